@@ -1,0 +1,48 @@
+// A tiny path router: '/gm/mobile/members/:id' style patterns.
+export function createRouter() {
+  const routes = [];
+  const add = (method) => (pattern, handler) => {
+    const keys = [];
+    const source = pattern
+      .split('/')
+      .map((part) => {
+        if (part.startsWith(':')) {
+          keys.push(part.slice(1));
+          return '([^/]+)';
+        }
+        return part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    routes.push({ method, regex: new RegExp(`^${source}/?$`), keys, handler, pattern });
+  };
+  return {
+    routes,
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    match(method, path) {
+      for (const route of routes) {
+        if (route.method !== method) continue;
+        const found = route.regex.exec(path);
+        if (!found) continue;
+        const params = {};
+        route.keys.forEach((key, index) => (params[key] = decodeURIComponent(found[index + 1])));
+        return { route, params };
+      }
+      return null;
+    },
+  };
+}
+
+/** A JSON answer with a status. Handlers may also return a plain value (status 200). */
+export function reply(status, body) {
+  return { __reply: true, status, body };
+}
+
+/** The bearer token of a request, or null. */
+export function bearer(req) {
+  const header = req.headers.authorization ?? '';
+  return header.startsWith('Bearer ') ? header.slice(7) : null;
+}

@@ -1,0 +1,3 @@
+export function register(router) {
+  router.get('/health', () => ({ ok: true }));
+}

@@ -1,0 +1,45 @@
+// What every flow gets: the page, addresses and small helpers that wait on
+// texts and requests (never on fixed sleeps).
+export function createHelpers({ page, baseUrl, backendUrl, backend }) {
+  return {
+    page,
+    baseUrl,
+    backendUrl,
+    backend,
+    async resetBackend() {
+      await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+    },
+    /** The requests the stand-in backend received, optionally filtered by path. */
+    async backendLog(pathPart) {
+      const log = await (await fetch(`${backendUrl}/__log`)).json();
+      return pathPart ? log.filter((entry) => entry.path.includes(pathPart)) : log;
+    },
+    /** Waits until the stand-in backend received a matching request. */
+    async waitForBackend(predicate, { timeout = 10_000 } = {}) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        const log = await (await fetch(`${backendUrl}/__log`)).json();
+        const found = log.filter(predicate);
+        if (found.length) return found;
+        if (Date.now() > until) throw new Error('the backend did not receive the expected request');
+        await page.waitForTimeout(100);
+      }
+    },
+    /** Seeds secure storage (sessionStorage on the web) and key-value storage before the app loads. */
+    async seedStorage({ secure = {}, local = {} } = {}) {
+      await page.addInitScript(
+        ([secureItems, localItems]) => {
+          for (const [key, value] of Object.entries(secureItems)) sessionStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
+        },
+        [secure, local],
+      );
+    },
+    async open(path = '/') {
+      await page.goto(baseUrl + path);
+    },
+    text(text) {
+      return page.getByText(text, { exact: true }).first();
+    },
+  };
+}

@@ -1,0 +1,113 @@
+// Runs the browser flows: exports the web build against a stand-in backend,
+// serves both on 127.0.0.1 and drives Debian's Chromium with playwright-core.
+// Usage: node e2e/run.mjs [name filter]
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../dev/backend/server.mjs';
+import { buildWeb } from './build.mjs';
+import { root } from './env.mjs';
+import { serveStatic } from './static.mjs';
+import { createHelpers } from './helpers.mjs';
+
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4111);
+const FLOW_TIMEOUT = 60_000;
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      // try the next name
+    }
+  }
+  return null;
+}
+
+async function loadFlows(filter) {
+  const dir = join(root, 'e2e', 'flows');
+  const flows = [];
+  for (const file of readdirSync(dir).filter((f) => f.endsWith('.spec.mjs')).sort()) {
+    const mod = await import(pathToFileURL(join(dir, file)).href);
+    for (const flow of mod.flows) {
+      const name = `${file.replace('.spec.mjs', '')} › ${flow.name}`;
+      if (!filter || name.includes(filter)) flows.push({ ...flow, name });
+    }
+  }
+  return flows;
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${name}: timed out after ${ms} ms`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.CI) {
+      console.error('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH).');
+      process.exit(1);
+    }
+    console.warn('Chromium not found: browser flows skipped (apt-get install chromium, or set CHROMIUM_PATH).');
+    return;
+  }
+  const flows = await loadFlows(process.argv[2]);
+  const outputDir = join(root, 'dist');
+  mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, BACKEND_PORT);
+
+  const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  const web = await serveStatic(outputDir, WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
+  let failed = 0;
+  try {
+    for (const flow of flows) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const pageErrors = [];
+      page.on('pageerror', (error) => pageErrors.push(error));
+      const helpers = createHelpers({ page, baseUrl, backendUrl: `http://127.0.0.1:${BACKEND_PORT}`, backend });
+      const started = Date.now();
+      try {
+        await helpers.resetBackend();
+        await withTimeout(flow.run(helpers), flow.timeout ?? FLOW_TIMEOUT, flow.name);
+        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
+        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed += 1;
+        console.error(`  ✗ ${flow.name}\n    ${String(error && error.stack ? error.stack : error).split('\n').slice(0, 6).join('\n    ')}`);
+        await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '_')}.png`) }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    web.close();
+    await backend.close();
+  }
+  console.log(`${flows.length - failed}/${flows.length} browser flows passed`);
+  if (failed) process.exit(1);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

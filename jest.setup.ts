@@ -1,0 +1,45 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import './src/test/installFakes';
+import { installFetchFake } from './src/test/fetchFake';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// The build settings of .env.example, as the stand-in backend serves them.
+jest.mock('expo-constants', () => {
+  const { readEnvExample } = require('./src/test/envExample');
+  const expoConfig = { name: 'ZOLT', slug: 'zolt', scheme: 'zolt', extra: readEnvExample() };
+  return { __esModule: true, default: { expoConfig, manifest: null }, expoConfig };
+});
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: (component: unknown) => component,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
+}));
+jest.mock('customerio-reactnative', () => ({
+  CustomerIO: { initialize: jest.fn(), identify: jest.fn(), track: jest.fn(), setProfileAttributes: jest.fn(), clearIdentify: jest.fn(), registerDeviceToken: jest.fn() },
+  CioRegion: { US: 'US' },
+  CioLogLevel: { Error: 'error' },
+}));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replay: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+  VideoView: () => null,
+}));
+jest.mock('expo-audio', () => ({
+  useAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  createAudioPlayer: () => ({ play: jest.fn(), pause: jest.fn(), seekTo: jest.fn(), remove: jest.fn() }),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
+jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
+
+installFetchFake();

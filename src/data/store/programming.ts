@@ -1,0 +1,209 @@
+import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
+
+import type { Block } from '../records/block';
+import type { RootState } from './rootReducer';
+
+/** One position of the training day: 0 the warm-up, 1 to 4 the blocks, extras beyond. */
+export type BlockSlot = { position: number; block: Block | null; finished?: boolean };
+
+/** The marker that appends an empty extra slot: no `id`, a position above 4. */
+export type ExtraSlotMarker = { block: null; position: number; id?: null };
+
+/** The blocks of one training line on one date. */
+export type ProgrammingDay = {
+  divition: number | string;
+  date: string;
+  blocks: Block[] | false;
+  error?: boolean;
+};
+
+export type LoadingEntry = { state: boolean; divition: number | string; date: string };
+export type ProgrammingTag = { title: string; id: string | number; [field: string]: unknown };
+type EmptyRecord = Record<string, never>;
+
+export type ProgrammingState = {
+  programming: ProgrammingDay[];
+  blocks_selected: BlockSlot[];
+  /** The block being run, or the last one finished; empty when none. */
+  current_block: Block | EmptyRecord;
+  loading_programming: LoadingEntry[];
+  rodezivud_blocks_selected: Block[];
+  tags: ProgrammingTag[] | null;
+};
+
+export type AddBlockPayload = {
+  block: Block | ExtraSlotMarker | (Partial<Block> & { id?: string | null });
+  position?: number | false | null;
+};
+
+export const ADD_BLOCK = createAction<AddBlockPayload>('ADD_BLOCK');
+export const ADD_BLOCK_RODEZIVUD = createAction<{ block: Block }>('ADD_BLOCK_RODEZIVUD');
+export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Block> }>('REMOVE_BLOCK');
+export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
+export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
+export const UNDONE_FINISH_BLOCK = createAction<{ block: Block }>('UNDONE_FINISH_BLOCK');
+export const SET_CURRENT_BLOCK = createAction<{
+  block: Block | EmptyRecord;
+  replace_next?: unknown;
+  divition?: number | string;
+}>('SET_CURRENT_BLOCK');
+export const SET_PROGRAMMING = createAction<{
+  divition: number | string;
+  programming: Block[] | false;
+  date: string;
+  error?: boolean;
+}>('SET_PROGRAMMING');
+export const SET_LOADING = createAction<{ loading: boolean; divition: number | string; date: string }>('SET_LOADING');
+export const SET_TAGS = createAction<{ tags: ProgrammingTag[] | null }>('SET_TAGS');
+
+export function freshSlots(): BlockSlot[] {
+  return [0, 1, 2, 3, 4].map((position) => ({ position, block: null }));
+}
+
+export function initialProgrammingState(): ProgrammingState {
+  return {
+    programming: [],
+    blocks_selected: freshSlots(),
+    current_block: {},
+    loading_programming: [],
+    rodezivud_blocks_selected: [],
+    tags: [],
+  };
+}
+
+// Lines and dates match loosely: 55 and "55" are the same line.
+function sameDay(a: { divition: unknown; date: unknown }, divition: unknown, date: unknown): boolean {
+  return String(a.divition) === String(divition) && String(a.date) === String(date);
+}
+
+function samePosition(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+}
+
+function addBlock(state: Draft<ProgrammingState>, { block, position }: AddBlockPayload): void {
+  if (!block) return;
+  const slots = state.blocks_selected;
+  const id = (block as { id?: unknown }).id;
+  const ownPosition = (block as { position?: unknown }).position;
+
+  if (typeof ownPosition === 'number' && ownPosition > 4 && (id === undefined || id === null)) {
+    slots.push(block as BlockSlot);
+    return;
+  }
+
+  // The same block again takes it out of the day. An id-less block matches
+  // an empty slot, which leaves the day as it is.
+  const held = slots.find((slot) => (slot.block ? slot.block.id : undefined) === id);
+  if (held) {
+    held.block = null;
+    return;
+  }
+
+  const full = block as Block;
+  const target = position ? position : full.index;
+  const finished = full.finished ?? false;
+  let placed = false;
+  slots.forEach((slot) => {
+    if (samePosition(slot.position, target)) {
+      slot.block = full as Draft<Block>;
+      slot.finished = finished;
+      placed = true;
+    }
+  });
+  if (!placed && typeof position === 'number' && position > 4) {
+    slots.push({ block: full as Draft<Block>, position, finished });
+  }
+}
+
+export const programmingReducer = createReducer(initialProgrammingState(), (builder) => {
+  builder
+    .addCase(ADD_BLOCK, (state, action) => addBlock(state, action.payload))
+    .addCase(ADD_BLOCK_RODEZIVUD, (state, { payload: { block } }) => {
+      const chosen = state.rodezivud_blocks_selected;
+      const same = chosen.findIndex((b) => b.workout_id === block.workout_id);
+      if (same >= 0) {
+        chosen.splice(same, 1);
+        return;
+      }
+      state.rodezivud_blocks_selected = chosen.filter((b) => b.index !== block.index);
+      state.rodezivud_blocks_selected.push(block as Draft<Block>);
+    })
+    .addCase(REMOVE_BLOCK, (state, { payload: { block } }) => {
+      const slot = state.blocks_selected.find((s) => s.block !== null && s.block.id === block.id);
+      if (!slot) return;
+      if (slot.position > 4) {
+        const position = slot.position;
+        state.blocks_selected = state.blocks_selected.filter((s) => s.position !== position);
+        return;
+      }
+      state.blocks_selected.forEach((s) => {
+        if (s.block !== null && s.block.id === block.id) s.block = null;
+      });
+    })
+    .addCase(RESET_BLOCKS, (state, { payload }) => {
+      state.blocks_selected = freshSlots();
+      if (payload?.selected) state.rodezivud_blocks_selected = [];
+      else state.current_block = {};
+    })
+    .addCase(SET_FINISH_BLOCK, (state, { payload: { block, time } }) => {
+      const done = { ...block, time } as Draft<Block>;
+      state.current_block = done;
+      state.blocks_selected.forEach((slot) => {
+        if (slot.block !== null && slot.block.id === block.id) {
+          slot.finished = true;
+          slot.block = done;
+        }
+      });
+    })
+    .addCase(UNDONE_FINISH_BLOCK, (state, { payload: { block } }) => {
+      state.current_block = {};
+      state.blocks_selected.forEach((slot) => {
+        if (slot.block !== null && slot.block.id === block.id) {
+          slot.finished = false;
+          slot.block = block as Draft<Block>;
+        }
+      });
+    })
+    .addCase(SET_CURRENT_BLOCK, (state, { payload }) => {
+      state.current_block = payload.block as Draft<Block>;
+    })
+    .addCase(SET_PROGRAMMING, (state, { payload: { divition, programming, date, error } }) => {
+      const entry: ProgrammingDay = { divition, blocks: programming, date };
+      if (error !== undefined) entry.error = error;
+      const index = state.programming.findIndex((day) => sameDay(day, divition, date));
+      if (index >= 0) state.programming[index] = entry as Draft<ProgrammingDay>;
+      else state.programming.push(entry as Draft<ProgrammingDay>);
+    })
+    .addCase(SET_LOADING, (state, { payload: { loading, divition, date } }) => {
+      const entry: LoadingEntry = { state: loading, divition, date };
+      const index = state.loading_programming.findIndex((e) => sameDay(e, divition, date));
+      if (index >= 0) state.loading_programming[index] = entry;
+      else state.loading_programming.push(entry);
+    })
+    .addCase(SET_TAGS, (state, { payload: { tags } }) => {
+      state.tags = tags as Draft<ProgrammingTag>[] | null;
+    });
+});
+
+export const selectProgrammingState = (state: RootState): ProgrammingState => state.programming;
+export const selectProgramming = (state: RootState) => state.programming.programming;
+export const selectBlocksSelected = (state: RootState) => state.programming.blocks_selected;
+export const selectRodezivudBlocksSelected = (state: RootState) => state.programming.rodezivud_blocks_selected;
+export const selectLoadingProgramming = (state: RootState) => state.programming.loading_programming;
+export const selectTags = (state: RootState) => state.programming.tags;
+
+/** The block being run, or null when there is none. */
+export function selectCurrentBlock(state: RootState): Block | null {
+  const current = state.programming.current_block;
+  return 'id' in current ? (current as Block) : null;
+}
+
+/** The stored day of a line and date (first match), or undefined. */
+export function selectProgrammingDay(state: RootState, divition: number | string, date: string): ProgrammingDay | undefined {
+  return state.programming.programming.find((day) => sameDay(day, divition, date));
+}
+
+/** Whether the request for a line and date is running. */
+export function selectIsLoading(state: RootState, divition: number | string, date: string): boolean {
+  return state.programming.loading_programming.some((e) => e.state && sameDay(e, divition, date));
+}

@@ -1,0 +1,68 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore, type RootState } from '../data/store';
+
+type ProviderOptions = { store?: AppStore; preloadedState?: Partial<RootState> };
+
+function Providers({ store, children }: { store: AppStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** Renders any element with the store and safe area (no navigation). */
+export function renderWithStore(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
+  const store = options.store ?? createAppStore(options.preloadedState);
+  const utils = render(<Providers store={store}>{ui}</Providers>, options);
+  return { ...utils, store };
+}
+
+/** Stands in for a route the test does not render: shows its name and params. */
+function RouteStandIn() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+export type ScreenOptions = ProviderOptions & {
+  /** The route name the screen is mounted under. */
+  name?: string;
+  params?: object;
+  /** Other routes the screen may open; each shows its name and params. */
+  routes?: string[];
+};
+
+const Stack = createStackNavigator();
+
+/**
+ * Renders a screen inside the store, safe area and a real stack navigator,
+ * so navigation calls land on stand-in routes a test can look for.
+ */
+export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
+  const store = options.store ?? createAppStore(options.preloadedState);
+  const name = options.name ?? 'Screen';
+  const utils = render(
+    <Providers store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={name} component={Screen} initialParams={options.params} />
+          {(options.routes ?? []).map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  return { ...utils, store };
+}
