@@ -3,7 +3,12 @@
  */
 import { ESLint } from 'eslint';
 
-const eslint = new ESLint({ cwd: `${__dirname}/../..` });
+// The config is passed in directly: jest cannot run ESLint's dynamic import of it.
+const eslint = new ESLint({
+  cwd: `${__dirname}/../..`,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
 
 async function restrictedImportErrors(code: string, filePath: string) {
   const [result] = await eslint.lintText(code, { filePath });

@@ -1,0 +1,20 @@
+export type MessagingInitOptions = {
+  siteId: string;
+  apiKey: string;
+  region: 'US';
+  autoTrackDeviceAttributes: boolean;
+  /** In-app messages on. */
+  inApp: boolean;
+};
+
+/** Customer messaging: Customer.io on the phone; nothing on the web (its SDK breaks the web bundle). */
+export type Messaging = {
+  init(opts: MessagingInitOptions): Promise<void>;
+  identify(id: string, attributes?: Record<string, unknown>): Promise<void>;
+  setProfileAttributes(attrs: Record<string, unknown>): Promise<void>;
+  track(name: string, attributes?: Record<string, unknown>): Promise<void>;
+  registerDeviceToken(token: string): Promise<void>;
+  clearIdentify(): Promise<void>;
+};
+
+export { messaging } from './messaging.native';

@@ -1,0 +1,41 @@
+import * as ExpoNotifications from 'expo-notifications';
+
+import { log } from './log';
+import type { NotificationData, Notifications } from './notifications';
+
+function dataOf(response: ExpoNotifications.NotificationResponse): NotificationData {
+  return response.notification.request.content.data ?? {};
+}
+
+export const notifications: Notifications = {
+  async requestPermission() {
+    const { granted } = await ExpoNotifications.requestPermissionsAsync();
+    return granted;
+  },
+  async getDevicePushToken() {
+    try {
+      const token = await ExpoNotifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : null;
+    } catch (error) {
+      log.warn('No device push token', error);
+      return null;
+    }
+  },
+  addResponseListener(cb) {
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) =>
+      cb(dataOf(response)),
+    );
+    return () => subscription.remove();
+  },
+  async getLastResponseData() {
+    const response = ExpoNotifications.getLastNotificationResponse();
+    return response ? dataOf(response) : null;
+  },
+  schedule: ({ identifier, title, body, date, data }) =>
+    ExpoNotifications.scheduleNotificationAsync({
+      identifier,
+      content: { title, body, ...(data ? { data } : {}) },
+      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date },
+    }),
+  cancel: (identifier) => ExpoNotifications.cancelScheduledNotificationAsync(identifier),
+};

@@ -1,0 +1,25 @@
+export type NotificationData = Record<string, unknown>;
+
+export type LocalNotification = {
+  identifier: string;
+  title: string;
+  body: string;
+  date: Date;
+  data?: NotificationData;
+};
+
+/** Push permission, device token, tap responses and local reminders (expo-notifications; the web has none). */
+export type Notifications = {
+  requestPermission(): Promise<boolean>;
+  /** The native push token; null when there is none. */
+  getDevicePushToken(): Promise<string | null>;
+  /** Calls back with the data of each notification the user taps; returns the unsubscribe. */
+  addResponseListener(cb: (data: NotificationData) => void): () => void;
+  /** The data of the notification that opened the app, if any. */
+  getLastResponseData(): Promise<NotificationData | null>;
+  /** Resolves to the identifier; scheduling again under it replaces the earlier one. */
+  schedule(notification: LocalNotification): Promise<string>;
+  cancel(identifier: string): Promise<void>;
+};
+
+export { notifications } from './notifications.native';

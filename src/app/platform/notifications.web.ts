@@ -1,0 +1,11 @@
+import type { Notifications } from './notifications';
+
+// The web build has no push or local notifications: permission is never granted.
+export const notifications: Notifications = {
+  requestPermission: async () => false,
+  getDevicePushToken: async () => null,
+  addResponseListener: () => () => {},
+  getLastResponseData: async () => null,
+  schedule: async ({ identifier }) => identifier,
+  cancel: async () => {},
+};

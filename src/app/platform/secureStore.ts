@@ -1,0 +1,8 @@
+/** Storage for tokens and credentials. */
+export type SecureStore = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
+
+export { secureStore } from './secureStore.native';

@@ -1,0 +1,20 @@
+import { FONT_NAMES } from '../../app/platform/fontNames';
+import type { Fonts } from '../../app/platform/fonts';
+import { createRecorder, defineFake, type MethodOf } from './recorder';
+
+const rec = createRecorder<MethodOf<Fonts>>();
+
+export const fonts = defineFake<Fonts>()({
+  calls: rec.calls,
+  failNext: rec.failNext,
+  FONT_NAMES,
+  loaded: false,
+  async loadAppFonts() {
+    rec.record('loadAppFonts', []);
+    fonts.loaded = true;
+  },
+  reset() {
+    rec.clear();
+    fonts.loaded = false;
+  },
+});

@@ -1,0 +1,66 @@
+import type {
+  LocalNotification,
+  NotificationData,
+  Notifications,
+} from '../../app/platform/notifications';
+import { createRecorder, defineFake, type MethodOf } from './recorder';
+
+const rec = createRecorder<MethodOf<Notifications>>();
+const scheduled = new Map<string, LocalNotification>();
+const listeners = new Set<(data: NotificationData) => void>();
+
+export const notifications = defineFake<Notifications>()({
+  calls: rec.calls,
+  failNext: rec.failNext,
+  /** What requestPermission resolves to. */
+  permission: true,
+  /** What getDevicePushToken resolves to. */
+  pushToken: 'fake-device-push-token' as string | null,
+  /** What getLastResponseData resolves to. */
+  lastResponseData: null as NotificationData | null,
+  /** The pending local notifications by identifier. */
+  scheduled,
+  /** Taps a notification: every response listener gets its data. */
+  emitResponse(data: NotificationData) {
+    listeners.forEach((cb) => cb(data));
+  },
+  listenerCount(): number {
+    return listeners.size;
+  },
+  async requestPermission(): Promise<boolean> {
+    rec.record('requestPermission', []);
+    return notifications.permission;
+  },
+  async getDevicePushToken(): Promise<string | null> {
+    rec.record('getDevicePushToken', []);
+    return notifications.pushToken;
+  },
+  addResponseListener(cb: (data: NotificationData) => void) {
+    rec.record('addResponseListener', [cb]);
+    listeners.add(cb);
+    return () => {
+      listeners.delete(cb);
+    };
+  },
+  async getLastResponseData(): Promise<NotificationData | null> {
+    rec.record('getLastResponseData', []);
+    return notifications.lastResponseData;
+  },
+  async schedule(notification: LocalNotification) {
+    rec.record('schedule', [notification]);
+    scheduled.set(notification.identifier, notification);
+    return notification.identifier;
+  },
+  async cancel(identifier: string) {
+    rec.record('cancel', [identifier]);
+    scheduled.delete(identifier);
+  },
+  reset() {
+    rec.clear();
+    scheduled.clear();
+    listeners.clear();
+    notifications.permission = true;
+    notifications.pushToken = 'fake-device-push-token';
+    notifications.lastResponseData = null;
+  },
+});
