@@ -75,3 +75,22 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
   });
   return answer.data;
 }
+
+/**
+ * Sends a request whose answer body nobody reads (outside event endpoints).
+ * Resolves with the status; only a transport failure rejects.
+ */
+export async function sendOnly(url: string, init: RequestInit): Promise<{ status: number; ok: boolean }> {
+  const response = await fetch(url, init);
+  return { status: response.status, ok: response.status >= 200 && response.status <= 299 };
+}
+
+/**
+ * Sends a request whose answer is not JSON (object storage answers XML).
+ * Resolves with the status and the body text; only a transport failure rejects.
+ */
+export async function sendText(url: string, init: RequestInit): Promise<{ status: number; ok: boolean; text: string }> {
+  const response = await fetch(url, init);
+  const text = await response.text();
+  return { status: response.status, ok: response.status >= 200 && response.status <= 299, text };
+}

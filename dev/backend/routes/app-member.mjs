@@ -1,0 +1,237 @@
+// The member routes: the app backend's member record, streak, history, last
+// benchmark, rating form, push token and profile picture; the gym-management
+// memberships, account, social networks, profile and push tokens; and the
+// partner event endpoint.
+import { bearer, reply } from '../router.mjs';
+import { addDays } from '../time.mjs';
+import { nextId } from '../world.mjs';
+import { envSetting, sessionUser } from './gm-account.mjs';
+
+// Member-side state of the world, seeded on first use (so a reset world re-seeds).
+function memberSection(world) {
+  if (world.memberSection) return world.memberSection;
+  const appMembers = {};
+  for (const user of world.users.filter((u) => u.member_id)) {
+    appMembers[user.member_id] = {
+      member_id: user.member_legacy_id ?? false,
+      new_member_id: user.member_id,
+      friends: [],
+      last_seen_notifications: new Date(world.now.getTime() - 86400000).toISOString(),
+      push_tokens: [],
+      photo: null,
+    };
+  }
+  const profiles = {};
+  for (const user of world.users.filter((u) => u.member_id)) {
+    profiles[user.member_id] = {
+      social_networks: { instagram: '', twitter: '', facebook: '', linkedIn: '', bio: '' },
+      physical_level: 'Intermedio',
+      nickname: user.first_name,
+      lesion: '',
+      my_accompaniment: 'Coach asignado',
+      user_registered: user.user_registered,
+      user_phone: user.location?.phone ?? '',
+    };
+  }
+  world.memberSection = {
+    appMembers,
+    profiles,
+    // Benchmark tests by member id; the programming routes may add to it.
+    trainingTests: {},
+    // One finished class three days ago for the demo member.
+    workouts: {
+      5001: [
+        {
+          id: 4001,
+          new_reservation_id: 4001,
+          class_label: 'ZOLT Class',
+          class_date: addDays(world.today, -3),
+          date: addDays(world.today, -3),
+          class_time: '19:00:00',
+          class_duration: 60,
+          class_id: 1,
+          box_id: 1,
+          box_label: 'ZOLT Palermo',
+          blocks: [{ title: 'ZOLT EQUIPPED', position: 1, training_id: 55, rodezivud: false }],
+          rating: null,
+          migrated: true,
+        },
+      ],
+    },
+    partnerEvents: [],
+  };
+  return world.memberSection;
+}
+
+function appMember(world, id) {
+  return memberSection(world).appMembers[id] ?? null;
+}
+
+export function register(router) {
+  // App backend (no credentials).
+
+  router.get('/app/members/me', (req, world) => {
+    const record = appMember(world, req.query.new_member_id);
+    if (!record) return { error: 'Member not found' };
+    const section = memberSection(world);
+    const groups = (world.groups ?? []).filter((g) =>
+      (g.participants ?? []).some((p) => String(p.new_member_id ?? p.member_id) === String(record.new_member_id)),
+    );
+    const workouts = section.workouts[record.new_member_id] ?? [];
+    return {
+      class: 'success',
+      response: {
+        friends: record.friends,
+        groups: { class: 'success', response: groups },
+        total_blocks: workouts.reduce((n, w) => n + w.blocks.length, 0),
+        total_reservations: workouts.length,
+        stimulus: {},
+        last_benchmark: section.trainingTests[record.new_member_id]?.at(-1),
+        last_seen_notifications: record.last_seen_notifications,
+      },
+    };
+  });
+
+  router.post('/app/members/new', (req, world) => {
+    const { member_id, new_member_id } = req.body ?? {};
+    if (!new_member_id) return { error: 'new_member_id is required' };
+    const section = memberSection(world);
+    section.appMembers[new_member_id] ??= {
+      member_id: member_id ?? false,
+      new_member_id,
+      friends: [],
+      last_seen_notifications: new Date().toISOString(),
+      push_tokens: [],
+      photo: null,
+    };
+    return { class: 'success', response: section.appMembers[new_member_id] };
+  });
+
+  router.get('/app/reservation/strike', (req, world) => {
+    const workouts = memberSection(world).workouts[req.query.new_member_id] ?? [];
+    if (!req.query.view) return workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time }));
+    const weekly = req.query.view === 'weekly';
+    const month = String(req.query.month_selected ?? world.today).slice(0, 7);
+    const inPeriod = weekly ? workouts : workouts.filter((w) => w.class_date.startsWith(month));
+    return {
+      workouts: inPeriod.map((w) => (req.query.populate_blocks === 'true' ? w : { ...w, blocks: [] })),
+      active_time: inPeriod.reduce((n, w) => n + w.class_duration, 0),
+      favorite_stimulus: 'Fuerza',
+      blocks_completed: inPeriod.reduce((n, w) => n + w.blocks.length, 0),
+      current_week: Number(req.query.current_week ?? 0),
+      fromDate: weekly ? addDays(world.today, -6) : `${month}-01`,
+      toDate: world.today,
+    };
+  });
+
+  router.get('/app/reservation/history/:memberId/:page/:again', (req, world) => {
+    if (Number(req.params.page) > 0) return [];
+    const workouts = memberSection(world).workouts[req.params.memberId] ?? [];
+    const months = new Map();
+    for (const w of workouts) {
+      const [year, month] = w.date.split('-').map(Number);
+      const key = `${year}-${month}`;
+      if (!months.has(key)) {
+        months.set(key, { _id: { month, year }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [] });
+      }
+      const entry = months.get(key);
+      entry.total_workouts += 1;
+      entry.total_blocks += w.blocks.length;
+      entry.total_time += w.class_duration * 60;
+      entry.workouts.push(w);
+    }
+    return [...months.values()];
+  });
+
+  router.get('/app/programming/training_test', (req, world) => {
+    const tests = memberSection(world).trainingTests[req.query.new_member_id] ?? [];
+    return tests.at(-1) ?? {};
+  });
+
+  router.get('/app/members/app/rating/form', (req, world) => {
+    if (!appMember(world, req.query.new_member_id)) return { error: 'Member not found' };
+    return { class: 'success', response: { type: req.query.type, canSubmitForm: false } };
+  });
+
+  router.post('/app/members/expotoken', (req, world) => {
+    const { push_token, new_member_id } = req.body ?? {};
+    if (!push_token) return { error: 'push_token is required' };
+    const record = new_member_id ? appMember(world, new_member_id) : null;
+    if (record && !record.push_tokens.includes(push_token)) record.push_tokens.push(push_token);
+    return { class: 'success', response: { push_token, new_member_id: new_member_id ?? null } };
+  });
+
+  router.post('/app/images/profile_picture', (req, world) => {
+    // The server hands multipart bodies over raw; the member id is its first part.
+    const match = /name="member_id"\r?\n\r?\n([^\r\n]*)/.exec(req.rawBody ?? '');
+    const record = match ? appMember(world, match[1]) : null;
+    if (!record) return { error: 'Member not found' };
+    record.photo = `/media/photos/profile-${record.new_member_id}.jpg`;
+    return { class: 'success', response: { photo: record.photo } };
+  });
+
+  // Gym-management backend (bearer).
+
+  router.get('/gm/subscriptions', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
+    const owner = world.users.find((u) =>
+      req.query.owner_type === 'Prospect'
+        ? String(u.prospect_id) === String(req.query.owner_id)
+        : String(u.member_id) === String(req.query.owner_id),
+    );
+    const list = owner?.subscriptions ?? [];
+    return req.query.active === 'true' ? list.filter((s) => s.active) : list;
+  });
+
+  router.patch('/gm/users/:id', (req, world) => {
+    const { user, error } = sessionUser(req, world);
+    if (error) return error;
+    if (String(user.user_id) !== req.params.id) return reply(403, { error: 'Forbidden' });
+    const change = req.body?.user ?? {};
+    if (change.email && world.users.some((u) => u !== user && u.email === change.email)) {
+      return reply(422, { errors: { html: 'Ya existe una cuenta con ese e-mail' } });
+    }
+    for (const field of ['email', 'first_name', 'last_name', 'birthdate', 'gender']) {
+      if (change[field] !== undefined) user[field] = change[field];
+    }
+    return { user: { id: user.user_id, email: user.email, first_name: user.first_name, last_name: user.last_name, birthdate: user.birthdate, gender: user.gender } };
+  });
+
+  router.patch('/gm/mobile/members/:id', (req, world) => {
+    const { user, error } = sessionUser(req, world);
+    if (error) return error;
+    if (String(user.member_id) !== req.params.id) return reply(403, { error: 'Forbidden' });
+    const social = req.body?.member ?? {};
+    user.social_networks = { ...user.social_networks, ...social };
+    const profile = memberSection(world).profiles[user.member_id];
+    if (profile) profile.social_networks = { ...profile.social_networks, ...social };
+    return { member: { id: user.member_id, social_networks: user.social_networks } };
+  });
+
+  router.get('/gm/mobile/profile', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
+    const profile = memberSection(world).profiles[req.query.member_id];
+    return profile ?? reply(404, { error: 'Member not found' });
+  });
+
+  router.post('/gm/push_tokens', (req, world) => {
+    const { user, error } = sessionUser(req, world);
+    if (error) return error;
+    const { token } = req.body ?? {};
+    if (!token) return reply(422, { message: 'token is required' });
+    if (!user.push_tokens.some((t) => t.token === token)) {
+      user.push_tokens.push({ id: nextId(world), token, location_id: Number(req.query.location_id) || null });
+    }
+    return { push_token: { token, user_id: user.user_id } };
+  });
+
+  // The partner's event endpoint: the partner bearer and a one-event array.
+  router.post('/partner/events', (req, world) => {
+    if (bearer(req) !== envSetting('gympassEventToken')) return reply(401, { error: 'unauthorized' });
+    if (!Array.isArray(req.body) || req.body.length !== 1) return reply(422, { error: 'one event expected' });
+    memberSection(world).partnerEvents.push(req.body[0]);
+    return reply(202, { accepted: 1 });
+  });
+}

@@ -1,0 +1,186 @@
+// Gym-management account routes: sign-in, look-up, member and prospect of a
+// session, password change, leads, prospects and their app trial membership.
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { bearer, reply } from '../router.mjs';
+import { nextId, userByToken } from '../world.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+
+/** A build setting as the app gets it: the environment, else .env.example. */
+export function envSetting(name) {
+  if (process.env[name]) return process.env[name];
+  try {
+    const line = readFileSync(join(root, '.env.example'), 'utf8')
+      .split('\n')
+      .find((l) => l.trim().startsWith(`${name}=`));
+    return line ? line.trim().slice(name.length + 1) : '';
+  } catch {
+    return '';
+  }
+}
+
+const clone = (value) => JSON.parse(JSON.stringify(value));
+
+/** The session user as login, member and prospect answer it, with the bookings held by the world. */
+export function sessionView(world, user) {
+  const view = clone(user);
+  const booked = (world.reserves ?? []).filter((r) =>
+    user.member_id ? r.member_id === user.member_id : user.prospect_id && r.prospect_id === user.prospect_id,
+  );
+  if (user.member_id) view.reserves = [...(view.reserves ?? []), ...clone(booked)];
+  else view.reserves_prospect = [...(view.reserves_prospect ?? []), ...clone(booked)];
+  view.reserves ??= [];
+  delete view.username;
+  return view;
+}
+
+/** The account of the request's bearer, or an error answer. */
+export function sessionUser(req, world) {
+  const user = userByToken(world, bearer(req));
+  return user ? { user } : { error: reply(401, { error: 'Invalid token' }) };
+}
+
+function hasActiveSubscription(user, now) {
+  return (user.subscriptions ?? []).some((s) => {
+    if (!s.active) return false;
+    const elapsed = Math.floor((now - new Date(`${String(s.started_at).slice(0, 10)}T00:00:00`)) / 86400000);
+    return Number(s.days_left) - elapsed >= 0;
+  });
+}
+
+function newToken(user) {
+  return `tok-${user.user_id}-${Math.random().toString(36).slice(2, 10)}`;
+}
+
+export function register(router) {
+  router.post('/gm/mobile/login', (req, world) => {
+    const { email, username, password } = req.body ?? {};
+    const user = world.users.find((u) => (email ? u.email === email : u.username === username));
+    if (!user || world.passwords[user.user_id] !== password) return reply(401, { error: 'Authentication error' });
+    if (!hasActiveSubscription(user, Date.now())) return reply(401, { error: 'Your subscription is expired' });
+    const answer = sessionView(world, user);
+    user.last_login_at = new Date().toISOString();
+    return answer;
+  });
+
+  router.get('/gm/mobile/user_lookup', (req, world) => {
+    const { email, username } = req.query;
+    const user = world.users.find((u) => (username ? u.username === username : u.email === email));
+    if (!user) return { error: 'No encontramos una cuenta con ese e-mail.' };
+    return { user: { id: user.user_id, email: user.email, first_name: user.first_name } };
+  });
+
+  router.get('/gm/mobile/member', (req, world) => {
+    const { user, error } = sessionUser(req, world);
+    if (error) return error;
+    if (!user.member_id) return reply(404, { error: 'Member not found' });
+    return sessionView(world, user);
+  });
+
+  router.get('/gm/mobile/prospect', (req, world) => {
+    const { user, error } = sessionUser(req, world);
+    if (error) return error;
+    if (!user.prospect_id) return reply(404, { error: 'Prospect not found' });
+    return sessionView(world, user);
+  });
+
+  router.patch('/gm/mobile/set_password', (req, world) => {
+    const { user_id, new_password } = req.body ?? {};
+    const user = world.users.find((u) => String(u.user_id) === String(user_id));
+    if (!user) return reply(404, { error: 'User not found' });
+    if (typeof new_password !== 'string' || new_password.length < 6) {
+      return reply(422, { error: 'La contraseña debe tener al menos 6 caracteres' });
+    }
+    world.passwords[user.user_id] = new_password;
+    return { user: { id: user.user_id, email: user.email } };
+  });
+
+  // Sign-up runs before any session: the static sign-up bearer opens these.
+  const signUpAllowed = (req, world) => {
+    const token = bearer(req);
+    return Boolean(token) && (token === envSetting('SIGNUP_BEARER_TOKEN') || userByToken(world, token) !== null);
+  };
+
+  router.post('/gm/leads', (req, world) => {
+    if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
+    const lead = req.body ?? {};
+    if (!lead.email) return reply(422, { message: 'El e-mail es obligatorio' });
+    world.gmLeads ??= [];
+    const record = { id: nextId(world), ...lead, location_id: req.query.location_id ?? null };
+    delete record.password;
+    delete record.password_confirmation;
+    world.gmLeads.push(record);
+    return record;
+  });
+
+  router.post('/gm/prospects', (req, world) => {
+    if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
+    const prospect = req.body ?? {};
+    const account = prospect.user_attributes ?? {};
+    if (!account.email || !account.password) return reply(422, { errors: { html: 'Faltan datos de la cuenta' } });
+    if (account.password !== account.password_confirmation) {
+      return reply(422, { errors: { html: 'Las contraseñas no coinciden' } });
+    }
+    if (world.users.some((u) => u.email === account.email)) {
+      return reply(422, { errors: { html: 'Ya existe una cuenta con ese e-mail' } });
+    }
+    const location = world.locations.find((l) => String(l.id) === String(req.query.location_id ?? prospect.location_id));
+    if (!location) return reply(422, { errors: { html: 'Sede inválida' } });
+    const prospectId = nextId(world);
+    const user = {
+      user_id: nextId(world),
+      email: account.email,
+      username: account.email,
+      first_name: account.first_name,
+      last_name: account.last_name,
+      phone: account.phone,
+      member_id: null,
+      prospect_id: prospectId,
+      location,
+      subscriptions: [],
+      roles: [],
+      is_coach: false,
+      assigned_coach: null,
+      goals: null,
+      user_registered: world.today,
+      created_at: new Date().toISOString(),
+      last_login_at: null,
+      social_networks: {},
+      push_tokens: [],
+      onboarded: false,
+      reserves: [],
+      reserves_prospect: [],
+      lead_id: prospect.lead_id ?? null,
+    };
+    user.single_access_token = newToken(user);
+    world.users.push(user);
+    world.passwords[user.user_id] = account.password;
+    return { id: prospectId, location_id: location.id, user_id: user.user_id, email: user.email };
+  });
+
+  router.post('/gm/subscriptions_prospect', (req, world) => {
+    if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
+    const sale = req.body ?? {};
+    const owner = world.users.find((u) => u.prospect_id !== undefined && String(u.prospect_id) === String(sale.owner_id));
+    if (!owner) return reply(422, { subscription: 'Prospecto inexistente' });
+    // Stored as the backend keeps it: ids and counts as numbers.
+    const subscription = {
+      id: nextId(world),
+      active: sale.active === true,
+      days_left: Number(sale.days_left),
+      sessions_left: Number(sale.sessions_left),
+      started_at: sale.started_at,
+      membership_id: Number(sale.membership_id),
+      product_id: null,
+      location_id: Number(sale.location_id),
+      owner_id: owner.prospect_id,
+      owner_type: 'Prospect',
+      point_of_sale_id: sale.point_of_sale_id,
+    };
+    owner.subscriptions.push(subscription);
+    return subscription;
+  });
+}

@@ -1,0 +1,3 @@
+export * from './analytics';
+export * from './messaging';
+export type { EventBlock, EventId } from './params';
