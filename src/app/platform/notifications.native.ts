@@ -38,4 +38,14 @@ export const notifications: Notifications = {
       trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date },
     }),
   cancel: (identifier) => ExpoNotifications.cancelScheduledNotificationAsync(identifier),
+  setForegroundPresentation({ showAlert, playSound, setBadge }) {
+    ExpoNotifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: showAlert,
+        shouldShowList: showAlert,
+        shouldPlaySound: playSound,
+        shouldSetBadge: setBadge,
+      }),
+    });
+  },
 };

@@ -20,6 +20,10 @@ export type Notifications = {
   /** Resolves to the identifier; scheduling again under it replaces the earlier one. */
   schedule(notification: LocalNotification): Promise<string>;
   cancel(identifier: string): Promise<void>;
+  /** How a notification shows while the app is open. */
+  setForegroundPresentation(options: ForegroundPresentation): void;
 };
+
+export type ForegroundPresentation = { showAlert: boolean; playSound: boolean; setBadge: boolean };
 
 export { notifications } from './notifications.native';

@@ -8,4 +8,5 @@ export const notifications: Notifications = {
   getLastResponseData: async () => null,
   schedule: async ({ identifier }) => identifier,
   cancel: async () => {},
+  setForegroundPresentation: () => {},
 };

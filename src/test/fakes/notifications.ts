@@ -1,4 +1,5 @@
 import type {
+  ForegroundPresentation,
   LocalNotification,
   NotificationData,
   Notifications,
@@ -54,6 +55,9 @@ export const notifications = defineFake<Notifications>()({
   async cancel(identifier: string) {
     rec.record('cancel', [identifier]);
     scheduled.delete(identifier);
+  },
+  setForegroundPresentation(options: ForegroundPresentation) {
+    rec.record('setForegroundPresentation', [options]);
   },
   reset() {
     rec.clear();

@@ -1,0 +1,4 @@
+export * from './cacheMovements';
+export * from './divisions';
+export * from './filters';
+export * from './objectivesMapping';

@@ -1,0 +1,9 @@
+/**
+ * @jest-environment ./src/data/records/reserve.tzEnvironment.js
+ * @jest-environment-options {"timezone": "America/Los_Angeles"}
+ */
+import { reminderCases } from './reservationsReminder.cases';
+
+// Los Angeles is behind the gyms: "10:00" read as the phone's local time
+// would fire hours after the class.
+reminderCases('America/Los_Angeles', -7 * 60);

@@ -1,0 +1,9 @@
+/**
+ * @jest-environment ./src/data/records/reserve.tzEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Tokyo"}
+ */
+import { reminderCases } from './reservationsReminder.cases';
+
+// Tokyo is twelve hours ahead of the gyms: "10:00" read as the phone's
+// local time would lie in the past there.
+reminderCases('Asia/Tokyo', 9 * 60);
