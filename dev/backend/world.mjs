@@ -281,7 +281,12 @@ function socialSeed({ today, member, coach }) {
   return {
     groups: [coachGroup, communityGroup],
     social: {
-      friends: { [member.member_id]: [friend], [friend.member_id]: [person(member, [])] },
+      friends: {
+        [member.member_id]: [friend],
+        [friend.member_id]: [
+          { member_id: member.member_id, owner_id: member.user_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+        ],
+      },
       requests: [
         {
           _id: 'req-1',

@@ -1,8 +1,115 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-// Filled in with its actions and records by the slice's own work.
-export type ObjectiveState = Record<string, unknown>;
+import type { ObjectiveGroup } from '../../app/catalogue/objectivesMapping';
+import type { RootState } from './rootReducer';
+import { SET_OBJECTIVE, type UserGoal } from './user';
 
-const initialState: ObjectiveState = {};
+export type { ObjectiveGroup } from '../../app/catalogue/objectivesMapping';
 
-export const objectiveReducer = createReducer(initialState, () => {});
+export type Id = number | string;
+
+/** One goal entry of a catalogue plan. */
+export type CatalogueGoalEntry = {
+  id: Id;
+  title?: string;
+  description?: string;
+  order?: number | string;
+  [field: string]: unknown;
+};
+
+/** One plan of the programming-plans service's list; `divition` is kept as the service sends it. */
+export type CataloguePlanRecord = {
+  id: Id;
+  title?: string;
+  description?: string;
+  divition?: number | string;
+  feature_image?: string;
+  goals?: Record<string, CatalogueGoalEntry> | CatalogueGoalEntry[];
+  [field: string]: unknown;
+};
+
+/** A plan as an objective lists it: both ids are the catalogue plan's id. */
+export type ObjectivePlanEntry = {
+  id: Id;
+  plan_id: Id;
+  title?: string;
+  description?: string;
+  divition?: number | string;
+  feature_image?: string;
+};
+
+export type ObjectiveRecord = {
+  goal_id: Id;
+  name_goal?: string;
+  description?: string;
+  order?: number | string;
+  plan: ObjectivePlanEntry[];
+  [field: string]: unknown;
+};
+
+/** One entry of the gym-management "/goal_and_plans" route. */
+export type GoalAndPlanRecord = {
+  goal_id?: Id;
+  plan_id?: Id;
+  created_at?: string;
+  [field: string]: unknown;
+};
+
+export type ObjectiveState = {
+  objectives: ObjectiveRecord[];
+  plans: CataloguePlanRecord[];
+  selected_objective: ObjectiveRecord | false;
+  objectiveGroupMapping: ObjectiveGroup[];
+};
+
+const initialState: ObjectiveState = {
+  objectives: [],
+  plans: [],
+  selected_objective: false,
+  objectiveGroupMapping: [],
+};
+
+// The type text of each action is its constant's name.
+export const GET_OBJECTIVES = createAction<{ objectives: ObjectiveRecord[] }>('GET_OBJECTIVES');
+export const GET_PLANS = createAction<{ plans: CataloguePlanRecord[] }>('GET_PLANS');
+export const SET_SELECTED_OBJECTIVE = createAction<{ objective: ObjectiveRecord | false }>('SET_SELECTED_OBJECTIVE');
+export const SET_OBJECTIVEGROUPMAPPING = createAction<{ objectiveGroupMapping: ObjectiveGroup[] }>(
+  'SET_OBJECTIVEGROUPMAPPING',
+);
+// The user slice applies the chosen objective; this slice leaves it alone.
+export { SET_OBJECTIVE } from './user';
+
+export function set_objective(goal: UserGoal) {
+  return SET_OBJECTIVE({ goal });
+}
+
+/** Pass false to clear the objective being looked at. */
+export function set_selected_objective(objective: ObjectiveRecord | false) {
+  return SET_SELECTED_OBJECTIVE({ objective });
+}
+
+export function set_objective_group_mapping(objectiveGroupMapping: ObjectiveGroup[]) {
+  return SET_OBJECTIVEGROUPMAPPING({ objectiveGroupMapping });
+}
+
+// Not persisted and never cleared, sign-out included.
+export const objectiveReducer = createReducer(initialState, (builder) => {
+  builder
+    .addCase(GET_OBJECTIVES, (state, { payload }) => {
+      state.objectives = payload.objectives;
+    })
+    .addCase(GET_PLANS, (state, { payload }) => {
+      state.plans = payload.plans;
+    })
+    .addCase(SET_SELECTED_OBJECTIVE, (state, { payload }) => {
+      state.selected_objective = payload.objective;
+    })
+    .addCase(SET_OBJECTIVEGROUPMAPPING, (state, { payload }) => {
+      state.objectiveGroupMapping = payload.objectiveGroupMapping;
+    });
+});
+
+export const selectObjectives = (state: RootState) => state.objective.objectives;
+export const selectCataloguePlans = (state: RootState) => state.objective.plans;
+export const selectSelectedObjective = (state: RootState) => state.objective.selected_objective;
+export const selectObjectiveGroupMapping = (state: RootState) => state.objective.objectiveGroupMapping;

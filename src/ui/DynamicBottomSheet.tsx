@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../app/theme';
+import { Sheet, type SheetRef } from './sheet';
+
+export type DynamicBottomSheetProps = {
+  children?: ReactNode;
+  sheetRef: SheetRef;
+  /** Called whenever the sheet comes to rest out of sight or closed, a close by the caller included. */
+  onClose?: () => void;
+  backgroundColor?: string;
+  /** Leaves the opening to the caller. */
+  disableOpenOnMount?: boolean;
+  styles?: StyleProp<ViewStyle>;
+  /** Accepted and ignored: the sheet always starts closed. */
+  index?: unknown;
+};
+
+const CLOSE_AT = [0, -1] as const;
+export const AUTO_OPEN_DELAY_MS = 200;
+
+/** A sheet sized to its content that opens itself shortly after it is placed. */
+export function DynamicBottomSheet({
+  children,
+  sheetRef,
+  onClose,
+  backgroundColor = Colors.GREEN,
+  disableOpenOnMount = false,
+  styles: extra,
+}: DynamicBottomSheetProps) {
+  return (
+    <Sheet
+      sheetRef={sheetRef}
+      snapPoints={[0.05]}
+      fitContent
+      closeAt={CLOSE_AT}
+      onClose={onClose}
+      backdropGoneAt={0}
+      openAfterMs={disableOpenOnMount ? undefined : AUTO_OPEN_DELAY_MS}
+      followKeyboard
+      backgroundStyle={[styles.background, { backgroundColor, borderColor: backgroundColor }, extra]}
+      handleIndicatorStyle={styles.indicator}
+    >
+      {/* A tap outside a control hides the keyboard. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        {children}
+      </Pressable>
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: {
+    borderTopLeftRadius: 50,
+    borderTopRightRadius: 50,
+    borderTopWidth: 2,
+    borderBottomWidth: 2,
+  },
+  indicator: { backgroundColor: Colors.WHITE, width: 30, height: 4, borderRadius: 10 },
+});

@@ -1,0 +1,1 @@
+export { Sheet, callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, type SheetRef } from './Sheet';
