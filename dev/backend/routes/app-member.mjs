@@ -15,7 +15,7 @@ function memberSection(world) {
     appMembers[user.member_id] = {
       member_id: user.member_legacy_id ?? false,
       new_member_id: user.member_id,
-      friends: [],
+      friends: world.social?.friends?.[user.member_id] ?? [],
       last_seen_notifications: new Date(world.now.getTime() - 86400000).toISOString(),
       push_tokens: [],
       photo: null,

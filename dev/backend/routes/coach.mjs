@@ -1,0 +1,74 @@
+// The coach routes of the gym-management backend: a coach's assigned members
+// and the CRM records, of which the coach tools use the alerts (type 6).
+import { reply } from '../router.mjs';
+import { nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
+
+const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+/** A CRM record as the backend answers it, with the customer's names. */
+function crmView(world, crm) {
+  const user = world.users.find((u) => same(u.member_id, crm.customer_id));
+  const review = world.coachReviews.find((r) => same(r.member_id, crm.customer_id));
+  const [first_name, ...rest] = String(user ? `${user.first_name} ${user.last_name}` : review?.member_name ?? '').split(' ');
+  const names = { first_name, last_name: rest.join(' ') };
+  return crm.customer_type === 'Prospect'
+    ? { ...crm, prospect: { user: names } }
+    : { ...crm, member: { id: crm.customer_id, user: names } };
+}
+
+export function register(router) {
+  router.get('/gm/members_reviews', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    if (!req.query.coach_id) return reply(422, { error: 'coach_id is required' });
+    return world.coachReviews
+      .filter((r) => same(r.coach_id, req.query.coach_id))
+      .map(({ coach_id: _coach, ...review }) => review);
+  });
+
+  router.get('/gm/crms', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    const { user_id, location_id, action_type_id, start, end } = req.query;
+    return world.crms
+      .filter((c) => same(c.user_id, user_id) && same(c.location_id, location_id))
+      .filter((c) => !action_type_id || same(c.action_type_id, action_type_id))
+      .filter((c) => !(start && end) || (c.sent_at >= start && c.sent_at <= end))
+      .map((c) => crmView(world, c));
+  });
+
+  router.post('/gm/crms', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    const crm = req.body?.crm;
+    if (!crm || !crm.message || !crm.sent_at) return reply(422, { error: 'El mensaje y el día son obligatorios' });
+    if (String(crm.message).length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
+    const record = {
+      id: nextId(world),
+      action_type_id: Number(crm.action_type_id),
+      user_id: crm.user_id,
+      creator_id: crm.creator_id,
+      customer_id: crm.customer_id,
+      customer_type: crm.customer_type ?? 'Member',
+      location_id: crm.location_id ?? req.query.location_id,
+      message: crm.message,
+      sent_at: crm.sent_at,
+      performed_at: null,
+    };
+    world.crms.push(record);
+    return reply(201, crmView(world, record));
+  });
+
+  router.put('/gm/crms/:id', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    const record = world.crms.find((c) => same(c.id, req.params.id));
+    if (!record) return reply(404, { error: 'Registro no encontrado' });
+    const change = req.body?.crm ?? req.body ?? {};
+    if ('performed_at' in change) record.performed_at = change.performed_at;
+    if (change.message !== undefined) record.message = change.message;
+    if (change.sent_at !== undefined) record.sent_at = change.sent_at;
+    return crmView(world, record);
+  });
+}

@@ -1,0 +1,376 @@
+// The social routes of the app backend: groups, posts, photos, comments and
+// internal notes; friends, requests and notifications; favourite blocks. Also
+// the object-storage bucket that takes the PDF files of posts (form POST).
+import { createHmac } from 'node:crypto';
+
+import { reply } from '../router.mjs';
+import { nextId } from '../world.mjs';
+import { envSetting } from './gm-account.mjs';
+
+const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
+
+// The app backend's wall-clock instants; the world's clock is frozen at its creation.
+const isoNow = () => new Date().toISOString();
+
+/** The text fields (and file names) of a multipart body, which the server hands over raw. */
+export function multipartFields(req) {
+  const type = req.headers['content-type'] ?? '';
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
+  const fields = {};
+  if (!boundary || typeof req.rawBody !== 'string') return fields;
+  for (const part of req.rawBody.split(`--${boundary[1] ?? boundary[2]}`)) {
+    const split = part.indexOf('\r\n\r\n');
+    if (split < 0) continue;
+    const head = part.slice(0, split);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (!name) continue;
+    const file = /filename="([^"]*)"/i.exec(head)?.[1];
+    const value = part.slice(split + 4).replace(/\r\n$/, '');
+    fields[name] = file === undefined ? value : { filename: file, size: value.length };
+  }
+  return fields;
+}
+
+function groupOf(world, id) {
+  return (world.groups ?? []).find((g) => same(g._id, id)) ?? null;
+}
+
+const isMember = (group, memberId) =>
+  (group.participants ?? []).some((p) => same(p.new_member_id, memberId) || same(p.member_id, memberId));
+
+/** Friends answered by the member record are kept in step with this list. */
+function friendsOf(world, memberId) {
+  const lists = world.social.friends;
+  lists[memberId] ??= [];
+  const record = world.memberSection?.appMembers?.[memberId];
+  if (record) record.friends = lists[memberId];
+  return lists[memberId];
+}
+
+function personOf(world, memberId) {
+  const user = world.users.find((u) => same(u.member_id, memberId));
+  if (user) {
+    return {
+      member_id: user.member_id,
+      owner_id: user.user_id,
+      full_name: `${user.first_name} ${user.last_name}`,
+      first_name: user.first_name,
+      last_name: user.last_name,
+      migrated: true,
+    };
+  }
+  for (const list of Object.values(world.social.friends)) {
+    const found = list.find((f) => same(f.member_id, memberId));
+    if (found) return found;
+  }
+  return { member_id: memberId, full_name: '', migrated: true };
+}
+
+// SigV4 of a browser-form POST, as object storage checks it.
+function hmac(key, data) {
+  return createHmac('sha256', key).update(data).digest();
+}
+
+function verifyForm(fields, bucket) {
+  const credential = String(fields['X-Amz-Credential'] ?? '');
+  const [accessKey, day, region, service] = credential.split('/');
+  if (accessKey !== envSetting('S3_PDF_ACCESS_KEY') || region !== 'us-east-1' || service !== 's3') return 'InvalidAccessKeyId';
+  let key = hmac(`AWS4${envSetting('S3_PDF_SECRET_KEY')}`, day ?? '');
+  for (const part of [region, service, 'aws4_request']) key = hmac(key, part);
+  const policyText = String(fields.Policy ?? '');
+  if (hmac(key, policyText).toString('hex') !== fields['X-Amz-Signature']) return 'SignatureDoesNotMatch';
+  let policy;
+  try {
+    policy = JSON.parse(Buffer.from(policyText, 'base64').toString('utf8'));
+  } catch {
+    return 'InvalidPolicyDocument';
+  }
+  if (!(new Date(policy.expiration) > new Date())) return 'ExpiredToken';
+  for (const condition of policy.conditions ?? []) {
+    if (Array.isArray(condition)) continue;
+    const [[name, value]] = Object.entries(condition);
+    const sent = name === 'bucket' ? bucket : fields[Object.keys(fields).find((f) => f.toLowerCase() === name.toLowerCase())];
+    if (String(sent) !== String(value)) return 'AccessDenied';
+  }
+  if (!String(fields.key ?? '').startsWith('group_pdf/') || typeof fields.file !== 'object') return 'AccessDenied';
+  return null;
+}
+
+export function register(router) {
+  // Groups.
+
+  router.get('/app/members/group/me', (req, world) => {
+    const memberId = req.query.new_member_id;
+    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && isMember(g, memberId)) };
+  });
+
+  router.post('/app/members/group/create', (req, world) => {
+    const fields = multipartFields(req);
+    if (!fields.groupName || typeof fields.photo !== 'object') return { error: 'groupName and photo are required' };
+    let participants;
+    try {
+      participants = JSON.parse(fields.participants ?? '[]');
+    } catch {
+      return { error: 'participants must be a JSON list' };
+    }
+    const group = {
+      _id: `grp-${nextId(world)}`,
+      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `/media/app/groups/${fields.photo.filename}` },
+      participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
+      admin_id: fields.member_id,
+      new_admin_id: fields.member_id,
+      typeAssignment: fields.custom === 'true' ? null : 'regular',
+      visibility: 'private',
+      status: fields.status ?? 'active',
+      locations: [],
+      posts: [],
+      newPosts: 0,
+      notes: [],
+      mutedCoach: {},
+    };
+    world.groups.push(group);
+    return { class: 'success', response: group };
+  });
+
+  router.post('/app/members/group/image', (req, world) => {
+    const fields = multipartFields(req);
+    const group = groupOf(world, fields.group);
+    if (!group || typeof fields.photo !== 'object') return { error: 'Group not found' };
+    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `/media/app/groups/${fields.photo.filename}` };
+    return { class: 'success', response: group };
+  });
+
+  router.put('/app/members/group/members', (req, world) => {
+    const { member, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !member) return { error: 'Group not found' };
+    if (!isMember(group, member.member_id)) {
+      group.participants.push({ member_id: member.member_id, new_member_id: member.member_id, full_name: member.full_name, permissions: [] });
+    }
+    return { class: 'success', response: group };
+  });
+
+  router.post('/app/members/group/posts', (req, world) => {
+    const body = req.body ?? {};
+    const group = groupOf(world, body.group);
+    if (!group) return { error: 'Group not found' };
+    if (!body.message && !body.pdf) return { error: 'message is required' };
+    const post = {
+      _id: `post-${nextId(world)}`,
+      type: body.type ?? 'post',
+      status: body.status ?? 'active',
+      featured: false,
+      fromMember: body.member_id,
+      fromNewMember: body.new_member_id,
+      new_member_id: body.new_member_id,
+      message: body.message,
+      ...(body.pdf ? { pdf: body.pdf } : {}),
+      ...(body.crm_id ? { crm_id: body.crm_id } : {}),
+      comments: [],
+      commentCount: 0,
+      createdAt: isoNow(),
+    };
+    if (post.type === 'internal') group.notes.unshift({ _id: post._id, message: post.message, createdAt: post.createdAt });
+    else group.posts.unshift(post);
+    return post;
+  });
+
+  router.post('/app/members/group/image/post', (req, world) => {
+    const fields = multipartFields(req);
+    const group = groupOf(world, fields.group);
+    if (!group || typeof fields.imagePost !== 'object') return { class: 'error', error: 'Group not found' };
+    const _id = `post-${nextId(world)}`;
+    const groupImage = `${_id}-${fields.imagePost.filename}`;
+    group.posts.unshift({
+      _id,
+      type: 'post',
+      status: 'active',
+      featured: false,
+      fromMember: fields.member_id,
+      fromNewMember: fields.new_member_id,
+      new_member_id: fields.new_member_id,
+      message: fields.message ?? '',
+      image: `/media/app/posts/${groupImage}`,
+      ...(fields.crm_id ? { crm_id: fields.crm_id } : {}),
+      comments: [],
+      commentCount: 0,
+      createdAt: isoNow(),
+    });
+    return { class: 'success', response: { _id, groupImage } };
+  });
+
+  // Comments name their post, or the class post by its reservation.
+  router.post('/app/members/group/comment', (req, world) => {
+    const body = req.body ?? {};
+    const group = groupOf(world, body.group_id);
+    if (!group) return { error: 'Group not found' };
+    if (!body.message) return { error: 'message is required' };
+    const post = group.posts.find(
+      (p) =>
+        (given(body.post_id) && same(p._id, body.post_id)) ||
+        (given(body.new_reservation_id) && same(p.new_reservation_id, body.new_reservation_id)) ||
+        (given(body.reservation_id) && same(p.reservation_id, body.reservation_id)),
+    );
+    if (!post) return { error: 'Post not found' };
+    const comment = {
+      _id: `cmt-${nextId(world)}`,
+      group_id: group._id,
+      post_id: post._id,
+      fromMember: body.member_id,
+      fromNewMember: body.new_member_id,
+      message: body.message,
+      createdAt: isoNow(),
+    };
+    world.social.comments.push(comment);
+    post.commentCount = (post.commentCount ?? 0) + 1;
+    return comment;
+  });
+
+  router.get('/app/members/group/comment', (req, world) => {
+    const { group_id, post_id, reservation_id, new_reservation_id } = req.query;
+    const group = groupOf(world, group_id);
+    if (!group) return { error: 'Group not found' };
+    const post = group.posts.find(
+      (p) =>
+        (given(new_reservation_id) && same(p.new_reservation_id, new_reservation_id)) ||
+        (given(reservation_id) && same(p.reservation_id, reservation_id)) ||
+        (given(post_id) && same(p._id, post_id)),
+    );
+    if (!post) return { class: 'success', response: [] };
+    const comments = world.social.comments
+      .filter((c) => same(c.group_id, group._id) && same(c.post_id, post._id))
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+      .map(({ group_id: _g, post_id: _p, ...comment }) => comment);
+    return { class: 'success', response: comments };
+  });
+
+  router.get('/app/members/group/notes', (req, world) => {
+    const group = groupOf(world, req.query.group);
+    if (!group) return { error: 'Group not found' };
+    return { class: 'success', response: group.notes ?? [] };
+  });
+
+  // Friends and requests.
+
+  router.get('/app/members/request/friend', (req, world) => {
+    const id = req.query.new_member_id;
+    return world.social.requests.filter((r) => same(r.toNewMember, id) || same(r.toUser, req.query.member_id));
+  });
+
+  router.post('/app/members/request/friend', (req, world) => {
+    const body = req.body ?? {};
+    const from = body.fromNewMember ?? {};
+    if (!given(from.new_member_id) || !given(body.toNewMember)) return { error: 'fromNewMember and toNewMember are required' };
+    if (friendsOf(world, from.new_member_id).some((f) => same(f.member_id, body.toNewMember))) {
+      return { error: 'Ya son amigos' };
+    }
+    const request = {
+      _id: `req-${nextId(world)}`,
+      type: body.type ?? 'friend',
+      status: 'pending',
+      fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
+      fromNewMember: from.new_member_id,
+      toNewMember: body.toNewMember,
+      date_created: isoNow(),
+      message: body.message ?? '',
+    };
+    world.social.requests.push(request);
+    return { class: 'success', response: request };
+  });
+
+  const answerRequest = (type) => (req, world) => {
+    const { status, _id } = req.body ?? {};
+    const request = world.social.requests.find((r) => same(r._id, _id) && r.type === type);
+    if (!request) return { class: 'error', error: 'Request not found' };
+    if (!['accepted', 'cancelled'].includes(status)) return { class: 'error', error: 'Unknown status' };
+    request.status = status;
+    const fromUser = request.fromMember?.member_id ?? request.fromNewMember;
+    const toUser = request.toNewMember;
+    if (type === 'friend' && status === 'accepted') {
+      const mine = friendsOf(world, toUser);
+      if (!mine.some((f) => same(f.member_id, fromUser))) mine.push(request.fromMember);
+      const theirs = friendsOf(world, fromUser);
+      if (!theirs.some((f) => same(f.member_id, toUser))) theirs.push(personOf(world, toUser));
+    }
+    const result = { _id: request._id, status, fromUser, toUser };
+    if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
+    return { class: 'success', result };
+  };
+  router.put('/app/members/request/friend', answerRequest('friend'));
+  router.put('/app/members/request/class', answerRequest('class'));
+
+  router.delete('/app/members/request/friend', (req, world) => {
+    const body = req.body ?? {};
+    const me = body.new_member_id ?? body.member_id;
+    const other = body.toNewUser ?? body.toUser;
+    if (!given(me) || !given(other)) return { error: 'member and friend are required' };
+    const mine = friendsOf(world, me);
+    const theirs = friendsOf(world, other);
+    const before = mine.length;
+    mine.splice(0, mine.length, ...mine.filter((f) => !same(f.member_id, other)));
+    theirs.splice(0, theirs.length, ...theirs.filter((f) => !same(f.member_id, me)));
+    return before === mine.length ? { error: 'Not friends' } : { class: 'success' };
+  });
+
+  router.get('/app/members/request/notifications', (req, world) => {
+    const page = Number(req.query.page ?? 0);
+    const mine = world.social.notifications
+      .filter((n) => same(n.toNewMember, req.query.new_member_id))
+      .sort((a, b) => b.date_created.localeCompare(a.date_created));
+    return mine.slice(page * 20, page * 20 + 20);
+  });
+
+  // Favourite blocks.
+
+  const favouritesOf = (world, memberId) => (world.social.favorites[memberId] ??= []);
+
+  router.get('/app/members/block/favorite', (req, world) => {
+    const list = favouritesOf(world, req.query.new_member_id);
+    return req.query.onlyID === 'true' ? list.map((f) => ({ id: f.block_id._id })) : list;
+  });
+
+  router.post('/app/members/block/favorite', (req, world) => {
+    const { block_id, notes, new_member_id } = req.body ?? {};
+    if (!given(block_id) || !given(new_member_id)) return { error: 'block_id and new_member_id are required' };
+    const list = favouritesOf(world, new_member_id);
+    const existing = list.find((f) => same(f.block_id._id, block_id));
+    if (existing) {
+      if (notes !== undefined) existing.notes = notes;
+      return { class: 'success', response: existing };
+    }
+    // Only the block's id travels; the stand-in keeps a minimal block for it.
+    const favourite = {
+      block_id: { _id: block_id, division: 55, date: world.today, title: 'Bloque favorito', training: { training_id: 55, training_label: 'ZOLT EQUIPPED' }, movements: [] },
+      notes: notes ?? '',
+      date_added: world.today,
+    };
+    list.push(favourite);
+    return { class: 'success', response: favourite };
+  });
+
+  router.delete('/app/members/block/favorite', (req, world) => {
+    const { block_id, new_member_id } = req.body ?? {};
+    const list = favouritesOf(world, new_member_id);
+    const index = list.findIndex((f) => same(f.block_id._id, block_id));
+    if (index < 0) return { error: 'Favorite not found' };
+    list.splice(index, 1);
+    return { class: 'success' };
+  });
+
+  // Object storage: the signed form POST of a post's PDF.
+  router.post('/s3/:bucket', (req, world) => {
+    const fields = multipartFields(req);
+    const refused = verifyForm(fields, req.params.bucket);
+    if (refused) return reply(403, { error: refused });
+    const host = req.headers.host ?? '127.0.0.1:4010';
+    const location = `http://${host}/s3/${req.params.bucket}/${fields.key}`;
+    world.social.pdfObjects.push({ key: fields.key, size: fields.file.size, location });
+    return reply(Number(fields.success_action_status) || 204, {
+      location,
+      bucket: req.params.bucket,
+      key: fields.key,
+      etag: `"${nextId(world)}"`,
+    });
+  });
+}

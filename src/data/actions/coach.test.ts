@@ -1,0 +1,146 @@
+import { createAppStore } from '../store';
+import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '../store/coach';
+import type { UserGroup } from '../store/user';
+import { fetchFake } from '../../test/fetchFake';
+import {
+  getCoachAlerts,
+  new_get_assign_members_zoltquav,
+  postCoachAlerts,
+  updateCoachAlerts,
+  updateCoachAssignMembers,
+} from './coach';
+
+const GM = 'http://127.0.0.1:4010/gm';
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => errors.mockRestore());
+
+const coach = { new_member_id: 5002, permissions: ['admin'] };
+const member = (id: number) => ({ new_member_id: id, permissions: [] as string[] });
+
+// Member 11 is in a larger group listed first and in a one-to-one group;
+// member 12 is only in the larger group; member 13 only in a one-to-one group.
+const groups: UserGroup[] = [
+  { _id: 'big', participants: [coach, member(11), member(12)], newPosts: 9 },
+  { _id: 'one-11', participants: [coach, member(11)], newPosts: 2 },
+  { _id: 'one-13', participants: [member(13), coach], newPosts: 0 },
+];
+
+const review = (member_id: number, extra: Partial<AssignmentRecord> = {}): AssignmentRecord => ({
+  id: member_id * 10,
+  member_id,
+  member_name: `Socio ${member_id}`,
+  contacted: false,
+  ...extra,
+});
+
+describe('new_get_assign_members_zoltquav', () => {
+  it('copies the name and links a member with a one-to-one group to the first group holding them', async () => {
+    fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, { body: [review(11), review(12), review(13)] });
+    const store = createAppStore({ user: { ...createAppStore().getState().user, groups } });
+
+    const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
+
+    expect(result).toEqual([
+      // Linked to the larger group, which comes first in the list.
+      { ...review(11), full_name: 'Socio 11', group_id: 'big', newPosts: 9 },
+      // No one-to-one group: neither field.
+      { ...review(12), full_name: 'Socio 12' },
+      { ...review(13), full_name: 'Socio 13', group_id: 'one-13', newPosts: 0 },
+    ]);
+    expect(store.getState().coach.assignments).toEqual(result);
+  });
+
+  it('stores an empty answer, even before the groups are loaded', async () => {
+    fetchFake.on('GET', /members_reviews/, { body: [] });
+    const store = createAppStore();
+    store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1)] }));
+
+    expect(await store.dispatch(new_get_assign_members_zoltquav(null, 77))).toEqual([]);
+    expect(store.getState().coach.assignments).toEqual([]);
+  });
+
+  it.each([
+    ['the request fails', { status: 500, body: { error: 'caído' } }, groups],
+    ['the groups are not loaded', { body: [review(11)] }, null],
+  ])('gives {error} and keeps the stored list when %s', async (_case, answer, storeGroups) => {
+    fetchFake.on('GET', /members_reviews/, answer);
+    const store = createAppStore({ user: { ...createAppStore().getState().user, groups: storeGroups } });
+    store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1)] }));
+
+    const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
+
+    expect(result).toEqual({ error: expect.any(Error) });
+    expect(store.getState().coach.assignments).toEqual([review(1)]);
+  });
+});
+
+describe('UPDATE_COACH_ASSIGN_MEMBERS', () => {
+  it('replaces the matching entry whole and ignores a record that matches none', () => {
+    const store = createAppStore();
+    store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1, { group_id: 'g1', newPosts: 3 }), review(2)] }));
+
+    store.dispatch(updateCoachAssignMembers({ member_id: '1', contacted: true }));
+    store.dispatch(updateCoachAssignMembers({ member_id: 404, contacted: true }));
+
+    expect(store.getState().coach.assignments).toEqual([{ member_id: '1', contacted: true }, review(2)]);
+  });
+});
+
+describe('coach alerts', () => {
+  it.each([
+    ['both days', '2024-03-01', '2024-03-31', '&start=2024-03-01&end=2024-03-31'],
+    ['only a start', '2024-03-01', undefined, ''],
+    ['only an end', undefined, '2024-03-31', ''],
+  ])('lists the alerts with %s', async (_case, start, end, range) => {
+    fetchFake.on('GET', /\/crms/, { body: [{ id: 1, action_type_id: 6 }] });
+    const store = createAppStore();
+
+    const result = await store.dispatch(getCoachAlerts(102, start, end, 1));
+
+    expect(result).toEqual([{ id: 1, action_type_id: 6 }]);
+    expect(fetchFake.last()?.url).toBe(`${GM}/crms?user_id=102&location_id=1&action_type_id=6${range}`);
+  });
+
+  it('creates an alert under its location and ticks one by its CRM id', async () => {
+    fetchFake.on('POST', /\/crms/, { body: { id: 9 } });
+    fetchFake.on('PUT', /\/crms\//, { body: { id: 9, performed_at: '2024-03-05' } });
+    const store = createAppStore();
+    const alert = {
+      crm: {
+        action_type_id: 6 as const,
+        user_id: 102,
+        creator_id: 102,
+        location_id: 1,
+        customer_id: 5001,
+        customer_type: 'Member' as const,
+        message: 'Llamar',
+        sent_at: '2024-03-06',
+      },
+      location_id: 1,
+    };
+
+    expect(await store.dispatch(postCoachAlerts(alert))).toEqual({ id: 9 });
+    expect(await store.dispatch(updateCoachAlerts(9, { performed_at: '2024-03-05' }))).toEqual({
+      id: 9,
+      performed_at: '2024-03-05',
+    });
+
+    const [created, ticked] = fetchFake.requests;
+    expect([created.method, created.url, created.json]).toEqual(['POST', `${GM}/crms?location_id=1`, alert]);
+    expect([ticked.method, ticked.url, ticked.json]).toEqual(['PUT', `${GM}/crms/9`, { performed_at: '2024-03-05' }]);
+  });
+
+  it('hands back the client error with its message', async () => {
+    fetchFake.on('PUT', /\/crms\//, { status: 422, body: { error: 'No autorizado' } });
+    const store = createAppStore();
+
+    const result = await store.dispatch(updateCoachAlerts(9, { performed_at: null }));
+
+    expect(result).toBeInstanceOf(Error);
+    expect((result as Error).message).toBe('No autorizado');
+  });
+});

@@ -1,0 +1,147 @@
+import { config } from '../../app/config';
+import { log } from '../../app/platform/log';
+import { client } from '../../app/session/client';
+import { buildUrl, segment, type Query } from '../../app/session/http';
+import type { AppThunk } from '../store';
+import {
+  SET_COACH_ASSIGN_MEMBERS,
+  UPDATE_COACH_ASSIGN_MEMBERS,
+  type AlertRecord,
+  type AssignmentRecord,
+} from '../store/coach';
+import { sameId, type Id, type UserGroup } from '../store/user';
+
+export { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '../store/coach';
+export type { AlertRecord, AssignmentRecord } from '../store/coach';
+
+const ZOLTQUAV = config.URL_ZOLTQUAV;
+
+type MaybeId = Id | null | undefined;
+
+/** The body that creates an alert for an assigned member. */
+export type NewAlert = {
+  crm: {
+    action_type_id: 6;
+    user_id: MaybeId;
+    creator_id: MaybeId;
+    location_id: MaybeId;
+    customer_id: MaybeId;
+    customer_type: 'Member';
+    message: string;
+    sent_at: string;
+  };
+  location_id: MaybeId;
+  [field: string]: unknown;
+};
+
+/** Ticks an alert done (today) or not (null). */
+export type AlertChange = { performed_at: string | null; [field: string]: unknown };
+
+function failed(where: string, error: unknown): void {
+  log.error(where, error instanceof Error ? error.message : error);
+}
+
+function errorOf(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/**
+ * The new member ids of the coach's one-to-one groups: in each two-person
+ * group, the participant without permissions is the member.
+ */
+function oneToOneMemberIds(groups: UserGroup[] | null): Id[] {
+  if (!Array.isArray(groups)) throw new Error('the groups are not loaded');
+  const ids: Id[] = [];
+  for (const group of groups) {
+    const participants = group.participants;
+    if (!Array.isArray(participants) || participants.length !== 2) continue;
+    const member = participants.find((p) => Array.isArray(p.permissions) && p.permissions.length === 0);
+    const id = member?.new_member_id;
+    if (typeof id === 'number' || typeof id === 'string') ids.push(id);
+  }
+  return ids;
+}
+
+/** The coach's assigned members, each linked to the coach's group with that member. */
+export function new_get_assign_members_zoltquav(
+  groups: UserGroup[] | null | undefined,
+  coachId: MaybeId,
+): AppThunk<Promise<AssignmentRecord[] | { error: Error }>> {
+  return async (dispatch, getState) => {
+    try {
+      const storedGroups = getState().user.groups;
+      const answer = await client.get(buildUrl(ZOLTQUAV, '/members_reviews', { coach_id: coachId }));
+      if (!Array.isArray(answer)) throw new Error('the reviews are not a list');
+      // Read lazily: an empty answer needs no groups.
+      let ids: Id[] | null = null;
+      const members = (answer as AssignmentRecord[]).map((review) => {
+        const entry: AssignmentRecord = { ...review, full_name: review.member_name };
+        ids ??= oneToOneMemberIds(storedGroups);
+        if (!ids.some((id) => sameId(id, entry.member_id))) return entry;
+        const group = (groups ?? []).find((g) =>
+          (g.participants ?? []).some((p) => sameId(p.new_member_id, entry.member_id)),
+        );
+        if (group) {
+          entry.group_id = String(group._id);
+          entry.newPosts = group.newPosts as number | undefined;
+        }
+        return entry;
+      });
+      dispatch(SET_COACH_ASSIGN_MEMBERS({ members }));
+      return members;
+    } catch (error) {
+      failed('new_get_assign_members_zoltquav:', error);
+      return { error: errorOf(error) };
+    }
+  };
+}
+
+/** Replaces the assignment of the same member. */
+export const updateCoachAssignMembers = (member: AssignmentRecord) => UPDATE_COACH_ASSIGN_MEMBERS({ member });
+
+/** The coach's alerts at a location, within start and end when both are given. */
+export function getCoachAlerts(
+  userId: MaybeId,
+  start: string | null | undefined,
+  end: string | null | undefined,
+  locationId: MaybeId,
+): AppThunk<Promise<AlertRecord[] | Error>> {
+  return async () => {
+    const query: Query = [
+      ['user_id', userId],
+      ['location_id', locationId],
+      ['action_type_id', 6],
+    ];
+    if (start && end) query.push(['start', start], ['end', end]);
+    try {
+      return (await client.get(buildUrl(ZOLTQUAV, '/crms', query))) as AlertRecord[];
+    } catch (error) {
+      failed('getCoachAlerts:', error);
+      return errorOf(error);
+    }
+  };
+}
+
+/** Changes an alert (ticks or un-ticks it). */
+export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Promise<unknown>> {
+  return async () => {
+    try {
+      return await client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change);
+    } catch (error) {
+      failed('updateCoachAlerts:', error);
+      return errorOf(error);
+    }
+  };
+}
+
+/** Creates an alert, filed under the alert's location. */
+export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<unknown>> {
+  return async () => {
+    try {
+      return await client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert);
+    } catch (error) {
+      failed('postCoachAlerts:', error);
+      return errorOf(error);
+    }
+  };
+}

@@ -1,0 +1,134 @@
+import { createAppStore } from '../store';
+import { SET_MEMBER_BLOCKS_FAVORITE } from '../store/user';
+import { formatBlock } from '../records/block';
+import { fakes } from '../../test/fakes';
+import { fetchFake } from '../../test/fetchFake';
+import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from './favorites';
+
+const APP = 'http://127.0.0.1:4010/app';
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  errors.mockRestore();
+  jest.useRealTimers();
+});
+
+const programmingBlock = {
+  _id: 'b1',
+  division: 55,
+  title: 'Fuerza',
+  date: '2024-03-04',
+  position: 2,
+  training: { training_id: 3, training_label: 'ZOLT EQUIPPED' },
+  movements: [],
+};
+const block = formatBlock(programmingBlock);
+
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+  return store;
+}
+
+describe('post_Block_Favorite', () => {
+  it.each([
+    ['no notes', false, undefined, false, 'add_block_favorite'],
+    ['the empty notes', '', '', false, 'add_block_favorite_notes'],
+    ['blank notes', '   ', '   ', false, 'add_block_favorite_notes'],
+    ['notes', 'Subir peso', 'Subir peso', 'Subir peso', 'add_block_favorite_notes'],
+  ] as const)('with %s', async (_case, notes, sentNotes, storedNotes, event) => {
+    // Stored whatever the backend answers.
+    fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { error: 'duplicado' } });
+    const store = signedIn();
+
+    const answer = await store.dispatch(post_Block_Favorite(block, 'programming', notes, 5001));
+
+    expect(answer).toEqual({ error: 'duplicado' });
+    const sent = fetchFake.last()!;
+    expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(sent.json).toEqual(
+      sentNotes === undefined
+        ? { block_id: 'b1', new_member_id: 5001 }
+        : { block_id: 'b1', notes: sentNotes, new_member_id: 5001 },
+    );
+    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: storedNotes, date_added: '2024-03-05' }]);
+    expect(fakes.analytics.events().map((e) => e.name)).toEqual([event]);
+    if (event === 'add_block_favorite') expect(fakes.analytics.events()[0].params).toMatchObject({ screen: 'programming' });
+  });
+
+  it('replaces a stored favourite of the same id rather than adding it twice', async () => {
+    fetchFake.on('POST', /block\/favorite/, { body: { class: 'success' } });
+    const store = signedIn();
+
+    await store.dispatch(post_Block_Favorite(block, 'block', false, 5001));
+    await store.dispatch(post_Block_Favorite(block, '', 'Más lento', 5001));
+
+    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: 'Más lento', date_added: '2024-03-05' }]);
+  });
+});
+
+describe('delete_Block_Favorite', () => {
+  it('removes the favourite after any answer', async () => {
+    fetchFake.on('DELETE', /block\/favorite/, { body: { error: 'no existe' } });
+    const store = signedIn();
+    store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [block] }));
+
+    await store.dispatch(delete_Block_Favorite(block, 5001));
+
+    expect(fetchFake.last()?.json).toEqual({ member_id: 5001, block_id: 'b1', new_member_id: 5001 });
+    expect(store.getState().user.favoritesBlocks).toEqual([]);
+  });
+});
+
+describe('get_Blocks_Favorite', () => {
+  it('builds full favourites from the programming blocks', async () => {
+    fetchFake.on('GET', /block\/favorite/, {
+      body: [
+        { block_id: programmingBlock, notes: 'Ojo rodilla', date_added: '2024-03-01' },
+        { block_id: { ...programmingBlock, _id: 'b2' }, notes: '', date_added: '2024-03-02' },
+      ],
+    });
+    const store = signedIn();
+
+    const favorites = await store.dispatch(get_Blocks_Favorite());
+
+    expect(fetchFake.last()?.url).toBe(`${APP}/members/block/favorite?member_id=5001&onlyID=false&new_member_id=5001`);
+    expect(favorites).toEqual([
+      { ...block, notes: 'Ojo rodilla', date_added: '2024-03-01', favorite: true },
+      { ...block, id: 'b2', workout_id: 'b2', notes: false, date_added: '2024-03-02', favorite: true },
+    ]);
+    expect(store.getState().user.favoritesBlocks).toEqual(favorites);
+  });
+
+  it('stores the ids-only answer as it comes, then serves it from the store', async () => {
+    fetchFake.on('GET', /block\/favorite/, { body: [{ id: 'b1' }, { id: 'b2' }] });
+    const store = signedIn();
+
+    expect(await store.dispatch(get_Blocks_Favorite(true))).toEqual([{ id: 'b1' }, { id: 'b2' }]);
+    expect(fetchFake.last()?.query.onlyID).toBe('true');
+    expect(await store.dispatch(get_Blocks_Favorite(true))).toEqual([{ id: 'b1' }, { id: 'b2' }]);
+    expect(fetchFake.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty list', { body: [] }],
+    ['an error answer', { body: { error: 'sin datos' } }],
+    ['a failed request', new TypeError('Network request failed')],
+  ])('gives an empty list and keeps the stored favourites after %s', async (_case, answer) => {
+    fetchFake.on('GET', /block\/favorite/, answer);
+    const store = signedIn();
+    store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [{ id: 'b9' }] }));
+
+    expect(await store.dispatch(get_Blocks_Favorite())).toEqual([]);
+    expect(store.getState().user.favoritesBlocks).toEqual([{ id: 'b9' }]);
+  });
+
+  it('sends nothing without a member id', async () => {
+    expect(await createAppStore().dispatch(get_Blocks_Favorite())).toEqual([]);
+    expect(fetchFake.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,202 @@
+import { createAppStore } from '../store';
+import { SET_MEMBER_MONGO, SET_REQUESTS } from '../store/user';
+import { fakes } from '../../test/fakes';
+import { fetchFake } from '../../test/fetchFake';
+import {
+  deleteFriend,
+  get_notifications,
+  get_requests,
+  post_friend_request,
+  set_member_friends,
+  update_friend_request,
+  update_requests_class,
+  type RequestRecord,
+} from './social';
+
+const APP = 'http://127.0.0.1:4010/app';
+
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  errors.mockRestore();
+  jest.useRealTimers();
+});
+
+const request = (_id: string, extra: Partial<RequestRecord> = {}): RequestRecord => ({
+  _id,
+  type: 'friend',
+  status: 'pending',
+  fromMember: { member_id: 7, full_name: 'Ana Díaz' },
+  ...extra,
+});
+
+function signedIn() {
+  const store = createAppStore();
+  store.dispatch({
+    type: 'SET_USER',
+    payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } },
+  });
+  return store;
+}
+
+describe('get_requests and get_notifications', () => {
+  it('sends nothing without a member id', async () => {
+    const store = createAppStore();
+    expect(await store.dispatch(get_requests(undefined))).toEqual([]);
+    expect(fetchFake.requests).toHaveLength(0);
+  });
+
+  it('replaces the inbox and the notifications with the lists read', async () => {
+    fetchFake.on('GET', /request\/friend/, { body: [request('r1')] });
+    fetchFake.on('GET', /request\/notifications/, { body: [{ _id: 'n1', message: 'Hola' }] });
+    const store = createAppStore();
+
+    await store.dispatch(get_requests(5001));
+    await store.dispatch(get_notifications(5001, undefined, 5001));
+
+    expect(fetchFake.requests.map((r) => r.url)).toEqual([
+      `${APP}/members/request/friend?member_id=5001&new_member_id=5001`,
+      `${APP}/members/request/notifications?member_id=5001&page=0&new_member_id=5001`,
+    ]);
+    expect(store.getState().user.requests).toEqual([request('r1')]);
+    expect(store.getState().user.notifications).toEqual([{ _id: 'n1', message: 'Hola' }]);
+  });
+
+  it('gives nothing on an error answer and keeps the stored lists', async () => {
+    fetchFake.on('GET', /request\//, { body: { error: 'sin datos' } });
+    const store = createAppStore();
+    store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
+
+    expect(await store.dispatch(get_requests(5001))).toBeUndefined();
+    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toBeUndefined();
+    expect(store.getState().user.requests).toEqual([request('r1')]);
+  });
+
+  it('gives an empty list when the inbox cannot be read', async () => {
+    fetchFake.on('GET', /request\/friend/, new TypeError('Network request failed'));
+    expect(await createAppStore().dispatch(get_requests(5001))).toEqual([]);
+  });
+});
+
+describe('post_friend_request', () => {
+  it.each([
+    ['the target id', 42, 99, 42],
+    ['the fallback id when no target is given', undefined, 99, 99],
+  ])('sends %s as toNewMember', async (_case, target, fallback, sent) => {
+    fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
+    const store = signedIn();
+
+    expect(await store.dispatch(post_friend_request(target, fallback))).toEqual({ class: 'success' });
+
+    const [sentRequest] = fetchFake.requests;
+    expect(sentRequest.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
+    expect(sentRequest.json).toEqual({
+      type: 'friend',
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+      toNewMember: sent,
+    });
+  });
+
+  it('gives false when the request fails', async () => {
+    fetchFake.on('POST', /request\/friend/, new TypeError('Network request failed'));
+    expect(await signedIn().dispatch(post_friend_request(42))).toBe(false);
+  });
+});
+
+describe('request updates', () => {
+  const accepted = { class: 'success', result: { _id: 'r1', status: 'accepted', fromUser: 7, toUser: 5001 } };
+
+  it('accepts a friend request: reports it and updates the stored request', async () => {
+    fetchFake.on('PUT', /request\/friend/, { body: accepted });
+    const store = createAppStore();
+    store.dispatch(SET_REQUESTS({ requests: [request('r1'), request('r2')] }));
+
+    expect(await store.dispatch(update_friend_request('accepted', 'r1', 'Sofía Martínez'))).toEqual(accepted);
+
+    expect(fetchFake.last()?.json).toEqual({ status: 'accepted', _id: 'r1', toMember: 'Sofía Martínez' });
+    expect(store.getState().user.requests.map((r) => r.status)).toEqual(['accepted', 'pending']);
+    expect(fakes.analytics.events()).toEqual([
+      {
+        name: 'update_friend_request',
+        params: { fromMember: 7, toMember: 5001, date_updated: '2024-03-05', status: 'accepted' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['an error answer', { body: { class: 'error', error: 'no existe' } }],
+    ['a success without a result', { body: { class: 'success' } }],
+  ])('leaves the requests unchanged and reports nothing after %s', async (_case, answer) => {
+    fetchFake.on('PUT', /request\/(friend|class)/, answer);
+    const store = createAppStore();
+    store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
+
+    await store.dispatch(update_friend_request('accepted', 'r1', 'Sofía Martínez'));
+    await store.dispatch(update_requests_class('accepted', 'r1', 'Sofía Martínez', 555));
+
+    expect(store.getState().user.requests).toEqual([request('r1')]);
+    expect(fakes.analytics.events().filter((e) => e.name === 'update_class_request')).toEqual([]);
+  });
+
+  it.each([
+    ['the new reservation when it has a class label', { class_label: 'ZOLT Class', box_label: 'Polanco' }, 'Polanco'],
+    ['the older reservation otherwise', { box_label: 'Polanco' }, 'Palermo'],
+  ])('reports a class invitation with the location of %s', async (_case, new_reservation, label) => {
+    const answer = { ...accepted, result: { ...accepted.result, new_reservation, reservation: { box_label: 'Palermo' } } };
+    fetchFake.on('PUT', `${APP}/members/request/class`, { body: answer });
+    const store = createAppStore();
+    store.dispatch(SET_REQUESTS({ requests: [request('r1', { type: 'class' })] }));
+
+    await store.dispatch(update_requests_class('accepted', 'r1', 'Sofía Martínez', 555));
+
+    expect(store.getState().user.requests[0].status).toBe('accepted');
+    expect(fakes.analytics.events()).toEqual([
+      {
+        name: 'update_class_request',
+        params: {
+          fromMember: 7,
+          toMember: 5001,
+          date_updated: '2024-03-05',
+          reservation_id: 555,
+          box_label: label,
+          status: 'accepted',
+        },
+      },
+    ]);
+  });
+});
+
+describe('friends', () => {
+  const friends = [
+    { member_id: 7, full_name: 'Ana Díaz' },
+    { member_id: 8, full_name: 'Juan Ruiz' },
+  ];
+
+  function withFriends() {
+    const store = signedIn();
+    store.dispatch(SET_MEMBER_MONGO({ info: { class: 'success', response: { friends } } }));
+    return store;
+  }
+
+  it.each([
+    ['both of each pair of ids: the newer ones', 9001, 7, 5001, 8, { new_member_id: 5001, toNewUser: 8 }, [friends[0]]],
+    ['only the older ids', 9001, 7, undefined, undefined, { member_id: 9001, toUser: 7 }, [friends[1]]],
+  ])('removes a friend by %s, whatever the answer', async (_case, legacy, friendLegacy, memberId, friendId, body, left) => {
+    fetchFake.on('DELETE', /request\/friend/, { body: { error: 'no existe' } });
+    const store = withFriends();
+
+    await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId));
+
+    expect(fetchFake.last()?.json).toEqual(body);
+    expect(store.getState().user.friends).toEqual(left);
+  });
+
+  it('adds an accepted friend', () => {
+    const store = withFriends();
+    store.dispatch(set_member_friends({ member_id: 9, full_name: 'Eva Paz' }));
+    expect(store.getState().user.friends.map((f) => f.member_id)).toEqual([7, 8, 9]);
+  });
+});
