@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import Root from './src/app/App';
 
-registerRootComponent(App);
+registerRootComponent(Root);

@@ -1,15 +1,190 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-// Placeholder root until the shell lands.
-export default function App() {
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+
+import { PRECACHED_IMAGES } from '../assets/images';
+import { createAppStore } from '../data/store';
+import { config } from './config';
+import { createLinking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackScreen } from './navigation/RootStack';
+import { createScreenViewTracker } from './navigation/screenView';
+import { AlertHost } from './platform/AlertHost';
+import { analytics } from './platform/analytics';
+import { assets } from './platform/assets';
+import { crash } from './platform/crash';
+import { fonts } from './platform/fonts';
+import { log } from './platform/log';
+import { messaging } from './platform/messaging';
+import { remoteConfig } from './platform/remoteConfig';
+import { splash } from './platform/splash';
+import { Colors } from './theme/Colors';
+
+/** Read until fetched values are active. */
+export const REMOTE_CONFIG_DEFAULTS = {
+  showUaShop: false,
+  showWPP_MODAL: false,
+  objectiveGroupMapping: {},
+  show_app_update: {},
+};
+
+/** Creates the web analytics app unless one exists; the phone's native services need nothing. */
+export function initLibraries(): void {
+  analytics.init();
+}
+
+/** The six fonts, then the pictures warmed into the cache without waiting for them. */
+export async function fetchFonts(): Promise<void> {
+  await fonts.loadAppFonts();
+  assets.prefetch(PRECACHED_IMAGES);
+}
+
+const isDev = () => config.envName === 'dev';
+
+/**
+ * What loading the root module does, in this order (the gesture layer is the
+ * first import). Exported for tests; the app runs it once, below.
+ */
+export function loadRootModule() {
+  const appStore = createAppStore();
+  initLibraries();
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+  if (!isDev()) {
+    crash.init({
+      dsn: config.CRASH_REPORT_DSN,
+      environment: config.envName,
+      tracesSampleRate: 1,
+      enableAutoSessionTracking: true,
+      debug: false,
+      enableInExpoDevelopment: true,
+    });
+  }
+  LogBox.ignoreAllLogs(true);
+  splash.preventAutoHide().catch((error: unknown) => {
+    crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });
+  });
+  enableScreens(true);
+  return { store: appStore, linking: createLinking() };
+}
+
+const root = loadRootModule();
+export const store = root.store;
+const linking = root.linking;
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.BACKGROUND, card: Colors.BACKGROUND },
+};
+
+// A request for a route that no navigator in reach declares changes nothing.
+// Only the route name is logged: parameters may carry personal data.
+function onUnhandledAction(action: { type: string; payload?: object }) {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  log.warn('No route answers', action.type, typeof name === 'string' ? name : '');
+}
+
+type FontState = 'loading' | 'loaded' | 'failed';
+
+export function App() {
+  const [fontState, setFontState] = useState<FontState>('loading');
+  const [ready, setReady] = useState(false);
+  const screenViews = useMemo(() => createScreenViewTracker(), []);
+
+  useEffect(() => {
+    const prepare = async () => {
+      try {
+        await fetchFonts();
+        setFontState('loaded');
+      } catch (error) {
+        // The app goes on in the system font rather than staying behind the splash.
+        log.warn('Error during initialization:', error);
+        setFontState('failed');
+      }
+      try {
+        await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+        const activated = await remoteConfig.fetchAndActivate();
+        log.info(
+          activated
+            ? 'Configs were retrieved from the backend and activated.'
+            : 'No configs were fetched from the backend, and the local configs were already activated.',
+        );
+      } catch (error) {
+        log.warn('Error during initialization:', error);
+      } finally {
+        setReady(true);
+      }
+    };
+    prepare();
+  }, []);
+
+  useEffect(() => {
+    messaging
+      .init({
+        siteId: config.MESSAGING_SITE_ID,
+        apiKey: config.MESSAGING_API_KEY,
+        region: 'US',
+        autoTrackDeviceAttributes: true,
+        inApp: true,
+      })
+      .catch((error: unknown) => log.error('error', error));
+  }, []);
+
+  const onLayoutRootView = useCallback(async () => {
+    if (!ready || fontState === 'loading') return;
+    try {
+      await splash.hide();
+    } catch (error) {
+      log.warn('Error hiding the splash:', error);
+    }
+  }, [ready, fontState]);
+
+  const onReady = useCallback(() => {
+    screenViews.ready(navigationRef.getCurrentRoute()?.name);
+    if (!isDev()) crash.registerNavigationContainer(navigationRef);
+  }, [screenViews]);
+
+  const onStateChange = useCallback(() => {
+    screenViews.changed(navigationRef.getCurrentRoute()?.name);
+  }, [screenViews]);
+
+  if (!ready) return null;
+
   return (
-    <View style={styles.root}>
-      <Text style={styles.title}>ZOLT</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <ActionSheetProvider>
+          <SafeAreaProvider style={styles.root}>
+            {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
+            <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme}
+                navigationInChildEnabled
+                onReady={onReady}
+                onStateChange={onStateChange}
+                onUnhandledAction={onUnhandledAction}
+              >
+                <RootStackScreen />
+              </NavigationContainer>
+              <AlertHost />
+            </View>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#111111' },
-  title: { color: '#ffffff', fontSize: 32 },
+  root: { flex: 1, backgroundColor: '#111' },
 });
+
+export default crash.wrap(App);

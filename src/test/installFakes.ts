@@ -15,6 +15,10 @@ jest.mock('../app/platform/crash', () => ({ crash: mockFake('crash') }));
 jest.mock('../app/platform/messaging', () => ({ messaging: mockFake('messaging') }));
 jest.mock('../app/platform/notifications', () => ({ notifications: mockFake('notifications') }));
 jest.mock('../app/platform/links', () => ({ links: mockFake('links') }));
+jest.mock('../app/platform/location', () => ({ location: mockFake('location') }));
+jest.mock('../app/platform/updates', () => ({ updates: mockFake('updates') }));
+jest.mock('../app/platform/device', () => ({ device: mockFake('device') }));
+jest.mock('../app/platform/tracking', () => ({ tracking: mockFake('tracking') }));
 jest.mock('../app/platform/alert', () => ({ alert: mockFake('alert') }));
 jest.mock('../app/platform/splash', () => ({ splash: mockFake('splash') }));
 jest.mock('../app/platform/fonts', () => ({
@@ -22,5 +26,7 @@ jest.mock('../app/platform/fonts', () => ({
   FONT_NAMES: mockFake('fonts').FONT_NAMES,
 }));
 jest.mock('../app/platform/assets', () => ({ assets: mockFake('assets') }));
+jest.mock('../app/platform/haptics', () => ({ haptics: mockFake('haptics') }));
+jest.mock('../app/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
 
 beforeEach(resetFakes);

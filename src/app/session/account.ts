@@ -71,7 +71,12 @@ export async function get_member(): Promise<SessionUser> {
   }
 }
 
-export async function modify_password(change: { user_id: number | string; new_password: string }): Promise<unknown> {
+/** `reset_token` is the recovery link's single-use token; a signed-in change sends none. */
+export async function modify_password(change: {
+  user_id: number | string;
+  new_password: string;
+  reset_token?: string;
+}): Promise<unknown> {
   try {
     return await client.patch(buildUrl(BASE, '/mobile/set_password'), change);
   } catch (error) {

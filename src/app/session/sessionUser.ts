@@ -70,7 +70,8 @@ export type ProspectAccount = {
   first_name: string;
   last_name: string;
   password: string;
-  password_confirmation: string;
+  /** The sign-up form asks for the password once; none is sent. */
+  password_confirmation?: string;
   document_number: string;
   active: boolean;
 };
@@ -88,13 +89,13 @@ export type ProspectRecord = {
   [field: string]: unknown;
 };
 
-/** The record the sign-up form posts to "/leads". */
+/** The record the sign-up form posts to "/leads"; a lead needs no password, so the form sends none. */
 export type LeadRecord = {
   first_name: string;
   last_name: string;
   email: string;
-  password: string;
-  password_confirmation: string;
+  password?: string;
+  password_confirmation?: string;
   phone: string;
   location_id?: number;
   [field: string]: unknown;

@@ -2,14 +2,20 @@ import { alert } from './alert';
 import { analytics } from './analytics';
 import { assets } from './assets';
 import { crash } from './crash';
+import { device } from './device';
+import { fileCache } from './fileCache';
 import { fonts } from './fonts';
+import { haptics } from './haptics';
 import { links } from './links';
+import { location } from './location';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
 import { secureStore } from './secureStore';
 import { splash } from './splash';
 import { storage } from './storage';
+import { tracking } from './tracking';
+import { updates } from './updates';
 
 export type { Call } from './recorder';
 export type { ShownAlert } from './alert';
@@ -24,10 +30,16 @@ export const fakes = {
   messaging,
   notifications,
   links,
+  location,
+  updates,
+  device,
+  tracking,
   alert,
   splash,
   fonts,
   assets,
+  haptics,
+  fileCache,
 };
 
 export type Fakes = typeof fakes;

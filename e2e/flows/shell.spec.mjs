@@ -1,0 +1,56 @@
+// The app shell: the session check picks the first screen, the tab bar shows
+// the four tabs, the second by the kind of user.
+const tabNames = async (page) => {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  const names = [];
+  for (const tab of await tabs.all()) names.push((await tab.innerText()).trim().split('\n')[0]);
+  return names;
+};
+
+export const flows = [
+  {
+    name: 'with no stored session the app opens the sign-in stack',
+    async run({ page, open, backendLog }) {
+      await open('/');
+      await page.getByTestId('auth-stack').waitFor();
+      if ((await page.getByRole('tab').count()) !== 0) throw new Error('the tab bar is shown without a session');
+      const asked = await backendLog('/mobile/member');
+      if (asked.length !== 0) throw new Error('the member was fetched without a token');
+    },
+  },
+  {
+    name: 'with the demo member\'s session the tab bar shows its four tabs',
+    async run({ page, open, seedStorage, waitForBackend }) {
+      await seedStorage({ secure: { single_access_token: 'tok-member' } });
+      await open('/');
+      await waitForBackend((entry) => entry.path.endsWith('/mobile/member'));
+      const names = await tabNames(page);
+      const expected = ['Home', 'Social', 'Actividad', 'Profile'];
+      if (names.join() !== expected.join()) throw new Error(`tabs ${names.join(', ')} instead of ${expected.join(', ')}`);
+      if ((await page.getByTestId('auth-stack').count()) !== 0) throw new Error('the sign-in stack is still shown');
+    },
+  },
+  {
+    name: 'with the demo coach\'s session the second tab is "Coaches"',
+    async run({ page, open, seedStorage }) {
+      await seedStorage({ secure: { single_access_token: 'tok-coach' } });
+      await open('/');
+      await page.getByRole('tab', { name: /Coaches/ }).waitFor();
+      const names = await tabNames(page);
+      if (names.join() !== 'Home,Coaches,Actividad,Profile') throw new Error(`tabs ${names.join(', ')}`);
+    },
+  },
+  {
+    name: 'a rejected session token opens the sign-in stack with the alert "Token invalido"',
+    async run({ page, open, seedStorage, text }) {
+      await seedStorage({ secure: { single_access_token: 'tok-nobody' } });
+      await open('/');
+      await page.getByTestId('auth-stack').waitFor();
+      await page.getByTestId('alert-dialog').waitFor();
+      await text('Token invalido').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    },
+  },
+];

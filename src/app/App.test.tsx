@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { fakes } from '../test/fakes';
+import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
+
+// The official mock leaves the logger settings out.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  ReanimatedLogLevel: { warn: 1, error: 2 },
+  configureReanimatedLogger: jest.fn(),
+}));
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const layout = () => fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  test('fonts and remote configuration first, then the first screen; the splash goes at the first layout', async () => {
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    await flush();
+
+    expect(fakes.fonts.loaded).toBe(true);
+    expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
+    expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
+    expect(fakes.remoteConfig.defaults()).toEqual(REMOTE_CONFIG_DEFAULTS);
+    expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['setDefaults', 'fetchAndActivate']);
+    expect(info).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
+    expect(fakes.messaging.calls[0]).toEqual({
+      method: 'init',
+      args: [{ siteId: 'dev-site', apiKey: 'dev-key', region: 'US', autoTrackDeviceAttributes: true, inApp: true }],
+    });
+
+    expect(fakes.splash.hidden).toBe(false);
+    layout();
+    await flush();
+    expect(fakes.splash.hidden).toBe(true);
+  });
+
+  test('with no stored session the sign-in opens; "screen_view" is logged for it and never for the first screen', async () => {
+    render(<App />);
+    await flush();
+    await flush();
+    expect(screen.getByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(fakes.analytics.events()).toEqual([
+      { name: 'screen_view', params: { screen_name: 'SignIn', screen_class: 'SignIn' } },
+    ]);
+  });
+
+  test('fonts that cannot load: logged, the configuration still set, and the splash hidden (system font)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes.fonts.failNext('loadAppFonts');
+    render(<App />);
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
+    expect(fakes.remoteConfig.defaults()).toEqual(REMOTE_CONFIG_DEFAULTS);
+    layout();
+    await flush();
+    expect(fakes.splash.hidden).toBe(true);
+  });
+
+  test.each([
+    ['cannot be fetched', () => fakes.remoteConfig.failFetch(), 'Error during initialization:'],
+    [
+      'brings nothing new',
+      () => (fakes.remoteConfig.activates = false),
+      'No configs were fetched from the backend, and the local configs were already activated.',
+    ],
+  ])('remote configuration that %s: the app starts on the defaults', async (_case, script, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    script();
+    render(<App />);
+    await flush();
+    expect([...warn.mock.calls, ...info.mock.calls].map((c) => c[0])).toContain(text);
+    expect(fakes.remoteConfig.getBoolean('showUaShop')).toBe(false);
+    layout();
+    await flush();
+    expect(fakes.splash.hidden).toBe(true);
+  });
+
+  test('customer messaging that cannot start is logged and the app goes on', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.messaging.failNext('init');
+    render(<App />);
+    await flush();
+    expect(error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  });
+});
+
+describe('loading the root module', () => {
+  const setEnv = (envName: string) => {
+    const constants = require('expo-constants').default;
+    constants.expoConfig.extra = { ...constants.expoConfig.extra, envName };
+  };
+  afterEach(() => setEnv('dev'));
+
+  test('creates the store, starts analytics and holds the splash', async () => {
+    const { store } = loadRootModule();
+    await flush();
+    expect(store.getState().home.snapTo).toBe(1);
+    expect(fakes.analytics.calls[0]).toEqual({ method: 'init', args: [] });
+    expect(fakes.splash.held).toBe(true);
+  });
+
+  test('outside "dev" it starts crash reporting and registers the navigation container', async () => {
+    setEnv('production');
+    loadRootModule();
+    expect(fakes.crash.calls[0]).toEqual({
+      method: 'init',
+      args: [
+        {
+          dsn: '',
+          environment: 'production',
+          tracesSampleRate: 1,
+          enableAutoSessionTracking: true,
+          debug: false,
+          enableInExpoDevelopment: true,
+        },
+      ],
+    });
+    render(<App />);
+    await flush();
+    expect(fakes.crash.calls.map((c) => c.method)).toContain('registerNavigationContainer');
+  });
+
+  test('in "dev" crash reporting stays off and the container is not registered', async () => {
+    loadRootModule();
+    render(<App />);
+    await flush();
+    expect(fakes.crash.calls.map((c) => c.method)).not.toContain('init');
+    expect(fakes.crash.calls.map((c) => c.method)).not.toContain('registerNavigationContainer');
+  });
+
+  test('a splash that cannot be held is reported as "SplashScreenError" and start-up goes on', async () => {
+    fakes.splash.failNext('preventAutoHide', new Error('no splash'));
+    loadRootModule();
+    await flush();
+    expect(fakes.crash.calls).toEqual([
+      {
+        method: 'captureException',
+        args: [new Error('SplashScreenError'), { message: 'SplashScreenError', error: 'Error: no splash' }],
+      },
+    ]);
+  });
+});

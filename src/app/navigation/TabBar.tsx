@@ -1,0 +1,63 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { badgeFor } from '../../data/store/home';
+import { useAppSelector } from '../../data/store/hooks';
+import { Colors } from '../theme/Colors';
+import { Style } from '../theme/Style';
+import { screens } from './screens';
+import { TabIcon, type TabIconName } from './tabIcons';
+import type { TabParamList } from './types';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function icon(name: TabIconName): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabBarIcon({ focused }) {
+    return <TabIcon name={name} focused={focused} />;
+  };
+}
+
+const tabDefaults: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: true,
+  tabBarLabelPosition: 'below-icon',
+  tabBarActiveTintColor: Colors.GREEN,
+  tabBarInactiveTintColor: 'gray',
+  tabBarActiveBackgroundColor: Colors.BACKGROUND,
+  tabBarInactiveBackgroundColor: Colors.BACKGROUND,
+  tabBarStyle: { height: 65, backgroundColor: Colors.BACKGROUND },
+  tabBarItemStyle: { marginBottom: 5, paddingTop: 5 },
+};
+
+const activityOptions: BottomTabNavigationOptions = {
+  title: 'Actividad',
+  headerShown: true,
+  headerTitle: 'Actividad',
+  headerTitleStyle: { ...Style.boldFont, fontSize: 18 },
+  headerStyle: { backgroundColor: Colors.BACKGROUND },
+  headerShadowVisible: false,
+  tabBarIcon: icon('Activity'),
+};
+
+/**
+ * The four tabs over "ZoltHome". The second is the coaches' tab for coaches
+ * and the social tab for everyone else; its badge is the home slice's count
+ * until the tab's own screen sets one.
+ */
+export function HomeStackTabNavigator() {
+  const isCoach = useAppSelector((state) => Boolean(state.user.is_user_zoltquav && state.user.is_coach));
+  const badge = useAppSelector((state) => badgeFor(state.home.badgeCountSocial));
+  const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };
+
+  return (
+    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabDefaults}>
+      <Tab.Screen name="Home" component={screens.ZoltHome} options={{ tabBarIcon: icon('Home') }} />
+      {isCoach ? (
+        <Tab.Screen name="Coaches" component={screens.CoachAssignments} options={secondOptions} />
+      ) : (
+        <Tab.Screen name="Social" component={screens.ZOLTCustom} options={secondOptions} />
+      )}
+      <Tab.Screen name="Activity" component={screens.Activity} options={activityOptions} />
+      <Tab.Screen name="Profile" component={screens.Profile} options={{ tabBarIcon: icon('Profile') }} />
+    </Tab.Navigator>
+  );
+}

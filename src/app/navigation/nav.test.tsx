@@ -1,0 +1,167 @@
+import { navigationRef } from './navigationRef';
+import { as, describe as tree, focused, renderTree, signedIn } from './testTree';
+
+jest.mock('./screens', () => {
+  const { screens } = jest.requireActual('./screens');
+  const { Probe } = jest.requireActual('./testTree');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
+});
+
+/** The app stack's "ZoltHome" route: root > App > Main > ZoltHome. */
+function zoltHomeRoute() {
+  const main = navigationRef.getRootState()?.routes[0]?.state?.routes[0];
+  const route = main?.state?.routes[0];
+  if (!route) throw new Error('no ZoltHome route');
+  return route;
+}
+
+const mainRoutes = () => tree().replace(/^App\*\[Main\*\[(.*)\]\]$/, '$1');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('navigate', () => {
+  test('to "ZoltHome" from a route of the app stack closes everything above the tab bar, which keeps its tab', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Activity'));
+    as('Activity', (nav) => nav.navigate('Group', { id: 1 }));
+    as('Group', (nav) => nav.navigate('GroupPost'));
+    expect(mainRoutes()).toMatch(/^ZoltHome\[.*Activity\*.*\] Group GroupPost\*$/);
+
+    as('GroupPost', (nav) => nav.navigate('ZoltHome'));
+    expect(mainRoutes()).toMatch(/^ZoltHome\*\[.*Activity\*.*\]$/);
+    expect(focused()?.name).toBe('Activity');
+  });
+
+  test('to a tab from "EditProfile" closes it and selects the tab with the new parameters', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('EditProfile'));
+    as('EditProfile', (nav) => nav.navigate('Activity', { fromScreen: 'EditProfile' }));
+    expect(focused()).toMatchObject({ name: 'Activity', params: { fromScreen: 'EditProfile' } });
+    expect(mainRoutes()).toMatch(/^ZoltHome\*/);
+  });
+
+  test('a tab keeps its parameters when none are given', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true }));
+    as('Activity', (nav) => nav.navigate('Home'));
+    as('Home', (nav) => nav.navigate('Activity'));
+    expect(focused()).toMatchObject({ name: 'Activity', params: { navigateFavorites: true } });
+  });
+
+  test('from a modal to an app-stack route closes the modal; to another modal opens it on top', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Reservations', { box: 1 }));
+    as('Reservations', (nav) => nav.navigate('UsersProfile'));
+    expect(tree()).toMatch(/^App\*\[Main\[.*\] Reservations UsersProfile\*\]$/);
+
+    as('UsersProfile', (nav) => nav.goBack());
+    as('Reservations', (nav) => nav.navigate('RepeatedReserve'));
+    expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\[.*\] RepeatedReserve\*\]\]$/);
+  });
+
+  test('goes back to the topmost route of that name and gives it exactly the new parameters; push adds another', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.push('Amrap', { block: 1, extra: true }));
+    as('Amrap', (nav) => nav.push('Amrap', { block: 2 }));
+    as('Amrap', (nav) => nav.navigate('RestBlock'));
+    expect(mainRoutes()).toMatch(/\] Amrap Amrap RestBlock\*$/);
+
+    as('RestBlock', (nav) => nav.navigate('Amrap', { block: 3 }));
+    expect(mainRoutes()).toMatch(/\] Amrap Amrap\*$/);
+    expect(focused()?.params).toEqual({ block: 3 });
+
+    as('Amrap', (nav) => nav.navigate('Amrap'));
+    expect(focused()?.params).toBeUndefined();
+  });
+
+  test('a route that no navigator declares changes nothing', () => {
+    renderTree(signedIn);
+    const before = tree();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    as('Home', (nav) => nav.navigate('Coaches'));
+    expect(tree()).toBe(before);
+  });
+});
+
+describe('the nested address', () => {
+  test('"App" > "Main" > "ZoltHome" from a transparent modal closes it and leaves the tab bar bare', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('ModalReferrer'));
+    expect(focused()?.name).toBe('ModalReferrer');
+
+    as('ModalReferrer', (nav) => nav.navigate('App', { screen: 'Main', params: { screen: 'ZoltHome' } }));
+    expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[Home\*.*\]\]\]$/);
+  });
+
+  test('"App" > "Main" > "Onboarding" with its parameters, from a tab', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Profile'));
+    as('Profile', (nav) =>
+      nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } }),
+    );
+    expect(focused()).toMatchObject({ name: 'Onboarding', params: { fromProfile: true } });
+    expect(mainRoutes()).toMatch(/\] Onboarding\*$/);
+  });
+
+  test('"App" > "Main" > "CardReserve" goes back to the card already open', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('CardReserve', { id: 5 }));
+    as('CardReserve', (nav) => nav.navigate('RepeatedReserve'));
+    as('RepeatedReserve', (nav) =>
+      nav.navigate('App', { screen: 'Main', params: { screen: 'CardReserve', params: { id: 6 } } }),
+    );
+    expect(mainRoutes()).toMatch(/\] CardReserve\*$/);
+    expect(focused()?.params).toEqual({ id: 6 });
+  });
+
+  test('"Auth" with a nested route makes it the only route of the sign-in stack', () => {
+    renderTree({ routes: [{ name: 'App' }] });
+    as('Home', (nav) => nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: { hostname: 'x' } } }));
+    expect(tree()).toMatch(/ Auth\*\[RecoverPassword\*\]$/);
+  });
+});
+
+describe('reset, replace and going back', () => {
+  test('resetting the app stack to one "ZoltHome" rebuilds the tab bar on "Home" with fresh screens', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Profile'));
+    const tabsBefore = zoltHomeRoute().key;
+    as('Profile', (nav) => nav.navigate('RestBlock'));
+    as('RestBlock', (nav) => nav.reset({ index: 0, routes: [{ name: 'ZoltHome', params: { refresh: false } }] }));
+
+    expect(mainRoutes()).toMatch(/^ZoltHome\*\[Home\*/);
+    const zoltHome = zoltHomeRoute();
+    expect(zoltHome.params).toEqual({ refresh: false });
+    expect(zoltHome.key).not.toBe(tabsBefore);
+  });
+
+  test('replace takes the caller\'s own route out', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('GroupPost'));
+    as('GroupPost', (nav) => nav.replace('GroupPostComment', { post: 1 }));
+    expect(mainRoutes()).toMatch(/\] GroupPostComment\*$/);
+  });
+
+  test('going back from a tab other than the first selects "Home"', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Activity'));
+    as('Activity', (nav) => nav.goBack());
+    expect(focused()?.name).toBe('Home');
+  });
+
+  test('pop closes that many routes of the caller\'s stack', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('RepeatedReserve'));
+    as('RepeatedReserve', (nav) => nav.push('SummaryReserve', { returnToScreen: true }));
+    as('SummaryReserve', (nav) => nav.pop(2));
+    expect(mainRoutes()).toMatch(/^ZoltHome\*/);
+  });
+
+  test('setParams merges into the route\'s parameters', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true, fromScreen: 'x' }));
+    as('Activity', (nav) => nav.setParams({ navigateFavorites: false }));
+    expect(focused()?.params).toEqual({ navigateFavorites: false, fromScreen: 'x' });
+  });
+});

@@ -1,0 +1,109 @@
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { log } from '../platform/log';
+import { navigationRef } from './navigationRef';
+import { isTabRoute, type RouteName } from './routes';
+
+/** A route of a reset: a name, its parameters and, for a navigator route, its own nested state. */
+export type ResetRoute = { name: RouteName; params?: object; state?: ResetState };
+export type ResetState = { index?: number; routes: ResetRoute[] };
+
+/**
+ * The navigation operations every screen uses. On React Navigation 7 they keep
+ * the app's rules:
+ * - navigate: served by the caller's navigator, then each enclosing one, then
+ *   the navigators alive inside them (the container runs with
+ *   navigationInChildEnabled); a stack that holds the route goes back to its
+ *   topmost copy and gives it exactly the new parameters; every enclosing stack
+ *   closes what lies above the route that holds the target. Nested addresses
+ *   ({ screen, params }) follow the same rule at every level.
+ * - push always adds a route on the nearest stack that declares it.
+ * - replace takes the caller's own route out, also when it is not on top.
+ */
+export type Nav = {
+  navigate(name: RouteName, params?: object): void;
+  push(name: RouteName, params?: object): void;
+  replace(name: RouteName, params?: object): void;
+  goBack(): void;
+  pop(count?: number): void;
+  reset(state: ResetState): void;
+  setParams(params: object): void;
+  setOptions(options: object): void;
+  canGoBack(): boolean;
+};
+
+type Action = { type: string; payload?: object; source?: string; target?: string };
+
+type Dispatcher = {
+  dispatch(action: Action): void;
+};
+
+type Nested = { screen?: unknown; params?: unknown; [key: string]: unknown };
+
+/** Marks every level of a nested address so each stack goes back to a route it already holds. */
+export function nestedWithPop(params: object | undefined): object | undefined {
+  if (!params || typeof (params as Nested).screen !== 'string') return params;
+  const nested = params as Nested;
+  const inner = nested.params && typeof nested.params === 'object' ? nestedWithPop(nested.params) : nested.params;
+  return { ...nested, pop: true, params: inner };
+}
+
+/** The action behind `navigate`. */
+export function navigateAction(name: RouteName, params?: object) {
+  // A tab keeps its parameters when none are given; a stack route gets exactly the new ones.
+  const merge = params === undefined && isTabRoute(name);
+  return CommonActions.navigate(name, nestedWithPop(params), { pop: true, merge });
+}
+
+type Target = Dispatcher & {
+  getState?(): { key: string; routeNames: string[] } | undefined;
+  setOptions?(options: object): void;
+  canGoBack?(): boolean;
+};
+
+function navOver(target: Target): Nav {
+  return {
+    navigate: (name, params) => target.dispatch(navigateAction(name, params)),
+    push: (name, params) => target.dispatch(StackActions.push(name, nestedWithPop(params))),
+    replace: (name, params) => {
+      const action = StackActions.replace(name, nestedWithPop(params));
+      // Aimed at the caller's own stack, so the caller's route is the one replaced
+      // (React Navigation would replace whichever route is on top).
+      const own = target.getState?.();
+      target.dispatch(own?.routeNames.includes(name) ? { ...action, target: own.key } : action);
+    },
+    goBack: () => target.dispatch(CommonActions.goBack()),
+    pop: (count = 1) => target.dispatch(StackActions.pop(count)),
+    reset: (state) => target.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]) as Action),
+    setParams: (params) => target.dispatch(CommonActions.setParams(params)),
+    setOptions: (options) => {
+      if (target.setOptions) target.setOptions(options);
+      else log.warn('setOptions needs a screen');
+    },
+    canGoBack: () => target.canGoBack?.() ?? false,
+  };
+}
+
+/** The operations for the screen that calls it (or a component inside that screen). */
+export function useNav(): Nav {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useMemo(() => navOver(navigation), [navigation]);
+}
+
+/** The operations for code outside a screen; served from the focused route outward. */
+export const rootNav: Nav = navOver({
+  dispatch(action) {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+    else log.warn('navigation is not ready:', action.type);
+  },
+  canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
+});
+
+export { useFocusEffect, useRoute } from '@react-navigation/native';

@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder } from '../../screens/Placeholder';
+
+// The screen mounted under each route, by component name. A screen that is not
+// built yet is the placeholder; each area replaces its entries as it lands.
+export const screens = {
+  // Sign-in and sign-up
+  LogIn: Placeholder,
+  SignUp: Placeholder,
+  SelectBox: Placeholder,
+  Confirmation: Placeholder,
+  RecoverPassword: Placeholder,
+  ResetPassword: Placeholder,
+  // Training day and blocks
+  Programming: Placeholder,
+  CustomBlocks: Placeholder,
+  // Class booking
+  Reservations: Placeholder,
+  Summary: Placeholder,
+  RepeatedReserve: Placeholder,
+  AddZOROZiroze: Placeholder,
+  ConfirmInvitation: Placeholder,
+  CardReserve: Placeholder,
+  // Workout player
+  TrainingVideo: Placeholder,
+  Tabata: Placeholder,
+  Amrap: Placeholder,
+  RestBlock: Placeholder,
+  // Home and activity
+  ZoltHome: Placeholder,
+  Activity: Placeholder,
+  AddActivity: Placeholder,
+  // Block discovery and mobility
+  RODEZivud: Placeholder,
+  ProgrammingSearch: Placeholder,
+  ProgrammingFavorite: Placeholder,
+  ProgrammingShared: Placeholder,
+  BlockNotes: Placeholder,
+  SearchMovements: Placeholder,
+  Mobility: Placeholder,
+  MobilityGoals: Placeholder,
+  MobilityBlock: Placeholder,
+  ShareFriendBlock: Placeholder,
+  // Objectives, plans and onboarding
+  PickerObjectives: Placeholder,
+  PlanGoal: Placeholder,
+  UploadGroupProgramming: Placeholder,
+  CreatePlan: Placeholder,
+  AllPlans: Placeholder,
+  AllPrograms: Placeholder,
+  PlanViewWeeks: Placeholder,
+  PlanMemberWeeks: Placeholder,
+  SetObjective: Placeholder,
+  Onboarding: Placeholder,
+  Onboarding_objective: Placeholder,
+  Onboarding_activities: Placeholder,
+  Onboarding_lesion: Placeholder,
+  Onboarding_frecuency: Placeholder,
+  OnboardingAppVideo: Placeholder,
+  // Benchmarks and weights
+  GroupBenchmark: Placeholder,
+  GroupBlockBenchmark: Placeholder,
+  ResultBenchmark: Placeholder,
+  MainWeights: Placeholder,
+  MovementWeights: Placeholder,
+  // Groups and social
+  ZOLTCustom: Placeholder,
+  TrainingFriends: Placeholder,
+  UsersProfile: Placeholder,
+  CreateGroup: Placeholder,
+  EditGroup: Placeholder,
+  ListMemberGroup: Placeholder,
+  Group: Placeholder,
+  GroupPost: Placeholder,
+  GroupPostComment: Placeholder,
+  GroupNorms: Placeholder,
+  PdfViewer: Placeholder,
+  NotificationCenter: Placeholder,
+  UserInvites: Placeholder,
+  // Coach tools
+  CoachAssignments: Placeholder,
+  GroupNotes: Placeholder,
+  AlertAssignments: Placeholder,
+  // Profile and in-app prompts
+  Profile: Placeholder,
+  EditProfile: Placeholder,
+  AppGeneralScore: Placeholder,
+  NetPromoterScore: Placeholder,
+  PopUpUpdates: Placeholder,
+  ModalMemberData: Placeholder,
+  ModalPrebooking: Placeholder,
+  ModalReferrer: Placeholder,
+} satisfies Record<string, ComponentType<any>>;
+
+export type ScreenName = keyof typeof screens;

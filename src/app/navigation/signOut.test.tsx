@@ -1,0 +1,57 @@
+import { act } from '@testing-library/react-native';
+
+import { fakes } from '../../test/fakes';
+import { SET_USER } from '../../data/store/user';
+import { signOut } from './signOut';
+import { describe as tree, renderTree, signedIn } from './testTree';
+
+jest.mock('./screens', () => {
+  const { screens } = jest.requireActual('./screens');
+  const { Probe } = jest.requireActual('./testTree');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function signedInWithStoredSession() {
+  for (const key of ['single_access_token', 'credentials']) await fakes.secureStore.setItem(key, 'secret');
+  for (const key of ['user_token', 'userInputs', 'photo', 'other']) await fakes.storage.setItem(key, 'x');
+  const result = renderTree(signedIn);
+  act(() => {
+    result.store.dispatch(SET_USER({ user: { user_id: 101, first_name: 'Sofía', member_id: 5001 } }));
+  });
+  fakes.storage.calls.length = 0;
+  fakes.secureStore.calls.length = 0;
+  return result;
+}
+
+test('removes the five keys in order, opens the sign-in stack alone and clears the user slice', async () => {
+  const { store } = await signedInWithStoredSession();
+  const removed: string[] = [];
+  const plain = fakes.storage.removeItem;
+  const secure = fakes.secureStore.deleteItem;
+  jest.spyOn(fakes.storage, 'removeItem').mockImplementation((key) => (removed.push(key), plain(key)));
+  jest.spyOn(fakes.secureStore, 'deleteItem').mockImplementation((key) => (removed.push(key), secure(key)));
+
+  await act(() => store.dispatch(signOut()));
+
+  expect(removed).toEqual(['user_token', 'credentials', 'userInputs', 'photo', 'single_access_token']);
+  expect(fakes.secureStore.data.size).toBe(0);
+  expect(fakes.storage.data.get('other')).toBe('x');
+  expect(tree()).toBe('Auth*[SignIn*]');
+  expect(store.getState().user.user_id).toBeUndefined();
+});
+
+test('a failing removal is only logged: the user stays where they are', async () => {
+  const { store } = await signedInWithStoredSession();
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fakes.secureStore.failNext('deleteItem');
+  await act(() => store.dispatch(signOut()));
+  expect(error).toHaveBeenCalledWith('signOut:', expect.any(Error));
+  expect(tree()).toMatch(/^App\*/);
+  expect(store.getState().user.user_id).toBe(101);
+});

@@ -1,0 +1,40 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ParsedLink } from '../platform/links';
+import type { SessionUser } from '../session/sessionUser';
+import type { AppRoute, AuthRoute, ModalRoute, TabRoute } from './routes';
+
+/** Parameters of a route whose screen states its own. */
+type Open = Record<string, unknown> | undefined;
+
+export type RecoverPasswordParams = {
+  /** The parsed recovery link, its query checked for form. */
+  data?: ParsedLink;
+  /** Given at the top level by the path link "recover-password"; the screen does not read them. */
+  email?: string;
+  user_id?: string;
+};
+
+export type AuthStackParamList = { [R in AuthRoute]: Open } & {
+  SignIn: undefined;
+  Confirmation: { newUser?: SessionUser } | undefined;
+  RecoverPassword: RecoverPasswordParams | undefined;
+};
+
+export type TabParamList = { [R in TabRoute]: Open } & {
+  Activity: { navigateFavorites?: boolean; fromScreen?: string } | undefined;
+};
+
+export type AppStackParamList = { [R in AppRoute]: Open } & {
+  ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
+};
+
+export type ModalStackParamList = { [R in ModalRoute]: Open } & {
+  Main: NavigatorScreenParams<AppStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AuthLoading: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  App: NavigatorScreenParams<ModalStackParamList> | undefined;
+};

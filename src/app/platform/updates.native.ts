@@ -1,0 +1,13 @@
+import * as ExpoUpdates from 'expo-updates';
+
+import type { Updates } from './updates';
+
+export const updates: Updates = {
+  async checkForUpdate() {
+    const result = await ExpoUpdates.checkForUpdateAsync();
+    return result.isAvailable;
+  },
+  async fetchUpdate() {
+    await ExpoUpdates.fetchUpdateAsync();
+  },
+};

@@ -1,0 +1,5 @@
+/** Outcome of the session check at start-up. */
+export enum SessionStatus {
+  Valid = 0,
+  Invalid = 1,
+}

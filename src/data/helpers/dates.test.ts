@@ -1,0 +1,3 @@
+import { describeDateLabels } from './dates.cases';
+
+describeDateLabels(Intl.DateTimeFormat().resolvedOptions().timeZone);

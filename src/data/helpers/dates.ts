@@ -1,0 +1,70 @@
+// Day and age labels. "Today" is always the phone's own local date; the
+// weekday and month names follow the date library's active locale.
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+dayjs.extend(customParseFormat);
+
+/** The phone's local date as "YYYY-MM-DD". */
+export function today(): string {
+  return dayjs().format('YYYY-MM-DD');
+}
+
+// Whole calendar days from today to the moment's own day: a moment of
+// yesterday evening is -1, never 0, whatever the hour now.
+function calendarDaysFromToday(moment: dayjs.Dayjs): number {
+  return moment.startOf('day').diff(dayjs().startOf('day'), 'day');
+}
+
+/** "Hoy", "Mañana" or the date as "ddd D MMM"; nothing when no moment is given. */
+export function get_day(moment?: string | number | Date | dayjs.Dayjs | null): string | undefined {
+  if (moment === undefined || moment === null || moment === '') return undefined;
+  const day = dayjs(moment);
+  if (!day.isValid()) return undefined;
+  const days = calendarDaysFromToday(day);
+  if (days === 0) return 'Hoy';
+  if (days === 1) return 'Mañana';
+  return day.format('ddd D MMM');
+}
+
+/** "Hoy", "Mañana" or the date as "ddd DD MMM", for a "YYYY-MM-DD". */
+export function formatDate(date: string): string {
+  const day = dayjs(date, 'YYYY-MM-DD');
+  const days = calendarDaysFromToday(day);
+  if (days === 0) return 'Hoy';
+  if (days === 1) return 'Mañana';
+  return day.format('ddd DD MMM');
+}
+
+/** How long ago a moment was: "3d", else "5h", else "20m". */
+export function getAgeAlert(moment: string | number | Date | dayjs.Dayjs): string {
+  const now = dayjs();
+  const then = dayjs(moment);
+  const days = now.diff(then.startOf('day'), 'day');
+  if (days > 0) return `${days}d`;
+  const hours = now.diff(then, 'hour') % 24;
+  if (hours > 0) return `${hours}h`;
+  return `${now.diff(then, 'minute') % 60}m`;
+}
+
+/** A class as the workout copy and the class lists describe it. */
+export type ClassLabelSource = {
+  class_label?: string | null;
+  class_time?: string | null;
+  class_date?: string | null;
+  box_id?: number | string | null;
+  box_label?: string | null;
+};
+
+/** "ZOLT Class • Hoy • 19:00HRS • ZOLT Palermo"; nothing when a field is missing. */
+export function formatClass(item: ClassLabelSource | null | undefined, hideLocation?: boolean): string | undefined {
+  if (!item || !item.class_label || !item.class_time || !item.box_id || !item.class_date) return undefined;
+  const date = dayjs(item.class_date, 'YYYY-MM-DD');
+  let day: string;
+  if (item.class_date === today()) day = 'Hoy';
+  else if (item.class_date === dayjs().add(1, 'day').format('YYYY-MM-DD')) day = 'Mañana';
+  else day = date.format('ddd D MMM');
+  const hour = dayjs(item.class_time, 'HH:mm').format('HH:mm');
+  const label = `${item.class_label} • ${day} • ${hour}HRS`;
+  return hideLocation ? label : `${label} • ${item.box_label}`;
+}

@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { describe as tree, focused, renderTree } from '../../app/navigation/testTree';
+import { fakes } from '../../test/fakes';
+import { fetchFake } from '../../test/fetchFake';
+import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
+
+jest.mock('../../app/navigation/screens', () => {
+  const { screens } = jest.requireActual('../../app/navigation/screens');
+  const { Probe } = jest.requireActual('../../app/navigation/testTree');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
+});
+
+const MEMBER = 'http://127.0.0.1:4010/gm/mobile/member';
+const PROSPECT = 'http://127.0.0.1:4010/gm/mobile/prospect';
+const member = {
+  user_id: 101,
+  member_id: 5001,
+  email: 'socio@zolt.example',
+  single_access_token: 'tok-member',
+  location: { id: 1, location_category_id: 1 },
+  subscriptions: [{ id: 1, active: true, days_left: 30, sessions_left: 5, started_at: '2020-01-01', membership_id: 10 }],
+};
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+const neon = () => /stroke="#ffffff" stroke-width="([^"]+)"/.exec(screen.UNSAFE_getByType(SvgXml).props.xml)?.[1];
+
+function start() {
+  renderTree({ routes: [{ name: 'AuthLoading' }] });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  stopListeningForRecoveryLinks();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('the logo flickers 2, 3, then 2 and 3 each second while the session is checked', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-member');
+  fetchFake.on('GET', MEMBER, () => new Promise(() => undefined));
+  start();
+  const seen = [neon()];
+  for (const ms of [499, 1, 499, 1, 999, 1, 1000]) {
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    seen.push(neon());
+  }
+  expect(seen).toEqual(['2', '2', '3', '3', '2', '2', '3', '2']);
+});
+
+test('no stored token: the sign-in stack opens above the first screen, without an alert; the flicker stops', async () => {
+  start();
+  await flush();
+  expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+  expect(fakes.alert.shown).toEqual([]);
+  const stroke = neon();
+  for (let i = 0; i < 3; i += 1) {
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(neon()).toBe(stroke);
+  }
+});
+
+test('a rejected token: the sign-in stack with the alert "Token invalido"', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-old');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
+  fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
+  start();
+  await flush();
+  expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+  expect(fakes.alert.shown).toEqual([{ title: 'Token invalido', message: 'Token invalido', buttons: [{ text: 'OK' }] }]);
+});
+
+test('a valid session replaces the first screen with the app', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-member');
+  fetchFake.on('GET', MEMBER, { body: member });
+  start();
+  await flush();
+  expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[Home\*/);
+});
+
+test('a referral link opens the app on the referral sheet', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-member');
+  fetchFake.on('GET', MEMBER, { body: member });
+  fakes.links.setInitialURL('zolt://ModalReferrer');
+  start();
+  await flush();
+  expect(tree()).toBe('App*[ModalReferrer*]');
+});
+
+test('the app trial without a product opens the account-created screen with the person, without its token', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-prospect');
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const person = {
+    user_id: 103,
+    prospect_id: 7001,
+    single_access_token: 'tok-prospect',
+    location: { id: 2, location_category_id: 1 },
+    subscriptions: [{ id: 2, active: true, days_left: '7', sessions_left: '1', started_at: '2000-01-01', membership_id: '358' }],
+  };
+  person.subscriptions[0].started_at = new Date().toISOString().slice(0, 10);
+  fetchFake.on('GET', MEMBER, { status: 404, body: { error: 'not a member' } });
+  fetchFake.on('GET', PROSPECT, { body: person });
+  start();
+  await flush();
+  expect(tree()).toBe('AuthLoading Auth*[Confirmation*]');
+  const { single_access_token: _token, ...newUser } = person;
+  expect(focused()?.params).toEqual({ newUser });
+});
+
+test('a recovery link opens the recovery, also when it arrives after the first screen has closed', async () => {
+  await fakes.secureStore.setItem('single_access_token', 'tok-member');
+  fetchFake.on('GET', MEMBER, { body: member });
+  fakes.links.setInitialURL('zolt://recoverpassword?email=socio%40zolt.example&user_id=101');
+  start();
+  await flush();
+  expect(tree()).toBe('AuthLoading Auth*[RecoverPassword*]');
+  expect(focused()?.params).toMatchObject({ data: { queryParams: { email: 'socio@zolt.example', user_id: '101' } } });
+
+  act(() => fakes.links.emit('zolt://recoverpassword?user_id=7'));
+  expect(focused()?.params).toMatchObject({ data: { queryParams: { user_id: '7' } } });
+  expect(fakes.links.listenerCount()).toBe(1);
+});

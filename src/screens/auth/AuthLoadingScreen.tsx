@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { rootNav, useNav, type Nav } from '../../app/navigation/nav';
+import { alert } from '../../app/platform/alert';
+import { links } from '../../app/platform/links';
+import { log } from '../../app/platform/log';
+import { Colors } from '../../app/theme/Colors';
+import { useAppDispatch } from '../../data/store/hooks';
+import { SplashLogo } from '../../ui/artwork/SplashLogo';
+import { decideFirstRoute, loadSessionStatus, type FirstRoute, type SessionStatusRecord } from './AuthLoadingSession';
+
+/** Runs the session check once, when the first screen opens; nothing until it has ended. */
+export function useSessionStatus(): SessionStatusRecord | undefined {
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<SessionStatusRecord>();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    loadSessionStatus(dispatch).then(setStatus);
+  }, [dispatch]);
+  return status;
+}
+
+/** Opens the recovery screen for a recovery link; other links are ignored. */
+export function handleDeepLink(url: string, nav: Nav = rootNav): void {
+  const route = decideFirstRoute(undefined, links.parse(url));
+  if (route.to === 'recover') nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: route.data } });
+}
+
+let removeRecoveryListener: (() => void) | null = null;
+
+/**
+ * One listener for the app's lifetime: a recovery link opens the recovery
+ * screen whenever it arrives, also after the first screen has closed.
+ */
+export function listenForRecoveryLinks(): void {
+  if (!removeRecoveryListener) removeRecoveryListener = links.addListener((url) => handleDeepLink(url));
+}
+
+/** For tests: drops the app-wide listener. */
+export function stopListeningForRecoveryLinks(): void {
+  removeRecoveryListener?.();
+  removeRecoveryListener = null;
+}
+
+function go(nav: Nav, route: FirstRoute): void {
+  switch (route.to) {
+    case 'recover':
+      nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: route.data } });
+      return;
+    case 'confirmation': {
+      // The session token stays in secure storage, out of the navigation state.
+      const { single_access_token: _token, ...newUser } = route.newUser;
+      nav.navigate('Auth', { screen: 'Confirmation', params: { newUser } });
+      return;
+    }
+    case 'app':
+      nav.replace('App');
+      return;
+    case 'referrer':
+      nav.replace('App', { screen: 'ModalReferrer' });
+      return;
+    case 'signIn':
+      nav.navigate('Auth');
+      if (route.alert) alert.alert(route.alert.title, route.alert.message, [{ text: 'OK' }]);
+      return;
+    case 'wait':
+      return;
+  }
+}
+
+/** The first screen: the flickering neon logo while the session is checked, then the first real screen. */
+export function AuthLoadingScreen() {
+  const nav = useNav();
+  const status = useSessionStatus();
+  const [neon, setNeon] = useState(2);
+
+  useEffect(() => {
+    let counter = 3;
+    const timeout = setTimeout(() => setNeon(3), 500);
+    const interval = setInterval(() => {
+      counter = counter === 2 ? 3 : 2;
+      setNeon(counter);
+    }, 1000);
+    const stopFlicker = () => {
+      clearTimeout(timeout);
+      clearInterval(interval);
+    };
+
+    const fetchInitialURL = async () => {
+      let link = null;
+      try {
+        const url = await links.getInitialURL();
+        link = url ? links.parse(url) : null;
+      } catch (error) {
+        // Without the opening link the session alone decides.
+        log.warn('Error handling initial URL:', error);
+      }
+      try {
+        const route = decideFirstRoute(status, link);
+        if (route.to !== 'wait' && route.to !== 'recover') stopFlicker();
+        go(nav, route);
+      } catch (error) {
+        log.warn('Error handling initial URL:', error);
+        if (status) {
+          stopFlicker();
+          nav.navigate('Auth');
+        }
+      }
+    };
+
+    fetchInitialURL();
+    listenForRecoveryLinks();
+    return stopFlicker;
+  }, [nav, status]);
+
+  return (
+    <View style={styles.root} testID="auth-loading">
+      <StatusBar hidden />
+      <SplashLogo neon={neon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+});

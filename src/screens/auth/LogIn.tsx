@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNav, type Nav } from '../../app/navigation/nav';
+import { alert } from '../../app/platform/alert';
+import { crash } from '../../app/platform/crash';
+import { device } from '../../app/platform/device';
+import { log } from '../../app/platform/log';
+import { updates } from '../../app/platform/updates';
+import { loginUser } from '../../app/session/account';
+import type { SessionUser } from '../../app/session/sessionUser';
+import { Colors, Style } from '../../app/theme';
+import { addMemberMongo, set_user } from '../../data/actions/member';
+import { useAppDispatch } from '../../data/store/hooks';
+import { AuthButton } from './components/AuthButton';
+import { AuthFrame } from './components/AuthFrame';
+import { LogoMark } from './components/LogoMark';
+import { fieldStyles, PasswordField } from './components/PasswordField';
+import { loginBody, postLoginRoute, signInFailureAlert, withoutSessionToken } from './rules';
+import { dropSession } from './signedIn';
+
+export const SLOGAN = 'Entrená distinto, todos los días.';
+
+/** Looks for an over-the-air update once; it is downloaded and left for a later start. */
+async function checkForUpdate(): Promise<void> {
+  if (!device.isPhysicalDevice()) return;
+  try {
+    if (await updates.checkForUpdate()) await updates.fetchUpdate();
+  } catch (error) {
+    crash.captureException(error);
+  }
+}
+
+/** Leads a signed-in user where the membership rules say. */
+export function routeSignedIn(nav: Nav, user: SessionUser): void {
+  switch (postLoginRoute(user)) {
+    case 'confirmation':
+      nav.navigate('Auth', { screen: 'Confirmation', params: { newUser: withoutSessionToken(user) } });
+      return;
+    case 'onboarding':
+      nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding' } });
+      return;
+    case 'home':
+      nav.push('App', { screen: 'Main', params: { screen: 'ZoltHome' } });
+  }
+}
+
+export function LogIn() {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [userText, setUserText] = useState('');
+  const [password, setPassword] = useState('');
+  const running = useRef(false);
+
+  useEffect(() => {
+    checkForUpdate();
+  }, []);
+
+  const signIn = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    const typedUser = userText;
+    let signedIn = false;
+    try {
+      const user = await loginUser(loginBody(typedUser, password));
+      if (!user) throw new Error('something went wrong');
+      signedIn = true;
+      dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
+      setLoading(false);
+      setUserText('');
+      setPassword('');
+      if (user.member_id) {
+        try {
+          await dispatch(addMemberMongo(user.member_legacy_id, user.member_id));
+        } catch (error) {
+          crash.captureException(error);
+        }
+      }
+      routeSignedIn(nav, user);
+    } catch (error) {
+      setLoading(false);
+      if (signedIn) await dropSession(dispatch);
+      const shown = signInFailureAlert(error, typedUser);
+      if (shown.report) crash.captureException(error);
+      alert.alert(shown.title, shown.message, [{ text: shown.button ?? 'OK' }]);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const filled = userText !== '' && password !== '';
+
+  return (
+    <AuthFrame hideStatusBar>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.GREEN} />
+          <Text style={styles.loadingText}>Cargando... </Text>
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <LogoMark />
+          <Text style={styles.slogan}>{SLOGAN}</Text>
+          <TextInput
+            style={fieldStyles.input}
+            value={userText}
+            onChangeText={setUserText}
+            placeholder="Usuario"
+            placeholderTextColor={Colors.MEDIUMGRAY}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="signin-user"
+          />
+          <PasswordField value={password} onChangeText={setPassword} placeholder="Contraseña" testID="signin-password" />
+          <Pressable accessibilityRole="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
+            <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
+          </Pressable>
+          <AuthButton title="Iniciar sesión" onPress={signIn} disabled={!filled} dimmed={!filled} testID="signin-submit" />
+          <AuthButton title="Primera vez? Registrarse" variant="dark" onPress={() => nav.navigate('SignUp')} />
+        </View>
+      )}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', marginTop: 40 },
+  loadingText: { ...Style.regular, marginTop: 12 },
+  form: { width: '100%', alignItems: 'center' },
+  slogan: { ...Style.regular, textAlign: 'center', marginTop: 8, marginBottom: 10 },
+  link: { alignSelf: 'flex-start', marginTop: 12 },
+  linkText: { ...Style.small, textDecorationLine: 'underline' },
+});

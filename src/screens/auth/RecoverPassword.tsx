@@ -1,0 +1,194 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNav } from '../../app/navigation/nav';
+import type { AuthStackParamList } from '../../app/navigation/types';
+import { alert } from '../../app/platform/alert';
+import { crash } from '../../app/platform/crash';
+import { log } from '../../app/platform/log';
+import { messaging } from '../../app/platform/messaging';
+import { loginUser, modify_password, zoltquav_lookup } from '../../app/session/account';
+import { Colors, Style } from '../../app/theme';
+import { set_user } from '../../data/actions/member';
+import { useAppDispatch } from '../../data/store/hooks';
+import { sendRecoveryMail } from './authRequests';
+import { AuthButton } from './components/AuthButton';
+import { AuthFrame } from './components/AuthFrame';
+import { CheckBadgeIcon } from './components/CheckBadgeIcon';
+import { fieldStyles, PasswordField } from './components/PasswordField';
+import { appTrialWithoutProduct, failureText, linkSignInFailureAlert, recoveryLink, withoutSessionToken } from './rules';
+import { dropSession } from './signedIn';
+
+export const LOOKUP_ERROR_TEXT = 'El email ingresado es incorrecto. Por favor, intenta de nuevo.';
+const LOOKUP_ERROR_MS = 2300;
+
+function answerError(answer: unknown): string {
+  const error = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : undefined;
+  return error === undefined || error === null || error === false ? '' : String(error);
+}
+
+export function RecoverPassword() {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<AuthStackParamList, 'RecoverPassword'>>();
+  // The link's e-mail, user id and token travel together: in link mode the field shows the link's e-mail.
+  const link = recoveryLink(route.params?.data?.queryParams);
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [emailText, setEmailText] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [lookupError, setLookupError] = useState('');
+  const running = useRef(false);
+
+  useEffect(() => {
+    if (!lookupError) return undefined;
+    const timer = setTimeout(() => setLookupError(''), LOOKUP_ERROR_MS);
+    return () => clearTimeout(timer);
+  }, [lookupError]);
+
+  const handleEmailSend = async () => {
+    const email = emailText;
+    setLoading(true);
+    try {
+      const answer = await zoltquav_lookup(email);
+      setLoading(false);
+      const error = answerError(answer);
+      if (error) {
+        setLookupError(error);
+        return;
+      }
+      await messaging.identify(email);
+    } catch (error) {
+      setLoading(false);
+      alert.alert('Error', failureText(error));
+      return;
+    }
+    try {
+      setLoading(true);
+      await sendRecoveryMail(email);
+      setSent(true);
+    } catch (error) {
+      log.warn('recovery mail:', failureText(error));
+      alert.alert('Error', 'No pudimos enviar el email. Por favor, intenta de nuevo.');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const handleModify = async (accepted: NonNullable<typeof link>) => {
+    setLoading(true);
+    let answer: unknown;
+    try {
+      answer = await modify_password({ user_id: accepted.user_id, new_password: newPassword, reset_token: accepted.token });
+    } catch (error) {
+      setLoading(false);
+      alert.alert('Error', failureText(error));
+      return;
+    }
+    if (!answer || typeof answer !== 'object' || !(answer as { user?: unknown }).user) {
+      setLoading(false);
+      alert.alert('Error', 'No se pudo cambiar la contraseña');
+      return;
+    }
+    let signedIn = false;
+    try {
+      const user = await loginUser({ email: accepted.email, password: newPassword });
+      if (!user) throw new Error('something went wrong');
+      signedIn = true;
+      dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
+      if (appTrialWithoutProduct(user)) {
+        setLoading(false);
+        nav.push('Confirmation', { newUser: withoutSessionToken(user) });
+        return;
+      }
+      nav.reset({ index: 0, routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'ZoltHome' }] } }] } }] });
+      setLoading(false);
+    } catch (error) {
+      setLoading(false);
+      if (signedIn) await dropSession(dispatch);
+      const shown = linkSignInFailureAlert(error, accepted.email);
+      if (shown.report) crash.captureException(error);
+      alert.alert(shown.title, shown.message, shown.button ? [{ text: shown.button }] : undefined);
+    }
+  };
+
+  const confirm = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      if (link) await handleModify(link);
+      else await handleEmailSend();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const shownEmail = link ? link.email : emailText;
+
+  return (
+    <AuthFrame>
+      {sent ? (
+        <View style={styles.sent}>
+          <CheckBadgeIcon />
+          <Text style={styles.title}>Email enviado correctamente</Text>
+          <Text style={styles.line}>
+            Por favor, revisa tu bandeja de entrada y sigue las instrucciones.{' '}
+            <Text accessibilityRole="link" style={styles.back} onPress={() => nav.navigate('SignIn')}>
+              Volver
+            </Text>
+          </Text>
+        </View>
+      ) : (
+        <View style={styles.form}>
+          <Text style={styles.title}>Recuperar contraseña</Text>
+          {!link && <Text style={styles.line}>Te enviaremos un correo con un enlace para restablecer tu contraseña.</Text>}
+          <TextInput
+            style={[fieldStyles.input, link && styles.locked]}
+            value={shownEmail}
+            onChangeText={setEmailText}
+            editable={!link}
+            focusable={!link}
+            placeholder="Ingrese su email"
+            placeholderTextColor={Colors.MEDIUMGRAY}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="recover-email"
+          />
+          {link && (
+            <PasswordField
+              value={newPassword}
+              onChangeText={setNewPassword}
+              placeholder="Nueva Contraseña"
+              testID="recover-new-password"
+            />
+          )}
+          <AuthButton
+            title="Confirmar"
+            onPress={confirm}
+            disabled={loading}
+            dimmed={shownEmail === ''}
+            busy={loading}
+            testID="recover-confirm"
+          />
+          {lookupError !== '' && <Text style={styles.error}>{LOOKUP_ERROR_TEXT}</Text>}
+          <Pressable accessibilityRole="link" onPress={() => nav.navigate('SignIn')} style={styles.link}>
+            <Text style={styles.linkText}>Recordaste tu contraseña? Inicia sesión</Text>
+          </Pressable>
+        </View>
+      )}
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  sent: { width: '100%', alignItems: 'center', marginTop: 20 },
+  title: { ...Style.boldFont, fontSize: 24, textAlign: 'center', marginTop: 12 },
+  line: { ...Style.regular, textAlign: 'center', marginTop: 10 },
+  back: { color: Colors.GREEN, textDecorationLine: 'underline' },
+  locked: { opacity: 0.7 },
+  error: { ...Style.small, color: Colors.RED, textAlign: 'center', marginTop: 10 },
+  link: { marginTop: 16 },
+  linkText: { ...Style.small, textDecorationLine: 'underline' },
+});

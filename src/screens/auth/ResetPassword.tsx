@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '../../app/navigation/nav';
+import { alert } from '../../app/platform/alert';
+import { modify_password } from '../../app/session/account';
+import { Style } from '../../app/theme';
+import { useAppSelector } from '../../data/store/hooks';
+import { AuthButton } from './components/AuthButton';
+import { AuthFrame } from './components/AuthFrame';
+import { PasswordField } from './components/PasswordField';
+import { failureText } from './rules';
+
+/** The signed-in user's password change. It changes the store's user only, whatever the route carries. */
+export function ResetPassword() {
+  const nav = useNav();
+  const userId = useAppSelector((state) => state.user.user_id);
+  const email = useAppSelector((state) => state.user.email);
+  const [loading, setLoading] = useState(false);
+  const [newPassword, setNewPassword] = useState('');
+  const running = useRef(false);
+
+  const change = async () => {
+    if (newPassword === '') {
+      alert.alert('Error', 'Ingrese una contraseña');
+      return;
+    }
+    if (userId === undefined || userId === null) {
+      alert.alert('Error', 'Iniciá sesión para cambiar tu contraseña.');
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      await modify_password({ user_id: userId, new_password: newPassword });
+      setLoading(false);
+      nav.goBack();
+    } catch (error) {
+      alert.alert('Error', failureText(error));
+      setLoading(false);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const ready = newPassword !== '' && !!email;
+
+  return (
+    <AuthFrame>
+      <View style={styles.form}>
+        <Text style={styles.title}>INGRESÁ UNA NUEVA CONTRASEÑA</Text>
+        <PasswordField value={newPassword} onChangeText={setNewPassword} placeholder="Nueva contraseña" testID="reset-password" />
+        <View style={[styles.button, { opacity: ready ? 1 : 0.7 }]}>
+          <AuthButton title="Cambiar Contraseña" onPress={change} disabled={loading} busy={loading} />
+        </View>
+        <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.link}>
+          <Text style={styles.linkText}>Cancelar</Text>
+        </Pressable>
+      </View>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { width: '100%', alignItems: 'center' },
+  title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center', marginTop: 12 },
+  button: { width: '100%' },
+  link: { marginTop: 16 },
+  linkText: { ...Style.small, textDecorationLine: 'underline' },
+});

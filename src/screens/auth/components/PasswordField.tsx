@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Colors, Style } from '../../../app/theme';
+
+type Props = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID?: string;
+};
+
+/** A hidden password entry with its visibility toggle at the right end. */
+export function PasswordField({ value, onChangeText, placeholder, testID }: Props) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.MEDIUMGRAY}
+        autoCapitalize="none"
+        secureTextEntry={hidden}
+        testID={testID}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={10}
+        style={styles.toggle}
+      >
+        <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={Colors.LIGHTGRAY} />
+      </Pressable>
+    </View>
+  );
+}
+
+export const fieldStyles = StyleSheet.create({
+  input: {
+    ...Style.regular,
+    width: '100%',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+    marginTop: 12,
+  },
+});
+
+const styles = StyleSheet.create({
+  row: { width: '100%', justifyContent: 'center' },
+  input: { ...fieldStyles.input, paddingRight: 48 },
+  toggle: { position: 'absolute', right: 16, top: 12, bottom: 0, justifyContent: 'center' },
+});

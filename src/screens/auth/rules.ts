@@ -1,0 +1,129 @@
+import type { Credentials, SessionUser } from '../../app/session/sessionUser';
+import {
+  enabledCdpByLocationSignup,
+  enabledCdpSignup,
+  findSubscriptionByProductsId,
+  isCdp,
+  validAppSubscription,
+} from '../../data/rules/membership';
+
+// No blank or "@" in the three parts; the last full stop splits the domain.
+const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Whether the typed user text has the form of an e-mail address. */
+export function isEmailText(text: string): boolean {
+  return EMAIL_FORM.test(text);
+}
+
+/** The login body: the text goes out exactly as typed, as `email` or as `username`. */
+export function loginBody(userText: string, password: string): Credentials {
+  return isEmailText(userText) ? { email: userText, password } : { username: userText, password };
+}
+
+/** Gym products that take a person on the app trial past the confirmation screen. */
+export const GYM_PRODUCTS = [11, 269, 470, 471] as const;
+
+const isAppTrial = (membershipId: unknown) => membershipId === 358 || membershipId === '358';
+
+/** On the app trial membership with no gym product. */
+export function appTrialWithoutProduct(user: SessionUser): boolean {
+  const subscriptions = user.subscriptions;
+  const trial = validAppSubscription(subscriptions);
+  return !!trial && isAppTrial(trial.membership_id) && !findSubscriptionByProductsId(subscriptions, GYM_PRODUCTS);
+}
+
+/** Whether remote configuration offers the trial class at the user's location (by category or by id). */
+export function trialClassOffered(location: { id?: unknown; location_category_id?: unknown } | null | undefined): boolean {
+  if (!location) return false;
+  return (
+    enabledCdpSignup().includes(location.location_category_id) ||
+    enabledCdpByLocationSignup().includes(location.id)
+  );
+}
+
+export type SignInOutcome = 'confirmation' | 'onboarding' | 'home';
+
+/** Where the sign-in screen sends a signed-in user. */
+export function postLoginRoute(user: SessionUser): SignInOutcome {
+  const subscriptions = user.subscriptions;
+  const trial = validAppSubscription(subscriptions);
+  if (trial && isAppTrial(trial.membership_id)) {
+    if (!isCdp(true, subscriptions, user.member_id)) {
+      if (!findSubscriptionByProductsId(subscriptions, GYM_PRODUCTS)) return 'confirmation';
+    } else if (trialClassOffered(user.location)) {
+      return 'confirmation';
+    }
+  }
+  return user.onboarded ? 'home' : 'onboarding';
+}
+
+export type FailureAlert = {
+  title: string;
+  message: string;
+  button?: string;
+  /** Whether the failure goes to crash reporting. */
+  report: boolean;
+};
+
+const WRONG_PASSWORD_MESSAGE = 'La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.';
+const EXPIRED: FailureAlert = {
+  title: 'No tenes un usuario activo',
+  message: 'No contas con un producto activo en tu cuenta. Por favor, contactate con la sede.',
+  button: 'Ok',
+  report: true,
+};
+
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The sign-in screen's alert for a failed sign-in, chosen by the failure's message. */
+export function signInFailureAlert(error: unknown, userText: string): FailureAlert {
+  const message = failureText(error);
+  if (message === 'Authentication error') {
+    return { title: `Contraseña incorrecta para ${userText}`, message: WRONG_PASSWORD_MESSAGE, button: 'Intentar de nuevo', report: false };
+  }
+  if (message === 'Your subscription is expired') return EXPIRED;
+  return {
+    title: 'Nombre de usuario o email incorrectos',
+    message: 'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.',
+    button: 'Ok',
+    report: true,
+  };
+}
+
+/** The recovery screen's alert for a failed sign-in after the new password was set. */
+export function linkSignInFailureAlert(error: unknown, email: string): FailureAlert {
+  const message = failureText(error);
+  if (message === 'Authentication error') {
+    return { title: `Contraseña incorrecta para ${email}`, message: WRONG_PASSWORD_MESSAGE, button: 'Intentar de nuevo', report: false };
+  }
+  if (message === 'Your subscription is expired') return EXPIRED;
+  return { title: 'Error', message, report: false };
+}
+
+/** The recovery link as the recovery screen accepts it. */
+export type RecoveryLink = { email: string; user_id: string; token: string };
+
+const USER_ID_FORM = /^\d{1,18}$/;
+const TOKEN_FORM = /^[A-Za-z0-9_-]{16,128}$/;
+
+/**
+ * The link's query, accepted only in its full form: a well-formed e-mail, a
+ * numeric user id and a reset token. Anything less opens the e-mail form.
+ */
+export function recoveryLink(queryParams: Record<string, unknown> | null | undefined): RecoveryLink | null {
+  const email = queryParams?.email;
+  const userId = queryParams?.user_id;
+  const token = queryParams?.token;
+  if (typeof email !== 'string' || !isEmailText(email) || email.length > 254) return null;
+  if (typeof userId !== 'string' || !USER_ID_FORM.test(userId)) return null;
+  if (typeof token !== 'string' || !TOKEN_FORM.test(token)) return null;
+  return { email, user_id: userId, token };
+}
+
+/** The user record as a route may carry it: without the session token, which lives in secure storage. */
+export function withoutSessionToken(user: SessionUser): SessionUser {
+  const { single_access_token: _token, ...rest } = user;
+  return rest;
+}

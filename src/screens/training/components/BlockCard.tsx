@@ -1,0 +1,220 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { config } from '../../../app/config';
+import { haptics } from '../../../app/platform/haptics';
+import { Colors, RFValue, Style } from '../../../app/theme';
+import { longpress_block } from '../../../data/events';
+import type { Block as BlockRecord } from '../../../data/records/block';
+import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import { selectBlocksSelected, selectProgramming } from '../../../data/store/programming';
+import type { MovementVariant } from '../actions/blockReads';
+import type { HandleFcm } from '../hooks/useFatigueGuide';
+import { useHandleVariant } from '../hooks/useHandleVariant';
+import { variantsMatch, type EditBlockValue } from '../hooks/variantCycle';
+import { BlockButtons } from './BlockCardButtons';
+import { FCMFatigue } from './BlockCardChips';
+import { BlockSubtitle, HeadersBlock } from './BlockCardHeaders';
+import { DotsIcon, ObjectiveBadge, PencilIcon } from './BlockCardIcons';
+import { MovementRows } from './BlockCardMovements';
+import { usePreviewBlock } from './BlockCardNav';
+import { BlockPosition } from './BlockCardPosition';
+import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, slotOf, type CardItem } from './BlockCardState';
+import { BlockTime } from './BlockCardTime';
+import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
+
+export type BlockCardProps = {
+  item: CardItem;
+  itemWidth?: number;
+  OnClick?: (block: CardItem) => void;
+  objective?: boolean;
+  hide_num_block?: boolean;
+  rodezivudColors?: boolean;
+  selected?: { workout_id?: unknown } | false | null;
+  handleFinish?: (block: CardItem) => void;
+  disabled?: boolean;
+  showMovement?: boolean;
+  showEdit?: boolean;
+  handleEdit?: (block: CardItem) => void;
+  isFavorite?: boolean;
+  showDivition?: boolean;
+  handleFcm?: HandleFcm;
+  editBlock?: EditBlockValue;
+  seteditBlock?: (value: EditBlockValue) => void;
+  variants?: MovementVariant[] | false;
+  backgroundColor?: readonly string[];
+  block_styles?: StyleProp<ViewStyle>;
+  showFatigue?: boolean;
+};
+
+type Sharer = { member_id?: unknown; full_name?: string };
+
+/** The one drawing of a workout block: its gradient tells its state. */
+export function Block(props: BlockCardProps) {
+  const { item, itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = props;
+  const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = props;
+  const { backgroundColor, block_styles, showFatigue = true } = props;
+
+  const slots = useAppSelector(selectBlocksSelected);
+  const programming = useAppSelector(selectProgramming);
+  const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
+  const dispatch = useAppDispatch();
+  const preview = usePreviewBlock();
+  const { movements, setMovements, handleVariant } = useHandleVariant(item.movements, variants, item, editBlock);
+
+  const flags = cardFlags({ item, slots, favoritesBlocks, isFavorite, objective, selected, editBlock });
+  const waiting = flags.edited && !variantsMatch(variants, movements);
+  const gradient = cardGradient(item, flags, { backgroundColor, rodezivudColors, objective });
+  const current: CardItem = { ...item, movements: movements as CardItem['movements'] };
+  const dim = flags.someEdited ? 0.3 : 1;
+  const textColor = flags.darkText ? Colors.BACKGROUND : Colors.WHITE;
+  const menuDark = flags.selected || !!item.rodezivud || flags.mobility || (flags.favourite && !hasSharer(item));
+  const sharer = hasSharer(item) ? (item.share_by as Sharer) : null;
+  const minutes = blockMinutes(item);
+
+  const onPress = () => {
+    if (OnClick && !flags.someEdited) OnClick(item);
+  };
+  const onLongPress = () => {
+    void haptics.impact('medium');
+    preview(current);
+    void longpress_block(item.title, item.id);
+  };
+  const onMenu = () => {
+    const slot = slotOf(item, slots);
+    handleEdit?.(slot && slot.position !== 0 ? { ...item, position: slot.position } : item);
+  };
+  const onCancel = () => {
+    setMovements(Array.isArray(item.movements) ? [...item.movements] : []);
+    seteditBlock?.(false);
+  };
+  const onConfirm = () => {
+    const outcome = confirmVariantChange(item, movements, programming);
+    if (outcome.kind === 'noDay') seteditBlock?.([]);
+    if (outcome.kind !== 'changed') return;
+    dispatch(outcome.action);
+    seteditBlock?.(outcome.programming);
+  };
+
+  return (
+    <View style={[styles.outer, { opacity: !flags.someEdited || flags.edited ? 1 : 0.3 }, block_styles]}>
+      <HeadersBlock
+        item={item}
+        isSelected={flags.selected}
+        isFavoriteBlock={flags.favourite}
+        hide_num_block={hide_num_block}
+        showDivition={showDivition}
+        objective={objective}
+        isFavorite={isFavorite}
+        share_by={item.share_by}
+        opacity={dim}
+      />
+      <Pressable
+        testID={`block-card-${item.id}`}
+        accessible={false}
+        disabled={disabled}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        style={[styles.press, itemWidth ? { width: itemWidth } : null]}
+      >
+        <LinearGradient
+          testID="block-gradient"
+          colors={gradient.colors}
+          start={gradient.start}
+          end={gradient.end}
+          style={[
+            styles.card,
+            { borderColor: cardBorder(item, flags) },
+            objective ? { backgroundColor: Colors.OBJECTIVEGREEN } : null,
+            block_styles,
+          ]}
+        >
+          <View style={[styles.titleRow, { opacity: dim }]}>
+            <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
+            {showEdit ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" hitSlop={8} onPress={onMenu}>
+                <DotsIcon color={menuDark ? Colors.BACKGROUND : Colors.WHITE} />
+              </Pressable>
+            ) : null}
+          </View>
+          {item.subtitle ? (
+            <View style={{ opacity: dim }}>
+              <BlockSubtitle subtitle={item.subtitle} isSelected={flags.selected} isFavoriteBlock={flags.favourite} share_by={item.share_by} />
+            </View>
+          ) : null}
+          {minutes !== null ? <BlockTime item={item} opacity={dim} /> : null}
+          <MovementRows movements={movements} flags={flags} variants={variants} handleVariant={handleVariant} />
+          {sharer ? (
+            <View style={styles.sharer}>
+              <Image source={{ uri: `${config.NEW_URL_PHOTOBUCKET}${String(sharer.member_id)}` }} style={styles.photo} />
+              <Text style={[styles.sharerText, { color: flags.selected ? Colors.BACKGROUND : Colors.WHITE }]}>
+                {'Compartido por ' + (sharer.full_name ?? '')}
+              </Text>
+            </View>
+          ) : null}
+          <View style={[styles.footer, { marginRight: flags.finished ? 60 : 15 }]}>
+            {flags.edited && !waiting ? (
+              <EditFooter selected={flags.selected} onCancel={onCancel} onConfirm={onConfirm} />
+            ) : (
+              <>
+                {showFatigue ? <FCMFatigue block={item} handleFcm={handleFcm} isSelected={flags.selected} /> : null}
+                {seteditBlock && item.category !== 'welcomeBenchmark' ? (
+                  waiting ? (
+                    <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
+                  ) : (
+                    <Pressable accessibilityRole="button" accessibilityLabel="Editar movimientos" hitSlop={8} onPress={() => seteditBlock(item as BlockRecord)}>
+                      <PencilIcon {...(flags.selected ? { color: Colors.BACKGROUND } : {})} />
+                    </Pressable>
+                  )
+                ) : null}
+              </>
+            )}
+          </View>
+          {flags.selected ? <BlockPosition block={item} /> : null}
+          {flags.finished && !isFavorite ? (
+            <View style={styles.check} testID="finished-check">
+              <Ionicons name="checkmark-done" size={30} color={Colors.WHITE} />
+            </View>
+          ) : null}
+          {objective ? (
+            <View style={styles.badge}>
+              <ObjectiveBadge color={Colors.BACKGROUND} />
+            </View>
+          ) : null}
+        </LinearGradient>
+      </Pressable>
+      {flags.edited ? (
+        <VariantPanel movements={movements} cardWidth={itemWidth} />
+      ) : showMovement ? (
+        <BlockButtons block={current} handleFinish={handleFinish} />
+      ) : null}
+    </View>
+  );
+}
+
+export { Block as BlockCard };
+
+const styles = StyleSheet.create({
+  outer: { minHeight: 230 },
+  press: { flexGrow: 1 },
+  card: { flexGrow: 1, borderRadius: 20, borderWidth: 2, padding: 15, paddingTop: 20, overflow: 'hidden', minHeight: 210 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  title: { ...Style.DrukXXCond, fontSize: RFValue(24), lineHeight: RFValue(26), flexShrink: 1 },
+  sharer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
+  photo: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: Colors.WHITE },
+  sharerText: { ...Style.small },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', paddingTop: 12, gap: 8 },
+  check: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: { position: 'absolute', right: 10, bottom: 10 },
+});

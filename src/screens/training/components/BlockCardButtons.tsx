@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Style } from '../../../app/theme';
+import { click_show_movements } from '../../../data/events';
+import { useAppSelector } from '../../../data/store/hooks';
+import { selectBlocksSelected } from '../../../data/store/programming';
+import { usePreviewBlock } from './BlockCardNav';
+import { slotOf, type CardItem } from './BlockCardState';
+
+export type BlockButtonsProps = {
+  /** The item carrying the card's current movement list. */
+  block: CardItem;
+  handleFinish?: (block: CardItem) => void;
+};
+
+/** The finish and "Ver movimientos" buttons below a card. */
+export function BlockButtons({ block, handleFinish }: BlockButtonsProps) {
+  const slots = useAppSelector(selectBlocksSelected);
+  const preview = usePreviewBlock();
+  const slot = slotOf(block, slots);
+  const benchmark = block.category === 'welcomeBenchmark';
+  // A welcome benchmark is finished by its own test only: its button just shows the result.
+  const showFinish = !benchmark || (!!slot && !!block.finished);
+  const done = !!slot?.finished;
+  const tint = done ? Colors.BACKGROUND : Colors.WHITE;
+
+  const showMovements = async () => {
+    await click_show_movements(block.title, block.id);
+    preview(block);
+  };
+
+  return (
+    <View style={styles.row}>
+      {showFinish ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={benchmark}
+          accessibilityState={{ disabled: benchmark }}
+          style={[styles.button, { backgroundColor: done ? Colors.GREEN : Colors.DARKGRAY }]}
+          onPress={() => handleFinish?.(block)}
+        >
+          <Ionicons name="checkmark-done-outline" size={18} color={tint} />
+          <Text style={[styles.text, { color: tint }]}>{done ? 'Finalizado' : 'Finalizar'}</Text>
+        </Pressable>
+      ) : null}
+      <Pressable accessibilityRole="button" style={[styles.button, styles.view]} onPress={showMovements}>
+        <Ionicons name="eye-outline" size={18} color={Colors.WHITE} />
+        <Text style={styles.text}>Ver movimientos</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8, marginTop: 10 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 0.5,
+    borderColor: 'rgba(250, 250, 250, 0.25)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  view: { backgroundColor: Colors.DARKGRAY },
+  text: { ...Style.semiBold, fontSize: 14, color: Colors.WHITE },
+});

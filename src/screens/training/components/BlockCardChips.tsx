@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../app/theme';
+import type { Block } from '../../../data/records/block';
+import type { HandleFcm } from '../hooks/useFatigueGuide';
+import { FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
+import { fatigueColor, frecuencyColor, levelOf } from './FatigueGuideLevels';
+
+export type FCMFatigueProps = {
+  block: Partial<Block>;
+  handleFcm?: HandleFcm;
+  isSelected?: boolean;
+  outlined?: boolean;
+};
+
+const SIZE = 30;
+
+/** The fatigue and heart-rate chips; a tap asks the screen to open the guide. */
+export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: FCMFatigueProps) {
+  const border = { borderColor: isSelected ? Colors.MEDIUMGRAY : 'transparent' };
+  const fatigue = levelOf(block.fatigue);
+  const frecuency = levelOf(block.frecuency);
+  // An unknown heart-rate level has no colour: a dark disc with a white glyph.
+  const heartColour = frecuencyColor(frecuency);
+  return (
+    <View style={styles.row}>
+      {fatigue > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fatiga muscular"
+          style={[styles.chip, border]}
+          onPress={() => handleFcm?.(block, 'fatigue')}
+        >
+          {outlined ? (
+            <FatigueIcon color={Colors.DARKGRAY} color_inline={fatigueColor(fatigue)} width={SIZE} height={SIZE} />
+          ) : (
+            <FatigueIcon color={fatigueColor(fatigue)} color_inline={Colors.DARKGRAY} width={SIZE} height={SIZE} />
+          )}
+        </Pressable>
+      ) : null}
+      {frecuency > 0 ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Frecuencia cardíaca"
+          style={[styles.chip, border]}
+          onPress={() => handleFcm?.(block, 'frecuency')}
+        >
+          {outlined ? (
+            <HeartRateIcon color={Colors.DARKGRAY} color_inline={heartColour ?? Colors.WHITE} width={SIZE} height={SIZE} />
+          ) : (
+            <HeartRateIcon
+              color={heartColour ?? Colors.DARKGRAY}
+              color_inline={heartColour ? Colors.DARKGRAY : Colors.WHITE}
+              width={SIZE}
+              height={SIZE}
+            />
+          )}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chip: { borderWidth: 1, borderRadius: SIZE, padding: 1 },
+});

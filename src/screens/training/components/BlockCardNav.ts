@@ -1,0 +1,29 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { navigateAction, rootNav } from '../../../app/navigation/nav';
+import type { Block } from '../../../data/records/block';
+
+export type PreviewParams = {
+  block: Partial<Block>;
+  divition: unknown;
+  start: false;
+  goBack: true;
+  reservation_id: false;
+};
+
+/**
+ * Opens the block detail as a preview. The card is also drawn inside sheets
+ * and lists that may sit outside any screen; it then goes through the root.
+ */
+export function usePreviewBlock(): (block: Partial<Block>) => void {
+  const navigation = useContext(NavigationContext);
+  return useCallback(
+    (block) => {
+      const params: PreviewParams = { block, divition: block.divition, start: false, goBack: true, reservation_id: false };
+      if (navigation) navigation.dispatch(navigateAction('TrainingVideo', params));
+      else rootNav.navigate('TrainingVideo', params);
+    },
+    [navigation],
+  );
+}

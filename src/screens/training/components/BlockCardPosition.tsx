@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Style } from '../../../app/theme';
+import { useAppSelector } from '../../../data/store/hooks';
+import { selectBlocksSelected } from '../../../data/store/programming';
+import { WarmupMark } from './BlockCardIcons';
+import { showsWarmup, slotOf, type CardItem } from './BlockCardState';
+
+/** The slot mark of a selected card: the flame for a warm-up, else the slot's number. */
+export function BlockPosition({ block }: { block: CardItem }) {
+  const slots = useAppSelector(selectBlocksSelected);
+  if (showsWarmup(block)) {
+    return (
+      <View style={styles.mark} pointerEvents="none" testID="warmup-mark">
+        <WarmupMark />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.mark} pointerEvents="none">
+      <Text style={styles.number} testID="slot-number">
+        {String(slotOf(block, slots)?.position ?? 0)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { position: 'absolute', right: 10, bottom: -35 },
+  number: { ...Style.DrukMedium, fontSize: 105, lineHeight: 120, color: Colors.BACKGROUND, opacity: 0.2 },
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { crash } from '../../../app/platform/crash';
+import { log } from '../../../app/platform/log';
+import { Colors, RFValue, Style } from '../../../app/theme';
+import type { Block } from '../../../data/records/block';
+import { ClockIcon } from './BlockCardIcons';
+import { blockMinutes } from './BlockCardState';
+
+export type BlockTimeProps = { item?: (Partial<Block> & { total?: unknown }) | null; opacity?: number };
+
+/** The minutes tab at the card's right edge. */
+export function BlockTime({ item, opacity = 1 }: BlockTimeProps) {
+  useEffect(() => {
+    // Reported once, when first drawn: a block without timing is a data fault upstream.
+    if (!item || !item.mode) {
+      const total = item?.total;
+      crash.captureException(new Error('Error en BLOCKTIME'), {
+        errorTime: total !== undefined && total !== null ? total : 'no title',
+      });
+      log.warn('BlockTime', item);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const minutes = blockMinutes(item);
+  if (minutes === null) return null;
+  return (
+    <View style={[styles.tab, { opacity }]} testID="block-time">
+      <ClockIcon />
+      <View style={styles.line} />
+      <Text style={styles.minutes}>{`${minutes}'`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    position: 'absolute',
+    right: 0,
+    top: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 10,
+    borderBottomLeftRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 5,
+  },
+  line: { width: 1, height: 18, backgroundColor: Colors.BACKGROUND, marginHorizontal: 6 },
+  minutes: { ...Style.DrukMedium, fontSize: RFValue(16), color: Colors.BACKGROUND },
+});

@@ -1,0 +1,128 @@
+import dayjs from 'dayjs';
+import { Dimensions } from 'react-native';
+
+import type { Block } from '../../../data/records/block';
+import { ADD_BLOCK, type BlockSlot } from '../../../data/store/programming';
+
+/** Where a picked block goes: `position` is given also when it may not go there. */
+export type SlotChoice = { canSelect: boolean; position: number };
+
+/** A block as the rules read it: any `Block`, or a looser copy of one. */
+type RuleBlock = Pick<Block, 'id' | 'workout_id' | 'index' | 'category' | 'mode'> & Partial<Block>;
+
+type Dispatch = (action: ReturnType<typeof ADD_BLOCK>) => unknown;
+
+/** The booked class the day is prepared for; an empty record counts as none. */
+type BookedClass = { id?: unknown; [field: string]: unknown } | false | null | undefined;
+
+function hasBooking(reserve: BookedClass): boolean {
+  return !!reserve && typeof reserve === 'object' && Object.keys(reserve).length > 0;
+}
+
+// Backends give positions and durations as numbers or numeric texts.
+function numeric(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+function totalOf(block: Partial<Pick<Block, 'mode'>> | null | undefined): number | null {
+  const mode = block?.mode;
+  if (!mode || typeof mode !== 'object') return null;
+  const total = numeric((mode as { total?: unknown }).total);
+  return total === null || total === 0 ? null : total;
+}
+
+/** The day list holds a block at `position` that lasts as long as `candidate`. */
+export function sameDurationAt(dayList: readonly RuleBlock[], position: number, candidate: RuleBlock): boolean {
+  const wanted = numeric(candidate.mode ? (candidate.mode as { total?: unknown }).total : undefined);
+  if (wanted === null) return false;
+  return dayList.some((block) => {
+    if (!block || numeric(block.index) !== position) return false;
+    const total = totalOf(block);
+    return total !== null && total === wanted;
+  });
+}
+
+const isFree = (slot: BlockSlot) => slot.position > 0 && !slot.finished && !slot.block;
+const isEmpty = (slot: BlockSlot) => slot.position > 0 && !slot.block;
+
+/**
+ * The slot a block the member picks goes to. May append an empty slot (an
+ * "ADD_BLOCK" marker) every time it is reached, also for a mere check.
+ * Gives undefined when there is no choice at all.
+ */
+export function isSelectable(
+  block: RuleBlock,
+  programming: readonly RuleBlock[] | null | undefined | false,
+  blocks: readonly RuleBlock[] | null | undefined,
+  blocks_selected: readonly BlockSlot[],
+  dispatch: Dispatch,
+  reserve?: BookedClass,
+): SlotChoice | undefined {
+  const dayList = Array.isArray(programming) && programming.length > 0 ? programming : (blocks ?? []);
+  const booked = hasBooking(reserve);
+
+  if (block.category === 'warmup') return { canSelect: true, position: 0 };
+
+  const someFinished = blocks_selected.some((slot) => slot.finished);
+  const held = blocks_selected.some((slot) => slot.block !== null && slot.block.workout_id === block.workout_id);
+  if ((!booked || someFinished) && !blocks_selected.some(isEmpty) && !held && blocks_selected.length > 0) {
+    const position = blocks_selected[blocks_selected.length - 1].position + 1;
+    dispatch(ADD_BLOCK({ block: { block: null, position } }));
+    return { canSelect: true, position };
+  }
+
+  const free = blocks_selected.find(isFree);
+  if (free) {
+    return { canSelect: booked ? sameDurationAt(dayList, free.position, block) : true, position: free.position };
+  }
+
+  const index = numeric(block.index);
+  if (index !== null && index !== 0) {
+    return { canSelect: sameDurationAt(dayList, index, block), position: index };
+  }
+  return undefined;
+}
+
+/** The last benchmark as the user slice holds it; only its date is read. */
+export type LastBenchmark = { createdAt?: unknown; [field: string]: unknown } | null | undefined;
+
+type BenchmarkInput = (Partial<Block> & { block?: Partial<Block> | null }) | null | undefined;
+
+/** Whether the block action sheet offers the benchmark for this block (or the slot holding it). */
+export function can_benchmark(last_benchmark: LastBenchmark, input: BenchmarkInput): boolean {
+  const block: Partial<Block> = (input && input.block) || input || {};
+  if (block.category === 'welcomeBenchmark') return false;
+  const total = totalOf(block);
+  if (total !== null) return total >= 600 && total <= 720;
+  if (!last_benchmark) return true;
+  // dayjs truncates the difference toward zero.
+  return dayjs().diff(dayjs(last_benchmark.createdAt as string), 'day') > 30;
+}
+
+/** The height of the block card sheet for a screen `screenHeight` high. */
+export function cardBlockHeight(
+  screenHeight: number,
+  blockId: unknown,
+  withBenchmark: boolean,
+  count?: number,
+): number {
+  let factor = count === 3 ? 1.22 : count !== undefined && count > 3 ? 1.2 : 1;
+  if (withBenchmark) factor *= 1.16;
+  const hasId = blockId !== null && blockId !== undefined;
+  const short = screenHeight < 800;
+  const base = hasId ? (short ? 0.54 : 0.44) * screenHeight : (short ? 0.44 : 0.36) * screenHeight;
+  return base * factor;
+}
+
+// Read once: the sheet keeps its size if the screen later rotates.
+const SCREEN_HEIGHT = Dimensions.get('screen').height;
+
+/** The height of the block card sheet on this phone's screen. */
+export function getheightCardBlock(blockId?: unknown, withBenchmark = false, count?: number): number {
+  return cardBlockHeight(SCREEN_HEIGHT, blockId, withBenchmark, count);
+}
