@@ -2,6 +2,7 @@
 // serves both on 127.0.0.1 and drives Debian's Chromium with playwright-core.
 // Usage: node e2e/run.mjs [name filter]
 import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -14,9 +15,23 @@ import { root } from './env.mjs';
 import { serveStatic } from './static.mjs';
 import { createHelpers } from './helpers.mjs';
 
-const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4110);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4111);
 const FLOW_TIMEOUT = 60_000;
+
+// The preferred port, or a free one when another run holds it (the backend's
+// port is baked into the export, so it is chosen before building).
+function pickPort(preferred) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => {
+      const any = createServer();
+      any.listen(0, '127.0.0.1', () => {
+        const { port } = any.address();
+        any.close(() => resolve(port));
+      });
+    });
+    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
+  });
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
@@ -64,11 +79,13 @@ async function main() {
     return;
   }
   const flows = await loadFlows(process.argv[2]);
-  const outputDir = join(root, 'dist');
+  const BACKEND_PORT = await pickPort(Number(process.env.E2E_BACKEND_PORT ?? 4110));
+  const outputDir = process.env.E2E_OUT_DIR ?? join(root, BACKEND_PORT === 4110 ? 'dist' : `dist-${BACKEND_PORT}`);
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
-  if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, BACKEND_PORT);
-
+  // Held from before the build, so a concurrent run picks another port.
   const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, BACKEND_PORT);
+  const WEB_PORT = await pickPort(Number(process.env.E2E_WEB_PORT ?? 4111));
   const web = await serveStatic(outputDir, WEB_PORT);
   const browser = await chromium.launch({
     executablePath,
