@@ -8,7 +8,7 @@ import { nextId } from '../world.mjs';
 import { envSetting, sessionUser } from './gm-account.mjs';
 
 // Member-side state of the world, seeded on first use (so a reset world re-seeds).
-function memberSection(world) {
+export function memberSection(world) {
   if (world.memberSection) return world.memberSection;
   const appMembers = {};
   for (const user of world.users.filter((u) => u.member_id)) {
@@ -145,6 +145,8 @@ export function register(router) {
 
   router.get('/app/programming/training_test', (req, world) => {
     const tests = memberSection(world).trainingTests[req.query.new_member_id] ?? [];
+    // With beforeDate: the list of tests up to that day; without: the last one.
+    if (req.query.beforeDate) return tests.filter((test) => String(test.createdAt).slice(0, 10) <= req.query.beforeDate);
     return tests.at(-1) ?? {};
   });
 

@@ -1,0 +1,350 @@
+// Programming routes of the app backend (/app): the day's programming of each
+// training line, single blocks (the trial-class block among them), a group's
+// programming, the benchmark tests and, through the bearer client, the
+// member's weights per movement.
+// State lives in world.programmingSection, seeded on first use from
+// world.today (so a reset world re-seeds): every day of the current week,
+// Monday to Sunday, plus one day either side for phones in other zones.
+import { bearer, reply } from '../router.mjs';
+import { memberSection } from './app-member.mjs';
+import { addDays } from '../time.mjs';
+import { nextId, userByToken } from '../world.mjs';
+
+const clone = (value) => JSON.parse(JSON.stringify(value));
+const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
+/** A query value the app sends for "no value": "false", "null", "undefined" or nothing. */
+const absent = (value) => value === undefined || value === '' || value === 'false' || value === 'null' || value === 'undefined';
+
+// The equipment ids of the "Materiales" filter (routes/filters.mjs); bodyweight
+// moves also carry the id every exclusive choice accepts.
+const NO_EQUIPMENT = '66f56d7b8d66aa4f2b71a73a';
+const BODY = ['eq-bodyweight', NO_EQUIPMENT];
+
+// [id, name, equipment, canAddWeight]; the ids are the media store's video names.
+const MOVES = {
+  airSquat: ['5fa15159b986dda1cf0f9f25', 'Air Squat', BODY, false],
+  pushUp: ['5fa15159b986dda1cf0fa195', 'Push Up', BODY, false],
+  burpee: ['5fa15159b986dda1cf0f9ebe', 'Burpee', BODY, false],
+  thruster: ['5fa15159b986dda1cf0fa0a2', 'Dumbbell Thruster', ['eq-dumbbell'], true],
+  swing: ['5fa15159b986dda1cf0fa01a', 'Kettlebell Swing', ['eq-kettbell'], true],
+  backSquat: ['5faaf52e8a9344899699144b', 'Back Squat', ['eq-barbell'], true],
+  bench: ['5fa15159b986dda1cf0f9fc0', 'Bench Press', ['eq-barbell', 'eq-machine'], true],
+  plank: ['5fa15159b986dda1cf0fa18b', 'Plank', BODY, false],
+  lunge: ['5fa15159b986dda1cf0f9f32', 'Walking Lunge', BODY, false],
+  row: ['5fa15159b986dda1cf0f9ee7', 'Dumbbell Row', ['eq-dumbbell'], true],
+  run: ['5fa1515ab986dda1cf0fa2c4', 'Run', BODY, false],
+  boxJump: ['5fa1515ab986dda1cf0fa317', 'Box Jump', ['eq-cajon'], false],
+  jumpingJack: ['5fa15159b986dda1cf0f9f0c', 'Jumping Jack', BODY, false],
+  deadlift: ['5fa15159b986dda1cf0fa181', 'Deadlift', ['eq-barbell'], true],
+  sitUp: ['5fa1515ab986dda1cf0fa299', 'Sit Up', BODY, false],
+  climber: ['5fa15159b986dda1cf0fa242', 'Mountain Climber', BODY, false],
+  rope: ['5fa15159b986dda1cf0fa269', 'Single Under', ['eq-soga'], false],
+  band: ['5fa15159b986dda1cf0f9f1a', 'Band Pull Apart', ['eq-banda'], false],
+};
+
+function movement(key, reps) {
+  const [_id, name, equipamiento, canAddWeight] = MOVES[key];
+  return { _id, movement: name, title: `${reps} ${name}`, reps, equipamiento: [...equipamiento], canAddWeight };
+}
+
+// The trainings of each line, with the movements their blocks draw from.
+const LINES = {
+  55: [
+    { training_id: 97, training: 'Strength', pool: ['backSquat', 'deadlift', 'bench', 'row', 'lunge', 'plank'] },
+    { training_id: 89, training: 'Full Body', pool: ['thruster', 'swing', 'burpee', 'boxJump', 'pushUp', 'sitUp'] },
+    { training_id: 271, training: 'HIIT', pool: ['burpee', 'climber', 'rope', 'jumpingJack', 'swing', 'airSquat'] },
+  ],
+  158: [
+    { training_id: 89, training: 'Full Body', pool: ['airSquat', 'pushUp', 'thruster', 'row', 'burpee', 'band'] },
+    { training_id: 90, training: 'Midline', pool: ['plank', 'sitUp', 'climber', 'band', 'lunge'] },
+  ],
+  190: [
+    { training_id: 191, training: 'Lower Body Outdoor', pool: ['lunge', 'airSquat', 'run', 'jumpingJack', 'rope'] },
+    { training_id: 181, training: 'Aerobic Capacity', pool: ['run', 'burpee', 'climber', 'jumpingJack'] },
+  ],
+  274: [{ training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] }],
+  789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
+  797: [
+    { training_id: 804, training: 'Lower Body Hypertrophy', pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'] },
+    { training_id: 805, training: 'Upper Hypertrophy Push', pool: ['bench', 'pushUp', 'thruster', 'band', 'sitUp'] },
+  ],
+};
+
+const MODES = [
+  { amrap: { total: 600 } },
+  { emom: { total: 720, workout: 60 } },
+  { tabata: { total: 480, workout: 20, rest: 10 } },
+  { fortime: { total: 900 } },
+  { amrap: { total: 1200 } },
+];
+const REPS = ['10', '12', '15', '20', '40s'];
+const BLOCK_TITLES = ['Entrada en calor', 'Fuerza', 'Potencia', 'Metcon', 'Zona media'];
+const BLOCK_DESCS = [
+  'Movilidad y activación antes de empezar.',
+  'Trabajá con carga controlada y buena técnica.',
+  'Movimientos explosivos, descansá lo necesario.',
+  'Mantené el ritmo sin frenar.',
+  null,
+];
+
+function warmupMode() {
+  return { amrap: { total: 300 } };
+}
+
+/** One block of a day as GET "/programming/" sends it. */
+function dayBlock({ date, line, training, trainingIndex, dayIndex, block_i }) {
+  const seed = dayIndex + trainingIndex + block_i;
+  const count = block_i === 0 ? 2 : 2 + (seed % 3);
+  const movements = [];
+  for (let i = 0; i < count; i += 1) {
+    movements.push(movement(training.pool[(seed + i) % training.pool.length], REPS[(seed + i) % REPS.length]));
+  }
+  return {
+    _id: `blk-${date}-${line}-${training.training_id}-${block_i}`,
+    block_i,
+    title: block_i === 0 ? BLOCK_TITLES[0] : `${BLOCK_TITLES[block_i]} ${training.training}`,
+    desc: BLOCK_DESCS[block_i],
+    movements,
+    mode: block_i === 0 ? warmupMode() : clone(MODES[seed % MODES.length]),
+    category: block_i === 0 ? 'warmup' : 'block',
+    recommended: false,
+    fatigue: 1 + (seed % 5),
+    frecuency: 1 + (seed % 6),
+    share_by: false,
+  };
+}
+
+function seedDays(world) {
+  const weekday = new Date(`${world.today}T12:00:00Z`).getUTCDay();
+  const monday = addDays(world.today, -((weekday + 6) % 7));
+  const days = {};
+  for (let d = -1; d <= 7; d += 1) {
+    const date = addDays(monday, d);
+    days[date] = {};
+    for (const [line, trainings] of Object.entries(LINES)) {
+      days[date][line] = trainings.map((training, trainingIndex) => ({
+        training_id: training.training_id,
+        training: training.training,
+        // Warm-ups only on the equipped line, the one that asks for them.
+        blocks: [0, 1, 2, 3, 4]
+          .filter((block_i) => block_i > 0 || line === '55')
+          .map((block_i) => dayBlock({ date, line, training, trainingIndex, dayIndex: d + 1, block_i })),
+      }));
+    }
+  }
+  return days;
+}
+
+const TRIAL_BLOCK = {
+  _id: 'blk-cdp-welcome',
+  block_i: 1,
+  title: 'Welcome Test',
+  desc: 'Completá el circuito a tu ritmo: es tu punto de partida.',
+  movements: [movement('airSquat', '20'), movement('pushUp', '10'), movement('plank', '40s'), movement('jumpingJack', '30')],
+  mode: { fortime: { total: 1200 } },
+  category: 'cdp',
+  recommended: true,
+  fatigue: 2,
+  frecuency: 3,
+  share_by: false,
+  training: { training_id: 89, training_label: 'Full Body' },
+  division: 55,
+  date: '2022-08-16',
+  position: 1,
+  rodezivud: false,
+};
+
+function section(world) {
+  if (world.programmingSection) return world.programmingSection;
+  const days = seedDays(world);
+  const today = days[world.today];
+  const firstBlocks = (line) => today[line][0].blocks.filter((b) => b.block_i > 0);
+  world.programmingSection = {
+    days,
+    // A coach's programming for the demo member's group, today and tomorrow.
+    groupProgramming: [
+      {
+        _id: 'gp-1',
+        group: 'grp-coach-5001',
+        date: world.today,
+        message: 'Hoy arrancamos con fuerza, ¡a darle!',
+        blocks: firstBlocks('55').slice(0, 3).map((b) => ({ block: b._id, position: b.block_i })),
+      },
+      {
+        _id: 'gp-2',
+        group: 'grp-coach-5001',
+        date: addDays(world.today, 1),
+        message: 'Día de piernas al aire libre.',
+        blocks: days[addDays(world.today, 1)]['190'][0].blocks.slice(0, 2).map((b) => ({ block: b._id, position: b.block_i })),
+      },
+    ],
+    weights: [
+      {
+        _id: 'wgt-1',
+        member_id: 9001,
+        movement_id: MOVES.backSquat[0],
+        reps: '10',
+        weight: 50,
+        block_id: firstBlocks('55')[0]._id,
+        new_member_id: 5001,
+        createdAt: `${addDays(world.today, -3)}T19:30:00.000Z`,
+      },
+      {
+        _id: 'wgt-2',
+        member_id: 9001,
+        movement_id: MOVES.backSquat[0],
+        reps: '10',
+        weight: 55,
+        block_id: firstBlocks('55')[0]._id,
+        new_member_id: 5001,
+        createdAt: `${addDays(world.today, -1)}T19:30:00.000Z`,
+      },
+    ],
+  };
+  return world.programmingSection;
+}
+
+/** Every block of the seed with where it stands, for the single-block and group routes. */
+function findBlock(world, id) {
+  if (id === TRIAL_BLOCK._id) return clone(TRIAL_BLOCK);
+  for (const [date, lines] of Object.entries(section(world).days)) {
+    for (const [line, records] of Object.entries(lines)) {
+      for (const record of records) {
+        const block = record.blocks.find((b) => b._id === id);
+        if (block) {
+          return {
+            ...clone(block),
+            training: { training_id: record.training_id, training_label: record.training },
+            division: Number(line),
+            date,
+            position: block.block_i,
+            rodezivud: false,
+          };
+        }
+      }
+    }
+  }
+  return null;
+}
+
+/** A plan recommends blocks 1 and 2 of the first training of its own line. */
+function recommendedBy(world, plan, line) {
+  if (absent(plan)) return false;
+  const entry = world.plans?.catalogue?.[plan];
+  return !!entry && String(entry.divition) === String(line);
+}
+
+function weightUser(req, world) {
+  const user = userByToken(world, bearer(req));
+  return user ? { user } : { error: reply(401, { error: 'Unauthorized' }) };
+}
+
+function withMovement(record) {
+  const found = Object.values(MOVES).find(([id]) => id === record.movement_id);
+  return { ...record, movement_id: { _id: record.movement_id, title: found ? found[1] : record.movement_id } };
+}
+
+const SCORES = ['pushScore', 'pullScore', 'coreScore', 'coordinationScore', 'legsScore', 'jumpScore', 'totalScore'];
+
+export function register(router) {
+  // The day's programming: one record per training with its blocks.
+  router.get('/app/programming', (req, world) => {
+    const { division, date, plan, warmup } = req.query;
+    if (absent(division) || absent(date)) return { error: 'division and date are required' };
+    const records = section(world).days[date]?.[String(Number(division))] ?? [];
+    const recommend = recommendedBy(world, plan, division);
+    return records.map((record, index) => ({
+      ...clone(record),
+      blocks: record.blocks
+        .filter((block) => block.block_i > 0 || warmup === 'true')
+        .map((block) => ({ ...clone(block), recommended: recommend && index === 0 && (block.block_i === 1 || block.block_i === 2) })),
+    }));
+  });
+
+  // One block on its own, or the trial class's blocks by category.
+  router.get('/app/programming/block', (req, world) => {
+    const { _id, category } = req.query;
+    if (category === 'cdp') return [clone(TRIAL_BLOCK)];
+    const block = absent(_id) ? null : findBlock(world, _id);
+    return block ?? reply(404, { error: 'Block not found' });
+  });
+
+  router.get('/app/programming/group/find', (req, world) => {
+    const { group, date, populate } = req.query;
+    return section(world)
+      .groupProgramming.filter((entry) => sameId(entry.group, group) && (absent(date) || entry.date === date))
+      .map((entry) => ({
+        ...clone(entry),
+        blocks: entry.blocks.map((element) => ({
+          ...element,
+          block: populate === 'true' ? findBlock(world, element.block) : element.block,
+        })),
+      }));
+  });
+
+  // GET of the tests is served by routes/app-member.mjs, which reads the
+  // member section's tests: a new test goes there too.
+  router.post('/app/programming/training_test', (req, world) => {
+    const body = req.body ?? {};
+    if (absent(body.new_member_id)) return { error: 'new_member_id is required' };
+    const missing = SCORES.filter((field) => typeof body[field] !== 'number');
+    if (missing.length) return { error: `Faltan puntajes: ${missing.join(', ')}` };
+    const test = {
+      _id: `tt${nextId(world)}`,
+      member_id: body.member_id ?? null,
+      new_member_id: body.new_member_id,
+      ...Object.fromEntries(SCORES.map((field) => [field, body[field]])),
+      createdAt: new Date().toISOString(),
+    };
+    (memberSection(world).trainingTests[body.new_member_id] ??= []).push(test);
+    return clone(test);
+  });
+
+  router.post('/app/programming/weight/movement', (req, world) => {
+    const { error } = weightUser(req, world);
+    if (error) return error;
+    const body = req.body ?? {};
+    const weight = Number(body.weight);
+    if (absent(body.movement_id) || absent(body.new_member_id) || !Number.isFinite(weight) || weight <= 0) {
+      return reply(422, { error: 'movement_id, new_member_id and a weight are required' });
+    }
+    const record = {
+      _id: `wgt${nextId(world)}`,
+      member_id: body.member_id ?? null,
+      movement_id: String(body.movement_id),
+      reps: body.reps ?? null,
+      weight,
+      block_id: body.block_id ?? null,
+      new_member_id: body.new_member_id,
+      createdAt: new Date().toISOString(),
+    };
+    section(world).weights.push(record);
+    return clone(record);
+  });
+
+  // A member's weights, newest first; "false" for a value lists them all.
+  router.get('/app/programming/weight/movement', (req, world) => {
+    const { error } = weightUser(req, world);
+    if (error) return error;
+    const { member_id, movement_id, reps, new_member_id } = req.query;
+    return section(world)
+      .weights.filter(
+        (w) =>
+          (absent(new_member_id) || sameId(w.new_member_id, new_member_id)) &&
+          (absent(member_id) || sameId(w.member_id, member_id)) &&
+          (absent(movement_id) || w.movement_id === movement_id) &&
+          (absent(reps) || String(w.reps) === String(reps)),
+      )
+      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+      .map((w) => (absent(movement_id) ? withMovement(w) : clone(w)));
+  });
+
+  router.delete('/app/programming/weight/movement', (req, world) => {
+    const { error } = weightUser(req, world);
+    if (error) return error;
+    const weights = section(world).weights;
+    const before = weights.length;
+    section(world).weights = weights.filter((w) => w._id !== req.query._id);
+    return { deletedCount: before - section(world).weights.length };
+  });
+}

@@ -1,0 +1,105 @@
+// Finishing and undoing a block of the day: the slots change at once, and the
+// workout copy of the member's class follows when it can be saved.
+import { check_reserves } from '../helpers/reserves';
+import { variantMovements, type Block, type MovementRecord } from '../records/block';
+import type { AppDispatch, AppThunk } from '../store';
+import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '../store/programming';
+import { sameId, type Id } from '../store/user';
+import { update_reserve } from './member';
+import { failed, isRecord } from './programmingFailure';
+import { updateBlocksReservation, type WorkoutBlockEntry } from './reservationsCopy';
+
+function wholeNumber(value: unknown): number | null {
+  const number = parseInt(String(value), 10);
+  return Number.isNaN(number) ? null : number;
+}
+
+/** A day's block as the workout copy saves it. */
+function workoutEntry(block: Block, withMovements: boolean): WorkoutBlockEntry {
+  const entry: WorkoutBlockEntry = {
+    block_id: String(block.workout_id),
+    title: block.title,
+    training_id: wholeNumber(block.training_id),
+    time: block.time,
+    finished: block.finished,
+    rodezivud: block.rodezivud,
+    position: block.position,
+  };
+  if (withMovements) entry.movements = variantMovements(block.movements as MovementRecord[]);
+  return entry;
+}
+
+/** The filled slots in order, each block a copy carrying its slot's state; `mark` changes the given block's copy. */
+function dayList(slots: BlockSlot[], target: Block, mark: (copy: Block) => Block): Block[] {
+  return slots
+    .filter((slot) => slot.block)
+    .map((slot) => {
+      const held = slot.block as Block;
+      const copy: Block = { ...held, finished: slot.finished ?? false, position: slot.position };
+      return held.id === target.id ? mark(copy) : copy;
+    });
+}
+
+/** Saves the day into a workout copy; false when the save failed (logged, never thrown). */
+async function saveCopy(dispatch: AppDispatch, reservationId: Id, entries: WorkoutBlockEntry[], memberId: unknown): Promise<boolean> {
+  try {
+    const answer = await dispatch(updateBlocksReservation(reservationId, entries, memberId as Id | null | undefined));
+    if (answer instanceof Error) return false;
+    // The backend reports a refused save inside its envelope.
+    if (isRecord(answer) && answer.error !== undefined) {
+      failed('workout copy not saved', String(answer.error));
+      return false;
+    }
+    return true;
+  } catch (error) {
+    failed('workout copy not saved', error);
+    return false;
+  }
+}
+
+/** Marks a block finished in the day and in the workout copy of its class. */
+export function set_finishBlock(block: Block, time?: number, reservationId?: Id | null): AppThunk<Promise<Block>> {
+  return async (dispatch, getState) => {
+    const { user, programming } = getState();
+    const reserves = Array.isArray(user.reserves) ? user.reserves : [];
+    const reserve = reservationId ? reserves.find((r) => sameId(r.id, reservationId)) : undefined;
+    // An untimed finish counts the block's whole duration, in the day as in the copy.
+    const finishTime = time ? time : block.mode ? block.mode.total : undefined;
+    const finished = (copy: Block): Block => ({ ...copy, time: finishTime, finished: true });
+
+    let list = dayList(programming.blocks_selected, block, finished);
+    const reserveBlocks = Array.isArray(reserve?.blocks) ? (reserve.blocks as Block[]) : [];
+    if (list.length === 0 && reserveBlocks.length > 0) {
+      // The day was lost (the app restarted): the class's blocks fill the slots again.
+      for (const held of reserveBlocks) dispatch(ADD_BLOCK({ block: held, position: held.position }));
+      list = reserveBlocks.map((held) => (held.id === block.id ? finished(held) : held));
+    }
+    const entries = list.map((b) => workoutEntry(b, true));
+
+    dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
+    if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
+
+    if (reservationId) {
+      await saveCopy(dispatch, reservationId, entries, user.member_id);
+    } else if (reserves.length > 0) {
+      const todays = check_reserves(reserves, block.divition);
+      if (todays !== false) await saveCopy(dispatch, todays, entries, user.member_id);
+    }
+    return block;
+  };
+}
+
+/** Takes back a finished block in the day and, with a reservation, in its workout copy. */
+export function unDoneFinish(block: Block, reservationId?: Id | null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { user, programming } = getState();
+    const list = dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false }));
+    const entries = list.map((b) => workoutEntry(b, false));
+
+    dispatch(UNDONE_FINISH_BLOCK({ block: { ...block, finished: false } }));
+    if (!reservationId) return;
+    if (!(await saveCopy(dispatch, reservationId, entries, user.member_id))) return;
+    const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
+    if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
+  };
+}
