@@ -42,6 +42,18 @@ export const flows = [
     },
   },
   {
+    name: 'a path link opens only the recovery; any other path starts at the session check',
+    async run({ page, open }) {
+      await open('/recover-password?email=socio%40zolt.example&user_id=101');
+      // Top-level link inputs are not read: the recovery asks for the e-mail.
+      await page.getByTestId('recover-email').waitFor();
+      if ((await page.getByTestId('recover-new-password').count()) !== 0) throw new Error('the link skipped the e-mail form');
+      await open('/App/Main/CardReserve');
+      await page.getByTestId('auth-stack').waitFor();
+      if ((await page.getByTestId('recover-email').count()) !== 0) throw new Error('another path opened the recovery');
+    },
+  },
+  {
     name: 'a rejected session token opens the sign-in stack with the alert "Token invalido"',
     async run({ page, open, seedStorage, text }) {
       await seedStorage({ secure: { single_access_token: 'tok-nobody' } });

@@ -3,6 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fakes } from '../test/fakes';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
 
+// The shell is under test here, not the screens: each route shows a probe with its name.
+jest.mock('./navigation/screens', () => {
+  const { screens } = jest.requireActual('./navigation/screens');
+  const { Probe } = jest.requireActual('./navigation/testTree');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
+});
+
 // The official mock leaves the logger settings out.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
@@ -47,22 +54,26 @@ describe('start-up', () => {
     render(<App />);
     await flush();
     await flush();
-    expect(screen.getByTestId('placeholder-SignIn')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
     expect(fakes.analytics.events()).toEqual([
       { name: 'screen_view', params: { screen_name: 'SignIn', screen_class: 'SignIn' } },
     ]);
   });
 
-  test('fonts that cannot load: logged, the configuration still set, and the splash hidden (system font)', async () => {
+  test('fonts that cannot load: logged, the remote configuration skipped, and the app shown in the system font', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.fonts.failNext('loadAppFonts');
     render(<App />);
     await flush();
     expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
-    expect(fakes.remoteConfig.defaults()).toEqual(REMOTE_CONFIG_DEFAULTS);
+    expect(fakes.remoteConfig.calls).toEqual([]);
+    expect(fakes.assets.calls).toEqual([]);
+    expect(fakes.splash.hidden).toBe(false);
     layout();
     await flush();
     expect(fakes.splash.hidden).toBe(true);
+    await flush();
+    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
   });
 
   test.each([

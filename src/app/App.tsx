@@ -102,12 +102,6 @@ export function App() {
       try {
         await fetchFonts();
         setFontState('loaded');
-      } catch (error) {
-        // The app goes on in the system font rather than staying behind the splash.
-        log.warn('Error during initialization:', error);
-        setFontState('failed');
-      }
-      try {
         await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
         const activated = await remoteConfig.fetchAndActivate();
         log.info(
@@ -117,6 +111,8 @@ export function App() {
         );
       } catch (error) {
         log.warn('Error during initialization:', error);
+        // Fonts that cannot load must not keep the app behind the splash: it goes on in the system font.
+        setFontState((state) => (state === 'loading' ? 'failed' : state));
       } finally {
         setReady(true);
       }

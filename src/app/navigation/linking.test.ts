@@ -1,3 +1,5 @@
+import { getActionFromState } from '@react-navigation/native';
+
 import { createLinking, stateFromPath } from './linking';
 
 test('"recover-password" opens the recovery inside "Auth" with the checked query as its inputs', () => {
@@ -16,4 +18,13 @@ test.each(['', '/', 'App/Main/CardReserve', 'recoverpassword', 'ModalReferrer?x=
 
 test('the single prefix is the app\'s own link address for "/"', () => {
   expect(createLinking().prefixes).toEqual(['zolt://']);
+});
+
+test('a recovery path link that arrives while the app runs opens the recovery over the current screens', () => {
+  const { config } = createLinking();
+  const action = getActionFromState(stateFromPath('recover-password?user_id=7')!, config);
+  expect(action).toMatchObject({
+    type: 'NAVIGATE',
+    payload: { name: 'Auth', params: { screen: 'RecoverPassword', params: { user_id: '7' } } },
+  });
 });

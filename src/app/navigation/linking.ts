@@ -47,7 +47,9 @@ export function stateFromPath(path: string): State | undefined {
 export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [links.createURL('/')],
-    config: { screens: { Auth: { screens: { RecoverPassword: RECOVER_PATH } } } },
+    // With the first screen named, a link that arrives while the app runs opens the recovery
+    // over what is shown instead of resetting the whole tree.
+    config: { initialRouteName: 'AuthLoading', screens: { Auth: { screens: { RecoverPassword: RECOVER_PATH } } } },
     getStateFromPath: (path) => stateFromPath(path),
     // The address bar of the web build keeps no app routes: a reload starts from the session check.
     getPathFromState: (state) => (findFocusedRoute(state)?.name === 'RecoverPassword' ? `/${RECOVER_PATH}` : '/'),

@@ -47,6 +47,11 @@ describe('navigate', () => {
     as('Activity', (nav) => nav.navigate('Home'));
     as('Home', (nav) => nav.navigate('Activity'));
     expect(focused()).toMatchObject({ name: 'Activity', params: { navigateFavorites: true } });
+
+    as('Activity', (nav) => nav.navigate('Group'));
+    as('Group', (nav) => nav.navigate('App', { screen: 'Main', params: { screen: 'ZoltHome', params: { screen: 'Activity' } } }));
+    expect(mainRoutes()).toMatch(/^ZoltHome\*\[.*Activity\*.*\]$/);
+    expect(focused()).toMatchObject({ name: 'Activity', params: { navigateFavorites: true } });
   });
 
   test('from a modal to an app-stack route closes the modal; to another modal opens it on top', () => {

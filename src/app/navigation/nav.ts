@@ -47,19 +47,20 @@ type Dispatcher = {
 
 type Nested = { screen?: unknown; params?: unknown; [key: string]: unknown };
 
+// A tab keeps its parameters when none are given; a stack route gets exactly the new ones.
+const keepsParams = (name: unknown, params: unknown) => params === undefined && typeof name === 'string' && isTabRoute(name);
+
 /** Marks every level of a nested address so each stack goes back to a route it already holds. */
 export function nestedWithPop(params: object | undefined): object | undefined {
   if (!params || typeof (params as Nested).screen !== 'string') return params;
   const nested = params as Nested;
   const inner = nested.params && typeof nested.params === 'object' ? nestedWithPop(nested.params) : nested.params;
-  return { ...nested, pop: true, params: inner };
+  return { ...nested, pop: true, merge: keepsParams(nested.screen, inner), params: inner };
 }
 
 /** The action behind `navigate`. */
 export function navigateAction(name: RouteName, params?: object) {
-  // A tab keeps its parameters when none are given; a stack route gets exactly the new ones.
-  const merge = params === undefined && isTabRoute(name);
-  return CommonActions.navigate(name, nestedWithPop(params), { pop: true, merge });
+  return CommonActions.navigate(name, nestedWithPop(params), { pop: true, merge: keepsParams(name, params) });
 }
 
 type Target = Dispatcher & {
@@ -106,4 +107,4 @@ export const rootNav: Nav = navOver({
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
 });
 
-export { useFocusEffect, useRoute } from '@react-navigation/native';
+export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';

@@ -20,13 +20,24 @@ const FONT_FILES: Record<FontName, number> = {
   'DrukXXCond-Super': BarlowCondensed_800ExtraBold,
 };
 
+// A load that never settles must not hold the app behind the splash.
+const LOAD_TIMEOUT_MS = 15_000;
+
+function loadWithTimeout(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('fonts: load timed out')), LOAD_TIMEOUT_MS);
+  });
+  return Promise.race([Font.loadAsync(FONT_FILES), timeout]).finally(() => clearTimeout(timer));
+}
+
 export type Fonts = {
-  /** Resolves once all six are loaded; rejects when one fails. */
+  /** Resolves once all six are loaded; rejects when one fails or the load hangs. */
   loadAppFonts(): Promise<void>;
   FONT_NAMES: typeof FONT_NAMES;
 };
 
 export const fonts: Fonts = {
-  loadAppFonts: () => Font.loadAsync(FONT_FILES),
+  loadAppFonts: loadWithTimeout,
   FONT_NAMES,
 };

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { describe as tree, focused, renderTree } from '../../app/navigation/testTree';
+import { as, describe as tree, focused, renderTree } from '../../app/navigation/testTree';
 import { fakes } from '../../test/fakes';
 import { fetchFake } from '../../test/fetchFake';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
@@ -121,4 +121,41 @@ test('a recovery link opens the recovery, also when it arrives after the first s
   act(() => fakes.links.emit('zolt://recoverpassword?user_id=7'));
   expect(focused()?.params).toMatchObject({ data: { queryParams: { user_id: '7' } } });
   expect(fakes.links.listenerCount()).toBe(1);
+});
+
+describe('coming back to the first screen (a back press from the screen opened above it)', () => {
+  test('after a rejected token it opens the sign-in again, without a second alert', async () => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-old');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
+    fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
+    start();
+    await flush();
+    as('SignIn', (nav) => nav.goBack());
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+    expect(fakes.alert.shown).toHaveLength(1);
+  });
+
+  test('after a recovery link the session decides and the link is not followed again', async () => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    fetchFake.on('GET', MEMBER, { body: member });
+    fakes.links.setInitialURL('zolt://recoverpassword?email=socio%40zolt.example&user_id=101');
+    start();
+    await flush();
+    as('RecoverPassword', (nav) => nav.goBack());
+    await flush();
+    expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[Home\*/);
+  });
+
+  test('after the path link "recover-password" opened the recovery above it, the session decides', async () => {
+    renderTree({
+      routes: [{ name: 'AuthLoading' }, { name: 'Auth', state: { routes: [{ name: 'RecoverPassword', params: {} }] } }],
+    });
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[RecoverPassword*]');
+    as('RecoverPassword', (nav) => nav.goBack());
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+  });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { rootNav, useNav, type Nav } from '../../app/navigation/nav';
+import { rootNav, useIsFocused, useNav, type Nav } from '../../app/navigation/nav';
 import { alert } from '../../app/platform/alert';
 import { links } from '../../app/platform/links';
 import { log } from '../../app/platform/log';
@@ -45,7 +45,22 @@ export function stopListeningForRecoveryLinks(): void {
   removeRecoveryListener = null;
 }
 
-function go(nav: Nav, route: FirstRoute): void {
+/**
+ * How many times the first screen got the focus back: a back press from the
+ * sign-in or recovery screen opened above it, which would otherwise leave the
+ * user on the logo for good.
+ */
+function useReturns(focused: boolean): number {
+  const [returns, setReturns] = useState(0);
+  const wasFocused = useRef(focused);
+  useEffect(() => {
+    if (focused && !wasFocused.current) setReturns((n) => n + 1);
+    wasFocused.current = focused;
+  }, [focused]);
+  return returns;
+}
+
+function go(nav: Nav, route: FirstRoute, withAlert: boolean): void {
   switch (route.to) {
     case 'recover':
       nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: route.data } });
@@ -64,7 +79,7 @@ function go(nav: Nav, route: FirstRoute): void {
       return;
     case 'signIn':
       nav.navigate('Auth');
-      if (route.alert) alert.alert(route.alert.title, route.alert.message, [{ text: 'OK' }]);
+      if (route.alert && withAlert) alert.alert(route.alert.title, route.alert.message, [{ text: 'OK' }]);
       return;
     case 'wait':
       return;
@@ -76,6 +91,9 @@ export function AuthLoadingScreen() {
   const nav = useNav();
   const status = useSessionStatus();
   const [neon, setNeon] = useState(2);
+  const focused = useIsFocused();
+  const returns = useReturns(focused);
+  const alertShown = useRef(false);
 
   useEffect(() => {
     let counter = 3;
@@ -92,7 +110,8 @@ export function AuthLoadingScreen() {
     const fetchInitialURL = async () => {
       let link = null;
       try {
-        const url = await links.getInitialURL();
+        // Once the user has come back here, the opening link has been followed: the session alone decides.
+        const url = returns > 0 ? null : await links.getInitialURL();
         link = url ? links.parse(url) : null;
       } catch (error) {
         // Without the opening link the session alone decides.
@@ -101,7 +120,8 @@ export function AuthLoadingScreen() {
       try {
         const route = decideFirstRoute(status, link);
         if (route.to !== 'wait' && route.to !== 'recover') stopFlicker();
-        go(nav, route);
+        go(nav, route, !alertShown.current);
+        if (route.to === 'signIn' && route.alert) alertShown.current = true;
       } catch (error) {
         log.warn('Error handling initial URL:', error);
         if (status) {
@@ -114,11 +134,12 @@ export function AuthLoadingScreen() {
     fetchInitialURL();
     listenForRecoveryLinks();
     return stopFlicker;
-  }, [nav, status]);
+  }, [nav, status, returns]);
 
   return (
     <View style={styles.root} testID="auth-loading">
-      <StatusBar hidden />
+      {/* Hidden only while this screen shows: the screens opened above it keep theirs. */}
+      {focused && <StatusBar hidden />}
       <SplashLogo neon={neon} />
     </View>
   );

@@ -49,6 +49,12 @@ describe('the first route', () => {
     expect(decideFirstRoute(valid(user), link).to).toBe(to);
   });
 
+  test.each([11, 269, 470, 471])('the app trial with a valid membership of product %i opens the app', (product) => {
+    expect(decideFirstRoute(valid(prospect([appTrial, sub({ id: 5, product_id: product })])), null).to).toBe('app');
+    const expired = sub({ id: 5, product_id: product, active: false });
+    expect(decideFirstRoute(valid(prospect([appTrial, expired])), null).to).toBe('confirmation');
+  });
+
   test('the confirmation carries the person as newUser', () => {
     const user = prospect([appTrial]);
     expect(decideFirstRoute(valid(user), null)).toEqual({ to: 'confirmation', newUser: user });
