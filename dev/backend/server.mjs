@@ -73,6 +73,8 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
         method: req.method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
+        // Every value of a repeated key, where query keeps only the last.
+        searchParams: url.searchParams,
         headers: req.headers,
         rawBody: raw,
         body: parseBody(raw, contentType),

@@ -55,6 +55,13 @@ export const SET_PROGRAMMING = createAction<{
 }>('SET_PROGRAMMING');
 export const SET_LOADING = createAction<{ loading: boolean; divition: number | string; date: string }>('SET_LOADING');
 export const SET_TAGS = createAction<{ tags: ProgrammingTag[] | null }>('SET_TAGS');
+/** A confirmed movement variant: the day's block and every slot holding it take the movements. */
+export const UPDATE_BLOCK_MOVEMENTS = createAction<{
+  divition: number | string;
+  date: string;
+  id: string;
+  movements: Block['movements'];
+}>('UPDATE_BLOCK_MOVEMENTS');
 
 export function freshSlots(): BlockSlot[] {
   return [0, 1, 2, 3, 4].map((position) => ({ position, block: null }));
@@ -182,6 +189,19 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
     })
     .addCase(SET_TAGS, (state, { payload: { tags } }) => {
       state.tags = tags as Draft<ProgrammingTag>[] | null;
+    })
+    .addCase(UPDATE_BLOCK_MOVEMENTS, (state, { payload: { divition, date, id, movements } }) => {
+      const changed = movements as Draft<Block['movements']>;
+      const day = state.programming.find((d) => sameDay(d, divition, date));
+      if (day && Array.isArray(day.blocks)) {
+        day.blocks.forEach((b) => {
+          if (b && String(b.id) === String(id)) b.movements = changed;
+        });
+      }
+      // Slots hold their own copies: the workout copy saves a slot's variant movements.
+      state.blocks_selected.forEach((slot) => {
+        if (slot.block !== null && String(slot.block.id) === String(id)) slot.block.movements = changed;
+      });
     });
 });
 

@@ -28,14 +28,13 @@ export function MovementRows({ movements, flags, variants, handleVariant }: Move
           <>
             <Text style={[styles.text, { color: light ? Colors.WHITE : Colors.BACKGROUND }]}>{text}</Text>
             {record?.hard_version ? (
-              <Ionicons name="arrow-up" size={18} color={Colors.RED} accessibilityLabel="variación difícil" />
+              <View accessible accessibilityLabel="variación difícil">
+                <Ionicons name="arrow-up" size={18} color={Colors.RED} />
+              </View>
             ) : record?.easy_version ? (
-              <Ionicons
-                name="arrow-down"
-                size={18}
-                color={flags.selected ? Colors.DARKGREEN : Colors.GREEN}
-                accessibilityLabel="variación fácil"
-              />
+              <View accessible accessibilityLabel="variación fácil">
+                <Ionicons name="arrow-down" size={18} color={flags.selected ? Colors.DARKGREEN : Colors.GREEN} />
+              </View>
             ) : null}
           </>
         );

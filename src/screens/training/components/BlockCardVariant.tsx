@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '../../../app/theme';
 import type { Block, MovementRecord } from '../../../data/records/block';
-import { SET_PROGRAMMING, type ProgrammingDay } from '../../../data/store/programming';
+import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '../../../data/store/programming';
 import { sameId } from '../../../data/store/user';
 import { isMovementRecord, utcDay, type MovementEntry } from '../hooks/variantCycle';
 import type { CardItem } from './BlockCardState';
@@ -11,11 +11,12 @@ import type { CardItem } from './BlockCardState';
 export type ConfirmOutcome =
   | { kind: 'noDay' }
   | { kind: 'noBlock' }
-  | { kind: 'changed'; action: ReturnType<typeof SET_PROGRAMMING>; programming: ProgrammingDay[] };
+  | { kind: 'changed'; action: ReturnType<typeof UPDATE_BLOCK_MOVEMENTS>; programming: ProgrammingDay[] };
 
 /**
  * What "Confirmar cambio" does with the stored days: the block's day gets a
- * copy of its blocks with the card's movements, stored through the slice.
+ * copy of its blocks with the card's movements. The store's records are
+ * frozen, so the change goes through the slice (day and slots alike).
  */
 export function confirmVariantChange(
   item: CardItem,
@@ -30,11 +31,11 @@ export function confirmVariantChange(
   const changed: Block[] = blocks.map((b) =>
     b && sameId(b.id, item.id) ? { ...b, movements: [...movements] as MovementRecord[] } : b,
   );
-  const action = SET_PROGRAMMING({
+  const action = UPDATE_BLOCK_MOVEMENTS({
     divition: day.divition,
-    programming: changed,
     date: day.date,
-    ...(day.error !== undefined ? { error: day.error } : {}),
+    id: String(item.id),
+    movements: [...movements] as MovementRecord[],
   });
   return {
     kind: 'changed',
