@@ -1,0 +1,151 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { navigateAction, rootNav } from '../../../app/navigation/nav';
+import type { RouteName } from '../../../app/navigation/routes';
+import { alert } from '../../../app/platform/alert';
+import { delete_Block_Favorite, post_Block_Favorite } from '../../../data/actions/favorites';
+import type { Block } from '../../../data/records/block';
+import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import { ADD_BLOCK, type ProgrammingDay } from '../../../data/store/programming';
+import { DELETE_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE, type UserFavoriteBlock } from '../../../data/store/user';
+import {
+  benchmarkPosition,
+  benchmarkTime,
+  objectiveChoice,
+  objectiveMissing,
+  positionOr0,
+  positionOr1,
+  type FavouriteState,
+  type SheetBlock,
+  type SheetSlot,
+} from '../rules/blockActionSheet';
+import { usePreviewBlock } from './BlockCardNav';
+
+export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
+
+export type PromptCallbacks = {
+  closeNotification?: () => void;
+  handleOpenBlock?: (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: PickerKind, isSportSpecific?: boolean) => void;
+  handleMobility?: (duration: number | undefined, position: unknown) => void;
+  submitFavorite?: (block: SheetBlock | null, error: 'error' | null, removed: boolean) => void;
+};
+
+type Inputs = {
+  props: PromptCallbacks;
+  slot: SheetSlot;
+  block: SheetBlock | null;
+  day: ProgrammingDay | undefined;
+  favourite: UserFavoriteBlock | undefined;
+  busy: FavouriteState;
+  setBusy: (state: FavouriteState) => void;
+};
+
+const succeeded = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
+
+function modeTotal(block: SheetBlock | null): number | undefined {
+  const total = block?.mode ? (block.mode as { total?: unknown }).total : undefined;
+  return typeof total === 'number' ? total : undefined;
+}
+
+/** The sheet may be drawn outside any screen; it then navigates from the root. */
+function useNavigateTo() {
+  const navigation = useContext(NavigationContext);
+  return (name: RouteName, params: object) => {
+    if (navigation) navigation.dispatch(navigateAction(name, params));
+    else rootNav.navigate(name, params);
+  };
+}
+
+/** What each tile of the block action sheet does. */
+export function usePromptActions({ props, slot, block, day, favourite, busy, setBusy }: Inputs) {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const navigateTo = useNavigateTo();
+  const preview = usePreviewBlock();
+  const close = () => props.closeNotification?.();
+
+  // Exactly the arguments a tile names: the opener may count them.
+  const openPicker =
+    (...args: Parameters<NonNullable<PromptCallbacks['handleOpenBlock']>>) =>
+    () => {
+      props.handleOpenBlock?.(...args);
+      close();
+    };
+
+  const toggleFavourite = async () => {
+    if (busy.adding || busy.removing) return;
+    if (block?.category === 'welcomeBenchmark') {
+      alert.alert('No es posible agregar a favoritos el ZOLT BENCHMARK');
+      return;
+    }
+    if (!block || block.id === undefined || block.id === null) {
+      props.handleOpenBlock?.(slot.position, true);
+      close();
+      return;
+    }
+    const record = block as Block;
+    if (favourite) {
+      setBusy({ adding: false, removing: true });
+      const answer = await dispatch(delete_Block_Favorite(record, memberId));
+      setBusy({ adding: false, removing: false });
+      if (succeeded(answer)) props.submitFavorite?.(block, null, true);
+      else {
+        // The backend kept it: so does the store.
+        dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: favourite }));
+        props.submitFavorite?.(null, 'error', true);
+      }
+    } else {
+      setBusy({ adding: true, removing: false });
+      const answer = await dispatch(post_Block_Favorite(record, 'programming', false, memberId));
+      setBusy({ adding: false, removing: false });
+      if (succeeded(answer)) props.submitFavorite?.(block, null, false);
+      else {
+        // Not saved: the bookmark must not show it as a favourite.
+        dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block: record }));
+        props.submitFavorite?.(null, 'error', false);
+      }
+    }
+    close();
+  };
+
+  return {
+    openPicker,
+    watch: () => {
+      if (block) preview(block as Block);
+      close();
+    },
+    share: () => {
+      navigateTo('ShareFriendBlock', { block, position: slot.position });
+      close();
+    },
+    objective: () => {
+      const choice = objectiveChoice(day, slot);
+      if (!choice) {
+        alert.alert(objectiveMissing(slot));
+        return;
+      }
+      dispatch(ADD_BLOCK({ block: choice.block, position: choice.position }));
+      close();
+    },
+    toggleFavourite: () => void toggleFavourite(),
+    catalogue: openPicker(positionOr0(slot), false, true),
+    favourites: openPicker(positionOr1(slot), true),
+    listPicker: (kind: 'play' | 'share_blocks') => openPicker(positionOr1(slot), false, false, kind),
+    sportSpecific: openPicker(positionOr0(slot), false, false, false, true),
+    mobility: () => {
+      props.handleMobility?.(modeTotal(block), positionOr1(slot));
+      close();
+    },
+    notes: () => navigateTo('BlockNotes', { block: favourite }),
+    benchmark: () => {
+      const time = benchmarkTime(slot, day);
+      if (time === null) {
+        alert.alert('Ocurrio un error al cargar el tiempo del bloque.');
+        return;
+      }
+      navigateTo('GroupBenchmark', { memberBenchmark: null, position: benchmarkPosition(slot), time });
+      close();
+    },
+  };
+}
