@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '../../../../app/catalogue';
+import { useNav } from '../../../../app/navigation/nav';
+import { Colors, Style } from '../../../../app/theme';
+import type { ProgrammingTag } from '../../../../data/store/programming';
+import { holdsValue, isExclusion, toggleTicked, withExclude, type FilterScreen } from '../../rules/filterSelection';
+import { PlayIcon, SearchIcon } from './FilterIcon';
+import { MovementVideo, type MovementVideoHandle } from './MovementVideo';
+import { TagList } from './TagList';
+import { TickBox } from './TickBox';
+import { panelHeight, usePanelTicks } from './usePanelTicks';
+
+/** The movements the search brought back; a new object for every return. */
+export type MovementReturn = { list: MovementFilterValue[] };
+
+export type OverlayFilterMovementProps = {
+  selectedFilters: FilterGroup[];
+  selectFilter: (selection: FilterGroup[]) => void;
+  info: CatalogueDescriptor;
+  screen: FilterScreen;
+  /** Handed over by the sheet; the sheet itself reports a return from the search. */
+  handleSearchMovement?: (selection: FilterGroup[]) => void;
+  selectSingle?: (name: string) => void;
+  movementReturn?: MovementReturn | null;
+};
+
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** "Movimientos": the search entry, the tags, the chosen movements and the exclusion switch. */
+export function OverlayFilterMovement({ selectedFilters, selectFilter, info, screen, movementReturn }: OverlayFilterMovementProps) {
+  const nav = useNav();
+  const video = useRef<MovementVideoHandle>(null);
+  const [rows, setRows] = useState<FilterValue[]>(
+    () => selectedFilters.find((group) => group.name === 'Movimientos')?.values ?? [],
+  );
+  const { ticked, setTicked, write, group } = usePanelTicks(selectedFilters, selectFilter, 'Movimientos', () => setRows([]));
+  const [exclude, setExclude] = useState(() => isExclusion(group));
+
+  // A return that came before the panel was on show is already in the selection.
+  const seenReturn = useRef(movementReturn);
+  useEffect(() => {
+    if (!movementReturn || movementReturn === seenReturn.current) return;
+    seenReturn.current = movementReturn;
+    setRows(movementReturn.list);
+    setTicked(movementReturn.list);
+  }, [movementReturn, setTicked]);
+
+  const openSearch = (tag: ProgrammingTag | false) =>
+    nav.navigate('SearchMovements', {
+      tag,
+      prevSelected: ticked,
+      divition: info.divition,
+      screen: info.rodezivud ? 'RODEZivud' : screen,
+    });
+
+  const flip = () => {
+    const next = !exclude;
+    setExclude(next);
+    if (ticked.length) write(withExclude(ticked, next));
+  };
+
+  const height = Dimensions.get('window').height;
+  return (
+    <View style={{ height: panelHeight(0.5, 0.48) }}>
+      <Pressable accessibilityRole="button" onPress={() => openSearch(false)} style={styles.search}>
+        <SearchIcon color={Colors.WHITE} />
+        <Text style={[styles.searchText, { fontSize: height < 800 ? 10 : 11 }]}>Buscar por Movimiento</Text>
+      </Pressable>
+      <View style={styles.tags}>
+        <TagList onPress={(tag) => openSearch(tag)} />
+      </View>
+      <ScrollView style={{ maxHeight: height * 0.4 }}>
+        {rows.map((movement) => {
+          const { _id, title } = movement as MovementFilterValue;
+          const on = holdsValue(ticked, 'Movimientos', movement);
+          return (
+            <View key={_id} style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={() => video.current?.play(_id)} style={styles.rowTitle}>
+                <Text style={[styles.movement, { fontSize: height < 600 ? 9 : 11 }]}>{capitalizeWords(title)}</Text>
+                <PlayIcon width={15} height={15} />
+              </Pressable>
+              <TickBox ticked={on} label={title} onPress={() => write(toggleTicked(ticked, 'Movimientos', movement, exclude))} />
+            </View>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.switchRow}>
+        <Text style={styles.switchLabel}>Excluir bloques con estos movimientos</Text>
+        <Switch
+          accessibilityLabel="Excluir bloques con estos movimientos"
+          value={exclude}
+          onValueChange={flip}
+          trackColor={{ true: Colors.GREEN, false: Colors.DARKGRAY }}
+        />
+      </View>
+      <MovementVideo ref={video} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tags: { marginHorizontal: 16 },
+  search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, paddingVertical: 10 },
+  searchText: { ...Style.semiBold, textDecorationLine: 'underline' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.DARKGRAY,
+  },
+  rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
+  movement: { ...Style.semiBold },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10 },
+  switchLabel: { ...Style.xmall, opacity: 1, flex: 1 },
+});

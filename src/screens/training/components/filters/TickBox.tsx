@@ -1,0 +1,35 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../../app/theme';
+
+export type TickBoxProps = {
+  ticked: boolean;
+  /** Read by screen readers; the row's own text. */
+  label: string;
+  onPress?: () => void;
+};
+
+/** A square that shows a green check when ticked. */
+export function TickBox({ ticked, label, onPress }: TickBoxProps) {
+  const box = <View style={[styles.box, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
+  if (!onPress) return box;
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onPress} hitSlop={8}>
+      {box}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { borderColor: Colors.GREEN },
+});

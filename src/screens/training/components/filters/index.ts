@@ -1,0 +1,4 @@
+export { FilterIcon, PlayIcon, SearchIcon } from './FilterIcon';
+export { OverlayFilter, type OverlayFilterProps } from './OverlayFilter';
+export { TagList, type TagListProps } from './TagList';
+export { fetchTags, getEquipments } from './filterRequests';

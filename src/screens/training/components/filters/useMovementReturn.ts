@@ -1,0 +1,41 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { FilterGroup, MovementFilterValue } from '../../../../app/catalogue';
+import { useFocusEffect, useNav, useRoute } from '../../../../app/navigation/nav';
+import { withReturnedMovements } from '../../rules/filterSelection';
+import type { MovementReturn } from './OverlayFilterMovement';
+
+/**
+ * The movement search comes back with `listSelected` in the calling route's
+ * params. Each list is handed on once: when the screen has the focus again,
+ * and the param is set back to false when it next loses it.
+ */
+export function useMovementReturn(
+  selectedFilters: readonly FilterGroup[],
+  handleSearchMovement: (selection: FilterGroup[]) => void,
+): MovementReturn | null {
+  const nav = useNav();
+  const route = useRoute();
+  const listSelected = (route.params as { listSelected?: unknown } | undefined)?.listSelected;
+  const [latest, setLatest] = useState<MovementReturn | null>(null);
+  const handled = useRef<unknown>(null);
+  const current = useRef({ selectedFilters, handleSearchMovement });
+  useEffect(() => {
+    current.current = { selectedFilters, handleSearchMovement };
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!Array.isArray(listSelected)) return undefined;
+      if (handled.current !== listSelected) {
+        handled.current = listSelected;
+        const list = listSelected as MovementFilterValue[];
+        setLatest({ list });
+        current.current.handleSearchMovement(withReturnedMovements(current.current.selectedFilters, list));
+      }
+      return () => nav.setParams({ listSelected: false });
+    }, [listSelected, nav]),
+  );
+
+  return latest;
+}
