@@ -51,7 +51,7 @@ function hasActiveSubscription(user, now) {
   });
 }
 
-function newToken(user) {
+export function newToken(user) {
   return `tok-${user.user_id}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
@@ -91,10 +91,16 @@ export function register(router) {
     const { user_id, new_password } = req.body ?? {};
     const user = world.users.find((u) => String(u.user_id) === String(user_id));
     if (!user) return reply(404, { error: 'User not found' });
+    // A signed-in change carries the user's own session; a recovery link its single-use token.
+    const { reset_token } = req.body ?? {};
+    const mail = reset_token ? (world.recoveryMails ?? []).find((m) => m.token === reset_token && !m.used) : null;
+    const signedIn = userByToken(world, bearer(req))?.user_id === user.user_id;
+    if (!signedIn && (!mail || String(mail.user_id) !== String(user.user_id))) return reply(401, { error: 'Invalid token' });
     if (typeof new_password !== 'string' || new_password.length < 6) {
       return reply(422, { error: 'La contraseña debe tener al menos 6 caracteres' });
     }
     world.passwords[user.user_id] = new_password;
+    if (mail) mail.used = true;
     return { user: { id: user.user_id, email: user.email } };
   });
 
@@ -104,8 +110,9 @@ export function register(router) {
     return Boolean(token) && (token === envSetting('SIGNUP_BEARER_TOKEN') || userByToken(world, token) !== null);
   };
 
+  // The lead goes out before any session, with no Authorization at all.
   router.post('/gm/leads', (req, world) => {
-    if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
+    if (bearer(req) && !signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
     const lead = req.body ?? {};
     if (!lead.email) return reply(422, { message: 'El e-mail es obligatorio' });
     world.gmLeads ??= [];
@@ -114,51 +121,6 @@ export function register(router) {
     delete record.password_confirmation;
     world.gmLeads.push(record);
     return record;
-  });
-
-  router.post('/gm/prospects', (req, world) => {
-    if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
-    const prospect = req.body ?? {};
-    const account = prospect.user_attributes ?? {};
-    if (!account.email || !account.password) return reply(422, { errors: { html: 'Faltan datos de la cuenta' } });
-    if (account.password !== account.password_confirmation) {
-      return reply(422, { errors: { html: 'Las contraseñas no coinciden' } });
-    }
-    if (world.users.some((u) => u.email === account.email)) {
-      return reply(422, { errors: { html: 'Ya existe una cuenta con ese e-mail' } });
-    }
-    const location = world.locations.find((l) => String(l.id) === String(req.query.location_id ?? prospect.location_id));
-    if (!location) return reply(422, { errors: { html: 'Sede inválida' } });
-    const prospectId = nextId(world);
-    const user = {
-      user_id: nextId(world),
-      email: account.email,
-      username: account.email,
-      first_name: account.first_name,
-      last_name: account.last_name,
-      phone: account.phone,
-      member_id: null,
-      prospect_id: prospectId,
-      location,
-      subscriptions: [],
-      roles: [],
-      is_coach: false,
-      assigned_coach: null,
-      goals: null,
-      user_registered: world.today,
-      created_at: new Date().toISOString(),
-      last_login_at: null,
-      social_networks: {},
-      push_tokens: [],
-      onboarded: false,
-      reserves: [],
-      reserves_prospect: [],
-      lead_id: prospect.lead_id ?? null,
-    };
-    user.single_access_token = newToken(user);
-    world.users.push(user);
-    world.passwords[user.user_id] = account.password;
-    return { id: prospectId, location_id: location.id, user_id: user.user_id, email: user.email };
   });
 
   router.post('/gm/subscriptions_prospect', (req, world) => {

@@ -1,17 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder } from '../../screens/Placeholder';
+import { Confirmation } from '../../screens/auth/Confirmation';
+import { LogIn } from '../../screens/auth/LogIn';
+import { RecoverPassword } from '../../screens/auth/RecoverPassword';
+import { ResetPassword } from '../../screens/auth/ResetPassword';
+import { SelectBox } from '../../screens/auth/SelectBox';
+import { SignUp } from '../../screens/auth/SignUp';
 
 // The screen mounted under each route, by component name. A screen that is not
 // built yet is the placeholder; each area replaces its entries as it lands.
 export const screens = {
   // Sign-in and sign-up
-  LogIn: Placeholder,
-  SignUp: Placeholder,
-  SelectBox: Placeholder,
-  Confirmation: Placeholder,
-  RecoverPassword: Placeholder,
-  ResetPassword: Placeholder,
+  LogIn,
+  SignUp,
+  SelectBox,
+  Confirmation,
+  RecoverPassword,
+  ResetPassword,
   // Training day and blocks
   Programming: Placeholder,
   CustomBlocks: Placeholder,

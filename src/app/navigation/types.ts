@@ -10,9 +10,10 @@ type Open = Record<string, unknown> | undefined;
 export type RecoverPasswordParams = {
   /** The parsed recovery link, its query checked for form. */
   data?: ParsedLink;
-  /** Given at the top level by the path link "recover-password"; the screen does not read them. */
+  /** Given at the top level by the path link "recover-password"; the screen checks their form. */
   email?: string;
   user_id?: string;
+  token?: string;
 };
 
 export type AuthStackParamList = { [R in AuthRoute]: Open } & {

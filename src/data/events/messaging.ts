@@ -120,6 +120,11 @@ export function prospect_created(attributes: BackendRecord): void {
   track('app_prospect_created', attributes);
 }
 
+/** The sign-up confirmation's chat with the location. */
+export function app_signup_whatsapp(attributes: { location_id: Id }): void {
+  track('app_signup_whatsapp', attributes);
+}
+
 export function reserve_cdpclassIo(attributes: BackendRecord): void {
   track('app_reserve_cdp_class', attributes);
 }

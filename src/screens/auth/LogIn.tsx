@@ -62,12 +62,11 @@ export function LogIn() {
     running.current = true;
     setLoading(true);
     const typedUser = userText;
-    let signedIn = false;
+    let storing: Promise<void> | null = null;
     try {
       const user = await loginUser(loginBody(typedUser, password));
       if (!user) throw new Error('something went wrong');
-      signedIn = true;
-      dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
+      storing = dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
       setLoading(false);
       setUserText('');
       setPassword('');
@@ -81,7 +80,11 @@ export function LogIn() {
       routeSignedIn(nav, user);
     } catch (error) {
       setLoading(false);
-      if (signedIn) await dropSession(dispatch);
+      if (storing) {
+        // The user reaches the store first, so the drop below is the last word.
+        await storing;
+        await dropSession(dispatch);
+      }
       const shown = signInFailureAlert(error, typedUser);
       if (shown.report) crash.captureException(error);
       alert.alert(shown.title, shown.message, [{ text: shown.button ?? 'OK' }]);

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNav } from '../../app/navigation/nav';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList, RecoverPasswordParams } from '../../app/navigation/types';
 import { alert } from '../../app/platform/alert';
 import { crash } from '../../app/platform/crash';
 import { log } from '../../app/platform/log';
@@ -33,7 +33,9 @@ export function RecoverPassword() {
   const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<AuthStackParamList, 'RecoverPassword'>>();
   // The link's e-mail, user id and token travel together: in link mode the field shows the link's e-mail.
-  const link = recoveryLink(route.params?.data?.queryParams);
+  // An app link brings them as the parsed link's query; the web's path link as the route's own params.
+  const params = route.params as RecoverPasswordParams | undefined;
+  const link = recoveryLink(params?.data ? params.data.queryParams : params);
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);
   const [emailText, setEmailText] = useState('');
@@ -91,12 +93,11 @@ export function RecoverPassword() {
       alert.alert('Error', 'No se pudo cambiar la contraseña');
       return;
     }
-    let signedIn = false;
+    let storing: Promise<void> | null = null;
     try {
       const user = await loginUser({ email: accepted.email, password: newPassword });
       if (!user) throw new Error('something went wrong');
-      signedIn = true;
-      dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
+      storing = dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
       if (appTrialWithoutProduct(user)) {
         setLoading(false);
         nav.push('Confirmation', { newUser: withoutSessionToken(user) });
@@ -106,7 +107,11 @@ export function RecoverPassword() {
       setLoading(false);
     } catch (error) {
       setLoading(false);
-      if (signedIn) await dropSession(dispatch);
+      if (storing) {
+        // The user reaches the store first, so the drop below is the last word.
+        await storing;
+        await dropSession(dispatch);
+      }
       const shown = linkSignInFailureAlert(error, accepted.email);
       if (shown.report) crash.captureException(error);
       alert.alert(shown.title, shown.message, shown.button ? [{ text: shown.button }] : undefined);

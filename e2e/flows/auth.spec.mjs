@@ -1,0 +1,93 @@
+// Sign-in and sign-up: the demo member signs in, a wrong password is told,
+// a new person signs up at a chosen location, and a recovery link opens the
+// new-password form.
+const signInForm = async (page) => {
+  await page.getByPlaceholder('Usuario').waitFor();
+};
+
+async function signIn(page, user, password) {
+  await signInForm(page);
+  await page.getByPlaceholder('Usuario').fill(user);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+export const flows = [
+  {
+    name: 'the demo member signs in and reaches the tab bar',
+    async run({ page, open, waitForBackend }) {
+      await open('/');
+      await signIn(page, 'socio@zolt.example', 'zolt1234');
+      const [login] = await waitForBackend((entry) => entry.path.endsWith('/mobile/login'));
+      if (login.body.email !== 'socio@zolt.example' || 'username' in login.body) throw new Error('the login did not go by e-mail');
+      await page.getByRole('tab', { name: /Home/ }).waitFor();
+      await page.getByRole('tab', { name: /Profile/ }).waitFor();
+    },
+  },
+  {
+    name: 'a wrong password shows "Contraseña incorrecta para" the typed user',
+    async run({ page, open, text }) {
+      await open('/');
+      await signIn(page, 'socio', 'equivocada');
+      await page.getByTestId('alert-dialog').waitFor();
+      await text('Contraseña incorrecta para socio').waitFor();
+      await text('La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.').waitFor();
+      await page.getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+      if ((await page.getByPlaceholder('Usuario').inputValue()) !== 'socio') throw new Error('the typed user was lost');
+    },
+  },
+  {
+    name: 'a new person signs up at a chosen location and lands on the confirmation',
+    async run({ page, open, text, waitForBackend, backendLog }) {
+      await open('/');
+      await signInForm(page);
+      await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
+      await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
+      await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
+      await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
+      await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
+      await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
+      await text('+54').waitFor();
+      await page.getByRole('button', { name: 'Registrarse' }).click();
+
+      await text('¿Dónde te gustaría entrenar?').waitFor();
+      await page.getByTestId('country-selector').click();
+      await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
+      await page.getByTestId('place-sheet').getByText('ZOLT Palermo', { exact: true }).click();
+      await text('ZOLT Palermo - Av. Santa Fe 3000').waitFor();
+      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+
+      await text('LISTO! CUENTA CREADA').waitFor();
+      await text('Reservar clase de prueba').waitFor();
+      const [prospect] = await backendLog('/gm/prospects');
+      if (prospect.query.location_id !== '1') throw new Error(`prospect created at location ${prospect.query.location_id}`);
+      if (prospect.body.user_attributes.phone !== '+541155550000') throw new Error('the phone lost its prefix');
+      const leads = await backendLog('/gm/leads');
+      if (JSON.stringify(leads).includes('nueva1234')) throw new Error('the lead carried the password');
+      await waitForBackend((entry) => entry.path.endsWith('/mobile/login') && entry.body.email === 'lucia@zolt.example');
+    },
+  },
+  {
+    name: 'a recovery mail\'s link opens the new-password form and the new password signs in',
+    async run({ page, open, text, backendUrl }) {
+      await open('/');
+      await signInForm(page);
+      await page.getByText('Olvidaste tu contraseña?', { exact: true }).click();
+      await page.getByPlaceholder('Ingrese su email').fill('socio@zolt.example');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await text('Email enviado correctamente').waitFor();
+
+      const mails = await (await fetch(`${backendUrl}/messaging/__mails`)).json();
+      const link = new URL(mails.at(-1).link);
+      await open(`/recover-password${link.search}`);
+      await page.getByPlaceholder('Nueva Contraseña').waitFor();
+      if ((await page.getByPlaceholder('Ingrese su email').inputValue()) !== 'socio@zolt.example') {
+        throw new Error('the link did not fill the e-mail');
+      }
+      await page.getByPlaceholder('Nueva Contraseña').fill('otra12345');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await page.getByRole('tab', { name: /Home/ }).waitFor();
+    },
+  },
+];

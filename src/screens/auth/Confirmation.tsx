@@ -1,0 +1,49 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useNav } from '../../app/navigation/nav';
+import { signOut } from '../../app/navigation/signOut';
+import type { SessionUser } from '../../app/session/sessionUser';
+import { Colors } from '../../app/theme';
+import { isCdp } from '../../data/rules/membership';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { AnimatedScreen, type ConfirmationUser } from './components/AnimatedScreen';
+import { registerForPushNotificationsAsync } from './confirmationActions';
+import { confirmationSubtitle, confirmationTitle } from './confirmationRules';
+
+/** The greeting after sign-up, with the trial class and the other next steps. */
+export function Confirmation() {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const params = useRoute().params as { newUser?: SessionUser } | undefined;
+  const user = useAppSelector((state) => state.user);
+  // Opened without a user (a reload, a link), the signed-in user of the store stands in.
+  const newUser: ConfirmationUser = params?.newUser ?? {
+    first_name: user.name.first_name,
+    user_id: user.user_id,
+    prospect_id: user.prospect_id,
+    location: user.location,
+  };
+  const trialClassProspect = isCdp(true, user.subscriptions, user.member_id);
+  const hasTrialClass = trialClassProspect && !!user.reserves && user.reserves.length > 0;
+  const email = user.email || params?.newUser?.email;
+
+  useEffect(() => {
+    registerForPushNotificationsAsync(email);
+    // Once, when the screen shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AnimatedScreen
+      navigation={nav}
+      title={confirmationTitle(trialClassProspect, hasTrialClass)}
+      SubTitle={confirmationSubtitle(newUser.first_name ?? '', String(newUser.location?.name ?? ''))}
+      newUser={newUser}
+      location_id={newUser.location?.id}
+      email={email}
+      LoadingBgColor={Colors.GREEN}
+      onSignOut={() => dispatch(signOut())}
+    />
+  );
+}

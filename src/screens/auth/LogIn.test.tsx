@@ -1,0 +1,162 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { fakes } from '../../test/fakes';
+import { fetchFake } from '../../test/fetchFake';
+import { renderScreen } from '../../test/render';
+import { LogIn } from './LogIn';
+
+const LOGIN = 'http://127.0.0.1:4010/gm/mobile/login';
+const MEMBERS_NEW = 'http://127.0.0.1:4010/app/members/new';
+const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+
+const member = {
+  user_id: 101,
+  member_id: 5001,
+  member_legacy_id: 9001,
+  email: 'socio@zolt.example',
+  first_name: 'Sofía',
+  onboarded: true,
+  last_login_at: '2026-12-30T08:00:00-03:00',
+  single_access_token: 'tok-member',
+  location: { id: 1, location_category_id: 1 },
+  subscriptions: [{ id: 1, active: true, days_left: 30, sessions_left: 5, started_at: yesterday, membership_id: 10 }],
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+function open() {
+  return renderScreen(LogIn, { name: 'SignIn', routes: ['Auth', 'App', 'RecoverPassword', 'SignUp'] });
+}
+
+async function signIn(user: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Usuario'), user);
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), password);
+  fireEvent.press(screen.getByText('Iniciar sesión'));
+  await flush();
+}
+
+const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children[2]);
+
+test('"Iniciar sesión" waits for both fields; a blank counts as text', () => {
+  open();
+  const button = () => screen.getByTestId('signin-submit');
+  expect(button()).toBeDisabled();
+  fireEvent.changeText(screen.getByPlaceholderText('Usuario'), ' ');
+  expect(button()).toBeDisabled();
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), ' ');
+  expect(button()).toBeEnabled();
+});
+
+test('a member signs in by e-mail, is registered on the app backend and pushed into the tab bar', async () => {
+  fetchFake.on('POST', LOGIN, { body: member });
+  fetchFake.on('POST', MEMBERS_NEW, { body: { class: 'success' } });
+  const { store } = open();
+  await signIn('socio@zolt.example', 'zolt1234');
+
+  expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'zolt1234' });
+  expect(fetchFake.to('/members/new')[0].json).toEqual({ member_id: 9001, new_member_id: 5001 });
+  expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'ZoltHome' } });
+  expect(await fakes.secureStore.getItem('single_access_token')).toBe('tok-member');
+  expect(store.getState().user.email).toBe('socio@zolt.example');
+});
+
+test('a prospect signs in by user name, skips the member registration and lands on the confirmation without its token', async () => {
+  const prospect = {
+    ...member,
+    member_id: null,
+    prospect_id: 77,
+    subscriptions: [{ id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: '358' }],
+  };
+  fetchFake.on('POST', LOGIN, { body: prospect });
+  open();
+  await signIn('prospecto', 'zolt1234');
+
+  expect(fetchFake.to('/mobile/login')[0].json).toEqual({ username: 'prospecto', password: 'zolt1234' });
+  expect(fetchFake.to('/members/new')).toHaveLength(0);
+  const { screen: target, params: routeParams } = params('Auth');
+  expect(target).toBe('Confirmation');
+  expect(routeParams.newUser.prospect_id).toBe(77);
+  expect(routeParams.newUser).not.toHaveProperty('single_access_token');
+});
+
+test('a member who has not answered the questionnaire goes to the onboarding; the form is emptied', async () => {
+  fetchFake.on('POST', LOGIN, { body: { ...member, onboarded: false } });
+  fetchFake.on('POST', MEMBERS_NEW, { body: {} });
+  open();
+  await signIn('socio@zolt.example', 'zolt1234');
+  expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'Onboarding' } });
+  expect(screen.getByPlaceholderText('Usuario', { includeHiddenElements: true }).props.value).toBe('');
+  expect(screen.getByPlaceholderText('Contraseña', { includeHiddenElements: true }).props.value).toBe('');
+});
+
+test('a wrong password shows its alert without a crash report, and the typed values come back', async () => {
+  fetchFake.on('POST', LOGIN, { status: 401, body: { error: 'Authentication error' } });
+  open();
+  await signIn('socio@zolt.example', 'mala');
+
+  expect(fakes.alert.last()).toEqual({
+    title: 'Contraseña incorrecta para socio@zolt.example',
+    message: 'La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.',
+    buttons: [{ text: 'Intentar de nuevo' }],
+  });
+  expect(fakes.crash.calls.filter((c) => c.method === 'captureException')).toHaveLength(0);
+  expect(screen.getByPlaceholderText('Usuario').props.value).toBe('socio@zolt.example');
+  expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('mala');
+});
+
+test('no network gives the last alert and a crash report', async () => {
+  fetchFake.on('POST', LOGIN, new TypeError('Network request failed'));
+  open();
+  await signIn('socio', 'zolt1234');
+  expect(fakes.alert.last()?.title).toBe('Nombre de usuario o email incorrectos');
+  expect(fakes.crash.calls.filter((c) => c.method === 'captureException')).toHaveLength(1);
+});
+
+test('a failure after the login succeeded leaves no session stored and no user in the store', async () => {
+  const trialClassProspect = {
+    ...member,
+    member_id: null,
+    prospect_id: 77,
+    subscriptions: [
+      { id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: 358 },
+      { id: 3, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: 12 },
+    ],
+  };
+  fetchFake.on('POST', LOGIN, { body: trialClassProspect });
+  // The routing reads the remote-config switches; make that read fail.
+  fakes.remoteConfig.failNext('getString');
+  const { store } = open();
+  await signIn('prospecto', 'zolt1234');
+
+  expect(fakes.alert.last()?.title).toBe('Nombre de usuario o email incorrectos');
+  expect(await fakes.secureStore.getItem('single_access_token')).toBeNull();
+  expect(await fakes.storage.getItem('user_token')).toBeNull();
+  expect(store.getState().user.user_id).toBeUndefined();
+  expect(screen.queryByTestId('route-Auth')).toBeNull();
+});
+
+test.each([
+  ['Olvidaste tu contraseña?', 'RecoverPassword'],
+  ['Primera vez? Registrarse', 'SignUp'],
+])('"%s" leads to %s', async (text, route) => {
+  open();
+  fireEvent.press(screen.getByText(text));
+  await flush();
+  expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
+});
+
+test.each([
+  [true, true, ['checkForUpdate', 'fetchUpdate']],
+  [true, false, ['checkForUpdate']],
+  [false, true, []],
+])('update check on a physical device %s with an update %s', async (physical, available, calls) => {
+  fakes.device.physical = physical;
+  fakes.updates.available = available;
+  open();
+  await flush();
+  expect(fakes.updates.calls.map((c) => c.method)).toEqual(calls);
+});

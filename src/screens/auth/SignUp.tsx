@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '../../app/navigation/nav';
+import { alert } from '../../app/platform/alert';
+import { Colors, Style } from '../../app/theme';
+import { ModalInfo } from '../../ui/ModalInfo';
+import { LogoWordmark } from '../../ui/artwork';
+import type { SheetHandle } from '../../ui/sheet';
+import { AuthButton } from './components/AuthButton';
+import { PrefixList, PrefixSelector } from './components/PrefixPicker';
+import { SignUpInput } from './components/SignUpInput';
+import { useFieldMarks } from './components/useFieldMarks';
+import { usePrefixList } from './components/usePrefixList';
+import { holdSignUpPassword } from './signUpFlow';
+import { signUpRecord, WELLHUB_TEXT, type SignUpField, type SignUpValues } from './signUpRules';
+import { createLead, EMAIL_TAKEN_TITLE, emailTaken, emailTakenMessage } from './signUpSubmit';
+
+const EMPTY: SignUpValues = { first_name: '', last_name: '', email: '', phone: '', password: '' };
+
+export const SIGN_UP_TITLE = 'Hola, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.';
+
+/** The sign-up form: account data, then the location choice where the account is created. */
+export function SignUp() {
+  const nav = useNav();
+  const [values, setValues] = useState<SignUpValues>(EMPTY);
+  const [listOpen, setListOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [info, setInfo] = useState<string | null>(null);
+  const running = useRef(false);
+  const infoSheet = useRef<SheetHandle | null>(null);
+  const prefixes = usePrefixList();
+  const marks = useFieldMarks();
+
+  const change = (field: SignUpField) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    marks.clear(field, text);
+  };
+
+  const field = (name: SignUpField, extra: Partial<Parameters<typeof SignUpInput>[0]> = {}) => (
+    <SignUpInput
+      value={values[name]}
+      placeholder={marks.placeholders[name]}
+      marked={marks.marked[name]}
+      onChangeText={change(name)}
+      onFocus={() => marks.clear(name, values[name])}
+      testID={`signup-${name}`}
+      {...extra}
+    />
+  );
+
+  const handleSignUp = async () => {
+    // One submission at a time: a second tap would create a second lead.
+    if (running.current) return;
+    if (!marks.validate(values)) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const taken = await emailTaken(values.email);
+      if (taken === null) return;
+      if (taken) {
+        alert.alert(EMAIL_TAKEN_TITLE, emailTakenMessage(), [
+          { text: 'Cancelar', style: 'destructive' },
+          { text: 'Olvidé mi contraseña', onPress: () => nav.navigate('RecoverPassword') },
+        ]);
+        return;
+      }
+      // The password stays in memory for the next step; routes only carry the rest.
+      holdSignUpPassword(values.email, values.password);
+      const record = await createLead(signUpRecord(values, prefixes.selected));
+      nav.push('SelectBox', { newUser: record });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  const openWellhub = () => {
+    setInfo(WELLHUB_TEXT);
+    infoSheet.current?.expand();
+  };
+
+  return (
+    <View style={styles.root}>
+      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+            <LogoWordmark />
+            <Text style={styles.title}>{SIGN_UP_TITLE}</Text>
+            {field('first_name')}
+            {field('last_name')}
+            {field('email', { keyboardType: 'email-address' })}
+            <View style={styles.phoneBlock}>
+              <View style={styles.phoneRow}>
+                <PrefixSelector selected={prefixes.selected} open={listOpen} onToggle={() => setListOpen((open) => !open)} />
+                {field('phone', { keyboardType: 'phone-pad', flex: true })}
+              </View>
+              {listOpen && (
+                <PrefixList
+                  list={prefixes.list}
+                  selected={prefixes.selected}
+                  onPick={(entry) => {
+                    prefixes.pick(entry);
+                    setListOpen(false);
+                  }}
+                />
+              )}
+            </View>
+            {field('password', { secure: true })}
+            <Pressable accessibilityRole="link" onPress={openWellhub} style={styles.wellhub}>
+              <Text style={styles.linkText}>Sos usuario de Wellhub?</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>i</Text>
+              </View>
+            </Pressable>
+            <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
+            <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.back}>
+              <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
+            </Pressable>
+          </Pressable>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ModalInfo sheetRefInfo={infoSheet} content={info ?? undefined} setshowModalInfoEnd={() => setInfo(null)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.GREEN },
+  scroll: { flexGrow: 1, paddingVertical: 40 },
+  form: { width: '85%', alignSelf: 'center', alignItems: 'center' },
+  title: { ...Style.semiBold, color: Colors.BACKGROUND, fontSize: 18, textAlign: 'center', marginVertical: 16 },
+  phoneBlock: { width: '100%', zIndex: 10 },
+  phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
+  wellhub: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 14 },
+  linkText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
+  badge: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  badgeText: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
+  back: { marginTop: 16 },
+});
