@@ -162,9 +162,11 @@ describe('sign-up', () => {
     expect(result).toEqual({ id: 880 });
   });
 
-  test('a missing prospect answer ends it; a failure is passed on', async () => {
+  test('a missing or empty prospect answer ends it; a failure is passed on', async () => {
     fetchFake.once('POST', `${GM}/prospects`, { text: 'null' });
     await expect(sign_up_creation('t', prospect)).resolves.toBeNull();
+    fetchFake.once('POST', `${GM}/prospects`, { body: {} });
+    await expect(sign_up_creation('t', prospect)).resolves.toEqual({});
     fetchFake.once('POST', `${GM}/prospects`, { status: 422, body: { errors: { html: 'El e-mail ya existe' } } });
     await expect(sign_up_creation('t', prospect)).rejects.toThrow('El e-mail ya existe');
     expect(fetchFake.to('/subscriptions_prospect')).toHaveLength(0);

@@ -101,7 +101,8 @@ export async function sign_up_creation(
       | { id?: unknown }
       | null
       | undefined;
-    if (!created) return created;
+    // An empty answer (null, or {} with nothing in it) created no prospect to sell to.
+    if (!created || (typeof created === 'object' && Object.keys(created).length === 0)) return created;
     const membership: TrialMembership = {
       location_id: prospect.location_id,
       owner_type: 'Prospect',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { SessionUser } from '../../app/session/sessionUser';
 import { SET_USER } from '../../data/store/user';
@@ -32,7 +33,8 @@ const booked = {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(new Date('2027-01-01T15:00:00Z'));
+  // Midday UTC: the same calendar day on the phone and at the location in most zones.
+  jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
   fetchFake.on('GET', LOCATION, { body: { id: 1, address: { address_line_1: 'Av. Santa Fe 3000', city: 'Buenos Aires', state: 'CABA' } } });
 });
 afterEach(() => jest.useRealTimers());
@@ -69,7 +71,7 @@ test('opened without params, the store user stands in', async () => {
   fireEvent.press(screen.getByText('Reservar clase de prueba'));
   await flush();
   const params = JSON.parse(screen.getByTestId('route-CdpReservations').props.children[2]);
-  expect(params).toEqual({ box: 1, day: '2027-01-01', goHome: false, is_cdp: true, prospect_id: 200, prospect_user_id: 300 });
+  expect(params).toEqual({ box: 1, day: dayjs().format('YYYY-MM-DD'), goHome: false, is_cdp: true, prospect_id: 200, prospect_user_id: 300 });
 });
 
 test.each<[string, Record<string, string>, boolean]>([

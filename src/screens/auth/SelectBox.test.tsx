@@ -141,8 +141,11 @@ test('the account creation sends the exact requests, events without password, an
   expect(store.getState().user.user_id).toBe(300);
 });
 
-test('a failing creation shows "No se pudo crear la cuenta" and keeps the chosen location', async () => {
-  fetchFake.on('POST', PROSPECTS, { status: 422, body: { errors: { html: 'Ya existe una cuenta con ese e-mail' } } });
+test.each([
+  ['is refused', { status: 422, body: { errors: { html: 'Ya existe una cuenta con ese e-mail' } } }],
+  ['answers nothing at all', { body: null }],
+])('a creation that %s shows "No se pudo crear la cuenta" and keeps the chosen location', async (_name, answer) => {
+  fetchFake.on('POST', PROSPECTS, answer);
   await open();
   choose('Argentina', 'Palermo');
   await create();

@@ -12,7 +12,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * Creates the prospect at the chosen location, with its app trial membership,
  * and signs it in. Gives the signed-in user, or null when the backend gave no
- * signed-in user back; a refused request throws.
+ * signed-in user back; a refused request, or a creation that answers nothing
+ * at all, throws.
  */
 export async function createAccount(record: SignUpRecord, password: string, locationId: number): Promise<SessionUser | null> {
   const request = prospectRequest(record, password, locationId);
@@ -20,6 +21,7 @@ export async function createAccount(record: SignUpRecord, password: string, loca
   const shared = withoutPassword(request);
   app_prospect_created(shared).catch((error: unknown) => log.warn('app_prospect_created:', error));
   prospect_created(shared);
+  if (!result) throw new Error('the prospect creation gave no result');
   const user = isRecord(result) ? result.user_logged : undefined;
   return isRecord(user) ? (user as SessionUser) : null;
 }
