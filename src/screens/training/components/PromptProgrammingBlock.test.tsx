@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
@@ -76,6 +77,32 @@ describe('PromptProgrammingBlock tiles', () => {
     fireEvent.press(screen.getByText('Buscar en RODEZivud'));
     fireEvent.press(screen.getByText('Buscar en Favoritos'));
     expect(handleOpenBlock.mock.calls).toEqual([catalogue, favourites]);
+  });
+
+  it('passes each picker tile of an empty warm-up slot exactly its arguments', () => {
+    const { handleOpenBlock } = renderSheet(
+      { buttons: { row: ['equipped', 'home', 'outdoor'], large: ['play', 'sportSpecific'] }, block: { block: null, position: 0 } },
+      { user: { roles: [{ id: 7 }] } },
+    );
+    ['Programación Equipped', 'Programación at Home', 'Programación Outdoor', 'Buscar en Play', 'Buscar en Sport Specific'].forEach((label) =>
+      fireEvent.press(screen.getByText(label)),
+    );
+    expect(handleOpenBlock.mock.calls).toEqual([
+      [0, false, false, 'equipped'],
+      [0, false, false, 'home'],
+      [0, false, false, 'outdoor'],
+      [1, false, false, 'play'],
+      [0, false, false, false, true],
+    ]);
+  });
+
+  it('tells the opener when the member drags it down', () => {
+    const { closeNotification } = renderSheet({ block: { block: testBlock('a', 3), position: 3 } });
+    const kit = screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { onChange(position: number): void } };
+    act(() => kit.props.onChange(1));
+    expect(closeNotification).not.toHaveBeenCalled();
+    act(() => kit.props.onChange(0));
+    expect(closeNotification).toHaveBeenCalledTimes(1);
   });
 
   it('stops guarded tiles for a member without product, not the shared blocks', () => {
