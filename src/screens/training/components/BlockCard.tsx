@@ -198,7 +198,8 @@ export { Block as BlockCard };
 const styles = StyleSheet.create({
   outer: { minHeight: 230 },
   press: { flexGrow: 1 },
-  card: { flexGrow: 1, borderRadius: 20, borderWidth: 2, padding: 15, paddingTop: 20, overflow: 'hidden', minHeight: 210 },
+  // Not clipped: the slot mark reaches below the card's bottom edge.
+  card: { flexGrow: 1, borderRadius: 20, borderWidth: 2, padding: 15, paddingTop: 20, minHeight: 210 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
   title: { ...Style.DrukXXCond, fontSize: RFValue(24), lineHeight: RFValue(26), flexShrink: 1 },
   sharer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },

@@ -57,6 +57,19 @@ test.each([
   expect(hook.result.current.variants).toBe(false);
 });
 
+test('a failed answer keeps an edit that the variants already held serve', async () => {
+  const fetchVariants = jest.fn().mockResolvedValueOnce(squatVariants).mockResolvedValueOnce(undefined);
+  const { hook, edit } = setup(fetchVariants);
+  const sharing = block('c', [row, squat]);
+
+  await edit(a);
+  await edit(sharing);
+
+  expect(fetchVariants).toHaveBeenCalledTimes(2);
+  expect(hook.result.current.editBlock).toBe(sharing);
+  expect(hook.result.current.variants).toEqual(squatVariants);
+});
+
 test('a late answer for a block no longer edited is dropped', async () => {
   const late = deferred<unknown>();
   const fetchVariants = jest.fn().mockReturnValueOnce(late.promise).mockResolvedValueOnce(rowVariants);

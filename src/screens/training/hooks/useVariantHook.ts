@@ -39,6 +39,11 @@ export function useVariantHook(fetchVariants: FetchVariants, onProgrammingEdited
   const [variants, setVariants] = useState<MovementVariant[] | false>(false);
   const previous = useRef<EditBlockValue>(false);
   const current = useRef<EditBlockValue>(false);
+  const held = useRef<MovementVariant[] | false>(false);
+
+  useEffect(() => {
+    held.current = variants;
+  }, [variants]);
 
   useEffect(() => {
     current.current = editBlock;
@@ -53,8 +58,9 @@ export function useVariantHook(fetchVariants: FetchVariants, onProgrammingEdited
       const settle = (answer: unknown) => {
         if (!stillEdited()) return;
         if (variantsMatch(answer, edited.movements)) setVariants(answer as MovementVariant[]);
-        // Nothing to offer: end the edit rather than leave the card waiting.
-        else seteditBlock(false);
+        // Nothing to offer: end the edit rather than leave the card waiting,
+        // unless the variants already held serve it (the card is not waiting).
+        else if (!variantsMatch(held.current, edited.movements)) seteditBlock(false);
       };
       Promise.resolve()
         .then(() => fetchVariants(edited.movements))
