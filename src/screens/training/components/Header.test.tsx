@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Animated } from 'react-native';
 
 import {
   filterGroup,
@@ -13,6 +14,7 @@ import { fakes } from '../../../test/fakes';
 import { renderWithStore } from '../../../test/render';
 import { MATERIAL_POPUP_KEY } from '../rules/newFilterBubble';
 import { Header, type HeaderProps } from './Header';
+import { HeaderMenu } from './HeaderMenu';
 import { PromptBadPosition } from './PromptBadPosition';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
@@ -102,6 +104,14 @@ describe('Header', () => {
     fireEvent.press(screen.getByText('ZOLT Outdoor'));
     expect(handlers.onChangeDivition).toHaveBeenCalledWith(expect.objectContaining({ divition: 190 }));
     expect(handlers.setopenMenu).toHaveBeenLastCalledWith(false);
+  });
+
+  test('a closed menu is out of sight even when its fade stayed at 1', () => {
+    const fade = new Animated.Value(1);
+    const view = render(<HeaderMenu info={programmingEquipped} open={false} fade={fade} onChoose={jest.fn()} />);
+    expect(screen.getByTestId('division-menu', { includeHiddenElements: true })).toHaveStyle({ opacity: 0 });
+    view.rerender(<HeaderMenu info={programmingEquipped} open fade={fade} onChoose={jest.fn()} />);
+    expect(screen.getByTestId('division-menu')).toHaveStyle({ opacity: 1 });
   });
 
   test('while the menu is closed its entries cannot be touched', () => {

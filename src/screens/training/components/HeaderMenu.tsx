@@ -25,7 +25,11 @@ export type HeaderMenuProps = {
   onChoose: (division: ProgrammingDivision) => void;
 };
 
-/** The panel that drops below the title; behind the content and untouchable while closed. */
+/**
+ * The panel that drops below the title. Closed, it is out of sight and
+ * untouchable whatever its fade: a choice or a tap on the content closes it
+ * without fading, and the header draws over the content.
+ */
 export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   const entries = menuEntries(info);
   return (
@@ -34,7 +38,7 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
       pointerEvents={open ? 'auto' : 'none'}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!open}
-      style={[styles.panel, { opacity: fade, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
+      style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
     >
       {entries.map((entry, index) => (
         <Fragment key={entry.divition}>

@@ -12,7 +12,7 @@ import {
   type FilterValue,
 } from '../../../../app/catalogue';
 import { fakes } from '../../../../test/fakes';
-import { renderSheet, selection, type HostOptions } from './filterTestHost';
+import { renderSheet, selection, type HostOptions } from '../../../../test/filterTestHost';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');
@@ -146,6 +146,17 @@ describe('the movement search', () => {
     fireEvent.press(screen.getByText('volver'));
     expect(spies.handleSearchMovement).toHaveBeenCalledTimes(1);
     expect(filterEvents()).toEqual([]);
+  });
+
+  test('closing the screen after a return asks the navigation for nothing', () => {
+    const error = jest.spyOn(console, 'error');
+    renderSheet({}, () => [squat]);
+    fireEvent.press(screen.getByText('Buscar por Movimiento'));
+    fireEvent.press(screen.getByText('ACEPTAR'));
+    fireEvent.press(screen.getByText('cerrar esta pantalla'));
+    expect(screen.getByText('volver')).toBeOnTheScreen();
+    expect(error.mock.calls.filter((call) => String(call[0]).includes('SET_PARAMS'))).toEqual([]);
+    error.mockRestore();
   });
 
   test('an empty return removes the group and its green labels', () => {

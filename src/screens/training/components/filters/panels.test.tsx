@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { programmingEquipped, programmingOutDoor, rodezivudFor, timeValue } from '../../../../app/catalogue';
 import { fakes } from '../../../../test/fakes';
 import { fetchFake } from '../../../../test/fetchFake';
-import { renderSheet, selection } from './filterTestHost';
+import { renderSheet, selection } from '../../../../test/filterTestHost';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');

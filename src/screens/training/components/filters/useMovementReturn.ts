@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { FilterGroup, MovementFilterValue } from '../../../../app/catalogue';
-import { useFocusEffect, useNav, useRoute } from '../../../../app/navigation/nav';
+import { useIsFocused, useNav, useRoute } from '../../../../app/navigation/nav';
 import { withReturnedMovements } from '../../rules/filterSelection';
 import type { MovementReturn } from './OverlayFilterMovement';
 
@@ -16,6 +16,7 @@ export function useMovementReturn(
 ): MovementReturn | null {
   const nav = useNav();
   const route = useRoute();
+  const focused = useIsFocused();
   const listSelected = (route.params as { listSelected?: unknown } | undefined)?.listSelected;
   const [latest, setLatest] = useState<MovementReturn | null>(null);
   const handled = useRef<unknown>(null);
@@ -24,18 +25,19 @@ export function useMovementReturn(
     current.current = { selectedFilters, handleSearchMovement };
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!Array.isArray(listSelected)) return undefined;
-      if (handled.current !== listSelected) {
-        handled.current = listSelected;
-        const list = listSelected as MovementFilterValue[];
-        setLatest({ list });
-        current.current.handleSearchMovement(withReturnedMovements(current.current.selectedFilters, list));
-      }
-      return () => nav.setParams({ listSelected: false });
-    }, [listSelected, nav]),
-  );
+  useEffect(() => {
+    if (!Array.isArray(listSelected)) return;
+    if (!focused) {
+      // Only on a blur: a screen being closed has no route left to change.
+      if (handled.current === listSelected) nav.setParams({ listSelected: false });
+      return;
+    }
+    if (handled.current === listSelected) return;
+    handled.current = listSelected;
+    const list = listSelected as MovementFilterValue[];
+    setLatest({ list });
+    current.current.handleSearchMovement(withReturnedMovements(current.current.selectedFilters, list));
+  }, [focused, listSelected, nav]);
 
   return latest;
 }

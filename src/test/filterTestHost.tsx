@@ -5,11 +5,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Filters, programmingEquipped, timeValue, type FilterGroup } from '../../../../app/catalogue';
-import { initialProgrammingState } from '../../../../data/store/programming';
-import { renderWithStore } from '../../../../test/render';
-import type { SheetHandle } from '../../../../ui/sheet';
-import { OverlayFilter, type OverlayFilterProps } from './OverlayFilter';
+import { Filters, programmingEquipped, timeValue, type FilterGroup } from '../app/catalogue';
+import { initialProgrammingState } from '../data/store/programming';
+import { OverlayFilter, type OverlayFilterProps } from '../screens/training/components/filters/OverlayFilter';
+import type { SheetHandle } from '../ui/sheet';
+import { renderWithStore } from './render';
 
 /** The catalogue with two durations, as a screen fills it. */
 export const catalogue: FilterGroup[] = Filters.map((group) =>
@@ -60,6 +60,9 @@ export function makeHost(options: HostOptions, spies: ReturnType<typeof filterSp
         <Text testID="selection">{JSON.stringify(selected)}</Text>
         <Pressable onPress={() => nav.dispatch(CommonActions.navigate('Otra'))}>
           <Text>ir a otra pantalla</Text>
+        </Pressable>
+        <Pressable onPress={() => nav.dispatch(StackActions.replace('Otra'))}>
+          <Text>cerrar esta pantalla</Text>
         </Pressable>
       </View>
     );
