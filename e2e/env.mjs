@@ -12,6 +12,8 @@ export function buildSettings(backendPort) {
     const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].replaceAll('127.0.0.1:4010', `127.0.0.1:${backendPort}`);
   }
+  // Lets a flow open screens the home tab's menus will lead to.
+  env.E2E_NAVIGATION_HOOK = '1';
   return env;
 }
 

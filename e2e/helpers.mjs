@@ -38,6 +38,15 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     async open(path = '/') {
       await page.goto(baseUrl + path);
     },
+    /**
+     * Opens a route of the signed-in app through the flows' build hook, for screens
+     * whose way in (the home tab's menus) the app does not have yet.
+     */
+    async openRoute(name, params) {
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
+      await page.evaluate(([route, routeParams]) => window.__zoltNavigate(route, routeParams), [name, params]);
+    },
     text(text) {
       return page.getByText(text, { exact: true }).first();
     },

@@ -13,6 +13,7 @@ import { PRECACHED_IMAGES } from '../assets/images';
 import { createAppStore } from '../data/store';
 import { config } from './config';
 import { createLinking } from './navigation/linking';
+import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStackScreen } from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenView';
@@ -144,6 +145,7 @@ export function App() {
   const onReady = useCallback(() => {
     screenViews.ready(navigationRef.getCurrentRoute()?.name);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
+    exposeNavigationToFlows();
   }, [screenViews]);
 
   const onStateChange = useCallback(() => {

@@ -7,6 +7,8 @@ import { RecoverPassword } from '../../screens/auth/RecoverPassword';
 import { ResetPassword } from '../../screens/auth/ResetPassword';
 import { SelectBox } from '../../screens/auth/SelectBox';
 import { SignUp } from '../../screens/auth/SignUp';
+import { CustomBlocks } from '../../screens/training/CustomBlocks';
+import { Programming } from '../../screens/training/Programming';
 
 // The screen mounted under each route, by component name. A screen that is not
 // built yet is the placeholder; each area replaces its entries as it lands.
@@ -19,8 +21,8 @@ export const screens = {
   RecoverPassword,
   ResetPassword,
   // Training day and blocks
-  Programming: Placeholder,
-  CustomBlocks: Placeholder,
+  Programming,
+  CustomBlocks,
   // Class booking
   Reservations: Placeholder,
   Summary: Placeholder,

@@ -70,6 +70,24 @@ function passesMovements(block: Block, selected: unknown[], exclusive: boolean):
   return exclusive ? !moves.some(holds) : moves.some(holds);
 }
 
+/** Whether a block meets every group of a selection ("Equipamiento" is not used here). */
+export function matchesSelection(selection: readonly FilterGroup[]): (block: Block | null | undefined) => boolean {
+  const times = valuesOf(selection, 'Tiempo', 'value');
+  const modes = valuesOf(selection, 'Modalidad', 'value');
+  const stimuli = valuesOf(selection, 'Estímulo', 'value');
+  const movements = valuesOf(selection, 'Movimientos', '_id');
+  const materials = valuesOf(selection, 'Materiales', 'value');
+  const excludeMovements = excludes(selection, 'Movimientos');
+  const excludeMaterials = excludes(selection, 'Materiales');
+  return (block) =>
+    !!block &&
+    (modes.length === 0 || (!!block.mode && modes.includes(block.mode.type))) &&
+    (stimuli.length === 0 || stimuli.includes(block.training_id)) &&
+    (times.length === 0 || (!!block.mode && times.includes(block.mode.total))) &&
+    passesMaterials(block, materials, excludeMaterials) &&
+    passesMovements(block, movements, excludeMovements);
+}
+
 /**
  * Keeps the blocks that meet every selected group, recommended blocks first,
  * and hands the count and the list to the two callbacks.
@@ -81,24 +99,7 @@ export function filterApplier(
   setCount?: ((count: number) => void) | null,
   setList?: ((list: Block[]) => void) | null,
 ): Block[] {
-  const selection = (replacement ? replacement : groups) ?? [];
-  const times = valuesOf(selection, 'Tiempo', 'value');
-  const modes = valuesOf(selection, 'Modalidad', 'value');
-  const stimuli = valuesOf(selection, 'Estímulo', 'value');
-  const movements = valuesOf(selection, 'Movimientos', '_id');
-  const materials = valuesOf(selection, 'Materiales', 'value');
-  const excludeMovements = excludes(selection, 'Movimientos');
-  const excludeMaterials = excludes(selection, 'Materiales');
-
-  const kept = (blocks ?? []).filter(
-    (block) =>
-      !!block &&
-      (modes.length === 0 || (!!block.mode && modes.includes(block.mode.type))) &&
-      (stimuli.length === 0 || stimuli.includes(block.training_id)) &&
-      (times.length === 0 || (!!block.mode && times.includes(block.mode.total))) &&
-      passesMaterials(block, materials, excludeMaterials) &&
-      passesMovements(block, movements, excludeMovements),
-  );
+  const kept = (blocks ?? []).filter(matchesSelection((replacement ? replacement : groups) ?? []));
   const list = [...kept.filter((block) => block.recommended), ...kept.filter((block) => !block.recommended)];
   setCount?.(list.length);
   setList?.(list);

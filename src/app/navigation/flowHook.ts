@@ -1,0 +1,14 @@
+import { config } from '../config';
+import { rootNav, type Nav } from './nav';
+
+type FlowWindow = { __zoltNavigate?: Nav['navigate'] };
+
+/**
+ * Browser flows open screens whose way in (the home tab's menus) the app does
+ * not have yet. Only a build made for them, with E2E_NAVIGATION_HOOK set to
+ * "1", puts the app's navigate on the page; other builds expose nothing.
+ */
+export function exposeNavigationToFlows(): void {
+  if (config.E2E_NAVIGATION_HOOK !== '1') return;
+  (globalThis as FlowWindow).__zoltNavigate = (name, params) => rootNav.navigate(name, params);
+}

@@ -1,0 +1,153 @@
+// A day whose blocks someone else chose: a group coach's custom day or one
+// day of a training plan's week, run, finished and completed here.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useNav } from '../../app/navigation/nav';
+import { Colors } from '../../app/theme';
+import { set_currentBlock } from '../../data/actions/programming';
+import { handleOpenBlock } from '../../data/helpers/openBlock';
+import type { Block } from '../../data/records/block';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import type { BlockSlot } from '../../data/store/programming';
+import { CustomModal } from '../../ui/CustomModal';
+import type { SheetHandle } from '../../ui/sheet';
+import { getMovementVariants } from './actions/blockReads';
+import { FatigueFrencuency } from './components/FatigueGuide';
+import { ModalEndClass } from './components/ModalEndClass';
+import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
+import { CustomBlocksBottom } from './CustomBlocksBottom';
+import { CustomBlocksContent } from './CustomBlocksContent';
+import { useFatigueGuide } from './hooks/useFatigueGuide';
+import { useVariantHook } from './hooks/useVariantHook';
+import { customDayTitle, sheetButtons, slotDurationFilter, type CustomDayParams } from './programming/customDay';
+import { openBlocks } from './programming/finishing';
+import { useCustomDay } from './programming/useCustomDay';
+import { useOpenWhen } from './programming/useOpenWhen';
+
+const GYM_LINE = 797;
+const ignoreEdits = () => undefined;
+
+export function CustomBlocks() {
+  const route = useRoute();
+  const params = useMemo(() => (route.params ?? {}) as CustomDayParams, [route.params]);
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const day = useCustomDay(params);
+  const guide = useFatigueGuide();
+  const variants = useVariantHook(getMovementVariants, ignoreEdits);
+  const programming = useAppSelector((state) => state.programming.programming);
+  const user = useAppSelector((state) => state.user);
+  const group = (user.groups ?? []).find((g) => String(g._id) === String(params.group));
+  const [actionSlot, setActionSlot] = useState<{ visible: boolean; block?: BlockSlot }>({ visible: false });
+  const [endShown, setEndShown] = useState(false);
+  const actionRef = useRef<SheetHandle>(null);
+  const endRef = useRef<SheetHandle>(null);
+
+  useLayoutEffect(() => {
+    nav.setOptions({ title: customDayTitle(params) });
+  }, [nav, params]);
+
+  useOpenWhen(actionSlot.visible, actionRef);
+  useOpenWhen(!!guide.fatigueBlock.block, guide.sheetRefInfo);
+  useOpenWhen(endShown, endRef);
+
+  const start = useCallback(() => {
+    const [block] = openBlocks(day.slots);
+    if (!block) return;
+    const reservationId = day.held ? day.held.id : false;
+    dispatch(set_currentBlock(block, reservationId, block.divition));
+    nav.navigate('TrainingVideo', {
+      block,
+      divition: block.divition,
+      goBack: false,
+      video: true,
+      start: false,
+      reservation_id: reservationId,
+      week_num: params.week_num,
+      training_plan_id: params.training_plan_id,
+      dayPlan: params.dayPlan,
+      training_plan_member: params.training_plan_member,
+    });
+  }, [day.slots, day.held, dispatch, nav, params]);
+
+  const openPicker = useCallback(
+    (position: unknown, isFavorite?: boolean, isCatalogue?: boolean) => {
+      const p = Number(position);
+      const duration = slotDurationFilter(day.slots, p);
+      const narrowed = isFavorite || isCatalogue;
+      handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GYM_LINE, params.date, nav, false, true, narrowed ? duration : []);
+    },
+    [day.slots, programming, params.date, nav],
+  );
+
+  const closeAction = useCallback(() => {
+    if (!actionSlot.visible) return;
+    actionRef.current?.close();
+    setActionSlot({ visible: false });
+  }, [actionSlot.visible]);
+
+  const endDay = useCallback(async () => {
+    // A day that could not be ended leaves the sheet usable for another try.
+    if (!(await day.endDay())) throw new Error('the day was not ended');
+    endRef.current?.close();
+    setEndShown(false);
+  }, [day]);
+
+  return (
+    <View style={styles.root} testID="custom-day-screen">
+      <ScrollView contentContainerStyle={{ paddingBottom: day.held ? 150 : 30 }}>
+        <CustomBlocksContent
+          date={params.date}
+          message={typeof params.message === 'string' ? params.message : ''}
+          showBooking={!day.held && !!group?.typeAssignment}
+          onBook={() =>
+            nav.navigate('Reservations', { box: user.box?.box_id, day: params.date, zoltLife: false, fastReserve: true, blocksCustom: day.slots })
+          }
+          loading={day.loading}
+          programWorkout={!!params.program_workout}
+          markFinish={(block) => void day.markFinish(block as Block)}
+          handleFcm={guide.handleFcm}
+          onEndDay={() => setEndShown(true)}
+          handleEdit={(slot) => setActionSlot({ visible: true, block: slot })}
+          variants={variants}
+        />
+      </ScrollView>
+      <CustomBlocksBottom
+        slots={day.slots}
+        held={day.held}
+        planDay={day.planDay}
+        showStart={!day.loading && !day.pastDay}
+        onStart={start}
+        justFinished={day.justFinished}
+        onUndo={() => day.justFinished && day.undo(day.justFinished.block)}
+        onCloseToast={() => day.setJustFinished(false)}
+      />
+      <CustomModal visible={day.booking} text="Cargando..." />
+      {guide.fatigueBlock.block ? (
+        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+      ) : null}
+      {endShown ? (
+        <ModalEndClass sheetRefBlocks={endRef} setshowModalEnd={(shown) => setEndShown(!!shown)} isOnline={false} handleFinishClass={endDay} />
+      ) : null}
+      {actionSlot.visible ? (
+        <PromptProgrammingBlock
+          sheetRef={actionRef}
+          block={actionSlot.block}
+          buttons={sheetButtons(day.planDay, actionSlot.block)}
+          closeNotification={closeAction}
+          handleOpenBlock={openPicker}
+          // A custom day shows no favourite toast.
+          submitFavorite={() => undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A zero basis keeps the screen to the window's height on the web, where the
+  // stack would otherwise let it grow with its content past the footer.
+  root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
+});

@@ -1,0 +1,173 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { programmingAtHome } from '../../app/catalogue';
+import { today } from '../../data/helpers/dates';
+import { fakes } from '../../test/fakes';
+import { fetchFake } from '../../test/fetchFake';
+import { renderScreen } from '../../test/render';
+import { Programming } from './Programming';
+import { APP, block, reserve, storeWith } from './programming/fixtures';
+
+const ROUTES = ['ZoltHome', 'RODEZivud', 'ProgrammingFavorite', 'ProgrammingShared', 'RestBlock', 'TrainingVideo', 'RepeatedReserve'];
+
+function dayOf(divition: number, ids: string[]) {
+  return { divition, date: today(), error: false, blocks: ids.map((id, i) => block(id, i + 1, { divition, date: today() })) };
+}
+
+function render(programming = [dayOf(55, ['a', 'b', 'c'])], params: object = {}, user: object = {}) {
+  const store = storeWith({ programming: { programming }, user: { favoritesBlocks: [{ id: 'x' }], ...user } });
+  return renderScreen(Programming, { name: 'Programming', params, routes: ROUTES, store });
+}
+
+const slotIds = (store: ReturnType<typeof storeWith>) =>
+  store.getState().programming.blocks_selected.map((s) => [s.position, s.block?.id ?? null, !!s.finished]);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  fetchFake.on('GET', (r) => r.path.startsWith(`${APP}/programming`), { body: [] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Programming', () => {
+  it('reuses a stored day of three blocks; a tap fills the first free slot and a second tap empties it', async () => {
+    const { store } = render();
+    await screen.findByTestId('block-card-a');
+    expect(fetchFake.to('/programming/')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('block-card-c'));
+    expect(slotIds(store)[1]).toEqual([1, 'c', false]);
+    fireEvent.press(screen.getByTestId('block-card-c'));
+    expect(slotIds(store)[1]).toEqual([1, null, false]);
+  });
+
+  it('fetches a stored day of only two blocks again', async () => {
+    render([dayOf(55, ['a', 'b'])]);
+    await waitFor(() => expect(fetchFake.to('/programming/')).toHaveLength(1));
+    expect(fetchFake.to('/programming/')[0].query).toMatchObject({ division: '55', date: today() });
+  });
+
+  it('ignores notification flags that are not real booleans and a line it does not know', async () => {
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], { is_freemium: 'true', info: { divition: '55', title: 'Otra' } });
+    fireEvent.press(await screen.findByTestId('block-card-a'));
+    expect(slotIds(store)[1]).toEqual([1, 'a', false]);
+    expect(screen.getByText('ZOLT EQUIPPED')).toBeTruthy();
+  });
+
+  it('a freemium member’s taps change nothing', async () => {
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], { is_freemium: true });
+    fireEvent.press(await screen.findByTestId('block-card-a'));
+    expect(slotIds(store).every(([, id]) => id === null)).toBe(true);
+  });
+
+  it('back from a day opened by the home menu empties the slots and opens ZoltHome', async () => {
+    const { store } = render();
+    fireEvent.press(await screen.findByTestId('block-card-a'));
+    fireEvent.press(screen.getByLabelText('Volver'));
+    await screen.findByTestId('route-ZoltHome');
+    expect(slotIds(store).every(([, id]) => id === null)).toBe(true);
+  });
+
+  it('back from the booking confirmation with nothing chosen opens RepeatedReserve with blocks_selected false', async () => {
+    render([dayOf(55, ['a', 'b', 'c'])], { component: 'reserve', reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' } });
+    await screen.findByText(/Programación de Hoy para ZOLT Class @ Palermo/);
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(await screen.findByTestId('route-RepeatedReserve')).toHaveTextContent(/"blocks_selected":false/);
+  });
+
+  it('picks up today’s class, finishes a block against it and undoes it from the toast', async () => {
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
+      body: { class_id: 10, class_date: today(), blocks: [{ _id: 'a', title: 'Bloque a', block_i: 1, position: 1, finished: false, movements: [], mode: { amrap: { total: 600 } } }] },
+    });
+    fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
+
+    await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
+    expect(fetchFake.to('/reservation/workout')).toHaveLength(1);
+    fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
+    await screen.findByText('Felicitaciones!');
+    expect(slotIds(store)[1]).toEqual([1, 'a', true]);
+
+    fireEvent.press(screen.getByTestId('finish-undo'));
+    await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
+    await waitFor(() => expect(screen.queryByText('Felicitaciones!')).toBeNull());
+    const saves = fetchFake.to('/reservation/update_workout').map((r) => r.json as { new_reservation_id: number; blocks: { finished: boolean }[] });
+    expect(saves.map((s) => [s.new_reservation_id, s.blocks[0].finished])).toEqual([
+      [9001, true],
+      [9001, false],
+    ]);
+    expect(fakes.analytics.events().map((e) => e.name)).toEqual(expect.arrayContaining(['done_block', 'undone_block']));
+    expect(fetchFake.to('/reservation/workout')).toHaveLength(1);
+  });
+
+  it('drops the answer of a line that is no longer shown', async () => {
+    let answerEquipped: (value: object) => void = () => undefined;
+    fetchFake.on('GET', (r) => r.path === `${APP}/programming/` && r.query.division === '55', () => new Promise((resolve) => (answerEquipped = resolve)));
+    const home = dayOf(158, ['h1', 'h2', 'h3']);
+    const { store } = render([home]);
+    await waitFor(() => expect(fetchFake.to('/programming/')).toHaveLength(1));
+
+    fireEvent.press(screen.getByText('ZOLT EQUIPPED'));
+    fireEvent.press(await screen.findByText(programmingAtHome.title));
+    await screen.findByTestId('block-card-h1');
+    answerEquipped({ body: [{ training_id: 97, training: 'Strength', blocks: [{ _id: 'e1', block_i: 1, title: 'E', movements: [{ _id: 'm' }], mode: { amrap: { total: 600 } } }] }] });
+    // The answer is stored for its line, but not shown under the line on screen.
+    await waitFor(() => expect(store.getState().programming.programming.some((d) => d.divition === 55)).toBe(true));
+    expect(screen.queryByTestId('block-card-e1')).toBeNull();
+    expect(screen.getByTestId('block-card-h1')).toBeTruthy();
+  });
+
+  it('ends the class: the open slots are saved one after the other, then the rest screen opens', async () => {
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, { body: { class_id: 10, class_date: today(), blocks: [] } });
+    fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
+    fireEvent.press(await screen.findByTestId('block-card-a'));
+    fireEvent.press(screen.getByTestId('block-card-b'));
+    fireEvent.press(screen.getByTestId('block-card-c'));
+    fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
+    fireEvent.press(await screen.findByTestId('end-class'));
+    fireEvent.press(screen.getByText('Confirmar'));
+
+    expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(/"divition":55,"reservation_id":9001,"isFinish":true/);
+    expect(slotIds(store).filter(([, id]) => id)).toEqual([
+      [1, 'a', true],
+      [2, 'b', true],
+      [3, 'c', true],
+    ]);
+    const finishedCounts = fetchFake.to('/reservation/update_workout').map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
+    expect(finishedCounts).toEqual([1, 2, 3]);
+    expect(fakes.analytics.events().filter((e) => e.name === 'done_block')).toHaveLength(3);
+  });
+
+  it('after the member drops today’s class in the footer, the day is emptied and the class is not picked up again', async () => {
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
+      body: { class_id: 10, class_date: today(), blocks: [{ _id: 'a', title: 'Bloque a', block_i: 1, position: 1, finished: false, movements: [], mode: { amrap: { total: 600 } } }] },
+    });
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
+    await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
+
+    fireEvent.press(await screen.findByLabelText('Cancelar entrenamiento'));
+    fakes.alert.press('Cancelar Entrenamiento');
+    await waitFor(() => expect(slotIds(store).every(([, id]) => id === null)).toBe(true));
+    fireEvent.press(screen.getByTestId('block-card-b'));
+    await new Promise(setImmediate);
+    expect(slotIds(store)[1]).toEqual([1, 'b', false]);
+    expect(fetchFake.to('/reservation/workout')).toHaveLength(1);
+    expect(screen.queryByText('Finalizar')).toBeNull();
+  });
+
+  it('for a booked class, a block that does not fit the free slot shows the bad-position notice and places nothing', async () => {
+    const day = dayOf(55, ['a', 'b', 'c']);
+    (day.blocks[2].mode as { total: number }).total = 900;
+    const { store } = render([day], { component: 'CardReserve', reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' } });
+    fireEvent.press(await screen.findByTestId('block-card-c'));
+    expect(await screen.findByText('ESTE NÚMERO DE BLOQUE NO CONCUERDA CON EL ORDEN LA CLASE!')).toBeTruthy();
+    expect(slotIds(store).every(([, id]) => id === null)).toBe(true);
+    fireEvent.press(screen.getByTestId('block-card-a'));
+    expect(slotIds(store)[1]).toEqual([1, 'a', false]);
+  });
+});

@@ -1,0 +1,226 @@
+// The training day of one line: the day's blocks by position, the slots
+// filled by tapping, the pickers of a position, filters, today's class with
+// its finished blocks, and the footer that starts the workout.
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useNav } from '../../app/navigation/nav';
+import { Colors } from '../../app/theme';
+import { resetBlocks } from '../../data/actions/programming';
+import { isClassOnline } from '../../data/helpers/reserves';
+import type { Block } from '../../data/records/block';
+import type { ReserveRecord } from '../../data/records/reserve';
+import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import type { SheetHandle } from '../../ui/sheet';
+import { EndClass } from './components/EndClass';
+import { Header } from './components/Header';
+import { EMPTY_GUIDE } from './components/FatigueGuideLevels';
+import { useFatigueGuide } from './hooks/useFatigueGuide';
+import { ProgrammingCarousels } from './ProgrammingCarousels';
+import { ProgrammingSheets, type ActionSlot } from './ProgrammingSheets';
+import { ProgrammingToasts, type FavouriteOutcome } from './ProgrammingToasts';
+import { bottomRoom, carouselFeed, hasOpenSlot } from './programming/dayRules';
+import { showsApplyButton, showsResult } from './programming/filterFlow';
+import { checkProgrammingParams } from './programming/routeParams';
+import { usePickup } from './programming/usePickup';
+import { useProgrammingDay } from './programming/useProgrammingDay';
+import { useTrainingFinish } from './programming/useTrainingFinish';
+import { useCarouselReset } from './ProgrammingScroll';
+import { useOpenWhen } from './programming/useOpenWhen';
+
+const TOAST_MS = 4400;
+
+export function Programming() {
+  const route = useRoute();
+  const params = useMemo(() => checkProgrammingParams(route.params), [route.params]);
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const { height } = useWindowDimensions();
+  const [current, setCurrent] = useState<ReserveRecord | false>(false);
+  const [dropped, setDropped] = useState(false);
+  const [badVisible, setBadVisible] = useState(false);
+  const [actionSlot, setActionSlot] = useState<ActionSlot>({ visible: false });
+  const [favourite, setFavourite] = useState<FavouriteOutcome>(null);
+  const badRef = useRef<SheetHandle>(null);
+  const actionRef = useRef<SheetHandle>(null);
+  const guide = useFatigueGuide();
+
+  const onBadPosition = useCallback(() => setBadVisible(true), []);
+  const day = useProgrammingDay(params, current, onBadPosition);
+  const finish = useTrainingFinish(current, day.select_block);
+  const { filters, slots, shown } = day;
+  usePickup({ shown, booked: day.booked, current, setCurrent, dropped });
+
+  // The member dropped today's class in the footer: the day starts over.
+  useEffect(() => {
+    if (dropped) dispatch(resetBlocks(true));
+  }, [dropped, dispatch]);
+
+  useEffect(() => {
+    if (!favourite) return undefined;
+    const timer = setTimeout(() => setFavourite(null), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [favourite]);
+
+  useOpenWhen(actionSlot.visible, actionRef);
+  useOpenWhen(badVisible, badRef);
+  useOpenWhen(filters.state.open, filters.sheetRef);
+  useOpenWhen(!!guide.fatigueBlock.block, guide.sheetRefInfo);
+  useOpenWhen(finish.endShown, finish.endSheetRef);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          info={day.line}
+          singleProgramming={params.singleProgramming}
+          selectedFilters={filters.state.selection}
+          globalProgramming={day.dayList}
+          openMenu={day.menuOpen}
+          setopenMenu={day.setMenuOpen}
+          openFilter={filters.state.open}
+          setopenFilter={filters.setOpen}
+          setsingleFilter={filters.setSingle}
+          sheetRef={filters.sheetRef}
+          onClose={filters.removeGroup}
+          onChangeDivition={day.switchLine}
+          navigateBack={day.navigateBack}
+        />
+      ),
+    });
+  }, [
+    nav,
+    day.line,
+    params.singleProgramming,
+    filters.state.selection,
+    filters.state.open,
+    filters.setOpen,
+    filters.setSingle,
+    filters.sheetRef,
+    filters.removeGroup,
+    day.dayList,
+    day.menuOpen,
+    day.setMenuOpen,
+    day.switchLine,
+    day.navigateBack,
+    slots,
+  ]);
+
+  const programmingDays = useAppSelector((state) => state.programming.programming);
+  const catalogueChosen = useAppSelector((state) => state.programming.rodezivud_blocks_selected);
+  const feed = useMemo(() => {
+    const routeDay = programmingDays.find((d) => String(d.divition) === String(params.info.divition));
+    const routeLineBlocks = routeDay && Array.isArray(routeDay.blocks) ? routeDay.blocks : [];
+    return carouselFeed({ catalogueChosen, slots, shown, routeLineBlocks, dateProgramming: day.date });
+  }, [programmingDays, params.info.divition, catalogueChosen, slots, shown, day.date]);
+  const reference = useCarouselReset(slots);
+
+  const hasDay = shown.length > 0;
+  const endShows = !!current && slots.some((slot) => slot.finished);
+  const openSlot = hasOpenSlot(slots);
+  const handleEdit = useCallback((block: Block) => {
+    setFavourite(null);
+    setActionSlot({ visible: true, block: { block } });
+  }, []);
+  const closeAction = useCallback(() => {
+    if (!actionSlot.visible) return;
+    setActionSlot({ visible: false });
+    actionRef.current?.close();
+  }, [actionSlot.visible]);
+
+  const dismiss = () => {
+    Keyboard.dismiss();
+    if (day.menuOpen) day.setMenuOpen(false);
+  };
+
+  return (
+    <View style={styles.root} testID="programming-screen">
+      <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
+        <ScrollView
+          style={{ opacity: day.menuOpen ? 0.4 : 1 }}
+          contentContainerStyle={{ paddingBottom: bottomRoom(slots, !!current, height) }}
+        >
+          {/* Above the carousels: at the foot of the day the footer would cover it. */}
+          {hasDay && endShows ? (
+            <View style={styles.endClass}>
+              <EndClass isOnline={current ? isClassOnline(current.class_id) : false} canStartClass={() => true} onPress={finish.openEndSheet} />
+            </View>
+          ) : null}
+          <ProgrammingCarousels
+            reference={reference}
+            feed={feed}
+            slots={slots}
+            loading={day.loading}
+            reserve={params.reserve}
+            error={params.error}
+            result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
+            applied={filters.state.applied}
+            clearFilter={filters.clearFilter}
+            select_block={day.select_block}
+            navigateSearch={(position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites })}
+            handleFinish={finish.handleFinish}
+            handleEdit={handleEdit}
+            handleFcm={guide.handleFcm}
+            showMovement={!!current}
+            disabled={day.menuOpen}
+            zoltvere={params.RODEZIVUD}
+            haszoltverse={params.haszoltverse}
+            hasFavoriteButton={!params.is_freemium}
+            programming={params.reserve ? shown : false}
+            variants={day.variants}
+          />
+        </ScrollView>
+      </Pressable>
+      <ProgrammingToasts
+        justFinished={hasDay ? finish.justFinished : false}
+        onUndo={finish.undo}
+        onCloseFinish={finish.clearJustFinished}
+        favourite={favourite}
+        onCloseFavourite={() => setFavourite(null)}
+        openSlot={openSlot}
+        applyButton={showsApplyButton(filters.state)}
+        onApply={() => filters.submit()}
+      />
+      <ProgrammingSheets
+        line={day.line}
+        date={day.date}
+        hasDay={hasDay}
+        booked={day.booked}
+        component={params.component}
+        reserve={params.reserve}
+        freemium={params.is_freemium}
+        rodezivud={params.RODEZIVUD}
+        reservation={{ current, setCurrent, dropped, setDropped }}
+        badPosition={{ sheetRef: badRef, visible: badVisible, close: () => setBadVisible(false) }}
+        action={{
+          sheetRef: actionRef,
+          slot: actionSlot,
+          close: closeAction,
+          openBlock: (position, isFavorite, isCatalogue, kind, isSportSpecific) =>
+            day.openPicker(Number(position), { catalogue: isCatalogue, favourites: isFavorite, shared: kind, sportSpecific: isSportSpecific }),
+          mobility: (duration, position) => nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] }),
+          submitFavorite: (block, error, remove) => setFavourite({ block, error, remove }),
+        }}
+        guide={{ sheetRefInfo: guide.sheetRefInfo, value: guide.fatigueBlock ?? EMPTY_GUIDE, close: guide.setshowModalInfoEnd }}
+        filter={{ ...filters, catalogue: day.catalogue }}
+        end={{
+          shows: endShows,
+          open: finish.endShown,
+          sheetRef: finish.endSheetRef,
+          setShown: finish.setEndShown,
+          finishClass: finish.handleFinishClass,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A zero basis keeps the screen to the window's height on the web, where the
+  // stack would otherwise let it grow with its content past the footer.
+  root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
+  fill: { flex: 1 },
+  endClass: { alignItems: 'center', marginTop: 12 },
+});

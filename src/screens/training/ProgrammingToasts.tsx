@@ -1,0 +1,73 @@
+// The training day's short notices: the finish toast with its undo link,
+// the favourite outcome, and the floating "Aplicar filtros" button.
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Colors, Style } from '../../app/theme';
+import type { Block } from '../../data/records/block';
+import { Btn_rounded } from '../../ui/Btn_rounded';
+import { PromptFavorite } from '../../ui/PromptFavorite';
+import { PromptFromBottom } from '../../ui/PromptFromBottom';
+
+/** The words of a finish, shared by the training day and the custom day. */
+export function FinishToastText({ block, onUndo, notSaved }: { block: Block; onUndo: () => void; notSaved?: boolean }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.column}>
+      <Text style={styles.title}>Felicitaciones!</Text>
+      <Text style={styles.message}>{`Marcaste el bloque de ${block.title} como finalizado.`}</Text>
+      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento: se perderá al cerrar la app.</Text> : null}
+      <Text
+        style={[styles.undo, { fontSize: height < 600 ? 12 : 15 }]}
+        onPress={onUndo}
+        accessibilityRole="button"
+        testID="finish-undo"
+      >
+        Deshacer
+      </Text>
+    </View>
+  );
+}
+
+export type FavouriteOutcome = { block: unknown; error: unknown; remove: boolean } | null;
+
+export type ProgrammingToastsProps = {
+  justFinished: Block | false;
+  onUndo: () => void;
+  onCloseFinish: () => void;
+  favourite: FavouriteOutcome;
+  onCloseFavourite: () => void;
+  openSlot: boolean;
+  applyButton: boolean;
+  onApply: () => void;
+};
+
+export function ProgrammingToasts(props: ProgrammingToastsProps) {
+  return (
+    <>
+      {props.applyButton ? (
+        <View style={[styles.apply, { bottom: props.openSlot ? 170 : 40 }]}>
+          <Btn_rounded title="Aplicar filtros" on_click={props.onApply} />
+        </View>
+      ) : null}
+      {props.justFinished ? (
+        <PromptFromBottom bottom={200} handleClose={props.onCloseFinish}>
+          <FinishToastText block={props.justFinished} onUndo={props.onUndo} />
+        </PromptFromBottom>
+      ) : null}
+      {props.favourite ? (
+        <PromptFromBottom bottom={props.openSlot ? 180 : 40} handleClose={props.onCloseFavourite}>
+          <PromptFavorite block={props.favourite.block} remove={props.favourite.remove} />
+        </PromptFromBottom>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 4 },
+  title: { ...Style.boldFont, color: Colors.WHITE },
+  message: { ...Style.small, textAlign: 'center' },
+  warning: { ...Style.xmall, textAlign: 'center' },
+  undo: { ...Style.boldFont, color: Colors.GREEN, textDecorationLine: 'underline' },
+  apply: { position: 'absolute', left: 24, right: 24 },
+});
