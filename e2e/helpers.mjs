@@ -47,6 +47,18 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
       await page.evaluate(([route, routeParams]) => window.__zoltNavigate(route, routeParams), [name, params]);
     },
+    /** Waits until a sheet has risen fully into the window and its backdrop is at full dim (it has come to rest open). */
+    async waitSheetOpen(locator) {
+      const handle = await locator.elementHandle();
+      await page.waitForFunction((el) => {
+        const box = el.getBoundingClientRect();
+        const inView = box.height > 0 && box.top >= 0 && Math.round(box.bottom) <= window.innerHeight;
+        const dimmed = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')].some(
+          (backdrop) => Number(getComputedStyle(backdrop).opacity) >= 0.5,
+        );
+        return inView && dimmed;
+      }, handle);
+    },
     text(text) {
       return page.getByText(text, { exact: true }).first();
     },

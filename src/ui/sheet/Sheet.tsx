@@ -2,6 +2,8 @@ import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBack
 import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useSheetAnimation } from './sheetAnimation';
+
 /** What a caller holds to open (expand) and hide (close) a sheet. */
 export type SheetHandle = BottomSheet;
 export type SheetRef = RefObject<SheetHandle | null>;
@@ -61,6 +63,7 @@ export function Sheet({
     return () => clearTimeout(timer);
   }, [sheetRef, openAfterMs]);
 
+  const animationConfigs = useSheetAnimation();
   const handleChange = useCallback(
     (position: number) => {
       if (callsCloseAt(position, closeAt)) onClose?.();
@@ -82,6 +85,7 @@ export function Sheet({
       snapPoints={snapPoints}
       enableDynamicSizing={fitContent}
       onChange={handleChange}
+      animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
       handleIndicatorStyle={handleIndicatorStyle}

@@ -1,0 +1,53 @@
+// The action sheet of a block on the training day: it opens from the card's
+// menu, closes, and adds and removes the block from the favourites.
+
+const FAVORITE = '/app/members/block/favorite';
+
+export const flows = [
+  {
+    name: 'a block’s action sheet opens and closes, and its favourite toggles',
+    timeout: 90_000,
+    async run({ page, open, openRoute, seedStorage, waitForBackend, waitSheetOpen, text }) {
+      const openSheet = async () => {
+        const card = page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first();
+        await card.waitFor();
+        await card.getByRole('button', { name: 'Opciones del bloque' }).click();
+        const sheet = page.getByTestId('block-action-sheet');
+        await sheet.waitFor();
+        await waitSheetOpen(sheet);
+        return { card, sheet };
+      };
+
+      await seedStorage({ secure: { single_access_token: 'tok-member' } });
+      await open('/');
+      await openRoute('Programming', { info: { divition: 158 } });
+      await page.getByTestId('programming-screen').waitFor();
+
+      // A tap on the dimmed screen closes it without a choice.
+      // (The kit ignores taps while the sheet is still moving, so the tap is repeated until it takes.)
+      const first = await openSheet();
+      for (let tries = 0; ; tries += 1) {
+        await page.mouse.click(195, 100);
+        try {
+          // Come to rest closed, the sheet forgets its slot.
+          await first.sheet.waitFor({ state: 'detached', timeout: 1500 });
+          break;
+        } catch (error) {
+          if (tries === 4) throw error;
+        }
+      }
+
+      const { card, sheet } = await openSheet();
+      const blockId = (await card.getAttribute('data-testid')).replace('block-card-', '');
+      await sheet.getByText('Agregar a favoritos', { exact: true }).click();
+      const [added] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === FAVORITE);
+      if (!JSON.stringify(added.body).includes(blockId)) throw new Error(`the favourite saved another block: ${JSON.stringify(added.body)}`);
+      await text('Bloque agregado a favoritos.').waitFor();
+
+      const again = await openSheet();
+      await again.sheet.getByText('Remover de favoritos', { exact: true }).click();
+      await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === FAVORITE);
+      await text('Bloque removido de favoritos.').waitFor();
+    },
+  },
+];
