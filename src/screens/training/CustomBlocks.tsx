@@ -90,9 +90,11 @@ export function CustomBlocks() {
 
   const endDay = useCallback(async () => {
     // A day that could not be ended leaves the sheet usable for another try.
-    if (!(await day.endDay())) throw new Error('the day was not ended');
-    endRef.current?.close();
-    setEndShown(false);
+    const closeSheet = () => {
+      setEndShown(false);
+      endRef.current?.close();
+    };
+    if (!(await day.endDay(closeSheet))) throw new Error('the day was not ended');
   }, [day]);
 
   return (

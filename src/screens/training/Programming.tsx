@@ -43,6 +43,7 @@ export function Programming() {
   const [actionSlot, setActionSlot] = useState<ActionSlot>({ visible: false });
   const [favourite, setFavourite] = useState<FavouriteOutcome>(null);
   const badRef = useRef<SheetHandle>(null);
+  const scrollRef = useRef<ScrollView>(null);
   const actionRef = useRef<SheetHandle>(null);
   const guide = useFatigueGuide();
 
@@ -62,6 +63,12 @@ export function Programming() {
     const timer = setTimeout(() => setFavourite(null), TOAST_MS);
     return () => clearTimeout(timer);
   }, [favourite]);
+
+  // Each filtering shows its result from the top.
+  const matchRun = filters.state.matchRun;
+  useEffect(() => {
+    if (matchRun > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [matchRun]);
 
   useOpenWhen(actionSlot.visible, actionRef);
   useOpenWhen(badVisible, badRef);
@@ -139,6 +146,7 @@ export function Programming() {
     <View style={styles.root} testID="programming-screen">
       <Pressable style={styles.fill} onPress={dismiss} accessible={false}>
         <ScrollView
+          ref={scrollRef}
           style={{ opacity: day.menuOpen ? 0.4 : 1 }}
           contentContainerStyle={{ paddingBottom: bottomRoom(slots, !!current, height) }}
         >

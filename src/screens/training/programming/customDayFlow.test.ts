@@ -2,7 +2,7 @@ import { fakes } from '../../../test/fakes';
 import { fetchFake } from '../../../test/fetchFake';
 import type { CustomDayParams } from './customDay';
 import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type DayContext } from './customDayFlow';
-import { APP, GM, block, storeWith, withFixedClock } from './fixtures';
+import { APP, GM, block, reserve, storeWith, withFixedClock } from './fixtures';
 import { placeBlocks } from './placement';
 
 withFixedClock();
@@ -153,6 +153,19 @@ describe('finishing on a custom or plan day', () => {
     undoCustomBlock(context, b1, outcome.held);
     expect(placed(context)[0]).toEqual([1, 'b1', false]);
     expect(fakes.analytics.events().map((e) => e.name)).toEqual(['done_block']);
+  });
+
+  it('a custom day whose booking fails still saves the finish to a class of today on the block line', async () => {
+    fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { error: 'Sin cupo' } });
+    fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
+    const store = storeWith({ user: { reserves: [reserve({ id: 9001 })], time_zone: 'America/Argentina/Buenos_Aires' } });
+    const context = contextFor({ group: 'grp1', date: '2024-03-05' }, store);
+    placeBlocks(context.dispatch, context.getState().programming.blocks_selected, [{ block: b1 }, { block: b2 }]);
+    expect(await finishCustomBlock(context, b1, false, () => undefined)).toEqual({ held: false, saved: false });
+    expect(placed(context)[0]).toEqual([1, 'b1', true]);
+    const saves = fetchFake.to('/reservation/update_workout');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].json).toMatchObject({ new_reservation_id: 9001 });
   });
 
   it('ending the day saves the open blocks one after the other against the held reservation', async () => {

@@ -136,8 +136,10 @@ export async function finishCustomBlock(
   const memberId = context.getState().user.member_id;
   const answer = await dayReservation(context, held, setBooking);
   if (!answer.ok) {
-    // Nothing to save it to: the mark stays in the day, and the member is told.
-    context.dispatch(finishBlock(block, total));
+    // No pseudo-class: a plan day keeps the mark in the day only; a custom day
+    // still saves it to a class of today on the block's line, when there is one.
+    if (isPlanDay(context.params)) context.dispatch(finishBlock(block, total));
+    else await context.dispatch(set_finishBlock(block, total, undefined));
     void done_block(block, undefined, memberId);
     return { held, saved: false };
   }

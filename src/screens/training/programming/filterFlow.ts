@@ -14,17 +14,19 @@ export type DayFilterState = {
   count: number;
   open: boolean;
   shown: Block[];
+  /** Counts the matchings, so the screen can go back to its top after each. */
+  matchRun: number;
 };
 
 export type DayContext = { dayList: readonly Block[]; slots: readonly BlockSlot[]; rodezivud: boolean };
 
 export function initialFilterState(): DayFilterState {
-  return { selection: [], applied: false, single: false, count: 0, open: false, shown: [] };
+  return { selection: [], applied: false, single: false, count: 0, open: false, shown: [], matchRun: 0 };
 }
 
 function matched(state: DayFilterState, selection: FilterGroup[], context: DayContext): DayFilterState {
   const matches = filterApplier(selection, context.dayList);
-  return { ...state, selection, count: matches.length, shown: shownAfterFilter(context.slots, matches) };
+  return { ...state, selection, count: matches.length, shown: shownAfterFilter(context.slots, matches), matchRun: state.matchRun + 1 };
 }
 
 /** The sheet's trash button and the empty card without the catalogue. */

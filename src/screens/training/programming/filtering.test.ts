@@ -67,6 +67,14 @@ describe('the filter flow', () => {
     expect(ids(none.shown)).toEqual(ids(day));
   });
 
+  it('each matching is counted, so the screen goes back to its top; clearing is not a matching', () => {
+    const first = applyFilters(initialFilterState(), context, [time, mode]);
+    const fewer = removeGroup(first, context, 'Modalidad');
+    expect([first.matchRun, fewer.matchRun]).toEqual([1, 2]);
+    expect(removeGroup(fewer, context, 'Tiempo').matchRun).toBe(2);
+    expect(clearFilter(fewer, context).matchRun).toBe(2);
+  });
+
   it('the trash button with a single group drops only that group and keeps the shown list', () => {
     const applied = applyFilters(initialFilterState(), context, [time, mode]);
     const cleared = clearFilter({ ...applied, single: 'Modalidad', open: true }, context);

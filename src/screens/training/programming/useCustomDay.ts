@@ -124,13 +124,14 @@ export function useCustomDay(params: CustomDayParams) {
     nav.navigate('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
   }, [justFinished, slots, planDay, nav, held]);
 
-  const endDay = useCallback(async () => {
+  const endDay = useCallback(async (closeSheet?: () => void) => {
     const ended = await endCustomDay(context, heldNow(), setBooking);
     if (!ended.ok) {
       alert.alert('No pudimos guardar tu entrenamiento', 'Probá de nuevo en unos minutos.');
       return false;
     }
     if (ended.held) setOwn(ended.held);
+    closeSheet?.();
     nav.navigate('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
     return true;
   }, [context, heldNow, setOwn, nav]);
