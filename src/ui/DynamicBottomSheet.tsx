@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../app/theme';
-import { Sheet, type SheetRef } from './sheet';
+import { Sheet, type SheetRef, sheetStyles } from './sheet';
 
 export type DynamicBottomSheetProps = {
   children?: ReactNode;
@@ -40,7 +40,7 @@ export function DynamicBottomSheet({
       openAfterMs={disableOpenOnMount ? undefined : AUTO_OPEN_DELAY_MS}
       followKeyboard
       backgroundStyle={[styles.background, { backgroundColor, borderColor: backgroundColor }, extra]}
-      handleIndicatorStyle={styles.indicator}
+      handleIndicatorStyle={sheetStyles.whiteDragBar}
     >
       {/* A tap outside a control hides the keyboard. */}
       <Pressable accessible={false} onPress={Keyboard.dismiss}>
@@ -57,5 +57,4 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
     borderBottomWidth: 2,
   },
-  indicator: { backgroundColor: Colors.WHITE, width: 30, height: 4, borderRadius: 10 },
 });

@@ -10,7 +10,7 @@ import { config } from '../../app/config';
 import { log } from '../../app/platform/log';
 import { client } from '../../app/session/client';
 import { appRequest, buildUrl, segment, type Query } from '../../app/session/http';
-import { formatReserve, type RawReserve, type ReserveRecord } from '../records/reserve';
+import { formatReserve, knownZone, type RawReserve, type ReserveRecord } from '../records/reserve';
 import { validSubscription, type Subscriptions } from '../rules/membership';
 import type { AppThunk } from '../store';
 import type { BlockSlot } from '../store/programming';
@@ -78,16 +78,6 @@ function messageOf(error: unknown): string {
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
-}
-
-function knownZone(zone: string | null | undefined): string | null {
-  if (!zone) return null;
-  try {
-    Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    return null;
-  }
 }
 
 /**

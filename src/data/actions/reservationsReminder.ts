@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { log } from '../../app/platform/log';
 import { notifications } from '../../app/platform/notifications';
+import { knownZone } from '../records/reserve';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -34,16 +35,6 @@ const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 /** Date, hour and location id joined without separator; cancelling rebuilds it the same way. */
 export function reminderIdentifier(key: ReminderKey): string {
   return `${key.class_date}${key.class_hour}${key.location_id}`;
-}
-
-function knownZone(zone: string | null | undefined): string | null {
-  if (!zone) return null;
-  try {
-    Intl.DateTimeFormat('en-US', { timeZone: zone });
-    return zone;
-  } catch {
-    return null;
-  }
 }
 
 /**

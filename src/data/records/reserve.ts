@@ -63,14 +63,14 @@ export type ReserveRecord = {
 
 const OFFSET_AT_END = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
-function zoneOrUtc(zone: string | null | undefined): string | null {
+/** The zone when the time-zone database knows its name, else null. */
+export function knownZone(zone: string | null | undefined): string | null {
   if (!zone) return null;
   try {
     // Throws a RangeError for a name the time-zone database does not know.
     Intl.DateTimeFormat('en-US', { timeZone: zone });
     return zone;
   } catch {
-    log.warn('formatReserve: unknown time zone, writing UTC', zone);
     return null;
   }
 }
@@ -91,7 +91,8 @@ function isoWithOffset(start: dayjs.Dayjs): string {
 export function formatReserve(raw: RawReserve, timeZone?: string | null): ReserveRecord {
   const gymClass = raw.gym_class ?? undefined;
   const location = raw.location ?? undefined;
-  const zone = zoneOrUtc(timeZone);
+  const zone = knownZone(timeZone);
+  if (timeZone && !zone) log.warn('formatReserve: unknown time zone, writing UTC', timeZone);
   const start = typeof raw.scheduled_at === 'string' ? classStart(raw.scheduled_at, zone) : null;
   const valid = start !== null && start.isValid();
   return {

@@ -1,1 +1,2 @@
 export { Sheet, callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, type SheetRef } from './Sheet';
+export { sheetStyles } from './sheetStyles';

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { log } from '../../../app/platform/log';
 import { Colors, RFValue, Style } from '../../../app/theme';
-import { Sheet, type SheetRef } from '../../../ui/sheet';
+import { Sheet, type SheetRef, sheetStyles } from '../../../ui/sheet';
 
 export type ModalEndClassProps = {
   sheetRefBlocks: SheetRef;
@@ -69,7 +69,7 @@ export function ModalEndClass({ sheetRefBlocks, setshowModalEnd, handleFinishCla
       onClose={() => setshowModalEnd()}
       backdropGoneAt={-1}
       backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.indicator}
+      handleIndicatorStyle={sheetStyles.whiteDragBar}
     >
       <View style={styles.content}>
         <SvgXml xml={FINISHED_XML} width={150} height={90} />
@@ -110,7 +110,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
     borderColor: Colors.WHITE,
   },
-  indicator: { backgroundColor: Colors.WHITE, width: 30, height: 4, borderRadius: 10 },
   content: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 10, paddingBottom: 40, gap: 18 },
   title: { ...Style.DrukMedium, color: Colors.GREEN, textAlign: 'center' },
   error: { ...Style.small, color: Colors.RED, textAlign: 'center' },

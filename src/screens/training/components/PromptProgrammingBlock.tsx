@@ -6,7 +6,7 @@ import { Colors } from '../../../app/theme';
 import { today } from '../../../data/helpers/dates';
 import { useAppSelector } from '../../../data/store/hooks';
 import { selectProgramming } from '../../../data/store/programming';
-import { Sheet, type SheetRef } from '../../../ui/sheet';
+import { Sheet, type SheetRef, sheetStyles } from '../../../ui/sheet';
 import {
   buttonSet,
   equippedDay,
@@ -118,7 +118,7 @@ export function PromptProgrammingBlock(props: PromptProgrammingBlockProps) {
       onClose={closeNotification}
       backdropGoneAt={-1}
       backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.indicator}
+      handleIndicatorStyle={sheetStyles.whiteDragBar}
     >
       {input ? (
         <View style={styles.content} testID="block-action-sheet">
@@ -173,7 +173,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 2,
     borderColor: Colors.WHITE,
   },
-  indicator: { backgroundColor: Colors.WHITE, width: 30, height: 4, borderRadius: 10 },
   content: { paddingHorizontal: '5%', paddingBottom: 30, gap: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   large: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
