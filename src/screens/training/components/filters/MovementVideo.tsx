@@ -2,17 +2,13 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { config } from '../../../../app/config';
 import { log } from '../../../../app/platform/log';
+import { movementVideoUrl } from '../../../../data/helpers/media';
 
 export type MovementVideoHandle = {
   /** Loads the movement's video, starts it and shows it full screen. */
   play(movementId: string): void;
 };
-
-export function movementVideoUrl(movementId: string): string {
-  return `${config.URL_S3VIDEOS}/movements/${encodeURIComponent(movementId)}.mp4`;
-}
 
 /** One hidden, muted, looping player that a panel shows full screen on demand. */
 export const MovementVideo = forwardRef<MovementVideoHandle>(function MovementVideo(_props, ref) {
