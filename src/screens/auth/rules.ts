@@ -1,3 +1,4 @@
+import { checkRecoveryParams } from '../../app/navigation/linking';
 import type { Credentials, SessionUser } from '../../app/session/sessionUser';
 import {
   enabledCdpByLocationSignup,
@@ -105,21 +106,20 @@ export function linkSignInFailureAlert(error: unknown, email: string): FailureAl
 /** The recovery link as the recovery screen accepts it. */
 export type RecoveryLink = { email: string; user_id: string; token: string };
 
-const USER_ID_FORM = /^\d{1,18}$/;
-const TOKEN_FORM = /^[A-Za-z0-9_-]{16,128}$/;
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
  * The link's query, accepted only in its full form: a well-formed e-mail, a
- * numeric user id and a reset token. Anything less opens the e-mail form.
+ * numeric user id and a reset token (the link's own checks). Anything less
+ * opens the e-mail form.
  */
 export function recoveryLink(queryParams: Record<string, unknown> | null | undefined): RecoveryLink | null {
-  const email = queryParams?.email;
-  const userId = queryParams?.user_id;
-  const token = queryParams?.token;
-  if (typeof email !== 'string' || !isEmailText(email) || email.length > 254) return null;
-  if (typeof userId !== 'string' || !USER_ID_FORM.test(userId)) return null;
-  if (typeof token !== 'string' || !TOKEN_FORM.test(token)) return null;
-  return { email, user_id: userId, token };
+  const { email, user_id, token } = checkRecoveryParams({
+    email: text(queryParams?.email),
+    user_id: text(queryParams?.user_id),
+    token: text(queryParams?.token),
+  });
+  return email && user_id && token ? { email, user_id, token } : null;
 }
 
 /** The user record as a route may carry it: without the session token, which lives in secure storage. */
