@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { new_user } from '../../data/events/analytics';
 import { config } from '../config';
-import { log } from '../platform/log';
+import { errorMessage, log } from '../platform/log';
 import { client } from './client';
 import { buildUrl } from './http';
 import type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
@@ -11,10 +11,6 @@ import { setToken } from './tokenStore';
 export type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
 
 const BASE = config.URL_ZOLTQUAV;
-
-function message(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /** Stores the session: the user record under "user_token", then its token under "single_access_token". */
 export async function set_user(user: SessionUser): Promise<void> {
@@ -36,7 +32,7 @@ export async function loginUser(credentials: Credentials): Promise<SessionUser |
     await set_user(answer);
     return answer;
   } catch (error) {
-    log.error('loginUser:', message(error));
+    log.error('loginUser:', errorMessage(error));
     throw error;
   }
 }
@@ -47,7 +43,7 @@ export async function zoltquav_lookup(email?: string | null, username?: string |
   try {
     return await client.get(buildUrl(BASE, '/mobile/user_lookup', query));
   } catch (error) {
-    log.error('zoltquav_lookup:', message(error));
+    log.error('zoltquav_lookup:', errorMessage(error));
     throw error;
   }
 }
@@ -61,12 +57,12 @@ export async function get_member(): Promise<SessionUser> {
   try {
     return (await client.get(buildUrl(BASE, '/mobile/member'))) as SessionUser;
   } catch (error) {
-    log.error('Error getting member:', message(error));
+    log.error('Error getting member:', errorMessage(error));
   }
   try {
     return await get_prospect();
   } catch (error) {
-    log.error('Error getting prospect:', message(error));
+    log.error('Error getting prospect:', errorMessage(error));
     throw error;
   }
 }
@@ -80,7 +76,7 @@ export async function modify_password(change: {
   try {
     return await client.patch(buildUrl(BASE, '/mobile/set_password'), change);
   } catch (error) {
-    log.error('modify_password:', message(error));
+    log.error('modify_password:', errorMessage(error));
     throw error;
   }
 }
@@ -120,7 +116,7 @@ export async function sign_up_creation(
     const user_logged = await loginUser({ email, password });
     return { user_logged, sale_prospect: sale };
   } catch (error) {
-    log.error('sign_up_creation:', message(error));
+    log.error('sign_up_creation:', errorMessage(error));
     throw error;
   }
 }
@@ -131,7 +127,7 @@ export async function sign_up_lead(lead: LeadRecord): Promise<unknown> {
     const query = lead.location_id === undefined || lead.location_id === null ? undefined : { location_id: lead.location_id };
     return await client.post(buildUrl(BASE, '/leads', query), lead);
   } catch (error) {
-    log.error('sign_up_lead:', message(error));
+    log.error('sign_up_lead:', errorMessage(error));
     throw error;
   }
 }

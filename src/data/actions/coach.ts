@@ -37,10 +37,6 @@ export type NewAlert = {
 /** Ticks an alert done (today) or not (null). */
 export type AlertChange = { performed_at: string | null; [field: string]: unknown };
 
-function failed(where: string, error: unknown): void {
-  log.error(where, error instanceof Error ? error.message : error);
-}
-
 function errorOf(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -90,7 +86,7 @@ export function new_get_assign_members_zoltquav(
       dispatch(SET_COACH_ASSIGN_MEMBERS({ members }));
       return members;
     } catch (error) {
-      failed('new_get_assign_members_zoltquav:', error);
+      log.failure('new_get_assign_members_zoltquav:', error);
       return { error: errorOf(error) };
     }
   };
@@ -116,7 +112,7 @@ export function getCoachAlerts(
     try {
       return (await client.get(buildUrl(ZOLTQUAV, '/crms', query))) as AlertRecord[];
     } catch (error) {
-      failed('getCoachAlerts:', error);
+      log.failure('getCoachAlerts:', error);
       return errorOf(error);
     }
   };
@@ -128,7 +124,7 @@ export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Prom
     try {
       return await client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change);
     } catch (error) {
-      failed('updateCoachAlerts:', error);
+      log.failure('updateCoachAlerts:', error);
       return errorOf(error);
     }
   };
@@ -140,7 +136,7 @@ export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<unknown>> {
     try {
       return await client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert);
     } catch (error) {
-      failed('postCoachAlerts:', error);
+      log.failure('postCoachAlerts:', error);
       return errorOf(error);
     }
   };

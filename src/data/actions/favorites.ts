@@ -32,10 +32,6 @@ export type FavoriteBlock = Block & { notes: string | false; date_added?: string
 /** A block handed to a favourite button: any `Block`, maybe already with notes. */
 type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown; [field: string]: unknown };
 
-function failed(where: string, error: unknown): void {
-  log.error(where, error instanceof Error ? error.message : error);
-}
-
 /** The stored notes: false when absent or blank. */
 function notesOf(notes: unknown): string | false {
   return typeof notes === 'string' && notes.trim() !== '' ? notes : false;
@@ -65,7 +61,7 @@ export function post_Block_Favorite(
       else await add_block_favorite_notes(updated, eventMember);
       return answer;
     } catch (error) {
-      failed('post_Block_Favorite:', error);
+      log.failure('post_Block_Favorite:', error);
       return [];
     }
   };
@@ -81,7 +77,7 @@ export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppT
       dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
       return answer;
     } catch (error) {
-      failed('delete_Block_Favorite:', error);
+      log.failure('delete_Block_Favorite:', error);
       return [];
     }
   };
@@ -119,7 +115,7 @@ export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>
       dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: favorites }));
       return favorites;
     } catch (error) {
-      failed('get_Blocks_Favorite:', error);
+      log.failure('get_Blocks_Favorite:', error);
       return [];
     }
   };

@@ -85,10 +85,6 @@ export type InvitedParticipant = { new_member_id: Id; full_name?: string; first_
 
 type Envelope<T> = { class?: string; response?: T; error?: unknown; [field: string]: unknown };
 
-function failed(where: string, error: unknown): void {
-  log.error(where, error instanceof Error ? error.message : error);
-}
-
 function hasError(answer: unknown): boolean {
   return !!answer && typeof answer === 'object' && 'error' in answer;
 }
@@ -140,7 +136,7 @@ export function get_me_groups(member_id: unknown, isCoach: boolean | undefined, 
       if (isSuccess<GroupRecord[]>(answer)) dispatch(SET_GROUPS({ groups: answer.response }));
       return answer;
     } catch (error) {
-      failed('get_me_groups:', error);
+      log.failure('get_me_groups:', error);
       return [];
     }
   };
@@ -176,7 +172,7 @@ export function create_group(
       if (isSuccess<GroupRecord>(answer)) dispatch(UPDATE_GROUPS({ group: answer.response }));
       return answer;
     } catch (error) {
-      failed('create_group:', error);
+      log.failure('create_group:', error);
       return [];
     }
   };
@@ -192,7 +188,7 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
       const answer = await appRequest('POST', '/members/group/image', { form });
       return (answer as Envelope<unknown> | null)?.class === 'success' ? answer : false;
     } catch (error) {
-      failed('put_group_image:', error);
+      log.failure('put_group_image:', error);
       return false;
     }
   };
@@ -213,7 +209,7 @@ export function appendMembers(member: { member_id: MaybeId; full_name?: string }
       }
       return answer;
     } catch (error) {
-      failed('appendMembers:', error);
+      log.failure('appendMembers:', error);
       return undefined;
     }
   };
@@ -263,7 +259,7 @@ export function post_group_posts(
       dispatch(UPDATE_GROUPS({ group: changed }));
       return changed;
     } catch (error) {
-      failed('post_group_posts:', error);
+      log.failure('post_group_posts:', error);
       return error;
     }
   };
@@ -306,7 +302,7 @@ export function post_group_imagePost(
       dispatch(UPDATE_GROUPS({ group: changed }));
       return answer.response.groupImage;
     } catch (error) {
-      failed('post_group_imagePost:', error);
+      log.failure('post_group_imagePost:', error);
       return false;
     }
   };
@@ -343,7 +339,7 @@ export function post_group_comment_post(
       dispatch(UPDATE_GROUPS({ group: changed }));
       return changed;
     } catch (error) {
-      failed('post_group_comment_post:', error);
+      log.failure('post_group_comment_post:', error);
       return error;
     }
   };
@@ -380,7 +376,7 @@ export function get_group_post_comments(
       dispatch(UPDATE_GROUPS({ group: changed }));
       return changed;
     } catch (error) {
-      failed('get_group_post_comments:', error);
+      log.failure('get_group_post_comments:', error);
       return [];
     }
   };
@@ -400,7 +396,7 @@ export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<P
       dispatch(UPDATE_GROUPS({ group: changed }));
       return changed;
     } catch (error) {
-      failed('get_group_notes:', error);
+      log.failure('get_group_notes:', error);
       return [];
     }
   };

@@ -24,6 +24,7 @@ import {
   type UserBenchmark,
   type UserGroup,
 } from '../store/user';
+import { isRecord } from '../helpers/values';
 
 // The action types this module dispatches, each under its own name.
 export {
@@ -84,14 +85,6 @@ export type HistoryMonth = {
 
 export type MemberInfoRecord = MemberInfoAnswer;
 
-function failed(where: string, error: unknown): void {
-  log.error(where, error instanceof Error ? error.message : error);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 /**
  * Sets the analytics and crash-report identity, then puts the user into the
  * store. Each identity step stands alone: a failing service never keeps the
@@ -103,12 +96,12 @@ export function set_user(user: SessionUser): AppThunk<Promise<void>> {
     try {
       await analytics.setUserId(userId);
     } catch (error) {
-      failed('set_user analytics id:', error);
+      log.failure('set_user analytics id:', error);
     }
     try {
       await analytics.setUserProperties({ email: user.email === undefined || user.email === null ? null : String(user.email) });
     } catch (error) {
-      failed('set_user analytics e-mail:', error);
+      log.failure('set_user analytics e-mail:', error);
     }
     try {
       const crashUser: CrashUser = {
@@ -121,7 +114,7 @@ export function set_user(user: SessionUser): AppThunk<Promise<void>> {
       else if (user.prospect_id) crashUser.prospect_id = user.prospect_id;
       crash.setUser(crashUser);
     } catch (error) {
-      failed('set_user crash user:', error);
+      log.failure('set_user crash user:', error);
     }
     dispatch(SET_USER({ user }));
   };
@@ -145,7 +138,7 @@ export function get_me(isCoach: boolean | undefined, memberId: MaybeId): AppThun
       }
       return answer;
     } catch (error) {
-      failed('get_me:', error);
+      log.failure('get_me:', error);
       return [];
     }
   };
@@ -157,7 +150,7 @@ export function addMemberMongo(member_id: unknown, memberId: MaybeId): AppThunk<
     try {
       return await appRequest('POST', '/members/new', { json: { member_id, new_member_id: memberId }, accept: true });
     } catch (error) {
-      failed('addMemberMongo:', error);
+      log.failure('addMemberMongo:', error);
       return [];
     }
   };
@@ -179,7 +172,7 @@ export function get_newstrike(memberId: MaybeId, view: string, week: unknown, mo
         ],
       })) as StrikeRecord;
     } catch (error) {
-      failed('get_newstrike:', error);
+      log.failure('get_newstrike:', error);
       return [];
     }
   };
@@ -196,7 +189,7 @@ export function get_strike(memberId: MaybeId): AppThunk<Promise<unknown>> {
         ],
       });
     } catch (error) {
-      failed('get_strike:', error);
+      log.failure('get_strike:', error);
       return [];
     }
   };
@@ -209,7 +202,7 @@ export function get_history(page?: number): AppThunk<Promise<HistoryMonth[] | un
     try {
       return await appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`);
     } catch (error) {
-      failed('get_history:', error);
+      log.failure('get_history:', error);
       return [];
     }
   };
@@ -226,7 +219,7 @@ export function getMemberBenchmark(member_id: unknown, memberId: MaybeId): AppTh
         ],
       });
     } catch (error) {
-      failed('getMemberBenchmark:', error);
+      log.failure('getMemberBenchmark:', error);
       return [];
     }
   };
@@ -248,7 +241,7 @@ export function get_app_rating(member_id: unknown, memberId: MaybeId, type: stri
       }
       return undefined;
     } catch (error) {
-      failed('get_app_rating:', error);
+      log.failure('get_app_rating:', error);
       return { error };
     }
   };
@@ -265,7 +258,7 @@ export function post_token(memberId: MaybeId, pushToken: string, isNewMember: un
         accept: true,
       });
     } catch (error) {
-      failed('post_token:', error);
+      log.failure('post_token:', error);
       return undefined;
     }
     try {
@@ -274,7 +267,7 @@ export function post_token(memberId: MaybeId, pushToken: string, isNewMember: un
         token: pushToken,
       });
     } catch (error) {
-      failed('post_token (gym):', error);
+      log.failure('post_token (gym):', error);
       return undefined;
     }
     return answer;
@@ -309,7 +302,7 @@ export function gymPassEvent(eventType: string): AppThunk<Promise<unknown>> {
       });
       return undefined;
     } catch (error) {
-      failed('gymPassEvent:', error);
+      log.failure('gymPassEvent:', error);
       return [];
     }
   };
@@ -335,7 +328,7 @@ export function saveProfilePicture(uri: string, memberId: MaybeId, isNewMember: 
       log.info('saveProfilePicture:', isRecord(answer) ? answer.class ?? 'answered' : 'answered');
       return undefined;
     } catch (error) {
-      failed('saveProfilePicture:', error);
+      log.failure('saveProfilePicture:', error);
       return [];
     }
   };
@@ -359,7 +352,7 @@ export function getLatestSubscriptions(ownerId: MaybeId, ownerType: 'Member' | '
       dispatch(SET_USER_PROPERTY({ property: 'subscriptions', value }));
       return value;
     } catch (error) {
-      failed('getLatestSubscriptions:', error);
+      log.failure('getLatestSubscriptions:', error);
       return null;
     }
   };
@@ -371,7 +364,7 @@ export function patch_user(userId: Id, change: UserPatch): AppThunk<Promise<unkn
     try {
       return await client.patch(`${ZOLTQUAV}/users/${segment(userId)}`, change);
     } catch (error) {
-      failed('patch_user:', error);
+      log.failure('patch_user:', error);
       return undefined;
     }
   };
@@ -383,7 +376,7 @@ export function saveMemberNew(memberId: MaybeId, member: Record<string, unknown>
     try {
       return await client.patch(`${ZOLTQUAV}/mobile/members/${segment(memberId)}`, { member });
     } catch (error) {
-      failed('saveMemberNew:', error);
+      log.failure('saveMemberNew:', error);
       return [];
     }
   };
@@ -395,7 +388,7 @@ export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<MemberProfile
     try {
       return (await client.get(buildUrl(ZOLTQUAV, '/mobile/profile', { member_id: memberId }))) as MemberProfile;
     } catch (error) {
-      failed('getMemberInfo:', error);
+      log.failure('getMemberInfo:', error);
       return [];
     }
   };

@@ -1,5 +1,5 @@
 import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
+import { errorMessage, log } from '../../app/platform/log';
 import { client } from '../../app/session/client';
 import { appRequest, buildUrl, sendJson } from '../../app/session/http';
 import { getToken, setToken } from '../../app/session/tokenStore';
@@ -32,10 +32,6 @@ export {
 const PLANS_PATH = '/wp-json/programming/v1/api/plans';
 
 type Loose = Record<string, unknown>;
-
-function message(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 function isObject(value: unknown): value is Loose {
   return !!value && typeof value === 'object';
@@ -120,7 +116,7 @@ export function fetch_objectives(): AppThunk<Promise<ObjectiveRecord[] | { error
       dispatch(GET_OBJECTIVES({ objectives }));
       return objectives;
     } catch (error) {
-      log.error('fetch_objectives:', message(error));
+      log.error('fetch_objectives:', errorMessage(error));
       return { error };
     }
   };
@@ -134,7 +130,7 @@ export function fetch_plans(): AppThunk<Promise<unknown>> {
       dispatch(GET_PLANS({ plans }));
       return answer;
     } catch (error) {
-      log.error('fetch_plans:', message(error));
+      log.error('fetch_plans:', errorMessage(error));
       return { error };
     }
   };
@@ -152,7 +148,7 @@ export function fetch_user_objective_zoltquav(ownerId: Id): AppThunk<Promise<Goa
       );
       return Array.isArray(answer) && answer.length > 0 ? (answer[0] as GoalAndPlanRecord) : undefined;
     } catch (error) {
-      log.error('fetch_user_objective_zoltquav:', message(error));
+      log.error('fetch_user_objective_zoltquav:', errorMessage(error));
       return error;
     }
   };
@@ -234,7 +230,7 @@ export function fetchRecommendedBlocks<P extends RecommendedPlan>(
       if (!Array.isArray(answer) || answer.length === 0) return { plan, blocks: [] };
       return { plan, blocks: answer.map((record) => ({ ...formatBlock(record), recommended: true })) };
     } catch (error) {
-      log.error('fetchRecommendedBlocks:', message(error));
+      log.error('fetchRecommendedBlocks:', errorMessage(error));
       return { plan, blocks: [] };
     }
   };

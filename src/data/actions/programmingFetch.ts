@@ -1,3 +1,4 @@
+import { log } from '../../app/platform/log';
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
 import { appRequest } from '../../app/session/http';
@@ -6,7 +7,8 @@ import { Block, getMode, type ProgrammingBlockRecord } from '../records/block';
 import { isCdp } from '../rules/membership';
 import type { AppThunk } from '../store';
 import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '../store/programming';
-import { failed, isRecord, toError } from './programmingFailure';
+import { isRecord } from '../helpers/values';
+import { toError } from './programmingFailure';
 
 type Line = number | string;
 
@@ -43,7 +45,7 @@ export function fetch_block_cdp(): AppThunk<Promise<unknown>> {
         ],
       });
     } catch (error) {
-      failed('trial-class block not loaded', error);
+      log.failure('trial-class block not loaded', error);
       return toError(error);
     }
   };

@@ -1,3 +1,4 @@
+import { log } from '../../app/platform/log';
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
 import { check_reserves } from '../helpers/reserves';
@@ -6,7 +7,7 @@ import type { AppDispatch, AppThunk } from '../store';
 import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '../store/programming';
 import { sameId, type Id } from '../store/user';
 import { update_reserve } from './member';
-import { failed, isRecord } from './programmingFailure';
+import { isRecord } from '../helpers/values';
 import { updateBlocksReservation, type WorkoutBlockEntry } from './reservationsCopy';
 
 function wholeNumber(value: unknown): number | null {
@@ -47,12 +48,12 @@ async function saveCopy(dispatch: AppDispatch, reservationId: Id, entries: Worko
     if (answer instanceof Error) return false;
     // The backend reports a refused save inside its envelope.
     if (isRecord(answer) && answer.error !== undefined) {
-      failed('workout copy not saved', String(answer.error));
+      log.failure('workout copy not saved', String(answer.error));
       return false;
     }
     return true;
   } catch (error) {
-    failed('workout copy not saved', error);
+    log.failure('workout copy not saved', error);
     return false;
   }
 }

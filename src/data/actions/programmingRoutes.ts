@@ -1,3 +1,4 @@
+import { log } from '../../app/platform/log';
 // The small programming routes of the app backend: a group's programming,
 // one block, the benchmark tests and the member's weights per movement.
 import { config } from '../../app/config';
@@ -7,7 +8,7 @@ import { formatBlock, type Block, type ProgrammingBlockRecord } from '../records
 import type { AppThunk } from '../store';
 import { UPDATE_GROUP_PROGRAMMING, type Id } from '../store/user';
 import { set_benchmark } from './member';
-import { failed, toError } from './programmingFailure';
+import { toError } from './programmingFailure';
 
 type Line = number | string;
 
@@ -65,7 +66,7 @@ export function get_custom_programming(group: Id, date: string): AppThunk<Promis
       dispatch(UPDATE_GROUP_PROGRAMMING({ programming, group }));
       return programming;
     } catch (error) {
-      failed('group programming not loaded', error);
+      log.failure('group programming not loaded', error);
       return toError(error);
     }
   };
@@ -77,7 +78,7 @@ export function get_Block(blockId: string, division: Line): AppThunk<Promise<Pro
     try {
       return await appRequest('GET', '/programming/block', { query: [['division', division], ['_id', blockId]] });
     } catch (error) {
-      failed('block not loaded', error);
+      log.failure('block not loaded', error);
       return toError(error);
     }
   };
@@ -102,7 +103,7 @@ export function post_training_test(
       dispatch(set_benchmark(answer as Parameters<typeof set_benchmark>[0]));
       return answer;
     } catch (error) {
-      failed('benchmark test not saved', error);
+      log.failure('benchmark test not saved', error);
       return toError(error);
     }
   };
@@ -120,7 +121,7 @@ export function get_training_test(memberId: unknown, date: string, recorderId: u
         ],
       });
     } catch (error) {
-      failed('benchmark tests not loaded', error);
+      log.failure('benchmark tests not loaded', error);
       return toError(error);
     }
   };
@@ -140,7 +141,7 @@ export function post_movement_weight(
     try {
       return await client.post(buildUrl(config.URL_PRODUCTION, WEIGHTS), { member_id, movement_id, reps, weight, block_id, new_member_id });
     } catch (error) {
-      failed('weight not saved', error);
+      log.failure('weight not saved', error);
       return toError(error);
     }
   };

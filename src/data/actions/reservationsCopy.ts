@@ -6,6 +6,8 @@ import { formatBlock, variantMovements, type Block, type MovementRecord } from '
 import type { ReserveRecord } from '../records/reserve';
 import type { AppThunk } from '../store';
 import { UPDATE_RESERVE_RATING } from '../store/user';
+import { isRecord } from '../helpers/values';
+import { toError } from './programmingFailure';
 
 type Id = number | string;
 
@@ -65,18 +67,6 @@ export type ReservationWorkoutRead = {
 
 type Envelope = { class?: string; response?: { _id?: string; [field: string]: unknown }; result?: unknown };
 
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
-function logFailure(what: string, error: unknown): void {
-  log.error(what, toError(error).message);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function wholeNumber(value: unknown): number | null {
   const number = parseInt(String(value), 10);
   return Number.isNaN(number) ? null : number;
@@ -117,7 +107,7 @@ export async function POST_RESERVE_MONGO(
   try {
     return await appRequest('POST', '/reservation', { json: body, accept: true });
   } catch (error) {
-    logFailure('workout copy not created', error);
+    log.failure('workout copy not created', error);
     return undefined;
   }
 }
@@ -127,7 +117,7 @@ export async function PATH_ReservationMongo(fields: ReservationMove): Promise<un
   try {
     return await appRequest('PATCH', '/reservation', { json: fields, accept: true });
   } catch (error) {
-    logFailure('workout copy not moved', error);
+    log.failure('workout copy not moved', error);
     return toError(error);
   }
 }
@@ -205,7 +195,7 @@ export function getReservationMongo(
       }
       return { error: true };
     } catch (error) {
-      logFailure('workout copy not read', error);
+      log.failure('workout copy not read', error);
       return toError(error);
     }
   };
@@ -224,7 +214,7 @@ export function updateBlocksReservation(
         accept: true,
       });
     } catch (error) {
-      logFailure('workout copy blocks not saved', error);
+      log.failure('workout copy blocks not saved', error);
       return toError(error);
     }
   };
@@ -269,7 +259,7 @@ export function post_rating_class(
       }
       return answer;
     } catch (error) {
-      logFailure('class rating not saved', error);
+      log.failure('class rating not saved', error);
       return toError(error);
     }
   };

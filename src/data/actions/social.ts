@@ -104,10 +104,6 @@ export type RequestUpdateAnswer = {
   [field: string]: unknown;
 };
 
-function failed(where: string, error: unknown): void {
-  log.error(where, error instanceof Error ? error.message : error);
-}
-
 function hasError(answer: unknown): boolean {
   return !!answer && typeof answer === 'object' && 'error' in answer;
 }
@@ -155,7 +151,7 @@ export function get_notifications(
       if (Array.isArray(answer)) dispatch(SET_NOTIFICATIONS({ notifications: answer as NotificationRecord[] }));
       return answer as NotificationRecord[];
     } catch (error) {
-      failed('get_notifications:', error);
+      log.failure('get_notifications:', error);
       return [];
     }
   };
@@ -175,7 +171,7 @@ export function post_friend_request(targetId: MaybeId, fallbackId?: MaybeId): Ap
         accept: true,
       });
     } catch (error) {
-      failed('post_friend_request:', error);
+      log.failure('post_friend_request:', error);
       return false;
     }
   };
@@ -200,7 +196,7 @@ export function update_friend_request(
       dispatch(UPDATE_REQUESTS({ requests: answer }));
       return answer;
     } catch (error) {
-      failed('update_friend_request:', error);
+      log.failure('update_friend_request:', error);
       return [];
     }
   };
@@ -227,7 +223,7 @@ export function update_requests_class(
       dispatch(UPDATE_REQUESTS({ requests: answer }));
       return answer;
     } catch (error) {
-      failed('update_requests_class:', error);
+      log.failure('update_requests_class:', error);
       return [];
     }
   };
@@ -250,7 +246,7 @@ export function deleteFriend(
       dispatch(DELETE_FRIEND({ friend: friendLegacyId, new_friend: friendMemberId }));
       return answer;
     } catch (error) {
-      failed('deleteFriend:', error);
+      log.failure('deleteFriend:', error);
       return [];
     }
   };

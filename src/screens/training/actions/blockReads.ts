@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { log } from '../../../app/platform/log';
+import { errorMessage, log } from '../../../app/platform/log';
 import { appRequest } from '../../../app/session/http';
 import { formatBlock, type Block, type MovementRecord } from '../../../data/records/block';
 
@@ -14,10 +14,6 @@ export type MovementVariant = {
 
 /** A block a friend shared, with the sharer's text (false when none). */
 export type SharedBlock = Block & { notes: string | false };
-
-function message(error: unknown): unknown {
-  return error instanceof Error ? error.message : error;
-}
 
 /**
  * Asks the app backend for the variants of each movement. A movement already
@@ -36,7 +32,7 @@ export async function getMovementVariants(movements: unknown): Promise<unknown> 
   try {
     return await appRequest('GET', `/programming/variants?${query}`);
   } catch (error) {
-    log.error('getMovementVariants', message(error));
+    log.error('getMovementVariants', errorMessage(error));
     return undefined;
   }
 }
@@ -73,7 +69,7 @@ export async function getSharedBlocks(memberId: unknown, blockTime: number | fal
         return da === db ? 0 : da < db ? -1 : 1;
       });
   } catch (error) {
-    log.error('getSharedBlocks', message(error));
+    log.error('getSharedBlocks', errorMessage(error));
     return [];
   }
 }

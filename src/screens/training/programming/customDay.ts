@@ -5,6 +5,7 @@ import { timeValue, type FilterGroup } from '../../../app/catalogue';
 import { formatBlock, type Block } from '../../../data/records/block';
 import type { BlockSlot } from '../../../data/store/programming';
 import type { SlotEntry } from './placement';
+import { isRecord } from '../../../data/helpers/values';
 
 type Id = number | string;
 
@@ -23,10 +24,6 @@ export type CustomDayParams = {
   training_plan_member?: Id;
   [field: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function isPlanDay(params: CustomDayParams): boolean {
   return !!params.dayPlan && !!params.week_num && !!params.training_plan_id;

@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '../../../data/store';
 import { groupDayEntries, isPlanDay, planDayEntries, storedWorkoutEntries, type CustomDayParams } from './customDay';
 import { finishOpenBlocks } from './finishing';
 import { placeBlocks } from './placement';
+import { isRecord } from '../../../data/helpers/values';
 
 type Id = number | string;
 
@@ -30,10 +31,6 @@ export type DayContext = {
 /** Pseudo-classes booked for work done without a class. */
 export const PLAN_CLASS = 224;
 export const ONLINE_CLASS = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function slotsOf(context: DayContext) {
   return context.getState().programming.blocks_selected;

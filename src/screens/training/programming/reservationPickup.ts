@@ -8,6 +8,7 @@ import type { ReserveRecord } from '../../../data/records/reserve';
 import type { AppDispatch } from '../../../data/store';
 import type { BlockSlot } from '../../../data/store/programming';
 import { placeBlocks } from './placement';
+import { isRecord } from '../../../data/helpers/values';
 
 type Id = number | string;
 
@@ -18,10 +19,6 @@ export type PickupInputs = {
   getSlots: () => readonly BlockSlot[];
   memberId: Id | null | undefined;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function totalOf(block: Block | undefined): number | null {
   const total = block?.mode ? block.mode.total : undefined;

@@ -13,6 +13,7 @@ import {
   type ProgrammingDivision,
 } from '../../../app/catalogue';
 import type { ReserveRecord } from '../../../data/records/reserve';
+import { isRecord } from '../../../data/helpers/values';
 
 dayjs.extend(customParseFormat);
 
@@ -42,10 +43,6 @@ const KNOWN_LINES: readonly Readonly<ProgrammingDivision>[] = [
 
 const ERROR_MAX = 300;
 const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B-\u001F\u007F]/g;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Only a real true counts: a notification's "false" text must not switch anything on. */
 function flag(value: unknown): boolean {
