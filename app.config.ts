@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every build setting the app reads. They are copied from the environment at
-// build time into `extra`; src/app/config.ts is the only reader.
+// build time into `extra`; src/core/config.ts is the only reader.
 export const BUILD_SETTINGS = [
   'URL_PRODUCTION',
   'URL_ZOLTQUAV',

@@ -1,7 +1,9 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Outside SDKs live behind the facades of src/app/platform only.
+// Outside SDKs live behind the facades of src/core/platform only.
 const SDK_PACKAGES = [
   'firebase',
   'firebase/*',
@@ -34,30 +36,97 @@ const SDK_PACKAGES = [
   'expo-constants',
 ];
 
+const NAVIGATION_PACKAGES = ['@react-navigation/*'];
+
+const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
+const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
+const NAV_MESSAGE = 'React Navigation is used inside src/app/navigation only (screens use its hooks and nav).';
+
+// Each area of src/screens is its own island.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// Floors, from the ground up: a floor imports only the floors below it.
+const ZONES = [
+  {
+    target: './src/core',
+    from: ['./src/data', './src/ui', './src/screens', './src/app'],
+    message: 'src/core is the ground: it imports only SDKs and itself.',
+  },
+  {
+    target: './src/data',
+    from: ['./src/ui', './src/screens', './src/app'],
+    message: 'src/data imports only src/core and itself.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/data', './src/screens'],
+    message: 'Shared widgets take their data as props.',
+  },
+  {
+    target: ['./src/ui', './src/screens'],
+    from: './src/app',
+    except: ['./navigation'],
+    message: 'Screens and widgets use the navigation layer only, never the shell.',
+  },
+  {
+    target: ['./src/ui', './src/screens'],
+    from: ['./src/app/navigation/screens.ts', './src/app/navigation/RootStack.tsx', './src/app/navigation/AppStack.tsx', './src/app/navigation/ModalStack.tsx', './src/app/navigation/TabBar.tsx'],
+    message: 'The stacks and the screen registry import the screens, not the other way round.',
+  },
+  {
+    target: './src/screens',
+    from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
+    message: 'Screens reach backends and storage through the thunks of src/data/actions.',
+  },
+  ...AREAS.map((area) => ({
+    target: `./src/screens/${area}`,
+    from: './src/screens',
+    except: [`./${area}`],
+    message: 'An area never imports another area: move what both need to src/ui or src/data.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**'],
+    ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE),
+      'import/no-restricted-paths': ['error', { zones: ZONES }],
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
         'error',
-        {
-          patterns: [
-            {
-              group: SDK_PACKAGES,
-              message: 'Use the facade in src/app/platform instead of the SDK.',
-            },
-          ],
-        },
+        { zones: [...ZONES, { target: './src', from: './src/test', message: 'Test support is never imported by app code.' }] },
       ],
     },
   },
   {
-    // The facades, the build-settings reader and the test setup are where the SDKs may be imported.
-    files: ['src/app/platform/**', 'src/app/config.ts', 'src/test/**', 'jest.setup.ts', 'app.config.ts'],
+    // The facades and the build-settings reader are where the SDKs may be imported.
+    files: ['src/core/platform/**', 'src/core/config.ts', 'app.config.ts'],
+    rules: {
+      'no-restricted-imports': restricted(NAVIGATION_PACKAGES, NAV_MESSAGE),
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/app/navigation/**'],
+    rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
+  },
+  {
+    // The test setup may reach anything.
+    files: ['src/test/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -67,6 +136,6 @@ module.exports = defineConfig([
   },
   {
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
+    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
   },
 ]);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakes } from '../test/fakes';
+import { fakes } from '@/test/fakes';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
 
 // The shell is under test here, not the screens: each route shows a probe with its name.
 jest.mock('./navigation/screens', () => {
   const { screens } = jest.requireActual('./navigation/screens');
-  const { Probe } = jest.requireActual('./navigation/testTree');
+  const { Probe } = jest.requireActual('@/test/navigationTree');
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 

@@ -1,7 +1,6 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
@@ -9,24 +8,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { PRECACHED_IMAGES } from '../assets/images';
-import { createAppStore } from '../data/store';
-import { config } from './config';
+import { PRECACHED_IMAGES } from '@/assets/images';
+import { createAppStore } from '@/data/store';
+import { config } from '@/core/config';
 import { createLinking } from './navigation/linking';
 import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
-import { RootStackScreen } from './navigation/RootStack';
+import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenViewTracker } from './navigation/screenView';
-import { AlertHost } from './platform/AlertHost';
-import { analytics } from './platform/analytics';
-import { assets } from './platform/assets';
-import { crash } from './platform/crash';
-import { fonts } from './platform/fonts';
-import { log } from './platform/log';
-import { messaging } from './platform/messaging';
-import { remoteConfig } from './platform/remoteConfig';
-import { splash } from './platform/splash';
-import { Colors } from './theme/Colors';
+import { AlertHost } from '@/core/platform/AlertHost';
+import { analytics } from '@/core/platform/analytics';
+import { assets } from '@/core/platform/assets';
+import { crash } from '@/core/platform/crash';
+import { fonts } from '@/core/platform/fonts';
+import { log } from '@/core/platform/log';
+import { messaging } from '@/core/platform/messaging';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { splash } from '@/core/platform/splash';
 
 /** Read until fetched values are active. */
 export const REMOTE_CONFIG_DEFAULTS = {
@@ -78,18 +76,6 @@ export function loadRootModule() {
 const root = loadRootModule();
 export const store = root.store;
 const linking = root.linking;
-
-const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: { ...DarkTheme.colors, background: Colors.BACKGROUND, card: Colors.BACKGROUND },
-};
-
-// A request for a route that no navigator in reach declares changes nothing.
-// Only the route name is logged: parameters may carry personal data.
-function onUnhandledAction(action: { type: string; payload?: object }) {
-  const name = (action.payload as { name?: unknown } | undefined)?.name;
-  log.warn('No route answers', action.type, typeof name === 'string' ? name : '');
-}
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
@@ -161,17 +147,7 @@ export function App() {
           <SafeAreaProvider style={styles.root}>
             {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
             <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={navigationTheme}
-                navigationInChildEnabled
-                onReady={onReady}
-                onStateChange={onStateChange}
-                onUnhandledAction={onUnhandledAction}
-              >
-                <RootStackScreen />
-              </NavigationContainer>
+              <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />
               <AlertHost />
             </View>
           </SafeAreaProvider>

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@/app/navigation/hooks';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../app/theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 
 /** Stands in for a screen that is not built yet: shows its route name. */
 export function Placeholder() {

@@ -5,10 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Filters, programmingEquipped, timeValue, type FilterGroup } from '../app/catalogue';
-import { initialProgrammingState } from '../data/store/programming';
-import { OverlayFilter, type OverlayFilterProps } from '../screens/training/components/filters/OverlayFilter';
-import type { SheetHandle } from '../ui/sheet';
+import { Filters, programmingEquipped, timeValue, type FilterGroup } from '@/core/catalogue';
+import { initialProgrammingState } from '@/data/store/programming';
+import { OverlayFilter, type OverlayFilterProps } from '@/screens/training/components/filters/OverlayFilter';
+import type { SheetHandle } from '@/ui/sheet';
 import { renderWithStore } from './render';
 
 /** The catalogue with two durations, as a screen fills it. */

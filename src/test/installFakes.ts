@@ -7,26 +7,26 @@ function mockFake<K extends keyof Fakes>(name: K): Fakes[K] {
   return jest.requireActual<typeof import('./fakes')>('./fakes').fakes[name];
 }
 
-jest.mock('../app/platform/storage', () => ({ storage: mockFake('storage') }));
-jest.mock('../app/platform/secureStore', () => ({ secureStore: mockFake('secureStore') }));
-jest.mock('../app/platform/analytics', () => ({ analytics: mockFake('analytics') }));
-jest.mock('../app/platform/remoteConfig', () => ({ remoteConfig: mockFake('remoteConfig') }));
-jest.mock('../app/platform/crash', () => ({ crash: mockFake('crash') }));
-jest.mock('../app/platform/messaging', () => ({ messaging: mockFake('messaging') }));
-jest.mock('../app/platform/notifications', () => ({ notifications: mockFake('notifications') }));
-jest.mock('../app/platform/links', () => ({ links: mockFake('links') }));
-jest.mock('../app/platform/location', () => ({ location: mockFake('location') }));
-jest.mock('../app/platform/updates', () => ({ updates: mockFake('updates') }));
-jest.mock('../app/platform/device', () => ({ device: mockFake('device') }));
-jest.mock('../app/platform/tracking', () => ({ tracking: mockFake('tracking') }));
-jest.mock('../app/platform/alert', () => ({ alert: mockFake('alert') }));
-jest.mock('../app/platform/splash', () => ({ splash: mockFake('splash') }));
-jest.mock('../app/platform/fonts', () => ({
+jest.mock('@/core/platform/storage', () => ({ storage: mockFake('storage') }));
+jest.mock('@/core/platform/secureStore', () => ({ secureStore: mockFake('secureStore') }));
+jest.mock('@/core/platform/analytics', () => ({ analytics: mockFake('analytics') }));
+jest.mock('@/core/platform/remoteConfig', () => ({ remoteConfig: mockFake('remoteConfig') }));
+jest.mock('@/core/platform/crash', () => ({ crash: mockFake('crash') }));
+jest.mock('@/core/platform/messaging', () => ({ messaging: mockFake('messaging') }));
+jest.mock('@/core/platform/notifications', () => ({ notifications: mockFake('notifications') }));
+jest.mock('@/core/platform/links', () => ({ links: mockFake('links') }));
+jest.mock('@/core/platform/location', () => ({ location: mockFake('location') }));
+jest.mock('@/core/platform/updates', () => ({ updates: mockFake('updates') }));
+jest.mock('@/core/platform/device', () => ({ device: mockFake('device') }));
+jest.mock('@/core/platform/tracking', () => ({ tracking: mockFake('tracking') }));
+jest.mock('@/core/platform/alert', () => ({ alert: mockFake('alert') }));
+jest.mock('@/core/platform/splash', () => ({ splash: mockFake('splash') }));
+jest.mock('@/core/platform/fonts', () => ({
   fonts: mockFake('fonts'),
   FONT_NAMES: mockFake('fonts').FONT_NAMES,
 }));
-jest.mock('../app/platform/assets', () => ({ assets: mockFake('assets') }));
-jest.mock('../app/platform/haptics', () => ({ haptics: mockFake('haptics') }));
-jest.mock('../app/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
+jest.mock('@/core/platform/assets', () => ({ assets: mockFake('assets') }));
+jest.mock('@/core/platform/haptics', () => ({ haptics: mockFake('haptics') }));
+jest.mock('@/core/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
 
 beforeEach(resetFakes);

@@ -27,6 +27,6 @@ describe('SDK imports stay behind the platform facades', () => {
 
   it('allows the same import inside a facade', async () => {
     const code = "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const s = AsyncStorage;\n";
-    expect(await restrictedImportErrors(code, 'src/app/platform/storage.native.ts')).toHaveLength(0);
+    expect(await restrictedImportErrors(code, 'src/core/platform/storage.native.ts')).toHaveLength(0);
   });
 });

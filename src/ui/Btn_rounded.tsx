@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Style } from '../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 export type BtnRoundedProps = {
   title: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 export type CustomModalProps = {
   text: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/core/theme';
 import { Sheet, type SheetRef, sheetStyles } from './sheet';
 
 export type DynamicBottomSheetProps = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RFValue, Style } from '../app/theme';
+import { Colors, RFValue, Style } from '@/core/theme';
 import { Sheet, type SheetRef } from './sheet';
 
 export type ModalInfoProps = {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@/app/navigation/hooks';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 export type PromptFavoriteProps = {
   /** The block whose favourite state changed; nothing when the change failed. */

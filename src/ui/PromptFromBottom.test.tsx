@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderScreen } from '../test/render';
+import { renderScreen } from '@/test/render';
 import { CustomModal } from './CustomModal';
 import { PromptFavorite } from './PromptFavorite';
 import { PromptFromBottom } from './PromptFromBottom';

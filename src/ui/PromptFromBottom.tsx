@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/core/theme';
 import { CloseBtn } from './CloseBtn';
 
 export type PromptFromBottomProps = {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../app/theme';
+import { Colors } from '@/core/theme';
 
 export type StarComponentProps = {
   selectScore: (score: number) => void;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 /** One day of the week strip; `last` marks the final day, after which no bar is drawn. */
 export type StrikeDay = { day: string; exist: boolean; last?: boolean };

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthLoadingScreen } from '../../screens/auth/AuthLoadingScreen';
+import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { ModalStackScreen } from './ModalStack';
 import { slideUp } from './options';
 import { screens } from './screens';

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { SessionUser } from '../session/sessionUser';
-import { setBadgeCount } from '../../data/store/home';
-import { SET_USER } from '../../data/store/user';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { setBadgeCount } from '@/data/store/home';
+import { SET_USER } from '@/data/store/user';
 import { clipboardXml, tabIconXml } from './tabIcons';
-import { as, focused, renderTree, signedIn } from './testTree';
+import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
-  const { Probe } = jest.requireActual('./testTree');
+  const { Probe } = jest.requireActual('@/test/navigationTree');
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { badgeFor } from '../../data/store/home';
-import { useAppSelector } from '../../data/store/hooks';
-import { Colors } from '../theme/Colors';
-import { Style } from '../theme/Style';
+import { badgeFor } from '@/data/store/home';
+import { useAppSelector } from '@/data/store/hooks';
+import { Colors } from '@/core/theme/Colors';
+import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
 import { TabIcon, type TabIconName } from './tabIcons';
 import type { TabParamList } from './types';

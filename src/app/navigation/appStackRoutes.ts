@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Colors } from '../theme/Colors';
+import { Colors } from '@/core/theme/Colors';
 import {
   atLeft,
   centred,

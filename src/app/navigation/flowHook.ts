@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/core/config';
 import { rootNav, type Nav } from './nav';
 
 type FlowWindow = { __zoltNavigate?: Nav['navigate'] };

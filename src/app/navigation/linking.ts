@@ -1,6 +1,6 @@
 import { findFocusedRoute, type LinkingOptions } from '@react-navigation/native';
 
-import { links, type ParsedLink } from '../platform/links';
+import { links, type ParsedLink } from '@/core/platform/links';
 import type { RootStackParamList } from './types';
 
 const RECOVER_PATH = 'recover-password';

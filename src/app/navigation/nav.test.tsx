@@ -1,9 +1,9 @@
 import { navigationRef } from './navigationRef';
-import { as, describe as tree, focused, renderTree, signedIn } from './testTree';
+import { as, describe as tree, focused, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
-  const { Probe } = jest.requireActual('./testTree');
+  const { Probe } = jest.requireActual('@/test/navigationTree');
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 

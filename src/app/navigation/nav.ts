@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { log } from '../platform/log';
+import { log } from '@/core/platform/log';
 import { navigationRef } from './navigationRef';
 import { isTabRoute, type RouteName } from './routes';
 

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors } from '../theme/Colors';
-import { Style } from '../theme/Style';
+import { Colors } from '@/core/theme/Colors';
+import { Style } from '@/core/theme/Style';
 
 export type Options = StackNavigationOptions;
 

@@ -1,4 +1,4 @@
-import { fakes } from '../../test/fakes';
+import { fakes } from '@/test/fakes';
 import { createScreenViewTracker } from './screenView';
 
 const views = () => fakes.analytics.events().filter((e) => e.name === 'screen_view');

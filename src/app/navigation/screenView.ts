@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
-import { log } from '../platform/log';
+import { analytics } from '@/core/platform/analytics';
+import { log } from '@/core/platform/log';
 
 export type ScreenViewTracker = {
   /** The container is ready: its first route is remembered and never logged. */

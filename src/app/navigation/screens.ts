@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '../../screens/Placeholder';
-import { Confirmation } from '../../screens/auth/Confirmation';
-import { LogIn } from '../../screens/auth/LogIn';
-import { RecoverPassword } from '../../screens/auth/RecoverPassword';
-import { ResetPassword } from '../../screens/auth/ResetPassword';
-import { SelectBox } from '../../screens/auth/SelectBox';
-import { SignUp } from '../../screens/auth/SignUp';
-import { CustomBlocks } from '../../screens/training/CustomBlocks';
-import { Programming } from '../../screens/training/Programming';
+import { Placeholder } from '@/screens/Placeholder';
+import { Confirmation } from '@/screens/auth/Confirmation';
+import { LogIn } from '@/screens/auth/LogIn';
+import { RecoverPassword } from '@/screens/auth/RecoverPassword';
+import { ResetPassword } from '@/screens/auth/ResetPassword';
+import { SelectBox } from '@/screens/auth/SelectBox';
+import { SignUp } from '@/screens/auth/SignUp';
+import { CustomBlocks } from '@/screens/training/CustomBlocks';
+import { Programming } from '@/screens/training/Programming';
 
 // The screen mounted under each route, by component name. A screen that is not
 // built yet is the placeholder; each area replaces its entries as it lands.

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { fakes } from '../../test/fakes';
-import { SET_USER } from '../../data/store/user';
+import { fakes } from '@/test/fakes';
+import { SET_USER } from '@/data/store/user';
 import { signOut } from './signOut';
-import { describe as tree, renderTree, signedIn } from './testTree';
+import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
-  const { Probe } = jest.requireActual('./testTree');
+  const { Probe } = jest.requireActual('@/test/navigationTree');
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 

@@ -1,7 +1,7 @@
-import type { AppThunk } from '../../data/store';
-import { REMOVE_USER } from '../../data/store/user';
-import { log } from '../platform/log';
-import { removeToken } from '../session/tokenStore';
+import type { AppThunk } from '@/data/store';
+import { REMOVE_USER } from '@/data/store/user';
+import { log } from '@/core/platform/log';
+import { removeToken } from '@/data/session/tokenStore';
 import { rootNav, type Nav } from './nav';
 
 /** What sign-out removes, in this order; the token store keeps the secret ones in secure storage. */

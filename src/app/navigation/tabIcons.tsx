@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '../../ui/artwork/attr';
-import { Colors } from '../theme/Colors';
+import { attr } from '@/ui/artwork/attr';
+import { Colors } from '@/core/theme/Colors';
 
 export type TabIconName = 'Home' | 'Activity' | 'Profile' | 'Clipboard';
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ParsedLink } from '../platform/links';
-import type { SessionUser } from '../session/sessionUser';
+import type { ParsedLink } from '@/core/platform/links';
+import type { SessionUser } from '@/data/session/sessionUser';
 import type { AppRoute, AuthRoute, ModalRoute, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */

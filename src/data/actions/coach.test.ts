@@ -1,7 +1,7 @@
-import { createAppStore } from '../store';
-import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '../store/coach';
-import type { UserGroup } from '../store/user';
-import { fetchFake } from '../../test/fetchFake';
+import { createAppStore } from '@/data/store';
+import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import type { UserGroup } from '@/data/store/user';
+import { fetchFake } from '@/test/fetchFake';
 import {
   getCoachAlerts,
   new_get_assign_members_zoltquav,

@@ -1,18 +1,18 @@
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { client } from '../../app/session/client';
-import { buildUrl, segment, type Query } from '../../app/session/http';
-import type { AppThunk } from '../store';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { client } from '@/data/session/client';
+import { buildUrl, segment, type Query } from '@/data/session/http';
+import type { AppThunk } from '@/data/store';
 import {
   SET_COACH_ASSIGN_MEMBERS,
   UPDATE_COACH_ASSIGN_MEMBERS,
   type AlertRecord,
   type AssignmentRecord,
-} from '../store/coach';
-import { sameId, type Id, type UserGroup } from '../store/user';
+} from '@/data/store/coach';
+import { sameId, type Id, type UserGroup } from '@/data/store/user';
 
-export { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '../store/coach';
-export type { AlertRecord, AssignmentRecord } from '../store/coach';
+export { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
+export type { AlertRecord, AssignmentRecord } from '@/data/store/coach';
 
 const ZOLTQUAV = config.URL_ZOLTQUAV;
 

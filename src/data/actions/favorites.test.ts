@@ -1,8 +1,8 @@
-import { createAppStore } from '../store';
-import { SET_MEMBER_BLOCKS_FAVORITE } from '../store/user';
-import { formatBlock } from '../records/block';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+import { createAppStore } from '@/data/store';
+import { SET_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
+import { formatBlock } from '@/core/records/block';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from './favorites';
 
 const APP = 'http://127.0.0.1:4010/app';

@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
 
-import { log } from '../../app/platform/log';
-import { appRequest } from '../../app/session/http';
-import { add_block_favorite, add_block_favorite_notes } from '../events';
-import { formatBlock, type Block } from '../records/block';
-import type { AppThunk } from '../store';
+import { log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
+import { formatBlock, type Block } from '@/core/records/block';
+import type { AppThunk } from '@/data/store';
 import {
   DELETE_MEMBER_BLOCKS_FAVORITE,
   SET_MEMBER_BLOCKS_FAVORITE,
   UPDATE_MEMBER_BLOCKS_FAVORITE,
   type Id,
   type UserFavoriteBlock,
-} from '../store/user';
+} from '@/data/store/user';
 
-export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '../store/user';
+export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 
 type MaybeId = Id | null | undefined;
 

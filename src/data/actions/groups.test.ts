@@ -1,8 +1,8 @@
-import { createAppStore } from '../store';
-import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '../store/coach';
-import { SET_GROUPS } from '../store/user';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+import { createAppStore } from '@/data/store';
+import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import { SET_GROUPS } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import {
   appendMembers,
   create_group,

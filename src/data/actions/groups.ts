@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 
-import { log } from '../../app/platform/log';
-import { appRequest } from '../../app/session/http';
-import { getToken } from '../../app/session/tokenStore';
-import { uploadPdf, type PickedDocument } from '../helpers/uploadPdf';
-import type { AppThunk } from '../store';
-import type { AssignmentRecord } from '../store/coach';
-import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS, sameId, type Id } from '../store/user';
+import { log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { getToken } from '@/data/session/tokenStore';
+import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
+import type { AppThunk } from '@/data/store';
+import type { AssignmentRecord } from '@/data/store/coach';
+import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS, sameId, type Id } from '@/data/store/user';
 import { updateCoachAssignMembers } from './coach';
 import { photoFile } from './member';
 
-export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '../store/user';
+export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 
 type MaybeId = Id | null | undefined;
 type Loose = { [field: string]: unknown };

@@ -1,7 +1,7 @@
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { createAppStore } from '../store';
-import { SET_USER as SET_USER_ACTION } from '../store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { createAppStore } from '@/data/store';
+import { SET_USER as SET_USER_ACTION } from '@/data/store/user';
 import {
   addMemberMongo,
   get_app_rating,

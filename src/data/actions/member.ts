@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 
-import { config } from '../../app/config';
-import { analytics } from '../../app/platform/analytics';
-import { crash, type CrashUser } from '../../app/platform/crash';
-import { log } from '../../app/platform/log';
-import { client } from '../../app/session/client';
-import { appRequest, buildUrl, segment, sendOnly } from '../../app/session/http';
-import type { SessionUser } from '../../app/session/sessionUser';
-import { getToken } from '../../app/session/tokenStore';
-import type { ReserveRecord } from '../records/reserve';
-import type { SubscriptionRecord } from '../rules/membership';
-import type { AppThunk } from '../store';
+import { config } from '@/core/config';
+import { analytics } from '@/core/platform/analytics';
+import { crash, type CrashUser } from '@/core/platform/crash';
+import { log } from '@/core/platform/log';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { getToken } from '@/data/session/tokenStore';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { SubscriptionRecord } from '@/core/rules/membership';
+import type { AppThunk } from '@/data/store';
 import {
   REMOVE_USER,
   SET_GROUPS,
@@ -23,8 +23,8 @@ import {
   type MemberInfoAnswer,
   type UserBenchmark,
   type UserGroup,
-} from '../store/user';
-import { isRecord } from '../helpers/values';
+} from '@/data/store/user';
+import { isRecord } from '@/data/helpers/values';
 
 // The action types this module dispatches, each under its own name.
 export {
@@ -35,7 +35,7 @@ export {
   SET_USER,
   SET_USER_PROPERTY,
   UPDATE_RESERVE,
-} from '../store/user';
+} from '@/data/store/user';
 
 const ZOLTQUAV = config.URL_ZOLTQUAV;
 

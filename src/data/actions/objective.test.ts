@@ -1,4 +1,4 @@
-import { createAppStore } from '../store';
+import { createAppStore } from '@/data/store';
 import {
   GET_OBJECTIVES,
   objectiveReducer,
@@ -7,9 +7,9 @@ import {
   set_selected_objective,
   type CataloguePlanRecord,
   type ObjectiveRecord,
-} from '../store/objective';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+} from '@/data/store/objective';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import {
   POST_PLAN_ZOLTQUAV,
   fetchRecommendedBlocks,

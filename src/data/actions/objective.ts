@@ -1,10 +1,10 @@
-import { config } from '../../app/config';
-import { errorMessage, log } from '../../app/platform/log';
-import { client } from '../../app/session/client';
-import { appRequest, buildUrl, sendJson } from '../../app/session/http';
-import { getToken, setToken } from '../../app/session/tokenStore';
-import { formatBlock, type Block } from '../records/block';
-import type { AppThunk } from '../store';
+import { config } from '@/core/config';
+import { errorMessage, log } from '@/core/platform/log';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl, sendJson } from '@/data/session/http';
+import { getToken, setToken } from '@/data/session/tokenStore';
+import { formatBlock, type Block } from '@/core/records/block';
+import type { AppThunk } from '@/data/store';
 import {
   GET_OBJECTIVES,
   GET_PLANS,
@@ -15,8 +15,8 @@ import {
   type Id,
   type ObjectivePlanEntry,
   type ObjectiveRecord,
-} from '../store/objective';
-import type { UserGoal } from '../store/user';
+} from '@/data/store/objective';
+import type { UserGoal } from '@/data/store/user';
 
 export {
   GET_OBJECTIVES,
@@ -27,7 +27,7 @@ export {
   set_objective,
   set_objective_group_mapping,
   set_selected_objective,
-} from '../store/objective';
+} from '@/data/store/objective';
 
 const PLANS_PATH = '/wp-json/programming/v1/api/plans';
 

@@ -1,4 +1,4 @@
-import { fetchFake } from '../../test/fetchFake';
+import { fetchFake } from '@/test/fetchFake';
 import {
   createTrainingPlan,
   createTrainingWeek,

@@ -1,7 +1,7 @@
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { buildUrl, sendJson, type HttpMethod, type Query } from '../../app/session/http';
-import type { ProgrammingBlockRecord } from '../records/block';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { buildUrl, sendJson, type HttpMethod, type Query } from '@/data/session/http';
+import type { ProgrammingBlockRecord } from '@/core/records/block';
 
 export type Id = number | string;
 type MaybeId = Id | null | undefined;

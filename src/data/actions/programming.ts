@@ -1,8 +1,8 @@
 // The day's programming of each training line, the member's blocks of the
 // day, and the small programming routes of the app backend.
-import { today } from '../helpers/dates';
-import type { Block } from '../records/block';
-import type { AppThunk } from '../store';
+import { today } from '@/data/helpers/dates';
+import type { Block } from '@/core/records/block';
+import type { AppThunk } from '@/data/store';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,
@@ -16,8 +16,8 @@ import {
   UNDONE_FINISH_BLOCK,
   type AddBlockPayload,
   type ProgrammingTag,
-} from '../store/programming';
-import { UPDATE_GROUP_PROGRAMMING } from '../store/user';
+} from '@/data/store/programming';
+import { UPDATE_GROUP_PROGRAMMING } from '@/data/store/user';
 
 export { fetch_block_cdp, fetch_programming, playProgramming, sortProgramming, type ProgrammingTrainingRecord } from './programmingFetch';
 export { set_finishBlock, unDoneFinish } from './programmingFinish';

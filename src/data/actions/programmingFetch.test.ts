@@ -1,6 +1,6 @@
-import { fetchFake } from '../../test/fetchFake';
-import { Block } from '../records/block';
-import { APP, DAY, answerDay, block, ids, moves, record, storeWith, withProgrammingClock } from './programming.fixtures';
+import { fetchFake } from '@/test/fetchFake';
+import { Block } from '@/core/records/block';
+import { APP, DAY, answerDay, block, ids, moves, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { fetch_programming, playProgramming } from './programming';
 
 withProgrammingClock();

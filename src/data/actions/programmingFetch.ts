@@ -1,13 +1,13 @@
-import { log } from '../../app/platform/log';
+import { log } from '@/core/platform/log';
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
-import { appRequest } from '../../app/session/http';
-import { today } from '../helpers/dates';
-import { Block, getMode, type ProgrammingBlockRecord } from '../records/block';
-import { isCdp } from '../rules/membership';
-import type { AppThunk } from '../store';
-import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '../store/programming';
-import { isRecord } from '../helpers/values';
+import { appRequest } from '@/data/session/http';
+import { today } from '@/data/helpers/dates';
+import { Block, getMode, type ProgrammingBlockRecord } from '@/core/records/block';
+import { isCdp } from '@/core/rules/membership';
+import type { AppThunk } from '@/data/store';
+import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '@/data/store/programming';
+import { isRecord } from '@/data/helpers/values';
 import { toError } from './programmingFailure';
 
 type Line = number | string;

@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { fetchFake } from '../../test/fetchFake';
-import type { Block } from '../records/block';
-import type { ReserveRecord } from '../records/reserve';
-import type { BlockSlot } from '../store/programming';
-import { block, storeWith, withProgrammingClock } from './programming.fixtures';
+import { fetchFake } from '@/test/fetchFake';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { BlockSlot } from '@/data/store/programming';
+import { block, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { set_finishBlock, unDoneFinish } from './programming';
 
 withProgrammingClock();

@@ -1,13 +1,13 @@
-import { log } from '../../app/platform/log';
+import { log } from '@/core/platform/log';
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
-import { check_reserves } from '../helpers/reserves';
-import { variantMovements, type Block, type MovementRecord } from '../records/block';
-import type { AppDispatch, AppThunk } from '../store';
-import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '../store/programming';
-import { sameId, type Id } from '../store/user';
+import { check_reserves } from '@/data/helpers/reserves';
+import { variantMovements, type Block, type MovementRecord } from '@/core/records/block';
+import type { AppDispatch, AppThunk } from '@/data/store';
+import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
+import { sameId, type Id } from '@/data/store/user';
 import { update_reserve } from './member';
-import { isRecord } from '../helpers/values';
+import { isRecord } from '@/data/helpers/values';
 import { updateBlocksReservation, type WorkoutBlockEntry } from './reservationsCopy';
 
 function wholeNumber(value: unknown): number | null {

@@ -1,7 +1,7 @@
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { ADD_BLOCK, SET_PROGRAMMING } from '../store/programming';
-import { APP, DAY, block, record, storeWith, withProgrammingClock } from './programming.fixtures';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { ADD_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
+import { APP, DAY, block, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import {
   addBlock,
   delete_movement_weight,

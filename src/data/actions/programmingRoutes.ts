@@ -1,12 +1,12 @@
-import { log } from '../../app/platform/log';
+import { log } from '@/core/platform/log';
 // The small programming routes of the app backend: a group's programming,
 // one block, the benchmark tests and the member's weights per movement.
-import { config } from '../../app/config';
-import { client } from '../../app/session/client';
-import { appRequest, buildUrl } from '../../app/session/http';
-import { formatBlock, type Block, type ProgrammingBlockRecord } from '../records/block';
-import type { AppThunk } from '../store';
-import { UPDATE_GROUP_PROGRAMMING, type Id } from '../store/user';
+import { config } from '@/core/config';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl } from '@/data/session/http';
+import { formatBlock, type Block, type ProgrammingBlockRecord } from '@/core/records/block';
+import type { AppThunk } from '@/data/store';
+import { UPDATE_GROUP_PROGRAMMING, type Id } from '@/data/store/user';
 import { set_benchmark } from './member';
 import { toError } from './programmingFailure';
 

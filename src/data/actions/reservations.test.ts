@@ -1,11 +1,11 @@
-import { Block } from '../records/block';
-import type { ReserveRecord } from '../records/reserve';
-import type { SubscriptionRecord } from '../rules/membership';
-import { createAppStore } from '../store';
-import type { BlockSlot } from '../store/programming';
-import { SET_USER_RESERVE_ZOLT_QUAV } from '../store/user';
-import { fetchFake } from '../../test/fetchFake';
-import { fakes } from '../../test/fakes';
+import { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { SubscriptionRecord } from '@/core/rules/membership';
+import { createAppStore } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
+import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import { fetchFake } from '@/test/fetchFake';
+import { fakes } from '@/test/fakes';
 import {
   EditReserve_zolt_quav,
   POST_reserve_zolt_quav,

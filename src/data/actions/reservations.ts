@@ -6,15 +6,15 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { client } from '../../app/session/client';
-import { appRequest, buildUrl, segment, type Query } from '../../app/session/http';
-import { formatReserve, knownZone, type RawReserve, type ReserveRecord } from '../records/reserve';
-import { validSubscription, type Subscriptions } from '../rules/membership';
-import type { AppThunk } from '../store';
-import type { BlockSlot } from '../store/programming';
-import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '../store/user';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
+import { formatReserve, knownZone, type RawReserve, type ReserveRecord } from '@/core/records/reserve';
+import { validSubscription, type Subscriptions } from '@/core/rules/membership';
+import type { AppThunk } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
+import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,

@@ -1,6 +1,6 @@
-import type { ReserveRecord } from '../records/reserve';
-import { createAppStore } from '../store';
-import { fetchFake } from '../../test/fetchFake';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { createAppStore } from '@/data/store';
+import { fetchFake } from '@/test/fetchFake';
 import { getReservationMongo, post_rating_class, updateBlocksReservation } from './reservationsCopy';
 
 const APP = 'http://127.0.0.1:4010/app';

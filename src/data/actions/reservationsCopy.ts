@@ -1,12 +1,12 @@
 // The workout copy of a reservation on the app backend: the blocks chosen
 // for the class, which are finished and how long each took, and its rating.
-import { log } from '../../app/platform/log';
-import { appRequest } from '../../app/session/http';
-import { formatBlock, variantMovements, type Block, type MovementRecord } from '../records/block';
-import type { ReserveRecord } from '../records/reserve';
-import type { AppThunk } from '../store';
-import { UPDATE_RESERVE_RATING } from '../store/user';
-import { isRecord } from '../helpers/values';
+import { log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { formatBlock, variantMovements, type Block, type MovementRecord } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { AppThunk } from '@/data/store';
+import { UPDATE_RESERVE_RATING } from '@/data/store/user';
+import { isRecord } from '@/data/helpers/values';
 import { toError } from './programmingFailure';
 
 type Id = number | string;

@@ -1,8 +1,8 @@
 /**
- * @jest-environment ./src/data/records/reserve.tzEnvironment.js
+ * @jest-environment ./src/test/tzEnvironment.js
  * @jest-environment-options {"timezone": "America/Los_Angeles"}
  */
-import { reminderCases } from './reservationsReminder.cases';
+import { reminderCases } from '@/test/fixtures/reminderCases';
 
 // Los Angeles is behind the gyms: "10:00" read as the phone's local time
 // would fire hours after the class.

@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { log } from '../../app/platform/log';
-import { notifications } from '../../app/platform/notifications';
-import { knownZone } from '../records/reserve';
+import { log } from '@/core/platform/log';
+import { notifications } from '@/core/platform/notifications';
+import { knownZone } from '@/core/records/reserve';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

@@ -1,7 +1,7 @@
-import { createAppStore } from '../store';
-import { SET_MEMBER_MONGO, SET_REQUESTS } from '../store/user';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+import { createAppStore } from '@/data/store';
+import { SET_MEMBER_MONGO, SET_REQUESTS } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import {
   deleteFriend,
   get_notifications,

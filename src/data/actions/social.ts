@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { log } from '../../app/platform/log';
-import { appRequest } from '../../app/session/http';
-import { update_class_request, update_friend_request_fn } from '../events';
-import type { AppThunk } from '../store';
+import { log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { update_class_request, update_friend_request_fn } from '@/core/events';
+import type { AppThunk } from '@/data/store';
 import {
   DELETE_FRIEND,
   SET_MEMBER_FRIENDS,
@@ -11,10 +11,10 @@ import {
   SET_REQUESTS,
   UPDATE_REQUESTS,
   type Id,
-} from '../store/user';
+} from '@/data/store/user';
 
 // The action types this module dispatches, each under its own name.
-export { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '../store/user';
+export { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '@/data/store/user';
 export {
   delete_Block_Favorite,
   get_Blocks_Favorite,

@@ -1,5 +1,5 @@
-import { Filters, filterGroup, modeValues, setTimeValues, type FilterGroup } from '../../app/catalogue';
-import { Block, type BlockMode, type MovementRecord } from '../records/block';
+import { Filters, filterGroup, modeValues, setTimeValues, type FilterGroup } from '@/core/catalogue';
+import { Block, type BlockMode, type MovementRecord } from '@/core/records/block';
 import { ALWAYS_ACCEPTED_EQUIPMENT, filterApplier, getProgrammingTimes } from './blockFilters';
 
 const make = (id: string, training_id: number, mode: BlockMode | false, movements: MovementRecord[], recommended = false) =>

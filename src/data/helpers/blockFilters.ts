@@ -1,7 +1,7 @@
 // The block filters: the day's durations as the "Tiempo" group, and the
 // selection of filter groups applied to a list of blocks.
-import { Filters, setTimeValues, timeValue, type FilterGroup, type FilterGroupName } from '../../app/catalogue';
-import type { Block, MovementRecord } from '../records/block';
+import { Filters, setTimeValues, timeValue, type FilterGroup, type FilterGroupName } from '@/core/catalogue';
+import type { Block, MovementRecord } from '@/core/records/block';
 
 /** The equipment id every exclusive "Materiales" choice accepts (no equipment). */
 export const ALWAYS_ACCEPTED_EQUIPMENT = '66f56d7b8d66aa4f2b71a73a';

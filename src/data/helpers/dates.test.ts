@@ -1,3 +1,3 @@
-import { describeDateLabels } from './dates.cases';
+import { describeDateLabels } from '@/test/fixtures/dateCases';
 
 describeDateLabels(Intl.DateTimeFormat().resolvedOptions().timeZone);

@@ -1,4 +1,4 @@
-import { fakes } from '../../test/fakes';
+import { fakes } from '@/test/fakes';
 import { cacheVideo } from './media';
 
 const ID = '5fa15159b986dda1cf0f9f25';

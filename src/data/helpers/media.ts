@@ -1,10 +1,10 @@
 // Exercise videos kept on the phone, and the back-office token refresh.
-import { config } from '../../app/config';
-import { fileCache, type CachedFile } from '../../app/platform/fileCache';
-import { log } from '../../app/platform/log';
-import { segment } from '../../app/session/http';
+import { config } from '@/core/config';
+import { fileCache, type CachedFile } from '@/core/platform/fileCache';
+import { log } from '@/core/platform/log';
+import { segment } from '@/data/session/http';
 
-export { fetch_refreshed_token, type RefreshedToken } from './backOfficeToken';
+export { fetch_refreshed_token, type RefreshedToken } from '@/data/session/backOfficeToken';
 
 // Movement ids are the app backend's record ids: 24 hexadecimal digits.
 // Nothing else becomes a file name or part of the video address.

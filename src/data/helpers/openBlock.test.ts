@@ -7,10 +7,10 @@ import {
   programmingPlay,
   setTimeValues,
   type FilterGroup,
-} from '../../app/catalogue';
-import { fakes } from '../../test/fakes';
-import { Block, type BlockMode } from '../records/block';
-import type { ProgrammingDay } from '../store/programming';
+} from '@/core/catalogue';
+import { fakes } from '@/test/fakes';
+import { Block, type BlockMode } from '@/core/records/block';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { handleOpenBlock, type PickerNavigation } from './openBlock';
 
 const DAY = '2024-03-05';

@@ -13,10 +13,10 @@ import {
   type FilterGroup,
   type FilterValue,
   type TimeFilterValue,
-} from '../../app/catalogue';
-import { alert } from '../../app/platform/alert';
-import type { Block } from '../records/block';
-import type { ProgrammingDay } from '../store/programming';
+} from '@/core/catalogue';
+import { alert } from '@/core/platform/alert';
+import type { Block } from '@/core/records/block';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { blockTotal, getProgrammingTimes } from './blockFilters';
 import { today } from './dates';
 import { storedDay } from './programmingDay';

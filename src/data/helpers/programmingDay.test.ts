@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { Block } from '../records/block';
-import type { ReserveRecord } from '../records/reserve';
-import { createAppStore } from '../store';
-import type { ProgrammingDay } from '../store/programming';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { createAppStore } from '@/data/store';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { fetchProgrammingRecommended, getCurrentReserveDivition, sort_blocks_recommended } from './programmingDay';
 
 const DAY = '2024-03-05';

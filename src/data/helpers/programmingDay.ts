@@ -1,12 +1,12 @@
 // A day's blocks from the store or the backend, the blocks a plan
 // recommends, and the training line of a booked class.
-import { crash } from '../../app/platform/crash';
-import { log } from '../../app/platform/log';
-import { fetch_programming } from '../actions/programmingFetch';
-import type { Block } from '../records/block';
-import type { ReserveRecord } from '../records/reserve';
-import type { AppDispatch } from '../store';
-import type { ProgrammingDay } from '../store/programming';
+import { crash } from '@/core/platform/crash';
+import { log } from '@/core/platform/log';
+import { fetch_programming } from '@/data/actions/programmingFetch';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { AppDispatch } from '@/data/store';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { today } from './dates';
 
 type Line = number | string;

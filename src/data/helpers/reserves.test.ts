@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ReserveRecord } from '../records/reserve';
+import type { ReserveRecord } from '@/core/records/reserve';
 import {
   check_reserves,
   formatReserveMongo,

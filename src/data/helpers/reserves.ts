@@ -2,7 +2,7 @@
 // line, which one is under way, which are online.
 import dayjs from 'dayjs';
 
-import type { ReserveRecord } from '../records/reserve';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { today } from './dates';
 
 type Id = number | string;

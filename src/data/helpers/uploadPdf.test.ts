@@ -2,7 +2,7 @@ import { createHmac } from 'crypto';
 
 import { bytesToHex } from '@noble/hashes/utils';
 
-import { fetchFake } from '../../test/fetchFake';
+import { fetchFake } from '@/test/fetchFake';
 import { bucketTarget, readPostResponse, signedFormFields, signingKey, uploadPdf } from './uploadPdf';
 
 // The stand-in bucket of .env.example.

@@ -2,9 +2,9 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { sendText } from '../../app/session/http';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { sendText } from '@/data/session/http';
 
 const REGION = 'us-east-1';
 const SERVICE = 's3';

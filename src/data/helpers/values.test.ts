@@ -1,4 +1,4 @@
-import type { Block } from '../records/block';
+import type { Block } from '@/core/records/block';
 import { arrayEquals, isNotEmpty, isVersionGreater, removeDuplicatePosts, wait } from './values';
 
 const block = (workout_id: string, movements?: { _id: string; movement?: string; title?: string }[]) =>

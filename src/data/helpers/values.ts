@@ -1,5 +1,5 @@
 // Small comparisons and waits that several screens share.
-import type { Block, MovementRecord } from '../records/block';
+import type { Block, MovementRecord } from '@/core/records/block';
 
 type BlockLike = Pick<Block, 'workout_id'> & { movements?: MovementRecord[] | null };
 

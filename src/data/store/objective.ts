@@ -1,10 +1,10 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { ObjectiveGroup } from '../../app/catalogue/objectivesMapping';
+import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import type { RootState } from './rootReducer';
 import { SET_OBJECTIVE, type UserGoal } from './user';
 
-export type { ObjectiveGroup } from '../../app/catalogue/objectivesMapping';
+export type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 
 export type Id = number | string;
 

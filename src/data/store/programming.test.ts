@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Block } from '../records/block';
+import { Block } from '@/core/records/block';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,

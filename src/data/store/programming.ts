@@ -1,6 +1,6 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
-import type { Block } from '../records/block';
+import type { Block } from '@/core/records/block';
 import type { RootState } from './rootReducer';
 
 /** One position of the training day: 0 the warm-up, 1 to 4 the blocks, extras beyond. */

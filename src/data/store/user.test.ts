@@ -1,4 +1,4 @@
-import type { ReserveRecord } from '../records/reserve';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { createAppStore } from './index';
 import {
   DELETE_FRIEND,

@@ -1,9 +1,9 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { LocationRecord, SessionUser } from '../../app/session/sessionUser';
-import { formatReserve, type RawReserve, type ReserveRecord } from '../records/reserve';
-import type { SubscriptionRecord } from '../rules/membership';
+import type { LocationRecord, SessionUser } from '@/data/session/sessionUser';
+import { formatReserve, type RawReserve, type ReserveRecord } from '@/core/records/reserve';
+import type { SubscriptionRecord } from '@/core/rules/membership';
 import type { RootState } from './rootReducer';
 
 export type Id = number | string;

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { as, describe as tree, focused, renderTree } from '../../app/navigation/testTree';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
 
-jest.mock('../../app/navigation/screens', () => {
-  const { screens } = jest.requireActual('../../app/navigation/screens');
-  const { Probe } = jest.requireActual('../../app/navigation/testTree');
+jest.mock('@/app/navigation/screens', () => {
+  const { screens } = jest.requireActual('@/app/navigation/screens');
+  const { Probe } = jest.requireActual('@/test/navigationTree');
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { rootNav, useIsFocused, useNav, type Nav } from '../../app/navigation/nav';
-import { alert } from '../../app/platform/alert';
-import { links } from '../../app/platform/links';
-import { log } from '../../app/platform/log';
-import { Colors } from '../../app/theme/Colors';
-import { useAppDispatch } from '../../data/store/hooks';
-import { SplashLogo } from '../../ui/artwork/SplashLogo';
+import { rootNav, useIsFocused, useNav, type Nav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { links } from '@/core/platform/links';
+import { log } from '@/core/platform/log';
+import { Colors } from '@/core/theme/Colors';
+import { useAppDispatch } from '@/data/store/hooks';
+import { SplashLogo } from '@/ui/artwork/SplashLogo';
 import { decideFirstRoute, loadSessionStatus, type FirstRoute, type SessionStatusRecord } from './AuthLoadingSession';
 
 /** Runs the session check once, when the first screen opens; nothing until it has ended. */

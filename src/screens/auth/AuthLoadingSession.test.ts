@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { parseLink as linkParse } from '../../app/platform/linkParse';
-import type { SessionUser } from '../../app/session/sessionUser';
-import { SessionStatus } from '../../app/theme/SessionStatus';
-import { createAppStore } from '../../data/store';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
+import { parseLink as linkParse } from '@/core/platform/linkParse';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { SessionStatus } from '@/core/theme/SessionStatus';
+import { createAppStore } from '@/data/store';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { decideFirstRoute, loadSessionStatus, type SessionStatusRecord } from './AuthLoadingSession';
 
 const today = dayjs().format('YYYY-MM-DD');

@@ -1,18 +1,18 @@
-import { checkedRecoveryLink } from '../../app/navigation/linking';
-import { log } from '../../app/platform/log';
-import type { ParsedLink } from '../../app/platform/links';
-import { get_member, set_user as storeSession, type SessionUser } from '../../app/session/account';
-import { getToken, removeToken } from '../../app/session/tokenStore';
-import { SessionStatus } from '../../app/theme/SessionStatus';
-import { set_user } from '../../data/actions/member';
+import { checkedRecoveryLink } from '@/app/navigation/linking';
+import { log } from '@/core/platform/log';
+import type { ParsedLink } from '@/core/platform/links';
+import { get_member, set_user as storeSession, type SessionUser } from '@/data/session/account';
+import { getToken, removeToken } from '@/data/session/tokenStore';
+import { SessionStatus } from '@/core/theme/SessionStatus';
+import { set_user } from '@/data/actions/member';
 import {
   enabledCdpByLocationSignup,
   enabledCdpSignup,
   findSubscriptionByProductsId,
   isCdp,
   validAppSubscription,
-} from '../../data/rules/membership';
-import type { AppDispatch } from '../../data/store';
+} from '@/core/rules/membership';
+import type { AppDispatch } from '@/data/store';
 
 export type SessionStatusRecord = {
   status: SessionStatus;

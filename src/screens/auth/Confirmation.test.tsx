@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { SessionUser } from '../../app/session/sessionUser';
-import { SET_USER } from '../../data/store/user';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { SET_USER } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { Confirmation } from './Confirmation';
 
 const ZONE = 'America/Argentina/Buenos_Aires';

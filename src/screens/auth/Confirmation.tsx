@@ -1,12 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@/app/navigation/hooks';
 import { useEffect } from 'react';
 
-import { useNav } from '../../app/navigation/nav';
-import { signOut } from '../../app/navigation/signOut';
-import type { SessionUser } from '../../app/session/sessionUser';
-import { Colors } from '../../app/theme';
-import { isCdp } from '../../data/rules/membership';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { signOut } from '@/app/navigation/signOut';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { Colors } from '@/core/theme';
+import { isCdp } from '@/core/rules/membership';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { AnimatedScreen, type ConfirmationUser } from './components/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './confirmationRules';

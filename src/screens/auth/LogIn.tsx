@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav, type Nav } from '../../app/navigation/nav';
-import { alert } from '../../app/platform/alert';
-import { crash } from '../../app/platform/crash';
-import { device } from '../../app/platform/device';
-import { log } from '../../app/platform/log';
-import { updates } from '../../app/platform/updates';
-import { loginUser } from '../../app/session/account';
-import type { SessionUser } from '../../app/session/sessionUser';
-import { Colors, Style } from '../../app/theme';
-import { addMemberMongo, set_user } from '../../data/actions/member';
-import { useAppDispatch } from '../../data/store/hooks';
+import { useNav, type Nav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { crash } from '@/core/platform/crash';
+import { device } from '@/core/platform/device';
+import { log } from '@/core/platform/log';
+import { updates } from '@/core/platform/updates';
+import { loginUser } from '@/data/session/account';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { Colors, Style } from '@/core/theme';
+import { addMemberMongo, set_user } from '@/data/actions/member';
+import { useAppDispatch } from '@/data/store/hooks';
 import { AuthButton } from './components/AuthButton';
 import { AuthFrame } from './components/AuthFrame';
 import { LogoMark } from './components/LogoMark';

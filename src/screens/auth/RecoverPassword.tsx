@@ -1,17 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@/app/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav } from '../../app/navigation/nav';
-import type { AuthStackParamList, RecoverPasswordParams } from '../../app/navigation/types';
-import { alert } from '../../app/platform/alert';
-import { crash } from '../../app/platform/crash';
-import { log } from '../../app/platform/log';
-import { messaging } from '../../app/platform/messaging';
-import { loginUser, modify_password, zoltquav_lookup } from '../../app/session/account';
-import { Colors, Style } from '../../app/theme';
-import { set_user } from '../../data/actions/member';
-import { useAppDispatch } from '../../data/store/hooks';
+import { useNav } from '@/app/navigation/nav';
+import type { AuthStackParamList, RecoverPasswordParams } from '@/app/navigation/types';
+import { alert } from '@/core/platform/alert';
+import { crash } from '@/core/platform/crash';
+import { log } from '@/core/platform/log';
+import { messaging } from '@/core/platform/messaging';
+import { loginUser, modify_password, zoltquav_lookup } from '@/data/session/account';
+import { Colors, Style } from '@/core/theme';
+import { set_user } from '@/data/actions/member';
+import { useAppDispatch } from '@/data/store/hooks';
 import { sendRecoveryMail } from './authRequests';
 import { AuthButton } from './components/AuthButton';
 import { AuthFrame } from './components/AuthFrame';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SET_USER } from '../../data/store/user';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import { SET_USER } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { ResetPassword } from './ResetPassword';
 
 const SET_PASSWORD = 'http://127.0.0.1:4010/gm/mobile/set_password';

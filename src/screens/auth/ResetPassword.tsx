@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '../../app/navigation/nav';
-import { alert } from '../../app/platform/alert';
-import { modify_password } from '../../app/session/account';
-import { Style } from '../../app/theme';
-import { useAppSelector } from '../../data/store/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { modify_password } from '@/data/session/account';
+import { Style } from '@/core/theme';
+import { useAppSelector } from '@/data/store/hooks';
 import { AuthButton } from './components/AuthButton';
 import { AuthFrame } from './components/AuthFrame';
 import { PasswordField } from './components/PasswordField';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Image } from 'react-native';
 
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { SelectBox } from './SelectBox';
 import { clearSignUpPassword, holdSignUpPassword } from './signUpFlow';
 

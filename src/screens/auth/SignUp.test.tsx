@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { SignUp } from './SignUp';
 import { clearSignUpPassword, signUpPassword } from './signUpFlow';
 

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '../../app/navigation/nav';
-import { alert } from '../../app/platform/alert';
-import { Colors, Style } from '../../app/theme';
-import { ModalInfo } from '../../ui/ModalInfo';
-import { LogoWordmark } from '../../ui/artwork';
-import type { SheetHandle } from '../../ui/sheet';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { Colors, Style } from '@/core/theme';
+import { ModalInfo } from '@/ui/ModalInfo';
+import { LogoWordmark } from '@/ui/artwork';
+import type { SheetHandle } from '@/ui/sheet';
 import { AuthButton } from './components/AuthButton';
 import { PrefixList, PrefixSelector } from './components/PrefixPicker';
 import { SignUpInput } from './components/SignUpInput';

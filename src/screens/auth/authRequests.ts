@@ -1,8 +1,8 @@
 // The calls of the sign-in and sign-up screens that the account module does
 // not make: outside services and the sign-up reads that carry fixed headers.
-import { config } from '../../app/config';
-import { client } from '../../app/session/client';
-import { buildUrl, segment, sendJson, sendOnly } from '../../app/session/http';
+import { config } from '@/core/config';
+import { client } from '@/data/session/client';
+import { buildUrl, segment, sendJson, sendOnly } from '@/data/session/http';
 import { COUNTRY_LIST_PATH } from './signUpRules';
 import type { LocationAddress } from './locationRules';
 

@@ -1,9 +1,9 @@
-import { alert } from '../../app/platform/alert';
-import { links } from '../../app/platform/links';
-import { log } from '../../app/platform/log';
-import { messaging } from '../../app/platform/messaging';
-import { notifications } from '../../app/platform/notifications';
-import { app_signup_whatsapp, identifyByEmail } from '../../data/events';
+import { alert } from '@/core/platform/alert';
+import { links } from '@/core/platform/links';
+import { log } from '@/core/platform/log';
+import { messaging } from '@/core/platform/messaging';
+import { notifications } from '@/core/platform/notifications';
+import { app_signup_whatsapp, identifyByEmail } from '@/core/events';
 import { phoneDigits, whatsappUrl } from './confirmationRules';
 
 /** Asks for notification permission and registers the phone's push token with customer messaging. */

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
-import { config } from '../../app/config';
-import { get_day } from '../../data/helpers/dates';
+import { config } from '@/core/config';
+import { get_day } from '@/data/helpers/dates';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);

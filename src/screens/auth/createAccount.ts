@@ -1,8 +1,8 @@
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { sign_up_creation } from '../../app/session/account';
-import type { SessionUser } from '../../app/session/sessionUser';
-import { app_prospect_created, prospect_created } from '../../data/events';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { sign_up_creation } from '@/data/session/account';
+import type { SessionUser } from '@/data/session/sessionUser';
+import { app_prospect_created, prospect_created } from '@/core/events';
 import { prospectRequest, withoutPassword } from './locationRules';
 import type { SignUpRecord } from './signUpRules';
 

@@ -1,4 +1,4 @@
-import type { LocationRecord, ProspectRecord } from '../../app/session/sessionUser';
+import type { LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
 import type { SignUpRecord } from './signUpRules';
 
 export type LocationAddress = {

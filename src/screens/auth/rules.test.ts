@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { SessionUser } from '../../app/session/sessionUser';
-import type { SubscriptionRecord } from '../../data/rules/membership';
-import { fakes } from '../../test/fakes';
+import type { SessionUser } from '@/data/session/sessionUser';
+import type { SubscriptionRecord } from '@/core/rules/membership';
+import { fakes } from '@/test/fakes';
 import { loginBody, postLoginRoute, recoveryLink, signInFailureAlert } from './rules';
 
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');

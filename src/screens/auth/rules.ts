@@ -1,12 +1,12 @@
-import { checkRecoveryParams } from '../../app/navigation/linking';
-import type { Credentials, SessionUser } from '../../app/session/sessionUser';
+import { checkRecoveryParams } from '@/app/navigation/linking';
+import type { Credentials, SessionUser } from '@/data/session/sessionUser';
 import {
   enabledCdpByLocationSignup,
   enabledCdpSignup,
   findSubscriptionByProductsId,
   isCdp,
   validAppSubscription,
-} from '../../data/rules/membership';
+} from '@/core/rules/membership';
 
 // No blank or "@" in the three parts; the last full stop splits the domain.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

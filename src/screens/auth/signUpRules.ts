@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '@/core/config';
 
 /** One row of the phone-prefix list. */
 export type PhonePrefixEntry = { name: string; prefix: string; flag: string };

@@ -1,8 +1,8 @@
-import { config } from '../../app/config';
-import { log } from '../../app/platform/log';
-import { tracking } from '../../app/platform/tracking';
-import { sign_up_lead } from '../../app/session/account';
-import { app_lead_created, identifyByEmail, lead_created } from '../../data/events';
+import { config } from '@/core/config';
+import { log } from '@/core/platform/log';
+import { tracking } from '@/core/platform/tracking';
+import { sign_up_lead } from '@/data/session/account';
+import { app_lead_created, identifyByEmail, lead_created } from '@/core/events';
 import { lookupSignUpEmail } from './authRequests';
 import type { SignUpRecord } from './signUpRules';
 

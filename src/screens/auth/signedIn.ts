@@ -1,7 +1,7 @@
-import { log } from '../../app/platform/log';
-import { removeToken } from '../../app/session/tokenStore';
-import type { AppDispatch } from '../../data/store';
-import { REMOVE_USER } from '../../data/store/user';
+import { log } from '@/core/platform/log';
+import { removeToken } from '@/data/session/tokenStore';
+import type { AppDispatch } from '@/data/store';
+import { REMOVE_USER } from '@/data/store/user';
 
 /**
  * Forgets a login whose follow-up steps failed, so no half-done session stays

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { today } from '../../data/helpers/dates';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import { today } from '@/data/helpers/dates';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { CustomBlocks } from './CustomBlocks';
-import { APP, GM, block, storeWith } from './programming/fixtures';
+import { APP, GM, block, storeWith } from '@/test/fixtures/trainingDay';
 
 const ROUTES = ['RestBlock', 'TrainingVideo', 'Reservations'];
 

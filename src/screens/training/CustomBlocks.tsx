@@ -1,18 +1,18 @@
 // A day whose blocks someone else chose: a group coach's custom day or one
 // day of a training plan's week, run, finished and completed here.
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@/app/navigation/hooks';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNav } from '../../app/navigation/nav';
-import { Colors } from '../../app/theme';
-import { set_currentBlock } from '../../data/actions/programming';
-import { handleOpenBlock } from '../../data/helpers/openBlock';
-import type { Block } from '../../data/records/block';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { BlockSlot } from '../../data/store/programming';
-import { CustomModal } from '../../ui/CustomModal';
-import type { SheetHandle } from '../../ui/sheet';
+import { useNav } from '@/app/navigation/nav';
+import { Colors } from '@/core/theme';
+import { set_currentBlock } from '@/data/actions/programming';
+import { handleOpenBlock } from '@/data/helpers/openBlock';
+import type { Block } from '@/core/records/block';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { BlockSlot } from '@/data/store/programming';
+import { CustomModal } from '@/ui/CustomModal';
+import type { SheetHandle } from '@/ui/sheet';
 import { getMovementVariants } from './actions/blockReads';
 import { FatigueFrencuency } from './components/FatigueGuide';
 import { ModalEndClass } from './components/ModalEndClass';

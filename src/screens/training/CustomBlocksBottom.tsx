@@ -2,10 +2,10 @@
 // finish toast.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, RFValue, Style } from '../../app/theme';
-import { get_day } from '../../data/helpers/dates';
-import type { BlockSlot } from '../../data/store/programming';
-import { PromptFromBottom } from '../../ui/PromptFromBottom';
+import { Colors, RFValue, Style } from '@/core/theme';
+import { get_day } from '@/data/helpers/dates';
+import type { BlockSlot } from '@/data/store/programming';
+import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { startLabel } from './programming/customDay';
 import type { HeldReservation } from './programming/customDayFlow';
 import type { JustFinished } from './programming/useCustomDay';

@@ -2,11 +2,11 @@
 // coach's message, the loading boxes and the day's slot list.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { links } from '../../app/platform/links';
-import { Colors, Style } from '../../app/theme';
-import { get_day } from '../../data/helpers/dates';
-import type { BlockSlot } from '../../data/store/programming';
-import { CalendarIcon } from '../../ui/artwork';
+import { links } from '@/core/platform/links';
+import { Colors, Style } from '@/core/theme';
+import { get_day } from '@/data/helpers/dates';
+import type { BlockSlot } from '@/data/store/programming';
+import { CalendarIcon } from '@/ui/artwork';
 import { BlocksSkeleton } from './components/BlocksSkeleton';
 import type { CardItem } from './components/BlockCardState';
 import type { HandleFcm } from './hooks/useFatigueGuide';

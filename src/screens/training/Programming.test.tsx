@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { programmingAtHome } from '../../app/catalogue';
-import { today } from '../../data/helpers/dates';
-import { fakes } from '../../test/fakes';
-import { fetchFake } from '../../test/fetchFake';
-import { renderScreen } from '../../test/render';
+import { programmingAtHome } from '@/core/catalogue';
+import { today } from '@/data/helpers/dates';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
 import { Programming } from './Programming';
-import { APP, block, reserve, storeWith } from './programming/fixtures';
+import { APP, block, reserve, storeWith } from '@/test/fixtures/trainingDay';
 
 const ROUTES = ['ZoltHome', 'RODEZivud', 'ProgrammingFavorite', 'ProgrammingShared', 'RestBlock', 'TrainingVideo', 'RepeatedReserve'];
 

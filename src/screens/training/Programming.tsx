@@ -1,18 +1,18 @@
 // The training day of one line: the day's blocks by position, the slots
 // filled by tapping, the pickers of a position, filters, today's class with
 // its finished blocks, and the footer that starts the workout.
-import { useRoute } from '@react-navigation/native';
+import { useRoute } from '@/app/navigation/hooks';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNav } from '../../app/navigation/nav';
-import { Colors } from '../../app/theme';
-import { resetBlocks } from '../../data/actions/programming';
-import { isClassOnline } from '../../data/helpers/reserves';
-import type { Block } from '../../data/records/block';
-import type { ReserveRecord } from '../../data/records/reserve';
-import { useAppDispatch, useAppSelector } from '../../data/store/hooks';
-import type { SheetHandle } from '../../ui/sheet';
+import { useNav } from '@/app/navigation/nav';
+import { Colors } from '@/core/theme';
+import { resetBlocks } from '@/data/actions/programming';
+import { isClassOnline } from '@/data/helpers/reserves';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { SheetHandle } from '@/ui/sheet';
 import { EndClass } from './components/EndClass';
 import { Header } from './components/Header';
 import { EMPTY_GUIDE } from './components/FatigueGuideLevels';

@@ -2,11 +2,11 @@
 // filter result and one carousel per slot position.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '../../app/theme';
-import { get_day } from '../../data/helpers/dates';
-import type { Block } from '../../data/records/block';
-import type { BlockSlot } from '../../data/store/programming';
-import { CalendarIcon } from '../../ui/artwork';
+import { Colors, Style } from '@/core/theme';
+import { get_day } from '@/data/helpers/dates';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
+import { CalendarIcon } from '@/ui/artwork';
 import { CardBlock, type CarouselRegistry } from './components/CardBlock';
 import type { HandleFcm } from './hooks/useFatigueGuide';
 import type { VariantState } from './hooks/useVariantHook';

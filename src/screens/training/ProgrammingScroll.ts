@@ -3,7 +3,7 @@
 // first card, where that block stands.
 import { useEffect, useState } from 'react';
 
-import type { BlockSlot } from '../../data/store/programming';
+import type { BlockSlot } from '@/data/store/programming';
 import type { CarouselRegistry } from './components/CardBlock';
 
 export function useCarouselReset(slots: readonly BlockSlot[]): CarouselRegistry {

@@ -3,13 +3,13 @@
 // the end of class.
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { FilterGroup, ProgrammingDivision } from '../../app/catalogue';
-import { Colors } from '../../app/theme';
-import { isClassOnline } from '../../data/helpers/reserves';
-import type { ReserveRecord } from '../../data/records/reserve';
-import { Btn_rounded } from '../../ui/Btn_rounded';
-import { NotificationChange } from '../../ui/NotificationChange';
-import type { SheetRef } from '../../ui/sheet';
+import type { FilterGroup, ProgrammingDivision } from '@/core/catalogue';
+import { Colors } from '@/core/theme';
+import { isClassOnline } from '@/data/helpers/reserves';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { Btn_rounded } from '@/ui/Btn_rounded';
+import { NotificationChange } from '@/ui/NotificationChange';
+import type { SheetRef } from '@/ui/sheet';
 import type { FatigueGuideValue } from './components/FatigueGuideLevels';
 import { FatigueFrencuency } from './components/FatigueGuide';
 import { OverlayFilter } from './components/filters/OverlayFilter';

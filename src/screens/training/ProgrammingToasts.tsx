@@ -2,11 +2,11 @@
 // the favourite outcome, and the floating "Aplicar filtros" button.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '../../app/theme';
-import type { Block } from '../../data/records/block';
-import { Btn_rounded } from '../../ui/Btn_rounded';
-import { PromptFavorite } from '../../ui/PromptFavorite';
-import { PromptFromBottom } from '../../ui/PromptFromBottom';
+import { Colors, Style } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import { Btn_rounded } from '@/ui/Btn_rounded';
+import { PromptFavorite } from '@/ui/PromptFavorite';
+import { PromptFromBottom } from '@/ui/PromptFromBottom';
 
 /** The words of a finish, shared by the training day and the custom day. */
 export function FinishToastText({ block, onUndo, notSaved }: { block: Block; onUndo: () => void; notSaved?: boolean }) {

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertFacade } from '../../app/platform/alert';
+import type { AlertButton, AlertFacade } from '@/core/platform/alert';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 export type ShownAlert = { title: string; message?: string; buttons?: AlertButton[] };

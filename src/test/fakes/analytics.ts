@@ -1,4 +1,4 @@
-import type { Analytics, AnalyticsParams } from '../../app/platform/analytics';
+import type { Analytics, AnalyticsParams } from '@/core/platform/analytics';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Analytics>>();

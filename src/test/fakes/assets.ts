@@ -1,4 +1,4 @@
-import type { Assets } from '../../app/platform/assets';
+import type { Assets } from '@/core/platform/assets';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Assets>>();

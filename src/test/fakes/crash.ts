@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { Crash, CrashInitOptions, CrashUser } from '../../app/platform/crash';
+import type { Crash, CrashInitOptions, CrashUser } from '@/core/platform/crash';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Crash>>();

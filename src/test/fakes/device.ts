@@ -1,4 +1,4 @@
-import type { Device } from '../../app/platform/device';
+import type { Device } from '@/core/platform/device';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Device>>();

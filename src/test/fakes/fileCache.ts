@@ -1,4 +1,4 @@
-import type { CachedFile, FileCache } from '../../app/platform/fileCache';
+import type { CachedFile, FileCache } from '@/core/platform/fileCache';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<FileCache>>();

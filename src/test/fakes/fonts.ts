@@ -1,5 +1,5 @@
-import { FONT_NAMES } from '../../app/platform/fontNames';
-import type { Fonts } from '../../app/platform/fonts';
+import { FONT_NAMES } from '@/core/platform/fontNames';
+import type { Fonts } from '@/core/platform/fonts';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Fonts>>();

@@ -1,4 +1,4 @@
-import type { HapticImpact, HapticNotice, Haptics } from '../../app/platform/haptics';
+import type { HapticImpact, HapticNotice, Haptics } from '@/core/platform/haptics';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Haptics>>();

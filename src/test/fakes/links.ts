@@ -1,5 +1,5 @@
-import { parseLink } from '../../app/platform/linkParse';
-import type { Links } from '../../app/platform/links';
+import { parseLink } from '@/core/platform/linkParse';
+import type { Links } from '@/core/platform/links';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Links>>();

@@ -1,4 +1,4 @@
-import type { Location, Position } from '../../app/platform/location';
+import type { Location, Position } from '@/core/platform/location';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Location>>();

@@ -1,4 +1,4 @@
-import type { Messaging, MessagingInitOptions } from '../../app/platform/messaging';
+import type { Messaging, MessagingInitOptions } from '@/core/platform/messaging';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Messaging>>();

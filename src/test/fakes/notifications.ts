@@ -3,7 +3,7 @@ import type {
   LocalNotification,
   NotificationData,
   Notifications,
-} from '../../app/platform/notifications';
+} from '@/core/platform/notifications';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Notifications>>();

@@ -1,11 +1,11 @@
-import type { RemoteConfig } from '../../app/platform/remoteConfig';
+import type { RemoteConfig } from '@/core/platform/remoteConfig';
 import {
   asBoolean,
   asNumber,
   asString,
   parseJson,
   toFirebaseDefaults,
-} from '../../app/platform/remoteConfigValues';
+} from '@/core/platform/remoteConfigValues';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<RemoteConfig>>();

@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../app/platform/secureStore';
+import type { SecureStore } from '@/core/platform/secureStore';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<SecureStore>>();

@@ -1,4 +1,4 @@
-import type { Splash } from '../../app/platform/splash';
+import type { Splash } from '@/core/platform/splash';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Splash>>();

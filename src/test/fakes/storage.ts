@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../app/platform/storage';
+import type { KeyValueStorage } from '@/core/platform/storage';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<KeyValueStorage>>();

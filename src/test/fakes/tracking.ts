@@ -1,4 +1,4 @@
-import type { Tracking } from '../../app/platform/tracking';
+import type { Tracking } from '@/core/platform/tracking';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Tracking>>();

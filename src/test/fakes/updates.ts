@@ -1,4 +1,4 @@
-import type { Updates } from '../../app/platform/updates';
+import type { Updates } from '@/core/platform/updates';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Updates>>();

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
 
-import { DynamicBottomSheet } from '../DynamicBottomSheet';
-import { ModalInfo } from '../ModalInfo';
-import { NotificationChange } from '../NotificationChange';
+import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
+import { ModalInfo } from '@/ui/ModalInfo';
+import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetHandle } from './Sheet';
 
 type KitSheet = { props: Record<string, any> };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../app/theme';
+import { Colors } from '@/core/theme';
 
 export const sheetStyles = StyleSheet.create({
   /** The white drag bar of the app's sheets, 30 x 4 points. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 type Props = {
   title: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../app/theme';
+import { Colors } from '@/core/theme';
 import { LogoLettering } from './LogoLettering';
 
 type Props = {

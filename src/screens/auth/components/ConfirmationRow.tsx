@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 type Props = { icon?: ReactNode; text: string; onPress: () => void; testID?: string };
 

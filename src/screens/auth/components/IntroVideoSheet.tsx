@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../app/platform/alert';
-import { CloseBtn } from '../../../ui/CloseBtn';
-import { introVideoUrl } from '../confirmationRules';
+import { alert } from '@/core/platform/alert';
+import { CloseBtn } from '@/ui/CloseBtn';
+import { introVideoUrl } from '@/screens/auth/confirmationRules';
 import { IntroVideoFrame } from './IntroVideoFrame';
 
 type Props = { visible: boolean; onClose: () => void };

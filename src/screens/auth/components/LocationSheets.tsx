@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import { Sheet, type SheetHandle } from '../../../ui/sheet';
-import type { SignUpLocation } from '../locationRules';
+import { Colors, Style } from '@/core/theme';
+import { Sheet, type SheetHandle } from '@/ui/sheet';
+import type { SignUpLocation } from '@/screens/auth/locationRules';
 
 type CountryProps = {
   sheetRef: RefObject<SheetHandle | null>;

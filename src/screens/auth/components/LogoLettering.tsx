@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Colors } from '../../../app/theme/Colors';
-import { wordPath } from '../../../ui/artwork/lettering';
+import { Colors } from '@/core/theme/Colors';
+import { wordPath } from '@/ui/artwork/lettering';
 
 const SCALE = 4.4;
 

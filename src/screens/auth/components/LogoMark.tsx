@@ -1,7 +1,7 @@
 import { SvgXml } from 'react-native-svg';
 
-import { Colors } from '../../../app/theme/Colors';
-import { wordPath } from '../../../ui/artwork/lettering';
+import { Colors } from '@/core/theme/Colors';
+import { wordPath } from '@/ui/artwork/lettering';
 
 // The wordmark as one filled shape (even-odd holes) on the mark's 76.927 x 26.523 canvas.
 const XML =

@@ -1,8 +1,8 @@
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../../app/config';
-import { Colors, Style } from '../../../app/theme';
-import { distanceText, type SignUpLocation } from '../locationRules';
+import { config } from '@/core/config';
+import { Colors, Style } from '@/core/theme';
+import { distanceText, type SignUpLocation } from '@/screens/auth/locationRules';
 
 type Props = {
   nearby: SignUpLocation[];

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 type Props = {
   value: string;

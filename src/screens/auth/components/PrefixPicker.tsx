@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import type { PhonePrefixEntry } from '../signUpRules';
+import { Colors, Style } from '@/core/theme';
+import type { PhonePrefixEntry } from '@/screens/auth/signUpRules';
 
 type SelectorProps = { selected: PhonePrefixEntry | null; open: boolean; onToggle: () => void };
 

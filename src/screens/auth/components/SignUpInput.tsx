@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import { REQUIRED_PLACEHOLDER } from '../signUpRules';
+import { Colors, Style } from '@/core/theme';
+import { REQUIRED_PLACEHOLDER } from '@/screens/auth/signUpRules';
 
 type Props = {
   value: string;

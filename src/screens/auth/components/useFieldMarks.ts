@@ -7,7 +7,7 @@ import {
   SIGN_UP_FIELDS,
   type SignUpField,
   type SignUpValues,
-} from '../signUpRules';
+} from '@/screens/auth/signUpRules';
 
 export const MARKS_RESET_MS = 5000;
 

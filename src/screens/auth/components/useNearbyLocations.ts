@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { alert } from '../../../app/platform/alert';
-import { location } from '../../../app/platform/location';
-import { log } from '../../../app/platform/log';
-import { fetchPagePicture } from '../authRequests';
-import { nearestLocations, type Point, type SignUpLocation } from '../locationRules';
+import { alert } from '@/core/platform/alert';
+import { location } from '@/core/platform/location';
+import { log } from '@/core/platform/log';
+import { fetchPagePicture } from '@/screens/auth/authRequests';
+import { nearestLocations, type Point, type SignUpLocation } from '@/screens/auth/locationRules';
 
 async function withPicture(place: SignUpLocation): Promise<SignUpLocation> {
   try {

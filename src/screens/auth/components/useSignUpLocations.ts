@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { log } from '../../../app/platform/log';
-import { fetchLocationData } from '../authRequests';
-import { activeLocations, processLocationData, type SignUpLocation } from '../locationRules';
+import { log } from '@/core/platform/log';
+import { fetchLocationData } from '@/screens/auth/authRequests';
+import { activeLocations, processLocationData, type SignUpLocation } from '@/screens/auth/locationRules';
 
 export type SignUpLocations = {
   loading: boolean;

@@ -1,4 +1,4 @@
-import { fetchFake } from '../../../test/fetchFake';
+import { fetchFake } from '@/test/fetchFake';
 import { getMovementVariants, getSharedBlocks } from './blockReads';
 
 const APP = 'http://127.0.0.1:4010/app';

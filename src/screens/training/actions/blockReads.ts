@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { errorMessage, log } from '../../../app/platform/log';
-import { appRequest } from '../../../app/session/http';
-import { formatBlock, type Block, type MovementRecord } from '../../../data/records/block';
+import { errorMessage, log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { formatBlock, type Block, type MovementRecord } from '@/core/records/block';
 
 /** The variants of one programmed movement; either version may be missing. */
 export type MovementVariant = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '../../../data/records/block';
-import { createAppStore } from '../../../data/store';
-import type { BlockSlot } from '../../../data/store/programming';
-import { fakes } from '../../../test/fakes';
-import { renderScreen, renderWithStore } from '../../../test/render';
+import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import { createAppStore } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { renderScreen, renderWithStore } from '@/test/render';
 import { Block as BlockCard, type BlockCardProps } from './BlockCard';
 import { BlockTime } from './BlockCardTime';
 

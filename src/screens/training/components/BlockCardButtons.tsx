@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import { click_show_movements } from '../../../data/events';
-import { useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
+import { Colors, Style } from '@/core/theme';
+import { click_show_movements } from '@/core/events';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
 import { usePreviewBlock } from './BlockCardNav';
 import { slotOf, type CardItem } from './BlockCardState';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
-import type { HandleFcm } from '../hooks/useFatigueGuide';
+import { Colors } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
 import { FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { fatigueColor, frecuencyColor, levelOf } from './FatigueGuideLevels';
 

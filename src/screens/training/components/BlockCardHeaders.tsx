@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RFValue, Style } from '../../../app/theme';
+import { Colors, RFValue, Style } from '@/core/theme';
 import { DivisionIcon, SharedGlyph } from './BlockCardIcons';
 import { dateBadge, isWarmup, showsWarmup, type CardItem } from './BlockCardState';
 

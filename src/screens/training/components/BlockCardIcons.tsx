@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '../../../ui/artwork/attr';
+import { attr } from '@/ui/artwork/attr';
 
 type Sized = { width?: number; height?: number };
 type Coloured = Sized & { color?: string };

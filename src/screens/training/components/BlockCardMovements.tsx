@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import type { MovementVariant } from '../actions/blockReads';
-import type { HandleVariant } from '../hooks/useHandleVariant';
-import { isMovementRecord, type MovementEntry } from '../hooks/variantCycle';
+import { Colors, Style } from '@/core/theme';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
+import type { HandleVariant } from '@/screens/training/hooks/useHandleVariant';
+import { isMovementRecord, type MovementEntry } from '@/screens/training/hooks/variantCycle';
 import type { CardFlags } from './BlockCardState';
 
 export type MovementRowsProps = {

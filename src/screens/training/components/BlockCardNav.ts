@@ -1,8 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@/app/navigation/hooks';
 import { useCallback, useContext } from 'react';
 
-import { navigateAction, rootNav } from '../../../app/navigation/nav';
-import type { Block } from '../../../data/records/block';
+import { navigateAction, rootNav } from '@/app/navigation/nav';
+import type { Block } from '@/core/records/block';
 
 export type PreviewParams = {
   block: Partial<Block>;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import { useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
+import { Colors, Style } from '@/core/theme';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
 import { WarmupMark } from './BlockCardIcons';
 import { showsWarmup, slotOf, type CardItem } from './BlockCardState';
 

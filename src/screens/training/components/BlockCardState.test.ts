@@ -1,5 +1,5 @@
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
 import { blockMinutes, cardFlags, cardGradient, dateBadge, type CardItem, type FlagInputs } from './BlockCardState';
 
 function block(extra: Partial<Block> = {}): CardItem {

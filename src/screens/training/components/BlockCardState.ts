@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import { Colors } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
-import { sameId } from '../../../data/store/user';
-import { isEditRecord, type EditBlockValue } from '../hooks/variantCycle';
+import { Colors } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
+import { sameId } from '@/data/store/user';
+import { isEditRecord, type EditBlockValue } from '@/screens/training/hooks/variantCycle';
 
 /** A block as the card reads it; copies from other screens may lack fields. */
 export type CardItem = Partial<Block> & Pick<Block, 'id'> & { finished?: boolean; [field: string]: unknown };

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { crash } from '../../../app/platform/crash';
-import { log } from '../../../app/platform/log';
-import { Colors, RFValue, Style } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
+import { crash } from '@/core/platform/crash';
+import { log } from '@/core/platform/log';
+import { Colors, RFValue, Style } from '@/core/theme';
+import type { Block } from '@/core/records/block';
 import { ClockIcon } from './BlockCardIcons';
 import { blockMinutes } from './BlockCardState';
 

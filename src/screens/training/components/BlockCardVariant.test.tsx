@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '../../../data/records/block';
-import { createAppStore } from '../../../data/store';
-import { useAppSelector } from '../../../data/store/hooks';
-import { selectProgramming, type ProgrammingDay } from '../../../data/store/programming';
-import { renderWithStore } from '../../../test/render';
-import { useVariantHook } from '../hooks/useVariantHook';
+import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import { createAppStore } from '@/data/store';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectProgramming, type ProgrammingDay } from '@/data/store/programming';
+import { renderWithStore } from '@/test/render';
+import { useVariantHook } from '@/screens/training/hooks/useVariantHook';
 import { Block as BlockCard } from './BlockCard';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
-import type { Block, MovementRecord } from '../../../data/records/block';
-import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '../../../data/store/programming';
-import { sameId } from '../../../data/store/user';
-import { isMovementRecord, utcDay, type MovementEntry } from '../hooks/variantCycle';
+import { Colors, Style } from '@/core/theme';
+import type { Block, MovementRecord } from '@/core/records/block';
+import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
+import { sameId } from '@/data/store/user';
+import { isMovementRecord, utcDay, type MovementEntry } from '@/screens/training/hooks/variantCycle';
 import type { CardItem } from './BlockCardState';
 
 export type ConfirmOutcome =

@@ -1,13 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@/app/navigation/hooks';
 import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterGroup } from '../../../app/catalogue';
-import { navigateAction, rootNav } from '../../../app/navigation/nav';
-import { Colors, Style } from '../../../app/theme';
-import { handleOpenBlock, type PickerNavigation } from '../../../data/helpers/openBlock';
-import type { BlockSlot, ProgrammingDay } from '../../../data/store/programming';
-import { findDay } from '../rules/slotList';
+import type { FilterGroup } from '@/core/catalogue';
+import { navigateAction, rootNav } from '@/app/navigation/nav';
+import { Colors, Style } from '@/core/theme';
+import { handleOpenBlock, type PickerNavigation } from '@/data/helpers/openBlock';
+import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
+import { findDay } from '@/screens/training/rules/slotList';
 import { DotsIcon } from './BlockCardIcons';
 import { BlockTime } from './BlockCardTime';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, type ProgrammingDay } from '../../../data/store/programming';
-import { fakes } from '../../../test/fakes';
-import { renderScreen } from '../../../test/render';
-import { appendedSlot, canRemove, showsEndClass, slotEntry } from '../rules/slotList';
+import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, type ProgrammingDay } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
+import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/screens/training/rules/slotList';
 import { BlocksSkeleton, type BlocksSkeletonProps } from './BlocksSkeleton';
-import { testBlock, testSlots, testStore } from './blockFixtures';
+import { testBlock, testSlots, testStore } from '@/test/fixtures/blockCards';
 
 const DATE = '2024-03-05';
 const equippedDay = (extra: Partial<ProgrammingDay> = {}): ProgrammingDay => ({

@@ -1,25 +1,25 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@/app/navigation/hooks';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { FilterGroup } from '../../../app/catalogue';
-import { alert } from '../../../app/platform/alert';
-import { Colors, Style } from '../../../app/theme';
-import { isClassOnline } from '../../../data/helpers/reserves';
-import type { Block } from '../../../data/records/block';
-import type { RootState } from '../../../data/store';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import type { FilterGroup } from '@/core/catalogue';
+import { alert } from '@/core/platform/alert';
+import { Colors, Style } from '@/core/theme';
+import { isClassOnline } from '@/data/helpers/reserves';
+import type { Block } from '@/core/records/block';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,
   selectBlocksSelected,
   selectProgramming,
   type BlockSlot,
-} from '../../../data/store/programming';
-import type { MovementVariant } from '../actions/blockReads';
-import type { HandleFcm } from '../hooks/useFatigueGuide';
-import type { EditBlockValue } from '../hooks/variantCycle';
+} from '@/data/store/programming';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
+import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { EditBlockValue } from '@/screens/training/hooks/variantCycle';
 import {
   EQUIPPED_LINE,
   appendedSlot,
@@ -30,7 +30,7 @@ import {
   showsEndClass,
   showsLoadError,
   slotEntry,
-} from '../rules/slotList';
+} from '@/screens/training/rules/slotList';
 import { BlockCard } from './BlockCard';
 import type { CardItem } from './BlockCardState';
 import { BlockDashed, slotStyles } from './BlockDashed';

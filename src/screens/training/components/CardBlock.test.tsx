@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import type { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Block } from '../../../data/records/block';
-import { renderWithStore } from '../../../test/render';
-import { carouselLook, createPageGate, footerTiles } from '../rules/carousel';
-import { testBlock, testStore } from './blockFixtures';
+import type { Block } from '@/core/records/block';
+import { renderWithStore } from '@/test/render';
+import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
+import { testBlock, testStore } from '@/test/fixtures/blockCards';
 import { CardBlock, type CarouselRegistry } from './CardBlock';
 
 type TestStore = ReturnType<typeof testStore>;

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Colors } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
-import { isCdp } from '../../../data/rules/membership';
-import { useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
-import type { MovementVariant } from '../actions/blockReads';
-import type { HandleFcm } from '../hooks/useFatigueGuide';
-import type { EditBlockValue } from '../hooks/variantCycle';
-import { carouselLook, createPageGate, footerTiles } from '../rules/carousel';
+import { Colors } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import { isCdp } from '@/core/rules/membership';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
+import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { EditBlockValue } from '@/screens/training/hooks/variantCycle';
+import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
 import { BlockCard } from './BlockCard';
 import type { CardItem } from './BlockCardState';
 import { EmptyProgrammingBlock, FavoriteCarousel, RodezivudCarousel } from './CarouselTiles';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 import { CATALOGUE_GRADIENT } from './BlockCardState';
 
 const GRADIENT_START = { x: 0, y: 0 };

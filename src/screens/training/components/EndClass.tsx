@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Colors, RFValue, Style } from '../../../app/theme';
+import { Colors, RFValue, Style } from '@/core/theme';
 
 export type EndClassProps = {
   onPress: () => void;

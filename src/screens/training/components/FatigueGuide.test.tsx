@@ -2,9 +2,9 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import type { SheetHandle } from '../../../ui/sheet';
-import { useFatigueGuide } from '../hooks/useFatigueGuide';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { SheetHandle } from '@/ui/sheet';
+import { useFatigueGuide } from '@/screens/training/hooks/useFatigueGuide';
 import { FCMFatigue } from './BlockCardChips';
 import { FatigueFrencuency } from './FatigueGuide';
 import { bpmGaugeXml } from './FatigueGuideIcons';

@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Colors, RFValue, Style } from '../../../app/theme';
-import { attr } from '../../../ui/artwork/attr';
-import { Sheet, type SheetRef } from '../../../ui/sheet';
+import { Colors, RFValue, Style } from '@/core/theme';
+import { attr } from '@/ui/artwork/attr';
+import { Sheet, type SheetRef } from '@/ui/sheet';
 import { BpmGauge, FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { guideHandlers, type FatigueGuideValue } from './FatigueGuideLevels';
 

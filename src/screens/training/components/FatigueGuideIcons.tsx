@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '../../../ui/artwork/attr';
+import { attr } from '@/ui/artwork/attr';
 import { LEVEL_GREEN, LEVEL_ORANGE, LEVEL_RED, LEVEL_YELLOW, gaugeArc } from './FatigueGuideLevels';
 
 type IconProps = { color?: string; color_inline?: string; width?: number; height?: number };

@@ -1,5 +1,5 @@
-import { Colors } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
+import { Colors } from '@/core/theme';
+import type { Block } from '@/core/records/block';
 
 export const LEVEL_GREEN = '#ADFF19';
 export const LEVEL_YELLOW = '#FAFF19';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { programmingEquipped } from '../../../app/catalogue';
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import { freshSlots, initialProgrammingState, type BlockSlot } from '../../../data/store/programming';
-import { fakes } from '../../../test/fakes';
-import { renderScreen } from '../../../test/render';
+import { programmingEquipped } from '@/core/catalogue';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { freshSlots, initialProgrammingState, type BlockSlot } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { renderScreen } from '@/test/render';
 import { FooterProgramming } from './FooterProgramming';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {

@@ -1,15 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ProgrammingDivision } from '../../../app/catalogue';
-import { useNav } from '../../../app/navigation/nav';
-import { alert } from '../../../app/platform/alert';
-import { Colors, Style } from '../../../app/theme';
-import { addBlockRodezivud, removeBlock, set_currentBlock } from '../../../data/actions/programming';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
-import { selectReserves } from '../../../data/store/user';
+import type { ProgrammingDivision } from '@/core/catalogue';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { Colors, Style } from '@/core/theme';
+import { addBlockRodezivud, removeBlock, set_currentBlock } from '@/data/actions/programming';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import { selectReserves } from '@/data/store/user';
 import {
   filledSlots,
   footerButtonText,
@@ -18,7 +18,7 @@ import {
   trainingTarget,
   type FilledSlot,
   type FooterOrigin,
-} from '../rules/footerProgramming';
+} from '@/screens/training/rules/footerProgramming';
 import { FooterProgrammingChip } from './FooterProgrammingChip';
 
 export type FooterProgrammingProps = {

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, PROGRESS_GRADIENTS, RFValue, Style } from '../../../app/theme';
-import { chipLabel, type FilledSlot } from '../rules/footerProgramming';
+import { Colors, PROGRESS_GRADIENTS, RFValue, Style } from '@/core/theme';
+import { chipLabel, type FilledSlot } from '@/screens/training/rules/footerProgramming';
 
 export type FooterProgrammingChipProps = {
   slot: FilledSlot;

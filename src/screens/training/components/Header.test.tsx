@@ -8,11 +8,11 @@ import {
   programmingPlay,
   rodezivudFor,
   type FilterGroup,
-} from '../../../app/catalogue';
-import { Block as makeBlock } from '../../../data/records/block';
-import { fakes } from '../../../test/fakes';
-import { renderWithStore } from '../../../test/render';
-import { MATERIAL_POPUP_KEY } from '../rules/newFilterBubble';
+} from '@/core/catalogue';
+import { Block as makeBlock } from '@/core/records/block';
+import { fakes } from '@/test/fakes';
+import { renderWithStore } from '@/test/render';
+import { MATERIAL_POPUP_KEY } from '@/screens/training/rules/newFilterBubble';
 import { Header, type HeaderProps } from './Header';
 import { HeaderMenu } from './HeaderMenu';
 import { PromptBadPosition } from './PromptBadPosition';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CatalogueDescriptor, FilterGroup, ProgrammingDivision } from '../../../app/catalogue';
-import { storage } from '../../../app/platform/storage';
-import { Colors, Style } from '../../../app/theme';
-import type { Block } from '../../../data/records/block';
-import type { SheetRef } from '../../../ui/sheet';
-import { fetchPopupState, storePopupDismissed } from '../rules/newFilterBubble';
+import type { CatalogueDescriptor, FilterGroup, ProgrammingDivision } from '@/core/catalogue';
+import { storage } from '@/core/platform/storage';
+import { Colors, Style } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import type { SheetRef } from '@/ui/sheet';
+import { fetchPopupState, storePopupDismissed } from '@/screens/training/rules/newFilterBubble';
 import { FilterIcon } from './filters/FilterIcon';
 import { HeaderChips } from './HeaderChips';
 import { HeaderMenu } from './HeaderMenu';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Filters, type FilterGroup } from '../../../app/catalogue';
-import { Colors, Style } from '../../../app/theme';
-import { CloseBtn } from '../../../ui/CloseBtn';
-import { findGroup } from '../rules/filterSelection';
+import { Filters, type FilterGroup } from '@/core/catalogue';
+import { Colors, Style } from '@/core/theme';
+import { CloseBtn } from '@/ui/CloseBtn';
+import { findGroup } from '@/screens/training/rules/filterSelection';
 import { NewPopUp } from './NewPopUp';
 
 /** The header's chips: the catalogue's groups, less those kept for the catalogue search. */

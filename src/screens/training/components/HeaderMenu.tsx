@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { divisionMenu, type CatalogueDescriptor, type ProgrammingDivision } from '../../../app/catalogue';
-import { Colors, Style } from '../../../app/theme';
+import { divisionMenu, type CatalogueDescriptor, type ProgrammingDivision } from '@/core/catalogue';
+import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from './BlockCardIcons';
 
 /** The menu's lines: the four main ones, less the one on screen. */

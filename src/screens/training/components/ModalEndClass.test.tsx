@@ -2,7 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { SheetHandle } from '../../../ui/sheet';
+import type { SheetHandle } from '@/ui/sheet';
 import { EndClass } from './EndClass';
 import { ModalEndClass } from './ModalEndClass';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { log } from '../../../app/platform/log';
-import { Colors, RFValue, Style } from '../../../app/theme';
-import { Sheet, type SheetRef, sheetStyles } from '../../../ui/sheet';
+import { log } from '@/core/platform/log';
+import { Colors, RFValue, Style } from '@/core/theme';
+import { Sheet, type SheetRef, sheetStyles } from '@/ui/sheet';
 
 export type ModalEndClassProps = {
   sheetRefBlocks: SheetRef;

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 const BAD_POSITION_XML =
   '<svg viewBox="0 0 240 120" fill="none" xmlns="http://www.w3.org/2000/svg">' +

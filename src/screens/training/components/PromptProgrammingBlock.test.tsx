@@ -2,12 +2,12 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ProgrammingDay } from '../../../data/store/programming';
-import { fakes } from '../../../test/fakes';
-import { fetchFake } from '../../../test/fetchFake';
-import { renderScreen } from '../../../test/render';
-import type { SheetHandle } from '../../../ui/sheet';
-import { testBlock, testStore } from './blockFixtures';
+import type { ProgrammingDay } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
+import type { SheetHandle } from '@/ui/sheet';
+import { testBlock, testStore } from '@/test/fixtures/blockCards';
 import { PromptProgrammingBlock, type PromptProgrammingBlockProps } from './PromptProgrammingBlock';
 
 const DATE = '2024-03-05';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { alert } from '../../../app/platform/alert';
-import { Colors } from '../../../app/theme';
-import { today } from '../../../data/helpers/dates';
-import { useAppSelector } from '../../../data/store/hooks';
-import { selectProgramming } from '../../../data/store/programming';
-import { Sheet, type SheetRef, sheetStyles } from '../../../ui/sheet';
+import { alert } from '@/core/platform/alert';
+import { Colors } from '@/core/theme';
+import { today } from '@/data/helpers/dates';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectProgramming } from '@/data/store/programming';
+import { Sheet, type SheetRef, sheetStyles } from '@/ui/sheet';
 import {
   buttonSet,
   equippedDay,
@@ -19,8 +19,8 @@ import {
   type ButtonsInput,
   type SheetBlock,
   type SheetSlot,
-} from '../rules/blockActionSheet';
-import { can_benchmark } from '../rules/slots';
+} from '@/screens/training/rules/blockActionSheet';
+import { can_benchmark } from '@/screens/training/rules/slots';
 import { usePromptActions, type PromptCallbacks } from './PromptProgrammingBlockActions';
 import { BarTile, LargeTile, RowTile, tileIcon } from './PromptProgrammingBlockTiles';
 

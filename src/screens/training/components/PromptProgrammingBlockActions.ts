@@ -1,14 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@/app/navigation/hooks';
 import { useContext } from 'react';
 
-import { navigateAction, rootNav } from '../../../app/navigation/nav';
-import type { RouteName } from '../../../app/navigation/routes';
-import { alert } from '../../../app/platform/alert';
-import { delete_Block_Favorite, post_Block_Favorite } from '../../../data/actions/favorites';
-import type { Block } from '../../../data/records/block';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import { ADD_BLOCK, type ProgrammingDay } from '../../../data/store/programming';
-import { DELETE_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE, type UserFavoriteBlock } from '../../../data/store/user';
+import { navigateAction, rootNav } from '@/app/navigation/nav';
+import type { RouteName } from '@/app/navigation/routes';
+import { alert } from '@/core/platform/alert';
+import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
+import type { Block } from '@/core/records/block';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
+import { DELETE_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE, type UserFavoriteBlock } from '@/data/store/user';
 import {
   benchmarkPosition,
   benchmarkTime,
@@ -19,7 +19,7 @@ import {
   type FavouriteState,
   type SheetBlock,
   type SheetSlot,
-} from '../rules/blockActionSheet';
+} from '@/screens/training/rules/blockActionSheet';
 import { usePreviewBlock } from './BlockCardNav';
 
 export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { Colors, Style } from '../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from './BlockCardIcons';
 import { MobilityIcon } from './MobilityIcon';
 

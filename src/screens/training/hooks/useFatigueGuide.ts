@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Block } from '../../../data/records/block';
-import type { SheetHandle } from '../../../ui/sheet';
-import { EMPTY_GUIDE, type FatigueGuideValue } from '../components/FatigueGuideLevels';
+import type { Block } from '@/core/records/block';
+import type { SheetHandle } from '@/ui/sheet';
+import { EMPTY_GUIDE, type FatigueGuideValue } from '@/screens/training/components/FatigueGuideLevels';
 
 export type FcmKind = 'fatigue' | 'frecuency';
 export type HandleFcm = (block: Block | Partial<Block>, kind: FcmKind) => void;

@@ -1,6 +1,6 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import type { MovementVariant } from '../actions/blockReads';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
 import { variantStep, type EditBlockValue, type MovementEntry, type VariantBlock } from './variantCycle';
 
 export type HandleVariant = (

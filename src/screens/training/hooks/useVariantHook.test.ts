@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '../../../data/records/block';
-import type { ProgrammingDay } from '../../../data/store/programming';
+import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { useVariantHook } from './useVariantHook';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };

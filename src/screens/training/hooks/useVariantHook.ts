@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '../../../app/platform/log';
-import type { Block, MovementRecord } from '../../../data/records/block';
-import type { ProgrammingDay } from '../../../data/store/programming';
-import type { MovementVariant } from '../actions/blockReads';
+import { log } from '@/core/platform/log';
+import type { Block, MovementRecord } from '@/core/records/block';
+import type { ProgrammingDay } from '@/data/store/programming';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
 import { isEditRecord, utcDay, variantsMatch, type EditBlockValue } from './variantCycle';
 
 export type FetchVariants = (movements?: MovementRecord[]) => Promise<unknown>;

@@ -1,5 +1,5 @@
-import type { MovementRecord } from '../../../data/records/block';
-import type { MovementVariant } from '../actions/blockReads';
+import type { MovementRecord } from '@/core/records/block';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
 import { rewriteTitle, variantStep, variantsMatch, type MovementEntry } from './variantCycle';
 
 describe('rewriteTitle', () => {

@@ -1,7 +1,7 @@
-import type { Block, MovementRecord } from '../../../data/records/block';
-import type { ProgrammingDay } from '../../../data/store/programming';
-import { sameId } from '../../../data/store/user';
-import type { MovementVariant } from '../actions/blockReads';
+import type { Block, MovementRecord } from '@/core/records/block';
+import type { ProgrammingDay } from '@/data/store/programming';
+import { sameId } from '@/data/store/user';
+import type { MovementVariant } from '@/screens/training/actions/blockReads';
 
 /** A row of a block's movement list: a movement record, or a plain text. */
 export type MovementEntry = MovementRecord | string;

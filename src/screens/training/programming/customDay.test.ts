@@ -1,4 +1,4 @@
-import { block, slots } from './fixtures';
+import { block, slots } from '@/test/fixtures/trainingDay';
 import {
   customDayTitle,
   groupDayEntries,

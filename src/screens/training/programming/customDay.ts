@@ -1,11 +1,11 @@
 // The custom and plan day's rules that are not drawing: its params, which
 // blocks go into the slots, its title and start label, and the action
 // sheet's buttons and duration filter.
-import { timeValue, type FilterGroup } from '../../../app/catalogue';
-import { formatBlock, type Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
+import { timeValue, type FilterGroup } from '@/core/catalogue';
+import { formatBlock, type Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
 import type { SlotEntry } from './placement';
-import { isRecord } from '../../../data/helpers/values';
+import { isRecord } from '@/data/helpers/values';
 
 type Id = number | string;
 

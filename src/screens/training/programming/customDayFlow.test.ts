@@ -1,8 +1,8 @@
-import { fakes } from '../../../test/fakes';
-import { fetchFake } from '../../../test/fetchFake';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import type { CustomDayParams } from './customDay';
 import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type DayContext } from './customDayFlow';
-import { APP, GM, block, reserve, storeWith, withFixedClock } from './fixtures';
+import { APP, GM, block, reserve, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
 import { placeBlocks } from './placement';
 
 withFixedClock();

@@ -3,19 +3,19 @@
 // finishing, undoing and ending the day.
 import dayjs from 'dayjs';
 
-import { alert } from '../../../app/platform/alert';
-import { log } from '../../../app/platform/log';
-import { finishBlock, get_custom_programming, set_finishBlock, unDoneFinish } from '../../../data/actions/programming';
-import { getTrainingPrograms, postMemberWeekPlan } from '../../../data/actions/plans';
-import { getReservationMongo, POST_reserve_zolt_quav } from '../../../data/actions/reservations';
-import { done_block, undone_block } from '../../../data/events';
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import type { AppDispatch, RootState } from '../../../data/store';
+import { alert } from '@/core/platform/alert';
+import { log } from '@/core/platform/log';
+import { finishBlock, get_custom_programming, set_finishBlock, unDoneFinish } from '@/data/actions/programming';
+import { getTrainingPrograms, postMemberWeekPlan } from '@/data/actions/plans';
+import { getReservationMongo, POST_reserve_zolt_quav } from '@/data/actions/reservations';
+import { done_block, undone_block } from '@/core/events';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { AppDispatch, RootState } from '@/data/store';
 import { groupDayEntries, isPlanDay, planDayEntries, storedWorkoutEntries, type CustomDayParams } from './customDay';
 import { finishOpenBlocks } from './finishing';
 import { placeBlocks } from './placement';
-import { isRecord } from '../../../data/helpers/values';
+import { isRecord } from '@/data/helpers/values';
 
 type Id = number | string;
 

@@ -1,7 +1,7 @@
-import { filterGroup, Filters, programmingEquipped, programmingSportSpecific, type FilterGroup } from '../../../app/catalogue';
-import { isSelectable } from '../rules/slots';
+import { filterGroup, Filters, programmingEquipped, programmingSportSpecific, type FilterGroup } from '@/core/catalogue';
+import { isSelectable } from '@/screens/training/rules/slots';
 import { carouselData, carouselFeed, tapOutcome } from './dayRules';
-import { block, slots } from './fixtures';
+import { block, slots } from '@/test/fixtures/trainingDay';
 import { pickerFilters, pickerTarget } from './pickerParams';
 
 describe('the tap flow', () => {

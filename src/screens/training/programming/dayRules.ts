@@ -1,9 +1,9 @@
 // The training day's choices that are not drawing: what a tap on a card
 // does, which list the slot rules read, what each carousel shows, and where
 // the footer leaves room.
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot, ProgrammingDay } from '../../../data/store/programming';
-import type { SlotChoice } from '../rules/slots';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
+import type { SlotChoice } from '@/screens/training/rules/slots';
 
 export type TapOutcome =
   | { kind: 'none' }

@@ -1,9 +1,9 @@
 // How the training day's filter state moves: applying, removing a group,
 // clearing, and the "Limpiar filtros" link. Pure, so the screen's hook only
 // holds the state and closes the sheet.
-import type { FilterGroup } from '../../../app/catalogue';
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
+import type { FilterGroup } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
 import { filterApplier, shownAfterFilter } from './filtering';
 
 export type DayFilterState = {

@@ -1,7 +1,7 @@
-import type { FilterGroup } from '../../../app/catalogue';
-import { block, slots } from './fixtures';
+import type { FilterGroup } from '@/core/catalogue';
+import { block, slots } from '@/test/fixtures/trainingDay';
 import { applyFilters, clearAll, clearFilter, initialFilterState, removeGroup, settle } from './filterFlow';
-import { ALWAYS_ACCEPTED_EQUIPMENT } from '../../../data/helpers/blockFilters';
+import { ALWAYS_ACCEPTED_EQUIPMENT } from '@/data/helpers/blockFilters';
 import { filterApplier, resultMessage, shownAfterFilter } from './filtering';
 
 const amrap600 = block('a', 1, { training_id: 97 });

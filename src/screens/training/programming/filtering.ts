@@ -1,9 +1,9 @@
 // The training day's own filtering: which of the day's blocks match the
 // selection, what the carousels then show, and the count message.
-import type { FilterGroup } from '../../../app/catalogue';
-import { matchesSelection } from '../../../data/helpers/blockFilters';
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
+import type { FilterGroup } from '@/core/catalogue';
+import { matchesSelection } from '@/data/helpers/blockFilters';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
 
 /**
  * The day's blocks that match every group of the selection, in the day's order

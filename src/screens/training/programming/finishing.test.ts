@@ -1,7 +1,7 @@
-import { fakes } from '../../../test/fakes';
-import { fetchFake } from '../../../test/fetchFake';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { finishOpenBlocks, isCustomDayComplete, isDayComplete } from './finishing';
-import { APP, block, slots, storeWith } from './fixtures';
+import { APP, block, slots, storeWith } from '@/test/fixtures/trainingDay';
 
 const warmup = block('w', 0, { category: 'warmup' });
 const four = [1, 2, 3, 4].map((i) => block(`b${i}`, i));

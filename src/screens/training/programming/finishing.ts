@@ -1,10 +1,10 @@
 // When a day counts as complete, and ending a class: every open block is
 // saved one after the other, since each save sends the whole slot list.
-import { set_finishBlock } from '../../../data/actions/programming';
-import { done_block } from '../../../data/events';
-import type { Block } from '../../../data/records/block';
-import type { AppDispatch } from '../../../data/store';
-import type { BlockSlot } from '../../../data/store/programming';
+import { set_finishBlock } from '@/data/actions/programming';
+import { done_block } from '@/core/events';
+import type { Block } from '@/core/records/block';
+import type { AppDispatch } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
 
 type Id = number | string;
 

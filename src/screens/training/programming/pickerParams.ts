@@ -9,8 +9,8 @@ import {
   type FilterGroup,
   type ProgrammingDivision,
   type TimeFilterValue,
-} from '../../../app/catalogue';
-import type { Block } from '../../../data/records/block';
+} from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
 
 export type PickerFilters = { paramFilters: FilterGroup[]; classFilters?: FilterGroup[] };
 

@@ -1,10 +1,10 @@
 // Putting a list of blocks into the day's slots. "ADD_BLOCK" takes out a
 // block that is already in a slot, so a block the day already holds is left
 // where it is instead of being placed a second time.
-import { addBlock, addBlockRodezivud } from '../../../data/actions/programming';
-import type { Block } from '../../../data/records/block';
-import type { AppDispatch } from '../../../data/store';
-import type { BlockSlot } from '../../../data/store/programming';
+import { addBlock, addBlockRodezivud } from '@/data/actions/programming';
+import type { Block } from '@/core/records/block';
+import type { AppDispatch } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
 
 export type SlotEntry = { block: Block; position?: number | false | null };
 

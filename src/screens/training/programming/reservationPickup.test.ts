@@ -1,5 +1,5 @@
-import { fetchFake } from '../../../test/fetchFake';
-import { APP, block, reserve, slots, storeWith, withFixedClock } from './fixtures';
+import { fetchFake } from '@/test/fetchFake';
+import { APP, block, reserve, slots, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
 import { createSingleFlight } from './gates';
 import { pickUpReservation } from './reservationPickup';
 

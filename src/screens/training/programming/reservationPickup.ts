@@ -1,14 +1,14 @@
 // Picking up today's reservation on the training day: the class that is
 // under way, with the blocks already stored for it put into the slots.
-import { update_reserve } from '../../../data/actions/member';
-import { getReservationMongo } from '../../../data/actions/reservations';
-import { formatReserveMongo, has_current_reserve } from '../../../data/helpers/reserves';
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import type { AppDispatch } from '../../../data/store';
-import type { BlockSlot } from '../../../data/store/programming';
+import { update_reserve } from '@/data/actions/member';
+import { getReservationMongo } from '@/data/actions/reservations';
+import { formatReserveMongo, has_current_reserve } from '@/data/helpers/reserves';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { AppDispatch } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
 import { placeBlocks } from './placement';
-import { isRecord } from '../../../data/helpers/values';
+import { isRecord } from '@/data/helpers/values';
 
 type Id = number | string;
 

@@ -1,4 +1,4 @@
-import { programmingAtHome, programmingEquipped } from '../../../app/catalogue';
+import { programmingAtHome, programmingEquipped } from '@/core/catalogue';
 import { checkProgrammingParams } from './routeParams';
 
 describe('checkProgrammingParams', () => {

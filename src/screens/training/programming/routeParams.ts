@@ -11,9 +11,9 @@ import {
   programmingPlay,
   programmingSportSpecific,
   type ProgrammingDivision,
-} from '../../../app/catalogue';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import { isRecord } from '../../../data/helpers/values';
+} from '@/core/catalogue';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { isRecord } from '@/data/helpers/values';
 
 dayjs.extend(customParseFormat);
 

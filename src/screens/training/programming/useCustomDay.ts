@@ -1,18 +1,18 @@
 // The custom and plan day screen's state: loading the day once, the focus
 // steps of a group day, the held reservation, finishing, undoing, the
 // complete day and the end of the day.
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@/app/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNav } from '../../../app/navigation/nav';
-import { alert } from '../../../app/platform/alert';
-import { finishBlock } from '../../../data/actions/programming';
-import { has_equipped_reserve } from '../../../data/helpers/reserves';
-import type { Block } from '../../../data/records/block';
-import type { RootState } from '../../../data/store';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { finishBlock } from '@/data/actions/programming';
+import { has_equipped_reserve } from '@/data/helpers/reserves';
+import type { Block } from '@/core/records/block';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from './customDay';
 import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type DayContext, type HeldReservation } from './customDayFlow';
 import { isCustomDayComplete } from './finishing';

@@ -2,10 +2,10 @@
 // header, the filter sheet, the carousels and the result message call.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FilterGroup } from '../../../app/catalogue';
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot } from '../../../data/store/programming';
-import type { SheetHandle } from '../../../ui/sheet';
+import type { FilterGroup } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot } from '@/data/store/programming';
+import type { SheetHandle } from '@/ui/sheet';
 import {
   applyFilters,
   clearAll,

@@ -3,8 +3,8 @@
 // later line's title.
 import { useCallback, useState } from 'react';
 
-import type { FilterGroup } from '../../../app/catalogue';
-import type { Block } from '../../../data/records/block';
+import type { FilterGroup } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
 import { createLatestGate } from './gates';
 
 export type LoadDay = (divition: number) => Promise<Block[]>;

@@ -4,7 +4,7 @@
 // again once its content has been laid out.
 import { useEffect } from 'react';
 
-import type { SheetRef } from '../../../ui/sheet';
+import type { SheetRef } from '@/ui/sheet';
 
 const OPEN_STEPS_MS = [60, 400];
 

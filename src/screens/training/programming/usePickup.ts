@@ -1,14 +1,14 @@
 // The training day's pickup of today's reservation: on focus, and again when
 // its inputs change while focused; never two passes at once, since a second
 // pass would take the placed blocks out of their slots again.
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@/app/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import type { RootState } from '../../../data/store';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { createSingleFlight } from './gates';
 import { pickUpReservation } from './reservationPickup';
 

@@ -1,25 +1,25 @@
 // The training day's own state and handlers: the current line and its day,
 // the filters, the tap on a card, the pickers of a position and the back arrow.
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@/app/navigation/hooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { programmingSportSpecific, type ProgrammingDivision } from '../../../app/catalogue';
-import { useNav } from '../../../app/navigation/nav';
-import { alert } from '../../../app/platform/alert';
-import { get_Blocks_Favorite } from '../../../data/actions/favorites';
-import { addBlock, addBlockRodezivud, resetBlocks } from '../../../data/actions/programming';
-import { getProgrammingTimes } from '../../../data/helpers/blockFilters';
-import { today } from '../../../data/helpers/dates';
-import { fetchProgrammingRecommended } from '../../../data/helpers/programmingDay';
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import type { RootState } from '../../../data/store';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected, selectProgramming } from '../../../data/store/programming';
-import { getMovementVariants } from '../actions/blockReads';
-import { useVariantHook } from '../hooks/useVariantHook';
-import { isSelectable } from '../rules/slots';
+import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { addBlock, addBlockRodezivud, resetBlocks } from '@/data/actions/programming';
+import { getProgrammingTimes } from '@/data/helpers/blockFilters';
+import { today } from '@/data/helpers/dates';
+import { fetchProgrammingRecommended } from '@/data/helpers/programmingDay';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected, selectProgramming } from '@/data/store/programming';
+import { getMovementVariants } from '@/screens/training/actions/blockReads';
+import { useVariantHook } from '@/screens/training/hooks/useVariantHook';
+import { isSelectable } from '@/screens/training/rules/slots';
 import { rulesDayList, tapOutcome } from './dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from './pickerParams';
 import type { ProgrammingParams } from './routeParams';

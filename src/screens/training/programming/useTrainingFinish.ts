@@ -3,14 +3,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNav } from '../../../app/navigation/nav';
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import type { RootState } from '../../../data/store';
-import { useAppDispatch, useAppSelector } from '../../../data/store/hooks';
-import { selectBlocksSelected } from '../../../data/store/programming';
-import type { SheetHandle } from '../../../ui/sheet';
-import { markFinishBlock, unDoneBlock } from '../rules/slots';
+import { useNav } from '@/app/navigation/nav';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import type { SheetHandle } from '@/ui/sheet';
+import { markFinishBlock, unDoneBlock } from '@/screens/training/rules/slots';
 import { finishOpenBlocks, isDayComplete } from './finishing';
 
 /** The undo clears the toast a moment later, once the slot shows open again. */

@@ -1,4 +1,4 @@
-import { testBlock } from '../components/blockFixtures';
+import { testBlock } from '@/test/fixtures/blockCards';
 import {
   benchmarkPosition,
   benchmarkTime,

@@ -1,5 +1,5 @@
-import type { FilterGroup, FilterValue } from '../../../app/catalogue';
-import { filterGroup, stimulusValues } from '../../../app/catalogue';
+import type { FilterGroup, FilterValue } from '@/core/catalogue';
+import { filterGroup, stimulusValues } from '@/core/catalogue';
 import {
   appendToFilters,
   countedGroups,

@@ -1,8 +1,8 @@
 // How the block filter sheet changes a selection of filter groups. Every rule
 // keeps one group per name and no group without values; a group written anew
 // goes to the end of the selection.
-import type { FilterGroup, FilterGroupName, FilterValue } from '../../../app/catalogue';
-import type { FilterEventOption, FilterEventValues } from '../../../data/events';
+import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
+import type { FilterEventOption, FilterEventValues } from '@/core/events';
 
 export type Selection = readonly FilterGroup[];
 

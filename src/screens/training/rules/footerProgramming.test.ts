@@ -1,6 +1,6 @@
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import { freshSlots, type BlockSlot } from '../../../data/store/programming';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { freshSlots, type BlockSlot } from '@/data/store/programming';
 import { footerButtonText, reserveCaption, trainingTarget, type TrainingInputs } from './footerProgramming';
 
 function block(id: string, title: string, index: number): Block {

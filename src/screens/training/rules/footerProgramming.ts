@@ -1,8 +1,8 @@
 // What the training day's footer shows and where its main button leads.
-import type { Block } from '../../../data/records/block';
-import type { ReserveRecord } from '../../../data/records/reserve';
-import { check_reserves } from '../../../data/helpers/reserves';
-import type { BlockSlot } from '../../../data/store/programming';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { check_reserves } from '@/data/helpers/reserves';
+import type { BlockSlot } from '@/data/store/programming';
 
 export type FilledSlot = BlockSlot & { block: Block };
 

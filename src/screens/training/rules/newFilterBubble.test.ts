@@ -1,4 +1,4 @@
-import { fakes } from '../../../test/fakes';
+import { fakes } from '@/test/fakes';
 import { fetchPopupState, MATERIAL_POPUP_KEY, storePopupDismissed } from './newFilterBubble';
 
 const storage = fakes.storage;

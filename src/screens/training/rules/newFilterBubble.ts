@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../../app/platform/storage';
+import type { KeyValueStorage } from '@/core/platform/storage';
 
 /** Holds "false" once the new-filter bubble was shown or dismissed. */
 export const MATERIAL_POPUP_KEY = 'showMaterialPopup4';

@@ -1,5 +1,5 @@
-import type { Block } from '../../../data/records/block';
-import type { BlockSlot, ExtraSlotMarker, ProgrammingDay } from '../../../data/store/programming';
+import type { Block } from '@/core/records/block';
+import type { BlockSlot, ExtraSlotMarker, ProgrammingDay } from '@/data/store/programming';
 
 /** The equipped line: its day decides the error line and the end-of-class button. */
 export const EQUIPPED_LINE = 55;

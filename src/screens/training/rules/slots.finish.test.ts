@@ -1,8 +1,8 @@
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import { createAppStore, type AppStore } from '../../../data/store';
-import { ADD_BLOCK, type BlockSlot } from '../../../data/store/programming';
-import { fakes } from '../../../test/fakes';
-import { fetchFake } from '../../../test/fetchFake';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import { createAppStore, type AppStore } from '@/data/store';
+import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { markFinishBlock, unDoneBlock } from './slots';
 
 const APP = 'http://127.0.0.1:4010/app';

@@ -1,6 +1,6 @@
-import { Block as makeBlock, type Block } from '../../../data/records/block';
-import { createAppStore } from '../../../data/store';
-import { freshSlots, type BlockSlot } from '../../../data/store/programming';
+import { Block as makeBlock, type Block } from '@/core/records/block';
+import { createAppStore } from '@/data/store';
+import { freshSlots, type BlockSlot } from '@/data/store/programming';
 import { can_benchmark, cardBlockHeight, isSelectable } from './slots';
 
 function block(id: string, index: number, total: number | null, extra: Partial<Block> = {}): Block {

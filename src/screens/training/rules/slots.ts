@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
-import { alert } from '../../../app/platform/alert';
-import { set_finishBlock, unDoneFinish } from '../../../data/actions/programming';
-import { done_block, undone_block } from '../../../data/events';
-import type { Block } from '../../../data/records/block';
-import type { AppDispatch, AppThunk } from '../../../data/store';
-import { ADD_BLOCK, type BlockSlot } from '../../../data/store/programming';
-import { sameId, type Id } from '../../../data/store/user';
+import { alert } from '@/core/platform/alert';
+import { set_finishBlock, unDoneFinish } from '@/data/actions/programming';
+import { done_block, undone_block } from '@/core/events';
+import type { Block } from '@/core/records/block';
+import type { AppDispatch, AppThunk } from '@/data/store';
+import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
+import { sameId, type Id } from '@/data/store/user';
 
-export { getMovementVariants, getSharedBlocks, type MovementVariant, type SharedBlock } from '../actions/blockReads';
+export { getMovementVariants, getSharedBlocks, type MovementVariant, type SharedBlock } from '@/screens/training/actions/blockReads';
 
 /** Where a picked block goes: `position` is given also when it may not go there. */
 export type SlotChoice = { canSelect: boolean; position: number };

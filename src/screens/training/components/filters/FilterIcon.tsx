@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '../../../../ui/artwork/attr';
+import { attr } from '@/ui/artwork/attr';
 
 const FILTER_XML =
   '<svg viewBox="0 0 12 12" fill="none" xmlns="http://www.w3.org/2000/svg">' +

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../../app/theme';
-import { CloseBtn } from '../../../../ui/CloseBtn';
+import { Colors, Style } from '@/core/theme';
+import { CloseBtn } from '@/ui/CloseBtn';
 
 export type FilterItemProps = {
   title: string;

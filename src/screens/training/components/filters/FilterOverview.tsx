@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CatalogueDescriptor, FilterGroup, FilterGroupName, FilterValue } from '../../../../app/catalogue';
-import { useNav } from '../../../../app/navigation/nav';
-import { Colors, Style } from '../../../../app/theme';
+import type { CatalogueDescriptor, FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
+import { useNav } from '@/app/navigation/nav';
+import { Colors, Style } from '@/core/theme';
 import {
   countedGroups,
   findGroup,
@@ -11,7 +11,7 @@ import {
   overviewStimuli,
   overviewTitle,
   type FilterScreen,
-} from '../../rules/filterSelection';
+} from '@/screens/training/rules/filterSelection';
 import { applyChange } from './applyChange';
 import { FilterItem } from './FilterItem';
 import { SearchIcon } from './FilterIcon';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../../app/theme';
+import { Colors, Style } from '@/core/theme';
 
 export type FooterBtnsProps = {
   enabled: boolean;

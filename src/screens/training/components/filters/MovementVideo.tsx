@@ -2,8 +2,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { log } from '../../../../app/platform/log';
-import { movementVideoUrl } from '../../../../data/helpers/media';
+import { log } from '@/core/platform/log';
+import { movementVideoUrl } from '@/data/helpers/media';
 
 export type MovementVideoHandle = {
   /** Loads the movement's video, starts it and shows it full screen. */

@@ -10,9 +10,9 @@ import {
   timeValue,
   type FilterGroup,
   type FilterValue,
-} from '../../../../app/catalogue';
-import { fakes } from '../../../../test/fakes';
-import { renderSheet, selection, type HostOptions } from '../../../../test/filterTestHost';
+} from '@/core/catalogue';
+import { fakes } from '@/test/fakes';
+import { renderSheet, selection, type HostOptions } from '@/test/filterTestHost';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');

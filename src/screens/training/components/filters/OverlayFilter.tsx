@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CatalogueDescriptor, FilterGroup } from '../../../../app/catalogue';
-import { Colors } from '../../../../app/theme';
-import { Sheet, type SheetRef } from '../../../../ui/sheet';
-import { hasCountable, singleTimeFor, type FilterScreen } from '../../rules/filterSelection';
+import type { CatalogueDescriptor, FilterGroup } from '@/core/catalogue';
+import { Colors } from '@/core/theme';
+import { Sheet, type SheetRef } from '@/ui/sheet';
+import { hasCountable, singleTimeFor, type FilterScreen } from '@/screens/training/rules/filterSelection';
 import { FilterOverview } from './FilterOverview';
 import { FooterBtns } from './FooterBtns';
 import { OverlayFilterEstimulo } from './OverlayFilterEstimulo';

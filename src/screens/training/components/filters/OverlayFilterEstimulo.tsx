@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { CatalogueDescriptor, FilterGroup } from '../../../../app/catalogue';
-import { findGroup, panelStimuli } from '../../rules/filterSelection';
+import type { CatalogueDescriptor, FilterGroup } from '@/core/catalogue';
+import { findGroup, panelStimuli } from '@/screens/training/rules/filterSelection';
 import { TickListPanel } from './TickListPanel';
 
 export type OverlayFilterEstimuloProps = {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { FilterGroup, FilterValue, MaterialFilterValue } from '../../../../app/catalogue';
-import { Colors, Style } from '../../../../app/theme';
-import { findGroup, holdsValue, isExclusion, toggleTicked, withExclude } from '../../rules/filterSelection';
+import type { FilterGroup, FilterValue, MaterialFilterValue } from '@/core/catalogue';
+import { Colors, Style } from '@/core/theme';
+import { findGroup, holdsValue, isExclusion, toggleTicked, withExclude } from '@/screens/training/rules/filterSelection';
 import { EquipmentIcon } from './EquipmentIcons';
 import { getEquipments } from './filterRequests';
 import { TickBox } from './TickBox';

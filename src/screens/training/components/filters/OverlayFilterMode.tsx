@@ -1,4 +1,4 @@
-import { filterGroup, type FilterGroup } from '../../../../app/catalogue';
+import { filterGroup, type FilterGroup } from '@/core/catalogue';
 import { TickListPanel } from './TickListPanel';
 
 export type OverlayFilterModeProps = {

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '../../../../app/catalogue';
-import { useNav } from '../../../../app/navigation/nav';
-import { Colors, Style } from '../../../../app/theme';
-import type { ProgrammingTag } from '../../../../data/store/programming';
-import { holdsValue, isExclusion, toggleTicked, withExclude, type FilterScreen } from '../../rules/filterSelection';
+import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
+import { useNav } from '@/app/navigation/nav';
+import { Colors, Style } from '@/core/theme';
+import type { ProgrammingTag } from '@/data/store/programming';
+import { holdsValue, isExclusion, toggleTicked, withExclude, type FilterScreen } from '@/screens/training/rules/filterSelection';
 import { PlayIcon, SearchIcon } from './FilterIcon';
 import { MovementVideo, type MovementVideoHandle } from './MovementVideo';
 import { TagList } from './TagList';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterGroup } from '../../../../app/catalogue';
-import { Style } from '../../../../app/theme';
-import { findGroup, handleClickFilter, isChosenTile } from '../../rules/filterSelection';
+import type { FilterGroup } from '@/core/catalogue';
+import { Style } from '@/core/theme';
+import { findGroup, handleClickFilter, isChosenTile } from '@/screens/training/rules/filterSelection';
 import { applyChange } from './applyChange';
 import { FilterItem } from './FilterItem';
 import { panelHeight } from './usePanelTicks';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../../data/store';
-import { fakes } from '../../../../test/fakes';
-import { fetchFake } from '../../../../test/fetchFake';
-import { renderWithStore } from '../../../../test/render';
+import { createAppStore } from '@/data/store';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderWithStore } from '@/test/render';
 import { TagList } from './TagList';
 
 const tagsAsked = () => fetchFake.to('/programming/tags', 'GET');

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '../../../../app/theme';
-import { tag_clicked } from '../../../../data/events';
-import { useAppDispatch, useAppSelector } from '../../../../data/store/hooks';
-import { selectTags, type ProgrammingTag } from '../../../../data/store/programming';
+import { Colors, Style } from '@/core/theme';
+import { tag_clicked } from '@/core/events';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectTags, type ProgrammingTag } from '@/data/store/programming';
 import { fetchTags } from './filterRequests';
 
 export type TagListProps = {

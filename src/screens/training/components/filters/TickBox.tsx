@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../app/theme';
+import { Colors } from '@/core/theme';
 
 export type TickBoxProps = {
   ticked: boolean;

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterGroup, FilterGroupName, FilterValue } from '../../../../app/catalogue';
-import { Colors, Style } from '../../../../app/theme';
-import { holdsValue, toggleTicked } from '../../rules/filterSelection';
+import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
+import { Colors, Style } from '@/core/theme';
+import { holdsValue, toggleTicked } from '@/screens/training/rules/filterSelection';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 

@@ -1,6 +1,6 @@
-import type { FilterGroup } from '../../../../app/catalogue';
-import { apply_filter } from '../../../../data/events';
-import type { FilterChange } from '../../rules/filterSelection';
+import type { FilterGroup } from '@/core/catalogue';
+import { apply_filter } from '@/core/events';
+import type { FilterChange } from '@/screens/training/rules/filterSelection';
 
 /** Sends the change's event, if any, and hands the new selection to the screen. */
 export function applyChange(change: FilterChange | null, selectFilter: (selection: FilterGroup[]) => void): void {

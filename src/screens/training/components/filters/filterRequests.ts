@@ -1,11 +1,11 @@
 // The two app-backend lists the filter panels show: the tags of the tag list
 // and the equipment of the "Materiales" panel.
-import type { MaterialFilterValue } from '../../../../app/catalogue';
-import { log } from '../../../../app/platform/log';
-import { appRequest } from '../../../../app/session/http';
-import { set_tags } from '../../../../data/actions/programming';
-import type { AppDispatch } from '../../../../data/store';
-import type { ProgrammingTag } from '../../../../data/store/programming';
+import type { MaterialFilterValue } from '@/core/catalogue';
+import { log } from '@/core/platform/log';
+import { appRequest } from '@/data/session/http';
+import { set_tags } from '@/data/actions/programming';
+import type { AppDispatch } from '@/data/store';
+import type { ProgrammingTag } from '@/data/store/programming';
 
 type Loose = Record<string, unknown>;
 

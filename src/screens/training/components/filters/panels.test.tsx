@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { programmingEquipped, programmingOutDoor, rodezivudFor, timeValue } from '../../../../app/catalogue';
-import { fakes } from '../../../../test/fakes';
-import { fetchFake } from '../../../../test/fetchFake';
-import { renderSheet, selection } from '../../../../test/filterTestHost';
+import { programmingEquipped, programmingOutDoor, rodezivudFor, timeValue } from '@/core/catalogue';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderSheet, selection } from '@/test/filterTestHost';
 
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const { createElement } = require('react');

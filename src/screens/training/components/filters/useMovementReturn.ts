@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { FilterGroup, MovementFilterValue } from '../../../../app/catalogue';
-import { useIsFocused, useNav, useRoute } from '../../../../app/navigation/nav';
-import { withReturnedMovements } from '../../rules/filterSelection';
+import type { FilterGroup, MovementFilterValue } from '@/core/catalogue';
+import { useIsFocused, useNav, useRoute } from '@/app/navigation/nav';
+import { withReturnedMovements } from '@/screens/training/rules/filterSelection';
 import type { MovementReturn } from './OverlayFilterMovement';
 
 /**

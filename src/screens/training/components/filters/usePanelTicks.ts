@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
-import type { FilterGroup, FilterGroupName, FilterValue } from '../../../../app/catalogue';
-import { appendToFilters, findGroup } from '../../rules/filterSelection';
+import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
+import { appendToFilters, findGroup } from '@/screens/training/rules/filterSelection';
 import { applyChange } from './applyChange';
 
 /** The height of a panel's view: a share of the screen, larger on short screens. */

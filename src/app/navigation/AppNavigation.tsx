@@ -1,0 +1,42 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+
+import { log } from '@/core/platform/log';
+import { Colors } from '@/core/theme/Colors';
+import type { createLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStackScreen } from './RootStack';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Colors.BACKGROUND, card: Colors.BACKGROUND },
+};
+
+// A request for a route that no navigator in reach declares changes nothing.
+// Only the route name is logged: parameters may carry personal data.
+function onUnhandledAction(action: { type: string; payload?: object }) {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  log.warn('No route answers', action.type, typeof name === 'string' ? name : '');
+}
+
+type Props = {
+  linking: ReturnType<typeof createLinking>;
+  onReady: () => void;
+  onStateChange: () => void;
+};
+
+/** The root navigator inside its container, on the app's dark theme. */
+export function AppNavigation({ linking, onReady, onStateChange }: Props) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      navigationInChildEnabled
+      onReady={onReady}
+      onStateChange={onStateChange}
+      onUnhandledAction={onUnhandledAction}
+    >
+      <RootStackScreen />
+    </NavigationContainer>
+  );
+}

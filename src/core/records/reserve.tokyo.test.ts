@@ -1,0 +1,8 @@
+/**
+ * @jest-environment ./src/test/tzEnvironment.js
+ * @jest-environment-options {"timezone": "Asia/Tokyo"}
+ */
+import { describeReserveZones } from '@/test/fixtures/reserveZoneCases';
+
+// UTC+9: at 20:00 UTC on the 10th the phone already shows the 11th.
+describeReserveZones('Asia/Tokyo', 9 * 60, [3]);

@@ -1,0 +1,158 @@
+import dayjs from 'dayjs';
+
+import { log } from '@/core/platform/log';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+
+/** One gym membership of a member or prospect, as the gym-management backend sends it. */
+export type SubscriptionRecord = {
+  id: number | string;
+  /** Counts only when exactly true. */
+  active: boolean;
+  /** Days of validity from `started_at`; sign-up sends it as text ("7"). */
+  days_left: number | string;
+  /** Classes left; sign-up sends it as text ("1"). */
+  sessions_left: number | string;
+  /** "YYYY-MM-DD" or a date-time. */
+  started_at: string;
+  membership_id: number | string;
+  product_id?: number | string;
+  location_id?: number | string;
+  owner_id?: number | string;
+  owner_type?: string;
+  [field: string]: unknown;
+};
+
+/** What callers hand the rules: as a rule the user slice's `subscriptions`, which may be absent. */
+export type Subscriptions = readonly SubscriptionRecord[] | null | undefined;
+
+/** The app trial membership of a new prospect. */
+export const APP_TRIAL_MEMBERSHIP = 358;
+/** The trial-class membership; it never pays for a booking. */
+export const TRIAL_CLASS_MEMBERSHIP = 12;
+/** A Wellhub partner product: bookings go through the partner's app. */
+export const PARTNER_MEMBERSHIP = 3;
+/** Every membership of this location counts as a gym product. */
+export const GYM_PRODUCT_LOCATION = 25;
+
+/** `days_left` minus the whole days elapsed since `started_at`, in the phone's local time. */
+export function daysRemaining(subscription: SubscriptionRecord, now: dayjs.Dayjs = dayjs()): number {
+  const start = dayjs(subscription.started_at);
+  if (!start.isValid()) return Number.NaN;
+  // dayjs' day difference corrects for a daylight-saving change in between.
+  return Number(subscription.days_left) - now.diff(start, 'day');
+}
+
+function started(subscription: SubscriptionRecord, now: dayjs.Dayjs): boolean {
+  const start = dayjs(subscription.started_at);
+  return start.isValid() && start.isBefore(now);
+}
+
+function sessions(subscription: SubscriptionRecord): number {
+  return Number(subscription.sessions_left);
+}
+
+function nonEmpty(list: Subscriptions): list is readonly SubscriptionRecord[] {
+  return Array.isArray(list) && list.length > 0;
+}
+
+/** Active and started; `lastDayCounts` lets a membership with 0 days remaining through. */
+function usable(subscription: SubscriptionRecord, now: dayjs.Dayjs, lastDayCounts: boolean): boolean {
+  if (subscription.active !== true || !started(subscription, now)) return false;
+  const days = daysRemaining(subscription, now);
+  return lastDayCounts ? days >= 0 : days > 0;
+}
+
+/** The membership that pays for a booking, or null. */
+export function validSubscription(list: Subscriptions): SubscriptionRecord | null {
+  if (!nonEmpty(list)) return null;
+  const now = dayjs();
+  const paying = list.find(
+    (s) => usable(s, now, true) && sessions(s) > 0 && s.membership_id !== TRIAL_CLASS_MEMBERSHIP,
+  );
+  return paying ?? list.find((s) => s.membership_id === PARTNER_MEMBERSHIP) ?? null;
+}
+
+/** The `id` of the membership for which class lists are asked, or null. */
+export function validSubscriptionClasses(list: Subscriptions): SubscriptionRecord['id'] | null {
+  if (!nonEmpty(list)) return null;
+  const now = dayjs();
+  const found = list.find((s) => usable(s, now, true) && sessions(s) > 0);
+  return (found ?? list[0]).id;
+}
+
+/** Whether the user holds a product of the gym floor. */
+export function hasGymProduct(list: Subscriptions): boolean {
+  if (!nonEmpty(list)) return false;
+  const now = dayjs();
+  return list.some(
+    (s) => usable(s, now, true) || s.location_id === GYM_PRODUCT_LOCATION || s.location_id === String(GYM_PRODUCT_LOCATION),
+  );
+}
+
+/** The valid app trial membership; else the first membership, whatever it is; null for no list. */
+export function validAppSubscription(list: Subscriptions): SubscriptionRecord | null {
+  if (!nonEmpty(list)) return null;
+  const now = dayjs();
+  const trial = list.find(
+    (s) =>
+      usable(s, now, false) &&
+      sessions(s) > 0 &&
+      (s.membership_id === APP_TRIAL_MEMBERSHIP || s.membership_id === String(APP_TRIAL_MEMBERSHIP)),
+  );
+  return trial ?? list[0];
+}
+
+/** The first valid membership of one of the given products; one without sessions left counts too. */
+export function findSubscriptionByProductsId(
+  list: Subscriptions,
+  productIds: readonly (number | string)[],
+): SubscriptionRecord | null {
+  if (!nonEmpty(list)) return null;
+  const now = dayjs();
+  const found = list.find(
+    (s) => usable(s, now, false) && sessions(s) >= 0 && s.product_id !== undefined && productIds.includes(s.product_id),
+  );
+  return found ?? null;
+}
+
+/** True for a prospect (no member id) who holds a current trial-class membership. */
+export function isCdp(_unused: unknown, list: Subscriptions, memberId: unknown): boolean {
+  if (memberId) return false;
+  if (!Array.isArray(list)) return false;
+  const now = dayjs();
+  return list.some(
+    (s) =>
+      Boolean(s.active) &&
+      (s.membership_id === TRIAL_CLASS_MEMBERSHIP || s.membership_id === String(TRIAL_CLASS_MEMBERSHIP)) &&
+      daysRemaining(s, now) >= 0,
+  );
+}
+
+const DEFAULT_ENABLED = [1];
+
+function listFromConfig(key: string, field: string): unknown[] {
+  const text = remoteConfig.getString(key);
+  if (!text) {
+    log.warn(`${key}: no value, using the default list`);
+    return [...DEFAULT_ENABLED];
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    const list = parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>)[field] : undefined;
+    if (Array.isArray(list)) return list;
+    log.warn(`${key}: no ${field} list, using the default list`);
+  } catch {
+    log.warn(`${key}: not JSON, using the default list`);
+  }
+  return [...DEFAULT_ENABLED];
+}
+
+/** Location categories where a new prospect is offered the trial class. */
+export function enabledCdpSignup(): unknown[] {
+  return listFromConfig('enable_cdp_signup', 'location_categories');
+}
+
+/** Locations where a new prospect is offered the trial class. */
+export function enabledCdpByLocationSignup(): unknown[] {
+  return listFromConfig('enable_cdp_signup_location', 'locations');
+}

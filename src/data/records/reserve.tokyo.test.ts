@@ -1,8 +1,0 @@
-/**
- * @jest-environment ./src/data/records/reserve.tzEnvironment.js
- * @jest-environment-options {"timezone": "Asia/Tokyo"}
- */
-import { describeReserveZones } from './reserve.zoneCases';
-
-// UTC+9: at 20:00 UTC on the 10th the phone already shows the 11th.
-describeReserveZones('Asia/Tokyo', 9 * 60, [3]);

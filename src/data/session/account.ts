@@ -1,0 +1,133 @@
+import dayjs from 'dayjs';
+
+import { new_user } from '@/core/events/analytics';
+import { config } from '@/core/config';
+import { errorMessage, log } from '@/core/platform/log';
+import { client } from './client';
+import { buildUrl } from './http';
+import type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
+import { setToken } from './tokenStore';
+
+export type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
+
+const BASE = config.URL_ZOLTQUAV;
+
+/** Stores the session: the user record under "user_token", then its token under "single_access_token". */
+export async function set_user(user: SessionUser): Promise<void> {
+  await setToken('user_token', JSON.stringify(user));
+  if (typeof user.single_access_token === 'string' && user.single_access_token) {
+    await setToken('single_access_token', user.single_access_token);
+  }
+}
+
+/** Signs in; a first sign-in logs "new_user" before the session is stored. */
+export async function loginUser(credentials: Credentials): Promise<SessionUser | null> {
+  try {
+    const answer = (await client.post(buildUrl(BASE, '/mobile/login'), credentials)) as SessionUser | null;
+    if (!answer) return answer;
+    answer.is_user_zoltquav = true;
+    if (answer.last_login_at === null || answer.last_login_at === undefined) {
+      await new_user(answer.member_id ?? undefined, answer.email);
+    }
+    await set_user(answer);
+    return answer;
+  } catch (error) {
+    log.error('loginUser:', errorMessage(error));
+    throw error;
+  }
+}
+
+/** Looks an account up by user name when one is given, else by e-mail. */
+export async function zoltquav_lookup(email?: string | null, username?: string | null): Promise<unknown> {
+  const query = username ? { username } : { email };
+  try {
+    return await client.get(buildUrl(BASE, '/mobile/user_lookup', query));
+  } catch (error) {
+    log.error('zoltquav_lookup:', errorMessage(error));
+    throw error;
+  }
+}
+
+export async function get_prospect(): Promise<SessionUser> {
+  return (await client.get(buildUrl(BASE, '/mobile/prospect'))) as SessionUser;
+}
+
+/** The member of the stored session; on any failure, the prospect. */
+export async function get_member(): Promise<SessionUser> {
+  try {
+    return (await client.get(buildUrl(BASE, '/mobile/member'))) as SessionUser;
+  } catch (error) {
+    log.error('Error getting member:', errorMessage(error));
+  }
+  try {
+    return await get_prospect();
+  } catch (error) {
+    log.error('Error getting prospect:', errorMessage(error));
+    throw error;
+  }
+}
+
+/** `reset_token` is the recovery link's single-use token; a signed-in change sends none. */
+export async function modify_password(change: {
+  user_id: number | string;
+  new_password: string;
+  reset_token?: string;
+}): Promise<unknown> {
+  try {
+    return await client.patch(buildUrl(BASE, '/mobile/set_password'), change);
+  } catch (error) {
+    log.error('modify_password:', errorMessage(error));
+    throw error;
+  }
+}
+
+export type SignUpResult = { user_logged: SessionUser | null; sale_prospect: unknown };
+
+/**
+ * Creates the prospect, its seven-day app trial membership, and signs it in.
+ * `token` is the bearer to use while no session exists.
+ */
+export async function sign_up_creation(
+  token: string,
+  prospect: ProspectRecord,
+): Promise<SignUpResult | unknown> {
+  try {
+    const query = { location_id: prospect.location_id };
+    const created = (await client.post(buildUrl(BASE, '/prospects', query), prospect, token)) as
+      | { id?: unknown }
+      | null
+      | undefined;
+    // An empty answer (null, or {} with nothing in it) created no prospect to sell to.
+    if (!created || (typeof created === 'object' && Object.keys(created).length === 0)) return created;
+    const membership: TrialMembership = {
+      location_id: prospect.location_id,
+      owner_type: 'Prospect',
+      owner_id: created.id,
+      membership_id: '358',
+      point_of_sale_id: 64,
+      started_at: dayjs().format('YYYY-MM-DD'),
+      days_left: '7',
+      sessions_left: '1',
+      active: true,
+    };
+    const sale = await client.post(buildUrl(BASE, '/subscriptions_prospect', query), membership, token);
+    if (!sale) return created;
+    const { email, password } = prospect.user_attributes;
+    const user_logged = await loginUser({ email, password });
+    return { user_logged, sale_prospect: sale };
+  } catch (error) {
+    log.error('sign_up_creation:', errorMessage(error));
+    throw error;
+  }
+}
+
+/** Creates a lead. The form creates it before a location is chosen: then no `location_id` goes out. */
+export async function sign_up_lead(lead: LeadRecord): Promise<unknown> {
+  try {
+    const query = lead.location_id === undefined || lead.location_id === null ? undefined : { location_id: lead.location_id };
+    return await client.post(buildUrl(BASE, '/leads', query), lead);
+  } catch (error) {
+    log.error('sign_up_lead:', errorMessage(error));
+    throw error;
+  }
+}

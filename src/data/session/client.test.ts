@@ -1,0 +1,115 @@
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { client } from './client';
+import { getToken, removeToken, setToken } from './tokenStore';
+
+const URL = 'http://gm.test/mobile/thing';
+
+describe('bearer JSON client', () => {
+  test.each([
+    ['no stored token, no argument: no header', null, undefined, undefined],
+    ['the stored token wins over the argument', 'stored', 'given', 'Bearer stored'],
+    ['an empty stored token counts as none', '', 'given', 'Bearer given'],
+    ['an empty argument counts as none', null, '', undefined],
+  ])('%s', async (_name, stored, given, expected) => {
+    if (stored !== null) fakes.secureStore.data.set('single_access_token', stored);
+    fetchFake.on('POST', URL, { body: { ok: true } });
+    await client.post(URL, { a: 1 }, given);
+    expect(fetchFake.last()?.headers.Authorization).toBe(expected);
+  });
+
+  test('request shape per operation: no body on GET, "{}" on DELETE', async () => {
+    fakes.secureStore.data.set('single_access_token', 'tok');
+    fetchFake.on('*', URL, { body: {} });
+    await client.get(URL);
+    await client.destroy(URL);
+    await client.put(URL, { p: 1 });
+    await client.patch(URL, { q: 2 });
+    await client.post(URL);
+    const sent = fetchFake.requests.map((r) => [r.method, r.body]);
+    expect(sent).toEqual([
+      ['GET', undefined],
+      ['DELETE', '{}'],
+      ['PUT', '{"p":1}'],
+      ['PATCH', '{"q":2}'],
+      ['POST', '{}'],
+    ]);
+    for (const request of fetchFake.requests) {
+      expect(request).toMatchObject({
+        url: URL,
+        cache: 'no-cache',
+        credentials: 'omit',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', Authorization: 'Bearer tok' },
+      });
+    }
+  });
+
+  test.each([
+    ['null', { text: 'null' }, null],
+    ['a list', { body: [1, 2] }, [1, 2]],
+    ['an object with an error member', { body: { error: 'inside' } }, { error: 'inside' }],
+  ])('a 2xx answer of %s is returned unchanged', async (_name, answer, expected) => {
+    fetchFake.on('GET', URL, answer);
+    await expect(client.get(URL)).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['an empty body', ''],
+    ['HTML', '<html></html>'],
+  ])('a 2xx answer with %s fails with the parser error', async (_name, text) => {
+    fetchFake.on('GET', URL, { status: 200, text });
+    await expect(client.get(URL)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('a transport failure is passed on', async () => {
+    const offline = new TypeError('Network request failed');
+    fetchFake.on('GET', URL, offline);
+    await expect(client.get(URL)).rejects.toBe(offline);
+  });
+
+  test.each([
+    [{ error: 'Authentication error', message: 'm' }, 'Authentication error'],
+    [{ error: '', message: 'Your subscription is expired' }, 'Your subscription is expired'],
+    [{ error: null, scheduled_at: ['ya reservaste', 'x'] }, 'ya reservaste'],
+    [{ scheduled_at: [], message: 'm' }, ''],
+    [{ errors: { html: 'html text' }, gym_class: ['g'] }, 'html text'],
+    [{ errors: { other: 1 }, message: 'm' }, ''],
+    [{ gym_class: ['clase llena'], message: 'm' }, 'clase llena'],
+    [{ error: false, scheduled_at: 0, subscription: 'vencida', message: 'm' }, 'vencida'],
+    [{ message: 'only message' }, 'only message'],
+    [{}, 'something went wrong'],
+    [null, 'something went wrong'],
+    [['error'], 'something went wrong'],
+    ['text', 'something went wrong'],
+  ])('failed answer %j fails with %j', async (body, expected) => {
+    fetchFake.on('GET', URL, { status: 422, body });
+    await expect(client.get(URL)).rejects.toThrow(new Error(expected));
+  });
+});
+
+describe('token store', () => {
+  test('session secrets go to secure storage, the rest to key-value storage', async () => {
+    await setToken('single_access_token', 'tok');
+    await setToken('credentials', '{"refresh_token":"r"}');
+    await setToken('photo', 'p.jpg');
+    expect([...fakes.secureStore.data.keys()]).toEqual(['single_access_token', 'credentials']);
+    expect([...fakes.storage.data.keys()]).toEqual(['photo']);
+    await expect(getToken('single_access_token')).resolves.toBe('tok');
+    await removeToken('single_access_token');
+    await removeToken('photo');
+    expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
+    expect(fakes.storage.data.has('photo')).toBe(false);
+    await expect(getToken('missing')).resolves.toBeNull();
+  });
+
+  test('"user_token" is stored without the session token inside it', async () => {
+    await setToken('user_token', JSON.stringify({ user_id: 1, single_access_token: 'tok' }));
+    expect(JSON.parse(fakes.storage.data.get('user_token') ?? '')).toEqual({ user_id: 1 });
+  });
+
+  test('a storage failure reaches the caller', async () => {
+    const broken = new Error('keychain locked');
+    fakes.secureStore.failNext('getItem', broken);
+    await expect(getToken('single_access_token')).rejects.toBe(broken);
+  });
+});

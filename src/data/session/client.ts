@@ -1,0 +1,84 @@
+import { log } from '@/core/platform/log';
+import { sendJson, type HttpMethod } from './http';
+import { getToken } from './tokenStore';
+
+const FALLBACK_MESSAGE = 'something went wrong';
+
+/** A member is set unless it is missing, null, false, 0 or "" (an empty list or object is set). */
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+function text(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function first(value: unknown): string {
+  return Array.isArray(value) ? text(value[0]) : text(value);
+}
+
+/** The one message of a failed answer, from the first member of the body that is set. */
+export function failureMessage(body: unknown): string {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return FALLBACK_MESSAGE;
+  const b = body as Record<string, unknown>;
+  if (isSet(b.error)) return text(b.error);
+  if (isSet(b.scheduled_at)) return first(b.scheduled_at);
+  if (isSet(b.errors)) {
+    const errors = b.errors;
+    return errors && typeof errors === 'object' ? text((errors as Record<string, unknown>).html) : '';
+  }
+  if (isSet(b.gym_class)) return first(b.gym_class);
+  if (isSet(b.subscription)) return text(b.subscription);
+  if (isSet(b.message)) return text(b.message);
+  return FALLBACK_MESSAGE;
+}
+
+/**
+ * One bearer JSON request. The stored session token is read at every call and
+ * wins over `token`, which only stands in while no session exists.
+ */
+export async function json(url: string, method: HttpMethod, body: unknown = {}, token?: string | null): Promise<unknown> {
+  try {
+    const stored = await getToken('single_access_token');
+    const bearer = stored || token || '';
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (bearer) headers.Authorization = `Bearer ${bearer}`;
+    const init: RequestInit = { method, headers, cache: 'no-cache', credentials: 'omit' };
+    if (method !== 'GET') init.body = JSON.stringify(body ?? {});
+    const answer = await sendJson(url, init);
+    if (answer.ok) return answer.data;
+    throw new Error(failureMessage(answer.data));
+  } catch (error) {
+    // The message is the backend's text or the transport's; no header or body is logged.
+    log.error('error', error instanceof Error ? error.message : error);
+    throw error;
+  }
+}
+
+export function get(url: string): Promise<unknown> {
+  return json(url, 'GET');
+}
+
+export function post(url: string, body?: unknown, token?: string | null): Promise<unknown> {
+  return json(url, 'POST', body ?? {}, token);
+}
+
+export function put(url: string, body?: unknown): Promise<unknown> {
+  return json(url, 'PUT', body ?? {});
+}
+
+export function patch(url: string, body?: unknown): Promise<unknown> {
+  return json(url, 'PATCH', body ?? {});
+}
+
+export function destroy(url: string): Promise<unknown> {
+  return json(url, 'DELETE');
+}
+
+export const client = { get, post, put, patch, destroy };

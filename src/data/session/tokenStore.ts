@@ -1,0 +1,49 @@
+import { secureStore } from '@/core/platform/secureStore';
+import { storage } from '@/core/platform/storage';
+
+/** Keys that hold secrets: they live in the phone's secure storage, never in plain key-value storage. */
+const SECURE_KEYS: ReadonlySet<string> = new Set(['single_access_token', 'credentials']);
+
+/** The stored session user; kept without its session token, which has its own secure key. */
+const SESSION_USER_KEY = 'user_token';
+
+function isSecure(key: string): boolean {
+  return SECURE_KEYS.has(key);
+}
+
+function withoutSessionToken(value: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return value;
+  }
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed) || !('single_access_token' in parsed)) {
+    return value;
+  }
+  const { single_access_token: _dropped, ...rest } = parsed as Record<string, unknown>;
+  return JSON.stringify(rest);
+}
+
+/** The stored text, or null when the key is absent. Storage failures reach the caller. */
+export async function getToken(key: string): Promise<string | null> {
+  return isSecure(key) ? secureStore.getItem(key) : storage.getItem(key);
+}
+
+export async function setToken(key: string, value: string): Promise<true> {
+  if (isSecure(key)) {
+    await secureStore.setItem(key, value);
+  } else {
+    await storage.setItem(key, key === SESSION_USER_KEY ? withoutSessionToken(value) : value);
+  }
+  return true;
+}
+
+export async function removeToken(key: string): Promise<true> {
+  if (isSecure(key)) {
+    await secureStore.deleteItem(key);
+  } else {
+    await storage.removeItem(key);
+  }
+  return true;
+}
