@@ -1,3 +1,5 @@
+import { isRecord } from './values';
+
 export type ModeType = 'amrap' | 'emom' | 'tabata' | 'fortime';
 
 /** How a block is timed; every number is seconds. */
@@ -120,10 +122,6 @@ export function Block(
     frecuency,
     share_by,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The backend sends timing numbers as numbers or text ("90", "15s", 90.7):

@@ -23,6 +23,7 @@ import {
   scheduleClassReminder,
   type ReminderKey,
 } from './reservationsReminder';
+import { isRecord } from '@/core/records/values';
 
 export * from './reservationsCopy';
 export * from './reservationsReminder';
@@ -66,10 +67,6 @@ const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
-}
-
-function isRecord(value: unknown): value is Loose {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(error: unknown): string {

@@ -6,18 +6,15 @@ import { errorMessage, log } from '@/core/platform/log';
 import { client } from './client';
 import { buildUrl } from './http';
 import type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
-import { setToken } from './tokenStore';
+import { sessionStore } from './sessionStore';
 
 export type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
 
 const BASE = config.URL_ZOLTQUAV;
 
 /** Stores the session: the user record under "user_token", then its token under "single_access_token". */
-export async function set_user(user: SessionUser): Promise<void> {
-  await setToken('user_token', JSON.stringify(user));
-  if (typeof user.single_access_token === 'string' && user.single_access_token) {
-    await setToken('single_access_token', user.single_access_token);
-  }
+export function set_user(user: SessionUser): Promise<void> {
+  return sessionStore.writeUser(user);
 }
 
 /** Signs in; a first sign-in logs "new_user" before the session is stored. */

@@ -99,7 +99,7 @@ describe('token store', () => {
     await removeToken('photo');
     expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
     expect(fakes.storage.data.has('photo')).toBe(false);
-    await expect(getToken('missing')).resolves.toBeNull();
+    await expect(getToken('userInputs')).resolves.toBeNull();
   });
 
   test('"user_token" is stored without the session token inside it', async () => {

@@ -1,6 +1,15 @@
 import type { RawReserve } from '@/core/records/reserve';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 
+export type LocationAddress = {
+  address_line_1?: string;
+  city?: string;
+  state?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  [field: string]: unknown;
+};
+
 /** A gym location as the gym-management backend sends it. */
 export type LocationRecord = {
   id: number;

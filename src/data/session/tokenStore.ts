@@ -1,13 +1,16 @@
 import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
 
+/** Every key the app keeps on the phone. */
+export type StoredKey = 'user_token' | 'single_access_token' | 'credentials' | 'userInputs' | 'photo';
+
 /** Keys that hold secrets: they live in the phone's secure storage, never in plain key-value storage. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['single_access_token', 'credentials']);
+const SECURE_KEYS: ReadonlySet<StoredKey> = new Set(['single_access_token', 'credentials']);
 
 /** The stored session user; kept without its session token, which has its own secure key. */
 const SESSION_USER_KEY = 'user_token';
 
-function isSecure(key: string): boolean {
+function isSecure(key: StoredKey): boolean {
   return SECURE_KEYS.has(key);
 }
 
@@ -26,11 +29,11 @@ function withoutSessionToken(value: string): string {
 }
 
 /** The stored text, or null when the key is absent. Storage failures reach the caller. */
-export async function getToken(key: string): Promise<string | null> {
+export async function getToken(key: StoredKey): Promise<string | null> {
   return isSecure(key) ? secureStore.getItem(key) : storage.getItem(key);
 }
 
-export async function setToken(key: string, value: string): Promise<true> {
+export async function setToken(key: StoredKey, value: string): Promise<true> {
   if (isSecure(key)) {
     await secureStore.setItem(key, value);
   } else {
@@ -39,7 +42,7 @@ export async function setToken(key: string, value: string): Promise<true> {
   return true;
 }
 
-export async function removeToken(key: string): Promise<true> {
+export async function removeToken(key: StoredKey): Promise<true> {
   if (isSecure(key)) {
     await secureStore.deleteItem(key);
   } else {

@@ -1,8 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { sameId, type Id } from '@/core/records/values';
 import type { RootState } from './rootReducer';
-
-type Id = number | string;
 
 /** One member assigned to the coach, as "/members_reviews" gives it, plus the app's own fields. */
 export type AssignmentRecord = {
@@ -52,11 +51,6 @@ const initialState: CoachState = { assignments: [] };
 export const SET_COACH_ASSIGN_MEMBERS = createAction<{ members: AssignmentRecord[] }>('SET_COACH_ASSIGN_MEMBERS');
 export const UPDATE_COACH_ASSIGN_MEMBERS = createAction<{ member: AssignmentRecord }>('UPDATE_COACH_ASSIGN_MEMBERS');
 
-/** Backend ids match by value: 12 and "12" are the same member. */
-function sameId(a: unknown, b: unknown): boolean {
-  const idLike = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  return idLike(a) && idLike(b) && String(a) === String(b);
-}
 
 export const coachReducer = createReducer(initialState, (builder) => {
   builder

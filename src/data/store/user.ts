@@ -4,9 +4,12 @@ import dayjs from 'dayjs';
 import type { LocationRecord, SessionUser } from '@/data/session/sessionUser';
 import { formatReserve, type RawReserve, type ReserveRecord } from '@/core/records/reserve';
 import type { SubscriptionRecord } from '@/core/rules/membership';
+import { sameId, type Id } from '@/core/records/values';
 import type { RootState } from './rootReducer';
 
-export type Id = number | string;
+// Kept for the modules that compare ids through the slice.
+export { sameId, type Id };
+
 type Loose = { [field: string]: unknown };
 
 // What this slice needs of the social records; the records carry more.
@@ -137,11 +140,6 @@ export const UPDATE_RESERVE_RATING = createAction<{
   new_reservation_id?: Id | null;
 }>('UPDATE_RESERVE_RATING');
 
-/** Backend ids match by value: 12 and "12" are the same id. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const idLike = (v: unknown) => typeof v === 'number' || typeof v === 'string';
-  return idLike(a) && idLike(b) && String(a) === String(b);
-}
 
 function isNonEmptyRecord(value: unknown): value is Loose {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;

@@ -8,7 +8,8 @@ import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
 import { useAppDispatch } from '@/data/store/hooks';
 import { SplashLogo } from '@/ui/artwork/SplashLogo';
-import { decideFirstRoute, loadSessionStatus, type FirstRoute, type SessionStatusRecord } from './AuthLoadingSession';
+import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
+import { decideFirstRoute, type FirstRoute } from './rules/firstRoute';
 
 /** Runs the session check once, when the first screen opens; nothing until it has ended. */
 export function useSessionStatus(): SessionStatusRecord | undefined {

@@ -7,9 +7,9 @@ import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { AnimatedScreen, type ConfirmationUser } from './components/AnimatedScreen';
-import { registerForPushNotificationsAsync } from './confirmationActions';
-import { confirmationSubtitle, confirmationTitle } from './confirmationRules';
+import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
+import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
+import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';
 
 /** The greeting after sign-up, with the trial class and the other next steps. */
 export function Confirmation() {

@@ -5,19 +5,17 @@ import { useNav, type Nav } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { device } from '@/core/platform/device';
-import { log } from '@/core/platform/log';
 import { updates } from '@/core/platform/updates';
-import { loginUser } from '@/data/session/account';
+import { signIn } from '@/data/actions/auth/signIn';
 import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors, Style } from '@/core/theme';
-import { addMemberMongo, set_user } from '@/data/actions/member';
 import { useAppDispatch } from '@/data/store/hooks';
-import { AuthButton } from './components/AuthButton';
-import { AuthFrame } from './components/AuthFrame';
-import { LogoMark } from './components/LogoMark';
-import { fieldStyles, PasswordField } from './components/PasswordField';
-import { loginBody, postLoginRoute, signInFailureAlert, withoutSessionToken } from './rules';
-import { dropSession } from './signedIn';
+import { AuthButton } from './components/shared/AuthButton';
+import { AuthFrame } from './components/shared/AuthFrame';
+import { LogoMark } from './components/LogIn/LogoMark';
+import { fieldStyles, PasswordField } from './components/shared/PasswordField';
+import { loginBody, signInFailureAlert, withoutSessionToken } from './rules/signIn';
+import type { SignInOutcome } from '@/core/rules/sessionRoute';
 
 export const SLOGAN = 'Entrená distinto, todos los días.';
 
@@ -32,8 +30,8 @@ async function checkForUpdate(): Promise<void> {
 }
 
 /** Leads a signed-in user where the membership rules say. */
-export function routeSignedIn(nav: Nav, user: SessionUser): void {
-  switch (postLoginRoute(user)) {
+export function routeSignedIn(nav: Nav, user: SessionUser, route: SignInOutcome): void {
+  switch (route) {
     case 'confirmation':
       nav.navigate('Auth', { screen: 'Confirmation', params: { newUser: withoutSessionToken(user) } });
       return;
@@ -57,36 +55,26 @@ export function LogIn() {
     checkForUpdate();
   }, []);
 
-  const signIn = async () => {
+  const submit = async () => {
     if (running.current) return;
     running.current = true;
     setLoading(true);
     const typedUser = userText;
-    let storing: Promise<void> | null = null;
     try {
-      const user = await loginUser(loginBody(typedUser, password));
-      if (!user) throw new Error('something went wrong');
-      storing = dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
-      setLoading(false);
-      setUserText('');
-      setPassword('');
-      if (user.member_id) {
-        try {
-          await dispatch(addMemberMongo(user.member_legacy_id, user.member_id));
-        } catch (error) {
-          crash.captureException(error);
-        }
+      const outcome = await dispatch(
+        signIn(loginBody(typedUser, password), () => {
+          setLoading(false);
+          setUserText('');
+          setPassword('');
+        }),
+      );
+      if (outcome.ok) {
+        routeSignedIn(nav, outcome.user, outcome.route);
+        return;
       }
-      routeSignedIn(nav, user);
-    } catch (error) {
       setLoading(false);
-      if (storing) {
-        // The user reaches the store first, so the drop below is the last word.
-        await storing;
-        await dropSession(dispatch);
-      }
-      const shown = signInFailureAlert(error, typedUser);
-      if (shown.report) crash.captureException(error);
+      const shown = signInFailureAlert(outcome.error, typedUser);
+      if (shown.report) crash.captureException(outcome.error);
       alert.alert(shown.title, shown.message, [{ text: shown.button ?? 'OK' }]);
     } finally {
       running.current = false;
@@ -120,7 +108,7 @@ export function LogIn() {
           <Pressable accessibilityRole="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
             <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
           </Pressable>
-          <AuthButton title="Iniciar sesión" onPress={signIn} disabled={!filled} dimmed={!filled} testID="signin-submit" />
+          <AuthButton title="Iniciar sesión" onPress={submit} disabled={!filled} dimmed={!filled} testID="signin-submit" />
           <AuthButton title="Primera vez? Registrarse" variant="dark" onPress={() => nav.navigate('SignUp')} />
         </View>
       )}

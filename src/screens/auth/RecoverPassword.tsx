@@ -6,27 +6,18 @@ import { useNav } from '@/app/navigation/nav';
 import type { AuthStackParamList, RecoverPasswordParams } from '@/app/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
-import { log } from '@/core/platform/log';
-import { messaging } from '@/core/platform/messaging';
-import { loginUser, modify_password, zoltquav_lookup } from '@/data/session/account';
 import { Colors, Style } from '@/core/theme';
-import { set_user } from '@/data/actions/member';
 import { useAppDispatch } from '@/data/store/hooks';
-import { sendRecoveryMail } from './authRequests';
-import { AuthButton } from './components/AuthButton';
-import { AuthFrame } from './components/AuthFrame';
-import { CheckBadgeIcon } from './components/CheckBadgeIcon';
-import { fieldStyles, PasswordField } from './components/PasswordField';
-import { appTrialWithoutProduct, failureText, linkSignInFailureAlert, recoveryLink, withoutSessionToken } from './rules';
-import { dropSession } from './signedIn';
+import { requestRecoveryMail } from '@/data/actions/auth/recovery';
+import { changePasswordByLink } from '@/data/actions/auth/signIn';
+import { AuthButton } from './components/shared/AuthButton';
+import { AuthFrame } from './components/shared/AuthFrame';
+import { CheckBadgeIcon } from './components/RecoverPassword/CheckBadgeIcon';
+import { fieldStyles, PasswordField } from './components/shared/PasswordField';
+import { failureText, linkSignInFailureAlert, recoveryLink, withoutSessionToken } from './rules/signIn';
 
 export const LOOKUP_ERROR_TEXT = 'El email ingresado es incorrecto. Por favor, intenta de nuevo.';
 const LOOKUP_ERROR_MS = 2300;
-
-function answerError(answer: unknown): string {
-  const error = answer && typeof answer === 'object' ? (answer as { error?: unknown }).error : undefined;
-  return error === undefined || error === null || error === false ? '' : String(error);
-}
 
 export function RecoverPassword() {
   const nav = useNav();
@@ -50,70 +41,36 @@ export function RecoverPassword() {
   }, [lookupError]);
 
   const handleEmailSend = async () => {
-    const email = emailText;
     setLoading(true);
-    try {
-      const answer = await zoltquav_lookup(email);
-      setLoading(false);
-      const error = answerError(answer);
-      if (error) {
-        setLookupError(error);
-        return;
-      }
-      await messaging.identify(email);
-    } catch (error) {
-      setLoading(false);
-      alert.alert('Error', failureText(error));
-      return;
-    }
-    try {
-      setLoading(true);
-      await sendRecoveryMail(email);
-      setSent(true);
-    } catch (error) {
-      log.warn('recovery mail:', failureText(error));
-      alert.alert('Error', 'No pudimos enviar el email. Por favor, intenta de nuevo.');
-    } finally {
-      setLoading(false);
-    }
+    const result = await requestRecoveryMail(emailText);
+    setLoading(false);
+    if (result.kind === 'unknown-email') setLookupError(result.error);
+    else if (result.kind === 'lookup-failed') alert.alert('Error', failureText(result.error));
+    else if (result.kind === 'mail-failed') alert.alert('Error', 'No pudimos enviar el email. Por favor, intenta de nuevo.');
+    else setSent(true);
   };
 
   const handleModify = async (accepted: NonNullable<typeof link>) => {
     setLoading(true);
-    let answer: unknown;
-    try {
-      answer = await modify_password({ user_id: accepted.user_id, new_password: newPassword, reset_token: accepted.token });
-    } catch (error) {
+    const result = await dispatch(changePasswordByLink(accepted, newPassword));
+    if (result.kind === 'signed-in' && result.toConfirmation) {
       setLoading(false);
-      alert.alert('Error', failureText(error));
+      nav.push('Confirmation', { newUser: withoutSessionToken(result.user) });
       return;
     }
-    if (!answer || typeof answer !== 'object' || !(answer as { user?: unknown }).user) {
-      setLoading(false);
-      alert.alert('Error', 'No se pudo cambiar la contraseña');
-      return;
-    }
-    let storing: Promise<void> | null = null;
-    try {
-      const user = await loginUser({ email: accepted.email, password: newPassword });
-      if (!user) throw new Error('something went wrong');
-      storing = dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
-      if (appTrialWithoutProduct(user)) {
-        setLoading(false);
-        nav.push('Confirmation', { newUser: withoutSessionToken(user) });
-        return;
-      }
+    if (result.kind === 'signed-in') {
       nav.reset({ index: 0, routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'ZoltHome' }] } }] } }] });
       setLoading(false);
-    } catch (error) {
-      setLoading(false);
-      if (storing) {
-        // The user reaches the store first, so the drop below is the last word.
-        await storing;
-        await dropSession(dispatch);
-      }
-      const shown = linkSignInFailureAlert(error, accepted.email);
-      if (shown.report) crash.captureException(error);
+      return;
+    }
+    setLoading(false);
+    if (result.kind === 'refused') {
+      alert.alert('Error', failureText(result.error));
+    } else if (result.kind === 'unchanged') {
+      alert.alert('Error', 'No se pudo cambiar la contraseña');
+    } else {
+      const shown = linkSignInFailureAlert(result.error, accepted.email);
+      if (shown.report) crash.captureException(result.error);
       alert.alert(shown.title, shown.message, shown.button ? [{ text: shown.button }] : undefined);
     }
   };

@@ -6,10 +6,10 @@ import { alert } from '@/core/platform/alert';
 import { modify_password } from '@/data/session/account';
 import { Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
-import { AuthButton } from './components/AuthButton';
-import { AuthFrame } from './components/AuthFrame';
-import { PasswordField } from './components/PasswordField';
-import { failureText } from './rules';
+import { AuthButton } from './components/shared/AuthButton';
+import { AuthFrame } from './components/shared/AuthFrame';
+import { PasswordField } from './components/shared/PasswordField';
+import { failureText } from './rules/signIn';
 
 /** The signed-in user's password change. It changes the store's user only, whatever the route carries. */
 export function ResetPassword() {

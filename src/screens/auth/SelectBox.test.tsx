@@ -6,7 +6,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { SelectBox } from './SelectBox';
-import { clearSignUpPassword, holdSignUpPassword } from './signUpFlow';
+import { clearSignUpPassword, holdSignUpPassword } from './components/shared/signUpFlow';
 
 const LOCATIONS = 'http://127.0.0.1:4010/gm/locations?location_id=1';
 const GRAPHQL = 'http://127.0.0.1:4010/web/graphql';

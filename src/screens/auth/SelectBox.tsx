@@ -10,21 +10,20 @@ import { crash } from '@/core/platform/crash';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
-import { set_user } from '@/data/actions/member';
+import { createProspectAccount } from '@/data/actions/auth/signUp';
 import { useAppDispatch } from '@/data/store/hooks';
 import { LogoWordmark } from '@/ui/artwork';
 import type { SheetHandle } from '@/ui/sheet';
-import { AuthButton } from './components/AuthButton';
-import { LocationArrowIcon } from './components/LocationArrowIcon';
-import { CountrySheet, PlaceSheet } from './components/LocationSheets';
-import { NearbyCards } from './components/NearbyCards';
-import { useNearbyLocations } from './components/useNearbyLocations';
-import { useSignUpLocations } from './components/useSignUpLocations';
-import { createAccount } from './createAccount';
-import { countryLocations, locationLabel, mapsSearchUrl, type SignUpLocation } from './locationRules';
-import { withoutSessionToken } from './rules';
-import { clearSignUpPassword, signUpPassword } from './signUpFlow';
-import type { SignUpRecord } from './signUpRules';
+import { AuthButton } from './components/shared/AuthButton';
+import { LocationArrowIcon } from './components/SelectBox/LocationArrowIcon';
+import { CountrySheet, PlaceSheet } from './components/SelectBox/LocationSheets';
+import { NearbyCards } from './components/SelectBox/NearbyCards';
+import { useNearbyLocations } from './hooks/useNearbyLocations';
+import { useSignUpLocations } from './hooks/useSignUpLocations';
+import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type SignUpLocation } from './rules/locationRules';
+import { withoutSessionToken } from './rules/signIn';
+import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
+import type { SignUpRecord } from './rules/signUpRules';
 
 /** The second step of sign-up: the gym location, then the account itself. */
 export function SelectBox() {
@@ -80,13 +79,12 @@ export function SelectBox() {
     running.current = true;
     setCreating(true);
     try {
-      const user = await createAccount(record, password, chosen.id);
+      const user = await dispatch(createProspectAccount(prospectRequest(record, password, chosen.id)));
       if (!user) {
         alert.alert('Error', `No pudimos terminar de crear tu cuenta. Por favor comunicate con ${config.SUPPORT_EMAIL}`);
         return;
       }
       clearSignUpPassword();
-      dispatch(set_user(user)).catch((error: unknown) => log.warn('set_user:', error));
       nav.push('Confirmation', { newUser: withoutSessionToken(user) });
     } catch (error) {
       crash.captureException(error);

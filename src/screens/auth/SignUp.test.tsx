@@ -4,7 +4,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { SignUp } from './SignUp';
-import { clearSignUpPassword, signUpPassword } from './signUpFlow';
+import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
 
 const COUNTRIES = /\/countries\/v3\.1\/all/;
 const LOOKUP = /\/gm\/mobile\/user_lookup/;

@@ -7,14 +7,14 @@ import { Colors, Style } from '@/core/theme';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { LogoWordmark } from '@/ui/artwork';
 import type { SheetHandle } from '@/ui/sheet';
-import { AuthButton } from './components/AuthButton';
-import { PrefixList, PrefixSelector } from './components/PrefixPicker';
-import { SignUpInput } from './components/SignUpInput';
-import { useFieldMarks } from './components/useFieldMarks';
-import { usePrefixList } from './components/usePrefixList';
-import { holdSignUpPassword } from './signUpFlow';
-import { signUpRecord, WELLHUB_TEXT, type SignUpField, type SignUpValues } from './signUpRules';
-import { createLead, EMAIL_TAKEN_TITLE, emailTaken, emailTakenMessage } from './signUpSubmit';
+import { AuthButton } from './components/shared/AuthButton';
+import { PrefixList, PrefixSelector } from './components/SignUp/PrefixPicker';
+import { SignUpInput } from './components/SignUp/SignUpInput';
+import { useFieldMarks } from './hooks/useFieldMarks';
+import { usePrefixList } from './hooks/usePrefixList';
+import { holdSignUpPassword } from './components/shared/signUpFlow';
+import { createLead, emailTaken } from '@/data/actions/auth/signUp';
+import { EMAIL_TAKEN_TITLE, emailTakenMessage, signUpRecord, WELLHUB_TEXT, type SignUpField, type SignUpValues } from './rules/signUpRules';
 
 const EMPTY: SignUpValues = { first_name: '', last_name: '', email: '', phone: '', password: '' };
 

@@ -7,7 +7,7 @@ import {
   SIGN_UP_FIELDS,
   type SignUpField,
   type SignUpValues,
-} from '@/screens/auth/signUpRules';
+} from '@/screens/auth/rules/signUpRules';
 
 export const MARKS_RESET_MS = 5000;
 

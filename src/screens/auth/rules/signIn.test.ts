@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 import { fakes } from '@/test/fakes';
-import { loginBody, postLoginRoute, recoveryLink, signInFailureAlert } from './rules';
+import { postLoginRoute } from '@/core/rules/sessionRoute';
+import { loginBody, recoveryLink, signInFailureAlert } from './signIn';
 
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const sub = (fields: Partial<SubscriptionRecord>): SubscriptionRecord => ({

@@ -1,19 +1,14 @@
 import { config } from '@/core/config';
+import { app_lead_created, app_prospect_created, identifyByEmail, lead_created, prospect_created } from '@/core/events';
+import { withoutPasswords } from '@/core/events/params';
 import { log } from '@/core/platform/log';
 import { tracking } from '@/core/platform/tracking';
-import { sign_up_lead } from '@/data/session/account';
-import { app_lead_created, identifyByEmail, lead_created } from '@/core/events';
-import { lookupSignUpEmail } from './authRequests';
-import type { SignUpRecord } from './signUpRules';
-
-export const EMAIL_TAKEN_TITLE = 'Email ya registrado';
-
-export function emailTakenMessage(): string {
-  return `El email ya está registrado. Por favor comunicate con ${config.SUPPORT_EMAIL}`;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { sign_up_creation, sign_up_lead } from '@/data/session/account';
+import { storeSignedIn } from '@/data/session/lifecycle';
+import type { LeadRecord, ProspectRecord, SessionUser } from '@/data/session/sessionUser';
+import type { AppThunk } from '@/data/store';
+import { isRecord } from '@/core/records/values';
+import { lookupSignUpEmail } from './requests';
 
 /**
  * Whether the backend already knows the e-mail: its lookup answers `error`
@@ -40,7 +35,7 @@ function leadId(answer: unknown): number | undefined {
  * (which holds no password) is the lead's body. Any failure is only logged and
  * the record goes on without `lead_id`.
  */
-export async function createLead(record: SignUpRecord): Promise<SignUpRecord> {
+export async function createLead<T extends LeadRecord>(record: T): Promise<T & { lead_id?: number }> {
   try {
     await tracking.requestPermission();
   } catch (error) {
@@ -58,4 +53,24 @@ export async function createLead(record: SignUpRecord): Promise<SignUpRecord> {
     log.warn('sign-up lead:', error instanceof Error ? error.message : error);
     return record;
   }
+}
+
+/**
+ * Creates the prospect at the chosen location, with its app trial membership,
+ * and signs it in; the signed-in user goes to the store. Gives that user, or
+ * null when the backend gave no signed-in user back; a refused request, or a
+ * creation that answers nothing at all, throws.
+ */
+export function createProspectAccount(request: ProspectRecord): AppThunk<Promise<SessionUser | null>> {
+  return async (dispatch) => {
+    const result = await sign_up_creation(config.SIGNUP_BEARER_TOKEN, request);
+    const shared = withoutPasswords(request);
+    app_prospect_created(shared).catch((error: unknown) => log.warn('app_prospect_created:', error));
+    prospect_created(shared);
+    if (!result) throw new Error('the prospect creation gave no result');
+    const user = isRecord(result) ? result.user_logged : undefined;
+    if (!isRecord(user)) return null;
+    storeSignedIn(dispatch, user as SessionUser);
+    return user as SessionUser;
+  };
 }

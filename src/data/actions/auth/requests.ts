@@ -3,8 +3,10 @@
 import { config } from '@/core/config';
 import { client } from '@/data/session/client';
 import { buildUrl, segment, sendJson, sendOnly } from '@/data/session/http';
-import { COUNTRY_LIST_PATH } from './signUpRules';
-import type { LocationAddress } from './locationRules';
+import type { LocationAddress } from '@/data/session/sessionUser';
+
+/** The fields of the public country list that the prefix picker reads. */
+export const COUNTRY_LIST_PATH = '/v3.1/all?fields=name,idd,flags,population,region';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { Sheet, type SheetHandle } from '@/ui/sheet';
-import type { SignUpLocation } from '@/screens/auth/locationRules';
+import type { SignUpLocation } from '@/screens/auth/rules/locationRules';
 
 type CountryProps = {
   sheetRef: RefObject<SheetHandle | null>;

@@ -1,12 +1,5 @@
 import { checkRecoveryParams } from '@/app/navigation/linking';
 import type { Credentials, SessionUser } from '@/data/session/sessionUser';
-import {
-  enabledCdpByLocationSignup,
-  enabledCdpSignup,
-  findSubscriptionByProductsId,
-  isCdp,
-  validAppSubscription,
-} from '@/core/rules/membership';
 
 // No blank or "@" in the three parts; the last full stop splits the domain.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -19,43 +12,6 @@ export function isEmailText(text: string): boolean {
 /** The login body: the text goes out exactly as typed, as `email` or as `username`. */
 export function loginBody(userText: string, password: string): Credentials {
   return isEmailText(userText) ? { email: userText, password } : { username: userText, password };
-}
-
-/** Gym products that take a person on the app trial past the confirmation screen. */
-export const GYM_PRODUCTS = [11, 269, 470, 471] as const;
-
-const isAppTrial = (membershipId: unknown) => membershipId === 358 || membershipId === '358';
-
-/** On the app trial membership with no gym product. */
-export function appTrialWithoutProduct(user: SessionUser): boolean {
-  const subscriptions = user.subscriptions;
-  const trial = validAppSubscription(subscriptions);
-  return !!trial && isAppTrial(trial.membership_id) && !findSubscriptionByProductsId(subscriptions, GYM_PRODUCTS);
-}
-
-/** Whether remote configuration offers the trial class at the user's location (by category or by id). */
-export function trialClassOffered(location: { id?: unknown; location_category_id?: unknown } | null | undefined): boolean {
-  if (!location) return false;
-  return (
-    enabledCdpSignup().includes(location.location_category_id) ||
-    enabledCdpByLocationSignup().includes(location.id)
-  );
-}
-
-export type SignInOutcome = 'confirmation' | 'onboarding' | 'home';
-
-/** Where the sign-in screen sends a signed-in user. */
-export function postLoginRoute(user: SessionUser): SignInOutcome {
-  const subscriptions = user.subscriptions;
-  const trial = validAppSubscription(subscriptions);
-  if (trial && isAppTrial(trial.membership_id)) {
-    if (!isCdp(true, subscriptions, user.member_id)) {
-      if (!findSubscriptionByProductsId(subscriptions, GYM_PRODUCTS)) return 'confirmation';
-    } else if (trialClassOffered(user.location)) {
-      return 'confirmation';
-    }
-  }
-  return user.onboarded ? 'home' : 'onboarding';
 }
 
 export type FailureAlert = {

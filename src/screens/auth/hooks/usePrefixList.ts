@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
-import { fetchCountries } from '@/screens/auth/authRequests';
-import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/signUpRules';
+import { fetchCountries } from '@/data/actions/auth/requests';
+import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
 export const PREFIX_FALLBACK_MS = 3500;
 

@@ -6,9 +6,9 @@ import {
   nearestLocations,
   processLocationData,
   prospectRequest,
-  withoutPassword,
   type SignUpLocation,
 } from './locationRules';
+import { withoutPasswords } from '@/core/events/params';
 
 const place = (id: number, latitude: number | string | undefined, longitude: number | string | undefined, extra: Partial<SignUpLocation> = {}) =>
   ({ id, name: `Sede ${id}`, active: true, address: { address_line_1: `Calle ${id}`, latitude, longitude }, ...extra }) as SignUpLocation;
@@ -89,7 +89,7 @@ describe('the prospect request', () => {
   test('with the lead id last; the events get it without the password', () => {
     const request = prospectRequest({ ...record, lead_id: 812 }, 'secreta1', 3);
     expect(Object.keys(request).at(-1)).toBe('lead_id');
-    const shared = withoutPassword(request) as { user_attributes: Record<string, unknown>; lead_id: number };
+    const shared = withoutPasswords(request) as { user_attributes: Record<string, unknown>; lead_id: number };
     expect(shared.user_attributes).not.toHaveProperty('password');
     expect(shared.user_attributes.email).toBe('ana@zolt.test');
     expect(shared.lead_id).toBe(812);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { log } from '@/core/platform/log';
-import { fetchLocationData } from '@/screens/auth/authRequests';
-import { activeLocations, processLocationData, type SignUpLocation } from '@/screens/auth/locationRules';
+import { fetchLocationData } from '@/data/actions/auth/requests';
+import { activeLocations, processLocationData, type SignUpLocation } from '@/screens/auth/rules/locationRules';
 
 export type SignUpLocations = {
   loading: boolean;

@@ -4,7 +4,7 @@ import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { notifications } from '@/core/platform/notifications';
 import { app_signup_whatsapp, identifyByEmail } from '@/core/events';
-import { phoneDigits, whatsappUrl } from './confirmationRules';
+import { phoneDigits, whatsappUrl } from '@/screens/auth/rules/confirmationRules';
 
 /** Asks for notification permission and registers the phone's push token with customer messaging. */
 export async function registerForPushNotificationsAsync(email: string | undefined): Promise<void> {

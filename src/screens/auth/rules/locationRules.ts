@@ -1,14 +1,8 @@
-import type { LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
+import type { LocationAddress, LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
 import type { SignUpRecord } from './signUpRules';
+import { isRecord } from '@/core/records/values';
 
-export type LocationAddress = {
-  address_line_1?: string;
-  city?: string;
-  state?: string;
-  latitude?: number | string;
-  longitude?: number | string;
-  [field: string]: unknown;
-};
+export type { LocationAddress };
 
 /** A gym location as the location choice reads it. */
 export type SignUpLocation = LocationRecord & {
@@ -33,9 +27,6 @@ export function haversineDistance(first: Point, second: Point): number {
   const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1) * Math.cos(lat2) * Math.sin(dLon / 2) ** 2;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The active locations of the locations answer, in its order; none for an answer that is not a list. */
 export function activeLocations(answer: unknown): SignUpLocation[] {
@@ -122,12 +113,6 @@ export function prospectRequest(record: SignUpRecord, password: string, location
   };
   if (record.lead_id !== undefined && record.lead_id !== null) request.lead_id = record.lead_id;
   return request;
-}
-
-/** The request as the events carry it: the same, without the password. */
-export function withoutPassword(request: ProspectRecord): Record<string, unknown> {
-  const { password: _password, ...account } = request.user_attributes;
-  return { ...request, user_attributes: account };
 }
 
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '@/core/platform/alert';
 import { location } from '@/core/platform/location';
 import { log } from '@/core/platform/log';
-import { fetchPagePicture } from '@/screens/auth/authRequests';
-import { nearestLocations, type Point, type SignUpLocation } from '@/screens/auth/locationRules';
+import { fetchPagePicture } from '@/data/actions/auth/requests';
+import { nearestLocations, type Point, type SignUpLocation } from '@/screens/auth/rules/locationRules';
 
 async function withPicture(place: SignUpLocation): Promise<SignUpLocation> {
   try {

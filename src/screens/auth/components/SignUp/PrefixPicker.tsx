@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import type { PhonePrefixEntry } from '@/screens/auth/signUpRules';
+import type { PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
 type SelectorProps = { selected: PhonePrefixEntry | null; open: boolean; onToggle: () => void };
 

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/platform/alert';
 import { CloseBtn } from '@/ui/CloseBtn';
-import { introVideoUrl } from '@/screens/auth/confirmationRules';
+import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { IntroVideoFrame } from './IntroVideoFrame';
 
 type Props = { visible: boolean; onClose: () => void };

@@ -2,7 +2,7 @@ import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from '
 
 import { config } from '@/core/config';
 import { Colors, Style } from '@/core/theme';
-import { distanceText, type SignUpLocation } from '@/screens/auth/locationRules';
+import { distanceText, type SignUpLocation } from '@/screens/auth/rules/locationRules';
 
 type Props = {
   nearby: SignUpLocation[];

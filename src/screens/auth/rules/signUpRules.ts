@@ -53,8 +53,6 @@ export function fallbackPrefixes(): PhonePrefixEntry[] {
 
 export const PREFERRED_COUNTRIES = ['Argentina', 'Spain', 'Paraguay', 'Chile', 'Colombia', 'Uruguay', 'Panama', 'Peru'];
 
-export const COUNTRY_LIST_PATH = '/v3.1/all?fields=name,idd,flags,population,region';
-
 type CountryRecord = {
   name: { common: string };
   idd: { root: string; suffixes?: unknown };
@@ -130,3 +128,9 @@ export function signUpRecord(values: SignUpValues, prefix: PhonePrefixEntry | nu
     phone: (prefix?.prefix ?? '') + values.phone,
   };
 }
+export const EMAIL_TAKEN_TITLE = 'Email ya registrado';
+
+export function emailTakenMessage(): string {
+  return `El email ya está registrado. Por favor comunicate con ${config.SUPPORT_EMAIL}`;
+}
+

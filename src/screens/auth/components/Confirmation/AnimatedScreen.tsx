@@ -12,10 +12,10 @@ import { today } from '@/data/helpers/dates';
 import { enabledCdpByLocationSignup, enabledCdpSignup } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
 import { CalendarLinesIcon, WhatsappIcon } from '@/ui/artwork';
-import { getLocation } from '@/screens/auth/authRequests';
-import { contactLocation } from '@/screens/auth/confirmationActions';
-import { bookedClassText, trialClassText } from '@/screens/auth/confirmationRules';
-import { mapsSearchUrl, type LocationAddress } from '@/screens/auth/locationRules';
+import { getLocation } from '@/data/actions/auth/requests';
+import { contactLocation } from './confirmationActions';
+import { bookedClassText, trialClassText } from '@/screens/auth/rules/confirmationRules';
+import { mapsSearchUrl, type LocationAddress } from '@/screens/auth/rules/locationRules';
 import { ConfirmationRow } from './ConfirmationRow';
 import { IntroVideoSheet } from './IntroVideoSheet';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import { REQUIRED_PLACEHOLDER } from '@/screens/auth/signUpRules';
+import { REQUIRED_PLACEHOLDER } from '@/screens/auth/rules/signUpRules';
 
 type Props = {
   value: string;

@@ -6,7 +6,8 @@ import { SessionStatus } from '@/core/theme/SessionStatus';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { decideFirstRoute, loadSessionStatus, type SessionStatusRecord } from './AuthLoadingSession';
+import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
+import { decideFirstRoute } from './firstRoute';
 
 const today = dayjs().format('YYYY-MM-DD');
 const daysAgo = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD');

@@ -1,0 +1,112 @@
+// Storing, restoring and dropping the session: the one place that does each.
+import { log } from '@/core/platform/log';
+import { SessionStatus } from '@/core/theme/SessionStatus';
+import { set_user } from '@/data/actions/member';
+import type { AppDispatch, AppThunk } from '@/data/store';
+import { REMOVE_USER } from '@/data/store/user';
+import { get_member } from './account';
+import type { SessionUser } from './sessionUser';
+import { sessionStore, type StoredKey } from './sessionStore';
+
+export type SessionStatusRecord = {
+  status: SessionStatus;
+  error: string | null;
+  errorMessage: string | null;
+  user?: SessionUser;
+};
+
+/** What sign-out removes, in this order; the token store keeps the secret ones in secure storage. */
+export const SIGN_OUT_KEYS = ['user_token', 'credentials', 'userInputs', 'photo', 'single_access_token'] as const satisfies readonly StoredKey[];
+
+/** A login whose follow-up failed leaves only these behind, so they go. */
+const SESSION_KEYS = ['user_token', 'single_access_token'] as const satisfies readonly StoredKey[];
+
+const NOT_TOKEN: SessionStatusRecord = { status: SessionStatus.Invalid, error: 'not token', errorMessage: '' };
+const TOKEN_INVALID: SessionStatusRecord = {
+  status: SessionStatus.Invalid,
+  error: 'Token invalido',
+  errorMessage: 'Token invalido',
+};
+
+/**
+ * Puts a signed-in user into the store without waiting on it; the promise
+ * settles when the store has the user (a failure is only logged).
+ */
+export function storeSignedIn(dispatch: AppDispatch, user: SessionUser): Promise<void> {
+  return dispatch(set_user(user)).then(
+    () => undefined,
+    (error: unknown) => log.warn('set_user:', error),
+  );
+}
+
+/**
+ * Whether the stored session token still opens an account. Any failure of the
+ * member and prospect fetches, or of storing the session, ends the session.
+ */
+export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
+  return async (dispatch) => {
+    let token: string | null;
+    try {
+      token = await sessionStore.token();
+    } catch (error) {
+      log.warn('Error reading the session:', error);
+      return NOT_TOKEN;
+    }
+    if (!token) return NOT_TOKEN;
+
+    let user: SessionUser | null | undefined;
+    try {
+      user = await get_member();
+      if (!user) return NOT_TOKEN;
+      await sessionStore.writeUser(user);
+    } catch {
+      try {
+        await sessionStore.clear(['single_access_token']);
+      } catch (error) {
+        log.warn('Error removing the session token:', error);
+      }
+      return TOKEN_INVALID;
+    }
+
+    // Not awaited: the store fills while the first screen routes.
+    storeSignedIn(dispatch, user);
+    return { status: SessionStatus.Valid, error: null, errorMessage: null, user };
+  };
+}
+
+/**
+ * Forgets a login whose follow-up steps failed, so no half-done session stays
+ * stored: the person is shown the failure and stays signed out.
+ */
+export function dropSession(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await sessionStore.clear(SESSION_KEYS);
+    } catch (error) {
+      log.warn('Could not remove the session:', error instanceof Error ? error.message : error);
+    }
+    dispatch(REMOVE_USER());
+  };
+}
+
+/**
+ * Removes the session from the phone, lets the caller leave the signed-in
+ * screens, then clears the user slice (in that order, so no screen of the
+ * signed-in app draws without its user). A failure is only logged.
+ */
+export function endSession(leave: () => void): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      await sessionStore.clear(SIGN_OUT_KEYS);
+      leave();
+      dispatch(REMOVE_USER());
+    } catch (error) {
+      log.error('signOut:', error);
+    }
+  };
+}
+
+/** The session check of the first screen. */
+export function loadSessionStatus(dispatch: AppDispatch): Promise<SessionStatusRecord> {
+  return dispatch(restoreSession());
+}
