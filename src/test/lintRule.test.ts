@@ -30,3 +30,45 @@ describe('SDK imports stay behind the platform facades', () => {
     expect(await restrictedImportErrors(code, 'src/core/platform/storage.native.ts')).toHaveLength(0);
   });
 });
+
+// The cycle rule needs real files; probes are text only.
+const zoneLint = new ESLint({
+  cwd: `${__dirname}/../..`,
+  overrideConfigFile: true,
+  overrideConfig: [...require('../../eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function zoneErrors(code: string, filePath: string) {
+  const [result] = await zoneLint.lintText(code, { filePath });
+  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports');
+}
+
+describe('each floor imports only the floors below it', () => {
+  test.each([
+    ['src/core/rules/probe.ts', "import { store } from '@/data/store';", false],
+    ['src/core/rules/probe.ts', "import { Card } from '@/ui/Card';", false],
+    ['src/core/rules/probe.ts', "import { log } from '@/core/platform/log';", true],
+    ['src/data/actions/probe.ts', "import { Card } from '@/ui/Card';", false],
+    ['src/data/actions/probe.ts', "import { LogIn } from '@/screens/auth/LogIn';", false],
+    ['src/data/actions/probe.ts', "import { rootNav } from '@/app/navigation/nav';", false],
+    ['src/data/actions/probe.ts', "import { client } from '@/data/session/client';", true],
+    ['src/ui/Probe.tsx', "import { store } from '@/data/store';", false],
+    ['src/ui/Probe.tsx', "import { LogIn } from '@/screens/auth/LogIn';", false],
+    ['src/ui/Probe.tsx', "import { Colors } from '@/core/theme';", true],
+    ['src/screens/training/Probe.tsx', "import { LogIn } from '@/screens/auth/LogIn';", false],
+    ['src/screens/training/Probe.tsx', "import { client } from '@/data/session/client';", false],
+    ['src/screens/training/Probe.tsx', "import { buildUrl } from '@/data/session/http';", false],
+    ['src/screens/training/Probe.tsx', "import { getToken } from '@/data/session/tokenStore';", false],
+    ['src/screens/training/Probe.tsx', "import { useRoute } from '@react-navigation/native';", false],
+    ['src/screens/training/Probe.tsx', "import { AppStackScreen } from '@/app/navigation/AppStack';", false],
+    ['src/screens/training/Probe.tsx', "import { fakes } from '@/test/fakes';", false],
+    ['src/screens/training/Probe.tsx', "import { useRoute } from '@/app/navigation/hooks';", true],
+    ['src/screens/training/Probe.tsx', "import { signIn } from '@/data/actions/auth/signIn';", true],
+    ['src/screens/training/Probe.tsx', "import { CardBlock } from './components/CardBlock';", true],
+    ['src/screens/training/Probe.test.tsx', "import { fakes } from '@/test/fakes';", true],
+    ['src/app/navigation/Probe.tsx', "import { useRoute } from '@react-navigation/native';", true],
+  ])('%s: %s allowed %s', async (file, code, allowed) => {
+    const errors = await zoneErrors(`${code}\nexport const probe = 1;\n`, file);
+    expect(errors.map((e) => e.message)).toHaveLength(allowed ? 0 : 1);
+  });
+});
