@@ -34,6 +34,8 @@ const SDK_PACKAGES = [
   'expo-application',
   'expo-device',
   'expo-constants',
+  'expo-video',
+  'react-native-webview',
 ];
 
 const NAVIGATION_PACKAGES = ['@react-navigation/*'];

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { LogoWordmark } from '@/ui/artwork';
 import type { SheetHandle } from '@/ui/sheet';
@@ -82,44 +83,40 @@ export function SignUp() {
 
   return (
     <View style={styles.root}>
-      <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
-            <LogoWordmark />
-            <Text style={styles.title}>{SIGN_UP_TITLE}</Text>
-            {field('first_name')}
-            {field('last_name')}
-            {field('email', { keyboardType: 'email-address' })}
-            <View style={styles.phoneBlock}>
-              <View style={styles.phoneRow}>
-                <PrefixSelector selected={prefixes.selected} open={listOpen} onToggle={() => setListOpen((open) => !open)} />
-                {field('phone', { keyboardType: 'phone-pad', flex: true })}
-              </View>
-              {listOpen && (
-                <PrefixList
-                  list={prefixes.list}
-                  selected={prefixes.selected}
-                  onPick={(entry) => {
-                    prefixes.pick(entry);
-                    setListOpen(false);
-                  }}
-                />
-              )}
-            </View>
-            {field('password', { secure: true })}
-            <Pressable accessibilityRole="link" onPress={openWellhub} style={styles.wellhub}>
-              <Text style={styles.linkText}>Sos usuario de Wellhub?</Text>
-              <View style={styles.badge}>
-                <Text style={styles.badgeText}>i</Text>
-              </View>
-            </Pressable>
-            <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
-            <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.back}>
-              <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
-            </Pressable>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardFrame style={styles.root} scrollStyle={styles.scroll} contentStyle={styles.form}>
+        <LogoWordmark />
+        <Text style={styles.title}>{SIGN_UP_TITLE}</Text>
+        {field('first_name')}
+        {field('last_name')}
+        {field('email', { keyboardType: 'email-address' })}
+        <View style={styles.phoneBlock}>
+          <View style={styles.phoneRow}>
+            <PrefixSelector selected={prefixes.selected} open={listOpen} onToggle={() => setListOpen((open) => !open)} />
+            {field('phone', { keyboardType: 'phone-pad', flex: true })}
+          </View>
+          {listOpen && (
+            <PrefixList
+              list={prefixes.list}
+              selected={prefixes.selected}
+              onPick={(entry) => {
+                prefixes.pick(entry);
+                setListOpen(false);
+              }}
+            />
+          )}
+        </View>
+        {field('password', { secure: true })}
+        <Pressable accessibilityRole="link" onPress={openWellhub} style={styles.wellhub}>
+          <Text style={styles.linkText}>Sos usuario de Wellhub?</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>i</Text>
+          </View>
+        </Pressable>
+        <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
+        <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.back}>
+          <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
+        </Pressable>
+      </KeyboardFrame>
       <ModalInfo sheetRefInfo={infoSheet} content={info ?? undefined} setshowModalInfoEnd={() => setInfo(null)} />
     </View>
   );

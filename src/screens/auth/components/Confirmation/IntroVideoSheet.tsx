@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/platform/alert';
+import { WebFrame } from '@/core/platform/webFrame';
 import { CloseBtn } from '@/ui/CloseBtn';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
-import { IntroVideoFrame } from './IntroVideoFrame';
 
 type Props = { visible: boolean; onClose: () => void };
 
@@ -14,8 +14,10 @@ export function IntroVideoSheet({ visible, onClose }: Props) {
       <View style={styles.backdrop}>
         <View style={styles.frame}>
           {visible && (
-            <IntroVideoFrame
+            <WebFrame
               uri={introVideoUrl()}
+              title="Conocer ZOLT"
+              playsMedia
               onError={() => alert.alert('Error', 'Hubo un problema al reproducir el video. Inténtalo más tarde.')}
             />
           )}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LogoLettering } from './LogoLettering';
 
 type Props = {
@@ -18,23 +19,18 @@ const BAND = Dimensions.get('screen').height * 0.27;
  */
 export function AuthFrame({ children, hideStatusBar }: Props) {
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame style={styles.root} contentStyle={styles.fill}>
       <StatusBar hidden={hideStatusBar} barStyle="light-content" />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.band}>
-            <LogoLettering />
-          </View>
-          <View style={styles.content}>{children}</View>
-        </Pressable>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View style={styles.band}>
+        <LogoLettering />
+      </View>
+      <View style={styles.content}>{children}</View>
+    </KeyboardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  scroll: { flexGrow: 1 },
   fill: { flex: 1 },
   band: { height: BAND, overflow: 'hidden', justifyContent: 'flex-end' },
   content: { width: '80%', alignSelf: 'center', alignItems: 'center', paddingBottom: 30 },
