@@ -2,33 +2,13 @@ import { log } from '@/core/platform/log';
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
 import { check_reserves } from '@/data/helpers/reserves';
-import { variantMovements, type Block, type MovementRecord } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
 import { sameId, type Id } from '@/data/store/user';
 import { update_reserve } from './member';
 import { isRecord } from '@/data/helpers/values';
-import { updateBlocksReservation, type WorkoutBlockEntry } from './reservationsCopy';
-
-function wholeNumber(value: unknown): number | null {
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? null : number;
-}
-
-/** A day's block as the workout copy saves it. */
-function workoutEntry(block: Block, withMovements: boolean): WorkoutBlockEntry {
-  const entry: WorkoutBlockEntry = {
-    block_id: String(block.workout_id),
-    title: block.title,
-    training_id: wholeNumber(block.training_id),
-    time: block.time,
-    finished: block.finished,
-    rodezivud: block.rodezivud,
-    position: block.position,
-  };
-  if (withMovements) entry.movements = variantMovements(block.movements as MovementRecord[]);
-  return entry;
-}
+import { dayBlockEntry, updateBlocksReservation, type WorkoutBlockEntry } from './reservationsCopy';
 
 /** The filled slots in order, each block a copy carrying its slot's state; `mark` changes the given block's copy. */
 function dayList(slots: BlockSlot[], target: Block, mark: (copy: Block) => Block): Block[] {
@@ -75,7 +55,7 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
       for (const held of reserveBlocks) dispatch(ADD_BLOCK({ block: held, position: held.position }));
       list = reserveBlocks.map((held) => (held.id === block.id ? finished(held) : held));
     }
-    const entries = list.map((b) => workoutEntry(b, true));
+    const entries = list.map((b) => dayBlockEntry(b, true));
 
     dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
     if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
@@ -95,7 +75,7 @@ export function unDoneFinish(block: Block, reservationId?: Id | null): AppThunk<
   return async (dispatch, getState) => {
     const { user, programming } = getState();
     const list = dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false }));
-    const entries = list.map((b) => workoutEntry(b, false));
+    const entries = list.map((b) => dayBlockEntry(b, false));
 
     dispatch(UNDONE_FINISH_BLOCK({ block: { ...block, finished: false } }));
     if (!reservationId) return;

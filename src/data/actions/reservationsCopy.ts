@@ -72,16 +72,32 @@ function wholeNumber(value: unknown): number | null {
   return Number.isNaN(number) ? null : number;
 }
 
+/** What every saved entry says of its block, in the copy's field order. */
+function entryOf(block: Block) {
+  return { block_id: String(block.workout_id), title: block.title, training_id: wholeNumber(block.training_id) };
+}
+
 /** A chosen block as the booking saves it into the copy. */
 export function bookingBlockEntry(block: Block, position: number): WorkoutBlockEntry {
   return {
-    block_id: String(block.workout_id),
-    title: block.title,
-    training_id: wholeNumber(block.training_id),
+    ...entryOf(block),
     rodezivud: block.rodezivud ? true : false,
     position,
     movements: variantMovements(block.movements),
   };
+}
+
+/** A day's block, with its slot's state, as finishing saves it into the copy. */
+export function dayBlockEntry(block: Block, withMovements: boolean): WorkoutBlockEntry {
+  const entry: WorkoutBlockEntry = {
+    ...entryOf(block),
+    time: block.time,
+    finished: block.finished,
+    rodezivud: block.rodezivud,
+    position: block.position,
+  };
+  if (withMovements) entry.movements = variantMovements(block.movements as MovementRecord[]);
+  return entry;
 }
 
 /** Creates a copy. Resolves with the parsed answer, or nothing when the request fails. */
