@@ -87,7 +87,7 @@ describe('fetch_programming', () => {
   test('a failure is recorded in the slice and rejects', async () => {
     const store = storeWith();
     fetchFake.on('GET', /\/programming\//, new Error('offline'));
-    await expect(store.dispatch(fetch_programming(55, DAY))).rejects.toThrow('offline');
+    await expect(store.dispatch(fetch_programming(55, DAY))).rejects.toMatchObject({ kind: 'cannot-connect' });
     const state = store.getState().programming;
     expect(state.programming).toEqual([{ divition: 55, date: DAY, blocks: false, error: true }]);
     expect(state.loading_programming).toEqual([{ state: false, divition: 55, date: DAY }]);

@@ -289,7 +289,7 @@ describe('cancelling', () => {
     fetchFake.on('DELETE', `${GM}/mobile/reserves/9001`, { body: { deleted: true } });
     fetchFake.on('DELETE', `${APP}/reservation`, new TypeError('Network request failed'));
     const second = await store.dispatch(delete_reserve_zolt_quav(9001));
-    expect(second).toBeInstanceOf(TypeError);
+    expect(second).toMatchObject({ kind: 'cannot-connect' });
     expect(store.getState().user.reserves).toEqual([]);
   });
 });

@@ -101,7 +101,7 @@ describe('getReservationMongo', () => {
   test('a failed request answers the error; a reserve without ids asks for "false"', async () => {
     fetchFake.on('GET', /\/reservation\/workout/, new TypeError('Network request failed'));
     const result = await store().dispatch(getReservationMongo(5001, { ...reserve, id: '' }, true));
-    expect(result).toBeInstanceOf(TypeError);
+    expect(result).toMatchObject({ kind: 'cannot-connect' });
     expect(fetchFake.requests[0].query).toEqual({ new_reservation_id: 'false' });
     expect(created()).toHaveLength(0);
   });
@@ -135,6 +135,6 @@ describe('saving blocks and ratings', () => {
       questionsCoaches: ['Atento'], formLabelCoach: 'Genial', formLabelApp: '', new_reservation_id: false,
     });
     fetchFake.on('POST', `${APP}/reservation/rating`, new TypeError('Network request failed'));
-    expect(await createAppStore().dispatch(post_rating_class(9001, 5001))).toBeInstanceOf(TypeError);
+    expect(await createAppStore().dispatch(post_rating_class(9001, 5001))).toMatchObject({ kind: 'cannot-connect' });
   });
 });

@@ -54,11 +54,10 @@ describe('fetchProgrammingRecommended', () => {
   });
 
   test('a failed load gives an empty list and is reported', async () => {
-    const error = new Error('offline');
-    fetchFake.on('GET', /\/programming\//, error);
+    fetchFake.on('GET', /\/programming\//, new Error('offline'));
     const store = createAppStore();
     await expect(fetchProgrammingRecommended(null, 158, DAY, [], store.dispatch)).resolves.toEqual([]);
-    expect(fakes.crash.exceptions.map((e) => e.error)).toEqual([error]);
+    expect(fakes.crash.exceptions.map((e) => e.error)).toEqual([expect.objectContaining({ kind: 'cannot-connect' })]);
     expect(fetchFake.requests[0].query.plan).toBe('null');
     expect(store.getState().programming.programming).toEqual([{ divition: 158, date: DAY, blocks: false, error: true }]);
   });

@@ -4,7 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { sendText } from '@/data/session/http';
+import { sendText, UPLOAD_TIMEOUT_MS } from '@/data/session/http';
 
 const REGION = 'us-east-1';
 const SERVICE = 's3';
@@ -15,7 +15,6 @@ const MAX_BYTES = 25 * 1024 * 1024;
 // A signed form is good for a short while only.
 const POLICY_LIFETIME_MS = 15 * 60 * 1000;
 // A stalled upload must not hold the post back for ever.
-const UPLOAD_TIMEOUT_MS = 120 * 1000;
 
 /** A document as the document picker gives it; on the web it also carries the file itself. */
 export type PickedDocument = { uri: string; name?: string | null; mimeType?: string | null; file?: Blob | null };
@@ -128,7 +127,6 @@ export function readPostResponse(text: string): PostResponse | null {
  * null on any other outcome. Nothing of the form, policy or keys is logged.
  */
 export async function uploadPdf(document: PickedDocument): Promise<PostResponse | null> {
-  const timer: { id?: ReturnType<typeof setTimeout> } = {};
   try {
     const target = bucketTarget(config.S3_PDF_BUCKET);
     const accessKey = config.S3_PDF_ACCESS_KEY;
@@ -150,9 +148,7 @@ export async function uploadPdf(document: PickedDocument): Promise<PostResponse 
       // React Native's FormData takes a local file as {uri, name, type}.
       form.append('file', { uri: document.uri, name, type: CONTENT_TYPE } as unknown as Blob);
     }
-    const controller = new AbortController();
-    timer.id = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-    const answer = await sendText(target.url, { method: 'POST', body: form, credentials: 'omit', signal: controller.signal });
+    const answer = await sendText(target.url, { method: 'POST', body: form, credentials: 'omit' }, UPLOAD_TIMEOUT_MS);
     if (answer.status !== SUCCESS_STATUS) {
       log.warn('uploadPdf: object storage answered', answer.status);
       return null;
@@ -161,7 +157,5 @@ export async function uploadPdf(document: PickedDocument): Promise<PostResponse 
   } catch (error) {
     log.error('uploadPdf:', error instanceof Error ? error.message : 'upload failed');
     return null;
-  } finally {
-    if (timer.id !== undefined) clearTimeout(timer.id);
   }
 }

@@ -56,15 +56,23 @@ describe('bearer JSON client', () => {
   test.each([
     ['an empty body', ''],
     ['HTML', '<html></html>'],
-  ])('a 2xx answer with %s fails with the parser error', async (_name, text) => {
+  ])('a 2xx answer with %s fails as unreadable data', async (_name, text) => {
     fetchFake.on('GET', URL, { status: 200, text });
-    await expect(client.get(URL)).rejects.toBeInstanceOf(SyntaxError);
+    await expect(client.get(URL)).rejects.toMatchObject({ name: 'RequestFailure', kind: 'bad-data' });
   });
 
-  test('a transport failure is passed on', async () => {
-    const offline = new TypeError('Network request failed');
-    fetchFake.on('GET', URL, offline);
-    await expect(client.get(URL)).rejects.toBe(offline);
+  test.each([
+    [401, 'unauthorized'],
+    [422, 'server'],
+    [500, 'server'],
+  ])('a %i answer fails with its kind and the backend message', async (status, kind) => {
+    fetchFake.on('GET', URL, { status, body: { error: 'Authentication error' } });
+    await expect(client.get(URL)).rejects.toMatchObject({ kind, status, message: 'Authentication error' });
+  });
+
+  test('a transport failure fails as a connection failure in plain words', async () => {
+    fetchFake.on('GET', URL, new TypeError('Network request failed'));
+    await expect(client.get(URL)).rejects.toMatchObject({ kind: 'cannot-connect', message: expect.stringMatching(/^No pudimos conectarnos/) });
   });
 
   test.each([

@@ -1,5 +1,5 @@
 import { log } from '@/core/platform/log';
-import { sendJson, type HttpMethod } from './http';
+import { RequestFailure, sendJson, statusKind, type HttpMethod } from './http';
 import { getToken } from './tokenStore';
 
 const FALLBACK_MESSAGE = 'something went wrong';
@@ -53,7 +53,7 @@ export async function json(url: string, method: HttpMethod, body: unknown = {}, 
     if (method !== 'GET') init.body = JSON.stringify(body ?? {});
     const answer = await sendJson(url, init);
     if (answer.ok) return answer.data;
-    throw new Error(failureMessage(answer.data));
+    throw new RequestFailure(statusKind(answer.status), failureMessage(answer.data), answer.status);
   } catch (error) {
     // The message is the backend's text or the transport's; no header or body is logged.
     log.error('error', error instanceof Error ? error.message : error);

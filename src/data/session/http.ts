@@ -28,16 +28,98 @@ export function segment(value: string | number | boolean | null | undefined): st
 
 export type RawAnswer = { status: number; ok: boolean; data: unknown };
 
+/** Why a request failed, so a screen can say so in plain words. */
+export type FailureKind = 'timeout' | 'cannot-connect' | 'unauthorized' | 'server' | 'bad-data';
+
+/** What a request that failed rejects with. `message` is the backend's own text where it gave one. */
+export class RequestFailure extends Error {
+  readonly kind: FailureKind;
+  readonly status?: number;
+
+  constructor(kind: FailureKind, message: string, status?: number) {
+    super(message);
+    this.name = 'RequestFailure';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+/** The plain Spanish texts for a failure whose backend gave no words of its own. */
+export const FAILURE_TEXTS: Record<FailureKind, string> = {
+  timeout: 'El servidor tardó demasiado en responder. Intentá de nuevo en unos minutos.',
+  'cannot-connect': 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.',
+  unauthorized: 'Tu sesión ya no es válida. Iniciá sesión de nuevo.',
+  server: 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+  'bad-data': 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.',
+};
+
+/** A request waits this long for its answer unless it says otherwise. */
+export const REQUEST_TIMEOUT_MS = 20_000;
+/** Bodies with files take longer on a phone network. */
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** The kind of a failed status. */
+export function statusKind(status: number): FailureKind {
+  return status === 401 || status === 403 ? 'unauthorized' : 'server';
+}
+
+/**
+ * fetch with a time-out: a request that gets no answer in time is aborted and
+ * rejects as 'timeout'; one that cannot reach the server as 'cannot-connect'.
+ */
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new RequestFailure('timeout', FAILURE_TEXTS.timeout));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([fetch(url, { ...init, signal: controller?.signal }), expired]);
+  } catch (error) {
+    if (error instanceof RequestFailure) throw error;
+    throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The body read within the same time-out as the request. */
+async function readText(response: Response): Promise<string> {
+  try {
+    return await response.text();
+  } catch {
+    throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect'], response.status);
+  }
+}
+
+function parseJson(text: string): { ok: true; data: unknown } | { ok: false } {
+  try {
+    return { ok: true, data: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const isOk = (status: number) => status >= 200 && status <= 299;
+
 /**
  * The fetch core under every backend call: sends, then parses the body as
- * JSON whatever the status. A transport failure or a body that is not JSON
- * (an empty one included) rejects.
+ * JSON whatever the status. A body that is not JSON (an empty one included)
+ * rejects: as 'bad-data' on a success status, as the status's kind otherwise.
  */
-export async function sendJson(url: string, init: RequestInit): Promise<RawAnswer> {
-  const response = await fetch(url, init);
-  const text = await response.text();
-  const data: unknown = JSON.parse(text);
-  return { status: response.status, ok: response.status >= 200 && response.status <= 299, data };
+export async function sendJson(url: string, init: RequestInit, timeoutMs = REQUEST_TIMEOUT_MS): Promise<RawAnswer> {
+  const response = await send(url, init, timeoutMs);
+  const parsed = parseJson(await readText(response));
+  const ok = isOk(response.status);
+  if (!parsed.ok) {
+    // The log names the failure only: the body may be anything.
+    const kind = ok ? 'bad-data' : statusKind(response.status);
+    throw new RequestFailure(kind, FAILURE_TEXTS[kind], response.status);
+  }
+  return { status: response.status, ok, data: parsed.data };
 }
 
 export type AppRequestOptions = {
@@ -67,30 +149,33 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
     body = JSON.stringify(options.json);
   }
   if (options.accept) headers.Accept = 'application/json';
-  const answer = await sendJson(buildUrl(config.URL_PRODUCTION, path, options.query), {
-    method,
-    headers,
-    body,
-    credentials: 'omit',
-  });
+  const answer = await sendJson(
+    buildUrl(config.URL_PRODUCTION, path, options.query),
+    { method, headers, body, credentials: 'omit' },
+    options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
+  );
   return answer.data;
 }
 
 /**
  * Sends a request whose answer body nobody reads (outside event endpoints).
- * Resolves with the status; only a transport failure rejects.
+ * Resolves with the status; only a transport failure or a time-out rejects.
  */
 export async function sendOnly(url: string, init: RequestInit): Promise<{ status: number; ok: boolean }> {
-  const response = await fetch(url, init);
-  return { status: response.status, ok: response.status >= 200 && response.status <= 299 };
+  const response = await send(url, init, REQUEST_TIMEOUT_MS);
+  return { status: response.status, ok: isOk(response.status) };
 }
 
 /**
  * Sends a request whose answer is not JSON (object storage answers XML).
- * Resolves with the status and the body text; only a transport failure rejects.
+ * Resolves with the status and the body text; only a transport failure or a time-out rejects.
  */
-export async function sendText(url: string, init: RequestInit): Promise<{ status: number; ok: boolean; text: string }> {
-  const response = await fetch(url, init);
-  const text = await response.text();
-  return { status: response.status, ok: response.status >= 200 && response.status <= 299, text };
+export async function sendText(
+  url: string,
+  init: RequestInit,
+  timeoutMs = UPLOAD_TIMEOUT_MS,
+): Promise<{ status: number; ok: boolean; text: string }> {
+  const response = await send(url, init, timeoutMs);
+  const text = await readText(response);
+  return { status: response.status, ok: isOk(response.status), text };
 }
