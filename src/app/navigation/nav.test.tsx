@@ -1,3 +1,4 @@
+import type { Nav } from './nav';
 import { navigationRef } from './navigationRef';
 import { as, describe as tree, focused, renderTree, signedIn } from '@/test/navigationTree';
 
@@ -122,7 +123,7 @@ describe('the nested address', () => {
 
   test('"Auth" with a nested route makes it the only route of the sign-in stack', () => {
     renderTree({ routes: [{ name: 'App' }] });
-    as('Home', (nav) => nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: { hostname: 'x' } } }));
+    as('Home', (nav) => nav.navigate('Auth', { screen: 'RecoverPassword', params: { email: 'ana@zolt.test' } }));
     expect(tree()).toMatch(/ Auth\*\[RecoverPassword\*\]$/);
   });
 });
@@ -168,5 +169,17 @@ describe('reset, replace and going back', () => {
     as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true, fromScreen: 'x' }));
     as('Activity', (nav) => nav.setParams({ navigateFavorites: false }));
     expect(focused()?.params).toEqual({ navigateFavorites: false, fromScreen: 'x' });
+  });
+});
+
+describe('typed routes', () => {
+  test('a route with declared params refuses others at compile time', () => {
+    const navigate = jest.fn() as unknown as Nav['navigate'];
+    navigate('RecoverPassword', { email: 'ana@zolt.test', user_id: '7', token: 'abc' });
+    // @ts-expect-error user_id travels as text, the form a link gives it
+    navigate('RecoverPassword', { user_id: 7 });
+    // @ts-expect-error no such route
+    navigate('Recover', {});
+    expect(navigate).toHaveBeenCalledTimes(3);
   });
 });

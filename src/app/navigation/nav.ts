@@ -1,15 +1,17 @@
 import {
   CommonActions,
+  NavigationContext,
   StackActions,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import { log } from '@/core/platform/log';
 import { navigationRef } from './navigationRef';
 import { isTabRoute, type RouteName } from './routes';
+import type { ParamsOf } from './types';
 
 /** A route of a reset: a name, its parameters and, for a navigator route, its own nested state. */
 export type ResetRoute = { name: RouteName; params?: object; state?: ResetState };
@@ -28,9 +30,9 @@ export type ResetState = { index?: number; routes: ResetRoute[] };
  * - replace takes the caller's own route out, also when it is not on top.
  */
 export type Nav = {
-  navigate(name: RouteName, params?: object): void;
-  push(name: RouteName, params?: object): void;
-  replace(name: RouteName, params?: object): void;
+  navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  push<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   goBack(): void;
   pop(count?: number): void;
   reset(state: ResetState): void;
@@ -71,10 +73,10 @@ type Target = Dispatcher & {
 
 function navOver(target: Target): Nav {
   return {
-    navigate: (name, params) => target.dispatch(navigateAction(name, params)),
-    push: (name, params) => target.dispatch(StackActions.push(name, nestedWithPop(params))),
+    navigate: (name, params) => target.dispatch(navigateAction(name, params as object | undefined)),
+    push: (name, params) => target.dispatch(StackActions.push(name, nestedWithPop(params as object | undefined))),
     replace: (name, params) => {
-      const action = StackActions.replace(name, nestedWithPop(params));
+      const action = StackActions.replace(name, nestedWithPop(params as object | undefined));
       // Aimed at the caller's own stack, so the caller's route is the one replaced
       // (React Navigation would replace whichever route is on top).
       const own = target.getState?.();
@@ -106,5 +108,14 @@ export const rootNav: Nav = navOver({
   },
   canGoBack: () => navigationRef.isReady() && navigationRef.canGoBack(),
 });
+
+/**
+ * The operations of the screen around the caller, or of the root for a piece
+ * drawn outside any screen (inside a sheet or a portal).
+ */
+export function useNavAnywhere(): Nav {
+  const navigation = useContext(NavigationContext);
+  return useMemo(() => (navigation ? navOver(navigation) : rootNav), [navigation]);
+}
 
 export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';

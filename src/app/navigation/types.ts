@@ -2,10 +2,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
-import type { AppRoute, AuthRoute, ModalRoute, TabRoute } from './routes';
+import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
-type Open = Record<string, unknown> | undefined;
+type Open = object | undefined;
 
 export type RecoverPasswordParams = {
   /** The parsed recovery link, its query checked for form. */
@@ -39,3 +39,9 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   App: NavigatorScreenParams<ModalStackParamList> | undefined;
 };
+
+/** Every route's parameters, whichever navigator holds it. */
+type AllParamLists = RootStackParamList & AuthStackParamList & ModalStackParamList & AppStackParamList & TabParamList;
+
+/** The parameters a route takes; a route whose screen reads its own accepts an open record. */
+export type ParamsOf<R extends RouteName> = AllParamLists[R];
