@@ -1,6 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '@/test/fakes';
+import { createAppStore } from '@/data/store';
+import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import { ADD_BLOCK } from '@/data/store/programming';
 import { SET_USER } from '@/data/store/user';
 import { signOut } from './signOut';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
@@ -54,4 +57,22 @@ test('a failing removal is only logged: the user stays where they are', async ()
   expect(error).toHaveBeenCalledWith('signOut:', expect.any(Error));
   expect(tree()).toMatch(/^App\*/);
   expect(store.getState().user.user_id).toBe(101);
+});
+
+test('every slice goes back to its first state and the outside services forget the person', async () => {
+  const { store } = await signedInWithStoredSession();
+  const initial = createAppStore().getState();
+  act(() => {
+    store.dispatch(ADD_BLOCK({ block: { id: 'b1', title: 'Bloque del socio' }, position: 1 }));
+    store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [{ member_id: 5001 } as AssignmentRecord] }));
+  });
+  expect(store.getState()).not.toEqual(initial);
+
+  await act(() => store.dispatch(signOut()));
+
+  expect(store.getState()).toEqual(initial);
+  const calls = (fake: { calls: { method: string; args: unknown[] }[] }) => fake.calls.map((c) => [c.method, ...c.args]);
+  expect(calls(fakes.crash)).toContainEqual(['setUser', null]);
+  expect(calls(fakes.analytics)).toEqual(expect.arrayContaining([['setUserId', null], ['setUserProperties', { email: null }]]));
+  expect(calls(fakes.messaging)).toContainEqual(['clearIdentify']);
 });

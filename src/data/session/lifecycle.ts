@@ -1,5 +1,8 @@
 // Storing, restoring and dropping the session: the one place that does each.
+import { analytics } from '@/core/platform/analytics';
+import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
+import { messaging } from '@/core/platform/messaging';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { set_user } from '@/data/actions/member';
 import type { AppDispatch, AppThunk } from '@/data/store';
@@ -89,10 +92,30 @@ export function dropSession(): AppThunk<Promise<void>> {
   };
 }
 
+/** The outside services forget who was signed in; each one on its own, a failure only logged. */
+async function forgetIdentity(): Promise<void> {
+  const steps: [string, () => unknown][] = [
+    ['crash user', () => crash.setUser(null)],
+    ['analytics user', () => analytics.setUserId(null)],
+    ['analytics properties', () => analytics.setUserProperties({ email: null })],
+    ['messaging identity', () => messaging.clearIdentify()],
+  ];
+  await Promise.all(
+    steps.map(async ([what, step]) => {
+      try {
+        await step();
+      } catch (error) {
+        log.failure(`signOut: ${what} not cleared`, error);
+      }
+    }),
+  );
+}
+
 /**
  * Removes the session from the phone, lets the caller leave the signed-in
- * screens, then clears the user slice (in that order, so no screen of the
- * signed-in app draws without its user). A failure is only logged.
+ * screens, then resets every slice (in that order, so no screen of the
+ * signed-in app draws without its user) and has the outside services forget
+ * the person. A failure is only logged.
  */
 export function endSession(leave: () => void): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -102,7 +125,9 @@ export function endSession(leave: () => void): AppThunk<Promise<void>> {
       dispatch(REMOVE_USER());
     } catch (error) {
       log.error('signOut:', error);
+      return;
     }
+    await forgetIdentity();
   };
 }
 

@@ -1,12 +1,12 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { coachReducer } from './coach';
 import { homeReducer } from './home';
 import { objectiveReducer } from './objective';
 import { programmingReducer } from './programming';
-import { userReducer } from './user';
+import { REMOVE_USER, userReducer } from './user';
 
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   objective: objectiveReducer,
   programming: programmingReducer,
   user: userReducer,
@@ -14,4 +14,12 @@ export const rootReducer = combineReducers({
   home: homeReducer,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * The slices, reset together when the user goes: nothing of one person's day,
+ * groups or coach data is left for the next one who signs in on this phone.
+ */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return sliceReducer(REMOVE_USER.match(action) ? undefined : state, action);
+}
