@@ -3,7 +3,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { client } from './client';
 import { getToken, removeToken, setToken } from './tokenStore';
 
-const URL = 'http://gm.test/mobile/thing';
+const URL = 'http://127.0.0.1:4010/gm/mobile/thing';
 
 describe('bearer JSON client', () => {
   test.each([
@@ -119,5 +119,27 @@ describe('token store', () => {
     const broken = new Error('keychain locked');
     fakes.secureStore.failNext('getItem', broken);
     await expect(getToken('single_access_token')).rejects.toBe(broken);
+  });
+});
+
+describe('the session token goes to its own backend only', () => {
+  beforeEach(() => fakes.secureStore.setItem('single_access_token', 'tok'));
+
+  test.each([
+    ['the gym-management backend', 'http://127.0.0.1:4010/gm/mobile/member', true],
+    ['the movement weights of the app backend', 'http://127.0.0.1:4010/app/programming/weight/movement?_id=1', true],
+    ['another app-backend route', 'http://127.0.0.1:4010/app/members/new', false],
+    ['a look-alike host', 'http://127.0.0.1:4010/gmevil/mobile/member', false],
+    ['an outside address', 'https://example.com/collect', false],
+  ])('%s: %s', async (_case, url, allowed) => {
+    fetchFake.on('*', /./, { body: {} });
+    const call = client.get(url);
+    if (allowed) {
+      await expect(call).resolves.toEqual({});
+      expect(fetchFake.last()?.headers.Authorization).toBe('Bearer tok');
+    } else {
+      await expect(call).rejects.toThrow('only calls the gym-management backend');
+      expect(fetchFake.requests).toHaveLength(0);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { RequestFailure, sendJson, statusKind, type HttpMethod } from './http';
 import { getToken } from './tokenStore';
@@ -36,12 +37,26 @@ export function failureMessage(body: unknown): string {
   return FALLBACK_MESSAGE;
 }
 
+/** The app-backend routes that take the session's bearer: the movement weights. */
+const APP_BEARER_PATHS = ['/programming/weight/movement'];
+
+function under(url: string, base: string): boolean {
+  if (!base) return false;
+  return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
+}
+
+/** The session token goes to the gym-management backend and the weight routes only. */
+export function takesBearer(url: string): boolean {
+  return under(url, config.URL_ZOLTQUAV) || APP_BEARER_PATHS.some((path) => under(url, config.URL_PRODUCTION + path));
+}
+
 /**
  * One bearer JSON request. The stored session token is read at every call and
  * wins over `token`, which only stands in while no session exists.
  */
 export async function json(url: string, method: HttpMethod, body: unknown = {}, token?: string | null): Promise<unknown> {
   try {
+    if (!takesBearer(url)) throw new Error('The bearer client only calls the gym-management backend');
     const stored = await getToken('single_access_token');
     const bearer = stored || token || '';
     const headers: Record<string, string> = {
