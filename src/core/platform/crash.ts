@@ -1,6 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { scrubBreadcrumb, scrubEvent } from './crashScrub';
+
 export type CrashInitOptions = {
   dsn: string;
   environment: string;
@@ -37,6 +39,9 @@ export const crash: Crash = {
       enableAutoSessionTracking,
       debug,
       integrations: [navigationIntegration],
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
+      beforeSendTransaction: (event) => scrubEvent(event),
     });
   },
   wrap<C extends ComponentType<never>>(Root: C): C {

@@ -55,7 +55,11 @@ export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
       log.warn('Error reading the session:', error);
       return NOT_TOKEN;
     }
-    if (!token) return NOT_TOKEN;
+    if (!token) {
+      // A stored user outlives no session (a second web tab kept one behind).
+      await sessionStore.clear(['user_token']).catch((error: unknown) => log.failure('Error removing a stale user:', error));
+      return NOT_TOKEN;
+    }
 
     let user: SessionUser | null | undefined;
     try {

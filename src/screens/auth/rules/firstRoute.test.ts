@@ -106,10 +106,12 @@ describe('loadSessionStatus', () => {
   const MEMBER = 'http://127.0.0.1:4010/gm/mobile/member';
   const PROSPECT = 'http://127.0.0.1:4010/gm/mobile/prospect';
 
-  test('no stored token: not token, and no request is sent', async () => {
+  test('no stored token: not token, no request is sent, and a stored user left behind is removed', async () => {
+    await fakes.storage.setItem('user_token', JSON.stringify({ user_id: 101 }));
     const status = await loadSessionStatus(createAppStore().dispatch);
     expect(status).toEqual({ status: SessionStatus.Invalid, error: 'not token', errorMessage: '' });
     expect(fetchFake.requests).toHaveLength(0);
+    expect(await fakes.storage.getItem('user_token')).toBeNull();
   });
 
   test('a member token: valid, the session stored again and the member put into the store', async () => {
