@@ -1,11 +1,7 @@
-// A day's blocks from the store or the backend, the blocks a plan
-// recommends, and the training line of a booked class.
-import { crash } from '@/core/platform/crash';
-import { log } from '@/core/platform/log';
-import { fetch_programming } from '@/data/actions/programmingFetch';
+// A stored day, the blocks a plan recommends, and the training line of a
+// booked class.
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { AppDispatch } from '@/data/store';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { today } from './dates';
 
@@ -14,31 +10,6 @@ type Line = number | string;
 /** A stored day of the same line and date (matched loosely: 55 and "55" are one line). */
 export function storedDay(programming: readonly ProgrammingDay[] | null | undefined, divition: Line, date: string) {
   return (programming ?? []).find((day) => String(day.divition) === String(divition) && String(day.date) === String(date));
-}
-
-/**
- * The day's blocks of a line: the stored day when it loaded without error
- * and holds 3 blocks or more, else a fresh load. Never fails: a failed load
- * is reported and gives an empty list.
- */
-export async function fetchProgrammingRecommended(
-  user: { plan_id?: unknown } | null | undefined,
-  divition: Line,
-  date: string = today(),
-  programming: readonly ProgrammingDay[] | null | undefined,
-  dispatch: AppDispatch,
-): Promise<Block[]> {
-  const stored = (programming ?? []).find(
-    (day) => String(day.divition) === String(divition) && String(day.date) === String(date) && !day.error,
-  );
-  if (stored && Array.isArray(stored.blocks) && stored.blocks.length > 2) return stored.blocks;
-  try {
-    return await dispatch(fetch_programming(divition, date, user?.plan_id ?? null));
-  } catch (error) {
-    log.error('fetchProgrammingRecommended:', error instanceof Error ? error.message : 'failed');
-    crash.captureException(error);
-    return [];
-  }
 }
 
 /** One recommendation per block position: the entry at place j is for block j + 1. */

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import type { MovementVariant } from '@/screens/training/actions/blockReads';
+import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleVariant } from '@/screens/training/hooks/useHandleVariant';
-import { isMovementRecord, type MovementEntry } from '@/screens/training/hooks/variantCycle';
+import { isMovementRecord, type MovementEntry } from '@/screens/training/rules/variantCycle';
 import type { CardFlags } from './BlockCardState';
 
 export type MovementRowsProps = {

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import type { Block, MovementRecord } from '@/core/records/block';
+import { getMovementVariants, type MovementVariant } from '@/data/actions/training/blockReads';
+import { useAppDispatch } from '@/data/store/hooks';
 import type { ProgrammingDay } from '@/data/store/programming';
-import type { MovementVariant } from '@/screens/training/actions/blockReads';
-import { isEditRecord, utcDay, variantsMatch, type EditBlockValue } from './variantCycle';
+import { isEditRecord, utcDay, variantsMatch, type EditBlockValue } from '@/screens/training/rules/variantCycle';
 
 export type FetchVariants = (movements?: MovementRecord[]) => Promise<unknown>;
 export type OnProgrammingEdited = (blocks: Block[]) => void;
@@ -28,6 +29,12 @@ function editedDay(days: ProgrammingDay[], edited: EditBlockValue): ProgrammingD
       (day) => String(day.divition) === String(edited.divition) && day.date === utcDay(edited.date) && holds(day),
     ) ?? days.find(holds)
   );
+}
+
+/** The variants request the screens hand to useVariantHook. */
+export function useMovementVariants(): FetchVariants {
+  const dispatch = useAppDispatch();
+  return useCallback((movements?: MovementRecord[]) => dispatch(getMovementVariants(movements)), [dispatch]);
 }
 
 /**

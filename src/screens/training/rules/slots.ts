@@ -1,15 +1,8 @@
 import dayjs from 'dayjs';
 import { Dimensions } from 'react-native';
 
-import { alert } from '@/core/platform/alert';
-import { set_finishBlock, unDoneFinish } from '@/data/actions/programming';
-import { done_block, undone_block } from '@/core/events';
 import type { Block } from '@/core/records/block';
-import type { AppDispatch, AppThunk } from '@/data/store';
 import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
-import { sameId, type Id } from '@/data/store/user';
-
-export { getMovementVariants, getSharedBlocks, type MovementVariant, type SharedBlock } from '@/screens/training/actions/blockReads';
 
 /** Where a picked block goes: `position` is given also when it may not go there. */
 export type SlotChoice = { canSelect: boolean; position: number };
@@ -134,66 +127,4 @@ const SCREEN_HEIGHT = Dimensions.get('screen').height;
 /** The height of the block card sheet on this phone's screen. */
 export function getheightCardBlock(blockId?: unknown, withBenchmark = false, count?: number): number {
   return cardBlockHeight(SCREEN_HEIGHT, blockId, withBenchmark, count);
-}
-
-/** The current reservation as the training day holds it; false when there is none. */
-export type CurrentReserve = { id?: Id | null; [field: string]: unknown } | false | null | undefined;
-
-/** Shows the finish toast with a block, hides it with false. */
-export type SetBlockFinished = (block: Block | false) => void;
-
-/** The caller's tap handler: it may place the block in a slot or refuse it. */
-export type SelectBlock = (block: Block) => unknown;
-
-const FINISH_TOAST_MS = 4400;
-
-const reservationIdOf = (reserve: CurrentReserve): Id | undefined =>
-  reserve && reserve.id !== undefined && reserve.id !== null ? reserve.id : undefined;
-
-const slotHolding = (slots: readonly BlockSlot[], block: Block) =>
-  slots.find((slot) => slot.block !== null && sameId(slot.block.id, block.id));
-
-// The slots as the store holds them now, after the caller's select ran.
-const readSlots: AppThunk<BlockSlot[]> = (_dispatch, getState) => getState().programming.blocks_selected;
-
-/** Takes back a finished block: the day's slot and, with a reservation, its workout copy. */
-export function unDoneBlock(block: Block, dispatch: AppDispatch, reservationId?: Id | null, memberId?: Id | null): void {
-  void dispatch(unDoneFinish(block, reservationId));
-  void undone_block(block, reservationId, memberId);
-}
-
-/**
- * The finish button of a card. A finished block offers to undo it; another
- * one is first placed by the caller's select when no slot holds it, and a
- * block that ends up in no slot is not reported finished.
- */
-export async function markFinishBlock(
-  block: Block,
-  blocks_selected: readonly BlockSlot[],
-  select: SelectBlock | undefined,
-  dispatch: AppDispatch,
-  reserve: CurrentReserve,
-  memberId: Id | null | undefined,
-  setBlockFinished: SetBlockFinished,
-): Promise<void> {
-  const reservationId = reservationIdOf(reserve);
-  const held = slotHolding(blocks_selected, block);
-  if (held?.finished) {
-    alert.alert('Bloque marcado como finalizado', 'Querés deshacerlo?', [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Si', onPress: () => unDoneBlock(block, dispatch, reservationId, memberId) },
-    ]);
-    return;
-  }
-  if (!held) {
-    const picked = select?.(block);
-    if (picked && typeof (picked as Promise<unknown>).then === 'function') await picked;
-    // Refused by the slot rules: nothing was finished, so nothing is saved or told.
-    if (!slotHolding(dispatch(readSlots), block)) return;
-  }
-  const total = block.mode ? block.mode.total : undefined;
-  void dispatch(set_finishBlock(block, total, reservationId));
-  setBlockFinished(block);
-  void done_block(block, reservationId, memberId);
-  setTimeout(() => setBlockFinished(false), FINISH_TOAST_MS);
 }

@@ -1,0 +1,140 @@
+// The custom and plan day screen's state: loading the day once, the focus
+// steps of a group day, the held reservation, finishing, undoing, the
+// complete day and the end of the day.
+import { useIsFocused } from '@/app/navigation/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import { finishBlock } from '@/data/actions/programming';
+import { has_equipped_reserve } from '@/data/helpers/reserves';
+import type { Block } from '@/core/records/block';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
+import { placeBlocks } from '@/data/actions/training/placement';
+import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
+import { isCustomDayComplete } from '@/screens/training/rules/finishing';
+
+const TOAST_MS = 4400;
+const UNDO_CLEAR_MS = 50;
+
+export type JustFinished = { block: Block; saved: boolean } | false;
+
+export function useCustomDay(params: CustomDayParams) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const nav = useNav();
+  const focused = useIsFocused();
+  const slots = useAppSelector(selectBlocksSelected);
+  const reserves = useAppSelector((state) => state.user.reserves);
+  const groups = useAppSelector((state) => state.user.groups);
+  const planDay = isPlanDay(params);
+
+  const [loading, setLoading] = useState(true);
+  const [pastDay, setPastDay] = useState(false);
+  const [booking, setBooking] = useState(false);
+  const [justFinished, setJustFinished] = useState<JustFinished>(false);
+  const [own, setOwnState] = useState<HeldReservation>(false);
+  const ownRef = useRef<HeldReservation>(false);
+  const setOwn = useCallback((held: HeldReservation) => {
+    ownRef.current = held;
+    setOwnState(held);
+  }, []);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const run = async () => {
+      if (params.program_workout) {
+        const plan = await dispatch(loadPlanDay(params));
+        if (plan.failed) alert.alert('Error al cargar la programación');
+        setOwn(plan.held);
+        setPastDay(plan.pastDay);
+      } else if (!Array.isArray(params.blocks) || params.blocks.length === 0) {
+        await dispatch(loadGroupDay(params, () => setLoading(true)));
+      } else {
+        dispatch(placeBlocks(givenEntries(params.blocks)));
+      }
+      setLoading(false);
+    };
+    void run();
+  }, [params, dispatch, setOwn]);
+
+  // A group day whose slots were all emptied gets the coach's blocks back.
+  useEffect(() => {
+    if (!focused || loading || planDay || slots.some((slot) => slot.block)) return;
+    const group = (groups ?? []).find((g) => String(g._id) === String(params.group));
+    const entries = groupDayEntries(group?.programming, params.date);
+    if (entries && entries.length > 0) dispatch(placeBlocks(entries));
+  }, [focused, loading, planDay, slots, groups, params.group, params.date, dispatch]);
+
+  // A class booked for the day's date is taken over while nothing else is held.
+  const takenOver = useMemo(() => {
+    if (own || params.training_plan_member || !params.date || !slots.some((slot) => slot.block)) return false;
+    return has_equipped_reserve(reserves, params.date);
+  }, [own, params.training_plan_member, params.date, slots, reserves]);
+  const held: HeldReservation = own || takenOver;
+
+  useEffect(() => {
+    if (!focused || !takenOver) return;
+    const finished = (Array.isArray(takenOver.blocks) ? (takenOver.blocks as Block[]) : []).filter((b) => b?.finished);
+    for (const done of finished) {
+      for (const slot of store.getState().programming.blocks_selected) {
+        if (slot.block && slot.block.id === done.id && !slot.finished) dispatch(finishBlock(slot.block, done.mode ? done.mode.total : undefined));
+      }
+    }
+  }, [focused, takenOver, store, dispatch]);
+
+  const heldNow = useCallback(() => ownRef.current || takenOver, [takenOver]);
+
+  const undo = useCallback(
+    (block: Block) => {
+      dispatch(undoCustomBlock(block, heldNow()));
+      setTimeout(() => setJustFinished(false), UNDO_CLEAR_MS);
+    },
+    [dispatch, heldNow],
+  );
+
+  const markFinish = useCallback(
+    async (block: Block) => {
+      const slot = store.getState().programming.blocks_selected.find((s) => s.block && s.block.id === block.id);
+      if (slot?.finished) {
+        alert.alert('Bloque marcado como finalizado', 'Querés deshacerlo?', [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Si', onPress: () => undo(block) },
+        ]);
+        return;
+      }
+      const outcome = await dispatch(finishCustomBlock(params, block, heldNow(), setBooking));
+      if (outcome.held) setOwn(outcome.held);
+      setJustFinished({ block, saved: outcome.saved });
+      setTimeout(() => setJustFinished(false), TOAST_MS);
+    },
+    [store, dispatch, params, heldNow, setOwn, undo],
+  );
+
+  const congratulated = useRef(false);
+  useEffect(() => {
+    if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
+    congratulated.current = true;
+    nav.navigate('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
+  }, [justFinished, slots, planDay, nav, held]);
+
+  const endDay = useCallback(async (closeSheet?: () => void) => {
+    const ended = await dispatch(endCustomDay(params, heldNow(), setBooking));
+    if (!ended.ok) {
+      alert.alert('No pudimos guardar tu entrenamiento', 'Probá de nuevo en unos minutos.');
+      return false;
+    }
+    if (ended.held) setOwn(ended.held);
+    closeSheet?.();
+    nav.navigate('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
+    return true;
+  }, [dispatch, params, heldNow, setOwn, nav]);
+
+  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, endDay };
+}

@@ -1,0 +1,44 @@
+// The training day's pickup of today's reservation: on focus, and again when
+// its inputs change while focused; never two passes at once, since a second
+// pass would take the placed blocks out of their slots again.
+import { useIsFocused } from '@/app/navigation/hooks';
+import { useEffect, useRef, useState } from 'react';
+
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { pickUpReservation } from '@/data/actions/training/pickup';
+import { createSingleFlight } from '@/data/helpers/gates';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+
+export type PickupState = {
+  shown: readonly Block[];
+  booked: boolean;
+  current: ReserveRecord | false;
+  setCurrent: (reserve: ReserveRecord | false) => void;
+  dropped: boolean;
+};
+
+export function usePickup({ shown, booked, current, setCurrent, dropped }: PickupState): void {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const reserves = useAppSelector((state) => state.user.reserves);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const [flight] = useState(createSingleFlight);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // The thunk reads the member's reserves and id itself; a change of them asks again.
+  useEffect(() => {
+    if (!focused || shown.length === 0 || current || dropped || booked || flight.running) return;
+    void flight.run(async () => {
+      const found = await dispatch(pickUpReservation(shown));
+      if (found && alive.current) setCurrent(found);
+    });
+  }, [focused, shown, current, dropped, booked, reserves, memberId, dispatch, flight, setCurrent]);
+}

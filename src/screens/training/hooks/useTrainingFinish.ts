@@ -1,0 +1,82 @@
+// Finishing and undoing blocks on the training day, the finish toast, the
+// rest screen once the day is complete, and ending the class.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useNav } from '@/app/navigation/nav';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
+import type { RootState } from '@/data/store';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import type { SheetHandle } from '@/ui/sheet';
+import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
+import { isDayComplete } from '@/screens/training/rules/finishing';
+import { markFinishBlock } from './markFinishBlock';
+
+/** The undo clears the toast a moment later, once the slot shows open again. */
+const UNDO_CLEAR_MS = 50;
+/** The rest screen of a finished training day is always opened on the equipped line. */
+const REST_LINE = 55;
+
+export function useTrainingFinish(current: ReserveRecord | false, select: (block: Block) => void) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const nav = useNav();
+  const slots = useAppSelector(selectBlocksSelected);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const [justFinished, setJustFinished] = useState<Block | false>(false);
+  const [endShown, setEndShown] = useState(false);
+  const endSheetRef = useRef<SheetHandle>(null);
+  const congratulated = useRef(false);
+  const reservationId = current ? current.id : undefined;
+
+  const openRest = useCallback(() => {
+    nav.navigate('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
+  }, [nav, reservationId]);
+
+  const handleFinish = useCallback(
+    (block: Block) => {
+      void markFinishBlock(block, store.getState().programming.blocks_selected, select, dispatch, current, memberId, setJustFinished);
+    },
+    [store, select, dispatch, current, memberId],
+  );
+
+  const undo = useCallback(() => {
+    if (!justFinished) return;
+    dispatch(unDoneBlock(justFinished, reservationId, memberId));
+    setTimeout(() => setJustFinished(false), UNDO_CLEAR_MS);
+  }, [justFinished, dispatch, reservationId, memberId]);
+
+  useEffect(() => {
+    if (!justFinished) return;
+    const complete = isDayComplete(slots);
+    if (complete && !congratulated.current) {
+      congratulated.current = true;
+      openRest();
+    } else if (!complete) {
+      congratulated.current = false;
+    }
+  }, [slots, justFinished, openRest]);
+
+  const openEndSheet = useCallback(() => setEndShown(true), []);
+
+  const handleFinishClass = useCallback(async () => {
+    setEndShown(true);
+    endSheetRef.current?.close();
+    await dispatch(finishOpenBlocks({ reservationId, memberId, logEvents: true }));
+    openRest();
+  }, [dispatch, reservationId, memberId, openRest]);
+
+  return {
+    justFinished,
+    clearJustFinished: useCallback(() => setJustFinished(false), []),
+    handleFinish,
+    undo,
+    endShown,
+    setEndShown: useCallback((shown?: boolean) => setEndShown(!!shown), []),
+    endSheetRef,
+    openEndSheet,
+    handleFinishClass,
+  };
+}

@@ -1,0 +1,31 @@
+import { block, slots } from '@/test/fixtures/trainingDay';
+import { isPlanDay } from '@/data/helpers/customDay';
+import { customDayTitle, sheetButtons, slotDurationFilter, startLabel } from './customDay';
+
+describe('the custom and plan day rules', () => {
+  it('titles a plan day by day and week, else "Custom Daily Workout"', () => {
+    expect(customDayTitle({ dayPlan: 3, week_num: 2 })).toBe('Día 3 de la Semana 2');
+    expect(customDayTitle({ group: 'g1' })).toBe('Custom Daily Workout');
+    expect(isPlanDay({ dayPlan: 3, week_num: 2, training_plan_id: 'tp' })).toBe(true);
+    expect(isPlanDay({ dayPlan: 3, week_num: 2 })).toBe(false);
+  });
+
+  test.each([
+    ['nothing finished', slots([1, block('a', 1)], [2, block('b', 2)]), 'INICIAR ENTRENAMIENTO'],
+    ['one finished, one open', slots([1, block('a', 1)], [2, block('b', 2)], [1, block('a', 1), true]), 'CONTINUAR con Bloque b'],
+    ['all finished', slots([1, block('a', 1), true]), 'INICIAR ENTRENAMIENTO'],
+  ])('start button, %s', (_name, held, label) => expect(startLabel(held)).toBe(label));
+
+  it('offers the line tiles on an empty slot of a custom day, else the block row', () => {
+    expect(sheetButtons(false, { block: null })).toEqual({ row: ['equipped', 'home', 'outdoor'], large: ['rodezivud', 'favorite'] });
+    expect(sheetButtons(true, { block: null }).row).toEqual(['watch', 'select', 'addFavorite']);
+    expect(sheetButtons(false, { block: block('a', 1) }).row).toEqual(['watch', 'select', 'addFavorite']);
+  });
+
+  it('works the duration filter out from the slot holding the position', () => {
+    const held = slots([2, block('a', 2)], [3, block('b', 3, { mode: false })]);
+    expect(slotDurationFilter(held, 2)).toEqual([{ name: 'Tiempo', values: [{ title: '10 minutos', value: 600 }] }]);
+    expect(slotDurationFilter(held, 3)).toEqual([]);
+    expect(slotDurationFilter(held, 1)).toEqual([]);
+  });
+});
