@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
 // Every build setting the app reads. They are copied from the environment at
 // build time into `extra`; src/core/config.ts is the only reader.
@@ -44,7 +45,41 @@ for (const name of BUILD_SETTINGS) {
   extra[name] = process.env[name] ?? '';
 }
 
-const config: ExpoConfig = {
+// The Firebase files of the native projects: paths (from the project folder)
+// given at build time, never committed. Only generating a native project needs
+// them, so the web build, jest and `expo start` run without them.
+const FIREBASE_FILES = {
+  android: 'GOOGLE_SERVICES_FILE',
+  ios: 'GOOGLE_SERVICE_INFO_PLIST',
+} as const;
+
+function firebaseFile(platform: keyof typeof FIREBASE_FILES): string | undefined {
+  return process.env[FIREBASE_FILES[platform]] || undefined;
+}
+
+// Mods run only for the platform being prebuilt, and the last plugin's
+// dangerous mod runs first: kept last in the list, this fails before the
+// Firebase plugin would, with the name of the setting to give.
+const withFirebaseFilesRequired: ConfigPlugin = (config) => {
+  for (const platform of ['android', 'ios'] as const) {
+    config = withDangerousMod(config, [
+      platform,
+      (modConfig) => {
+        if (!firebaseFile(platform)) {
+          const name = FIREBASE_FILES[platform];
+          throw new Error(`${name} is not set: give the path of the ${platform} Firebase file (see .env.example).`);
+        }
+        return modConfig;
+      },
+    ]);
+  }
+  return config;
+};
+
+// Expo takes a plugin function in the list as well as a package name.
+type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
+
+const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
   name: 'ZOLT',
   slug: 'zolt',
   scheme: 'zolt',
@@ -52,22 +87,44 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#111111',
-  ios: { bundleIdentifier: 'com.zolt.app', supportsTablet: false },
-  android: { package: 'com.zolt.app' },
+  ios: { bundleIdentifier: 'com.zolt.app', supportsTablet: false, googleServicesFile: firebaseFile('ios') },
+  android: { package: 'com.zolt.app', googleServicesFile: firebaseFile('android') },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // Tokens are stored without a biometric prompt.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     ['expo-splash-screen', { backgroundColor: '#111111' }],
-    'expo-notifications',
-    ['expo-location', { locationWhenInUsePermission: 'ZOLT usa tu ubicación para mostrarte las sedes cercanas.' }],
-    ['expo-image-picker', { photosPermission: 'ZOLT usa tus fotos para tu perfil y tus publicaciones.' }],
+    // Without it the dark style and the background above do nothing on the phone.
+    'expo-system-ui',
+    // Pushes that arrive in the background go to the channel the app creates.
+    ['expo-notifications', { defaultChannel: 'default' }],
+    // Only the foreground location is asked for; `false` drops the plugin's English texts for the rest.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'ZOLT usa tu ubicación para mostrarte las sedes cercanas.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'ZOLT usa tus fotos para tu perfil y tus publicaciones.',
+        cameraPermission: 'ZOLT usa tu cámara para sacar fotos para tu perfil y tus publicaciones.',
+        microphonePermission: false,
+      },
+    ],
     ['expo-tracking-transparency', { userTrackingPermission: 'ZOLT usa estos datos para mejorar tu experiencia.' }],
     'expo-video',
-    'expo-audio',
+    // Sounds are only played, never recorded.
+    ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     '@react-native-firebase/app',
     '@sentry/react-native',
+    withFirebaseFilesRequired,
   ],
   extra,
 };
