@@ -24,6 +24,11 @@ import { storedDay } from './programmingDay';
 /** The pickers `handleOpenBlock` opens. */
 export type BlockPickerRoute = 'RODEZivud' | 'ProgrammingSearch' | 'ProgrammingFavorite' | 'ProgrammingShared';
 
+/** The block chosen does not fit the slot it was chosen for. */
+export function alertBadPosition(position: unknown): void {
+  alert.alert(`Mala posicion del bloque ${String(position)}`, 'Elegiste una mala posicion del bloque', [{ text: 'OK' }]);
+}
+
 /** What `handleOpenBlock` needs of the navigation. */
 export type PickerNavigation = { navigate(name: BlockPickerRoute, params: object): void };
 
@@ -103,7 +108,7 @@ export function handleOpenBlock(
     : dayBlocks?.find((block) => Number(block.index) === Number(numbBlock) && blockTotal(block) !== undefined);
 
   if (typeof slotCheck === 'function' && slotCheck(slotBlock) === false) {
-    alert.alert(`Mala posicion del bloque ${numbBlock}`, 'Elegiste una mala posicion del bloque', [{ text: 'OK' }]);
+    alertBadPosition(numbBlock);
     return;
   }
 

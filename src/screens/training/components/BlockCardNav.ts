@@ -1,7 +1,6 @@
-import { NavigationContext } from '@/app/navigation/hooks';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { navigateAction, rootNav } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/app/navigation/nav';
 import type { Block } from '@/core/records/block';
 
 export type PreviewParams = {
@@ -17,13 +16,12 @@ export type PreviewParams = {
  * and lists that may sit outside any screen; it then goes through the root.
  */
 export function usePreviewBlock(): (block: Partial<Block>) => void {
-  const navigation = useContext(NavigationContext);
+  const nav = useNavAnywhere();
   return useCallback(
     (block) => {
       const params: PreviewParams = { block, divition: block.divition, start: false, goBack: true, reservation_id: false };
-      if (navigation) navigation.dispatch(navigateAction('TrainingVideo', params));
-      else rootNav.navigate('TrainingVideo', params);
+      nav.navigate('TrainingVideo', params);
     },
-    [navigation],
+    [nav],
   );
 }

@@ -1,8 +1,5 @@
-import { NavigationContext } from '@/app/navigation/hooks';
-import { useContext } from 'react';
 
-import { navigateAction, rootNav } from '@/app/navigation/nav';
-import type { RouteName } from '@/app/navigation/routes';
+import { useNavAnywhere } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';
@@ -48,20 +45,12 @@ function modeTotal(block: SheetBlock | null): number | undefined {
   return typeof total === 'number' ? total : undefined;
 }
 
-/** The sheet may be drawn outside any screen; it then navigates from the root. */
-function useNavigateTo() {
-  const navigation = useContext(NavigationContext);
-  return (name: RouteName, params: object) => {
-    if (navigation) navigation.dispatch(navigateAction(name, params));
-    else rootNav.navigate(name, params);
-  };
-}
-
 /** What each tile of the block action sheet does. */
 export function usePromptActions({ props, slot, block, day, favourite, busy, setBusy }: Inputs) {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.member_id);
-  const navigateTo = useNavigateTo();
+  // The sheet may be drawn outside any screen; it then navigates from the root.
+  const nav = useNavAnywhere();
   const preview = usePreviewBlock();
   const close = () => props.closeNotification?.();
 
@@ -116,7 +105,7 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
       close();
     },
     share: () => {
-      navigateTo('ShareFriendBlock', { block, position: slot.position });
+      nav.navigate('ShareFriendBlock', { block, position: slot.position });
       close();
     },
     objective: () => {
@@ -137,14 +126,14 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
       props.handleMobility?.(modeTotal(block), positionOr1(slot));
       close();
     },
-    notes: () => navigateTo('BlockNotes', { block: favourite }),
+    notes: () => nav.navigate('BlockNotes', { block: favourite }),
     benchmark: () => {
       const time = benchmarkTime(slot, day);
       if (time === null) {
         alert.alert('Ocurrio un error al cargar el tiempo del bloque.');
         return;
       }
-      navigateTo('GroupBenchmark', { memberBenchmark: null, position: benchmarkPosition(slot), time });
+      nav.navigate('GroupBenchmark', { memberBenchmark: null, position: benchmarkPosition(slot), time });
       close();
     },
   };

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
 import { useNav } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
+import { alertBadPosition } from '@/data/helpers/openBlock';
 import { get_Blocks_Favorite } from '@/data/actions/favorites';
 import { addBlock, addBlockRodezivud, resetBlocks } from '@/data/actions/programming';
 import { getProgrammingTimes } from '@/data/helpers/blockFilters';
@@ -102,7 +103,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
       if (!first) return;
       const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, dispatch, params.reserve);
       if (!choice) {
-        alert.alert(`Mala posicion del bloque ${position}`, 'Elegiste una mala posicion del bloque', [{ text: 'OK' }]);
+        alertBadPosition(position);
         return;
       }
       const picked = pickerFilters(position, dayList, filters.state.selection, day.catalogue, line.divition);

@@ -1,9 +1,7 @@
-import { NavigationContext } from '@/app/navigation/hooks';
-import { useContext } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
-import { navigateAction, rootNav } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { handleOpenBlock, type PickerNavigation } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
@@ -28,10 +26,10 @@ const acceptEvery = () => true;
 /** An empty slot of the day: a tap fills it from the day's programming, or hands it to the screen. */
 export function BlockDashed(props: BlockDashedProps) {
   const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
-  const context = useContext(NavigationContext);
+  const nav = useNavAnywhere();
   // Outside a screen (a list inside a sheet) the picker opens from the root.
   const navigation: PickerNavigation = {
-    navigate: (name, params) => (context ? context.dispatch(navigateAction(name, params)) : rootNav.navigate(name, params)),
+    navigate: (name, params) => nav.navigate(name, params),
   };
   const { width, height } = Dimensions.get('screen');
   const position = slot.position;

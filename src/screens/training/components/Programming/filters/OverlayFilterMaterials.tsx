@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup, FilterValue, MaterialFilterValue } from '@/core/catalogue';
 import { Colors, Style } from '@/core/theme';
 import { getEquipments } from '@/data/actions/training/filterLists';
 import { useAppDispatch } from '@/data/store/hooks';
-import { findGroup, holdsValue, isExclusion, toggleTicked, withExclude } from '@/screens/training/rules/filterSelection';
+import { findGroup, holdsValue, toggleTicked } from '@/screens/training/rules/filterSelection';
 import { EquipmentIcon } from './EquipmentIcons';
+import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 
@@ -26,7 +27,7 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
   const dispatch = useAppDispatch();
   const [equipment, setEquipment] = useState<MaterialFilterValue[]>([]);
   const { ticked, write, group } = usePanelTicks(selectedFilters, selectFilter, 'Materiales');
-  const [exclude, setExclude] = useState(() => isExclusion(group));
+  const { exclude, flip } = useExclusion(group, ticked, write);
 
   useEffect(() => {
     let onShow = true;
@@ -40,11 +41,6 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
   }, [dispatch]);
 
   const tap = (item: FilterValue) => write(toggleTicked(ticked, 'Materiales', item, exclude));
-  const flip = () => {
-    const next = !exclude;
-    setExclude(next);
-    if (ticked.length) write(withExclude(ticked, next));
-  };
 
   const titled = equipment.filter((item) => typeof item.title === 'string' && item.title !== '');
   const tiles = titled.filter((item) => item.hasIcon === true);
@@ -93,15 +89,7 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
           );
         })}
       </ScrollView>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Excluir bloques con otro equipamiento</Text>
-        <Switch
-          accessibilityLabel="Excluir bloques con otro equipamiento"
-          value={exclude}
-          onValueChange={flip}
-          trackColor={{ true: Colors.GREEN, false: Colors.DARKGRAY }}
-        />
-      </View>
+      <ExclusionSwitch label="Excluir bloques con otro equipamiento" value={exclude} onFlip={flip} style={styles.switchRow} />
     </View>
   );
 }
@@ -130,12 +118,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 90,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: Colors.BACKGROUND,
   },
-  switchLabel: { ...Style.xmall, opacity: 1, flex: 1 },
 });

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
 import { useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import type { ProgrammingTag } from '@/data/store/programming';
-import { holdsValue, isExclusion, toggleTicked, withExclude, type FilterScreen } from '@/screens/training/rules/filterSelection';
+import { holdsValue, toggleTicked, type FilterScreen } from '@/screens/training/rules/filterSelection';
 import { PlayIcon, SearchIcon } from './FilterIcon';
 import { MovementVideo, type MovementVideoHandle } from './MovementVideo';
 import { TagList } from './TagList';
+import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 
@@ -38,7 +39,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
     () => selectedFilters.find((group) => group.name === 'Movimientos')?.values ?? [],
   );
   const { ticked, setTicked, write, group } = usePanelTicks(selectedFilters, selectFilter, 'Movimientos', () => setRows([]));
-  const [exclude, setExclude] = useState(() => isExclusion(group));
+  const { exclude, flip } = useExclusion(group, ticked, write);
 
   // A return that came before the panel was on show is already in the selection.
   const seenReturn = useRef(movementReturn);
@@ -57,11 +58,6 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
       screen: info.rodezivud ? 'RODEZivud' : screen,
     });
 
-  const flip = () => {
-    const next = !exclude;
-    setExclude(next);
-    if (ticked.length) write(withExclude(ticked, next));
-  };
 
   const height = Dimensions.get('window').height;
   return (
@@ -88,15 +84,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
           );
         })}
       </ScrollView>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Excluir bloques con estos movimientos</Text>
-        <Switch
-          accessibilityLabel="Excluir bloques con estos movimientos"
-          value={exclude}
-          onValueChange={flip}
-          trackColor={{ true: Colors.GREEN, false: Colors.DARKGRAY }}
-        />
-      </View>
+      <ExclusionSwitch label="Excluir bloques con estos movimientos" value={exclude} onFlip={flip} style={styles.switchRow} />
       <MovementVideo ref={video} />
     </View>
   );
@@ -117,6 +105,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1 },
   movement: { ...Style.semiBold },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: 16, marginTop: 10 },
-  switchLabel: { ...Style.xmall, opacity: 1, flex: 1 },
+  switchRow: { marginHorizontal: 16, marginTop: 10 },
 });
