@@ -1,7 +1,7 @@
 import { log } from '@/core/platform/log';
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
-import { appRequest } from '@/data/session/http';
+import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { today } from '@/data/helpers/dates';
 import { Block, getMode, type ProgrammingBlockRecord } from '@/core/records/block';
 import { isCdp } from '@/core/rules/membership';
@@ -139,6 +139,10 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
           ['warmup', equipped ? 'true' : 'false'],
         ],
       });
+      // The envelope's own failure is a failure, never an empty day.
+      if (isRecord(answer) && (answer.class === 'error' || (answer.error !== undefined && answer.error !== null && answer.error !== false))) {
+        throw new RequestFailure('server', FAILURE_TEXTS.server);
+      }
       if (Array.isArray(answer) && answer.length > 0 && equipped && trialMember) {
         answer = swapTrialBlock(answer as ProgrammingTrainingRecord[], await dispatch(fetch_block_cdp()));
       }

@@ -180,7 +180,7 @@ export function getReservationMongo(
     try {
       const copyId = reserve.new_reservation_id || reserve.id || 'false';
       const answer = readCopy(
-        await appRequest('GET', '/reservation/workout?', { query: [['new_reservation_id', copyId]] }),
+        await appRequest('GET', '/reservation/workout?', { query: [['new_reservation_id', copyId]], answersOn: [400] }),
       );
       if (!isRecord(answer) || answer.statusCode !== 400 || lookOnly) return answer;
 

@@ -130,12 +130,15 @@ export type AppRequestOptions = {
   form?: FormData;
   /** Adds Accept "application/json" (the routes that ask for it). */
   accept?: boolean;
+  /** Failure statuses whose body the route answers with (a copy that does not exist answers 400). */
+  answersOn?: readonly number[];
 };
 
 /**
  * A plain request to the app backend (no credentials). `URL_PRODUCTION` is
- * read at each call. Resolves with the parsed answer, whatever its status:
- * the app backend reports failures inside its envelope.
+ * read at each call. Resolves with the parsed answer of a 2xx status (the
+ * backend may still report a failure inside its envelope); any other status
+ * rejects with its kind.
  */
 export async function appRequest(method: HttpMethod, path: string, options: AppRequestOptions = {}): Promise<unknown> {
   const headers: Record<string, string> = {};
@@ -154,6 +157,8 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
     { method, headers, body, credentials: 'omit' },
     options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
   );
+  // A failure status is a failure, whatever the body says: never an empty success.
+  if (!answer.ok && !options.answersOn?.includes(answer.status)) throw new RequestFailure(statusKind(answer.status), FAILURE_TEXTS[statusKind(answer.status)], answer.status);
   return answer.data;
 }
 

@@ -171,3 +171,22 @@ describe('Programming', () => {
     expect(slotIds(store)[1]).toEqual([1, 'a', false]);
   });
 });
+
+describe('a day that fails to load', () => {
+  const day = [{ training_id: 97, training: 'Strength', blocks: [1, 2, 3].map((i) => ({ _id: `n${i}`, block_i: i, title: `Nuevo ${i}`, movements: [{ _id: `m${i}`, title: 'Burpees' }], mode: { amrap: { total: 600 } } })) }];
+
+  test.each([
+    ['a 500', { status: 500, text: '<html>Internal Server Error</html>' }],
+    ['an empty body', { status: 200, text: '' }],
+    ['an error envelope', { body: { error: 'boom' } }],
+  ])('%s says so with a retry, and the retry shows the day', async (_case, failure) => {
+    fetchFake.on('GET', (r) => r.path === `${APP}/programming/`, { body: day });
+    fetchFake.once('GET', (r) => r.path === `${APP}/programming/`, failure);
+    render([]);
+    expect(await screen.findByText('No pudimos cargar la programación del día.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByTestId('block-card-n1')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar la programación del día.')).toBeNull();
+    expect(fetchFake.to('/programming/')).toHaveLength(2);
+  });
+});

@@ -17,6 +17,7 @@ import { EndClass } from './components/EndClass';
 import { Header } from './components/Programming/Header';
 import { EMPTY_GUIDE } from './components/FatigueGuideLevels';
 import { useFatigueGuide } from './hooks/useFatigueGuide';
+import { DayLoadFailed } from './components/Programming/DayLoadFailed';
 import { ProgrammingCarousels } from './components/Programming/ProgrammingCarousels';
 import { ProgrammingSheets, type ActionSlot } from './components/Programming/ProgrammingSheets';
 import { ProgrammingToasts, type FavouriteOutcome } from './components/ProgrammingToasts';
@@ -156,6 +157,7 @@ export function Programming() {
               <EndClass isOnline={current ? isClassOnline(current.class_id) : false} canStartClass={() => true} onPress={finish.openEndSheet} />
             </View>
           ) : null}
+          {day.failed && !hasDay ? <DayLoadFailed onRetry={day.retry} /> : null}
           <ProgrammingCarousels
             reference={reference}
             feed={feed}

@@ -134,9 +134,19 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
     state.programming.loading_programming.some((entry) => entry.state && String(entry.divition) === String(line.divition)),
   );
 
+  // A day that failed to load is said so, with a retry, never drawn as an empty day.
+  const failed = useAppSelector((state) =>
+    state.programming.programming.some(
+      (entry) => entry.error === true && String(entry.divition) === String(line.divition) && entry.date === date,
+    ),
+  );
+  const retry = useCallback(() => void load(line.divition), [load, line.divition]);
+
   return {
     line,
     switchLine,
+    failed: failed && !loading,
+    retry,
     date,
     booked,
     slots,

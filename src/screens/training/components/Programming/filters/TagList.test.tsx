@@ -38,7 +38,7 @@ describe('TagList', () => {
 
   test.each([
     ['an empty list', { body: [] }],
-    ['an error object', { status: 500, body: { error: 'boom' } }],
+    ['an error object', { body: { error: 'boom' } }],
   ])('%s stores null: no pills, and no more requests this run', async (_case, answer) => {
     fetchFake.on('GET', /\/programming\/tags$/, answer);
     const { store } = showList();
