@@ -79,9 +79,19 @@ describe('fetch_programming', () => {
   test('an answer that is not a list stores the known blocks again', async () => {
     const A = block('A', 1);
     const store = storeWith({ programming: { programming: [{ divition: 55, date: DAY, blocks: [A] }] } });
-    fetchFake.on('GET', /\/programming\//, { body: { error: 'sin programación' } });
+    fetchFake.on('GET', /\/programming\//, { body: {} });
     await expect(store.dispatch(fetch_programming(55, DAY))).resolves.toEqual([A]);
     expect(store.getState().programming.programming[0]).toEqual({ divition: 55, date: DAY, blocks: [A], error: false });
+  });
+
+  test.each([
+    ['an error envelope', { body: { error: 'sin programación' } }],
+    ['a failure status', { status: 503, body: { message: 'down' } }],
+  ])('%s is a failure, recorded as one, never an empty day', async (_case, answer) => {
+    const store = storeWith();
+    fetchFake.on('GET', /\/programming\//, answer);
+    await expect(store.dispatch(fetch_programming(55, DAY))).rejects.toMatchObject({ kind: 'server' });
+    expect(store.getState().programming.programming[0]).toEqual({ divition: 55, date: DAY, blocks: false, error: true });
   });
 
   test('a failure is recorded in the slice and rejects', async () => {
