@@ -1,4 +1,5 @@
-// Build settings for a web build pointed at a stand-in backend on a given port.
+// Build settings for a web build pointed at a stand-in backend on a given port:
+// .env.example with the stand-in's address moved to that port.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +13,6 @@ export function buildSettings(backendPort) {
     const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/.exec(line.trim());
     if (match) env[match[1]] = match[2].replaceAll('127.0.0.1:4010', `127.0.0.1:${backendPort}`);
   }
-  // Lets a flow open screens the home tab's menus will lead to.
-  env.E2E_NAVIGATION_HOOK = '1';
   return env;
 }
 

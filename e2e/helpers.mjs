@@ -1,7 +1,12 @@
-// What every flow gets: the page, addresses and small helpers that wait on
-// texts and requests (never on fixed sleeps).
+// What every flow gets: the page, addresses, small helpers that wait on
+// texts and requests (never on fixed sleeps), and the sub-flows several
+// flows share.
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
+
+export { DEMO_ACCOUNTS, DEMO_PASSWORD };
+
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {
-  return {
+  const helpers = {
     page,
     baseUrl,
     backendUrl,
@@ -62,5 +67,29 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     text(text) {
       return page.getByText(text, { exact: true }).first();
     },
+    /** Fills the sign-in form once it shows and submits it. */
+    async signIn(user, password) {
+      await page.getByPlaceholder('Usuario').waitFor();
+      await page.getByPlaceholder('Usuario').fill(user);
+      await page.getByPlaceholder('Contraseña').fill(password);
+      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+    },
+    /** Opens the app with the stored session of a demo account ("member", "coach", "prospect"). */
+    async signedInAs(role, path = '/') {
+      const account = DEMO_ACCOUNTS[role];
+      if (!account) throw new Error(`no demo account "${role}"`);
+      await helpers.seedStorage({ secure: { single_access_token: account.token } });
+      await helpers.open(path);
+    },
+    /** A stand-in request with a demo account's bearer token; the parsed answer. */
+    async asDemo(role, path, { method = 'GET', body } = {}) {
+      const answer = await fetch(`${backendUrl}${path}`, {
+        method,
+        headers: { Authorization: `Bearer ${DEMO_ACCOUNTS[role].token}`, 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return { status: answer.status, body: await answer.json() };
+    },
   };
+  return helpers;
 }

@@ -41,6 +41,16 @@ export function reply(status, body) {
   return { __reply: true, status, body };
 }
 
+/** An answer that is not JSON (a picture, a page): the body as a Buffer or text, with its content type. */
+export function media(type, body, status = 200) {
+  return { __reply: true, status, body, type };
+}
+
+/** The address the request came in on ("http://host:port"), for links back to the stand-in itself. */
+export function origin(req) {
+  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+}
+
 /** The bearer token of a request, or null. */
 export function bearer(req) {
   const header = req.headers.authorization ?? '';

@@ -1,14 +1,11 @@
 // The stand-in backends: the gym-management backend under /gm and the app
 // backend under /app (plus the small outside services), in memory.
 import { createServer } from 'node:http';
-import { readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 
+import { PARTS } from './parts.mjs';
 import { createRouter } from './router.mjs';
 import { createWorld } from './world.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -32,77 +29,101 @@ function parseBody(raw, contentType) {
   return raw;
 }
 
-export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
+const json = (status, body) => ({
+  status,
+  headers: { ...CORS, 'Content-Type': 'application/json' },
+  body: body === undefined ? '' : JSON.stringify(body),
+});
+
+/**
+ * The routes and the world without a socket: `handle` takes one request
+ * ({ method, url, headers, rawBody }) and gives { status, headers, body }.
+ */
+export function createBackend({ quiet = false, now } = {}) {
   const router = createRouter();
-  const state = { world: createWorld(), log: [] };
-  const files = readdirSync(join(here, 'routes')).filter((f) => f.endsWith('.mjs')).sort();
-  for (const file of files) {
-    const mod = await import(pathToFileURL(join(here, 'routes', file)).href);
-    mod.register(router, () => state.world);
+  for (const part of PARTS) part.register(router);
+  const state = { world: createWorld(PARTS, now), log: [] };
+
+  async function handle({ method, url: address, headers = {}, rawBody = '' }) {
+    const url = new URL(address, 'http://127.0.0.1');
+    if (method === 'OPTIONS') return { status: 204, headers: CORS, body: '' };
+    // Test hooks: the request log and a fresh world.
+    if (url.pathname === '/__log') {
+      if (method === 'DELETE') state.log.length = 0;
+      return json(200, state.log);
+    }
+    if (url.pathname === '/__reset' && method === 'POST') {
+      state.world = createWorld(PARTS);
+      state.log.length = 0;
+      return json(200, { reset: true });
+    }
+    const request = {
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      // Every value of a repeated key, where query keeps only the last.
+      searchParams: url.searchParams,
+      headers,
+      rawBody,
+      body: parseBody(rawBody, headers['content-type'] ?? ''),
+    };
+    state.log.push({ method, path: request.path, query: request.query, body: request.body, authorization: headers.authorization ?? null });
+    const found = router.match(method, url.pathname);
+    if (!found) return json(404, { error: `No route for ${method} ${url.pathname}` });
+    try {
+      const result = await found.route.handler({ ...request, params: found.params }, state.world);
+      if (result && result.__reply && result.type) {
+        return { status: result.status, headers: { ...CORS, 'Content-Type': result.type }, body: result.body };
+      }
+      return result && result.__reply ? json(result.status, result.body) : json(200, result);
+    } catch (error) {
+      if (!quiet) console.error(error);
+      return json(500, { error: String(error && error.message ? error.message : error) });
+    }
   }
 
+  return { state, handle };
+}
+
+/** The stand-in on a port; rejects with the listen error (EADDRINUSE for a busy port). */
+export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
+  const backend = createBackend({ quiet });
   const server = createServer((req, res) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
     req.on('end', async () => {
-      const url = new URL(req.url ?? '/', `http://${host}`);
-      const send = (status, body) => {
-        res.writeHead(status, { ...CORS, 'Content-Type': 'application/json' });
-        res.end(body === undefined ? '' : JSON.stringify(body));
-      };
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, CORS);
-        res.end();
-        return;
-      }
-      // Test hooks: the request log and a fresh world.
-      if (url.pathname === '/__log') {
-        if (req.method === 'DELETE') state.log.length = 0;
-        send(200, state.log);
-        return;
-      }
-      if (url.pathname === '/__reset' && req.method === 'POST') {
-        state.world = createWorld();
-        state.log.length = 0;
-        send(200, { reset: true });
-        return;
-      }
-      const raw = Buffer.concat(chunks).toString('utf8');
-      const contentType = req.headers['content-type'] ?? '';
-      const request = {
+      const answer = await backend.handle({
         method: req.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        // Every value of a repeated key, where query keeps only the last.
-        searchParams: url.searchParams,
+        url: req.url ?? '/',
         headers: req.headers,
-        rawBody: raw,
-        body: parseBody(raw, contentType),
-      };
-      state.log.push({ method: request.method, path: request.path, query: request.query, body: request.body, authorization: req.headers.authorization ?? null });
-      const found = router.match(req.method, url.pathname);
-      if (!found) {
-        send(404, { error: `No route for ${req.method} ${url.pathname}` });
-        return;
-      }
-      try {
-        const result = await found.route.handler({ ...request, params: found.params }, state.world);
-        if (result && result.__reply) send(result.status, result.body);
-        else send(200, result);
-      } catch (error) {
-        if (!quiet) console.error(error);
-        send(500, { error: String(error && error.message ? error.message : error) });
-      }
+        rawBody: Buffer.concat(chunks).toString('utf8'),
+      });
+      res.writeHead(answer.status, answer.headers);
+      res.end(answer.body);
     });
   });
 
-  await new Promise((resolve) => server.listen(port, host, resolve));
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   if (!quiet) console.log(`Stand-in backend on http://${host}:${address.port}`);
-  return { server, port: address.port, state, close: () => new Promise((r) => server.close(r)) };
+  return { server, port: address.port, state: backend.state, close: () => new Promise((r) => server.close(r)) };
+}
+
+/** The one line a busy port gets instead of a stack trace. */
+export function busyPortLine(port, variable) {
+  return `Port ${port} is already in use: set ${variable} to a free port (for example ${variable}=${Number(port) + 1}).`;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
-  startBackend({ port });
+  startBackend({ port }).catch((error) => {
+    console.error(error && error.code === 'EADDRINUSE' ? busyPortLine(port, 'BACKEND_PORT') : error);
+    process.exit(1);
+  });
 }

@@ -7,7 +7,7 @@ export const flows = [
   {
     name: 'a block’s action sheet opens and closes, and its favourite toggles',
     timeout: 90_000,
-    async run({ page, open, openRoute, seedStorage, waitForBackend, waitSheetOpen, text }) {
+    async run({ page, openRoute, signedInAs, waitForBackend, waitSheetOpen, text }) {
       const openSheet = async () => {
         const card = page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first();
         await card.waitFor();
@@ -18,8 +18,7 @@ export const flows = [
         return { card, sheet };
       };
 
-      await seedStorage({ secure: { single_access_token: 'tok-member' } });
-      await open('/');
+      await signedInAs('member');
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('programming-screen').waitFor();
 

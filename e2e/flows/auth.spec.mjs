@@ -1,34 +1,28 @@
 // Sign-in and sign-up: the demo member signs in, a wrong password is told,
 // a new person signs up at a chosen location, and a recovery link opens the
 // new-password form.
-const signInForm = async (page) => {
-  await page.getByPlaceholder('Usuario').waitFor();
-};
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
 
-async function signIn(page, user, password) {
-  await signInForm(page);
-  await page.getByPlaceholder('Usuario').fill(user);
-  await page.getByPlaceholder('Contraseña').fill(password);
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-}
+const MEMBER = DEMO_ACCOUNTS.member.email;
+const signInForm = (page) => page.getByPlaceholder('Usuario').waitFor();
 
 export const flows = [
   {
     name: 'the demo member signs in and reaches the tab bar',
-    async run({ page, open, waitForBackend }) {
+    async run({ page, open, signIn, waitForBackend }) {
       await open('/');
-      await signIn(page, 'socio@zolt.example', 'zolt1234');
+      await signIn(MEMBER, DEMO_PASSWORD);
       const [login] = await waitForBackend((entry) => entry.path.endsWith('/mobile/login'));
-      if (login.body.email !== 'socio@zolt.example' || 'username' in login.body) throw new Error('the login did not go by e-mail');
+      if (login.body.email !== MEMBER || 'username' in login.body) throw new Error('the login did not go by e-mail');
       await page.getByRole('tab', { name: /Home/ }).waitFor();
       await page.getByRole('tab', { name: /Profile/ }).waitFor();
     },
   },
   {
     name: 'a wrong password shows "Contraseña incorrecta para" the typed user',
-    async run({ page, open, text }) {
+    async run({ page, open, signIn, text }) {
       await open('/');
-      await signIn(page, 'socio', 'equivocada');
+      await signIn('socio', 'equivocada');
       await page.getByTestId('alert-dialog').waitFor();
       await text('Contraseña incorrecta para socio').waitFor();
       await text('La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.').waitFor();
@@ -54,12 +48,14 @@ export const flows = [
       await text('¿Dónde te gustaría entrenar?').waitFor();
       await page.getByTestId('country-selector').click();
       await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
-      await page.getByTestId('place-sheet').getByText('ZOLT Palermo', { exact: true }).click();
-      await text('ZOLT Palermo - Av. Santa Fe 3000').waitFor();
+      await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
+      await text('Palermo - Av. Santa Fe 3000').waitFor();
       await page.getByRole('button', { name: 'Crear cuenta' }).click();
 
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();
+      // The app names the gym with the chain before it, once.
+      await text('Lucía, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:').waitFor();
       const [prospect] = await backendLog('/gm/prospects');
       if (prospect.query.location_id !== '1') throw new Error(`prospect created at location ${prospect.query.location_id}`);
       if (prospect.body.user_attributes.phone !== '+541155550000') throw new Error('the phone lost its prefix');
@@ -74,7 +70,7 @@ export const flows = [
       await open('/');
       await signInForm(page);
       await page.getByText('Olvidaste tu contraseña?', { exact: true }).click();
-      await page.getByPlaceholder('Ingrese su email').fill('socio@zolt.example');
+      await page.getByPlaceholder('Ingrese su email').fill(MEMBER);
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await text('Email enviado correctamente').waitFor();
 
@@ -82,7 +78,7 @@ export const flows = [
       const link = new URL(mails.at(-1).link);
       await open(`/recover-password${link.search}`);
       await page.getByPlaceholder('Nueva Contraseña').waitFor();
-      if ((await page.getByPlaceholder('Ingrese su email').inputValue()) !== 'socio@zolt.example') {
+      if ((await page.getByPlaceholder('Ingrese su email').inputValue()) !== MEMBER) {
         throw new Error('the link did not fill the e-mail');
       }
       await page.getByPlaceholder('Nueva Contraseña').fill('otra12345');

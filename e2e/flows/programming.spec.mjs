@@ -4,19 +4,12 @@
 
 const SAVE = '/app/reservation/update_workout';
 
-/** Books today's online class for the demo member before the app opens, as another device would. */
-async function bookTodaysClass(backendUrl) {
-  const headers = { Authorization: 'Bearer tok-member', 'Content-Type': 'application/json' };
-  const member = await (await fetch(`${backendUrl}/gm/mobile/member`, { headers })).json();
-  const subscription = (member.subscriptions ?? []).find((s) => s.active);
-  if (!subscription) throw new Error('the demo member has no active membership');
-  const answer = await fetch(`${backendUrl}/gm/mobile/reserves`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ gym_class_id: 10, scheduled_at: new Date(Date.now() + 60_000).toISOString(), subscription_id: subscription.id }),
-  });
-  if (answer.status !== 201) throw new Error(`the class was not booked (${answer.status})`);
-  return answer.json();
+/** The demo member's class of today, which the stand-in books at start. */
+async function todaysBooking(asDemo) {
+  const { body: member } = await asDemo('member', '/gm/mobile/member');
+  const today = (member.reserves ?? []).find((reserve) => reserve.gym_class_id === 10);
+  if (!today) throw new Error('the demo member has no class booked for today');
+  return today;
 }
 
 /** The first card of the carousel of a position, and its id. */
@@ -35,10 +28,9 @@ export const flows = [
   {
     name: 'the demo member fills two slots of today’s day, finishes one and undoes it',
     timeout: 90_000,
-    async run({ page, open, openRoute, seedStorage, waitForBackend, backendUrl, text }) {
-      const reserve = await bookTodaysClass(backendUrl);
-      await seedStorage({ secure: { single_access_token: 'tok-member' } });
-      await open('/');
+    async run({ page, openRoute, signedInAs, asDemo, waitForBackend, text }) {
+      const reserve = await todaysBooking(asDemo);
+      await signedInAs('member');
 
       // The at-home line (158), as the home tab's training menu opens it.
       await openRoute('Programming', { info: { divition: 158 } });

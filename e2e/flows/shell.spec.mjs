@@ -21,9 +21,8 @@ export const flows = [
   },
   {
     name: 'with the demo member\'s session the tab bar shows its four tabs',
-    async run({ page, open, seedStorage, waitForBackend }) {
-      await seedStorage({ secure: { single_access_token: 'tok-member' } });
-      await open('/');
+    async run({ page, signedInAs, waitForBackend }) {
+      await signedInAs('member');
       await waitForBackend((entry) => entry.path.endsWith('/mobile/member'));
       const names = await tabNames(page);
       const expected = ['Home', 'Social', 'Actividad', 'Profile'];
@@ -33,9 +32,8 @@ export const flows = [
   },
   {
     name: 'with the demo coach\'s session the second tab is "Coaches"',
-    async run({ page, open, seedStorage }) {
-      await seedStorage({ secure: { single_access_token: 'tok-coach' } });
-      await open('/');
+    async run({ page, signedInAs }) {
+      await signedInAs('coach');
       await page.getByRole('tab', { name: /Coaches/ }).waitFor();
       const names = await tabNames(page);
       if (names.join() !== 'Home,Coaches,Actividad,Profile') throw new Error(`tabs ${names.join(', ')}`);

@@ -3,26 +3,24 @@
 // memberships, account, social networks, profile and push tokens; and the
 // partner event endpoint.
 import { bearer, reply } from '../router.mjs';
+import { envSetting } from '../settings.mjs';
 import { addDays } from '../time.mjs';
-import { nextId } from '../world.mjs';
-import { envSetting, sessionUser } from './gm-account.mjs';
+import { demoUser, nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
 
-// Member-side state of the world, seeded on first use (so a reset world re-seeds).
-export function memberSection(world) {
-  if (world.memberSection) return world.memberSection;
+export function seed(world) {
+  const people = world.users.filter((u) => u.member_id);
   const appMembers = {};
-  for (const user of world.users.filter((u) => u.member_id)) {
+  const profiles = {};
+  for (const user of people) {
+    // The member record of the app backend; its friends are the social part's list.
     appMembers[user.member_id] = {
       member_id: user.member_legacy_id ?? false,
       new_member_id: user.member_id,
-      friends: world.social?.friends?.[user.member_id] ?? [],
       last_seen_notifications: new Date(world.now.getTime() - 86400000).toISOString(),
       push_tokens: [],
       photo: null,
     };
-  }
-  const profiles = {};
-  for (const user of world.users.filter((u) => u.member_id)) {
     profiles[user.member_id] = {
       social_networks: { instagram: '', twitter: '', facebook: '', linkedIn: '', bio: '' },
       physical_level: 'Intermedio',
@@ -33,38 +31,40 @@ export function memberSection(world) {
       user_phone: user.location?.phone ?? '',
     };
   }
-  world.memberSection = {
-    appMembers,
-    profiles,
-    // Benchmark tests by member id; the programming routes may add to it.
-    trainingTests: {},
-    // One finished class three days ago for the demo member.
-    workouts: {
-      5001: [
-        {
-          id: 4001,
-          new_reservation_id: 4001,
-          class_label: 'ZOLT Class',
-          class_date: addDays(world.today, -3),
-          date: addDays(world.today, -3),
-          class_time: '19:00:00',
-          class_duration: 60,
-          class_id: 1,
-          box_id: 1,
-          box_label: 'ZOLT Palermo',
-          blocks: [{ title: 'ZOLT EQUIPPED', position: 1, training_id: 55, rodezivud: false }],
-          rating: null,
-          migrated: true,
-        },
-      ],
+  const member = demoUser(world, 'member');
+  return {
+    members: {
+      appMembers,
+      profiles,
+      // Benchmark tests by member id; routes/programming.mjs adds new ones.
+      trainingTests: {},
+      // One finished class three days ago for the demo member.
+      workouts: {
+        [member.member_id]: [
+          {
+            id: 4001,
+            new_reservation_id: 4001,
+            class_label: 'ZOLT Class',
+            class_date: addDays(world.today, -3),
+            date: addDays(world.today, -3),
+            class_time: '19:00:00',
+            class_duration: 60,
+            class_id: 1,
+            box_id: member.location.id,
+            box_label: member.location.name,
+            blocks: [{ title: 'ZOLT EQUIPPED', position: 1, training_id: 55, rodezivud: false }],
+            rating: null,
+            migrated: true,
+          },
+        ],
+      },
+      partnerEvents: [],
     },
-    partnerEvents: [],
   };
-  return world.memberSection;
 }
 
 function appMember(world, id) {
-  return memberSection(world).appMembers[id] ?? null;
+  return world.members.appMembers[id] ?? null;
 }
 
 export function register(router) {
@@ -73,7 +73,7 @@ export function register(router) {
   router.get('/app/members/me', (req, world) => {
     const record = appMember(world, req.query.new_member_id);
     if (!record) return { error: 'Member not found' };
-    const section = memberSection(world);
+    const section = world.members;
     const groups = (world.groups ?? []).filter((g) =>
       (g.participants ?? []).some((p) => String(p.new_member_id ?? p.member_id) === String(record.new_member_id)),
     );
@@ -81,7 +81,7 @@ export function register(router) {
     return {
       class: 'success',
       response: {
-        friends: record.friends,
+        friends: world.social.friends[record.new_member_id] ?? [],
         groups: { class: 'success', response: groups },
         total_blocks: workouts.reduce((n, w) => n + w.blocks.length, 0),
         total_reservations: workouts.length,
@@ -95,20 +95,19 @@ export function register(router) {
   router.post('/app/members/new', (req, world) => {
     const { member_id, new_member_id } = req.body ?? {};
     if (!new_member_id) return { error: 'new_member_id is required' };
-    const section = memberSection(world);
+    const section = world.members;
     section.appMembers[new_member_id] ??= {
       member_id: member_id ?? false,
       new_member_id,
-      friends: [],
       last_seen_notifications: new Date().toISOString(),
       push_tokens: [],
       photo: null,
     };
-    return { class: 'success', response: section.appMembers[new_member_id] };
+    return { class: 'success', response: { ...section.appMembers[new_member_id], friends: world.social.friends[new_member_id] ?? [] } };
   });
 
   router.get('/app/reservation/strike', (req, world) => {
-    const workouts = memberSection(world).workouts[req.query.new_member_id] ?? [];
+    const workouts = world.members.workouts[req.query.new_member_id] ?? [];
     if (!req.query.view) return workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time }));
     const weekly = req.query.view === 'weekly';
     const month = String(req.query.month_selected ?? world.today).slice(0, 7);
@@ -126,7 +125,7 @@ export function register(router) {
 
   router.get('/app/reservation/history/:memberId/:page/:again', (req, world) => {
     if (Number(req.params.page) > 0) return [];
-    const workouts = memberSection(world).workouts[req.params.memberId] ?? [];
+    const workouts = world.members.workouts[req.params.memberId] ?? [];
     const months = new Map();
     for (const w of workouts) {
       const [year, month] = w.date.split('-').map(Number);
@@ -144,7 +143,7 @@ export function register(router) {
   });
 
   router.get('/app/programming/training_test', (req, world) => {
-    const tests = memberSection(world).trainingTests[req.query.new_member_id] ?? [];
+    const tests = world.members.trainingTests[req.query.new_member_id] ?? [];
     // With beforeDate: the list of tests up to that day; without: the last one.
     if (req.query.beforeDate) return tests.filter((test) => String(test.createdAt).slice(0, 10) <= req.query.beforeDate);
     return tests.at(-1) ?? {};
@@ -206,7 +205,7 @@ export function register(router) {
     if (String(user.member_id) !== req.params.id) return reply(403, { error: 'Forbidden' });
     const social = req.body?.member ?? {};
     user.social_networks = { ...user.social_networks, ...social };
-    const profile = memberSection(world).profiles[user.member_id];
+    const profile = world.members.profiles[user.member_id];
     if (profile) profile.social_networks = { ...profile.social_networks, ...social };
     return { member: { id: user.member_id, social_networks: user.social_networks } };
   });
@@ -214,7 +213,7 @@ export function register(router) {
   router.get('/gm/mobile/profile', (req, world) => {
     const { error } = sessionUser(req, world);
     if (error) return error;
-    const profile = memberSection(world).profiles[req.query.member_id];
+    const profile = world.members.profiles[req.query.member_id];
     return profile ?? reply(404, { error: 'Member not found' });
   });
 
@@ -233,7 +232,7 @@ export function register(router) {
   router.post('/partner/events', (req, world) => {
     if (bearer(req) !== envSetting('gympassEventToken')) return reply(401, { error: 'unauthorized' });
     if (!Array.isArray(req.body) || req.body.length !== 1) return reply(422, { error: 'one event expected' });
-    memberSection(world).partnerEvents.push(req.body[0]);
+    world.members.partnerEvents.push(req.body[0]);
     return reply(202, { accepted: 1 });
   });
 }

@@ -1,7 +1,8 @@
 // The coach routes of the gym-management backend: a coach's assigned members
 // and the CRM records, of which the coach tools use the alerts (type 6).
 import { reply } from '../router.mjs';
-import { nextId } from '../world.mjs';
+import { addDays } from '../time.mjs';
+import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -15,6 +16,83 @@ function crmView(world, crm) {
   return crm.customer_type === 'Prospect'
     ? { ...crm, prospect: { user: names } }
     : { ...crm, member: { id: crm.customer_id, user: names } };
+}
+
+function coachSeed({ today, member, coach }) {
+  return {
+    coachReviews: [
+      {
+        id: 8001,
+        coach_id: coach.coach.id,
+        member_id: member.member_id,
+        member_name: `${member.first_name} ${member.last_name}`,
+        first_name: member.first_name,
+        location_id: member.location.id,
+        must_contact: true,
+        contacted: false,
+        last_contact: { created_at: `${addDays(today, -1)} 09:00:00`, sent_at: `${addDays(today, -1)} 09:00:00`, message: '¡Bienvenida!' },
+        last_reserve: { scheduled_at: `${addDays(today, -3)}T19:00:00-03:00`, has_attended: true },
+        reserves_count: 14,
+        parent_product_name: 'Plan Full',
+        registered_at: member.user_registered,
+      },
+      {
+        id: 8002,
+        coach_id: coach.coach.id,
+        member_id: 5003,
+        member_name: 'Valentina Ruiz',
+        first_name: 'Valentina',
+        location_id: member.location.id,
+        must_contact: true,
+        contacted: false,
+        reserves_count: 2,
+        parent_product_name: 'Plan 8 clases',
+        Fecha_registro: addDays(today, -40),
+      },
+    ],
+    crms: [
+      {
+        id: 9001,
+        action_type_id: 6,
+        user_id: coach.user_id,
+        creator_id: coach.user_id,
+        customer_id: member.member_id,
+        customer_type: 'Member',
+        location_id: member.location.id,
+        message: 'Revisar técnica de sentadilla',
+        sent_at: today,
+        performed_at: null,
+      },
+      {
+        id: 9002,
+        action_type_id: 6,
+        user_id: coach.user_id,
+        creator_id: coach.user_id,
+        customer_id: 5003,
+        customer_type: 'Member',
+        location_id: member.location.id,
+        message: 'Llamar por renovación',
+        sent_at: addDays(today, 2),
+        performed_at: null,
+      },
+      {
+        id: 9101,
+        action_type_id: 1,
+        user_id: coach.user_id,
+        creator_id: coach.user_id,
+        customer_id: member.member_id,
+        customer_type: 'Member',
+        location_id: member.location.id,
+        message: '¡Bienvenida, Sofía! Contame tus objetivos para esta semana.',
+        sent_at: addDays(today, -1),
+        performed_at: addDays(today, -1),
+      },
+    ],
+  };
+}
+export function seed(world) {
+  // The coach's assigned members and the CRM records: two alerts and a contact.
+  return coachSeed({ today: world.today, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
 }
 
 export function register(router) {

@@ -1,33 +1,103 @@
 // Gym-management account routes: sign-in, look-up, member and prospect of a
 // session, password change, leads, prospects and their app trial membership.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+// Seeds the demo accounts of demo.mjs at the gyms of locations.mjs.
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demo.mjs';
 import { bearer, reply } from '../router.mjs';
+import { envSetting } from '../settings.mjs';
+import { addDays } from '../time.mjs';
 import { nextId, userByToken } from '../world.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const clone = (value) => JSON.parse(JSON.stringify(value));
 
-/** A build setting as the app gets it: the environment, else .env.example. */
-export function envSetting(name) {
-  if (process.env[name]) return process.env[name];
-  try {
-    const line = readFileSync(join(root, '.env.example'), 'utf8')
-      .split('\n')
-      .find((l) => l.trim().startsWith(`${name}=`));
-    return line ? line.trim().slice(name.length + 1) : '';
-  } catch {
-    return '';
-  }
+function account(role, fields) {
+  const { user_id, email, token } = DEMO_ACCOUNTS[role];
+  return {
+    user_id,
+    email,
+    username: email.split('@')[0],
+    social_networks: {},
+    push_tokens: [],
+    reserves: [],
+    reserves_prospect: [],
+    single_access_token: token,
+    ...fields,
+  };
 }
 
-const clone = (value) => JSON.parse(JSON.stringify(value));
+export function seed(world) {
+  const [palermo, polanco] = world.locations;
+  const today = world.today;
+  const member = account('member', {
+    first_name: 'Sofía',
+    last_name: 'Martínez',
+    member_id: 5001,
+    member_legacy_id: 9001,
+    location: palermo,
+    subscriptions: [
+      { id: 3001, active: true, days_left: 30, sessions_left: 12, started_at: addDays(today, -3), membership_id: 10, product_id: 1 },
+    ],
+    roles: [],
+    is_coach: false,
+    assigned_coach: { id: 77 },
+    goals: { goal_id: 1, plan_id: 1 },
+    gender: 'F',
+    birthdate: '1994-05-02',
+    user_registered: '2023-02-01',
+    created_at: '2023-02-01T10:00:00-03:00',
+    last_login_at: `${addDays(today, -2)}T08:00:00-03:00`,
+    onboarded: true,
+  });
+  const coach = account('coach', {
+    first_name: 'Martín',
+    last_name: 'Gómez',
+    member_id: 5002,
+    member_legacy_id: 9002,
+    person_id: 900,
+    coach: { id: 77 },
+    is_coach: true,
+    location: palermo,
+    subscriptions: [
+      { id: 3002, active: true, days_left: 365, sessions_left: 999, started_at: addDays(today, -10), membership_id: 10, product_id: 1 },
+    ],
+    roles: [{ id: 7 }],
+    assigned_coach: null,
+    goals: null,
+    user_registered: '2021-06-01',
+    created_at: '2021-06-01T10:00:00-03:00',
+    last_login_at: `${addDays(today, -1)}T08:00:00-03:00`,
+    onboarded: true,
+  });
+  const prospect = account('prospect', {
+    first_name: 'Lucas',
+    last_name: 'Pérez',
+    member_id: null,
+    prospect_id: 7001,
+    location: polanco,
+    subscriptions: [
+      { id: 3003, active: true, days_left: 7, sessions_left: 1, started_at: today, membership_id: 358, product_id: null },
+    ],
+    roles: [],
+    is_coach: false,
+    assigned_coach: null,
+    goals: null,
+    user_registered: today,
+    created_at: `${today}T09:00:00-06:00`,
+    last_login_at: null,
+    onboarded: false,
+  });
+  const users = [member, coach, prospect];
+  return {
+    users,
+    passwords: Object.fromEntries(users.map((user) => [user.user_id, DEMO_PASSWORD])),
+    // Leads as the backend keeps them, never with a password.
+    gmLeads: [],
+  };
+}
 
 /** The session user as login, member and prospect answer it, with the bookings held by the world. */
 export function sessionView(world, user) {
   const view = clone(user);
-  const booked = (world.reserves ?? []).filter((r) =>
+  const booked = world.reserves.filter((r) =>
     user.member_id ? r.member_id === user.member_id : user.prospect_id && r.prospect_id === user.prospect_id,
   );
   if (user.member_id) view.reserves = [...(view.reserves ?? []), ...clone(booked)];
@@ -93,7 +163,7 @@ export function register(router) {
     if (!user) return reply(404, { error: 'User not found' });
     // A signed-in change carries the user's own session; a recovery link its single-use token.
     const { reset_token } = req.body ?? {};
-    const mail = reset_token ? (world.recoveryMails ?? []).find((m) => m.token === reset_token && !m.used) : null;
+    const mail = reset_token ? world.recoveryMails.find((m) => m.token === reset_token && !m.used) : null;
     const signedIn = userByToken(world, bearer(req))?.user_id === user.user_id;
     if (!signedIn && (!mail || String(mail.user_id) !== String(user.user_id))) return reply(401, { error: 'Invalid token' });
     if (typeof new_password !== 'string' || new_password.length < 6) {
@@ -115,7 +185,6 @@ export function register(router) {
     if (bearer(req) && !signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
     const lead = req.body ?? {};
     if (!lead.email) return reply(422, { message: 'El e-mail es obligatorio' });
-    world.gmLeads ??= [];
     const record = { id: nextId(world), ...lead, location_id: req.query.location_id ?? null };
     delete record.password;
     delete record.password_confirmation;

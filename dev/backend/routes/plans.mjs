@@ -2,10 +2,12 @@
 // their goals. Gym-management (/gm, bearer): the objective and plan chosen by
 // an owner. App backend (/app, no credentials): a plan's recommended blocks,
 // training plans and their weeks, enrolments and done days. Back office
-// (/bo): the refresh-token grant. State lives in world.plans (world.mjs).
+// (/bo): the refresh-token grant. State lives in world.plans, seeded here.
 import { reply } from '../router.mjs';
-import { nextId } from '../world.mjs';
-import { envSetting, sessionUser } from './gm-account.mjs';
+import { envSetting } from '../settings.mjs';
+import { addDays } from '../time.mjs';
+import { demoUser, nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -36,6 +38,159 @@ const samePerson = (record, person) => sameId(record[person.key], person.id);
 
 function missing(body, fields) {
   return fields.filter((field) => body?.[field] === undefined || body?.[field] === null || body?.[field] === '');
+}
+
+const planPictures = () => `${envSetting('URL_APPMEDIA')}/plans`;
+
+function seedPlans(today, member) {
+  const PLAN_PICTURES = planPictures();
+  const goal = (id, title, order) => ({ id, title, description: `${title}: entrená con un plan pensado para eso.`, order });
+  // Keyed as the plans service sends it: by plan id, goals as objects or lists.
+  const catalogue = {
+    1: {
+      id: 1,
+      title: 'Fuerza en sala',
+      description: 'Cuatro semanas de fuerza en el piso del gimnasio.',
+      divition: 797,
+      feature_image: `${PLAN_PICTURES}/fuerza-sala.jpg`,
+      goals: { 0: goal(1, 'Ganar fuerza', 1), 1: goal(226, 'Fuerza máxima', 2) },
+    },
+    2: {
+      id: 2,
+      title: 'Fuerza en casa',
+      description: 'Fuerza con poco material, en tu casa.',
+      divition: 158,
+      feature_image: `${PLAN_PICTURES}/fuerza-casa.jpg`,
+      goals: [goal(1, 'Ganar fuerza', 1)],
+    },
+    3: {
+      id: 3,
+      title: 'Corré tus primeros 10K',
+      description: 'Del trote a los 10 kilómetros.',
+      divition: 190,
+      feature_image: `${PLAN_PICTURES}/10k.jpg`,
+      goals: { a: goal(265, 'Correr 10K', 3) },
+    },
+    4: {
+      id: 4,
+      title: 'Bienestar',
+      description: 'Movilidad y entrenamiento suave.',
+      divition: '55',
+      feature_image: `${PLAN_PICTURES}/bienestar.jpg`,
+      goals: [goal(218, 'Bienestar general', 4)],
+    },
+  };
+  const movement = (_id, title, reps) => ({ _id, movement: title, title, reps, equipamiento: [], canAddWeight: true });
+  const blocks = [
+    {
+      _id: 'pb1',
+      block_i: 1,
+      title: 'Sentadilla pesada',
+      desc: 'Subí el peso en cada serie.',
+      movements: [movement('mv1', 'Sentadilla trasera', '5x5'), movement('mv2', 'Plancha', '3x40s')],
+      mode: { fortime: { total: 900 } },
+      category: 'block',
+      training: { training_id: 3, training_label: 'Fuerza' },
+      division: 797,
+    },
+    {
+      _id: 'pb2',
+      block_i: 2,
+      title: 'Empuje',
+      desc: null,
+      movements: [movement('mv3', 'Press de banca', '4x8'), movement('mv4', 'Fondos', '3x10')],
+      mode: { emom: { total: 720, workout: 60 } },
+      category: 'block',
+      training: { training_id: 3, training_label: 'Fuerza' },
+      division: 797,
+    },
+    {
+      _id: 'pb3',
+      block_i: 1,
+      title: 'Trote continuo',
+      desc: 'Ritmo cómodo.',
+      movements: [movement('mv5', 'Trote', '20 min')],
+      mode: { amrap: { total: 1200 } },
+      category: 'block',
+      training: { training_id: 5, training_label: 'Cardio' },
+      division: 190,
+    },
+  ];
+  const entry = (position, block) => ({
+    position,
+    block_id: block._id,
+    rodezivud: false,
+    title: block.title,
+    training_id: block.training.training_id,
+  });
+  const startedAt = `${addDays(today, -3)}T10:00:00.000Z`;
+  return {
+    catalogue,
+    blocks,
+    // Recommended blocks by catalogue plan id.
+    recommended: { 1: ['pb1', 'pb2'], 3: ['pb3'] },
+    goalAndPlans: [
+      {
+        id: 1,
+        owner_type: 'Member',
+        owner_id: member.member_id,
+        goal_id: 1,
+        plan_id: 1,
+        location_id: member.location.id,
+        created_at: `${addDays(today, -3)}T09:00:00.000-03:00`,
+      },
+    ],
+    trainingPlans: [
+      {
+        _id: 'tp1',
+        name: 'Fuerza en sala',
+        plan_id: 1,
+        image: catalogue[1].feature_image,
+        weeks_duration: 4,
+        division: 797,
+        start_date: addDays(today, -7),
+        end_date: addDays(today, 21),
+        active: true,
+      },
+    ],
+    weekPlans: [
+      {
+        _id: 'twp1',
+        training_plan: 'tp1',
+        plan_id: 1,
+        week: 1,
+        division: 797,
+        days: [
+          { day: 1, blocks: [entry(1, blocks[0]), entry(2, blocks[1])] },
+          { day: 3, blocks: [entry(1, blocks[1])] },
+        ],
+      },
+    ],
+    memberPlans: [
+      { _id: 'mp1', new_member_id: member.member_id, prospect_id: null, training_plan: 'tp1', started_at: startedAt },
+    ],
+    weekProgress: [
+      {
+        _id: 'mwp1',
+        new_member_id: member.member_id,
+        prospect_id: null,
+        training_plan: 'tp1',
+        training_plan_member: 'mp1',
+        week_done: 1,
+        day_done: 1,
+        new_reservation_id: 0,
+        date_created: startedAt,
+      },
+    ],
+    // Refresh tokens the back-office token service accepts.
+    refreshTokens: ['dev-refresh-token'],
+  };
+}
+
+export function seed(world) {
+  // The catalogue, goal and plan choices, training plans with their weeks,
+  // enrolments and done days, and the back-office refresh tokens.
+  return { plans: seedPlans(world.today, demoUser(world, 'member')) };
 }
 
 export function register(router) {

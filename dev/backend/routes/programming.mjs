@@ -2,13 +2,12 @@
 // training line, single blocks (the trial-class block among them), a group's
 // programming, the benchmark tests and, through the bearer client, the
 // member's weights per movement.
-// State lives in world.programmingSection, seeded on first use from
-// world.today (so a reset world re-seeds): every day of the current week,
-// Monday to Sunday, plus one day either side for phones in other zones.
+// State lives in world.programming, seeded from world.today: every day of
+// the current week, Monday to Sunday, plus one day either side for phones in
+// other zones.
 import { bearer, reply } from '../router.mjs';
-import { memberSection } from './app-member.mjs';
 import { addDays } from '../time.mjs';
-import { nextId, userByToken } from '../world.mjs';
+import { demoUser, nextId, userByToken } from '../world.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -154,12 +153,12 @@ const TRIAL_BLOCK = {
   rodezivud: false,
 };
 
-function section(world) {
-  if (world.programmingSection) return world.programmingSection;
+export function seed(world) {
   const days = seedDays(world);
   const today = days[world.today];
   const firstBlocks = (line) => today[line][0].blocks.filter((b) => b.block_i > 0);
-  world.programmingSection = {
+  const member = demoUser(world, 'member');
+  const programming = {
     days,
     // A coach's programming for the demo member's group, today and tomorrow.
     groupProgramming: [
@@ -181,33 +180,33 @@ function section(world) {
     weights: [
       {
         _id: 'wgt-1',
-        member_id: 9001,
+        member_id: member.member_legacy_id,
         movement_id: MOVES.backSquat[0],
         reps: '10',
         weight: 50,
         block_id: firstBlocks('55')[0]._id,
-        new_member_id: 5001,
+        new_member_id: member.member_id,
         createdAt: `${addDays(world.today, -3)}T19:30:00.000Z`,
       },
       {
         _id: 'wgt-2',
-        member_id: 9001,
+        member_id: member.member_legacy_id,
         movement_id: MOVES.backSquat[0],
         reps: '10',
         weight: 55,
         block_id: firstBlocks('55')[0]._id,
-        new_member_id: 5001,
+        new_member_id: member.member_id,
         createdAt: `${addDays(world.today, -1)}T19:30:00.000Z`,
       },
     ],
   };
-  return world.programmingSection;
+  return { programming };
 }
 
 /** Every block of the seed with where it stands, for the single-block and group routes. */
 function findBlock(world, id) {
   if (id === TRIAL_BLOCK._id) return clone(TRIAL_BLOCK);
-  for (const [date, lines] of Object.entries(section(world).days)) {
+  for (const [date, lines] of Object.entries(world.programming.days)) {
     for (const [line, records] of Object.entries(lines)) {
       for (const record of records) {
         const block = record.blocks.find((b) => b._id === id);
@@ -251,7 +250,7 @@ export function register(router) {
   router.get('/app/programming', (req, world) => {
     const { division, date, plan, warmup } = req.query;
     if (absent(division) || absent(date)) return { error: 'division and date are required' };
-    const records = section(world).days[date]?.[String(Number(division))] ?? [];
+    const records = world.programming.days[date]?.[String(Number(division))] ?? [];
     const recommend = recommendedBy(world, plan, division);
     return records.map((record, index) => ({
       ...clone(record),
@@ -271,7 +270,7 @@ export function register(router) {
 
   router.get('/app/programming/group/find', (req, world) => {
     const { group, date, populate } = req.query;
-    return section(world)
+    return world.programming
       .groupProgramming.filter((entry) => sameId(entry.group, group) && (absent(date) || entry.date === date))
       .map((entry) => ({
         ...clone(entry),
@@ -283,7 +282,7 @@ export function register(router) {
   });
 
   // GET of the tests is served by routes/app-member.mjs, which reads the
-  // member section's tests: a new test goes there too.
+  // members part's tests: a new test goes there too.
   router.post('/app/programming/training_test', (req, world) => {
     const body = req.body ?? {};
     if (absent(body.new_member_id)) return { error: 'new_member_id is required' };
@@ -296,7 +295,7 @@ export function register(router) {
       ...Object.fromEntries(SCORES.map((field) => [field, body[field]])),
       createdAt: new Date().toISOString(),
     };
-    (memberSection(world).trainingTests[body.new_member_id] ??= []).push(test);
+    (world.members.trainingTests[body.new_member_id] ??= []).push(test);
     return clone(test);
   });
 
@@ -318,7 +317,7 @@ export function register(router) {
       new_member_id: body.new_member_id,
       createdAt: new Date().toISOString(),
     };
-    section(world).weights.push(record);
+    world.programming.weights.push(record);
     return clone(record);
   });
 
@@ -327,7 +326,7 @@ export function register(router) {
     const { error } = weightUser(req, world);
     if (error) return error;
     const { member_id, movement_id, reps, new_member_id } = req.query;
-    return section(world)
+    return world.programming
       .weights.filter(
         (w) =>
           (absent(new_member_id) || sameId(w.new_member_id, new_member_id)) &&
@@ -342,9 +341,9 @@ export function register(router) {
   router.delete('/app/programming/weight/movement', (req, world) => {
     const { error } = weightUser(req, world);
     if (error) return error;
-    const weights = section(world).weights;
+    const weights = world.programming.weights;
     const before = weights.length;
-    section(world).weights = weights.filter((w) => w._id !== req.query._id);
-    return { deletedCount: before - section(world).weights.length };
+    world.programming.weights = weights.filter((w) => w._id !== req.query._id);
+    return { deletedCount: before - world.programming.weights.length };
   });
 }

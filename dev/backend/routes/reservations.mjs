@@ -1,10 +1,13 @@
 // Reservation routes. Gym-management (/gm, bearer): reserves, trial classes,
-// class lists, locations and attendees. App backend (/app, no credentials):
-// the workout copy of a reserve, its blocks and its rating.
+// class lists and attendees. App backend (/app, no credentials): the workout
+// copy of a reserve, its blocks and its rating.
 // Bookings live in world.reserves (raw form, marked with member_id or
-// prospect_id), which the session answers of gm-account.mjs include.
+// prospect_id), which the session answers of gm-account.mjs include. The demo
+// member starts with today's online class booked, so the training day picks
+// a class up at once.
 import { reply } from '../router.mjs';
-import { nextId } from '../world.mjs';
+import { addDays, dayIn, zonedIso } from '../time.mjs';
+import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
@@ -22,27 +25,24 @@ const PEOPLE = [
 // Online pseudo-classes, booked at any time for work done without a class.
 const ON_DEMAND = { 10: 'ZOLT Online', 224: 'ZOLT Plan Online', 218: 'Actividad externa' };
 
-function section(world) {
-  world.reservationCopies ??= [];
-  world.classCoaches ??= [];
-  world.onDemandClasses ??= [];
-  return world;
-}
-
-function onDemandClass(world, gymClassId, scheduledAt, user) {
-  const name = ON_DEMAND[Number(gymClassId)];
-  if (!name || Number.isNaN(instant(scheduledAt))) return null;
-  const gymClass = {
-    id: `od${nextId(world)}`,
-    location_id: user.location?.id ?? world.locations[0].id,
-    gym_class: { id: Number(gymClassId), name },
-    scheduled_at: new Date(instant(scheduledAt)).toISOString(),
+/** An online pseudo-class at an instant, held at the booker's gym. */
+function onDemandRecord(id, gymClassId, at, location) {
+  return {
+    id,
+    location_id: location.id,
+    gym_class: { id: Number(gymClassId), name: ON_DEMAND[Number(gymClassId)] },
+    scheduled_at: new Date(at).toISOString(),
     duration: 60,
     capacity: 999,
     reserves_count: 0,
     online: true,
   };
-  section(world).onDemandClasses.push(gymClass);
+}
+
+function onDemandClass(world, gymClassId, scheduledAt, user) {
+  if (!ON_DEMAND[Number(gymClassId)] || Number.isNaN(instant(scheduledAt))) return null;
+  const gymClass = onDemandRecord(`od${nextId(world)}`, gymClassId, instant(scheduledAt), user.location ?? world.locations[0]);
+  world.onDemandClasses.push(gymClass);
   return gymClass;
 }
 
@@ -62,15 +62,14 @@ function bookingsOf(world, gymClass) {
 /** A class of the world by its gym class id and start instant. */
 function findClass(world, gymClassId, scheduledAt, preferLocation) {
   const at = instant(scheduledAt);
-  const found = [...world.classes, ...section(world).onDemandClasses].filter((c) => String(c.gym_class.id) === String(gymClassId) && instant(c.scheduled_at) === at);
+  const found = [...world.classes, ...world.onDemandClasses].filter((c) => String(c.gym_class.id) === String(gymClassId) && instant(c.scheduled_at) === at);
   return found.find((c) => String(c.location_id) === String(preferLocation)) ?? found[0] ?? null;
 }
 
 /** The reserve as the gym-management backend sends it. */
-function rawReserve(world, gymClass, owner, extra = {}) {
-  const location = locationOf(world, gymClass.location_id);
+function reserveRecord(id, gymClass, location, owner, waitList, extra) {
   return {
-    id: nextId(world),
+    id,
     ...owner,
     gym_class: { id: gymClass.gym_class.id, name: gymClass.gym_class.name, description: '', duration: gymClass.duration, parent_id: null },
     gym_class_id: gymClass.gym_class.id,
@@ -80,10 +79,15 @@ function rawReserve(world, gymClass, owner, extra = {}) {
     location: { id: location.id, name: location.name, time_zone: location.time_zone },
     location_name: location.name,
     old_reservation_id: null,
-    wait_list: gymClass.reserves_count + bookingsOf(world, gymClass).length >= gymClass.capacity,
+    wait_list: waitList,
     class_instance_id: gymClass.id,
     ...extra,
   };
+}
+
+function rawReserve(world, gymClass, owner, extra = {}) {
+  const full = gymClass.reserves_count + bookingsOf(world, gymClass).length >= gymClass.capacity;
+  return reserveRecord(nextId(world), gymClass, locationOf(world, gymClass.location_id), owner, full, extra);
 }
 
 function refusal(world, user, gymClass, subscriptionId) {
@@ -115,11 +119,6 @@ function classRecord(world, gymClass) {
   };
 }
 
-function locationRecord(location) {
-  const { id, name, active, country_name, location_category_id, time_zone, phone, address } = location;
-  return { id, name, active, country_name, location_category_id, time_zone, phone, address, legacy_box_id: null };
-}
-
 function copyOf(world, id) {
   return world.reservationCopies.find((c) => String(c.new_reservation_id ?? c.reservation_id) === String(id));
 }
@@ -142,6 +141,57 @@ function readCopy(copy) {
     time: entry.time,
   }));
   return { ...clone(copy), blocks };
+}
+
+/** A week of classes at each gym, at the gym's local hours. */
+function weekOfClasses(world) {
+  const classes = [];
+  let id = 1;
+  for (const location of world.locations) {
+    for (let d = 0; d < 7; d += 1) {
+      const day = addDays(dayIn(world.now, location.time_zone), d);
+      for (const hour of ['07:00', '12:00', '19:00']) {
+        classes.push({
+          id,
+          location_id: location.id,
+          gym_class: { id: 1, name: 'ZOLT Class' },
+          date: day,
+          hour,
+          scheduled_at: zonedIso(day, hour, location.time_zone),
+          duration: 60,
+          capacity: 20,
+          reserves_count: id % 5,
+          online: false,
+        });
+        id += 1;
+      }
+    }
+  }
+  return classes;
+}
+
+export function seed(world) {
+  const coach = demoUser(world, 'coach');
+  const member = demoUser(world, 'member');
+  const seeded = {
+    classes: weekOfClasses(world),
+    reserves: [],
+    // Workout copies of bookings on the app backend.
+    reservationCopies: [],
+    // The coaches shown on every class.
+    classCoaches: [{ member_id: coach.member_id, name: `${coach.first_name} ${coach.last_name}` }],
+    // Online pseudo-classes, booked at the moment of need.
+    onDemandClasses: [],
+  };
+  // Today's online class, booked as the member books it when starting to train.
+  const startOfMinute = Math.floor(world.now.getTime() / 60000) * 60000;
+  const online = onDemandRecord(`od${nextId(world)}`, 10, startOfMinute, member.location);
+  const subscription = member.subscriptions.find((s) => s.active);
+  seeded.onDemandClasses.push(online);
+  seeded.reserves.push(
+    reserveRecord(nextId(world), online, member.location, { member_id: member.member_id }, false, { subscription_id: subscription.id }),
+  );
+  return seeded;
 }
 
 export function register(router) {
@@ -204,19 +254,9 @@ export function register(router) {
     return reply(201, { reserve: clone(reserve) });
   });
 
-  router.get('/gm/mobile/locations', (req, world) => {
-    const { error } = sessionUser(req, world);
-    if (error) return error;
-    const { location_id } = req.query;
-    return world.locations
-      .filter((l) => l.active && (!location_id || String(l.id) === String(location_id)))
-      .map(locationRecord);
-  });
-
   router.get('/gm/mobile/classes_new', (req, world) => {
     const { error } = sessionUser(req, world);
     if (error) return error;
-    section(world);
     const { location_id, start_date, end_date } = req.query;
     const locations = world.locations
       .filter((l) => l.active && (!location_id || String(l.id) === String(location_id)))
@@ -256,7 +296,6 @@ export function register(router) {
 
   // ---- app backend: workout copies ----------------------------------------
   router.post('/app/reservation', (req, world) => {
-    section(world);
     const body = req.body ?? {};
     const id = body.new_reservation_id ?? body.reservation_id;
     if (id === undefined || id === null || id === false) return reply(400, { class: 'error', error: 'Falta la reserva' });
@@ -268,14 +307,12 @@ export function register(router) {
   });
 
   router.get('/app/reservation/workout', (req, world) => {
-    section(world);
     const copy = copyOf(world, req.query.new_reservation_id);
     if (!copy) return reply(400, { statusCode: 400, message: 'Reservation not found' });
     return readCopy(copy);
   });
 
   router.patch('/app/reservation', (req, world) => {
-    section(world);
     const body = req.body ?? {};
     const copy = copyOf(world, body.new_reservation_id);
     if (!copy) return reply(404, { class: 'error', error: 'Reservation not found' });
@@ -285,14 +322,12 @@ export function register(router) {
   });
 
   router.delete('/app/reservation', (req, world) => {
-    section(world);
     const copy = copyOf(world, req.body?.new_reservation_id);
     world.reservationCopies = world.reservationCopies.filter((c) => c !== copy);
     return { class: 'success', response: { deletedCount: copy ? 1 : 0 } };
   });
 
   router.post('/app/reservation/update_workout', (req, world) => {
-    section(world);
     const { blocks, new_reservation_id } = req.body ?? {};
     const copy = copyOf(world, new_reservation_id);
     if (!copy) return reply(404, { class: 'error', error: 'Reservation not found' });
@@ -301,7 +336,6 @@ export function register(router) {
   });
 
   router.post('/app/reservation/rating', (req, world) => {
-    section(world);
     const body = req.body ?? {};
     const copy = copyOf(world, body.new_reservation_id || body.reservation_id);
     if (!copy) return reply(404, { class: 'error', error: 'Reservation not found' });

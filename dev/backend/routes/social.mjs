@@ -4,8 +4,9 @@
 import { createHmac } from 'node:crypto';
 
 import { reply } from '../router.mjs';
-import { nextId } from '../world.mjs';
-import { envSetting } from './gm-account.mjs';
+import { envSetting } from '../settings.mjs';
+import { addDays } from '../time.mjs';
+import { demoUser, nextId } from '../world.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
@@ -39,12 +40,10 @@ function groupOf(world, id) {
 const isMember = (group, memberId) =>
   (group.participants ?? []).some((p) => same(p.new_member_id, memberId) || same(p.member_id, memberId));
 
-/** Friends answered by the member record are kept in step with this list. */
+/** A member's friends; the member record (routes/app-member.mjs) answers the same list. */
 function friendsOf(world, memberId) {
   const lists = world.social.friends;
   lists[memberId] ??= [];
-  const record = world.memberSection?.appMembers?.[memberId];
-  if (record) record.friends = lists[memberId];
   return lists[memberId];
 }
 
@@ -95,6 +94,173 @@ function verifyForm(fields, bucket) {
   }
   if (!String(fields.key ?? '').startsWith('group_pdf/') || typeof fields.file !== 'object') return 'AccessDenied';
   return null;
+}
+
+function socialSeed({ today, member, coach }) {
+  const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+  const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  const person = (user, permissions) => ({
+    member_id: user.member_legacy_id ?? user.member_id,
+    new_member_id: user.member_id,
+    full_name: `${user.first_name} ${user.last_name}`,
+    first_name: user.first_name,
+    last_name: user.last_name,
+    permissions,
+  });
+  const at = (day, hour) => `${day}T${hour}:00.000Z`;
+  const yesterday = addDays(today, -1);
+  const coachGroup = {
+    _id: 'grp-coach-5001',
+    participants: [person(coach, ['admin']), person(member, [])],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    new_coach_id: coach.coach.id,
+    coach_box_id: coach.location.id,
+    typeAssignment: 'regular',
+    coach_interactions: { interactions: 1, periodicity: 'weekly' },
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [
+      {
+        _id: 'post-coach-1',
+        type: 'post',
+        status: 'active',
+        featured: false,
+        fromMember: coach.member_legacy_id,
+        fromNewMember: coach.member_id,
+        new_member_id: coach.member_id,
+        message: '¡Bienvenida, Sofía! Contame tus objetivos para esta semana.',
+        crm_id: 9101,
+        comments: [],
+        commentCount: 1,
+        createdAt: at(yesterday, '12:00'),
+      },
+    ],
+    newPosts: 1,
+    notes: [{ _id: 'note-1', message: 'Prefiere entrenar a la mañana.', createdAt: at(addDays(today, -5), '10:00') }],
+    last_coach_contact: `${yesterday} 09:00:00`,
+    mutedCoach: {},
+  };
+  const communityGroup = {
+    _id: 'grp-palermo',
+    groupInfo: { groupName: 'Comunidad ZOLT Palermo', groupDesc: 'Novedades y desafíos de la sede.', groupImage: '' },
+    participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    typeAssignment: null,
+    visibility: 'global',
+    status: 'active',
+    locations: [coach.location.id],
+    fromLocation: true,
+    posts: [
+      {
+        _id: 'post-palermo-1',
+        type: 'post',
+        status: 'active',
+        featured: true,
+        fromMember: coach.member_legacy_id,
+        fromNewMember: coach.member_id,
+        new_member_id: coach.member_id,
+        message: 'Este sábado hay clase especial a las 10.',
+        comments: [],
+        commentCount: 1,
+        createdAt: at(addDays(today, -2), '15:00'),
+      },
+    ],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
+  const favouriteBlock = {
+    _id: 'blk-fav-1',
+    division: 55,
+    date: addDays(today, -7),
+    block_i: 2,
+    position: 2,
+    title: 'Piernas y core',
+    desc: 'Trabajo de fuerza con pausas cortas.',
+    mode: { amrap: { total: 720 } },
+    category: 'strength',
+    recommended: false,
+    rodezivud: false,
+    training: { training_id: 55, training_label: 'ZOLT EQUIPPED' },
+    movements: [
+      { _id: 'mv-1', movement: 'Sentadilla', title: 'Sentadilla', reps: 12, equipamiento: ['Barra'], canAddWeight: true },
+      { _id: 'mv-2', movement: 'Plancha', title: 'Plancha', reps: '40s', equipamiento: [], canAddWeight: false },
+    ],
+  };
+  return {
+    groups: [coachGroup, communityGroup],
+    social: {
+      friends: {
+        [member.member_id]: [friend],
+        [friend.member_id]: [
+          { member_id: member.member_id, owner_id: member.user_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+        ],
+      },
+      requests: [
+        {
+          _id: 'req-1',
+          type: 'friend',
+          status: 'pending',
+          fromMember: sender,
+          fromNewMember: sender.member_id,
+          toUser: member.member_legacy_id,
+          toNewMember: member.member_id,
+          date_created: at(yesterday, '18:30'),
+          message: '¡Sumemos entrenamientos!',
+        },
+      ],
+      notifications: [
+        {
+          _id: 'ntf-1',
+          toNewMember: member.member_id,
+          date_created: at(yesterday, '12:00'),
+          message: 'Martín publicó en tu grupo',
+          group_id: coachGroup._id,
+          post_id: 'post-coach-1',
+          fromNewMember: { member_id: coach.member_id, first_name: coach.first_name, last_name: coach.last_name },
+        },
+        {
+          _id: 'ntf-2',
+          toNewMember: member.member_id,
+          date_created: at(yesterday, '18:30'),
+          message: 'Tomás te envió una solicitud de amistad',
+          fromNewMember: { member_id: sender.member_id, first_name: sender.first_name, last_name: sender.last_name },
+          request: { type: 'friend', status: 'pending', toUser: { member_id: member.member_id, full_name: 'Sofía Martínez', migrated: true } },
+        },
+      ],
+      comments: [
+        {
+          _id: 'cmt-1',
+          group_id: coachGroup._id,
+          post_id: 'post-coach-1',
+          fromMember: member.member_legacy_id,
+          fromNewMember: member.member_id,
+          message: '¡Gracias! Quiero mejorar la técnica de sentadilla.',
+          createdAt: at(yesterday, '13:00'),
+        },
+        {
+          _id: 'cmt-2',
+          group_id: communityGroup._id,
+          post_id: 'post-palermo-1',
+          fromMember: friend.member_id,
+          fromNewMember: friend.member_id,
+          message: '¡Ahí estaré!',
+          createdAt: at(addDays(today, -2), '16:00'),
+        },
+      ],
+      favorites: { [member.member_id]: [{ block_id: favouriteBlock, notes: 'Subir peso la próxima', date_added: addDays(today, -6) }] },
+      pdfObjects: [],
+    },
+  };
+}
+
+export function seed(world) {
+  // The member's and coach's groups with posts, comments and notes, a friend,
+  // a pending request, notifications and a favourite block.
+  return socialSeed({ today: world.today, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
 }
 
 export function register(router) {

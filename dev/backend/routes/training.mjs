@@ -1,35 +1,52 @@
 // Training-day reads of the app backend (/app, no credentials): the easy and
 // hard variants of movements and the blocks that friends shared with a
-// member. The shared blocks live in world.training, seeded on first use.
+// member (world.training).
 import { addDays } from '../time.mjs';
+import { demoUser } from '../world.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
-// Named variants by movement name; any other movement gets a plain pair.
-const NAMED = [
-  ['sentadilla', 'Sentadilla al cajón', 'Sentadilla con salto'],
-  ['plancha', 'Plancha con rodillas', 'Plancha con toque de hombro'],
-  ['flexiones', 'Flexiones con rodillas', 'Flexiones con aplauso'],
-  ['burpee', 'Burpee sin salto', 'Burpee con salto al cajón'],
-  ['remo', 'Remo con banda', 'Remo con pausa'],
-  ['press', 'Press con mancuernas livianas', 'Press con pausa'],
-  ['fondos', 'Fondos en banco', 'Fondos en paralelas'],
-  ['zancada', 'Zancada estática', 'Zancada con salto'],
-  ['trote', 'Caminata rápida', 'Pasadas'],
-];
+// The easier and the harder exercise of each movement name the world's blocks use.
+const VARIANTS = {
+  'air squat': ['Sentadilla al cajón', 'Sentadilla con salto'],
+  sentadilla: ['Sentadilla al cajón', 'Sentadilla con salto'],
+  'back squat': ['Sentadilla goblet', 'Sentadilla trasera con pausa'],
+  'sentadilla trasera': ['Sentadilla goblet', 'Sentadilla trasera con pausa'],
+  'push up': ['Flexiones con rodillas apoyadas', 'Flexiones con aplauso'],
+  burpee: ['Burpee sin salto', 'Burpee con salto al cajón'],
+  'dumbbell thruster': ['Sentadilla con mancuernas', 'Thruster con pausa abajo'],
+  'kettlebell swing': ['Peso muerto con pesa rusa', 'Swing americano'],
+  'bench press': ['Press de banca con mancuernas', 'Press de banca con pausa'],
+  'press de banca': ['Press de banca con mancuernas', 'Press de banca con pausa'],
+  plank: ['Plancha con rodillas apoyadas', 'Plancha con toque de hombro'],
+  plancha: ['Plancha con rodillas apoyadas', 'Plancha con toque de hombro'],
+  'walking lunge': ['Estocada estática', 'Estocada con salto'],
+  zancada: ['Estocada estática', 'Estocada con salto'],
+  'dumbbell row': ['Remo con banda elástica', 'Remo renegado'],
+  run: ['Caminata rápida', 'Pasadas'],
+  trote: ['Caminata rápida', 'Pasadas'],
+  'box jump': ['Subida al cajón', 'Salto al cajón con peso'],
+  'jumping jack': ['Tijera sin salto', 'Tijera con sentadilla'],
+  deadlift: ['Peso muerto rumano con mancuernas', 'Peso muerto con pausa'],
+  'sit up': ['Abdominal corto', 'Abdominal en V'],
+  'mountain climber': ['Escalador lento', 'Escalador cruzado'],
+  'single under': ['Saltos sin soga', 'Doble salto de soga'],
+  'band pull apart': ['Aperturas con banda liviana', 'Aperturas con banda y pausa'],
+  fondos: ['Fondos en banco con rodillas flexionadas', 'Fondos en paralelas'],
+};
 
+/** The variants of a movement, or null for a movement that has none. */
 function variantOf(movement) {
+  const pair = VARIANTS[String(movement.movement ?? '').trim().toLowerCase()];
+  if (!pair) return null;
   const id = String(movement._id);
-  const name = String(movement.movement ?? movement.title ?? '').toLowerCase();
-  const named = NAMED.find(([key]) => name.includes(key));
-  const [easyTitle, hardTitle] = named ? [named[1], named[2]] : ['Versión fácil', 'Versión difícil'];
-  const record = (suffix, title) => ({ _id: `${id}-${suffix}`, title, movement: title, equipamiento: [] });
-  return { _id: id, easy_version: record('facil', easyTitle), hard_version: record('dificil', hardTitle) };
+  const record = (suffix, title) => ({ _id: `${id}-${suffix}`, title, movement: title, equipamiento: [...(movement.equipamiento ?? [])] });
+  return { _id: id, easy_version: record('facil', pair[0]), hard_version: record('dificil', pair[1]) };
 }
 
 // Every movement record the world holds, whichever route file seeded it.
-function knownMovements(world) {
+export function knownMovements(world) {
   const found = new Map();
   const seen = new Set();
   const walk = (value, depth) => {
@@ -50,12 +67,11 @@ function knownMovements(world) {
   return [...found.values()];
 }
 
-function section(world) {
-  if (world.training) return world.training;
-  const member = world.users.find((u) => u.email === 'socio@zolt.example') ?? world.users.find((u) => u.member_id);
+export function seed(world) {
+  const member = demoUser(world, 'member');
   const sharer = { member_id: 5003, full_name: 'Valentina Ruiz' };
   const move = (_id, movement, title) => ({ _id, movement, title, equipamiento: [], canAddWeight: false });
-  const raw = (_id, daysAgo, title, total, movements) => ({
+  const shared = (_id, daysAgo, title, total, movements) => ({
     _id,
     division: 55,
     date: addDays(world.today, -daysAgo),
@@ -73,41 +89,47 @@ function section(world) {
     movements,
     share_by: sharer,
   });
-  world.training = {
-    // Shared blocks by the receiving member's id.
-    shared: {
-      [member?.member_id ?? 5001]: [
-        {
-          block_id: raw('shr-2', 2, 'Core de los jueves', 720, [
-            move('mv-sh-3', 'Plancha', '3x45s Plancha'),
-            move('mv-sh-4', 'Burpee', '12 Burpee'),
-          ]),
-          notes: '¡Este me encantó!',
-        },
-        {
-          block_id: raw('shr-1', 6, 'Piernas sin equipo', 600, [
-            move('mv-sh-1', 'Sentadilla', '20 Sentadilla'),
-            move('mv-sh-2', 'Zancada', '16 Zancada alternada'),
-          ]),
-          notes: '',
-        },
-      ],
+  return {
+    training: {
+      // Shared blocks by the receiving member's id.
+      shared: {
+        [member.member_id]: [
+          {
+            block_id: shared('shr-2', 2, 'Core de los jueves', 720, [
+              move('mv-sh-3', 'Plancha', '3x45s Plancha'),
+              move('mv-sh-4', 'Burpee', '12 Burpee'),
+            ]),
+            notes: '¡Este me encantó!',
+          },
+          {
+            block_id: shared('shr-1', 6, 'Piernas sin equipo', 600, [
+              move('mv-sh-1', 'Sentadilla', '20 Sentadilla'),
+              move('mv-sh-2', 'Zancada', '16 Zancada alternada'),
+            ]),
+            notes: '',
+          },
+        ],
+      },
     },
   };
-  return world.training;
 }
 
-export function register(router, getWorld) {
-  // Asked with one "movements" key per movement. The stand-in server keeps only
-  // the last value of a repeated key, so the answer covers every movement the
-  // world knows plus the one it could read; the app picks its own by `_id`.
+export function register(router) {
+  // Asked with one "movements" key per movement; a movement without variants
+  // has no entry, as the app backend answers.
   router.get('/app/programming/variants', (req, world) => {
     const known = new Map(knownMovements(world).map((movement) => [String(movement._id), movement]));
-    return req.searchParams.getAll('movements').filter(Boolean).map((id) => variantOf(known.get(id) ?? { _id: id }));
+    return req.searchParams
+      .getAll('movements')
+      .filter(Boolean)
+      .map((id) => known.get(id))
+      .filter(Boolean)
+      .map(variantOf)
+      .filter(Boolean);
   });
 
   router.get('/app/members/block/share_blocks', (req, world) => {
-    const items = section(world ?? getWorld()).shared[req.query.new_member_id] ?? [];
+    const items = world.training.shared[req.query.new_member_id] ?? [];
     const time = Number(req.query.block_time);
     const fits = (item) => !Number.isFinite(time) || req.query.block_time === 'false' || sameId(item.block_id.mode.amrap?.total, time);
     return items.filter(fits).map(clone);

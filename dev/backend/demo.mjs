@@ -1,0 +1,18 @@
+// The demo accounts of the stand-in world. npm start prints them, the browser
+// flows sign in with them, and the account routes seed them.
+export const DEMO_PASSWORD = 'zolt1234';
+
+/** Each demo person by role: account id, e-mail, session token and what the world gives them. */
+export const DEMO_ACCOUNTS = {
+  member: {
+    user_id: 101,
+    email: 'socio@zolt.example',
+    token: 'tok-member',
+    about: 'member with an active membership and a class booked for today',
+  },
+  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach' },
+  prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial' },
+};
+
+/** The zone of the demo member's gym: the world's "today" is that gym's date. */
+export const HOME_TIME_ZONE = 'America/Argentina/Buenos_Aires';

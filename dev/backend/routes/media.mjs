@@ -1,0 +1,154 @@
+// Media the stand-in serves from its own port: the flag pictures of the
+// country list and of the sign-up's fallback prefixes (plain drawings in each
+// flag's colours, made here as PNG), and the intro video's player page.
+import { deflateSync } from 'node:zlib';
+
+import { media, reply } from '../router.mjs';
+
+const WIDTH = 320;
+const HEIGHT = 200;
+
+// Stripes of equal share (or of the given shares) across x ('v') or y ('h').
+const stripes = (axis, colours, shares = colours.map(() => 1)) => {
+  const total = shares.reduce((a, b) => a + b, 0);
+  return (x, y) => {
+    let at = (axis === 'v' ? x : y) * total;
+    for (let i = 0; i < colours.length; i += 1) {
+      if (at < shares[i]) return colours[i];
+      at -= shares[i];
+    }
+    return colours[colours.length - 1];
+  };
+};
+const canton = (base, colour, width, height) => (x, y) => (x < width && y < height ? colour : base(x, y));
+const disc = (base, colour, radius) => (x, y) =>
+  ((x - 0.5) * 1.6) ** 2 + (y - 0.5) ** 2 < radius ** 2 ? colour : base(x, y);
+
+const WHITE = '#FFFFFF';
+const FLAGS = {
+  ar: disc(stripes('h', ['#74ACDF', WHITE, '#74ACDF']), '#F6B40E', 0.08),
+  es: stripes('h', ['#AA151B', '#F1BF00', '#AA151B'], [1, 2, 1]),
+  py: stripes('h', ['#D52B1E', WHITE, '#0038A8']),
+  cl: canton(stripes('h', [WHITE, '#D52B1E']), '#0039A6', 1 / 3, 1 / 2),
+  co: stripes('h', ['#FCD116', '#003893', '#CE1126'], [2, 1, 1]),
+  uy: canton(stripes('h', [WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE]), WHITE, 0.4, 5 / 9),
+  pa: (x, y) => (x < 0.5 ? (y < 0.5 ? WHITE : '#005293') : y < 0.5 ? '#D21034' : WHITE),
+  pe: stripes('v', ['#D91023', WHITE, '#D91023']),
+  mx: disc(stripes('v', ['#006847', WHITE, '#CE1126']), '#8C5A2B', 0.12),
+  bo: stripes('h', ['#D52B1E', '#F9E300', '#007934']),
+  ec: stripes('h', ['#FFDD00', '#034EA2', '#ED1C24'], [2, 1, 1]),
+  ve: stripes('h', ['#FFCC00', '#00247D', '#CF142B']),
+  cr: stripes('h', ['#002B7F', WHITE, '#CE1126', WHITE, '#002B7F'], [1, 1, 2, 1, 1]),
+  br: (x, y) => {
+    if (((x - 0.5) * 1.6) ** 2 + (y - 0.5) ** 2 < 0.2 ** 2) return '#002776';
+    return Math.abs(x - 0.5) / 0.42 + Math.abs(y - 0.5) / 0.4 <= 1 ? '#FEDF00' : '#009C3B';
+  },
+  us: canton(stripes('h', Array.from({ length: 13 }, (_, i) => (i % 2 ? WHITE : '#B22234'))), '#3C3B6E', 0.4, 7 / 13),
+  it: stripes('v', ['#009246', WHITE, '#CE2B37']),
+  xk: disc(stripes('h', ['#244AA5']), '#D0A650', 0.22),
+  ng: stripes('v', ['#008751', WHITE, '#008751']),
+  ad: stripes('v', ['#10069F', '#FEDF00', '#D50032']),
+};
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+/** An RGB PNG drawn by a colour function of (x, y), each from 0 to 1. */
+function png(colourAt) {
+  const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
+  let at = 0;
+  for (let y = 0; y < HEIGHT; y += 1) {
+    raw[at++] = 0;
+    for (let x = 0; x < WIDTH; x += 1) {
+      const hex = colourAt((x + 0.5) / WIDTH, (y + 0.5) / HEIGHT);
+      for (let i = 1; i < 7; i += 2) raw[at++] = parseInt(hex.slice(i, i + 2), 16);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(WIDTH, 0);
+  header.writeUInt32BE(HEIGHT, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 2; // RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const pictures = new Map();
+
+// The player page honours the query the app opens it with: autoplay, loop and controls.
+const INTRO_PAGE = `<!doctype html>
+<html lang="es">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Conocé ZOLT</title>
+<style>
+  html, body { margin: 0; height: 100%; background: #111; color: #fff; font-family: sans-serif; overflow: hidden; }
+  .stage { position: relative; height: 100%; display: flex; align-items: center; justify-content: center; }
+  .frame { position: absolute; text-align: center; padding: 0 24px; opacity: 0; animation: show 9s linear infinite; }
+  .frame:nth-child(2) { animation-delay: 3s; }
+  .frame:nth-child(3) { animation-delay: 6s; }
+  .word { font-size: 64px; font-weight: 800; letter-spacing: 4px; color: #C6FF3D; }
+  .line { font-size: 22px; margin-top: 8px; }
+  body.once .frame { animation-iteration-count: 1; }
+  body.once .frame:nth-child(3) { animation-name: stay; animation-fill-mode: forwards; }
+  body.paused .frame { animation-play-state: paused; }
+  button { position: absolute; bottom: 16px; left: 16px; display: none; }
+  body.controls button { display: block; }
+  @keyframes show { 0% { opacity: 0; } 5%, 30% { opacity: 1; } 35%, 100% { opacity: 0; } }
+  @keyframes stay { 0% { opacity: 0; } 5%, 100% { opacity: 1; } }
+</style>
+</head>
+<body>
+<div class="stage">
+  <div class="frame"><div class="word">ZOLT</div><div class="line">Entrená como quieras</div></div>
+  <div class="frame"><div class="word">ZOLT</div><div class="line">En la sede, en tu casa o al aire libre</div></div>
+  <div class="frame"><div class="word">ZOLT</div><div class="line">Tu primera clase te espera</div></div>
+</div>
+<button type="button">Reproducir / pausar</button>
+<script>
+  const query = new URLSearchParams(location.search);
+  const body = document.body;
+  if (query.get('loop') !== '1') body.classList.add('once');
+  if (query.get('autoplay') !== '1') body.classList.add('paused');
+  if (query.get('controls') !== 'false') body.classList.add('controls');
+  const toggle = () => body.classList.toggle('paused');
+  document.querySelector('button').addEventListener('click', (event) => { event.stopPropagation(); toggle(); });
+  body.addEventListener('click', () => { if (query.get('controls') === 'false') toggle(); });
+</script>
+</body>
+</html>
+`;
+
+export function register(router) {
+  router.get('/media/flags/w320/:file', (req) => {
+    const code = /^([a-z]{2})\.png$/.exec(req.params.file)?.[1];
+    if (!code || !FLAGS[code]) return reply(404, { error: 'No flag picture' });
+    if (!pictures.has(code)) pictures.set(code, png(FLAGS[code]));
+    return media('image/png', pictures.get(code));
+  });
+
+  router.get('/media/app/intro', () => media('text/html; charset=utf-8', INTRO_PAGE));
+}

@@ -1,0 +1,337 @@
+/**
+ * @jest-environment ./src/test/tzEnvironment.js
+ * @jest-environment-options {"timezone": "America/Argentina/Buenos_Aires"}
+ */
+// The stand-in backend's seeds against the records the app reads: each
+// route's answer holds the fields the app takes from it, with the types it
+// takes them as, and the values look like what the real services send. The
+// phone is in the demo member's zone, as a member of that gym would be.
+import { getMode } from '@/core/records/block';
+import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
+import { has_current_reserve } from '@/data/helpers/reserves';
+import { introVideoUrl } from '@/screens/auth/confirmationRules';
+import { COUNTRY_LIST_PATH, fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/signUpRules';
+import { readEnvExample } from './envExample';
+
+type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
+type Request = { method: string; url: string; headers?: Record<string, string>; rawBody?: string };
+type World = Record<string, unknown> & { today: string };
+type StandIn = { createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
+type Demo = { DEMO_PASSWORD: string; DEMO_ACCOUNTS: Record<'member' | 'coach' | 'prospect', { email: string; token: string }> };
+type Training = { knownMovements(world: World): { _id: string; movement?: string }[] };
+
+// The stand-in is plain JavaScript for Node; jest's .mjs transform loads it.
+const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
+const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
+const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
+
+const HOST = 'stand-in.test:4321';
+const settings = readEnvExample();
+
+let backend: ReturnType<StandIn['createBackend']>;
+beforeEach(() => {
+  backend = createBackend({ quiet: true });
+});
+
+async function call(path: string, { method = 'GET', token, body }: { method?: string; token?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = { host: HOST, 'content-type': 'application/json' };
+  if (token) headers.authorization = `Bearer ${token}`;
+  return backend.handle({ method, url: path, headers, rawBody: body === undefined ? '' : JSON.stringify(body) });
+}
+
+async function json(path: string, options?: Parameters<typeof call>[1]): Promise<unknown> {
+  const answer = await call(path, options);
+  expect({ path, status: answer.status }).toEqual({ path, status: 200 });
+  return JSON.parse(String(answer.body));
+}
+
+// ---- a small shape language ----------------------------------------------
+
+type Check = (value: unknown) => boolean;
+type Shape = Check | { [field: string]: Shape } | ListOf;
+type ListOf = { list: Shape; min: number };
+
+const text: Check = (v) => typeof v === 'string';
+const filled: Check = (v) => typeof v === 'string' && v.trim() !== '';
+const int: Check = (v) => Number.isInteger(v);
+const num: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+const bool: Check = (v) => typeof v === 'boolean';
+const day: Check = (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+const instant: Check = (v) => typeof v === 'string' && /(Z|[+-]\d{2}:\d{2})$/.test(v) && !Number.isNaN(Date.parse(v));
+const zone: Check = (v) => typeof v === 'string' && knownZone(v) === v;
+const record: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+const is = (expected: unknown): Check => (v) => v === expected;
+const nullable = (check: Check): Check => (v) => v === null || check(v);
+const optional = (check: Check): Check => (v) => v === undefined || check(v);
+const between = (low: number, high: number): Check => (v) => int(v) && (v as number) >= low && (v as number) <= high;
+const matches = (pattern: RegExp): Check => (v) => typeof v === 'string' && pattern.test(v);
+const list = (shape: Shape, min = 0): ListOf => ({ list: shape, min });
+// The app writes "ZOLT " before a location's name itself.
+const placeName: Check = (v) => filled(v) && !/^zolt\b/i.test(String(v));
+/** A backend mode object: one key naming the type, which the app can time. */
+const mode: Check = (v) => record(v) && Object.keys(v as object).length === 1 && getMode(v) !== false;
+
+function problems(value: unknown, shape: Shape, at = '$'): string[] {
+  if (typeof shape === 'function') return shape(value) ? [] : [`${at}: ${JSON.stringify(value)}`];
+  if ('list' in shape && typeof shape.min === 'number') {
+    if (!Array.isArray(value)) return [`${at}: not a list`];
+    if (value.length < shape.min) return [`${at}: ${value.length} entries, at least ${shape.min} expected`];
+    return value.flatMap((entry, index) => problems(entry, (shape as ListOf).list, `${at}[${index}]`));
+  }
+  if (!record(value)) return [`${at}: not a record`];
+  return Object.entries(shape as Record<string, Shape>).flatMap(([field, inner]) =>
+    problems((value as Record<string, unknown>)[field], inner, `${at}.${field}`),
+  );
+}
+
+// ---- the records -----------------------------------------------------------
+
+const ADDRESS = { address_line_1: filled, city: filled, state: filled, latitude: num, longitude: num };
+const LOCATION = {
+  id: int,
+  name: placeName,
+  active: bool,
+  country_id: int,
+  country_name: filled,
+  location_category_id: int,
+  phone: text,
+  time_zone: zone,
+  address: ADDRESS,
+};
+const SUBSCRIPTION = {
+  id: int,
+  active: is(true),
+  days_left: int,
+  sessions_left: int,
+  started_at: day,
+  membership_id: int,
+  product_id: nullable(int),
+};
+const RAW_RESERVE = {
+  id: int,
+  gym_class: { id: int, name: filled, description: text, duration: int, parent_id: nullable(int) },
+  gym_class_id: int,
+  gym_class_name: filled,
+  scheduled_at: instant,
+  has_attended: bool,
+  location: { id: int, name: placeName, time_zone: zone },
+  location_name: placeName,
+  old_reservation_id: nullable(int),
+  wait_list: bool,
+};
+const SESSION = {
+  user_id: int,
+  email: filled,
+  first_name: filled,
+  last_name: filled,
+  location: LOCATION,
+  subscriptions: list(SUBSCRIPTION, 1),
+  roles: list({ id: int }),
+  is_coach: bool,
+  user_registered: day,
+  created_at: instant,
+  last_login_at: nullable(instant),
+  single_access_token: filled,
+  social_networks: record,
+  push_tokens: list({ token: filled }),
+  onboarded: bool,
+  reserves: list(RAW_RESERVE),
+};
+// Counts come as text ("5x5", "40s") or as a number.
+const reps: Check = (v) => filled(v) || int(v);
+const MOVEMENT = { _id: filled, movement: filled, title: filled, reps, equipamiento: list(filled), canAddWeight: bool };
+const DAY_BLOCK = {
+  _id: filled,
+  block_i: between(0, 4),
+  title: filled,
+  desc: nullable(filled),
+  movements: list(MOVEMENT, 1),
+  mode,
+  category: filled,
+  recommended: bool,
+  fatigue: between(1, 5),
+  frecuency: between(1, 6),
+  share_by: is(false),
+};
+const STANDALONE = {
+  training: { training_id: int, training_label: filled },
+  division: int,
+  date: day,
+  position: between(0, 4),
+  rodezivud: bool,
+};
+const VARIANT_MOVEMENT = { _id: filled, title: filled, movement: filled, equipamiento: list(filled) };
+
+// ---- the routes ------------------------------------------------------------
+
+describe('the account routes answer the session record', () => {
+  test.each([
+    ['member', { member_id: int, member_legacy_id: int, assigned_coach: { id: int }, gender: filled, birthdate: day, goals: { goal_id: int, plan_id: int } }],
+    ['coach', { member_id: int, member_legacy_id: int, person_id: int, coach: { id: int }, is_coach: is(true), roles: list({ id: int }, 1) }],
+    ['prospect', { prospect_id: int, member_id: is(null), reserves_prospect: list(RAW_RESERVE), goals: is(null) }],
+  ] as const)('the %s signs in with the demo password', async (role, extra) => {
+    const { email } = DEMO_ACCOUNTS[role];
+    const user = await json('/gm/mobile/login', { method: 'POST', body: { email, password: DEMO_PASSWORD } });
+    expect(problems(user, { ...SESSION, ...extra })).toEqual([]);
+    expect(user).toMatchObject({ email, single_access_token: DEMO_ACCOUNTS[role].token });
+  });
+
+  test('the demo member starts with a class of today that the training day picks up', async () => {
+    const user = (await json('/gm/mobile/member', { token: DEMO_ACCOUNTS.member.token })) as { reserves: RawReserve[] };
+    expect(problems(user.reserves, list(RAW_RESERVE, 1))).toEqual([]);
+    const reserves = user.reserves.map((raw) => formatReserve(raw, raw.location?.time_zone));
+    const current = has_current_reserve(reserves);
+    expect(current).toMatchObject({ class_date: backend.state.world.today, class_name: 'ZOLT Online', location_name: 'Palermo' });
+  });
+});
+
+describe('the gyms carry their own names and the record the app reads', () => {
+  test('the sign-up list: every active gym with an address but one that has none yet', async () => {
+    const answer = (await json('/gm/locations?location_id=1', { token: settings.SIGNUP_BEARER_TOKEN })) as { address?: unknown; active: boolean }[];
+    const { address: _, ...withoutAddress } = LOCATION;
+    expect(problems(answer, list({ ...withoutAddress, address: optional(record) }, 3))).toEqual([]);
+    expect(problems(answer.filter((l) => l.address), list(LOCATION, 3))).toEqual([]);
+    expect(answer.filter((l) => l.active && !l.address)).toHaveLength(1);
+  });
+
+  test('the gyms of the signed-in app and their classes of the week', async () => {
+    const token = DEMO_ACCOUNTS.member.token;
+    const gyms = await json('/gm/mobile/locations', { token });
+    expect(problems(gyms, list({ ...LOCATION, legacy_box_id: is(null) }, 2))).toEqual([]);
+    const today = backend.state.world.today;
+    const classes = await json(`/gm/mobile/classes_new?location_id=1&start_date=${today}`, { token });
+    const CLASS = {
+      scheduled_at: instant,
+      gym_class: { id: int, name: filled, active: bool, max_attendances: int, duration: int, parent_id: nullable(int) },
+      class_coaches: list({ member_id: int, name: filled }, 1),
+    };
+    expect(problems(classes, { locations: list({ id: int, name: placeName, time_zone: zone, location_classes: list(CLASS, 1) }, 1) })).toEqual([]);
+  });
+
+  test('the member history names the gym as the reserves do', async () => {
+    const history = await json('/app/reservation/history/5001/0/false');
+    const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };
+    expect(problems(history, list({ workouts: list(WORKOUT, 1) }, 1))).toEqual([]);
+  });
+});
+
+describe('the day programming is what the block readers take', () => {
+  test.each([55, 158, 190, 274, 789, 797])('line %i has trainings of timed blocks today', async (line) => {
+    const day = await json(`/app/programming?division=${line}&date=${backend.state.world.today}&warmup=true`);
+    expect(problems(day, list({ training_id: int, training: filled, blocks: list(DAY_BLOCK, 4) }, 1))).toEqual([]);
+  });
+
+  test('a block on its own adds where it stands; the trial-class block too', async () => {
+    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as { blocks: { _id: string }[] }[];
+    const block = await json(`/app/programming/block?_id=${training.blocks[0]._id}`);
+    expect(problems(block, { ...DAY_BLOCK, ...STANDALONE })).toEqual([]);
+    const trial = await json('/app/programming/block?category=cdp');
+    expect(problems(trial, list({ ...DAY_BLOCK, ...STANDALONE, category: is('cdp') }, 1))).toEqual([]);
+  });
+
+  test('shared and favourite blocks arrive whole, with their notes', async () => {
+    const memberId = 5001;
+    const SHARED_BLOCK = { ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, movement: filled, title: filled }, 1), share_by: { member_id: int, full_name: filled } };
+    const shared = await json(`/app/members/block/share_blocks?&block_time=false&new_member_id=${memberId}`);
+    expect(problems(shared, list({ block_id: SHARED_BLOCK, notes: text }, 1))).toEqual([]);
+    const favourites = await json(`/app/members/block/favorite?new_member_id=${memberId}`);
+    const { fatigue: _f, frecuency: _r, share_by: _s, block_i: _b, ...favourite } = { ...DAY_BLOCK, ...STANDALONE };
+    expect(problems(favourites, list({ block_id: favourite, notes: text, date_added: day }, 1))).toEqual([]);
+  });
+
+  test('every movement of the world has an easier and a harder exercise by name', async () => {
+    const movements = knownMovements(backend.state.world);
+    expect(movements.length).toBeGreaterThan(20);
+    const query = movements.map((m) => `movements=${encodeURIComponent(m._id)}`).join('&');
+    const variants = (await json(`/app/programming/variants?${query}`)) as { _id: string; easy_version: { title: string }; hard_version: { title: string } }[];
+    expect(problems(variants, list({ _id: filled, easy_version: VARIANT_MOVEMENT, hard_version: VARIANT_MOVEMENT }))).toEqual([]);
+    expect(variants.map((v) => v._id).sort()).toEqual(movements.map((m) => m._id).sort());
+    const generic = /versi[oó]n (f[aá]cil|dif[ií]cil)/i;
+    for (const variant of variants) {
+      const own = movements.find((m) => m._id === variant._id)?.movement;
+      const titles = [variant.easy_version.title, variant.hard_version.title];
+      expect({ id: variant._id, generic: titles.filter((t) => generic.test(t)), own: titles.filter((t) => t === own) }).toEqual({ id: variant._id, generic: [], own: [] });
+      expect(titles[0]).not.toBe(titles[1]);
+    }
+  });
+
+  test.each([
+    ['/app/programming/tags', { _id: filled, title: filled }],
+    ['/app/programming/equipment', { _id: filled, title: filled, desc: filled, id: filled, hasIcon: bool }],
+  ])('%s lists its entries', async (path, shape) => {
+    expect(problems(await json(path), list(shape, 4))).toEqual([]);
+  });
+
+  test('the plans catalogue: plans by id with their goals', async () => {
+    const catalogue = (await json('/plans/wp-json/programming/v1/api/plans')) as Record<string, { goals: Record<string, unknown> | unknown[] }>;
+    const GOAL = { id: int, title: filled, description: filled, order: int };
+    // The line number comes as the service sends it: a number or its text.
+    const line: Check = (v) => int(v) || matches(/^\d+$/)(v);
+    const plans = Object.values(catalogue);
+    expect(problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2))).toEqual([]);
+    for (const plan of plans) expect(problems(Object.values(plan.goals), list(GOAL, 1))).toEqual([]);
+  });
+});
+
+describe('the country service and the media come from the stand-in itself', () => {
+  test('the country list has the service shape, and gives the prefixes the sign-up shows', async () => {
+    const answer = await json(`/countries${COUNTRY_LIST_PATH}`);
+    const COUNTRY = {
+      name: { common: filled, official: filled },
+      idd: { root: matches(/^\+\d$/), suffixes: optional((v) => Array.isArray(v) && v.every(matches(/^\d+$/))) },
+      flags: { png: matches(new RegExp(`^http://${HOST}/media/flags/w320/[a-z]{2}\\.png$`)) },
+      population: int,
+      region: filled,
+    };
+    expect(problems(answer, list(COUNTRY, 10))).toEqual([]);
+    // Asked for five fields, the service sends those five alone.
+    expect((answer as object[]).filter((c) => Object.keys(c).sort().join() !== 'flags,idd,name,population,region')).toEqual([]);
+
+    const entries = prefixesFromCountries(answer) ?? [];
+    const prefix = Object.fromEntries(entries.map((e) => [e.name, e.prefix]));
+    expect(prefix).toMatchObject({
+      Argentina: '+54',
+      Spain: '+34',
+      Paraguay: '+595',
+      Uruguay: '+598',
+      Panama: '+507',
+      Peru: '+51',
+      Mexico: '+52',
+      'United States': '+1',
+      Kosovo: '+383',
+    });
+    expect(entries.map((e) => e.name).slice(0, 8)).toEqual(['Argentina', 'Spain', 'Paraguay', 'Chile', 'Colombia', 'Uruguay', 'Panama', 'Peru']);
+    expect(Object.keys(prefix)).not.toEqual(expect.arrayContaining(['Nigeria']));
+    expect(Object.keys(prefix)).not.toEqual(expect.arrayContaining(['Andorra']));
+  });
+
+  test('the full records carry the Spanish names', async () => {
+    const answer = (await json('/countries/v3.1/all')) as { name: { common: string }; translations: { spa: { common: string } } }[];
+    const spanish = Object.fromEntries(answer.map((c) => [c.name.common, c.translations.spa.common]));
+    expect(spanish).toMatchObject({ Spain: 'España', Mexico: 'México', Peru: 'Perú', 'United States': 'Estados Unidos', Brazil: 'Brasil' });
+  });
+
+  test('every flag the sign-up may show is a PNG picture', async () => {
+    const listed = ((await json('/countries/v3.1/all?fields=flags')) as { flags: { png: string } }[]).map((c) => c.flags.png);
+    const fallback = fallbackPrefixes().map((entry) => entry.flag);
+    const paths = [...new Set([...listed, ...fallback].map((address) => new URL(address).pathname))];
+    expect(paths.length).toBeGreaterThan(15);
+    for (const path of paths) {
+      const answer = await call(path);
+      const body = answer.body as Buffer;
+      expect({ path, status: answer.status, type: answer.headers['Content-Type'], signature: body.subarray(1, 4).toString('latin1') }).toEqual({
+        path,
+        status: 200,
+        type: 'image/png',
+        signature: 'PNG',
+      });
+    }
+  });
+
+  test('the intro video address opens a player page', async () => {
+    const address = new URL(introVideoUrl());
+    const answer = await call(address.pathname + address.search);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
+  });
+});
