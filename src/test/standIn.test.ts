@@ -9,8 +9,9 @@
 import { getMode } from '@/core/records/block';
 import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
 import { has_current_reserve } from '@/data/helpers/reserves';
-import { introVideoUrl } from '@/screens/auth/confirmationRules';
-import { COUNTRY_LIST_PATH, fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/signUpRules';
+import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
+import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
+import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
