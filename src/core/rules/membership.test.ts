@@ -160,3 +160,34 @@ describe('trial-class switches', () => {
     expect(enabledCdpByLocationSignup()).toEqual([1]);
   });
 });
+
+describe('null entries and odd values a backend sends', () => {
+  const paying = sub({ id: 501, membership_id: 10, product_id: 470 });
+  const trial = sub({ id: 502, membership_id: '358', started_at: YESTERDAY, days_left: '7', sessions_left: '1' });
+  const trialClass = sub({ id: 503, membership_id: 12 });
+  const withNulls = (...list: SubscriptionRecord[]) => [null, ...list, null] as unknown as SubscriptionRecord[];
+
+  test.each([
+    ['validSubscription', () => validSubscription(withNulls(paying))?.id, 501],
+    ['validSubscriptionClasses', () => validSubscriptionClasses(withNulls(paying)), 501],
+    ['validAppSubscription', () => validAppSubscription(withNulls(paying, trial))?.id, 502],
+    ['validAppSubscription of nulls only', () => validAppSubscription(withNulls()), null],
+    ['findSubscriptionByProductsId', () => findSubscriptionByProductsId(withNulls(paying), [470])?.id, 501],
+    ['hasGymProduct', () => hasGymProduct(withNulls(paying)), true],
+    ['isCdp', () => isCdp(null, withNulls(trialClass), null), true],
+    ['isCdp of nulls only', () => isCdp(null, withNulls(), null), false],
+  ])('%s skips them', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+
+  test.each([
+    ['an object', { days: 7 }],
+    ['a list', [7]],
+    ['a flag', true],
+    ['a blank text', ' '],
+  ])('days or sessions left given as %s count as none', (_case, value) => {
+    const odd = sub({ days_left: value as unknown as number, sessions_left: value as unknown as number });
+    expect(validSubscription([odd])).toBeNull();
+    expect(isCdp(null, [{ ...odd, membership_id: 12 }], null)).toBe(false);
+  });
+});

@@ -39,7 +39,7 @@ export function daysRemaining(subscription: SubscriptionRecord, now: dayjs.Dayjs
   const start = dayjs(subscription.started_at);
   if (!start.isValid()) return Number.NaN;
   // dayjs' day difference corrects for a daylight-saving change in between.
-  return Number(subscription.days_left) - now.diff(start, 'day');
+  return count(subscription.days_left) - now.diff(start, 'day');
 }
 
 function started(subscription: SubscriptionRecord, now: dayjs.Dayjs): boolean {
@@ -47,12 +47,20 @@ function started(subscription: SubscriptionRecord, now: dayjs.Dayjs): boolean {
   return start.isValid() && start.isBefore(now);
 }
 
-function sessions(subscription: SubscriptionRecord): number {
-  return Number(subscription.sessions_left);
+/** A count sent as a number or as text ("7"); anything else counts as none. */
+function count(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
 }
 
-function nonEmpty(list: Subscriptions): list is readonly SubscriptionRecord[] {
-  return Array.isArray(list) && list.length > 0;
+function sessions(subscription: SubscriptionRecord): number {
+  return count(subscription.sessions_left);
+}
+
+/** The memberships of a list that are records: a backend may send null entries. */
+function entries(list: Subscriptions): readonly SubscriptionRecord[] {
+  return Array.isArray(list) ? list.filter((s): s is SubscriptionRecord => typeof s === 'object' && s !== null) : [];
 }
 
 /** Active and started; `lastDayCounts` lets a membership with 0 days remaining through. */
@@ -64,42 +72,46 @@ function usable(subscription: SubscriptionRecord, now: dayjs.Dayjs, lastDayCount
 
 /** The membership that pays for a booking, or null. */
 export function validSubscription(list: Subscriptions): SubscriptionRecord | null {
-  if (!nonEmpty(list)) return null;
+  const items = entries(list);
+  if (!items.length) return null;
   const now = dayjs();
-  const paying = list.find(
+  const paying = items.find(
     (s) => usable(s, now, true) && sessions(s) > 0 && s.membership_id !== TRIAL_CLASS_MEMBERSHIP,
   );
-  return paying ?? list.find((s) => s.membership_id === PARTNER_MEMBERSHIP) ?? null;
+  return paying ?? items.find((s) => s.membership_id === PARTNER_MEMBERSHIP) ?? null;
 }
 
 /** The `id` of the membership for which class lists are asked, or null. */
 export function validSubscriptionClasses(list: Subscriptions): SubscriptionRecord['id'] | null {
-  if (!nonEmpty(list)) return null;
+  const items = entries(list);
+  if (!items.length) return null;
   const now = dayjs();
-  const found = list.find((s) => usable(s, now, true) && sessions(s) > 0);
-  return (found ?? list[0]).id;
+  const found = items.find((s) => usable(s, now, true) && sessions(s) > 0);
+  return (found ?? items[0]).id;
 }
 
 /** Whether the user holds a product of the gym floor. */
 export function hasGymProduct(list: Subscriptions): boolean {
-  if (!nonEmpty(list)) return false;
+  const items = entries(list);
+  if (!items.length) return false;
   const now = dayjs();
-  return list.some(
+  return items.some(
     (s) => usable(s, now, true) || s.location_id === GYM_PRODUCT_LOCATION || s.location_id === String(GYM_PRODUCT_LOCATION),
   );
 }
 
 /** The valid app trial membership; else the first membership, whatever it is; null for no list. */
 export function validAppSubscription(list: Subscriptions): SubscriptionRecord | null {
-  if (!nonEmpty(list)) return null;
+  const items = entries(list);
+  if (!items.length) return null;
   const now = dayjs();
-  const trial = list.find(
+  const trial = items.find(
     (s) =>
       usable(s, now, false) &&
       sessions(s) > 0 &&
       (s.membership_id === APP_TRIAL_MEMBERSHIP || s.membership_id === String(APP_TRIAL_MEMBERSHIP)),
   );
-  return trial ?? list[0];
+  return trial ?? items[0];
 }
 
 /** The first valid membership of one of the given products; one without sessions left counts too. */
@@ -107,9 +119,10 @@ export function findSubscriptionByProductsId(
   list: Subscriptions,
   productIds: readonly (number | string)[],
 ): SubscriptionRecord | null {
-  if (!nonEmpty(list)) return null;
+  const items = entries(list);
+  if (!items.length) return null;
   const now = dayjs();
-  const found = list.find(
+  const found = items.find(
     (s) => usable(s, now, false) && sessions(s) >= 0 && s.product_id !== undefined && productIds.includes(s.product_id),
   );
   return found ?? null;
@@ -118,9 +131,8 @@ export function findSubscriptionByProductsId(
 /** True for a prospect (no member id) who holds a current trial-class membership. */
 export function isCdp(_unused: unknown, list: Subscriptions, memberId: unknown): boolean {
   if (memberId) return false;
-  if (!Array.isArray(list)) return false;
   const now = dayjs();
-  return list.some(
+  return entries(list).some(
     (s) =>
       Boolean(s.active) &&
       (s.membership_id === TRIAL_CLASS_MEMBERSHIP || s.membership_id === String(TRIAL_CLASS_MEMBERSHIP)) &&
