@@ -34,11 +34,6 @@ export const REMOTE_CONFIG_DEFAULTS = {
   show_app_update: {},
 };
 
-/** Creates the web analytics app unless one exists; the phone's native services need nothing. */
-export function initLibraries(): void {
-  analytics.init();
-}
-
 /** The six fonts, then the pictures warmed into the cache without waiting for them. */
 export async function fetchFonts(): Promise<void> {
   await fonts.loadAppFonts();
@@ -48,13 +43,11 @@ export async function fetchFonts(): Promise<void> {
 const isDev = () => config.envName === 'dev';
 
 /**
- * What loading the root module does, in this order (the gesture layer is the
- * first import). Exported for tests; the app runs it once, below.
+ * The outside services the first screen does not need, started once it has
+ * drawn. Each starts on its own and none is waited for; one that cannot start
+ * is logged and left off. What the app told them before is delivered as each starts.
  */
-export function loadRootModule() {
-  const appStore = createAppStore();
-  initLibraries();
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+export function startServices(): Promise<unknown> {
   if (!isDev()) {
     crash.init({
       dsn: config.CRASH_REPORT_DSN,
@@ -65,6 +58,38 @@ export function loadRootModule() {
       enableInExpoDevelopment: true,
     });
   }
+  const configs = remoteConfig
+    .init()
+    .then(() => remoteConfig.fetchAndActivate())
+    .then((activated) =>
+      log.info(
+        activated
+          ? 'Configs were retrieved from the backend and activated.'
+          : 'No configs were fetched from the backend, and the local configs were already activated.',
+      ),
+    )
+    .catch((error: unknown) => log.warn('Error during initialization:', error));
+  const messages = messaging
+    .init({
+      siteId: config.MESSAGING_SITE_ID,
+      apiKey: config.MESSAGING_API_KEY,
+      region: 'US',
+      autoTrackDeviceAttributes: true,
+      inApp: true,
+    })
+    .catch((error: unknown) => log.error('error', error));
+  return Promise.all([analytics.init(), configs, messages]);
+}
+
+/**
+ * What loading the root module does, in this order (the gesture layer is the
+ * first import). Exported for tests; the app runs it once, below.
+ */
+export function loadRootModule() {
+  const appStore = createAppStore();
+  // Readers get the defaults from the start; the service gets them when it starts.
+  remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
+  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
   LogBox.ignoreAllLogs(true);
   splash.preventAutoHide().catch((error: unknown) => {
     crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });
@@ -89,13 +114,6 @@ export function App() {
       try {
         await fetchFonts();
         setFontState('loaded');
-        await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-        const activated = await remoteConfig.fetchAndActivate();
-        log.info(
-          activated
-            ? 'Configs were retrieved from the backend and activated.'
-            : 'No configs were fetched from the backend, and the local configs were already activated.',
-        );
       } catch (error) {
         log.warn('Error during initialization:', error);
         // Fonts that cannot load must not keep the app behind the splash: it goes on in the system font.
@@ -107,17 +125,18 @@ export function App() {
     prepare();
   }, []);
 
+  // The first screen is in the tree once ready: the services start after the next frame has drawn it.
   useEffect(() => {
-    messaging
-      .init({
-        siteId: config.MESSAGING_SITE_ID,
-        apiKey: config.MESSAGING_API_KEY,
-        region: 'US',
-        autoTrackDeviceAttributes: true,
-        inApp: true,
-      })
-      .catch((error: unknown) => log.error('error', error));
-  }, []);
+    if (!ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(startServices, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready]);
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready || fontState === 'loading') return;
