@@ -32,8 +32,9 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once it has drawn', async () => {
+  test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once the sign-in has drawn', async () => {
     const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => undefined);
@@ -42,8 +43,10 @@ describe('start-up', () => {
     expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
     expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
-    const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
+    expect(started()).toEqual([]);
+
     await flush();
+    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
     expect(started()).toEqual([]);
 
     await nextFrame();
@@ -59,6 +62,18 @@ describe('start-up', () => {
     layout();
     await flush();
     expect(fakes.splash.hidden).toBe(true);
+  });
+
+  test('a session check that does not end keeps the outside services off for 5 seconds at most', async () => {
+    jest.spyOn(fakes.secureStore, 'getItem').mockImplementation(() => new Promise<string | null>(() => undefined));
+    render(<App />);
+    await nextFrame();
+    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(fakes.analytics.calls).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fakes.analytics.calls).toEqual([{ method: 'init', args: [] }]);
+    expect(fakes.messaging.calls.map((c) => c.method)).toEqual(['init']);
   });
 
   test('the sign-in does not wait for outside services that never finish starting', async () => {

@@ -1,7 +1,7 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -42,10 +42,13 @@ export async function fetchFonts(): Promise<void> {
 
 const isDev = () => config.envName === 'dev';
 
+/** How long the outside services wait for the session check at most. */
+const SERVICES_AT_THE_LATEST_MS = 5000;
+
 /**
  * The outside services the first screen does not need, started once it has
- * drawn. Each starts on its own and none is waited for; one that cannot start
- * is logged and left off. What the app told them before is delivered as each starts.
+ * drawn (below). Each starts on its own and none is waited for; one that cannot
+ * start is logged and left off. What the app told them before is delivered as each starts.
  */
 export function startServices(): Promise<unknown> {
   if (!isDev()) {
@@ -125,18 +128,32 @@ export function App() {
     prepare();
   }, []);
 
-  // The first screen is in the tree once ready: the services start after the next frame has drawn it.
+  // The services start once the first screen past the session check (the sign-in, the app or a
+  // link's screen) has drawn, so that fetching and starting them never holds it up; a session
+  // check that takes long does not keep them off for more than a few seconds.
+  const [pastSessionCheck, setPastSessionCheck] = useState(false);
+  const servicesStarted = useRef(false);
   useEffect(() => {
     if (!ready) return;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(startServices, 0);
-    });
+    const start = () => {
+      if (servicesStarted.current) return;
+      servicesStarted.current = true;
+      startServices();
+    };
+    if (pastSessionCheck) {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(start, 0);
+      });
+    } else {
+      timer = setTimeout(start, SERVICES_AT_THE_LATEST_MS);
+    }
     return () => {
-      cancelAnimationFrame(frame);
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [ready]);
+  }, [ready, pastSessionCheck]);
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready || fontState === 'loading') return;
@@ -148,13 +165,17 @@ export function App() {
   }, [ready, fontState]);
 
   const onReady = useCallback(() => {
-    screenViews.ready(navigationRef.getCurrentRoute()?.name);
+    const first = navigationRef.getCurrentRoute()?.name;
+    if (first && first !== 'AuthLoading') setPastSessionCheck(true);
+    screenViews.ready(first);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
     exposeNavigationToFlows();
   }, [screenViews]);
 
   const onStateChange = useCallback(() => {
-    screenViews.changed(navigationRef.getCurrentRoute()?.name);
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current && current !== 'AuthLoading') setPastSessionCheck(true);
+    screenViews.changed(current);
   }, [screenViews]);
 
   if (!ready) return null;
