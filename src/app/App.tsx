@@ -1,7 +1,7 @@
 import { GestureRoot } from './GestureRoot';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,13 +16,12 @@ import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenViewTracker } from './navigation/screenView';
+import { useServicesAfterFirstScreen } from './services';
 import { AlertHost } from '@/core/platform/AlertHost';
-import { analytics } from '@/core/platform/analytics';
 import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
-import { messaging } from '@/core/platform/messaging';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { splash } from '@/core/platform/splash';
 
@@ -41,48 +40,6 @@ export async function fetchFonts(): Promise<void> {
 }
 
 const isDev = () => config.envName === 'dev';
-
-/** How long the outside services wait for the session check at most. */
-const SERVICES_AT_THE_LATEST_MS = 5000;
-
-/**
- * The outside services the first screen does not need, started once it has
- * drawn (below). Each starts on its own and none is waited for; one that cannot
- * start is logged and left off. What the app told them before is delivered as each starts.
- */
-export function startServices(): Promise<unknown> {
-  if (!isDev()) {
-    crash.init({
-      dsn: config.CRASH_REPORT_DSN,
-      environment: config.envName,
-      tracesSampleRate: 1,
-      enableAutoSessionTracking: true,
-      debug: false,
-      enableInExpoDevelopment: true,
-    });
-  }
-  const configs = remoteConfig
-    .init()
-    .then(() => remoteConfig.fetchAndActivate())
-    .then((activated) =>
-      log.info(
-        activated
-          ? 'Configs were retrieved from the backend and activated.'
-          : 'No configs were fetched from the backend, and the local configs were already activated.',
-      ),
-    )
-    .catch((error: unknown) => log.warn('Error during initialization:', error));
-  const messages = messaging
-    .init({
-      siteId: config.MESSAGING_SITE_ID,
-      apiKey: config.MESSAGING_API_KEY,
-      region: 'US',
-      autoTrackDeviceAttributes: true,
-      inApp: true,
-    })
-    .catch((error: unknown) => log.error('error', error));
-  return Promise.all([analytics.init(), configs, messages]);
-}
 
 /**
  * What loading the root module does, in this order (the gesture layer is the
@@ -128,32 +85,7 @@ export function App() {
     prepare();
   }, []);
 
-  // The services start once the first screen past the session check (the sign-in, the app or a
-  // link's screen) has drawn, so that fetching and starting them never holds it up; a session
-  // check that takes long does not keep them off for more than a few seconds.
-  const [pastSessionCheck, setPastSessionCheck] = useState(false);
-  const servicesStarted = useRef(false);
-  useEffect(() => {
-    if (!ready) return;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      if (servicesStarted.current) return;
-      servicesStarted.current = true;
-      startServices();
-    };
-    if (pastSessionCheck) {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(start, 0);
-      });
-    } else {
-      timer = setTimeout(start, SERVICES_AT_THE_LATEST_MS);
-    }
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [ready, pastSessionCheck]);
+  const servicesFollow = useServicesAfterFirstScreen(ready);
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready || fontState === 'loading') return;
@@ -166,17 +98,17 @@ export function App() {
 
   const onReady = useCallback(() => {
     const first = navigationRef.getCurrentRoute()?.name;
-    if (first && first !== 'AuthLoading') setPastSessionCheck(true);
+    servicesFollow(first);
     screenViews.ready(first);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
     exposeNavigationToFlows();
-  }, [screenViews]);
+  }, [screenViews, servicesFollow]);
 
   const onStateChange = useCallback(() => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (current && current !== 'AuthLoading') setPastSessionCheck(true);
+    servicesFollow(current);
     screenViews.changed(current);
-  }, [screenViews]);
+  }, [screenViews, servicesFollow]);
 
   if (!ready) return null;
 
