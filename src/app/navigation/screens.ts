@@ -10,8 +10,9 @@ import { lazyArea } from './lazyScreen';
 
 // The sign-in road is in the first bundle. Every other area is one bundle,
 // fetched when one of its routes first opens: one import() per area, of a
-// module under ./areas that exports its screens (two import()s that share
-// modules would put those in a bundle loaded at start).
+// module under ./areas that exports its screens. The web export puts what two
+// of these bundles share into one that the page loads at start, so a package
+// that two areas use goes behind an import() of its own (as the sheet kit does).
 const training = lazyArea(() => import('./areas/training'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
