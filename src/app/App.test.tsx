@@ -18,6 +18,11 @@ jest.mock('react-native-reanimated', () => ({
 }));
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+// The outside services start in the frame after the first screen has drawn.
+const nextFrame = async () => {
+  await flush();
+  await act(() => jest.advanceTimersByTimeAsync(20));
+};
 const layout = () => fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
 
 beforeEach(() => jest.useFakeTimers());
@@ -27,17 +32,26 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('fonts and remote configuration first, then the first screen; the splash goes at the first layout', async () => {
+  test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once the sign-in has drawn', async () => {
     const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
-    await flush();
+    await act(async () => undefined);
 
     expect(fakes.fonts.loaded).toBe(true);
     expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
     expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
-    expect(fakes.remoteConfig.defaults()).toEqual(REMOTE_CONFIG_DEFAULTS);
-    expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['setDefaults', 'fetchAndActivate']);
+    expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+    expect(started()).toEqual([]);
+
+    await flush();
+    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
+    expect(started()).toEqual([]);
+
+    await nextFrame();
+    expect(started()).toHaveLength(3);
+    expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['init', 'fetchAndActivate']);
     expect(info).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
     expect(fakes.messaging.calls[0]).toEqual({
       method: 'init',
@@ -50,6 +64,30 @@ describe('start-up', () => {
     expect(fakes.splash.hidden).toBe(true);
   });
 
+  test('a session check that does not end keeps the outside services off for 5 seconds at most', async () => {
+    jest.spyOn(fakes.secureStore, 'getItem').mockImplementation(() => new Promise<string | null>(() => undefined));
+    render(<App />);
+    await nextFrame();
+    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(fakes.analytics.calls).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(fakes.analytics.calls).toEqual([{ method: 'init', args: [] }]);
+    expect(fakes.messaging.calls.map((c) => c.method)).toEqual(['init']);
+  });
+
+  test('the sign-in does not wait for outside services that never finish starting', async () => {
+    const never = () => new Promise<void>(() => undefined);
+    jest.spyOn(fakes.analytics, 'init').mockImplementation(never);
+    jest.spyOn(fakes.remoteConfig, 'init').mockImplementation(never);
+    jest.spyOn(fakes.messaging, 'init').mockImplementation(never);
+    render(<App />);
+    await nextFrame();
+    await nextFrame();
+    expect(fakes.analytics.init).toHaveBeenCalled();
+    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
+  });
+
   test('with no stored session the sign-in opens; "screen_view" is logged for it and never for the first screen', async () => {
     render(<App />);
     await flush();
@@ -60,13 +98,12 @@ describe('start-up', () => {
     ]);
   });
 
-  test('fonts that cannot load: logged, the remote configuration skipped, and the app shown in the system font', async () => {
+  test('fonts that cannot load: logged, and the app shown in the system font', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.fonts.failNext('loadAppFonts');
     render(<App />);
     await flush();
     expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
-    expect(fakes.remoteConfig.calls).toEqual([]);
     expect(fakes.assets.calls).toEqual([]);
     expect(fakes.splash.hidden).toBe(false);
     layout();
@@ -88,7 +125,7 @@ describe('start-up', () => {
     const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     script();
     render(<App />);
-    await flush();
+    await nextFrame();
     expect([...warn.mock.calls, ...info.mock.calls].map((c) => c[0])).toContain(text);
     expect(fakes.remoteConfig.getBoolean('showUaShop')).toBe(false);
     layout();
@@ -100,7 +137,7 @@ describe('start-up', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.messaging.failNext('init');
     render(<App />);
-    await flush();
+    await nextFrame();
     expect(error).toHaveBeenCalledWith('error', expect.any(Error));
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   });
@@ -113,18 +150,23 @@ describe('loading the root module', () => {
   };
   afterEach(() => setEnv('dev'));
 
-  test('creates the store, starts analytics and holds the splash', async () => {
+  test('creates the store, gives remote configuration its defaults and holds the splash; no outside service starts', async () => {
     const { store } = loadRootModule();
     await flush();
     expect(store.getState().home.snapTo).toBe(1);
-    expect(fakes.analytics.calls[0]).toEqual({ method: 'init', args: [] });
+    expect(fakes.remoteConfig.calls).toEqual([{ method: 'setDefaults', args: [REMOTE_CONFIG_DEFAULTS] }]);
+    expect(fakes.remoteConfig.getBoolean('showUaShop')).toBe(false);
     expect(fakes.splash.held).toBe(true);
+    for (const fake of [fakes.analytics, fakes.crash, fakes.messaging]) expect(fake.calls).toEqual([]);
   });
 
-  test('outside "dev" it starts crash reporting and registers the navigation container', async () => {
+  test('outside "dev" crash reporting starts after the first screen and gets the navigation container', async () => {
     setEnv('production');
     loadRootModule();
-    expect(fakes.crash.calls[0]).toEqual({
+    expect(fakes.crash.calls).toEqual([]);
+    render(<App />);
+    await nextFrame();
+    expect(fakes.crash.calls).toContainEqual({
       method: 'init',
       args: [
         {
@@ -137,15 +179,14 @@ describe('loading the root module', () => {
         },
       ],
     });
-    render(<App />);
-    await flush();
     expect(fakes.crash.calls.map((c) => c.method)).toContain('registerNavigationContainer');
   });
 
   test('in "dev" crash reporting stays off and the container is not registered', async () => {
     loadRootModule();
     render(<App />);
-    await flush();
+    await nextFrame();
+    expect(fakes.analytics.calls.map((c) => c.method)).toContain('init');
     expect(fakes.crash.calls.map((c) => c.method)).not.toContain('init');
     expect(fakes.crash.calls.map((c) => c.method)).not.toContain('registerNavigationContainer');
   });

@@ -1,4 +1,4 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './GestureRoot';
 
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -16,13 +16,12 @@ import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenViewTracker } from './navigation/screenView';
+import { useServicesAfterFirstScreen } from './services';
 import { AlertHost } from '@/core/platform/AlertHost';
-import { analytics } from '@/core/platform/analytics';
 import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
-import { messaging } from '@/core/platform/messaging';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { splash } from '@/core/platform/splash';
 
@@ -33,11 +32,6 @@ export const REMOTE_CONFIG_DEFAULTS = {
   objectiveGroupMapping: {},
   show_app_update: {},
 };
-
-/** Creates the web analytics app unless one exists; the phone's native services need nothing. */
-export function initLibraries(): void {
-  analytics.init();
-}
 
 /** The six fonts, then the pictures warmed into the cache without waiting for them. */
 export async function fetchFonts(): Promise<void> {
@@ -53,18 +47,9 @@ const isDev = () => config.envName === 'dev';
  */
 export function loadRootModule() {
   const appStore = createAppStore();
-  initLibraries();
+  // Readers get the defaults from the start; the service gets them when it starts.
+  remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
   configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
-  if (!isDev()) {
-    crash.init({
-      dsn: config.CRASH_REPORT_DSN,
-      environment: config.envName,
-      tracesSampleRate: 1,
-      enableAutoSessionTracking: true,
-      debug: false,
-      enableInExpoDevelopment: true,
-    });
-  }
   LogBox.ignoreAllLogs(true);
   splash.preventAutoHide().catch((error: unknown) => {
     crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });
@@ -89,13 +74,6 @@ export function App() {
       try {
         await fetchFonts();
         setFontState('loaded');
-        await remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-        const activated = await remoteConfig.fetchAndActivate();
-        log.info(
-          activated
-            ? 'Configs were retrieved from the backend and activated.'
-            : 'No configs were fetched from the backend, and the local configs were already activated.',
-        );
       } catch (error) {
         log.warn('Error during initialization:', error);
         // Fonts that cannot load must not keep the app behind the splash: it goes on in the system font.
@@ -107,17 +85,7 @@ export function App() {
     prepare();
   }, []);
 
-  useEffect(() => {
-    messaging
-      .init({
-        siteId: config.MESSAGING_SITE_ID,
-        apiKey: config.MESSAGING_API_KEY,
-        region: 'US',
-        autoTrackDeviceAttributes: true,
-        inApp: true,
-      })
-      .catch((error: unknown) => log.error('error', error));
-  }, []);
+  const servicesFollow = useServicesAfterFirstScreen(ready);
 
   const onLayoutRootView = useCallback(async () => {
     if (!ready || fontState === 'loading') return;
@@ -129,19 +97,23 @@ export function App() {
   }, [ready, fontState]);
 
   const onReady = useCallback(() => {
-    screenViews.ready(navigationRef.getCurrentRoute()?.name);
+    const first = navigationRef.getCurrentRoute()?.name;
+    servicesFollow(first);
+    screenViews.ready(first);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
     exposeNavigationToFlows();
-  }, [screenViews]);
+  }, [screenViews, servicesFollow]);
 
   const onStateChange = useCallback(() => {
-    screenViews.changed(navigationRef.getCurrentRoute()?.name);
-  }, [screenViews]);
+    const current = navigationRef.getCurrentRoute()?.name;
+    servicesFollow(current);
+    screenViews.changed(current);
+  }, [screenViews, servicesFollow]);
 
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <ActionSheetProvider>
           <SafeAreaProvider style={styles.root}>
@@ -153,7 +125,7 @@ export function App() {
           </SafeAreaProvider>
         </ActionSheetProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,14 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder } from '@/screens/Placeholder';
 import { Confirmation } from '@/screens/auth/Confirmation';
 import { LogIn } from '@/screens/auth/LogIn';
 import { RecoverPassword } from '@/screens/auth/RecoverPassword';
 import { ResetPassword } from '@/screens/auth/ResetPassword';
 import { SelectBox } from '@/screens/auth/SelectBox';
 import { SignUp } from '@/screens/auth/SignUp';
-import { CustomBlocks } from '@/screens/training/CustomBlocks';
-import { Programming } from '@/screens/training/Programming';
+import { lazyArea } from './lazyScreen';
+
+// The sign-in road is in the first bundle. Every other area is one bundle,
+// fetched when one of its routes first opens: one import() per area, of a
+// module under ./areas that exports its screens. The web export puts what two
+// of these bundles share into one that the page loads at start, so a package
+// that two areas use goes behind an import() of its own (as the sheet kit does).
+const training = lazyArea(() => import('./areas/training'));
+const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
+
+const Placeholder = unbuilt.screen('Placeholder');
 
 // The screen mounted under each route, by component name. A screen that is not
 // built yet is the placeholder; each area replaces its entries as it lands.
@@ -21,8 +29,8 @@ export const screens = {
   RecoverPassword,
   ResetPassword,
   // Training day and blocks
-  Programming,
-  CustomBlocks,
+  Programming: training.screen('Programming'),
+  CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
   Reservations: Placeholder,
   Summary: Placeholder,

@@ -1,7 +1,4 @@
-import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
-
-import { scrubBreadcrumb, scrubEvent } from './crashScrub';
 
 export type CrashInitOptions = {
   dsn: string;
@@ -16,8 +13,14 @@ export type CrashInitOptions = {
 /** Sentry's `id` plus any other fields the report should carry. */
 export type CrashUser = { id: string; email?: string; [field: string]: unknown };
 
+/**
+ * Crash reporting: Sentry on both platforms. It starts with `init`, after the
+ * first screen has drawn; reports, identity and the navigation container
+ * given before then are delivered once it has started.
+ */
 export type Crash = {
-  init(opts: CrashInitOptions): void;
+  /** Never rejects: reporting that cannot start is logged and left off. */
+  init(opts: CrashInitOptions): Promise<void>;
   wrap<C extends ComponentType<never>>(Root: C): C;
   registerNavigationContainer(ref: unknown): void;
   captureException(error: unknown, extra?: Record<string, unknown>): void;
@@ -25,39 +28,4 @@ export type Crash = {
   setUser(user: CrashUser | null): void;
 };
 
-// One implementation for both platforms: @sentry/react-native runs on the web
-// through @sentry/browser, so a web build with a DSN reports and one without
-// (dsn '') stays silent; the cost is its share of the web bundle.
-const navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
-
-export const crash: Crash = {
-  init({ dsn, environment, tracesSampleRate, enableAutoSessionTracking, debug }) {
-    Sentry.init({
-      dsn,
-      environment,
-      tracesSampleRate,
-      enableAutoSessionTracking,
-      debug,
-      integrations: [navigationIntegration],
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      beforeSend: (event) => scrubEvent(event),
-      beforeSendTransaction: (event) => scrubEvent(event),
-    });
-  },
-  wrap<C extends ComponentType<never>>(Root: C): C {
-    // Sentry types the root as ComponentType<Record<string, unknown>>; it keeps the props as they are.
-    return Sentry.wrap(Root as unknown as ComponentType<Record<string, unknown>>) as unknown as C;
-  },
-  registerNavigationContainer(ref) {
-    navigationIntegration.registerNavigationContainer(ref);
-  },
-  captureException(error, extra) {
-    Sentry.captureException(error, extra ? { extra } : undefined);
-  },
-  captureMessage(message) {
-    Sentry.captureMessage(message);
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
-};
+export { crash } from './crash.native';

@@ -7,8 +7,13 @@ export type MessagingInitOptions = {
   inApp: boolean;
 };
 
-/** Customer messaging: Customer.io on the phone; nothing on the web (its SDK breaks the web bundle). */
+/**
+ * Customer messaging: Customer.io on the phone; nothing on the web (its SDK
+ * breaks the web bundle). It starts with `init`, after the first screen has
+ * drawn; profiles and events given before then are delivered once it has started.
+ */
 export type Messaging = {
+  /** Never rejects: messaging that cannot start is logged and left off. */
   init(opts: MessagingInitOptions): Promise<void>;
   identify(id: string, attributes?: Record<string, unknown>): Promise<void>;
   setProfileAttributes(attrs: Record<string, unknown>): Promise<void>;

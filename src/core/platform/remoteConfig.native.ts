@@ -8,19 +8,20 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import type { RemoteConfig } from './remoteConfig';
-import { parseJson, toFirebaseDefaults } from './remoteConfigValues';
+import { lateRemoteConfig } from './remoteConfigLate';
 
-export const remoteConfig: RemoteConfig = {
-  async setDefaults(defaults) {
-    const rc = getRemoteConfig();
-    // The modular API sets defaults through this property; the write is
-    // queued natively and ensureInitialized waits behind it.
-    rc.defaultConfig = toFirebaseDefaults(defaults);
-    await ensureInitialized(rc);
-  },
-  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
-  getBoolean: (key) => getBoolean(getRemoteConfig(), key),
-  getString: (key) => getString(getRemoteConfig(), key),
-  getNumber: (key) => getNumber(getRemoteConfig(), key),
-  getJson: (key, fallback) => parseJson(getString(getRemoteConfig(), key), fallback),
-};
+export const remoteConfig: RemoteConfig = lateRemoteConfig('Remote config', async () => {
+  const rc = getRemoteConfig();
+  return {
+    async setDefaults(defaults) {
+      // The modular API sets defaults through this property; the write is
+      // queued natively and ensureInitialized waits behind it.
+      rc.defaultConfig = defaults;
+      await ensureInitialized(rc);
+    },
+    fetchAndActivate: () => fetchAndActivate(rc),
+    getBoolean: (key) => getBoolean(rc, key),
+    getString: (key) => getString(rc, key),
+    getNumber: (key) => getNumber(rc, key),
+  };
+});

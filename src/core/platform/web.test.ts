@@ -1,24 +1,58 @@
 import { analytics } from './analytics.web';
+import { crash } from './crash.web';
 import { remoteConfig } from './remoteConfig.web';
 import { secureStore } from './secureStore.web';
+import { startWebAnalytics, startWebRemoteConfig } from './webFirebase';
 
-// Under jest the firebase JS SDK reports itself unsupported, as a browser
-// without a configured project would be: the web forms fall back quietly.
-describe('web forms without a Firebase project', () => {
-  test('analytics calls are no-ops', async () => {
-    expect(() => analytics.init()).not.toThrow();
+// Jest cannot fetch what the web forms import() when they start: to them it is
+// a bundle that did not arrive, and they must stay off without troubling the app.
+describe('web services whose bundle does not arrive', () => {
+  test('analytics is off: calls before and after its start are answered', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(analytics.logEvent('screen_view', { screen_name: 'Home' })).resolves.toBeUndefined();
+    await expect(analytics.init()).resolves.toBeUndefined();
     await expect(analytics.setUserId('7')).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Web analytics did not start; the app goes on without it', expect.anything());
+    warn.mockRestore();
   });
 
   test('remote config serves the defaults and activates nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await remoteConfig.setDefaults({ showUaShop: false, objectiveGroupMapping: { a: [1] }, limit: 3 });
+    await remoteConfig.init();
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
     expect(remoteConfig.getBoolean('showUaShop')).toBe(false);
     expect(remoteConfig.getNumber('limit')).toBe(3);
     expect(remoteConfig.getString('limit')).toBe('3');
     expect(remoteConfig.getJson('objectiveGroupMapping', {})).toEqual({ a: [1] });
     expect(remoteConfig.getJson('missing', null)).toBeNull();
+    warn.mockRestore();
+  });
+
+  test('crash reporting leaves the root as it is and its calls are answered', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const Root = () => null;
+    expect(crash.wrap(Root)).toBe(Root);
+    crash.captureMessage('before the start');
+    await expect(
+      crash.init({ dsn: '', environment: 'production', tracesSampleRate: 1, enableAutoSessionTracking: true, debug: false }),
+    ).resolves.toBeUndefined();
+    expect(() => crash.setUser({ id: '7' })).not.toThrow();
+    warn.mockRestore();
+  });
+});
+
+// Under jest the firebase JS SDK reports itself unsupported, as a browser
+// without a configured project would be: the web services start switched off.
+describe('web Firebase without a project', () => {
+  test('analytics starts off and its calls are no-ops', async () => {
+    const service = await startWebAnalytics();
+    await expect(service.logEvent('screen_view', { screen_name: 'Home' })).resolves.toBeUndefined();
+    await expect(service.setUserProperties({ email: null })).resolves.toBeUndefined();
+  });
+
+  test('remote config has no service: readers stay on the defaults', async () => {
+    await expect(startWebRemoteConfig()).resolves.toBeNull();
   });
 });
 

@@ -14,7 +14,7 @@ export const analytics = defineFake<Analytics>()({
       .filter((c) => c.method === 'logEvent')
       .map((c) => ({ name: c.args[0] as string, params: c.args[1] as AnalyticsParams | undefined }));
   },
-  init() {
+  async init() {
     rec.record('init', []);
   },
   async logEvent(name: string, params?: AnalyticsParams) {

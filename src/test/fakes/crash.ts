@@ -13,7 +13,7 @@ export const crash = defineFake<Crash>()({
   user: null as CrashUser | null,
   exceptions: [] as { error: unknown; extra?: Record<string, unknown> }[],
   messages: [] as string[],
-  init(opts: CrashInitOptions) {
+  async init(opts: CrashInitOptions) {
     rec.record('init', [opts]);
     crash.initOptions = opts;
   },

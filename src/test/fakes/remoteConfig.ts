@@ -32,6 +32,9 @@ export const remoteConfig = defineFake<RemoteConfig>()({
   failFetch(error: unknown = new Error('fetch failed')) {
     rec.failNext('fetchAndActivate', error);
   },
+  async init() {
+    rec.record('init', []);
+  },
   async setDefaults(next: Record<string, unknown>) {
     rec.record('setDefaults', [next]);
     defaults = { ...next };

@@ -1,100 +1,48 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useSheetAnimation } from './sheetAnimation';
+import { log } from '@/core/platform/log';
+import { loadedSheetKit, loadSheetKit } from './loadSheetKit';
+import type { SheetHandle, SheetProps } from './sheetRules';
 
-/** What a caller holds to open (expand) and hide (close) a sheet. */
-export type SheetHandle = BottomSheet;
-export type SheetRef = RefObject<SheetHandle | null>;
-
-/** Closed: nothing shown. Every sheet here rests at 0 (out of sight) or 1 (open). */
-export type SheetPosition = -1 | 0 | 1;
-
-export type SheetProps = {
-  sheetRef: SheetRef;
-  /** The resting heights from the lowest; with `fitContent` the content's measured height is the open one. */
-  snapPoints: (number | string)[];
-  fitContent?: boolean;
-  /** The positions at which coming to rest calls `onClose`. */
-  closeAt: readonly SheetPosition[];
-  onClose?: () => void;
-  /** The backdrop is full at 1 and gone at this position. */
-  backdropGoneAt: -1 | 0;
-  /** Opens by itself this long after being placed (and after a new handle). */
-  openAfterMs?: number;
-  /** Rises with the on-screen keyboard and settles back when it hides. */
-  followKeyboard?: boolean;
-  backgroundStyle?: StyleProp<ViewStyle>;
-  handleIndicatorStyle?: StyleProp<ViewStyle>;
-  contentStyle?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
-
-/** Which close rule applies where the sheet came to rest. */
-export function callsCloseAt(position: number, closeAt: readonly number[]): boolean {
-  return closeAt.includes(position);
-}
+export { callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, type SheetRef } from './sheetRules';
 
 /**
- * The one place the app meets the bottom-sheet kit: every sheet starts
- * closed, reports where it comes to rest, and may open itself once placed.
+ * A sheet: closed until its caller opens it through `sheetRef`. Where the kit
+ * is still loading (the web, for the first sheet) the handle keeps whether the
+ * sheet was asked to open, and the kit opens with it once it is there.
  */
-export function Sheet({
-  sheetRef,
-  snapPoints,
-  fitContent = false,
-  closeAt,
-  onClose,
-  backdropGoneAt,
-  openAfterMs,
-  followKeyboard = false,
-  backgroundStyle,
-  handleIndicatorStyle,
-  contentStyle,
-  children,
-}: SheetProps) {
+export function Sheet(props: SheetProps) {
+  const [kit, setKit] = useState(loadedSheetKit);
+  const [openOnLoad, setOpenOnLoad] = useState(false);
+  const { sheetRef } = props;
+
+  useLayoutEffect(() => {
+    if (kit) return;
+    const waiting = {
+      expand: () => setOpenOnLoad(true),
+      snapToIndex: (index: number) => setOpenOnLoad(index >= 1),
+      close: () => setOpenOnLoad(false),
+      collapse: () => setOpenOnLoad(false),
+      forceClose: () => setOpenOnLoad(false),
+    };
+    sheetRef.current = waiting as unknown as SheetHandle;
+    return () => {
+      if (sheetRef.current === (waiting as unknown as SheetHandle)) sheetRef.current = null;
+    };
+  }, [kit, sheetRef]);
+
   useEffect(() => {
-    if (openAfterMs === undefined) return undefined;
-    const timer = setTimeout(() => {
-      // The sheet may have gone while we waited.
-      sheetRef.current?.expand();
-    }, openAfterMs);
-    return () => clearTimeout(timer);
-  }, [sheetRef, openAfterMs]);
+    if (kit) return;
+    let live = true;
+    loadSheetKit().then(
+      (loaded) => live && setKit(loaded),
+      (error: unknown) => log.warn('The sheet did not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit]);
 
-  const animationConfigs = useSheetAnimation();
-  const handleChange = useCallback(
-    (position: number) => {
-      if (callsCloseAt(position, closeAt)) onClose?.();
-    },
-    [closeAt, onClose],
-  );
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
-    ),
-    [backdropGoneAt],
-  );
-
-  return (
-    <BottomSheet
-      ref={sheetRef}
-      index={-1}
-      snapPoints={snapPoints}
-      enableDynamicSizing={fitContent}
-      onChange={handleChange}
-      animationConfigs={animationConfigs}
-      backdropComponent={renderBackdrop}
-      backgroundStyle={backgroundStyle}
-      handleIndicatorStyle={handleIndicatorStyle}
-      keyboardBehavior={followKeyboard ? 'interactive' : undefined}
-      keyboardBlurBehavior={followKeyboard ? 'restore' : undefined}
-      // A drag down rests at the tiny height; only the caller closes.
-      enablePanDownToClose={false}
-    >
-      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
-    </BottomSheet>
-  );
+  if (!kit) return null;
+  return <kit.SheetKit {...props} openOnMount={openOnLoad} />;
 }

@@ -1,0 +1,71 @@
+// The training area is a bundle of its own, fetched when one of its routes
+// first opens. A route asked for while that bundle is still on its way (or
+// after it failed) opens once it is there, with the parameters it was given.
+
+const TRAINING_BUNDLE = /\/_expo\/static\/js\/web\/training-[0-9a-f]+\.js$/;
+
+/** Holds the requests for the training bundle until `release` is called; `requested` resolves at the first. */
+async function holdTrainingBundle(page) {
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let requested;
+  const firstRequest = new Promise((resolve) => (requested = resolve));
+  await page.route(TRAINING_BUNDLE, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { release, requested: firstRequest };
+}
+
+export const flows = [
+  {
+    name: 'a nested address to the training day while its bundle is still loading opens it with its parameters',
+    timeout: 90_000,
+    async run({ page, open, seedStorage, text }) {
+      const bundle = await holdTrainingBundle(page);
+      await seedStorage({ secure: { single_access_token: 'tok-member' } });
+      await open('/');
+      await page.getByRole('tab').first().waitFor();
+      await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
+
+      // As a notification tap hands it over: root > App > Main > Programming, the at-home line (158).
+      await page.evaluate(() =>
+        window.__zoltNavigate('App', { screen: 'Main', params: { screen: 'Programming', params: { info: { divition: 158 } } } }),
+      );
+      await bundle.requested;
+      await page.getByTestId('lazy-screen-loading').waitFor();
+      await text('Cargando...').waitFor();
+      if ((await page.getByTestId('programming-screen').count()) !== 0) throw new Error('the training day showed before its bundle');
+
+      bundle.release();
+      await page.getByTestId('programming-screen').waitFor();
+      await text('ZOLT AT HOME').waitFor();
+      await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a training bundle that fails to load shows "Reintentar", which loads it and opens the day with its parameters',
+    timeout: 90_000,
+    async run({ page, open, openRoute, seedStorage, text }) {
+      let failures = 0;
+      await page.route(TRAINING_BUNDLE, async (route) => {
+        if (failures === 0) {
+          failures += 1;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      });
+      await seedStorage({ secure: { single_access_token: 'tok-member' } });
+      await open('/');
+      await openRoute('Programming', { info: { divition: 158 } });
+
+      await text('No pudimos abrir esta pantalla.').waitFor();
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByTestId('programming-screen').waitFor();
+      await text('ZOLT AT HOME').waitFor();
+      if (failures !== 1) throw new Error(`the bundle failed ${failures} times`);
+    },
+  },
+];

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { log } from '@/core/platform/log';
+import { Colors } from '@/core/theme/Colors';
+import { Style } from '@/core/theme/Style';
+
+type Screens = Record<string, unknown>;
+
+/** An area's screens, from one bundle fetched the first time one of them opens. */
+export type LazyArea<M extends Screens> = {
+  /** A screen for the registry: the area's loading state until the bundle is there, then the screen itself. */
+  screen<K extends keyof M & string>(name: K): ComponentType<any>;
+};
+
+/**
+ * One area loaded on demand. `load` is the area's single `import()`: the web
+ * export makes each `import()` target a bundle of its own (on the phone it is
+ * in the app's one bundle). The route, with its parameters, is mounted at once
+ * and only its screen waits, so links, notification taps and nested
+ * addresses that arrive while the bundle loads still open it with them.
+ */
+export function lazyArea<M extends Screens>(load: () => Promise<M>): LazyArea<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  // One request for all the area's screens; a failed one is asked again on retry.
+  const fetchArea = () => {
+    loading ??= load().then(
+      (area) => (loaded = area),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return {
+    screen(name) {
+      function LazyScreen(props: object) {
+        const [area, setArea] = useState(loaded);
+        // Each retry is a new attempt; the failed one is remembered by its number.
+        const [attempt, setAttempt] = useState(0);
+        const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+        const retry = useCallback(() => setAttempt((n) => n + 1), []);
+
+        useEffect(() => {
+          if (area) return;
+          let live = true;
+          fetchArea().then(
+            (next) => live && setArea(next),
+            (error: unknown) => {
+              log.warn(`Screen ${name} did not load:`, error);
+              if (live) setFailedAttempt(attempt);
+            },
+          );
+          return () => {
+            live = false;
+          };
+        }, [area, attempt]);
+
+        if (area) {
+          const Screen = area[name] as ComponentType<object>;
+          return <Screen {...props} />;
+        }
+        return failedAttempt === attempt ? <LoadFailed onRetry={retry} /> : <Loading />;
+      }
+      LazyScreen.displayName = `Lazy(${name})`;
+      return LazyScreen;
+    },
+  };
+}
+
+/** The app's own loading state, as the sign-in shows it. */
+function Loading() {
+  return (
+    <View style={styles.root} testID="lazy-screen-loading">
+      <ActivityIndicator size="large" color={Colors.GREEN} />
+      <Text style={styles.text}>Cargando...</Text>
+    </View>
+  );
+}
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.root} testID="lazy-screen-failed">
+      <Text style={styles.title}>No pudimos abrir esta pantalla.</Text>
+      <Text style={styles.text}>Revisá tu conexión y volvé a intentar.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="lazy-screen-retry">
+        <Text style={styles.retryText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.BACKGROUND },
+  title: { ...Style.boldFont, fontSize: 18, letterSpacing: -0.6, textAlign: 'center' },
+  text: { ...Style.regular, marginTop: 12, textAlign: 'center' },
+  retry: { marginTop: 24, paddingVertical: 14, paddingHorizontal: 32, borderRadius: 12, backgroundColor: Colors.GREEN },
+  retryText: { ...Style.boldFont, fontSize: 15, color: Colors.BACKGROUND },
+});
