@@ -3,7 +3,6 @@ import { GestureRoot } from './GestureRoot';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
@@ -49,7 +48,6 @@ export function loadRootModule() {
   const appStore = createAppStore();
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
   LogBox.ignoreAllLogs(true);
   splash.preventAutoHide().catch((error: unknown) => {
     crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });

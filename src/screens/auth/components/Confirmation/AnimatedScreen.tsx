@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Nav } from '@/app/navigation/nav';
 import { links } from '@/core/platform/links';
@@ -39,8 +38,11 @@ type Props = {
 };
 
 const EASING = Easing.bezier(0.4, 0, 0, 1);
-const slideIn = (delay: number) => withDelay(delay, withTiming(0, { duration: 600, easing: EASING }));
-const fadeIn = (delay: number) => withDelay(delay, withTiming(1, { duration: 600, easing: EASING }));
+// React Native's own animations: this screen is on the sign-up road, which must not pull in the animation library.
+const slideIn = (value: Animated.Value, delay: number) =>
+  Animated.timing(value, { toValue: 0, duration: 600, delay, easing: EASING, useNativeDriver: false });
+const fadeIn = (value: Animated.Value, delay: number) =>
+  Animated.timing(value, { toValue: 1, duration: 600, delay, easing: EASING, useNativeDriver: false });
 
 const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
@@ -53,19 +55,23 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
   // Remote configuration is already fetched; the lists are read as the screen shows.
   const [categories] = useState<unknown[]>(enabledCdpSignup);
   const [enabledPlaces] = useState<unknown[]>(enabledCdpByLocationSignup);
-  const headingOpacity = useSharedValue(0);
-  const headingTranslateY = useSharedValue(80);
-  const subHeadingOpacity = useSharedValue(0);
-  const subHeadingTranslateY = useSharedValue(80);
+  const headingOpacity = useRef(new Animated.Value(0)).current;
+  const headingTranslateY = useRef(new Animated.Value(80)).current;
+  const subHeadingOpacity = useRef(new Animated.Value(0)).current;
+  const subHeadingTranslateY = useRef(new Animated.Value(80)).current;
   const place = newUser.location;
   const placeName = String(place?.name ?? '');
   const firstName = newUser.first_name ?? '';
 
   useEffect(() => {
-    headingOpacity.value = fadeIn(200);
-    headingTranslateY.value = slideIn(200);
-    subHeadingOpacity.value = fadeIn(225);
-    subHeadingTranslateY.value = slideIn(225);
+    const entrance = Animated.parallel([
+      fadeIn(headingOpacity, 200),
+      slideIn(headingTranslateY, 200),
+      fadeIn(subHeadingOpacity, 225),
+      slideIn(subHeadingTranslateY, 225),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
   }, [headingOpacity, headingTranslateY, subHeadingOpacity, subHeadingTranslateY]);
 
   useEffect(() => {
@@ -79,16 +85,8 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
     };
   }, [location_id]);
 
-  const LoadingJs1 = useAnimatedStyle(() => ({
-    opacity: headingOpacity.value,
-    transform: [{ translateY: headingTranslateY.value }],
-    flexDirection: 'row',
-  }));
-  const LoadingJs2 = useAnimatedStyle(() => ({
-    opacity: subHeadingOpacity.value,
-    transform: [{ translateY: subHeadingTranslateY.value }],
-    paddingHorizontal: 30,
-  }));
+  const LoadingJs1 = { opacity: headingOpacity, transform: [{ translateY: headingTranslateY }], flexDirection: 'row' as const };
+  const LoadingJs2 = { opacity: subHeadingOpacity, transform: [{ translateY: subHeadingTranslateY }], paddingHorizontal: 30 };
 
   const trialOffered =
     categories.some((id) => sameId(id, place?.location_category_id)) || enabledPlaces.some((id) => sameId(id, place?.id));
