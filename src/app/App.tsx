@@ -39,7 +39,7 @@ export function initLibraries(): void {
   analytics.init();
 }
 
-/** The six fonts, then the pictures warmed into the cache without waiting for them. */
+/** The first screen's fonts (the others load behind it), then the pictures warmed into the cache without waiting for them. */
 export async function fetchFonts(): Promise<void> {
   await fonts.loadAppFonts();
   assets.prefetch(PRECACHED_IMAGES);
