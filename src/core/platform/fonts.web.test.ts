@@ -102,3 +102,43 @@ test('a first-screen font that never arrives is given up after 15 seconds', asyn
   await jest.advanceTimersByTimeAsync(1);
   await outcome;
 });
+
+describe('where the browser reports paints', () => {
+  const original = globalThis.PerformanceObserver;
+  let report: (names: string[]) => void;
+
+  class FakeObserver {
+    static supportedEntryTypes = ['paint'];
+    constructor(private readonly callback: (list: { getEntriesByName(name: string): string[] }) => void) {}
+    observe() {
+      report = (names) => this.callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+    }
+    disconnect() {
+      report = () => undefined;
+    }
+  }
+
+  beforeEach(() => Object.assign(globalThis, { PerformanceObserver: FakeObserver }));
+  afterEach(() => Object.assign(globalThis, { PerformanceObserver: original }));
+
+  test('the others are asked for once the page has drawn its first text', async () => {
+    await fonts.loadAppFonts();
+    await settle();
+    report(['first-paint']);
+    await settle();
+    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
+
+    report(['first-contentful-paint']);
+    await settle();
+    expect(requests).toHaveLength(5);
+    expect(sorted(added)).toEqual(sorted(FONT_NAMES));
+  });
+
+  test('without a paint reported they are asked for after 3 seconds', async () => {
+    await fonts.loadAppFonts();
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(requests).toHaveLength(5);
+  });
+});

@@ -17,9 +17,29 @@ const FONT_FILES: Record<FontName, number> = {
   'DrukXXCond-Super': require('@fontsource/barlow-condensed/files/barlow-condensed-latin-800-normal.woff2'),
 };
 
-// Once the first screen's fonts are in and the page has had its turn to draw.
-const later: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 1000 }) : (run) => setTimeout(run, 0);
+// The longest the other fonts wait for a paint that may never be reported (a page opened in the background).
+const PAINT_WAIT_MS = 3000;
+
+/** Runs once the page has drawn its first text (or soon, where the browser does not report paints). */
+function afterFirstPaint(run: () => void): void {
+  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    setTimeout(run, 0);
+    return;
+  }
+  let done = false;
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) once();
+  });
+  const timer = setTimeout(() => once(), PAINT_WAIT_MS);
+  function once() {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    clearTimeout(timer);
+    run();
+  }
+  observer.observe({ type: 'paint', buffered: true });
+}
 
 /**
  * Each file is fetched once and handed to every name that uses it. (A @font-face rule per name, as
@@ -55,10 +75,10 @@ export const fonts: Fonts = {
     const load = fontLoader();
     const first = withLoadTimeout(load(FIRST_SCREEN_FONTS));
     const rest = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
-    // A face that cannot load leaves its text in the system font; the rest of the app goes on.
+    // The others come behind the first screen; a face that cannot load leaves its text in the system font.
     first
       .catch(() => undefined)
-      .then(() => later(() => load(rest).catch((error: unknown) => log.warn('fonts: a font failed to load', error))));
+      .then(() => afterFirstPaint(() => load(rest).catch((error: unknown) => log.warn('fonts: a font failed to load', error))));
     return first;
   },
   FONT_NAMES,
