@@ -9,9 +9,11 @@ module.exports = {
     ...preset.transform,
     // firebase ships an .mjs entry
     '\\.mjs$': jsTransform,
+    // The web's WOFF2 fonts resolve to their file name, as pictures do.
+    '\\.woff2$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|react-redux|redux|firebase|@firebase|@gorhom|react-native-gifted-charts|gifted-charts-core|customerio-reactnative))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|@fontsource|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@reduxjs/toolkit|immer|react-redux|redux|firebase|@firebase|@gorhom|react-native-gifted-charts|gifted-charts-core|customerio-reactnative))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -4,7 +4,8 @@ import './src/test/installFakes';
 import { installFetchFake } from './src/test/fetchFake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The official mock lacks the logger setting the sheet kit makes when it loads.
+jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), configureReanimatedLogger: () => undefined }));
 // The kit's mock lacks __esModule, so its default export (the sheet) would import as the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -32,7 +32,7 @@ export const REMOTE_CONFIG_DEFAULTS = {
   show_app_update: {},
 };
 
-/** The six fonts, then the pictures warmed into the cache without waiting for them. */
+/** The first screen's fonts (the others load behind it), then the pictures warmed into the cache without waiting for them. */
 export async function fetchFonts(): Promise<void> {
   await fonts.loadAppFonts();
   assets.prefetch(PRECACHED_IMAGES);

@@ -9,3 +9,6 @@ export const FONT_NAMES = [
 ] as const;
 
 export type FontName = (typeof FONT_NAMES)[number];
+
+/** The faces the sign-in screen draws: on the web the start waits for these only. */
+export const FIRST_SCREEN_FONTS: readonly FontName[] = ['MessinaSansWeb-regular', 'MessinaSansWeb-semiBold'];

@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
   loadingText: { ...Style.regular, marginTop: 12 },
   form: { width: '100%', alignItems: 'center' },
   slogan: { ...Style.regular, textAlign: 'center', marginTop: 8, marginBottom: 10 },
-  link: { alignSelf: 'flex-start', marginTop: 12 },
+  // A 44-point target filling the gap down to the button, whose own top margin it takes back.
+  link: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', marginBottom: -12 },
   linkText: { ...Style.small, textDecorationLine: 'underline' },
 });

@@ -1,12 +1,12 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { configureReanimatedLogger } from 'react-native-reanimated';
 
 import { useSheetAnimation } from './sheetAnimation';
 import { callsCloseAt, type SheetProps } from './sheetRules';
 
 // The animation library comes with the kit; its strict-mode warnings only add noise.
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+configureReanimatedLogger({ strict: false });
 
 /**
  * The one place the app meets the bottom-sheet kit: every sheet starts

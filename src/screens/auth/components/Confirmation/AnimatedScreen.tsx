@@ -1,5 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import Ionicons from '@/ui/icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Nav } from '@/app/navigation/nav';
@@ -55,10 +55,10 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
   // Remote configuration is already fetched; the lists are read as the screen shows.
   const [categories] = useState<unknown[]>(enabledCdpSignup);
   const [enabledPlaces] = useState<unknown[]>(enabledCdpByLocationSignup);
-  const headingOpacity = useRef(new Animated.Value(0)).current;
-  const headingTranslateY = useRef(new Animated.Value(80)).current;
-  const subHeadingOpacity = useRef(new Animated.Value(0)).current;
-  const subHeadingTranslateY = useRef(new Animated.Value(80)).current;
+  const [headingOpacity] = useState(() => new Animated.Value(0));
+  const [headingTranslateY] = useState(() => new Animated.Value(80));
+  const [subHeadingOpacity] = useState(() => new Animated.Value(0));
+  const [subHeadingTranslateY] = useState(() => new Animated.Value(80));
   const place = newUser.location;
   const placeName = String(place?.name ?? '');
   const firstName = newUser.first_name ?? '';

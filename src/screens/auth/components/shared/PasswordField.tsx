@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -54,5 +54,6 @@ export const fieldStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'center' },
   input: { ...fieldStyles.input, paddingRight: 48 },
-  toggle: { position: 'absolute', right: 16, top: 12, bottom: 0, justifyContent: 'center' },
+  // A 44-point target, the icon where it was (16 from the edge).
+  toggle: { position: 'absolute', right: 4, top: 12, bottom: 0, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

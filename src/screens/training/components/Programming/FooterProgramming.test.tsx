@@ -9,7 +9,7 @@ import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 import { FooterProgramming } from './FooterProgramming';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };

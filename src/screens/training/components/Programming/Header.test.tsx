@@ -17,12 +17,12 @@ import { Header, type HeaderProps } from './Header';
 import { HeaderMenu } from './HeaderMenu';
 import { PromptBadPosition } from './PromptBadPosition';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
+jest.mock('@/ui/icons/MaterialCommunityIcons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };

@@ -14,7 +14,7 @@ import {
 import { fakes } from '@/test/fakes';
 import { renderSheet, selection, type HostOptions } from '@/test/filterTestHost';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };

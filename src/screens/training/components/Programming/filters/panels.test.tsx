@@ -5,7 +5,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderSheet, selection } from '@/test/filterTestHost';
 
-jest.mock('@expo/vector-icons/Ionicons', () => {
+jest.mock('@/ui/icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
