@@ -1,15 +1,16 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
 import { coachReducer } from './coach';
 import { homeReducer } from './home';
 import { objectiveReducer } from './objective';
 import { programmingReducer } from './programming';
-import { userReducer } from './user';
+import { userReducer, type UserState } from './user';
 
 export const rootReducer = combineReducers({
   objective: objectiveReducer,
   programming: programmingReducer,
-  user: userReducer,
+  // Screens and actions read the named fields only (see UserSlice).
+  user: userReducer as Reducer<UserState>,
   coach: coachReducer,
   home: homeReducer,
 });

@@ -7,7 +7,7 @@ import { done_block, undone_block } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
-import { sameId, type Id } from '@/data/store/user';
+import { sameId, type Id } from '@/core/records/values';
 
 export { getMovementVariants, getSharedBlocks, type MovementVariant, type SharedBlock } from '@/screens/training/actions/blockReads';
 
