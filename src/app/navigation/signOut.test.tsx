@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { fakes } from '@/test/fakes';
 import { createAppStore } from '@/data/store';
-import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import type { AssignmentRecord } from '@/core/records/assignment';
+import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { ADD_BLOCK } from '@/data/store/programming';
 import { SET_USER } from '@/data/store/user';
 import { signOut } from './signOut';

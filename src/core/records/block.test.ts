@@ -1,4 +1,4 @@
-import { Block, formatBlock, getMode, variantMovements, type MovementRecord } from './block';
+import { Block, formatBlock, getMode, readBlock, readBlocks, readMovements, variantMovements, type MovementRecord } from './block';
 
 describe('getMode', () => {
   test.each([
@@ -117,4 +117,99 @@ test('variantMovements keeps the list only when a variant is in it', () => {
   expect(variantMovements(plain)).toEqual([]);
   expect(variantMovements(swapped)).toBe(swapped);
   expect(variantMovements(undefined)).toEqual([]);
+});
+
+describe('readBlock', () => {
+  const record = {
+    _id: 'b1',
+    block_i: 1,
+    title: 'AMRAP 12',
+    desc: 'Sin pausa',
+    movements: [{ _id: 'm1', title: '10 burpees' }],
+    mode: { amrap: { total: 720 } },
+    category: 'strength',
+    training: { training_id: 97, training_label: 'Strength' },
+    division: 55,
+    date: '2024-05-10',
+  };
+
+  test.each([
+    ['no _id: the empty id, never "undefined"', { _id: undefined }, { id: '', workout_id: '' }],
+    ['a numeric _id as text', { _id: 12 }, { id: '12', workout_id: '12' }],
+    [
+      'null fields: flags and numbers stay null, the rest take their fallbacks',
+      { rodezivud: null, recommended: null, fatigue: null, frecuency: null, training: null, desc: null, movements: null, mode: null, title: null },
+      { rodezivud: null, recommended: null, fatigue: null, frecuency: null, training_id: undefined, title: undefined, desc: false, movements: [], mode: false, subtitle: undefined },
+    ],
+    [
+      'wrong-typed fields take their fallbacks',
+      { _id: { $oid: 'x' }, title: 5, desc: 7, movements: 'm1', division: {}, date: 20240510, rodezivud: 'yes', recommended: 1, fatigue: {}, frecuency: [], category: 3, training: 'Strength' },
+      { id: '', subtitle: undefined, desc: false, movements: [], divition: undefined, date: undefined, rodezivud: false, recommended: false, fatigue: false, frecuency: false, category: undefined, training_id: undefined, title: undefined },
+    ],
+    ['a place given as text counts as none', { position: '3', block_i: '2' }, { index: 0 }],
+    ['a training id of null stays null', { training: { training_id: null, training_label: 'Strength' } }, { training_id: null, title: 'Strength' }],
+  ])('%s', (_name, change, expected) => {
+    const block = readBlock({ ...record, ...change });
+    expect(block).toMatchObject(expected);
+    expect(Object.keys(block)).toEqual(Object.keys(Block(1, 1, '', false, 0, [], '', false, '', '', '')));
+  });
+
+  test('extra fields stay out of the block', () => {
+    const block = readBlock({ ...record, extra: 1, owner: { id: 3 } });
+    expect(block).toEqual(formatBlock(record));
+    expect(block).not.toHaveProperty('extra');
+  });
+
+  test('movements skip null and non-record entries and keep what a screen added', () => {
+    const movements = readMovements([null, { _id: 'm1', reps: 10, instructions: 'Lento' }, 3, 'm2', [], { title: 'Sin id', equipamiento: ['e1', 2, null], canAddWeight: 'yes' }]);
+    expect(movements).toEqual([
+      { _id: 'm1', reps: 10, instructions: 'Lento' },
+      { _id: '', title: 'Sin id', equipamiento: ['e1'] },
+    ]);
+  });
+
+  test('a list of blocks skips the entries that are not records', () => {
+    expect(readBlocks([record, null, 'b2', { ...record, _id: 'b3' }]).map((b) => b.id)).toEqual(['b1', 'b3']);
+    expect(readBlocks({ 0: record })).toEqual([]);
+  });
+
+  describe('inside a day', () => {
+    const day = { training_id: 89, training: 'Funcional', divition: 158, date: '2024-05-11' };
+
+    test('the day gives training, line and date; the block is not a catalogue one', () => {
+      expect(readBlock({ ...record, rodezivud: true, position: 3 }, day)).toMatchObject({
+        training_id: 89,
+        title: 'Funcional',
+        divition: 158,
+        date: '2024-05-11',
+        rodezivud: false,
+        index: 1,
+      });
+    });
+
+    test.each([
+      ['an empty description is null', { desc: '' }, { desc: null }],
+      ["training 89's warm-up is recommended whatever the backend says", { block_i: 0, recommended: false }, { category: 'warmup', recommended: true }],
+      ['other blocks of training 89 keep their flag', { block_i: 2, recommended: false }, { recommended: false }],
+    ])('%s', (_name, change, expected) => {
+      expect(readBlock({ ...record, ...change }, day)).toMatchObject(expected);
+    });
+  });
+});
+
+describe('getMode reads only numbers and texts as timing', () => {
+  test.each([
+    ['an object total has no digits', { emom: { total: { s: 600 } } }, false],
+    ['a list total has no digits', { amrap: { total: [900] } }, { type: 'amrap', total: 600 }],
+    ['true has no digits', { fortime: { total: true } }, { type: 'fortime', total: 600 }],
+  ])('%s', (_name, mode, expected) => {
+    expect(getMode(mode)).toEqual(expected);
+  });
+
+  test('a huge total never builds more than a day of rounds or minutes', () => {
+    const tabata = getMode({ tabata: { total: 1e15 } });
+    const emom = getMode({ emom: { total: 1e12, workout: 1 } });
+    expect(tabata && tabata.type === 'tabata' && tabata.minutes.length).toBe(86_400);
+    expect(emom && emom.type === 'emom' && emom.rounds.length).toBe(86_400);
+  });
 });

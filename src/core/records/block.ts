@@ -1,3 +1,4 @@
+import { defined, fields, flag, id, list, num, numOrText, orNull, text, textId, texts } from './read';
 import { isRecord } from './values';
 
 export type ModeType = 'amrap' | 'emom' | 'tabata' | 'fortime';
@@ -8,7 +9,11 @@ export type BlockMode =
   | { type: 'emom'; total: number; workout: number; rounds: number[] }
   | { type: 'tabata'; total: number; workout: number; rest: number; minutes: number[] };
 
-/** One movement of a block, as the app backend sends it and screens change it. */
+/**
+ * One movement of a block, as the app backend sends it and screens change it.
+ * An open record: the workout screens read more of it (instructions, maximum
+ * repetitions, times) and workout copies send it back whole.
+ */
 export type MovementRecord = {
   _id: string;
   movement?: string;
@@ -47,7 +52,6 @@ export type ProgrammingBlockRecord = {
   date?: string;
   position?: number;
   rodezivud?: boolean | null;
-  [field: string]: unknown;
 };
 
 /**
@@ -56,18 +60,22 @@ export type ProgrammingBlockRecord = {
  */
 export type Block = {
   training_id: number | string | null | undefined;
-  divition: number | string;
-  title: string;
+  /** Absent when a block sent on its own names no line. */
+  divition: number | string | undefined;
+  /** The training's label; absent when the block names no training. */
+  title: string | undefined;
   desc: string | null | false;
   index: number;
   movements: MovementRecord[];
-  subtitle: string;
+  subtitle: string | undefined;
   mode: BlockMode | false;
+  /** Empty when the backend sent no `_id`. */
   id: string;
   workout_id: string;
-  date: string;
+  date: string | undefined;
   rodezivud: boolean | null;
-  category: string | undefined;
+  /** False on the Play line's blocks. */
+  category: string | false | undefined;
   recommended: boolean | null;
   fatigue: number | string | false | null;
   frecuency: number | string | false | null;
@@ -126,15 +134,19 @@ export function Block(
 
 // The backend sends timing numbers as numbers or text ("90", "15s", 90.7):
 // the leading digits count, absent or empty is 0, no digits is NaN.
+// Anything else (an object, a list, true) has no digits.
 function readSeconds(value: unknown): number {
   if (value === undefined || value === null || value === '' || value === 0 || value === false) return 0;
-  return parseInt(String(value), 10);
+  return typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
 }
 
+/** A day in seconds: no class has more rounds or minutes, whatever a total says. */
+const MOST_ENTRIES = 86_400;
+
 function countUpTo(n: number): number[] {
-  const list: number[] = [];
-  for (let i = 1; i <= n; i += 1) list.push(i);
-  return list;
+  const entries: number[] = [];
+  for (let i = 1; i <= Math.min(n, MOST_ENTRIES); i += 1) entries.push(i);
+  return entries;
 }
 
 /** Normalises the backend's mode object; false when the block cannot be timed. */
@@ -174,30 +186,92 @@ export function getMode(mode?: unknown): BlockMode | false {
   }
 }
 
-/** Turns a block that the app backend sent on its own into a `Block`. */
-export function formatBlock(record: ProgrammingBlockRecord | unknown): Block {
-  const r: Record<string, unknown> = isRecord(record) ? record : {};
+/** Where a block of a day's programming stands: its training, and the line and date asked for. */
+export type BlockDay = {
+  training_id: number | string | undefined;
+  /** The training's label. */
+  training: string | undefined;
+  divition: number | string;
+  date: string;
+};
+
+/** Its warm-up is recommended whatever the backend says. */
+const WARMUP_RECOMMENDED_TRAINING = 89;
+
+function readMovement(value: unknown): MovementRecord | null {
+  if (!isRecord(value)) return null;
+  // Screens add fields to a movement and workout copies send it back whole:
+  // the other fields pass through untouched.
+  return defined({
+    ...value,
+    _id: text(value._id, ''),
+    movement: text(value.movement),
+    title: text(value.title),
+    equipamiento: Array.isArray(value.equipamiento) ? texts(value.equipamiento) : undefined,
+    canAddWeight: flag(value.canAddWeight),
+    easy_version: flag(value.easy_version),
+    hard_version: flag(value.hard_version),
+    original_version: text(value.original_version),
+    original_title: text(value.original_title),
+    original_movement: text(value.original_movement),
+  });
+}
+
+/** A block's movements: entries that are not records are skipped. */
+export function readMovements(value: unknown): MovementRecord[] {
+  return list(value, readMovement);
+}
+
+/** The place of a block in its day: a non-zero `position`, else `block_i`, else 0. */
+function placeOf(r: Record<string, unknown>, day: BlockDay | undefined): number {
+  const position = day ? undefined : num(r.position);
+  return position ? position : num(r.block_i, 0);
+}
+
+/**
+ * Reads a block of the app backend into a `Block`. On its own (one block,
+ * group programming, workout copies, favourites) the block names its
+ * training, line and date; inside a day's programming `day` gives them, and
+ * the block is not one of the catalogue's. A block without `_id` gets the
+ * empty id: it then matches no block the backend sent.
+ */
+export function readBlock(value: unknown, day?: BlockDay): Block {
+  const r = fields(value);
   const training = isRecord(r.training) ? r.training : undefined;
-  // Absent flags take the constructor's defaults (false); null stays null.
+  const warmup = r.block_i === 0;
+  const blockId = textId(r._id);
+  const desc = text(r.desc);
+  // null is kept where the backend sends it: the flags default to false only when absent.
+  const recommended = orNull(r.recommended, (v) => flag(v, false));
   return Block(
-    training ? (training.training_id as Block['training_id']) : undefined,
-    r.division as Block['divition'],
-    training?.training_label as Block['title'],
-    r.desc ? (r.desc as string) : false,
-    (r.position ? r.position : r.block_i) as number,
-    Array.isArray(r.movements) ? (r.movements as MovementRecord[]) : [],
-    r.title as Block['subtitle'],
+    day ? day.training_id : training ? orNull(training.training_id, (v) => id(v)) : undefined,
+    day ? day.divition : numOrText(r.division),
+    day ? day.training : text(training?.training_label),
+    desc ? desc : day ? null : false,
+    placeOf(r, day),
+    readMovements(r.movements),
+    text(r.title),
     getMode(r.mode),
-    r._id as string,
-    r._id as string,
-    r.date as string,
-    r.rodezivud as Block['rodezivud'],
-    r.block_i === 0 ? 'warmup' : (r.category as Block['category']),
-    r.recommended as Block['recommended'],
-    r.fatigue as Block['fatigue'],
-    r.frecuency as Block['frecuency'],
-    r.share_by,
+    blockId,
+    blockId,
+    day ? day.date : text(r.date),
+    day ? false : orNull(r.rodezivud, (v) => flag(v, false)),
+    warmup ? 'warmup' : text(r.category),
+    day && warmup && Number(day.training_id) === WARMUP_RECOMMENDED_TRAINING ? true : recommended,
+    orNull(r.fatigue, (v) => numOrText(v, false)),
+    orNull(r.frecuency, (v) => numOrText(v, false)),
+    r.share_by === undefined ? false : r.share_by,
   );
+}
+
+/** A list of blocks sent on their own; entries that are not records are skipped. */
+export function readBlocks(value: unknown): Block[] {
+  return list(value, (entry) => (isRecord(entry) ? readBlock(entry) : null));
+}
+
+/** Turns a block that the app backend sent on its own into a `Block`. */
+export function formatBlock(record: unknown): Block {
+  return readBlock(record);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { formatReserve } from './reserve';
+import { formatReserve, readRawReserve } from './reserve';
 
 describe('formatReserve fields', () => {
   test('a full raw reserve', () => {
@@ -70,5 +70,50 @@ describe('formatReserve fields', () => {
       scheduled_at: '2024-05-10T13:00:00Z',
       time_zone: 'Mars/Olympus',
     });
+  });
+});
+
+describe('readRawReserve', () => {
+  const raw = {
+    id: 55,
+    gym_class: { id: 7, name: 'ZOLT Class', description: 'Clase', duration: 60, parent_id: 3 },
+    scheduled_at: '2024-05-10T13:00:00Z',
+    has_attended: true,
+    location: { id: 1, name: 'ZOLT Palermo', time_zone: 'America/Argentina/Buenos_Aires' },
+    wait_list: false,
+  };
+
+  test.each([
+    ['no id', { id: undefined }],
+    ['a null id', { id: null }],
+    ['an id that is a record', { id: { value: 55 } }],
+  ])('%s: no reserve', (_name, change) => {
+    expect(readRawReserve({ ...raw, ...change })).toBeNull();
+  });
+
+  test.each([null, 'r55', 55, [raw]])('%p is no reserve', (value) => {
+    expect(readRawReserve(value)).toBeNull();
+  });
+
+  test.each([
+    ['a full record is kept', {}, raw],
+    ['an id given as text', { id: '55' }, { ...raw, id: '55' }],
+    [
+      'null nested records are dropped, null flags and ids kept',
+      { gym_class: null, location: null, has_attended: null, wait_list: null, old_reservation_id: null },
+      { id: 55, scheduled_at: raw.scheduled_at, has_attended: null, wait_list: null, old_reservation_id: null },
+    ],
+    [
+      'wrong-typed fields are dropped',
+      { scheduled_at: 1715346000, has_attended: 'yes', gym_class: 'ZOLT Class', location: { id: {}, name: 5, time_zone: 3 } },
+      { id: 55, location: {}, wait_list: false },
+    ],
+    ['extra fields are dropped', { coach: { id: 9 }, rating: 5 }, raw],
+  ])('%s', (_name, change, expected) => {
+    expect(readRawReserve({ ...raw, ...change })).toStrictEqual(expected);
+  });
+
+  test('a read reserve formats like the record it came from', () => {
+    expect(formatReserve(readRawReserve(raw)!, 'America/Argentina/Buenos_Aires')).toEqual(formatReserve(raw, 'America/Argentina/Buenos_Aires'));
   });
 });

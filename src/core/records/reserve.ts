@@ -3,29 +3,71 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { log } from '@/core/platform/log';
+import { defined, fields, flag, id, numOrText, orNull, text } from './read';
+import { isRecord } from './values';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
+type Id = number | string;
+
 /** A booked class in the gym-management backend's own form. */
 export type RawReserve = {
-  id: number | string;
+  id: Id;
   gym_class?: {
-    id?: number | string;
+    id?: Id;
     name?: string;
     description?: string;
     duration?: number | string;
-    parent_id?: number | string | null;
+    parent_id?: Id | null;
   } | null;
-  gym_class_id?: number | string;
+  gym_class_id?: Id;
   gym_class_name?: string;
   /** ISO 8601, with or without an offset. */
   scheduled_at?: string;
   has_attended?: boolean | null;
-  location?: { id?: number | string; name?: string; time_zone?: string | null } | null;
+  location?: { id?: Id; name?: string; time_zone?: string | null } | null;
   location_name?: string;
-  old_reservation_id?: number | string | null;
+  old_reservation_id?: Id | null;
   wait_list?: boolean | null;
+};
+
+/** A raw reserve; null when it has no id, as nothing can be done with it. */
+export function readRawReserve(value: unknown): RawReserve | null {
+  const r = fields(value);
+  const reserveId = id(r.id);
+  if (reserveId === undefined) return null;
+  const gymClass = isRecord(r.gym_class) ? r.gym_class : undefined;
+  const location = isRecord(r.location) ? r.location : undefined;
+  return defined({
+    id: reserveId,
+    gym_class: gymClass
+      ? defined({
+          id: id(gymClass.id),
+          name: text(gymClass.name),
+          description: text(gymClass.description),
+          duration: numOrText(gymClass.duration),
+          parent_id: orNull(gymClass.parent_id, (v) => id(v)),
+        })
+      : undefined,
+    gym_class_id: id(r.gym_class_id),
+    gym_class_name: text(r.gym_class_name),
+    scheduled_at: text(r.scheduled_at),
+    has_attended: orNull(r.has_attended, (v) => flag(v)),
+    location: location
+      ? defined({ id: id(location.id), name: text(location.name), time_zone: orNull(location.time_zone, (v) => text(v)) })
+      : undefined,
+    location_name: text(r.location_name),
+    old_reservation_id: orNull(r.old_reservation_id, (v) => id(v)),
+    wait_list: orNull(r.wait_list, (v) => flag(v)),
+  });
+}
+
+/** The body of a prospect's trial-class request. Open: the screen's class record is sent unchanged. */
+export type TrialClassRequest = {
+  location_id: Id;
+  gym_class_name?: string;
+  location_name?: string;
   [field: string]: unknown;
 };
 
@@ -58,7 +100,6 @@ export type ReserveRecord = {
   rating?: unknown;
   hasCustom?: unknown;
   new_reservation_id?: number | string;
-  [field: string]: unknown;
 };
 
 const OFFSET_AT_END = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
@@ -73,6 +114,20 @@ export function knownZone(zone: string | null | undefined): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The start as the gym-management backend takes it: an instant when the text
+ * carries an offset (or is a Date), else wall-clock time in the zone; written
+ * with the zone's offset, in UTC without a usable zone.
+ */
+export function startInZone(start: string | Date, zone?: string | null): string {
+  const known = knownZone(zone);
+  const isInstant = start instanceof Date || OFFSET_AT_END.test(start.trim());
+  let at: dayjs.Dayjs;
+  if (known) at = isInstant ? dayjs(start).tz(known) : dayjs.tz(start, known);
+  else at = isInstant ? dayjs(start).utc() : dayjs.utc(start);
+  return at.isValid() ? at.format() : String(start);
 }
 
 /** The class start as an instant shown in the location's zone (UTC without a zone). */

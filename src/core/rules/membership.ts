@@ -2,25 +2,10 @@ import dayjs from 'dayjs';
 
 import { log } from '@/core/platform/log';
 import { remoteConfig } from '@/core/platform/remoteConfig';
+import type { SubscriptionRecord } from '@/core/records/subscription';
 
-/** One gym membership of a member or prospect, as the gym-management backend sends it. */
-export type SubscriptionRecord = {
-  id: number | string;
-  /** Counts only when exactly true. */
-  active: boolean;
-  /** Days of validity from `started_at`; sign-up sends it as text ("7"). */
-  days_left: number | string;
-  /** Classes left; sign-up sends it as text ("1"). */
-  sessions_left: number | string;
-  /** "YYYY-MM-DD" or a date-time. */
-  started_at: string;
-  membership_id: number | string;
-  product_id?: number | string;
-  location_id?: number | string;
-  owner_id?: number | string;
-  owner_type?: string;
-  [field: string]: unknown;
-};
+// Also under the rules' name, for the callers that import it from here.
+export type { SubscriptionRecord } from '@/core/records/subscription';
 
 /** What callers hand the rules: as a rule the user slice's `subscriptions`, which may be absent. */
 export type Subscriptions = readonly SubscriptionRecord[] | null | undefined;

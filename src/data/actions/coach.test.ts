@@ -1,5 +1,6 @@
 import { createAppStore } from '@/data/store';
-import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import type { AssignmentRecord } from '@/core/records/assignment';
+import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import type { UserGroup } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import {

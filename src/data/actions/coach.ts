@@ -1,18 +1,16 @@
 import { config } from '@/core/config';
-import { log } from '@/core/platform/log';
+import { readAlert, type AlertRecord } from '@/core/records/alert';
+import { readAssignment, type AssignmentRecord } from '@/core/records/assignment';
+import { list } from '@/core/records/read';
+import { sameId, type Id } from '@/core/records/values';
 import { client } from '@/data/session/client';
 import { buildUrl, segment, type Query } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
-import {
-  SET_COACH_ASSIGN_MEMBERS,
-  UPDATE_COACH_ASSIGN_MEMBERS,
-  type AlertRecord,
-  type AssignmentRecord,
-} from '@/data/store/coach';
-import { sameId, type Id, type UserGroup } from '@/data/store/user';
+import { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
+import type { UserGroup } from '@/data/store/user';
+import { attempt } from './attempt';
 
 export { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
-export type { AlertRecord, AssignmentRecord } from '@/data/store/coach';
 
 const ZOLTQUAV = config.URL_ZOLTQUAV;
 
@@ -31,11 +29,10 @@ export type NewAlert = {
     sent_at: string;
   };
   location_id: MaybeId;
-  [field: string]: unknown;
 };
 
 /** Ticks an alert done (today) or not (null). */
-export type AlertChange = { performed_at: string | null; [field: string]: unknown };
+export type AlertChange = { performed_at: string | null };
 
 function errorOf(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -63,14 +60,14 @@ export function new_get_assign_members_zoltquav(
   groups: UserGroup[] | null | undefined,
   coachId: MaybeId,
 ): AppThunk<Promise<AssignmentRecord[] | { error: Error }>> {
-  return async (dispatch, getState) => {
-    try {
+  return async (dispatch, getState) =>
+    attempt('new_get_assign_members_zoltquav:', (error) => ({ error: errorOf(error) }), async () => {
       const storedGroups = getState().user.groups;
       const answer = await client.get(buildUrl(ZOLTQUAV, '/members_reviews', { coach_id: coachId }));
       if (!Array.isArray(answer)) throw new Error('the reviews are not a list');
       // Read lazily: an empty answer needs no groups.
       let ids: Id[] | null = null;
-      const members = (answer as AssignmentRecord[]).map((review) => {
+      const members = list(answer, readAssignment).map((review) => {
         const entry: AssignmentRecord = { ...review, full_name: review.member_name };
         ids ??= oneToOneMemberIds(storedGroups);
         if (!ids.some((id) => sameId(id, entry.member_id))) return entry;
@@ -79,21 +76,25 @@ export function new_get_assign_members_zoltquav(
         );
         if (group) {
           entry.group_id = String(group._id);
-          entry.newPosts = group.newPosts as number | undefined;
+          entry.newPosts = typeof group.newPosts === 'number' ? group.newPosts : undefined;
         }
         return entry;
       });
       dispatch(SET_COACH_ASSIGN_MEMBERS({ members }));
       return members;
-    } catch (error) {
-      log.failure('new_get_assign_members_zoltquav:', error);
-      return { error: errorOf(error) };
-    }
-  };
+    });
 }
 
 /** Replaces the assignment of the same member. */
 export const updateCoachAssignMembers = (member: AssignmentRecord) => UPDATE_COACH_ASSIGN_MEMBERS({ member });
+
+/** The coach has just (`now`) contacted the member of an assignment. */
+export function contacted(assignment: AssignmentRecord, message: string, now: string): AssignmentRecord {
+  const last_contact = assignment.last_contact
+    ? { ...assignment.last_contact, sent_at: now, created_at: now }
+    : { message, sent_at: now, created_at: now };
+  return { ...assignment, contacted: true, last_contact };
+}
 
 /** The coach's alerts at a location, within start and end when both are given. */
 export function getCoachAlerts(
@@ -109,35 +110,17 @@ export function getCoachAlerts(
       ['action_type_id', 6],
     ];
     if (start && end) query.push(['start', start], ['end', end]);
-    try {
-      return (await client.get(buildUrl(ZOLTQUAV, '/crms', query))) as AlertRecord[];
-    } catch (error) {
-      log.failure('getCoachAlerts:', error);
-      return errorOf(error);
-    }
+    return attempt('getCoachAlerts:', errorOf, async () => list(await client.get(buildUrl(ZOLTQUAV, '/crms', query)), readAlert));
   };
 }
 
 /** Changes an alert (ticks or un-ticks it). */
 export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change);
-    } catch (error) {
-      log.failure('updateCoachAlerts:', error);
-      return errorOf(error);
-    }
-  };
+  return async () => attempt('updateCoachAlerts:', errorOf, () => client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change));
 }
 
 /** Creates an alert, filed under the alert's location. */
 export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert);
-    } catch (error) {
-      log.failure('postCoachAlerts:', error);
-      return errorOf(error);
-    }
-  };
+  return async () =>
+    attempt('postCoachAlerts:', errorOf, () => client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert));
 }

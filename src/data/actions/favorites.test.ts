@@ -132,3 +132,12 @@ describe('get_Blocks_Favorite', () => {
     expect(fetchFake.requests).toHaveLength(0);
   });
 });
+
+test('get_Blocks_Favorite skips null entries of either answer', async () => {
+  fetchFake.once('GET', /block\/favorite/, { body: [null, { block_id: programmingBlock, notes: 'Ojo' }] });
+  const favorites = await signedIn().dispatch(get_Blocks_Favorite());
+  expect(favorites).toEqual([{ ...block, notes: 'Ojo', date_added: undefined, favorite: true }]);
+
+  fetchFake.once('GET', /block\/favorite/, { body: [null, { id: 'b1' }] });
+  expect(await signedIn().dispatch(get_Blocks_Favorite(true))).toEqual([{ id: 'b1' }]);
+});

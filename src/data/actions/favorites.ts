@@ -1,41 +1,26 @@
 import dayjs from 'dayjs';
 
-import { log } from '@/core/platform/log';
-import { appRequest } from '@/data/session/http';
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
-import { formatBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
+import { list } from '@/core/records/read';
+import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import {
   DELETE_MEMBER_BLOCKS_FAVORITE,
   SET_MEMBER_BLOCKS_FAVORITE,
   UPDATE_MEMBER_BLOCKS_FAVORITE,
-  type Id,
   type UserFavoriteBlock,
 } from '@/data/store/user';
+import type { Id } from '@/core/records/values';
+import { attempt } from './attempt';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 
 type MaybeId = Id | null | undefined;
 
-/** One element of the full favourites answer. */
-export type FavoriteBlockRecord = {
-  /** The whole block as the programming backend gives it. */
-  block_id: unknown;
-  notes?: string | null;
-  date_added?: string;
-  [field: string]: unknown;
-};
-
-/** A favourite as the store keeps it: the block with its notes (false when none). */
-export type FavoriteBlock = Block & { notes: string | false; date_added?: string; favorite: true };
-
 /** A block handed to a favourite button: any `Block`, maybe already with notes. */
-type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown; [field: string]: unknown };
-
-/** The stored notes: false when absent or blank. */
-function notesOf(notes: unknown): string | false {
-  return typeof notes === 'string' && notes.trim() !== '' ? notes : false;
-}
+type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown };
 
 /**
  * Marks a block as favourite or saves its notes. The favourite is stored
@@ -52,7 +37,7 @@ export function post_Block_Favorite(
     const body: Record<string, unknown> = { block_id: block.id };
     if (typeof notes === 'string') body.notes = notes;
     body.new_member_id = memberId;
-    try {
+    return attempt('post_Block_Favorite:', [], async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
       const updated = { ...block, notes: notesOf(notes), date_added: dayjs().format('YYYY-MM-DD') };
       dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: updated }));
@@ -60,27 +45,20 @@ export function post_Block_Favorite(
       if (notes === false) await add_block_favorite(updated, eventMember, screen);
       else await add_block_favorite_notes(updated, eventMember);
       return answer;
-    } catch (error) {
-      log.failure('post_Block_Favorite:', error);
-      return [];
-    }
+    });
   };
 }
 
 /** Removes a block from the favourites. */
 export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('delete_Block_Favorite:', [], async () => {
       const answer = await appRequest('DELETE', '/members/block/favorite', {
         json: { member_id: memberId, block_id: block.id, new_member_id: memberId },
       });
       dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
       return answer;
-    } catch (error) {
-      log.failure('delete_Block_Favorite:', error);
-      return [];
-    }
-  };
+    });
 }
 
 /**
@@ -93,7 +71,7 @@ export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>
     const memberId = user.member_id;
     if (!memberId) return [];
     if (onlyID && user.favoritesBlocks.length > 0) return user.favoritesBlocks;
-    try {
+    return attempt('get_Blocks_Favorite:', [], async () => {
       const answer = await appRequest('GET', '/members/block/favorite', {
         query: [
           ['member_id', memberId],
@@ -102,21 +80,9 @@ export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>
         ],
       });
       if (!Array.isArray(answer) || answer.length === 0) return [];
-      const favorites: UserFavoriteBlock[] = onlyID
-        ? (answer as UserFavoriteBlock[])
-        : (answer as FavoriteBlockRecord[]).map(
-            (record): FavoriteBlock => ({
-              ...formatBlock(record?.block_id),
-              notes: notesOf(record?.notes),
-              date_added: record?.date_added,
-              favorite: true,
-            }),
-          );
+      const favorites: UserFavoriteBlock[] = onlyID ? list(answer, readFavoriteBlockId) : list(answer, readFavoriteBlock);
       dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: favorites }));
       return favorites;
-    } catch (error) {
-      log.failure('get_Blocks_Favorite:', error);
-      return [];
-    }
+    });
   };
 }

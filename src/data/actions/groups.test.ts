@@ -1,5 +1,8 @@
 import { createAppStore } from '@/data/store';
-import { SET_COACH_ASSIGN_MEMBERS, type AssignmentRecord } from '@/data/store/coach';
+import type { AssignmentRecord } from '@/core/records/assignment';
+import type { GroupRecord } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
+import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
@@ -12,8 +15,6 @@ import {
   post_group_comment_post,
   post_group_imagePost,
   post_group_posts,
-  type GroupRecord,
-  type PostRecord,
 } from './groups';
 
 const APP = 'http://127.0.0.1:4010/app';

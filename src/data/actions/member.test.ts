@@ -260,3 +260,20 @@ describe('profile on the gym-management backend', () => {
     await expect(store.dispatch(getMemberInfo(5001))).resolves.toEqual([]);
   });
 });
+
+test('getLatestSubscriptions skips null memberships and those without an id', async () => {
+  const store = signedInStore();
+  fetchFake.on('GET', /subscriptions/, { body: [null, { id: 1, active: false, membership_id: 358 }, { active: true }] });
+  await expect(store.dispatch(getLatestSubscriptions(5001, 'Member'))).resolves.toEqual([{ id: 1, active: true, membership_id: 358 }]);
+  expect(store.getState().user.subscriptions).toEqual([{ id: 1, active: true, membership_id: 358 }]);
+});
+
+test('get_me skips null friends and groups', async () => {
+  const store = signedInStore();
+  fetchFake.on('GET', `${APP}/members/me`, {
+    body: { class: 'success', response: { friends: [null, { member_id: 2 }], groups: { response: [null, { _id: 'g1' }] } } },
+  });
+  await store.dispatch(get_me(false, 5001));
+  expect(store.getState().user.friends).toEqual([{ member_id: 2 }]);
+  expect(store.getState().user.groups).toEqual([{ _id: 'g1' }]);
+});

@@ -5,9 +5,8 @@ import {
   set_objective,
   set_objective_group_mapping,
   set_selected_objective,
-  type CataloguePlanRecord,
-  type ObjectiveRecord,
 } from '@/data/store/objective';
+import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/objective';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import {

@@ -1,22 +1,21 @@
 import { config } from '@/core/config';
-import { errorMessage, log } from '@/core/platform/log';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, sendJson } from '@/data/session/http';
 import { getToken, setToken } from '@/data/session/tokenStore';
-import { formatBlock, type Block } from '@/core/records/block';
+import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
 import {
-  GET_OBJECTIVES,
-  GET_PLANS,
-  SET_OBJECTIVE,
+  readGoalAndPlan,
   type CatalogueGoalEntry,
   type CataloguePlanRecord,
   type GoalAndPlanRecord,
-  type Id,
   type ObjectivePlanEntry,
   type ObjectiveRecord,
-} from '@/data/store/objective';
-import type { UserGoal } from '@/data/store/user';
+  type UserGoal,
+} from '@/core/records/objective';
+import type { Id } from '@/core/records/values';
+import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE } from '@/data/store/objective';
+import { attempt } from './attempt';
 
 export {
   GET_OBJECTIVES,
@@ -109,49 +108,37 @@ export function objectivesFromPlans(plans: CataloguePlanRecord[]): ObjectiveReco
 }
 
 export function fetch_objectives(): AppThunk<Promise<ObjectiveRecord[] | { error: unknown }>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('fetch_objectives:', (error) => ({ error }), async () => {
       const { plans } = await loadCatalogue();
       const objectives = objectivesFromPlans(plans);
       dispatch(GET_OBJECTIVES({ objectives }));
       return objectives;
-    } catch (error) {
-      log.error('fetch_objectives:', errorMessage(error));
-      return { error };
-    }
-  };
+    });
 }
 
 /** Resolves with the answer as received; callers look plans up among its values by `id`. */
 export function fetch_plans(): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('fetch_plans:', (error) => ({ error }), async () => {
       const { answer, plans } = await loadCatalogue();
       dispatch(GET_PLANS({ plans }));
       return answer;
-    } catch (error) {
-      log.error('fetch_plans:', errorMessage(error));
-      return { error };
-    }
-  };
+    });
 }
 
 /** The first objective and plan recorded for the member, or nothing; on failure the client's error. */
 export function fetch_user_objective_zoltquav(ownerId: Id): AppThunk<Promise<GoalAndPlanRecord | undefined | unknown>> {
-  return async () => {
-    try {
+  return async () =>
+    attempt('fetch_user_objective_zoltquav:', (error) => error, async () => {
       const answer = await client.get(
         buildUrl(config.URL_ZOLTQUAV, '/goal_and_plans', [
           ['owner_id', ownerId],
           ['owner_type', 'Member'],
         ]),
       );
-      return Array.isArray(answer) && answer.length > 0 ? (answer[0] as GoalAndPlanRecord) : undefined;
-    } catch (error) {
-      log.error('fetch_user_objective_zoltquav:', errorMessage(error));
-      return error;
-    }
-  };
+      return Array.isArray(answer) && answer.length > 0 ? readGoalAndPlan(answer[0]) : undefined;
+    });
 }
 
 /** What the save needs of the user slice. */
@@ -204,7 +191,7 @@ export function POST_PLAN_ZOLTQUAV(
         owner_id: isMember ? user.member_id : user.prospect_id,
       },
     );
-    const goal = savedGoal(isObject(answer) ? (answer as GoalAndPlanRecord) : {}, objective, plan);
+    const goal = savedGoal(readGoalAndPlan(answer), objective, plan);
     await setToken('user_token', JSON.stringify({ ...stored, goal }));
     dispatch(SET_OBJECTIVE({ goal }));
     return { class: 'success', html: 'Objetivo y Plan Guardado', goal: objective };
@@ -212,14 +199,14 @@ export function POST_PLAN_ZOLTQUAV(
 }
 
 /** What the recommended blocks need of a plan. */
-export type RecommendedPlan = { plan_id?: Id | null; divition?: Id | null; [field: string]: unknown };
+export type RecommendedPlan = { plan_id?: Id | null; divition?: Id | null };
 
 export function fetchRecommendedBlocks<P extends RecommendedPlan>(
   plan: P,
   date: string,
 ): AppThunk<Promise<{ plan: P; blocks: Block[] }>> {
-  return async () => {
-    try {
+  return async () =>
+    attempt('fetchRecommendedBlocks:', { plan, blocks: [] }, async () => {
       const answer = await appRequest('GET', '/programming/group/recommended', {
         query: [
           ['plan', plan.plan_id],
@@ -228,10 +215,6 @@ export function fetchRecommendedBlocks<P extends RecommendedPlan>(
         ],
       });
       if (!Array.isArray(answer) || answer.length === 0) return { plan, blocks: [] };
-      return { plan, blocks: answer.map((record) => ({ ...formatBlock(record), recommended: true })) };
-    } catch (error) {
-      log.error('fetchRecommendedBlocks:', errorMessage(error));
-      return { plan, blocks: [] };
-    }
-  };
+      return { plan, blocks: readBlocks(answer).map((block) => ({ ...block, recommended: true })) };
+    });
 }

@@ -1,73 +1,10 @@
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { buildUrl, sendJson, type HttpMethod, type Query } from '@/data/session/http';
-import type { ProgrammingBlockRecord } from '@/core/records/block';
+import { readMemberPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
+import type { Id } from '@/core/records/values';
 
-export type Id = number | string;
 type MaybeId = Id | null | undefined;
-
-/** One authored training plan. */
-export type TrainingPlanRecord = {
-  _id: string;
-  name: string;
-  plan_id: Id;
-  image: string;
-  weeks_duration: number;
-  division: number;
-  start_date: string;
-  end_date: string;
-  active?: boolean;
-  [field: string]: unknown;
-};
-
-/** One block of a plan day; `block_id` is the whole block record when read with populate. */
-export type PlanDayBlockEntry = {
-  position: number;
-  block_id: string | ProgrammingBlockRecord;
-  rodezivud?: boolean;
-  title?: string;
-  training_id?: Id | null;
-  finished?: boolean;
-  [field: string]: unknown;
-};
-
-export type PlanDay = { day: number; blocks: PlanDayBlockEntry[] };
-
-export type TrainingWeekPlanRecord = {
-  _id: string;
-  training_plan: string;
-  plan_id: Id;
-  week: number;
-  division: number;
-  days: PlanDay[];
-  [field: string]: unknown;
-};
-
-export type MemberPlanRecord = {
-  _id: string;
-  training_plan?: {
-    _id: string;
-    plan_id: Id;
-    weeks_duration: number;
-    name: string;
-    image: string;
-    division: number;
-    [field: string]: unknown;
-  };
-  started_at?: string;
-  [field: string]: unknown;
-};
-
-export type MemberWeekProgressRecord = {
-  week_done: number;
-  day_done: number;
-  new_reservation_id: Id;
-  date_created: string;
-  [field: string]: unknown;
-};
-
-/** The answers are returned as parsed; a transport or JSON failure gives []. */
-type Answer<T> = T | unknown[] | { error?: unknown; statusCode?: number; [field: string]: unknown };
 
 /** The id a person lacks travels empty in a query and null in a body: the backend reads both as no id. */
 function queryId(id: MaybeId): string {
@@ -78,13 +15,11 @@ function bodyId(id: MaybeId): Id | null {
   return id === null || id === undefined || id === '' ? null : id;
 }
 
-async function call<T>(
-  name: string | null,
-  method: HttpMethod,
-  path: string,
-  query?: Query,
-  body?: unknown,
-): Promise<Answer<T>> {
+/**
+ * One request. The answer is returned as parsed, an error envelope included
+ * (read it with the plan readers); a transport or JSON failure gives [].
+ */
+async function call(name: string | null, method: HttpMethod, path: string, query?: Query, body?: unknown): Promise<unknown> {
   try {
     const { data } = await sendJson(buildUrl(config.URL_PRODUCTION, path, query), {
       method,
@@ -92,7 +27,7 @@ async function call<T>(
       body: body === undefined ? undefined : JSON.stringify(body),
       credentials: 'omit',
     });
-    return data as Answer<T>;
+    return data;
   } catch (error) {
     if (name) log.error(`${name}:`, error instanceof Error ? error.message : error);
     return [];
@@ -101,12 +36,12 @@ async function call<T>(
 
 export type NewTrainingPlan = Omit<TrainingPlanRecord, '_id' | 'active'> & { _id?: string; active?: boolean };
 
-export function createTrainingPlan(plan: NewTrainingPlan): Promise<Answer<TrainingPlanRecord>> {
+export function createTrainingPlan(plan: NewTrainingPlan): Promise<unknown> {
   const { _id: _ignoredId, active: _ignoredActive, ...body } = plan;
   return call('createTrainingPlan', 'POST', '/programming/training_plans', undefined, body);
 }
 
-export function getCurrentPrograms(division: Id): Promise<Answer<TrainingPlanRecord[]>> {
+export function getCurrentPrograms(division: Id): Promise<unknown> {
   return call(null, 'GET', '/programming/training_plans', [['division', division]]);
 }
 
@@ -115,7 +50,7 @@ export function getTrainingPrograms(
   planId: Id,
   populate?: boolean,
   week?: number | null,
-): Promise<Answer<TrainingWeekPlanRecord[]>> {
+): Promise<unknown> {
   const query: [string, Id | boolean][] = [
     ['training_plan_id', trainingPlanId],
     ['plan_id', planId],
@@ -146,7 +81,7 @@ export function updateTrainingWeek(change: TrainingWeekChange): Promise<unknown>
   return call(null, 'PATCH', '/programming/training_week_plan', undefined, { _id, days, week });
 }
 
-export function getMemberPlan(memberId: MaybeId, prospectId: MaybeId): Promise<Answer<MemberPlanRecord>> {
+export function getMemberPlan(memberId: MaybeId, prospectId: MaybeId): Promise<unknown> {
   return call('getMemberPlan', 'GET', '/programming/member_program', [
     ['new_member_id', queryId(memberId)],
     ['prospect_id', queryId(prospectId)],
@@ -166,7 +101,7 @@ export function getMemberWeekPlan(
   trainingPlanId: Id,
   enrolmentId: Id,
   prospectId: MaybeId,
-): Promise<Answer<MemberWeekProgressRecord[]>> {
+): Promise<unknown> {
   return call('getMemberWeekPlan', 'GET', '/programming/member_week_program', [
     ['new_member_id', queryId(memberId)],
     ['training_plan_id', trainingPlanId],
@@ -212,20 +147,14 @@ export type GymNavigation = {
   navigate(name: 'SetObjective', params: { at_gym_user: true }): void;
 };
 
-function hasTrainingPlan(answer: unknown): answer is MemberPlanRecord & { training_plan: object } {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return false;
-  const plan = (answer as MemberPlanRecord).training_plan;
-  return !!plan && typeof plan === 'object';
-}
-
 /** Opens the member's gym plan weeks, or the objective choice when there is no plan (a failed read included). */
 export async function handleNavigateGym(
   navigation: GymNavigation,
   user: { member_id?: MaybeId; prospect_id?: MaybeId },
 ): Promise<void> {
-  const answer = await getMemberPlan(user.member_id, user.prospect_id);
-  if (hasTrainingPlan(answer)) {
-    const plan = answer.training_plan;
+  const enrolment = readMemberPlan(await getMemberPlan(user.member_id, user.prospect_id));
+  const plan = enrolment?.training_plan;
+  if (enrolment && plan) {
     navigation.navigate('PlanMemberWeeks', {
       plan_id: plan.plan_id,
       weeks_duration: plan.weeks_duration,
@@ -233,8 +162,8 @@ export async function handleNavigateGym(
       name: plan.name,
       division: plan.division,
       plan_img: plan.image,
-      started_at: answer.started_at,
-      training_plan_member: answer._id,
+      started_at: enrolment.started_at,
+      training_plan_member: enrolment._id,
     });
     return;
   }

@@ -19,7 +19,7 @@ import {
 } from '@/data/store/programming';
 import { UPDATE_GROUP_PROGRAMMING } from '@/data/store/user';
 
-export { fetch_block_cdp, fetch_programming, playProgramming, sortProgramming, type ProgrammingTrainingRecord } from './programmingFetch';
+export { fetch_block_cdp, fetch_programming, playProgramming, sortProgramming } from './programmingFetch';
 export { set_finishBlock, unDoneFinish } from './programmingFinish';
 export {
   delete_movement_weight,
@@ -29,9 +29,7 @@ export {
   get_training_test,
   post_movement_weight,
   post_training_test,
-  type GroupProgrammingEntry,
   type MovementWeightRecord,
-  type TrainingTestRecord,
 } from './programmingRoutes';
 
 // The action types this module dispatches, each under its own name.

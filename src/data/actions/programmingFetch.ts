@@ -1,32 +1,25 @@
-import { log } from '@/core/platform/log';
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
 import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { today } from '@/data/helpers/dates';
-import { Block, getMode, type ProgrammingBlockRecord } from '@/core/records/block';
+import { formatBlock, getMode, readBlock, type Block, type BlockDay } from '@/core/records/block';
+import { list } from '@/core/records/read';
+import { readProgrammingTraining, type ProgrammingTrainingRecord } from '@/core/records/programmingTraining';
 import { isCdp } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '@/data/store/programming';
-import { isRecord } from '@/data/helpers/values';
+import { isRecord } from '@/core/records/values';
+import { attempt } from './attempt';
 import { toError } from './programmingFailure';
 
 type Line = number | string;
 
-/** One training of a day as GET "/programming/" sends it. */
-export type ProgrammingTrainingRecord = {
-  training_id: number;
-  training: string;
-  blocks: ProgrammingBlockRecord[];
-};
-
 /** The trial class's block 1 is always the welcome test. */
 const TRIAL_TITLE = 'ZOLT Welcome Test';
-/** Its warm-up is recommended whatever the backend says. */
-const WARMUP_RECOMMENDED_TRAINING = 89;
 const PLAY = 274;
 
-function usable(block: ProgrammingBlockRecord, record: ProgrammingTrainingRecord): boolean {
-  return !!block?.title && Array.isArray(block.movements) && block.movements.length > 0 && !!record?.training;
+function usable(block: Block, training: ProgrammingTrainingRecord): boolean {
+  return !!block.subtitle && block.movements.length > 0 && !!training.training;
 }
 
 function movementCount(block: Block): number {
@@ -35,41 +28,37 @@ function movementCount(block: Block): number {
 
 /** The trial class's blocks; the first is its block 1. A failure resolves with the error. */
 export function fetch_block_cdp(): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await appRequest('GET', '/programming/block', {
+  return async () =>
+    attempt('trial-class block not loaded', toError, () =>
+      appRequest('GET', '/programming/block', {
         query: [
           ['category', 'cdp'],
           ['date', '2022-08-16'],
           ['division', 55],
         ],
-      });
-    } catch (error) {
-      log.failure('trial-class block not loaded', error);
-      return toError(error);
-    }
-  };
+      }),
+    );
 }
 
 /** The trial class's block takes the place of block 1 of every training, timed like the day's block 1. */
-function swapTrialBlock(records: ProgrammingTrainingRecord[], trialAnswer: unknown): ProgrammingTrainingRecord[] {
-  const trial = Array.isArray(trialAnswer) ? (trialAnswer[0] as ProgrammingBlockRecord | undefined) : undefined;
+function swapTrialBlock(trainings: ProgrammingTrainingRecord[], trialAnswer: unknown): ProgrammingTrainingRecord[] {
+  const trial = Array.isArray(trialAnswer) ? trialAnswer[0] : undefined;
   if (!isRecord(trial)) throw new Error('trial-class block missing');
-  const fortime = isRecord(trial.mode) ? trial.mode.fortime : undefined;
-  if (!isRecord(fortime)) throw new Error('trial-class block has no for-time mode');
+  const mode = isRecord(trial.mode) ? trial.mode : {};
+  if (!isRecord(mode.fortime)) throw new Error('trial-class block has no for-time mode');
 
-  const dayBlock1 = records[0]?.blocks?.find((b) => b.block_i === 1);
+  const dayBlock1 = trainings[0]?.blocks.find((b) => b.block_i === 1);
   const dayMode = dayBlock1 ? getMode(dayBlock1.mode) : false;
   const classTime = dayMode ? dayMode.total : 600;
-  const swapped: ProgrammingBlockRecord = {
+  const swapped = {
     ...trial,
     block_i: 1,
-    mode: { ...trial.mode, fortime: { ...fortime, total: classTime } },
+    mode: { ...mode, fortime: { ...mode.fortime, total: classTime } },
     title: `Complete in ${classTime / 60} '`,
   };
-  return records.map((record) => ({
-    ...record,
-    blocks: [...(record.blocks ?? []).filter((b) => b.block_i !== 1), swapped],
+  return trainings.map((training) => ({
+    ...training,
+    blocks: [...training.blocks.filter((b) => b.block_i !== 1), swapped],
   }));
 }
 
@@ -81,42 +70,24 @@ export function sortProgramming(list: Block[]): Block[] {
     .sort((a, b) => Number(!!b.recommended) - Number(!!a.recommended));
 }
 
-function dayBlock(record: ProgrammingTrainingRecord, block: ProgrammingBlockRecord, divition: Line, date: string): Block {
-  const warmup = block.block_i === 0;
-  return Block(
-    record.training_id,
-    divition,
-    record.training,
-    block.desc ? block.desc : null,
-    block.block_i as number,
-    block.movements,
-    block.title as string,
-    getMode(block.mode),
-    block._id,
-    block._id,
-    date,
-    false,
-    warmup ? 'warmup' : block.category,
-    warmup && Number(record.training_id) === WARMUP_RECOMMENDED_TRAINING ? true : block.recommended,
-    block.fatigue,
-    block.frecuency,
-    block.share_by,
-  );
+function dayOf(training: ProgrammingTrainingRecord, divition: Line, date: string): BlockDay {
+  return { training_id: training.training_id, training: training.training, divition, date };
 }
 
 /** The day's answer merged into the stored blocks: known blocks only take the new `recommended`. */
-function mergeDay(stored: Block[], answer: unknown, divition: Line, date: string): Block[] {
-  const list = stored.map((b) => ({ ...b }));
-  const records = Array.isArray(answer) ? (answer as ProgrammingTrainingRecord[]) : [];
-  for (const record of records) {
-    for (const block of Array.isArray(record?.blocks) ? record.blocks : []) {
-      if (!usable(block, record)) continue;
-      const known = list.find((b) => b.id === block._id);
-      if (known) known.recommended = block.recommended as Block['recommended'];
-      else list.push(dayBlock(record, block, divition, date));
+function mergeDay(stored: Block[], trainings: ProgrammingTrainingRecord[], divition: Line, date: string): Block[] {
+  const merged = stored.map((b) => ({ ...b }));
+  for (const training of trainings) {
+    for (const raw of training.blocks) {
+      const block = readBlock(raw, dayOf(training, divition, date));
+      if (!usable(block, training)) continue;
+      const known = merged.find((b) => b.id === block.id);
+      // The backend's own flag, without the warm-up rule of a new block.
+      if (known) known.recommended = formatBlock(raw).recommended;
+      else merged.push(block);
     }
   }
-  return list;
+  return merged;
 }
 
 /**
@@ -131,7 +102,7 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
     const trialMember = subscriptions.length > 0 && isCdp(undefined, subscriptions, user.member_id);
     const equipped = Number(divition) === 55;
     try {
-      let answer = await appRequest('GET', '/programming/', {
+      const answer = await appRequest('GET', '/programming/', {
         query: [
           ['division', divition],
           ['date', date],
@@ -143,18 +114,19 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
       if (isRecord(answer) && (answer.class === 'error' || (answer.error !== undefined && answer.error !== null && answer.error !== false))) {
         throw new RequestFailure('server', FAILURE_TEXTS.server);
       }
-      if (Array.isArray(answer) && answer.length > 0 && equipped && trialMember) {
-        answer = swapTrialBlock(answer as ProgrammingTrainingRecord[], await dispatch(fetch_block_cdp()));
+      let trainings = list(answer, readProgrammingTraining);
+      if (trainings.length > 0 && equipped && trialMember) {
+        trainings = swapTrialBlock(trainings, await dispatch(fetch_block_cdp()));
       }
 
       const stored = selectProgrammingDay(getState(), divition, date);
-      const list = mergeDay(Array.isArray(stored?.blocks) ? stored.blocks : [], answer, divition, date);
+      const day = mergeDay(Array.isArray(stored?.blocks) ? stored.blocks : [], trainings, divition, date);
       if (trialMember) {
-        for (const block of list) {
+        for (const block of day) {
           if (block.category === 'cdp') Object.assign(block, { title: TRIAL_TITLE, recommended: true, workout_id: block.id });
         }
       }
-      const programming = sortProgramming(list);
+      const programming = sortProgramming(day);
       dispatch(SET_PROGRAMMING({ divition, programming, date, error: false }));
       dispatch(SET_LOADING({ loading: false, divition, date }));
       return programming;
@@ -172,20 +144,15 @@ export function playProgramming(date: string = today()): AppThunk<Promise<Block[
     dispatch(SET_LOADING({ loading: true, divition: PLAY, date }));
     try {
       const answer = await appRequest('GET', '/programming/', { query: [['division', PLAY], ['date', date]] });
-      const list: Block[] = [];
-      for (const record of Array.isArray(answer) ? (answer as ProgrammingTrainingRecord[]) : []) {
-        (Array.isArray(record?.blocks) ? record.blocks : []).forEach((block, place) => {
-          if (!usable(block, record)) return;
-          list.push({
-            ...dayBlock(record, block, PLAY, date),
-            index: place + 1,
-            category: false as unknown as string,
-            recommended: false,
-            share_by: false,
-          });
+      const blocks: Block[] = [];
+      for (const training of list(answer, readProgrammingTraining)) {
+        training.blocks.forEach((raw, place) => {
+          const block = readBlock(raw, dayOf(training, PLAY, date));
+          if (!usable(block, training)) return;
+          blocks.push({ ...block, index: place + 1, category: false, recommended: false, share_by: false });
         });
       }
-      const sorted = [...list].sort((a, b) => movementCount(b) - movementCount(a));
+      const sorted = [...blocks].sort((a, b) => movementCount(b) - movementCount(a));
       dispatch(SET_LOADING({ loading: false, divition: PLAY, date }));
       return sorted;
     } catch (error) {

@@ -1,37 +1,19 @@
-import { log } from '@/core/platform/log';
 // The small programming routes of the app backend: a group's programming,
 // one block, the benchmark tests and the member's weights per movement.
 import { config } from '@/core/config';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl } from '@/data/session/http';
-import { formatBlock, type Block, type ProgrammingBlockRecord } from '@/core/records/block';
+import { readGroupProgrammingEntry, type GroupProgrammingEntry } from '@/core/records/groupProgramming';
+import { list } from '@/core/records/read';
+import { readTrainingTest } from '@/core/records/trainingTest';
 import type { AppThunk } from '@/data/store';
-import { UPDATE_GROUP_PROGRAMMING, type Id } from '@/data/store/user';
+import type { Id } from '@/core/records/values';
+import { UPDATE_GROUP_PROGRAMMING } from '@/data/store/user';
+import { attempt } from './attempt';
 import { set_benchmark } from './member';
 import { toError } from './programmingFailure';
 
 type Line = number | string;
-
-/** One day of a group's programming; its blocks arrive on their own and become `Block`s. */
-export type GroupProgrammingEntry = {
-  date: string;
-  blocks: { block: Block; position: number; [field: string]: unknown }[];
-  [field: string]: unknown;
-};
-
-export type TrainingTestRecord = {
-  _id: string;
-  member_id: Id;
-  new_member_id: Id;
-  pushScore: number;
-  pullScore: number;
-  coreScore: number;
-  coordinationScore: number;
-  legsScore: number;
-  jumpScore: number;
-  totalScore: number;
-  createdAt: string;
-};
 
 export type MovementWeightRecord = {
   _id: string;
@@ -46,8 +28,8 @@ export type MovementWeightRecord = {
 
 /** A group's programming of a date, its blocks as `Block`s; an empty list when there is none. */
 export function get_custom_programming(group: Id, date: string): AppThunk<Promise<GroupProgrammingEntry[] | Error>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('group programming not loaded', toError, async () => {
       const answer = await appRequest('GET', '/programming/group/find', {
         query: [
           ['group', group],
@@ -56,32 +38,18 @@ export function get_custom_programming(group: Id, date: string): AppThunk<Promis
         ],
       });
       if (!Array.isArray(answer) || answer.length === 0) return [];
-      const programming = answer.map((entry: Record<string, unknown>) => ({
-        ...entry,
-        blocks: (Array.isArray(entry?.blocks) ? entry.blocks : []).map((element: Record<string, unknown>) => ({
-          ...element,
-          block: formatBlock(element?.block),
-        })),
-      })) as GroupProgrammingEntry[];
+      const programming = list(answer, readGroupProgrammingEntry);
       dispatch(UPDATE_GROUP_PROGRAMMING({ programming, group }));
       return programming;
-    } catch (error) {
-      log.failure('group programming not loaded', error);
-      return toError(error);
-    }
-  };
+    });
 }
 
 /** One block on its own, as the backend sends it. */
-export function get_Block(blockId: string, division: Line): AppThunk<Promise<ProgrammingBlockRecord | unknown>> {
-  return async () => {
-    try {
-      return await appRequest('GET', '/programming/block', { query: [['division', division], ['_id', blockId]] });
-    } catch (error) {
-      log.failure('block not loaded', error);
-      return toError(error);
-    }
-  };
+export function get_Block(blockId: string, division: Line): AppThunk<Promise<unknown>> {
+  return async () =>
+    attempt('block not loaded', toError, () =>
+      appRequest('GET', '/programming/block', { query: [['division', division], ['_id', blockId]] }),
+    );
 }
 
 /** Saves a benchmark test and makes it the member's last one. */
@@ -98,33 +66,26 @@ export function post_training_test(
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
     const body = { member_id, pushScore, pullScore, coreScore, coordinationScore, legsScore, jumpScore, totalScore, new_member_id };
-    try {
+    return attempt('benchmark test not saved', toError, async () => {
       const answer = await appRequest('POST', '/programming/training_test', { json: body });
-      dispatch(set_benchmark(answer as Parameters<typeof set_benchmark>[0]));
+      dispatch(set_benchmark(readTrainingTest(answer) ?? {}));
       return answer;
-    } catch (error) {
-      log.failure('benchmark test not saved', error);
-      return toError(error);
-    }
+    });
   };
 }
 
 /** A member's benchmark tests before a date. */
-export function get_training_test(memberId: unknown, date: string, recorderId: unknown): AppThunk<Promise<TrainingTestRecord[] | unknown>> {
-  return async () => {
-    try {
-      return await appRequest('GET', '/programming/training_test', {
+export function get_training_test(memberId: unknown, date: string, recorderId: unknown): AppThunk<Promise<unknown>> {
+  return async () =>
+    attempt('benchmark tests not loaded', toError, () =>
+      appRequest('GET', '/programming/training_test', {
         query: [
           ['member_id', memberId as string],
           ['beforeDate', date],
           ['new_member_id', recorderId as string],
         ],
-      });
-    } catch (error) {
-      log.failure('benchmark tests not loaded', error);
-      return toError(error);
-    }
-  };
+      }),
+    );
 }
 
 const WEIGHTS = '/programming/weight/movement';
@@ -137,14 +98,10 @@ export function post_movement_weight(
   block_id: string,
   new_member_id: unknown,
 ): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await client.post(buildUrl(config.URL_PRODUCTION, WEIGHTS), { member_id, movement_id, reps, weight, block_id, new_member_id });
-    } catch (error) {
-      log.failure('weight not saved', error);
-      return toError(error);
-    }
-  };
+  return async () =>
+    attempt('weight not saved', toError, () =>
+      client.post(buildUrl(config.URL_PRODUCTION, WEIGHTS), { member_id, movement_id, reps, weight, block_id, new_member_id }),
+    );
 }
 
 /** A member's weights; false for the first three lists them all. The client's failure reaches the caller. */

@@ -1,5 +1,5 @@
 import { Block } from '@/core/records/block';
-import type { ReserveRecord } from '@/core/records/reserve';
+import { startInZone, type ReserveRecord } from '@/core/records/reserve';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
@@ -14,7 +14,6 @@ import {
   new_get_available_classes,
   new_get_classes,
   post_trial_class,
-  startInZone,
 } from './reservations';
 
 const GM = 'http://127.0.0.1:4010/gm';

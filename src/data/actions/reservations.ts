@@ -2,19 +2,27 @@
 // (bearer client) and its workout copy on the app backend. The two calls run
 // one after the other without rollback; a failed second call leaves the
 // backends out of step, and the copy is created later on first reading.
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
-
 import { config } from '@/core/config';
-import { log } from '@/core/platform/log';
+import { errorMessage } from '@/core/platform/log';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
-import { formatReserve, knownZone, type RawReserve, type ReserveRecord } from '@/core/records/reserve';
+import { readAttendee, type Attendee } from '@/core/records/attendee';
+import { readLocationClasses, type ClassListFailure, type ClassSelection, type LocationClasses } from '@/core/records/classList';
+import { fields, records } from '@/core/records/read';
+import {
+  formatReserve,
+  readRawReserve,
+  startInZone,
+  type RawReserve,
+  type ReserveRecord,
+  type TrialClassRequest,
+} from '@/core/records/reserve';
+import { isRecord, type Id } from '@/core/records/values';
 import { validSubscription, type Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import { attempt } from './attempt';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -23,77 +31,32 @@ import {
   scheduleClassReminder,
   type ReminderKey,
 } from './reservationsReminder';
-import { isRecord } from '@/core/records/values';
 
 export * from './reservationsCopy';
 export * from './reservationsReminder';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-type Id = number | string;
-
 export type ReserveFailure = { error: true; message: string };
-
-/** The class chosen on the class list in place of a booked one. */
-export type ClassSelection = {
-  class_id: Id;
-  /** Sent unchanged as the new start. */
-  scheduled_at: string;
-  class_date: string;
-  class_hour: string;
-  location_id: Id;
-  time_zone?: string | null;
-  [field: string]: unknown;
-};
-
-/** The body of a prospect's trial-class request, sent unchanged. */
-export type TrialClassRequest = {
-  location_id: Id;
-  gym_class_name?: string;
-  location_name?: string;
-  [field: string]: unknown;
-};
-
-type Loose = Record<string, unknown>;
-export type ClassRecord = Loose & { scheduled_at?: string; time_zone?: string | null };
-export type LocationClasses = Loose & { id?: Id; time_zone?: string | null; location_classes?: ClassRecord[] };
-export type ClassListFailure = { locations: never[]; error: true };
-export type Attendee = Loose & { user?: { first_name?: string; last_name?: string }; full_name: string };
 
 const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
 const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
-const HAS_OFFSET = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
+const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
+const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
+const classListFailed = (): [ClassListFailure] => [{ locations: [], error: true }];
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
-/**
- * The start as the gym-management backend takes it: an instant when the text
- * carries an offset (or is a Date), else wall-clock time in the zone; written
- * with the zone's offset, in UTC without a usable zone.
- */
-export function startInZone(start: string | Date, zone?: string | null): string {
-  const known = knownZone(zone);
-  const isInstant = start instanceof Date || HAS_OFFSET.test(start.trim());
-  let at: dayjs.Dayjs;
-  if (known) at = isInstant ? dayjs(start).tz(known) : dayjs.tz(start, known);
-  else at = isInstant ? dayjs(start).utc() : dayjs.utc(start);
-  return at.isValid() ? at.format() : String(start);
-}
-
 function rawReserveOf(answer: unknown): RawReserve {
-  if (!isRecord(answer) || answer.id === undefined || answer.id === null) throw new Error('something went wrong');
-  return answer as RawReserve;
+  const raw = readRawReserve(answer);
+  if (!raw) throw new Error('something went wrong');
+  return raw;
 }
 
 function zoneOf(raw: RawReserve): string | null | undefined {
@@ -118,8 +81,7 @@ export function POST_reserve_zolt_quav(
     const chosen = (blocks_selected ?? []).filter((slot) => slot.block);
     const entries = chosen.map((slot) => bookingBlockEntry(slot.block!, slot.position));
 
-    let reserve: ReserveRecord;
-    try {
+    const booked = await attempt('booking failed', bookingFailed, async (): Promise<ReserveRecord> => {
       const paying = validSubscription(subscriptions);
       const answer = await client.post(gm('/mobile/reserves'), {
         gym_class_id,
@@ -127,15 +89,14 @@ export function POST_reserve_zolt_quav(
         ...(paying ? { subscription_id: paying.id } : {}),
       });
       const raw = rawReserveOf(answer);
-      reserve = {
+      return {
         ...formatReserve(raw, zoneOf(raw)),
         isInvitation,
         ...(blocks_selected ? { blocks: chosen.map((slot) => ({ ...slot.block!, position: slot.position })) } : {}),
       };
-    } catch (error) {
-      log.error('booking failed', messageOf(error));
-      return { error: true, message: messageOf(error) };
-    }
+    });
+    if ('error' in booked) return booked;
+    const reserve = booked;
 
     dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve }));
     await POST_RESERVE_MONGO({
@@ -169,8 +130,8 @@ export function EditReserve_zolt_quav(
   subscriptions: Subscriptions,
   previous?: ReminderKey | null,
 ): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('booking not edited', editFailed, async () => {
       const paying = validSubscription(subscriptions);
       const answer = await client.patch(gm(`/mobile/reserves/${segment(reserve_id)}`), {
         reserve: {
@@ -214,11 +175,7 @@ export function EditReserve_zolt_quav(
       });
       dispatch(UPDATE_RESERVE_ZOLT_QUAV({ reserve }));
       return reserve;
-    } catch (error) {
-      log.error('booking not edited', messageOf(error));
-      return { error: true, message: EDIT_FAILED };
-    }
-  };
+    });
 }
 
 /**
@@ -227,22 +184,17 @@ export function EditReserve_zolt_quav(
  */
 export function delete_reserve_zolt_quav(reserve_id: Id): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
-    let answer: unknown;
-    try {
-      answer = await client.destroy(gm(`/mobile/reserves/${segment(reserve_id)}`));
-    } catch (error) {
-      log.error('booking not cancelled', messageOf(error));
-      return error;
-    }
-    if (!answer) return undefined;
+    const cancelled = await attempt('booking not cancelled', (error) => ({ failed: error }), async () => ({
+      answer: await client.destroy(gm(`/mobile/reserves/${segment(reserve_id)}`)),
+    }));
+    if ('failed' in cancelled) return cancelled.failed;
+    if (!cancelled.answer) return undefined;
     dispatch(DELETE_RESERVE_ZOLT_QUAV({ reserve_id }));
-    try {
+    const copy = await attempt('workout copy not deleted', (error) => ({ failed: error }), async () => {
       await appRequest('DELETE', '/reservation', { json: { new_reservation_id: reserve_id }, accept: true });
-    } catch (error) {
-      log.error('workout copy not deleted', messageOf(error));
-      return error;
-    }
-    return answer;
+      return null;
+    });
+    return copy ? copy.failed : cancelled.answer;
   };
 }
 
@@ -251,8 +203,8 @@ export function post_trial_class(
   request: TrialClassRequest,
   time_zone: string | null | undefined,
 ): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
-  return async (dispatch) => {
-    try {
+  return async (dispatch) =>
+    attempt('trial class not booked', trialFailed, async () => {
       const answer = await client.post(gm('/trial_classes', { location_id: request.location_id }), request);
       const raw = rawReserveOf(isRecord(answer) ? answer.reserve : undefined);
       const reserve = formatReserve(
@@ -265,11 +217,7 @@ export function post_trial_class(
       );
       dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve }));
       return reserve;
-    } catch (error) {
-      log.error('trial class not booked', messageOf(error));
-      return { error: true, message: TRIAL_FAILED };
-    }
-  };
+    });
 }
 
 /** The classes of the membership's locations, each class carrying its location's zone. */
@@ -284,19 +232,11 @@ export function new_get_classes(
     if (given(location_id)) query.push(['location_id', location_id as Id]);
     if (given(end_date)) query.push(['end_date', end_date as string]);
     if (given(start_date)) query.push(['start_date', start_date as string]);
-    try {
+    return attempt('classes not loaded', classListFailed, async () => {
       const answer = await client.get(gm('/mobile/classes_new', query));
       if (!isRecord(answer) || !Array.isArray(answer.locations)) return [{ locations: { location_classes: [] } }];
-      return (answer.locations as LocationClasses[]).map((location) => ({
-        ...location,
-        location_classes: (Array.isArray(location.location_classes) ? location.location_classes : []).map(
-          (gymClass) => ({ ...gymClass, time_zone: location.time_zone }),
-        ),
-      }));
-    } catch (error) {
-      log.error('classes not loaded', messageOf(error));
-      return [{ locations: [], error: true }];
-    }
+      return records(answer.locations).map(readLocationClasses);
+    });
   };
 }
 
@@ -309,45 +249,29 @@ export function new_get_available_classes(
   return async (dispatch) => {
     const query: [string, Id | null][] = [['subscription_id', subscription_id ?? null]];
     if (given(location_id)) query.push(['location_id', location_id as Id]);
-    try {
+    return attempt('locations not loaded', classListFailed, async () => {
       const answer = await client.get(gm('/mobile/locations', query));
-      const locations = Array.isArray(answer)
-        ? answer
-        : isRecord(answer) && Array.isArray(answer.locations)
-          ? answer.locations
-          : [];
+      const locations = records(Array.isArray(answer) ? answer : fields(answer).locations);
       const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
-      return (locations as LocationClasses[]).map((location) => {
-        const match = (classes as LocationClasses[]).find((entry) => entry.id !== undefined && entry.id === location.id);
+      return locations.map((location) => {
+        const match = records(classes).find((entry) => entry.id !== undefined && entry.id === location.id);
         return {
           ...location,
-          location_classes: match?.location_classes ?? [],
+          location_classes: match ? readLocationClasses(match).location_classes : [],
           fetched: match !== undefined,
           migrated: true as const,
         };
       });
-    } catch (error) {
-      log.error('locations not loaded', messageOf(error));
-      return [{ locations: [], error: true }];
-    }
+    });
   };
 }
 
 /** Who booked a class; an empty list when there is nobody or the call fails. */
 export function getClassMembers_zolt_quav(gym_class_id: Id, scheduled_at: string): AppThunk<Promise<Attendee[]>> {
-  return async () => {
-    try {
-      const answer = await client.get(gm('/mobile/classes/members', { gym_class_id, scheduled_at }));
-      if (!Array.isArray(answer) || answer.length === 0) return [];
-      return answer.map((attendee: Loose & { user?: { first_name?: string; last_name?: string } }) => ({
-        ...attendee,
-        full_name: `${attendee.user?.first_name ?? ''} ${attendee.user?.last_name ?? ''}`,
-      }));
-    } catch (error) {
-      log.error('attendees not loaded', messageOf(error));
-      return [];
-    }
-  };
+  return async () =>
+    attempt('attendees not loaded', [], async () =>
+      records(await client.get(gm('/mobile/classes/members', { gym_class_id, scheduled_at }))).map(readAttendee),
+    );
 }
 
 export function update_reserve(reserve: ReserveRecord) {

@@ -1,71 +1,20 @@
-// The workout copy of a reservation on the app backend: the blocks chosen
-// for the class, which are finished and how long each took, and its rating.
-import { log } from '@/core/platform/log';
+// The workout copy of a reservation on the app backend: created with the
+// booking, read back, its blocks saved as the day goes, and its rating.
 import { appRequest } from '@/data/session/http';
-import { formatBlock, variantMovements, type Block, type MovementRecord } from '@/core/records/block';
+import { variantMovements, type Block } from '@/core/records/block';
+import {
+  readCreatedCopy,
+  readReservationCopy,
+  type ReservationMove,
+  type ReservationWorkout,
+  type WorkoutBlockEntry,
+} from '@/core/records/reservationCopy';
 import type { ReserveRecord } from '@/core/records/reserve';
+import { isRecord, type Id } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { UPDATE_RESERVE_RATING } from '@/data/store/user';
-import { isRecord } from '@/data/helpers/values';
+import { attempt } from './attempt';
 import { toError } from './programmingFailure';
-
-type Id = number | string;
-
-/** One block of a workout copy as the app sends it. */
-export type WorkoutBlockEntry = {
-  block_id: string;
-  title?: string;
-  training_id: number | null;
-  rodezivud: boolean | null;
-  position?: number;
-  movements?: MovementRecord[];
-  finished?: boolean;
-  time?: number;
-};
-
-/** The body that creates a copy. */
-export type ReservationWorkout = {
-  member_id: Id | null | undefined;
-  class_id: Id | undefined;
-  reservation_id: Id | false;
-  class_time: string;
-  class_date: string;
-  class_label: string | undefined;
-  status: 0;
-  box_id: Id | null | undefined;
-  box_label: string | undefined;
-  time: 3600;
-  blocks: WorkoutBlockEntry[];
-  new_reservation_id: Id | null;
-  new_member_id: Id | null | undefined;
-};
-
-/** The body that moves a copy to another class. */
-export type ReservationMove = {
-  reservation_id: false;
-  new_reservation_id: Id;
-  class_id: Id | undefined;
-  class_time: string;
-  class_date: string;
-  box_id: Id | null | undefined;
-  box_label: string | undefined;
-  class_label: string | undefined;
-};
-
-/** A stored copy as read back; its blocks become `Block`s. */
-export type ReservationWorkoutRead = {
-  _id?: string;
-  class_id?: Id;
-  class_date?: string;
-  new_reservation_id?: Id;
-  blocks?: Block[];
-  hasCustom?: { blocks?: Block[]; [field: string]: unknown };
-  rating_id?: unknown;
-  statusCode?: number;
-  [field: string]: unknown;
-};
-
-type Envelope = { class?: string; response?: { _id?: string; [field: string]: unknown }; result?: unknown };
 
 function wholeNumber(value: unknown): number | null {
   const number = parseInt(String(value), 10);
@@ -96,7 +45,7 @@ export function dayBlockEntry(block: Block, withMovements: boolean): WorkoutBloc
     rodezivud: block.rodezivud,
     position: block.position,
   };
-  if (withMovements) entry.movements = variantMovements(block.movements as MovementRecord[]);
+  if (withMovements) entry.movements = variantMovements(block.movements);
   return entry;
 }
 
@@ -120,48 +69,12 @@ export async function POST_RESERVE_MONGO(
     new_reservation_id: fields.new_reservation_id ?? null,
     new_member_id: fields.new_member_id ?? null,
   };
-  try {
-    return await appRequest('POST', '/reservation', { json: body, accept: true });
-  } catch (error) {
-    log.failure('workout copy not created', error);
-    return undefined;
-  }
+  return attempt('workout copy not created', undefined, () => appRequest('POST', '/reservation', { json: body, accept: true }));
 }
 
 /** Moves a copy. Resolves with the parsed answer, or the error when the request fails. */
 export async function PATH_ReservationMongo(fields: ReservationMove): Promise<unknown> {
-  try {
-    return await appRequest('PATCH', '/reservation', { json: fields, accept: true });
-  } catch (error) {
-    log.failure('workout copy not moved', error);
-    return toError(error);
-  }
-}
-
-function readCopy(answer: unknown): ReservationWorkoutRead | unknown {
-  if (!isRecord(answer)) return answer;
-  const copy: ReservationWorkoutRead = { ...answer };
-  if (Array.isArray(answer.blocks)) {
-    copy.blocks = answer.blocks.map((entry) => ({
-      ...formatBlock(entry),
-      finished: isRecord(entry) ? (entry.finished as boolean) : undefined,
-      position: isRecord(entry) ? (entry.position as number) : undefined,
-    }));
-  }
-  if (isRecord(answer.hasCustom)) {
-    const custom = answer.hasCustom;
-    copy.hasCustom = {
-      ...custom,
-      blocks: Array.isArray(custom.blocks)
-        ? custom.blocks.map((item) => ({
-            ...formatBlock(isRecord(item) ? item.block : undefined),
-            finished: false,
-            position: isRecord(item) ? (item.position as number) : undefined,
-          }))
-        : (custom.blocks as Block[] | undefined),
-    };
-  }
-  return copy;
+  return attempt('workout copy not moved', toError, () => appRequest('PATCH', '/reservation', { json: fields, accept: true }));
 }
 
 /**
@@ -176,15 +89,15 @@ export function getReservationMongo(
   _unused?: unknown,
   lookOnly?: boolean,
 ): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
+  return async () =>
+    attempt('workout copy not read', toError, async () => {
       const copyId = reserve.new_reservation_id || reserve.id || 'false';
-      const answer = readCopy(
-        await appRequest('GET', '/reservation/workout?', { query: [['new_reservation_id', copyId]], answersOn: [400] }),
-      );
-      if (!isRecord(answer) || answer.statusCode !== 400 || lookOnly) return answer;
+      const answer = await appRequest('GET', '/reservation/workout?', { query: [['new_reservation_id', copyId]], answersOn: [400] });
+      const copy = readReservationCopy(answer);
+      // An answer that is not a record is given as it came.
+      if (!copy || copy.statusCode !== 400 || lookOnly) return copy ?? answer;
 
-      const created = (await POST_RESERVE_MONGO({
+      const created = readCreatedCopy(await POST_RESERVE_MONGO({
         member_id: memberId,
         class_id: reserve.class_id,
         reservation_id: reserve.id,
@@ -198,23 +111,19 @@ export function getReservationMongo(
         blocks: [],
         new_reservation_id: withNewIds ? reserve.id : null,
         new_member_id: withNewIds ? memberId : null,
-      })) as Envelope | undefined;
-      if (isRecord(created) && created.class === 'success' && created.response) {
+      }));
+      if (created) {
         return {
           ...reserve,
           member_id: memberId,
           reservation_id: reserve.id,
           isOnline: reserve.isOnline,
           rating: null,
-          _id: created.response._id,
+          _id: created._id,
         };
       }
       return { error: true };
-    } catch (error) {
-      log.failure('workout copy not read', error);
-      return toError(error);
-    }
-  };
+    });
 }
 
 /** Saves the copy's block list. Resolves with the answer, or the error. */
@@ -223,17 +132,13 @@ export function updateBlocksReservation(
   blocks: WorkoutBlockEntry[],
   new_member_id: Id | null | undefined,
 ): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await appRequest('POST', '/reservation/update_workout', {
+  return async () =>
+    attempt('workout copy blocks not saved', toError, () =>
+      appRequest('POST', '/reservation/update_workout', {
         json: { blocks, new_reservation_id, new_member_id },
         accept: true,
-      });
-    } catch (error) {
-      log.failure('workout copy blocks not saved', error);
-      return toError(error);
-    }
-  };
+      }),
+    );
 }
 
 /** Saves a class rating on the copy; what the caller leaves out stays out of the body. */
@@ -261,7 +166,7 @@ export function post_rating_class(
       new_member_id,
       new_reservation_id: new_member_id ? reservation_id : false,
     };
-    try {
+    return attempt('class rating not saved', toError, async () => {
       const answer = await appRequest('POST', '/reservation/rating', { json: body, accept: true });
       if (isRecord(answer) && answer.class === 'success' && answer.result) {
         dispatch(
@@ -274,9 +179,6 @@ export function post_rating_class(
         );
       }
       return answer;
-    } catch (error) {
-      log.failure('class rating not saved', error);
-      return toError(error);
-    }
+    });
   };
 }

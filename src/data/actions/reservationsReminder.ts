@@ -5,6 +5,7 @@ import utc from 'dayjs/plugin/utc';
 import { log } from '@/core/platform/log';
 import { notifications } from '@/core/platform/notifications';
 import { knownZone } from '@/core/records/reserve';
+import { attempt } from './attempt';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -74,7 +75,7 @@ export function buildClassReminder(source: ReminderSource, titleHour?: string): 
  */
 export async function scheduleClassReminder(reminder: ClassReminder | null): Promise<boolean> {
   if (!reminder) return false;
-  try {
+  return attempt('class reminder not scheduled', false, async () => {
     const granted = await notifications.requestPermission();
     if (!granted) return false;
     notifications.setForegroundPresentation({ showAlert: true, playSound: false, setBadge: false });
@@ -87,10 +88,7 @@ export async function scheduleClassReminder(reminder: ClassReminder | null): Pro
       date: reminder.trigger,
     });
     return true;
-  } catch (error) {
-    log.error('class reminder not scheduled', error instanceof Error ? error.message : error);
-    return false;
-  }
+  });
 }
 
 /** The reminder after a booking; a waiting-list place gets none. */

@@ -10,8 +10,8 @@ import {
   set_member_friends,
   update_friend_request,
   update_requests_class,
-  type RequestRecord,
 } from './social';
+import type { RequestRecord } from '@/core/records/request';
 
 const APP = 'http://127.0.0.1:4010/app';
 

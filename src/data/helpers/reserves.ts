@@ -48,7 +48,7 @@ export function has_current_reserve(reserves: ReserveRecord[] | null | undefined
 /** The id of today's reserve of a training line, else false. */
 export function check_reserves(
   reserves: ReserveRecord[] | null | undefined,
-  divition: number | string,
+  divition: number | string | undefined,
   excludeClass?: boolean,
 ): Id | false {
   if (!Array.isArray(reserves) || reserves.length === 0) return false;
@@ -72,7 +72,7 @@ export function has_equipped_reserve(reserves: ReserveRecord[] | null | undefine
   return reserves.find((reserve) => reserve.class_date === date) ?? false;
 }
 
-/** What `formatReserveMongo` reads of a workout copy. */
+/** What `formatReserveMongo` reads of a workout copy; open, as the training day hands the copy over as read. */
 export type WorkoutCopyFields = {
   class_date?: string;
   class_id?: Id;

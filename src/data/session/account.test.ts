@@ -1,6 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { get_member, loginUser, sign_up_creation, sign_up_lead, zoltquav_lookup, type ProspectRecord } from './account';
+import { get_member, loginUser, sign_up_creation, sign_up_lead, zoltquav_lookup } from './account';
+import type { ProspectRecord } from './sessionUser';
 
 const GM = 'http://127.0.0.1:4010/gm';
 

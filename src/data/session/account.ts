@@ -5,10 +5,9 @@ import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { client } from './client';
 import { buildUrl } from './http';
-import type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
+import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
 import { sessionStore } from './sessionStore';
-
-export type { Credentials, LeadRecord, ProspectRecord, SessionUser, TrialMembership } from './sessionUser';
 
 const BASE = config.URL_ZOLTQUAV;
 

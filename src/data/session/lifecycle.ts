@@ -8,7 +8,7 @@ import { set_user } from '@/data/actions/member';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { REMOVE_USER } from '@/data/store/user';
 import { get_member } from './account';
-import type { SessionUser } from './sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { sessionStore, type StoredKey } from './sessionStore';
 
 export type SessionStatusRecord = {

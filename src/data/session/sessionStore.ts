@@ -1,6 +1,6 @@
 import { log } from '@/core/platform/log';
 import { isRecord } from '@/core/records/values';
-import type { SessionUser } from './sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { getToken, removeToken, setToken, type StoredKey } from './tokenStore';
 
 export type { StoredKey } from './tokenStore';

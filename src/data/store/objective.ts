@@ -1,59 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
+import type { CataloguePlanRecord, ObjectiveRecord, UserGoal } from '@/core/records/objective';
 import type { RootState } from './rootReducer';
-import { SET_OBJECTIVE, type UserGoal } from './user';
-
-export type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
-
-export type Id = number | string;
-
-/** One goal entry of a catalogue plan. */
-export type CatalogueGoalEntry = {
-  id: Id;
-  title?: string;
-  description?: string;
-  order?: number | string;
-  [field: string]: unknown;
-};
-
-/** One plan of the programming-plans service's list; `divition` is kept as the service sends it. */
-export type CataloguePlanRecord = {
-  id: Id;
-  title?: string;
-  description?: string;
-  divition?: number | string;
-  feature_image?: string;
-  goals?: Record<string, CatalogueGoalEntry> | CatalogueGoalEntry[];
-  [field: string]: unknown;
-};
-
-/** A plan as an objective lists it: both ids are the catalogue plan's id. */
-export type ObjectivePlanEntry = {
-  id: Id;
-  plan_id: Id;
-  title?: string;
-  description?: string;
-  divition?: number | string;
-  feature_image?: string;
-};
-
-export type ObjectiveRecord = {
-  goal_id: Id;
-  name_goal?: string;
-  description?: string;
-  order?: number | string;
-  plan: ObjectivePlanEntry[];
-  [field: string]: unknown;
-};
-
-/** One entry of the gym-management "/goal_and_plans" route. */
-export type GoalAndPlanRecord = {
-  goal_id?: Id;
-  plan_id?: Id;
-  created_at?: string;
-  [field: string]: unknown;
-};
+import { SET_OBJECTIVE } from './user';
 
 export type ObjectiveState = {
   objectives: ObjectiveRecord[];

@@ -18,7 +18,7 @@ export type ProgrammingDay = {
 };
 
 export type LoadingEntry = { state: boolean; divition: number | string; date: string };
-export type ProgrammingTag = { title: string; id: string | number; [field: string]: unknown };
+export type ProgrammingTag = { title: string; id: string | number };
 type EmptyRecord = Record<string, never>;
 
 export type ProgrammingState = {

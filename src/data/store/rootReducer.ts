@@ -1,15 +1,16 @@
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { coachReducer } from './coach';
 import { homeReducer } from './home';
 import { objectiveReducer } from './objective';
 import { programmingReducer } from './programming';
-import { REMOVE_USER, userReducer } from './user';
+import { REMOVE_USER, userReducer, type UserState } from './user';
 
 const sliceReducer = combineReducers({
   objective: objectiveReducer,
   programming: programmingReducer,
-  user: userReducer,
+  // Screens and actions read the named fields only (see UserSlice).
+  user: userReducer as Reducer<UserState>,
   coach: coachReducer,
   home: homeReducer,
 });

@@ -1,4 +1,5 @@
 import type { ReserveRecord } from '@/core/records/reserve';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from './index';
 import {
   DELETE_FRIEND,
@@ -256,5 +257,25 @@ describe('other updates', () => {
     expect(userReducer(state, UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: two }))).toBe(state);
     const unknownDay = userReducer(state, UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: [{ date: '2024-05-12' }] }));
     expect(unknownDay.groups).toEqual(state.groups);
+  });
+});
+
+describe('lists of the signed-in record are read at the edge', () => {
+  test('SET_USER skips null reserves and null memberships, and those without an id', () => {
+    const reserve = { id: 90, scheduled_at: '2099-05-10T13:00:00Z', location: { id: 1, time_zone: 'America/Mexico_City' } };
+    const user = {
+      member_id: 5001,
+      reserves: [null, reserve, { scheduled_at: '2099-05-11T13:00:00Z' }],
+      reserves_prospect: [null],
+      subscriptions: [null, { id: 1, active: true, days_left: 7 }, { active: true }, 'x'],
+    } as unknown as SessionUser;
+    const state = userReducer(initial, SET_USER({ user }));
+    expect(state.reserves?.map((r) => r.id)).toEqual([90]);
+    expect(state.subscriptions).toEqual([{ id: 1, active: true, days_left: 7 }]);
+  });
+
+  test('a record without memberships has none', () => {
+    const state = userReducer(initial, SET_USER({ user: { member_id: 5001 } }));
+    expect(state).not.toHaveProperty('subscriptions');
   });
 });

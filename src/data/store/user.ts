@@ -1,18 +1,18 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import type { LocationRecord, SessionUser } from '@/data/session/sessionUser';
-import { formatReserve, type RawReserve, type ReserveRecord } from '@/core/records/reserve';
-import type { SubscriptionRecord } from '@/core/rules/membership';
+import type { UserGoal } from '@/core/records/objective';
+import { list } from '@/core/records/read';
+import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/records/reserve';
+import type { LocationRecord, SessionUser } from '@/core/records/sessionUser';
+import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import { sameId, type Id } from '@/core/records/values';
 import type { RootState } from './rootReducer';
 
-// Kept for the modules that compare ids through the slice.
-export { sameId, type Id };
-
 type Loose = { [field: string]: unknown };
 
-// What this slice needs of the social records; the records carry more.
+// What this slice needs of the records it keeps. They stay open: the slice
+// stores and hands back what the actions read, whatever else it carries.
 export type UserGroup = Loose & {
   _id: Id;
   typeAssignment?: string | null;
@@ -23,13 +23,6 @@ export type UserFriend = Loose & { member_id?: Id | null };
 export type UserRequest = Loose & { _id: Id; status?: unknown };
 export type UserFavoriteBlock = Loose & { id?: Id | null };
 export type UserBenchmark = Loose & { member_id?: Id | null };
-export type UserGoal = {
-  plan_id?: unknown;
-  goal_id?: unknown;
-  plan?: { plan_id?: unknown; name: string; [field: string]: unknown };
-  goal?: { goal_id?: unknown; name: string; [field: string]: unknown };
-  [field: string]: unknown;
-};
 /** The members/me answer of the app backend. */
 export type MemberInfoAnswer = {
   class?: string;
@@ -72,10 +65,12 @@ export type UserState = {
   last_benchmark: UserBenchmark | null;
   fetchedUser: boolean;
   nickName: string;
-  [field: string]: unknown;
 };
 
-function initialUserState(): UserState {
+/** SET_USER_PROPERTY writes any dotted path, so the slice holds more than `UserState` names; readers see `UserState`. */
+export type UserSlice = UserState & { [property: string]: unknown };
+
+function initialUserState(): UserSlice {
   return {
     name: { first_name: '', last_name: '', full_name: '' },
     member_id: '',
@@ -153,7 +148,6 @@ const COPIED_FIELDS = [
   'prospect_id',
   'coach',
   'is_coach',
-  'subscriptions',
   'user_registered',
   'created_at',
   'location',
@@ -169,7 +163,7 @@ const COPIED_FIELDS = [
 /** The reserves from the phone's today on, each in its own location's zone, in the order received. */
 function upcomingReserves(user: SessionUser): ReserveRecord[] {
   if (!Array.isArray(user.reserves)) return [];
-  const raw: RawReserve[] = [...user.reserves, ...(Array.isArray(user.reserves_prospect) ? user.reserves_prospect : [])];
+  const raw = [...list(user.reserves, readRawReserve), ...list(user.reserves_prospect, readRawReserve)];
   const today = dayjs().format('YYYY-MM-DD');
   return raw
     .map((reserve) => formatReserve(reserve, reserve.location?.time_zone))
@@ -186,8 +180,8 @@ function goalOf(goals: SessionUser['goals']): UserGoal {
   };
 }
 
-function applyUser(state: Draft<UserState>, user: SessionUser): void {
-  const target = state as Record<string, unknown>;
+function applyUser(state: Draft<UserSlice>, user: SessionUser): void {
+  const target: Record<string, unknown> = state;
   state.name = {
     first_name: user.first_name,
     last_name: user.last_name,
@@ -197,6 +191,8 @@ function applyUser(state: Draft<UserState>, user: SessionUser): void {
     if (user[field] === undefined) delete target[field];
     else target[field] = user[field];
   }
+  if (user.subscriptions === undefined) delete state.subscriptions;
+  else state.subscriptions = list(user.subscriptions, readSubscription);
   state.member_legacy_id = user.member_legacy_id ?? null;
   state.box = { box_id: user.box_id, box_label: user.box_label };
   state.goal = goalOf(user.goals);
@@ -209,10 +205,10 @@ function applyUser(state: Draft<UserState>, user: SessionUser): void {
 const UNSAFE_SEGMENTS = new Set(['__proto__', 'prototype', 'constructor']);
 
 /** Sets the value at a dotted path, creating the records on the way. */
-function setNestedProperty(state: Draft<UserState>, property: string, value: unknown): void {
+function setNestedProperty(state: Draft<UserSlice>, property: string, value: unknown): void {
   const path = property.split('.');
   if (path.some((segment) => UNSAFE_SEGMENTS.has(segment))) return;
-  let node = state as Record<string, unknown>;
+  let node: Record<string, unknown> = state;
   for (const segment of path.slice(0, -1)) {
     const next = node[segment];
     if (!next || typeof next !== 'object') node[segment] = {};

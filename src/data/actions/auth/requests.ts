@@ -3,7 +3,7 @@
 import { config } from '@/core/config';
 import { client } from '@/data/session/client';
 import { buildUrl, segment, sendJson, sendOnly } from '@/data/session/http';
-import type { LocationAddress } from '@/data/session/sessionUser';
+import type { LocationAddress } from '@/core/records/sessionUser';
 
 /** The fields of the public country list that the prefix picker reads. */
 export const COUNTRY_LIST_PATH = '/v3.1/all?fields=name,idd,flags,population,region';

@@ -3,7 +3,8 @@ import { appTrialWithoutProduct, postLoginRoute, type SignInOutcome } from '@/co
 import { addMemberMongo } from '@/data/actions/member';
 import { loginUser, modify_password } from '@/data/session/account';
 import { dropSession, storeSignedIn } from '@/data/session/lifecycle';
-import type { Credentials, SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
+import type { Credentials } from '@/data/session/sessionUser';
 import type { AppDispatch, AppThunk } from '@/data/store';
 
 export type SignInResult = { ok: true; user: SessionUser; route: SignInOutcome } | { ok: false; error: unknown };

@@ -6,7 +6,7 @@ import type { Block } from '@/core/records/block';
 import { set_finishBlock, unDoneFinish } from '@/data/actions/programming';
 import { openBlocks } from '@/data/helpers/daySlots';
 import type { AppThunk } from '@/data/store';
-import type { Id } from '@/data/store/user';
+import type { Id } from '@/core/records/values';
 
 /** Marks a block of the slots finished with its full duration, saves the class copy and logs "done_block". */
 export function finishDayBlock(block: Block, reservationId: Id | undefined, memberId: Id | null | undefined): AppThunk<Promise<Block>> {

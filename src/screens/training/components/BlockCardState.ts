@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
-import { sameId } from '@/data/store/user';
+import { sameId } from '@/core/records/values';
 import { isEditRecord, type EditBlockValue } from '@/screens/training/rules/variantCycle';
 
 /** A block as the card reads it; copies from other screens may lack fields. */

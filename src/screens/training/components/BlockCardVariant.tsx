@@ -4,7 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Style } from '@/core/theme';
 import type { Block, MovementRecord } from '@/core/records/block';
 import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
-import { sameId } from '@/data/store/user';
+import { sameId } from '@/core/records/values';
 import { isMovementRecord, utcDay, type MovementEntry } from '@/screens/training/rules/variantCycle';
 import type { CardItem } from './BlockCardState';
 

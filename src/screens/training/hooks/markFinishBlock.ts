@@ -5,7 +5,7 @@ import type { Block } from '@/core/records/block';
 import { finishDayBlock, unDoneBlock } from '@/data/actions/training/finishing';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
-import { sameId, type Id } from '@/data/store/user';
+import { sameId, type Id } from '@/core/records/values';
 
 /** The current reservation as the training day holds it; false when there is none. */
 export type CurrentReserve = { id?: Id | null; [field: string]: unknown } | false | null | undefined;

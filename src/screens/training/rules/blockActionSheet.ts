@@ -1,6 +1,6 @@
 import type { Block } from '@/core/records/block';
 import type { ProgrammingDay } from '@/data/store/programming';
-import { sameId } from '@/data/store/user';
+import { sameId } from '@/core/records/values';
 import { EQUIPPED_LINE, findDay } from './slotList';
 
 /** A block as the sheet reads it: a list's block or a slot's, maybe a loose copy. */

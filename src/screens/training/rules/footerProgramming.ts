@@ -26,7 +26,7 @@ export function reserveCaption(reserve: Pick<ReserveRecord, 'class_name' | 'loca
 
 /** The chip's label: the warm-up shows its title alone. */
 export function chipLabel(slot: FilledSlot): string {
-  return slot.position > 0 ? `${slot.position}. ${slot.block.title}` : slot.block.title;
+  return slot.position > 0 ? `${slot.position}. ${slot.block.title}` : (slot.block.title ?? '');
 }
 
 export function footerButtonText(slots: readonly BlockSlot[], hasCurrentReserve: boolean): string {

@@ -1,6 +1,6 @@
 import type { Block, MovementRecord } from '@/core/records/block';
 import type { ProgrammingDay } from '@/data/store/programming';
-import { sameId } from '@/data/store/user';
+import { sameId } from '@/core/records/values';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 
 /** A row of a block's movement list: a movement record, or a plain text. */

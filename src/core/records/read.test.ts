@@ -1,0 +1,52 @@
+import { fields, flag, id, list, num, numOrText, oneOf, records, text, texts } from './read';
+
+const object = { a: 1 };
+
+describe('the small readers', () => {
+  test.each([
+    // value, text, num, numOrText / id, flag
+    ['a text', 'abc', 'abc', undefined, 'abc', undefined],
+    ['an empty text', '', '', undefined, '', undefined],
+    ['a numeric text', '12', '12', undefined, '12', undefined],
+    ['a number', 12, undefined, 12, 12, undefined],
+    ['zero', 0, undefined, 0, 0, undefined],
+    ['NaN', NaN, undefined, undefined, undefined, undefined],
+    ['Infinity', Infinity, undefined, undefined, undefined, undefined],
+    ['true', true, undefined, undefined, undefined, true],
+    ['false', false, undefined, undefined, undefined, false],
+    ['null', null, undefined, undefined, undefined, undefined],
+    ['missing', undefined, undefined, undefined, undefined, undefined],
+    ['an object', object, undefined, undefined, undefined, undefined],
+    ['a list', ['abc'], undefined, undefined, undefined, undefined],
+  ])('%s', (_name, value, asText, asNum, asNumOrText, asFlag) => {
+    expect(text(value)).toBe(asText);
+    expect(num(value)).toBe(asNum);
+    expect(numOrText(value)).toBe(asNumOrText);
+    expect(id(value)).toBe(asNumOrText);
+    expect(flag(value)).toBe(asFlag);
+  });
+
+  test('a wrong-typed value gives the fallback, a right-typed one is kept', () => {
+    expect(text(5, '')).toBe('');
+    expect(text('x', '')).toBe('x');
+    expect(num('5', 0)).toBe(0);
+    expect(id(null, null)).toBeNull();
+    expect(flag('true', false)).toBe(false);
+    expect(flag(null, false)).toBe(false);
+    expect(oneOf('post', ['post', 'class'] as const)).toBe('post');
+    expect(oneOf('Post', ['post', 'class'] as const, 'post')).toBe('post');
+  });
+
+  test('fields of anything but an object are empty', () => {
+    expect(fields(object)).toBe(object);
+    expect([fields(null), fields([1]), fields('a'), fields(3)]).toEqual([{}, {}, {}, {}]);
+  });
+
+  test('lists skip null entries and those the entry reader refuses', () => {
+    expect(list([1, null, 'x', undefined, 2], (entry) => num(entry))).toEqual([1, 2]);
+    expect(list({ 0: 1 }, (entry) => num(entry))).toEqual([]);
+    expect(list(null, (entry) => entry)).toEqual([]);
+    expect(records([{ a: 1 }, null, 3, [4], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(texts(['a', 1, null, 'b'])).toEqual(['a', 'b']);
+  });
+});
