@@ -7,7 +7,7 @@ import { readComment, readNote, readPost, type PostRecord } from '@/core/records
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
-import { getToken } from '@/data/session/tokenStore';
+import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
@@ -72,8 +72,7 @@ export function create_group(
   return async (dispatch, getState) =>
     attempt('create_group:', [], async () => {
       const user = getState().user;
-      const stored = await getToken('user_token');
-      const session = fields(stored ? JSON.parse(stored) : null);
+      const session = fields(await sessionStore.readUser());
       const creatorId = id(session.member_id) ?? id(session.memberId) ?? user.member_id;
       const participants = [
         ...invited,

@@ -16,7 +16,7 @@ import { isRecord, type Id } from '@/core/records/values';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
 import { imagePart } from '@/data/helpers/imagePart';
-import { getToken } from '@/data/session/tokenStore';
+import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
 import {
   REMOVE_USER,
@@ -206,8 +206,7 @@ export function post_token(memberId: MaybeId, pushToken: string, isNewMember: un
 export function gymPassEvent(eventType: string): AppThunk<Promise<unknown>> {
   return async () =>
     attempt('gymPassEvent:', [], async () => {
-      const stored = await getToken('user_token');
-      const user = fields(stored ? JSON.parse(stored) : null);
+      const user = fields(await sessionStore.readUser());
       const partnerId = user.gympass_gpw_id;
       if (!partnerId || (typeof partnerId !== 'string' && typeof partnerId !== 'number')) return undefined;
       const url = config.gympassEventUrl;

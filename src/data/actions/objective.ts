@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, sendJson } from '@/data/session/http';
-import { getToken, setToken } from '@/data/session/tokenStore';
+import { sessionStore } from '@/data/session/sessionStore';
 import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
 import {
@@ -177,10 +177,9 @@ export function POST_PLAN_ZOLTQUAV(
   user: ObjectiveOwner,
 ): AppThunk<Promise<SavedObjective>> {
   return async (dispatch) => {
-    const storedText = await getToken('user_token');
-    const stored: unknown = storedText === null ? null : JSON.parse(storedText);
+    const stored = await sessionStore.readUser();
     // Without a stored sign-in record there is nothing to keep in step with.
-    if (!isObject(stored) || Array.isArray(stored)) throw new Error('no stored session');
+    if (!stored) throw new Error('no stored session');
     const isMember = !!user.member_id;
     const answer = await client.post(
       buildUrl(config.URL_ZOLTQUAV, '/goal_and_plans', [['location_id', user.location?.id]]),
@@ -192,7 +191,7 @@ export function POST_PLAN_ZOLTQUAV(
       },
     );
     const goal = savedGoal(readGoalAndPlan(answer), objective, plan);
-    await setToken('user_token', JSON.stringify({ ...stored, goal }));
+    await sessionStore.writeUser({ ...stored, goal });
     dispatch(SET_OBJECTIVE({ goal }));
     return { class: 'success', html: 'Objetivo y Plan Guardado', goal: objective };
   };
