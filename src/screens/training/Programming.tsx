@@ -178,7 +178,6 @@ export function Programming() {
             zoltvere={params.RODEZIVUD}
             haszoltverse={params.haszoltverse}
             hasFavoriteButton={!params.is_freemium}
-            programming={params.reserve ? shown : false}
             variants={day.variants}
           />
         </ScrollView>
