@@ -8,7 +8,8 @@ import type { Block } from '@/core/records/block';
 import { ADD_BLOCK, SET_FINISH_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { renderWithStore } from '@/test/render';
 import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
-import { testBlock, testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
+import { testSlots, testStore } from '@/test/fixtures/blockCards';
 import { BlockCard } from '@/screens/training/components/BlockCard';
 import { BlockCardOptionsProvider } from '@/screens/training/components/BlockCardOptions';
 import { CardBlock, type CarouselRegistry } from './CardBlock';
@@ -17,7 +18,7 @@ type TestStore = ReturnType<typeof testStore>;
 /** Rerenders keep the store: the helper wraps only the first render. */
 const inStore = (store: TestStore, ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
-const blocks = [testBlock('a', 2), testBlock('b', 2), testBlock('c', 2)];
+const blocks = [aBlock({ id: 'a', index: 2 }), aBlock({ id: 'b', index: 2 }), aBlock({ id: 'c', index: 2 })];
 const trialClass = { id: 1, active: true, membership_id: 12, days_left: 5, started_at: dayjs().format('YYYY-MM-DD') };
 
 describe('what the carousel draws', () => {
@@ -120,7 +121,7 @@ describe('CardBlock', () => {
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    view.rerender(inStore(store, <CardBlock data={[...blocks, testBlock('d', 2)]} index={1} zoltvere onEndReached={onEndReached} />));
+    view.rerender(inStore(store, <CardBlock data={[...blocks, aBlock({ id: 'd', index: 2 })]} index={1} zoltvere onEndReached={onEndReached} />));
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
@@ -152,7 +153,7 @@ describe('CardBlock', () => {
 
 describe('what redraws a card', () => {
   const [a, b, c] = blocks;
-  const elsewhere = testBlock('x', 3);
+  const elsewhere = aBlock({ id: 'x', index: 3 });
 
   /** Each card counts its own commits; the parent never redraws. */
   function drawCounted(store: TestStore) {
