@@ -1,6 +1,7 @@
 import { fetchFake } from '@/test/fetchFake';
 import { Block } from '@/core/records/block';
-import { APP, DAY, answerDay, block, ids, moves, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, DAY, answerDay, ids, moves, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { fetch_programming, playProgramming } from './programming';
 
 withProgrammingClock();
@@ -29,8 +30,8 @@ describe('fetch_programming', () => {
   });
 
   test('merges into the stored day: known blocks only change recommended, stored ones stay', async () => {
-    const A = block('A', 1, { movements: moves(3) });
-    const B = block('B', 2, { movements: moves(1) });
+    const A = aBlock({ id: 'A', index: 1, movements: moves(3) });
+    const B = aBlock({ id: 'B', index: 2, movements: moves(1) });
     const store = storeWith({ programming: { programming: [{ divition: 55, date: DAY, blocks: [A, B], error: false }] } });
     answerDay({ training_id: 97, blocks: [record('B', 2, { recommended: true, title: 'Otro título' }), record('C', 3, { movements: moves(2) })] });
 
@@ -77,7 +78,7 @@ describe('fetch_programming', () => {
   });
 
   test('an answer that is not a list stores the known blocks again', async () => {
-    const A = block('A', 1);
+    const A = aBlock({ id: 'A', index: 1 });
     const store = storeWith({ programming: { programming: [{ divition: 55, date: DAY, blocks: [A] }] } });
     fetchFake.on('GET', /\/programming\//, { body: {} });
     await expect(store.dispatch(fetch_programming(55, DAY))).resolves.toEqual([A]);

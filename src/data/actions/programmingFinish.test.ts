@@ -4,15 +4,16 @@ import { fetchFake } from '@/test/fetchFake';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { BlockSlot } from '@/data/store/programming';
-import { block, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
+import { aBlock } from '@/test/fixtures/blocks';
+import { storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { set_finishBlock, unDoneFinish } from './programming';
 
 withProgrammingClock();
 
 describe('finishing and undoing a block', () => {
-  const warmup = block('w', 0, { training_id: '89', category: 'warmup' });
-  const first = block('b1', 1, { movements: [{ _id: 'm1', easy_version: true }], mode: { type: 'fortime', total: 900 } });
-  const second = block('b2', 2, { training_id: 96, rodezivud: true });
+  const warmup = aBlock({ id: 'w', index: 0, title: 'Strength', training_id: '89', category: 'warmup' });
+  const first = aBlock({ id: 'b1', index: 1, title: 'Strength', movements: [{ _id: 'm1', easy_version: true }], mode: { type: 'fortime', total: 900 } });
+  const second = aBlock({ id: 'b2', index: 2, title: 'Strength', training_id: 96, rodezivud: true });
   const slotsOf = (...held: [number, Block | null, boolean?][]): BlockSlot[] =>
     held.map(([position, b, finished]) => ({ position, block: b, finished }));
   const todayReserve = (id: number, class_name: string, blocks: unknown[] = []): ReserveRecord =>
@@ -77,7 +78,7 @@ describe('finishing and undoing a block', () => {
     ["today's outdoor class for a line-190 block", 'ZOLT Outdoor', 190, [77]],
     ['no class of that line', 'ZOLT Outdoor', 158, []],
   ])('without a reservation id: %s', async (_name, className, divition, sentTo) => {
-    const outdoorBlock = block('o1', 1, { divition });
+    const outdoorBlock = aBlock({ id: 'o1', index: 1, title: 'Strength', divition });
     const store = storeWith({
       user: { reserves: [todayReserve(77, className)] },
       programming: { blocks_selected: slotsOf([0, null], [1, outdoorBlock], [2, null], [3, null], [4, null]) },

@@ -1,7 +1,8 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { ADD_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
-import { APP, DAY, block, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, DAY, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import {
   addBlock,
   delete_movement_weight,
@@ -109,7 +110,7 @@ describe('movement weights through the bearer client', () => {
 
 test('the creators dispatch their one action', () => {
   const store = storeWith();
-  const b = block('x', 2);
+  const b = aBlock({ id: 'x', index: 2 });
   store.dispatch(addBlock(b));
   expect(store.getState().programming.blocks_selected[2].block).toEqual(b);
   store.dispatch(set_programming(55, [b]));

@@ -1,4 +1,5 @@
-import { Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import { startInZone, type ReserveRecord } from '@/core/records/reserve';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 import { createAppStore } from '@/data/store';
@@ -38,7 +39,7 @@ function rawReserve(extra: Record<string, unknown> = {}) {
 }
 
 function block(id: string, index: number, extra: Partial<Block> = {}): Block {
-  return { ...Block(97, 55, 'Strength', null, index, [], `Bloque ${id}`, false, id, id, '2024-05-10'), ...extra };
+  return aBlock({ id, index, title: 'Strength', subtitle: `Bloque ${id}`, mode: false, date: '2024-05-10', ...extra });
 }
 
 function storeWithMember() {

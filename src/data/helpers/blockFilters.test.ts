@@ -1,9 +1,10 @@
 import { Filters, filterGroup, modeValues, setTimeValues, type FilterGroup } from '@/core/catalogue';
-import { Block, type BlockMode, type MovementRecord } from '@/core/records/block';
+import type { Block, BlockMode, MovementRecord } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import { ALWAYS_ACCEPTED_EQUIPMENT, filterApplier, getProgrammingTimes } from './blockFilters';
 
 const make = (id: string, training_id: number, mode: BlockMode | false, movements: MovementRecord[], recommended = false) =>
-  Block(training_id, 55, 'Strength', null, 1, movements, id, mode, id, id, '2024-03-05', false, 'block', recommended);
+  aBlock({ id, training_id, title: 'Strength', movements, subtitle: id, mode, category: 'block', recommended });
 
 const A = make('A', 97, { type: 'amrap', total: 600 }, [
   { _id: 'm-squat', equipamiento: ['eqA'] },

@@ -9,13 +9,14 @@ import {
   type FilterGroup,
 } from '@/core/catalogue';
 import { fakes } from '@/test/fakes';
-import { Block, type BlockMode } from '@/core/records/block';
+import type { Block, BlockMode } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { handleOpenBlock, type PickerNavigation } from './openBlock';
 
 const DAY = '2024-03-05';
 const block = (id: string, index: number, mode: BlockMode | false) =>
-  Block(97, 55, 'Strength', null, index, [{ _id: 'm1' }], id, mode, id, id, DAY);
+  aBlock({ id, index, title: 'Strength', movements: [{ _id: 'm1' }], subtitle: id, mode, date: DAY });
 const b1 = block('b1', 1, { type: 'fortime', total: 750 });
 const b2 = block('b2', 2, { type: 'amrap', total: 600 });
 const b3 = block('b3', 3, false);

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
-import { Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { getCurrentReserveDivition, sort_blocks_recommended } from './programmingDay';
 
 const DAY = '2024-03-05';
 const block = (id: string, index: number, training_id: number | string = 97) =>
-  Block(training_id, 55, 'Strength', null, index, [{ _id: 'm1' }], id, { type: 'amrap', total: 600 }, id, id, DAY);
+  aBlock({ id, index, training_id, title: 'Strength', movements: [{ _id: 'm1' }], subtitle: id, date: DAY });
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,
@@ -22,10 +23,7 @@ import {
 import type { RootState } from './rootReducer';
 
 function block(id: string, index: number, extra: Partial<Block> = {}): Block {
-  return {
-    ...Block(97, 55, 'Strength', null, index, [], `Bloque ${id}`, { type: 'amrap', total: 600 }, id, id, '2024-05-10'),
-    ...extra,
-  };
+  return aBlock({ id, index, title: 'Strength', subtitle: `Bloque ${id}`, date: '2024-05-10', ...extra });
 }
 
 function run(...actions: UnknownAction[]): ProgrammingState {

@@ -1,6 +1,7 @@
-import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
+import { createAction, createReducer, createSelector, type Draft } from '@reduxjs/toolkit';
 
 import type { Block } from '@/core/records/block';
+import { sameId } from '@/core/records/values';
 import type { RootState } from './rootReducer';
 
 /** One position of the training day: 0 the warm-up, 1 to 4 the blocks, extras beyond. */
@@ -208,6 +209,27 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
 export const selectProgrammingState = (state: RootState): ProgrammingState => state.programming;
 export const selectProgramming = (state: RootState) => state.programming.programming;
 export const selectBlocksSelected = (state: RootState) => state.programming.blocks_selected;
+
+type SlotSelector = (state: RootState) => BlockSlot | undefined;
+const slotSelectors = new Map<string, SlotSelector>();
+
+/**
+ * The slot holding one block, or undefined. One memoised selector per id: the
+ * slice keeps an unchanged slot as the same object, so a card that reads its
+ * own slot re-renders only when that slot changes.
+ */
+export function selectSlotOf(id: unknown): SlotSelector {
+  const key = `${typeof id}:${String(id)}`;
+  let selector = slotSelectors.get(key);
+  if (!selector) {
+    selector = createSelector([selectBlocksSelected], (slots) =>
+      slots.find((slot) => slot.block !== null && sameId(slot.block.id, id)),
+    );
+    slotSelectors.set(key, selector);
+  }
+  return selector;
+}
+
 export const selectRodezivudBlocksSelected = (state: RootState) => state.programming.rodezivud_blocks_selected;
 export const selectLoadingProgramming = (state: RootState) => state.programming.loading_programming;
 export const selectTags = (state: RootState) => state.programming.tags;

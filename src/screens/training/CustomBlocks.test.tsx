@@ -4,7 +4,8 @@ import { today } from '@/data/helpers/dates';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { CustomBlocks } from './CustomBlocks';
-import { APP, GM, block, storeWith } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, GM, storeWith } from '@/test/fixtures/trainingDay';
 
 const ROUTES = ['RestBlock', 'TrainingVideo', 'Reservations'];
 
@@ -32,7 +33,7 @@ afterEach(() => {
 });
 
 describe('CustomBlocks', () => {
-  const blocks = [block('c1', 1, { date: today() }), block('c2', 2, { date: today() })];
+  const blocks = [aBlock({ id: 'c1', index: 1, date: today() }), aBlock({ id: 'c2', index: 2, date: today() })];
 
   it('places the given blocks, books the online class at the first finish only and undoes from the toast', async () => {
     const { store } = render({ group: 'grp1', date: today(), blocks, message: 'Vamos con todo https://zolt.example/plan' });
@@ -83,7 +84,7 @@ describe('CustomBlocks', () => {
   });
 
   it('a custom day of four blocks opens the rest screen once the fourth is finished', async () => {
-    const four = [1, 2, 3, 4].map((i) => block(`f${i}`, i, { date: today() }));
+    const four = [1, 2, 3, 4].map((i) => aBlock({ id: `f${i}`, index: i, date: today() }));
     const { store } = render({ group: 'grp1', date: today(), blocks: four });
     const finished = () => store.getState().programming.blocks_selected.filter((s) => s.finished).length;
     await screen.findAllByText('Finalizar');

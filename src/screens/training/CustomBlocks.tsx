@@ -1,7 +1,7 @@
 // A day whose blocks someone else chose: a group coach's custom day or one
 // day of a training plan's week, run, finished and completed here.
 import { useRoute } from '@/app/navigation/hooks';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
@@ -14,7 +14,7 @@ import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { BlockSlot } from '@/data/store/programming';
 import { CustomModal } from '@/ui/CustomModal';
-import type { SheetHandle } from '@/ui/sheet';
+import { useSheet } from '@/ui/sheet';
 import { CustomBlocksBottom } from './components/CustomBlocks/CustomBlocksBottom';
 import { CustomBlocksContent } from './components/CustomBlocks/CustomBlocksContent';
 import { FatigueFrencuency } from './components/FatigueGuide';
@@ -22,7 +22,6 @@ import { ModalEndClass } from './components/ModalEndClass';
 import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
 import { useCustomDay } from './hooks/useCustomDay';
 import { useFatigueGuide } from './hooks/useFatigueGuide';
-import { useOpenWhen } from './hooks/useOpenWhen';
 import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
 
@@ -40,18 +39,12 @@ export function CustomBlocks() {
   const programming = useAppSelector((state) => state.programming.programming);
   const user = useAppSelector((state) => state.user);
   const group = (user.groups ?? []).find((g) => String(g._id) === String(params.group));
-  const [actionSlot, setActionSlot] = useState<{ visible: boolean; block?: BlockSlot }>({ visible: false });
-  const [endShown, setEndShown] = useState(false);
-  const actionRef = useRef<SheetHandle>(null);
-  const endRef = useRef<SheetHandle>(null);
+  const action = useSheet<BlockSlot>();
+  const end = useSheet();
 
   useLayoutEffect(() => {
     nav.setOptions({ title: customDayTitle(params) });
   }, [nav, params]);
-
-  useOpenWhen(actionSlot.visible, actionRef);
-  useOpenWhen(!!guide.fatigueBlock.block, guide.sheetRefInfo);
-  useOpenWhen(endShown, endRef);
 
   const start = useCallback(() => {
     const [block] = openBlocks(day.slots);
@@ -82,20 +75,11 @@ export function CustomBlocks() {
     [day.slots, programming, params.date, nav],
   );
 
-  const closeAction = useCallback(() => {
-    if (!actionSlot.visible) return;
-    actionRef.current?.close();
-    setActionSlot({ visible: false });
-  }, [actionSlot.visible]);
-
+  const closeEnd = end.close;
   const endDay = useCallback(async () => {
     // A day that could not be ended leaves the sheet usable for another try.
-    const closeSheet = () => {
-      setEndShown(false);
-      endRef.current?.close();
-    };
-    if (!(await day.endDay(closeSheet))) throw new Error('the day was not ended');
-  }, [day]);
+    if (!(await day.endDay(closeEnd))) throw new Error('the day was not ended');
+  }, [day, closeEnd]);
 
   return (
     <View style={styles.root} testID="custom-day-screen">
@@ -111,8 +95,8 @@ export function CustomBlocks() {
           programWorkout={!!params.program_workout}
           markFinish={(block) => void day.markFinish(block as Block)}
           handleFcm={guide.handleFcm}
-          onEndDay={() => setEndShown(true)}
-          handleEdit={(slot) => setActionSlot({ visible: true, block: slot })}
+          onEndDay={() => end.open(true)}
+          handleEdit={(slot) => action.open(slot)}
           variants={variants}
         />
       </ScrollView>
@@ -130,15 +114,20 @@ export function CustomBlocks() {
       {guide.fatigueBlock.block ? (
         <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
       ) : null}
-      {endShown ? (
-        <ModalEndClass sheetRefBlocks={endRef} setshowModalEnd={(shown) => setEndShown(!!shown)} isOnline={false} handleFinishClass={endDay} />
+      {end.shown ? (
+        <ModalEndClass
+          sheetRefBlocks={end.ref}
+          setshowModalEnd={(shown) => (shown ? end.open(true) : end.close())}
+          isOnline={false}
+          handleFinishClass={endDay}
+        />
       ) : null}
-      {actionSlot.visible ? (
+      {action.value ? (
         <PromptProgrammingBlock
-          sheetRef={actionRef}
-          block={actionSlot.block}
-          buttons={sheetButtons(day.planDay, actionSlot.block)}
-          closeNotification={closeAction}
+          sheetRef={action.ref}
+          block={action.value}
+          buttons={sheetButtons(day.planDay, action.value)}
+          closeNotification={action.close}
           handleOpenBlock={openPicker}
           // A custom day shows no favourite toast.
           submitFavorite={() => undefined}

@@ -6,12 +6,13 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { Programming } from './Programming';
-import { APP, block, reserve, storeWith } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, reserve, storeWith } from '@/test/fixtures/trainingDay';
 
 const ROUTES = ['ZoltHome', 'RODEZivud', 'ProgrammingFavorite', 'ProgrammingShared', 'RestBlock', 'TrainingVideo', 'RepeatedReserve'];
 
 function dayOf(divition: number, ids: string[]) {
-  return { divition, date: today(), error: false, blocks: ids.map((id, i) => block(id, i + 1, { divition, date: today() })) };
+  return { divition, date: today(), error: false, blocks: ids.map((id, i) => aBlock({ id, index: i + 1, divition, date: today() })) };
 }
 
 function render(programming = [dayOf(55, ['a', 'b', 'c'])], params: object = {}, user: object = {}) {

@@ -12,15 +12,16 @@ import { isClassOnline } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import type { SheetHandle } from '@/ui/sheet';
+import { useSheet } from '@/ui/sheet';
 import { EndClass } from './components/EndClass';
 import { Header } from './components/Programming/Header';
 import { EMPTY_GUIDE } from './components/FatigueGuideLevels';
 import { useFatigueGuide } from './hooks/useFatigueGuide';
 import { DayLoadFailed } from './components/Programming/DayLoadFailed';
 import { ProgrammingCarousels } from './components/Programming/ProgrammingCarousels';
-import { ProgrammingSheets, type ActionSlot } from './components/Programming/ProgrammingSheets';
+import { ProgrammingSheets } from './components/Programming/ProgrammingSheets';
 import { ProgrammingToasts, type FavouriteOutcome } from './components/ProgrammingToasts';
+import type { SheetSlot } from './rules/blockActionSheet';
 import { bottomRoom, carouselFeed, hasOpenSlot } from './rules/dayRules';
 import { showsApplyButton, showsResult } from './rules/filterFlow';
 import { checkProgrammingParams } from './rules/routeParams';
@@ -28,7 +29,6 @@ import { usePickup } from './hooks/usePickup';
 import { useProgrammingDay } from './hooks/useProgrammingDay';
 import { useTrainingFinish } from './hooks/useTrainingFinish';
 import { useCarouselReset } from './hooks/useCarouselReset';
-import { useOpenWhen } from './hooks/useOpenWhen';
 
 const TOAST_MS = 4400;
 
@@ -40,15 +40,14 @@ export function Programming() {
   const { height } = useWindowDimensions();
   const [current, setCurrent] = useState<ReserveRecord | false>(false);
   const [dropped, setDropped] = useState(false);
-  const [badVisible, setBadVisible] = useState(false);
-  const [actionSlot, setActionSlot] = useState<ActionSlot>({ visible: false });
   const [favourite, setFavourite] = useState<FavouriteOutcome>(null);
-  const badRef = useRef<SheetHandle>(null);
+  const badPosition = useSheet();
+  const action = useSheet<SheetSlot>();
   const scrollRef = useRef<ScrollView>(null);
-  const actionRef = useRef<SheetHandle>(null);
   const guide = useFatigueGuide();
 
-  const onBadPosition = useCallback(() => setBadVisible(true), []);
+  const openBadPosition = badPosition.open;
+  const onBadPosition = useCallback(() => openBadPosition(true), [openBadPosition]);
   const day = useProgrammingDay(params, current, onBadPosition);
   const finish = useTrainingFinish(current, day.select_block);
   const { filters, slots, shown } = day;
@@ -70,12 +69,6 @@ export function Programming() {
   useEffect(() => {
     if (matchRun > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [matchRun]);
-
-  useOpenWhen(actionSlot.visible, actionRef);
-  useOpenWhen(badVisible, badRef);
-  useOpenWhen(filters.state.open, filters.sheetRef);
-  useOpenWhen(!!guide.fatigueBlock.block, guide.sheetRefInfo);
-  useOpenWhen(finish.endShown, finish.endSheetRef);
 
   useLayoutEffect(() => {
     nav.setOptions({
@@ -128,15 +121,14 @@ export function Programming() {
   const hasDay = shown.length > 0;
   const endShows = !!current && slots.some((slot) => slot.finished);
   const openSlot = hasOpenSlot(slots);
-  const handleEdit = useCallback((block: Block) => {
-    setFavourite(null);
-    setActionSlot({ visible: true, block: { block } });
-  }, []);
-  const closeAction = useCallback(() => {
-    if (!actionSlot.visible) return;
-    setActionSlot({ visible: false });
-    actionRef.current?.close();
-  }, [actionSlot.visible]);
+  const openAction = action.open;
+  const handleEdit = useCallback(
+    (block: Block) => {
+      setFavourite(null);
+      openAction({ block });
+    },
+    [openAction],
+  );
 
   const dismiss = () => {
     Keyboard.dismiss();
@@ -178,7 +170,6 @@ export function Programming() {
             zoltvere={params.RODEZIVUD}
             haszoltverse={params.haszoltverse}
             hasFavoriteButton={!params.is_freemium}
-            programming={params.reserve ? shown : false}
             variants={day.variants}
           />
         </ScrollView>
@@ -203,11 +194,9 @@ export function Programming() {
         freemium={params.is_freemium}
         rodezivud={params.RODEZIVUD}
         reservation={{ current, setCurrent, dropped, setDropped }}
-        badPosition={{ sheetRef: badRef, visible: badVisible, close: () => setBadVisible(false) }}
+        badPosition={badPosition}
         action={{
-          sheetRef: actionRef,
-          slot: actionSlot,
-          close: closeAction,
+          sheet: action,
           openBlock: (position, isFavorite, isCatalogue, kind, isSportSpecific) =>
             day.openPicker(Number(position), { catalogue: isCatalogue, favourites: isFavorite, shared: kind, sportSpecific: isSportSpecific }),
           mobility: (duration, position) => nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] }),
@@ -217,8 +206,7 @@ export function Programming() {
         filter={{ ...filters, catalogue: day.catalogue }}
         end={{
           shows: endShows,
-          open: finish.endShown,
-          sheetRef: finish.endSheetRef,
+          sheet: finish.endSheet,
           setShown: finish.setEndShown,
           finishClass: finish.handleFinishClass,
         }}

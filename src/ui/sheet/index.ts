@@ -1,2 +1,3 @@
 export { Sheet, callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, type SheetRef } from './Sheet';
+export { sheetPresets, useOpenWhen, useSheet, type SheetControl, type SheetPreset } from './useSheet';
 export { sheetStyles } from './sheetStyles';

@@ -2,7 +2,8 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import type { CustomDayParams } from '@/data/helpers/customDay';
 import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock } from './customDay';
-import { APP, GM, block, reserve, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, GM, reserve, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
 import { placeBlocks } from './placement';
 
 withFixedClock();
@@ -99,8 +100,8 @@ describe('a group day', () => {
 });
 
 describe('finishing on a custom or plan day', () => {
-  const b1 = block('b1', 1);
-  const b2 = block('b2', 2);
+  const b1 = aBlock({ id: 'b1', index: 1 });
+  const b2 = aBlock({ id: 'b2', index: 2 });
 
   function withSlots(params: CustomDayParams) {
     const context = contextFor(params);

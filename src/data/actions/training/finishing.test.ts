@@ -1,9 +1,10 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { APP, block, slots, storeWith } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, slots, storeWith } from '@/test/fixtures/trainingDay';
 import { finishOpenBlocks } from './finishing';
 
-const four = [1, 2, 3, 4].map((i) => block(`b${i}`, i));
+const four = [1, 2, 3, 4].map((i) => aBlock({ id: `b${i}`, index: i }));
 
 describe('finishOpenBlocks', () => {
   it('saves the open slots in slot order, one save at a time, logging "done_block" for each', async () => {

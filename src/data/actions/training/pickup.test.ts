@@ -1,11 +1,12 @@
 import { fetchFake } from '@/test/fetchFake';
-import { APP, block, reserve, slots, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { APP, reserve, slots, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
 import { createSingleFlight } from '@/data/helpers/gates';
 import { pickUpReservation } from './pickup';
 
 withFixedClock();
 
-const shown = [block('d1', 1), block('d2', 2, { mode: { type: 'amrap', total: 900 } })];
+const shown = [aBlock({ id: 'd1', index: 1 }), aBlock({ id: 'd2', index: 2, mode: { type: 'amrap', total: 900 } })];
 const stored = (id: string, position: number, extra: object = {}) => ({ _id: id, title: `Bloque ${id}`, block_i: position, position, finished: false, movements: [], mode: { amrap: { total: 600 } }, ...extra });
 
 function setup(reserves = [reserve()]) {
@@ -50,7 +51,7 @@ describe('the reservation pickup', () => {
   });
 
   it('places a reserve’s own blocks only into empty slots, and never takes placed ones out', async () => {
-    const own = [{ ...block('r1', 1), position: 1 }, { ...block('r3', 3), position: 3 }];
+    const own = [{ ...aBlock({ id: 'r1', index: 1 }), position: 1 }, { ...aBlock({ id: 'r3', index: 3 }), position: 3 }];
     const { store } = setup([reserve({ blocks: own })]);
     await store.dispatch(pickUpReservation(shown));
     await store.dispatch(pickUpReservation(shown));

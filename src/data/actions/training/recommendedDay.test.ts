@@ -1,13 +1,13 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { fetchProgrammingRecommended } from './recommendedDay';
 
 const DAY = '2024-03-05';
 const block = (id: string, index: number, training_id: number | string = 97) =>
-  Block(training_id, 55, 'Strength', null, index, [{ _id: 'm1' }], id, { type: 'amrap', total: 600 }, id, id, DAY);
+  aBlock({ id, index, training_id, title: 'Strength', movements: [{ _id: 'm1' }], subtitle: id, date: DAY });
 const dayOf = (count: number, extra: Partial<ProgrammingDay> = {}): ProgrammingDay => ({
   divition: 55,
   date: DAY,

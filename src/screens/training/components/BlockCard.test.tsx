@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import type { Block, MovementRecord } from '@/core/records/block';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
@@ -12,10 +13,7 @@ const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Se
 const plank: MovementRecord = { _id: 'm2', title: 'Plancha 40s', movement: 'Plancha' };
 
 function block(extra: Partial<Block> = {}): Block {
-  return {
-    ...makeBlock(3, 55, 'Fuerza total', false, 2, [squat, plank], 'Tren inferior', { type: 'amrap', total: 630 }, 'b1', 'w1', '2024-03-05'),
-    ...extra,
-  };
+  return aBlock({ title: 'Fuerza total', index: 2, movements: [squat, plank], subtitle: 'Tren inferior', mode: amrap(630), workout_id: 'w1', ...extra });
 }
 
 function stateWith(slots: BlockSlot[] = [], favourites: Block[] = []) {

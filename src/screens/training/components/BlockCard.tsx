@@ -1,69 +1,52 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { config } from '@/core/config';
 import { haptics } from '@/core/platform/haptics';
 import { Colors, RFValue, Style } from '@/core/theme';
 import { longpress_block } from '@/core/events';
 import type { Block as BlockRecord } from '@/core/records/block';
+import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected, selectProgramming } from '@/data/store/programming';
-import type { MovementVariant } from '@/data/actions/training/blockReads';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
 import { useHandleVariant } from '@/screens/training/hooks/useHandleVariant';
-import { variantsMatch, type EditBlockValue } from '@/screens/training/rules/variantCycle';
+import { variantsMatch } from '@/screens/training/rules/variantCycle';
 import { BlockButtons } from './BlockCardButtons';
 import { FCMFatigue } from './BlockCardChips';
 import { BlockSubtitle, HeadersBlock } from './BlockCardHeaders';
 import { DotsIcon, ObjectiveBadge, PencilIcon } from './BlockCardIcons';
 import { MovementRows } from './BlockCardMovements';
 import { usePreviewBlock } from './BlockCardNav';
+import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
-import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, slotOf, type CardItem } from './BlockCardState';
+import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, type CardItem } from './BlockCardState';
 import { BlockTime } from './BlockCardTime';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
-export type BlockCardProps = {
-  item: CardItem;
-  itemWidth?: number;
-  OnClick?: (block: CardItem) => void;
-  objective?: boolean;
-  hide_num_block?: boolean;
-  rodezivudColors?: boolean;
-  selected?: { workout_id?: unknown } | false | null;
-  handleFinish?: (block: CardItem) => void;
-  disabled?: boolean;
-  showMovement?: boolean;
-  showEdit?: boolean;
-  handleEdit?: (block: CardItem) => void;
-  isFavorite?: boolean;
-  showDivition?: boolean;
-  handleFcm?: HandleFcm;
-  editBlock?: EditBlockValue;
-  seteditBlock?: (value: EditBlockValue) => void;
-  variants?: MovementVariant[] | false;
-  backgroundColor?: readonly string[];
-  block_styles?: StyleProp<ViewStyle>;
-  showFatigue?: boolean;
-};
+/** The card's own options win over those of the list it is drawn in. */
+export type BlockCardProps = BlockCardOptions & { item: CardItem };
+
+const NO_SLOTS: readonly BlockSlot[] = [];
 
 type Sharer = { member_id?: unknown; full_name?: string };
 
 /** The one drawing of a workout block: its gradient tells its state. */
-export function Block(props: BlockCardProps) {
-  const { item, itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = props;
-  const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = props;
-  const { backgroundColor, block_styles, showFatigue = true } = props;
+export function Block({ item, ...own }: BlockCardProps) {
+  const options = useBlockCardOptions(own);
+  const { itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = options;
+  const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = options;
+  const { backgroundColor, block_styles, showFatigue = true } = options;
 
-  const slots = useAppSelector(selectBlocksSelected);
-  const programming = useAppSelector(selectProgramming);
+  const slot = useAppSelector(selectSlotOf(item.id));
+  const store = useStore<RootState>();
   const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
   const dispatch = useAppDispatch();
   const preview = usePreviewBlock();
   const { movements, setMovements, handleVariant } = useHandleVariant(item.movements, variants, item, editBlock);
 
-  const flags = cardFlags({ item, slots, favoritesBlocks, isFavorite, objective, selected, editBlock });
+  const flags = cardFlags({ item, slots: slot ? [slot] : NO_SLOTS, favoritesBlocks, isFavorite, objective, selected, editBlock });
   const waiting = flags.edited && !variantsMatch(variants, movements);
   const gradient = cardGradient(item, flags, { backgroundColor, rodezivudColors, objective });
   const current: CardItem = { ...item, movements: movements as CardItem['movements'] };
@@ -82,7 +65,6 @@ export function Block(props: BlockCardProps) {
     void longpress_block(item.title, item.id);
   };
   const onMenu = () => {
-    const slot = slotOf(item, slots);
     handleEdit?.(slot && slot.position !== 0 ? { ...item, position: slot.position } : item);
   };
   const onCancel = () => {
@@ -90,7 +72,8 @@ export function Block(props: BlockCardProps) {
     seteditBlock?.(false);
   };
   const onConfirm = () => {
-    const outcome = confirmVariantChange(item, movements, programming);
+    // Read when confirming: the card does not redraw for every change of the stored days.
+    const outcome = confirmVariantChange(item, movements, store.getState().programming.programming);
     if (outcome.kind === 'noDay') seteditBlock?.([]);
     if (outcome.kind !== 'changed') return;
     dispatch(outcome.action);
@@ -171,7 +154,7 @@ export function Block(props: BlockCardProps) {
               </>
             )}
           </View>
-          {flags.selected ? <BlockPosition block={item} /> : null}
+          {flags.selected ? <BlockPosition block={item} slot={slot} /> : null}
           {flags.finished && !isFavorite ? (
             <View style={styles.check} testID="finished-check">
               <Ionicons name="checkmark-done" size={30} color={Colors.WHITE} />
@@ -187,7 +170,7 @@ export function Block(props: BlockCardProps) {
       {flags.edited ? (
         <VariantPanel movements={movements} cardWidth={itemWidth} />
       ) : showMovement ? (
-        <BlockButtons block={current} handleFinish={handleFinish} />
+        <BlockButtons block={current} slot={slot} handleFinish={handleFinish} />
       ) : null}
     </View>
   );

@@ -3,22 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { click_show_movements } from '@/core/events';
-import { useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected } from '@/data/store/programming';
+import type { BlockSlot } from '@/data/store/programming';
 import { usePreviewBlock } from './BlockCardNav';
-import { slotOf, type CardItem } from './BlockCardState';
+import type { CardItem } from './BlockCardState';
 
 export type BlockButtonsProps = {
   /** The item carrying the card's current movement list. */
   block: CardItem;
+  /** The day's slot holding the block, if any. */
+  slot: BlockSlot | undefined;
   handleFinish?: (block: CardItem) => void;
 };
 
 /** The finish and "Ver movimientos" buttons below a card. */
-export function BlockButtons({ block, handleFinish }: BlockButtonsProps) {
-  const slots = useAppSelector(selectBlocksSelected);
+export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
   const preview = usePreviewBlock();
-  const slot = slotOf(block, slots);
   const benchmark = block.category === 'welcomeBenchmark';
   // A welcome benchmark is finished by its own test only: its button just shows the result.
   const showFinish = !benchmark || (!!slot && !!block.finished);

@@ -1,14 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import { useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected } from '@/data/store/programming';
+import type { BlockSlot } from '@/data/store/programming';
 import { WarmupMark } from './BlockCardIcons';
-import { showsWarmup, slotOf, type CardItem } from './BlockCardState';
+import { showsWarmup, type CardItem } from './BlockCardState';
 
 /** The slot mark of a selected card: the flame for a warm-up, else the slot's number. */
-export function BlockPosition({ block }: { block: CardItem }) {
-  const slots = useAppSelector(selectBlocksSelected);
+export function BlockPosition({ block, slot }: { block: CardItem; slot: BlockSlot | undefined }) {
   if (showsWarmup(block)) {
     return (
       <View style={styles.mark} pointerEvents="none" testID="warmup-mark">
@@ -19,7 +17,7 @@ export function BlockPosition({ block }: { block: CardItem }) {
   return (
     <View style={styles.mark} pointerEvents="none">
       <Text style={styles.number} testID="slot-number">
-        {String(slotOf(block, slots)?.position ?? 0)}
+        {String(slot?.position ?? 0)}
       </Text>
     </View>
   );

@@ -1,9 +1,10 @@
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { BlockSlot } from '@/data/store/programming';
 import { blockMinutes, cardFlags, cardGradient, dateBadge, type CardItem, type FlagInputs } from './BlockCardState';
 
 function block(extra: Partial<Block> = {}): CardItem {
-  return { ...makeBlock(3, 55, 'Fuerza', false, 2, [], '', { type: 'amrap', total: 600 }, 'b1', 'w1', '2024-03-05'), ...extra };
+  return aBlock({ title: 'Fuerza', index: 2, workout_id: 'w1', ...extra });
 }
 
 const inSlot = (item: CardItem, finished = false): BlockSlot[] => [

@@ -24,7 +24,7 @@ export const isWarmup = (item: CardItem) => item.category === 'warmup';
 export const showsWarmup = (item: CardItem) => isWarmup(item) || (!!item.rodezivud && Number(item.index) === 0);
 export const hasSharer = (item: CardItem) => !!item.share_by;
 
-export function slotOf(item: CardItem, slots: readonly BlockSlot[]): BlockSlot | undefined {
+function slotOf(item: CardItem, slots: readonly BlockSlot[]): BlockSlot | undefined {
   return slots.find((slot) => slot.block !== null && sameId(slot.block.id, item.id));
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import type { Block, MovementRecord } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProgramming, type ProgrammingDay } from '@/data/store/programming';
@@ -15,7 +16,7 @@ const hard: MovementRecord = { _id: 'h1', title: 'Sentadilla con salto', movemen
 const variants = [{ _id: 'm1', easy_version: easy, hard_version: hard }];
 
 function block(id: string, extra: Partial<Block> = {}): Block {
-  return { ...makeBlock(3, 55, `Bloque ${id}`, false, 1, [squat, plank], '', { type: 'amrap', total: 600 }, id, id, '2024-03-05T15:00:00.000Z'), ...extra };
+  return aBlock({ id, movements: [squat, plank], date: '2024-03-05T15:00:00.000Z', ...extra });
 }
 
 const a = block('a');

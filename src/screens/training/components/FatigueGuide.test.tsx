@@ -2,7 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { SheetHandle } from '@/ui/sheet';
 import { useFatigueGuide } from '@/screens/training/hooks/useFatigueGuide';
 import { FCMFatigue } from './BlockCardChips';
@@ -11,7 +12,7 @@ import { bpmGaugeXml } from './FatigueGuideIcons';
 import { guideHandlers } from './FatigueGuideLevels';
 
 function block(fatigue: number, frecuency: number): Block {
-  return makeBlock(3, 55, 'Fuerza', false, 1, [], '', false, 'b1', 'b1', '2024-03-05', false, 'block', false, fatigue, frecuency);
+  return aBlock({ title: 'Fuerza', mode: false, category: 'block', fatigue, frecuency });
 }
 
 const drawGuide = (type: string, value: Block | false) =>

@@ -7,7 +7,8 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import type { SheetHandle } from '@/ui/sheet';
-import { testBlock, testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
+import { testStore } from '@/test/fixtures/blockCards';
 import { PromptProgrammingBlock, type PromptProgrammingBlockProps } from './PromptProgrammingBlock';
 
 const DATE = '2024-03-05';
@@ -16,7 +17,7 @@ const ROUTES = ['TrainingVideo', 'ShareFriendBlock', 'BlockNotes', 'GroupBenchma
 const equipped: ProgrammingDay = {
   divition: 55,
   date: DATE,
-  blocks: [testBlock('w', 0, 300), testBlock('r', 2, 720, { recommended: true })],
+  blocks: [aBlock({ id: 'w', index: 0, mode: amrap(300) }), aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true })],
 };
 
 type Seed = Parameters<typeof testStore>[0];
@@ -42,7 +43,7 @@ describe('PromptProgrammingBlock button sets', () => {
   });
 
   it('shows a filled favourite slot with the green filled bookmark', () => {
-    const block = testBlock('a', 3);
+    const block = aBlock({ id: 'a', index: 3 });
     renderSheet({ block: { block, position: 3 } }, { user: { favoritesBlocks: [{ ...block, notes: false }] } });
     expect(screen.getByText('Ver movimientos')).toBeTruthy();
     expect(screen.getByText('Compartir bloque')).toBeTruthy();
@@ -51,7 +52,7 @@ describe('PromptProgrammingBlock button sets', () => {
   });
 
   it('gives the fallback set no large tiles for a finished slot, and the objective tile for an empty one', () => {
-    const view = renderSheet({ buttons: false, block: { block: testBlock('a', 3), position: 3, finished: true } });
+    const view = renderSheet({ buttons: false, block: { block: aBlock({ id: 'a', index: 3 }), position: 3, finished: true } });
     expect(screen.queryByText('Buscar en RODEZivud')).toBeNull();
     view.unmount();
     renderSheet({ buttons: false, block: { block: null, position: 2 } });
@@ -63,14 +64,14 @@ describe('PromptProgrammingBlock button sets', () => {
     [[{ id: 7 }], true],
     [[{ id: 3 }], false],
   ])('with roles %p the sport specific bar shows: %p', (roles, shown) => {
-    renderSheet({ block: { block: testBlock('a', 3), position: 3 } }, { user: { roles } });
+    renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } }, { user: { roles } });
     expect(!!screen.queryByText('Buscar en Sport Specific')).toBe(shown);
   });
 });
 
 describe('PromptProgrammingBlock tiles', () => {
   test.each([
-    ['a warm-up block', testBlock('a', 3), [3, false, true], [3, true]],
+    ['a warm-up block', aBlock({ id: 'a', index: 3 }), [3, false, true], [3, true]],
     ['an empty warm-up slot', null, [0, false, true], [1, true]],
   ])('from %s the catalogue and favourites pickers get their positions', (_name, block, catalogue, favourites) => {
     const { handleOpenBlock } = renderSheet({ block: { block, position: 0 } });
@@ -97,7 +98,7 @@ describe('PromptProgrammingBlock tiles', () => {
   });
 
   it('tells the opener when the member drags it down', () => {
-    const { closeNotification } = renderSheet({ block: { block: testBlock('a', 3), position: 3 } });
+    const { closeNotification } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
     const kit = screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { onChange(position: number): void } };
     act(() => kit.props.onChange(1));
     expect(closeNotification).not.toHaveBeenCalled();
@@ -106,7 +107,7 @@ describe('PromptProgrammingBlock tiles', () => {
   });
 
   it('stops guarded tiles for a member without product, not the shared blocks', () => {
-    const { handleOpenBlock } = renderSheet({ is_freemium: true, block: { block: testBlock('a', 3), position: 3 } });
+    const { handleOpenBlock } = renderSheet({ is_freemium: true, block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
     fireEvent.press(screen.getByText('Buscar en Favoritos'));
     expect(fakes.alert.last()?.title).toBe('Para acceder a Favoritos necesitas un Producto activo en ZOLT');
     expect(handleOpenBlock).not.toHaveBeenCalled();
@@ -115,20 +116,20 @@ describe('PromptProgrammingBlock tiles', () => {
   });
 
   it('asks for mobility with the block duration and position', () => {
-    const { handleMobility } = renderSheet({ block: { block: testBlock('a', 3, 900), position: 3 } });
+    const { handleMobility } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 } });
     fireEvent.press(screen.getByText('Buscar en Mobility'));
     expect(handleMobility).toHaveBeenCalledWith(900, 3);
   });
 
   it('previews the block without the start bar', () => {
-    const { closeNotification } = renderSheet({ block: { block: testBlock('a', 3), position: 3 } });
+    const { closeNotification } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
     fireEvent.press(screen.getByText('Ver movimientos'));
     expect(routeParams('TrainingVideo')).toMatchObject({ block: { id: 'a' }, start: false, goBack: true, reservation_id: false, divition: 55 });
     expect(closeNotification).toHaveBeenCalled();
   });
 
   it('shares the block with its slot position', () => {
-    renderSheet({ block: { block: testBlock('a', 3), position: 3 } });
+    renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
     fireEvent.press(screen.getByText('Compartir bloque'));
     expect(routeParams('ShareFriendBlock')).toMatchObject({ block: { id: 'a' }, position: 3 });
   });
@@ -148,23 +149,23 @@ describe('PromptProgrammingBlock tiles', () => {
 
 describe('PromptProgrammingBlock benchmark and notes', () => {
   test.each([
-    ['a 600 s block', testBlock('a', 3, 600), true],
-    ['a 900 s block', testBlock('a', 3, 900), false],
-    ['the welcome benchmark', testBlock('a', 3, 600, { category: 'welcomeBenchmark' }), false],
+    ['a 600 s block', aBlock({ id: 'a', index: 3, mode: amrap(600) }), true],
+    ['a 900 s block', aBlock({ id: 'a', index: 3, mode: amrap(900) }), false],
+    ['the welcome benchmark', aBlock({ id: 'a', index: 3, mode: amrap(600), category: 'welcomeBenchmark' }), false],
   ])('for a member without a benchmark, %s: bar shown %#', (_name, block, shown) => {
     renderSheet({ block: { block, position: 3 } });
     expect(!!screen.queryByText('Agregar ZOLT BENCHMARK')).toBe(shown);
   });
 
   it('refuses to add the welcome benchmark to favourites', () => {
-    renderSheet({ block: { block: testBlock('a', 3, 600, { category: 'welcomeBenchmark' }), position: 3 } });
+    renderSheet({ block: { block: aBlock({ id: 'a', index: 3, mode: amrap(600), category: 'welcomeBenchmark' }), position: 3 } });
     fireEvent.press(screen.getByText('Agregar a favoritos'));
     expect(fakes.alert.last()?.title).toBe('No es posible agregar a favoritos el ZOLT BENCHMARK');
     expect(fetchFake.to('/members/block/favorite')).toHaveLength(0);
   });
 
   test.each([
-    ['a wrapper whose block has index 3', { block: testBlock('a', 3, 600) }, { position: 3, time: 600 }],
+    ['a wrapper whose block has index 3', { block: aBlock({ id: 'a', index: 3, mode: amrap(600) }) }, { position: 3, time: 600 }],
     ['an empty warm-up slot', { block: null, position: 0 }, { position: 2, time: 300 }],
   ])('adds the benchmark from %s', (_name, block, expected) => {
     renderSheet({ block });
@@ -176,23 +177,23 @@ describe('PromptProgrammingBlock benchmark and notes', () => {
     [false, 'Agregar Notas'],
     ['Subir el peso', 'Ver/Editar Notas'],
   ])('the notes bar of a favourite with notes %p reads "%s"', (notes, label) => {
-    const block = testBlock('a', 3, 900);
+    const block = aBlock({ id: 'a', index: 3, mode: amrap(900) });
     renderSheet({ block: { block, position: 3 } }, { user: { favoritesBlocks: [{ ...block, notes }] } });
     fireEvent.press(screen.getByText(label));
     expect(routeParams('BlockNotes').block).toMatchObject({ id: 'a', notes });
   });
 
   test.each([
-    ['on upload screens', true, [{ ...testBlock('a', 3, 900), notes: false }]],
-    ['for a block that is not a favourite', false, [{ ...testBlock('z', 3, 900), notes: false }]],
+    ['on upload screens', true, [{ ...aBlock({ id: 'a', index: 3, mode: amrap(900) }), notes: false }]],
+    ['for a block that is not a favourite', false, [{ ...aBlock({ id: 'z', index: 3, mode: amrap(900) }), notes: false }]],
   ])('hides the notes bar %s', (_name, uploadModal, favoritesBlocks) => {
-    renderSheet({ uploadModal, block: { block: testBlock('a', 3, 900), position: 3 } }, { user: { favoritesBlocks } });
+    renderSheet({ uploadModal, block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 } }, { user: { favoritesBlocks } });
     expect(screen.queryByText(/Notas$/)).toBeNull();
   });
 });
 
 describe('PromptProgrammingBlock favourite toggle', () => {
-  const block = testBlock('a', 3, 900);
+  const block = aBlock({ id: 'a', index: 3, mode: amrap(900) });
   const favourites = (store: ReturnType<typeof renderSheet>['store']) => store.getState().user.favoritesBlocks.map((f) => f.id);
 
   it('shows the call in progress, then reports the added favourite and closes', async () => {

@@ -1,4 +1,5 @@
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore, type AppStore } from '@/data/store';
 import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
@@ -9,7 +10,7 @@ import { markFinishBlock } from './markFinishBlock';
 const APP = 'http://127.0.0.1:4010/app';
 
 function block(id: string, index: number, total = 600): Block {
-  return makeBlock(3, 55, `Bloque ${id}`, false, index, [], '', { type: 'amrap', total }, id, `w-${id}`, '2024-03-05');
+  return aBlock({ id, index, mode: amrap(total), workout_id: `w-${id}` });
 }
 
 const first = block('b1', 1, 900);

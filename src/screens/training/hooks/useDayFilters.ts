@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
-import type { SheetHandle } from '@/ui/sheet';
+import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import {
   applyFilters,
   clearAll,
@@ -21,7 +21,9 @@ type State = DayFilterState & { dayList: Block[] };
 
 export function useDayFilters(slots: readonly BlockSlot[], rodezivud: boolean) {
   const [state, setState] = useState<State>(() => ({ ...initialFilterState(), dayList: [] }));
+  // The open flag is the filter flow's own: the sheet opens whenever the flow opens it.
   const sheetRef = useRef<SheetHandle>(null);
+  useOpenWhen(state.open, sheetRef);
   const latest = useRef({ slots, rodezivud });
   useEffect(() => {
     latest.current = { slots, rodezivud };

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import type { Block } from '@/core/records/block';
-import type { SheetHandle } from '@/ui/sheet';
+import { sheetPresets, useSheet } from '@/ui/sheet';
 import { EMPTY_GUIDE, type FatigueGuideValue } from '@/screens/training/components/FatigueGuideLevels';
 
 export type FcmKind = 'fatigue' | 'frecuency';
@@ -13,24 +13,9 @@ export type HandleFcm = (block: Block | Partial<Block>, kind: FcmKind) => void;
  * sheet's end callback.
  */
 export function useFatigueGuide() {
-  const sheetRefInfo = useRef<SheetHandle>(null);
-  const [value, setValue] = useState<FatigueGuideValue>(EMPTY_GUIDE);
-
-  const handleFcm = useCallback<HandleFcm>((block, kind) => {
-    setValue({ type: kind, block });
-    // The same chip again, after a backdrop close, must reopen: the value did not change.
-    sheetRefInfo.current?.expand();
-  }, []);
-
-  // Opening as soon as a block is stored, for the first render of the sheet's content.
-  useEffect(() => {
-    if (value.block) sheetRefInfo.current?.expand();
-  }, [value]);
-
-  const setshowModalInfoEnd = useCallback(() => {
-    setValue(EMPTY_GUIDE);
-    sheetRefInfo.current?.close();
-  }, []);
-
-  return { sheetRefInfo, fatigueBlock: value, handleFcm, setshowModalInfoEnd };
+  // The same chip again, after a backdrop close, must reopen: the sheet is still drawn.
+  const sheet = useSheet<FatigueGuideValue>(sheetPresets.reopensAtOnce);
+  const { open } = sheet;
+  const handleFcm = useCallback<HandleFcm>((block, kind) => open({ type: kind, block }), [open]);
+  return { sheetRefInfo: sheet.ref, fatigueBlock: sheet.value ?? EMPTY_GUIDE, handleFcm, setshowModalInfoEnd: sheet.close };
 }

@@ -9,7 +9,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import type { SheetHandle } from '@/ui/sheet';
+import { useSheet } from '@/ui/sheet';
 import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
 import { markFinishBlock } from './markFinishBlock';
@@ -26,8 +26,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const slots = useAppSelector(selectBlocksSelected);
   const memberId = useAppSelector((state) => state.user.member_id);
   const [justFinished, setJustFinished] = useState<Block | false>(false);
-  const [endShown, setEndShown] = useState(false);
-  const endSheetRef = useRef<SheetHandle>(null);
+  const endSheet = useSheet();
   const congratulated = useRef(false);
   const reservationId = current ? current.id : undefined;
 
@@ -59,24 +58,25 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     }
   }, [slots, justFinished, openRest]);
 
-  const openEndSheet = useCallback(() => setEndShown(true), []);
+  const { open, close: closeEndSheet, dismiss: dismissEndSheet } = endSheet;
+  const openEndSheet = useCallback(() => open(true), [open]);
 
+  // The sheet stays drawn while it slides shut and the class is finished.
   const handleFinishClass = useCallback(async () => {
-    setEndShown(true);
-    endSheetRef.current?.close();
+    openEndSheet();
+    dismissEndSheet();
     await dispatch(finishOpenBlocks({ reservationId, memberId, logEvents: true }));
     openRest();
-  }, [dispatch, reservationId, memberId, openRest]);
+  }, [openEndSheet, dismissEndSheet, dispatch, reservationId, memberId, openRest]);
 
   return {
     justFinished,
     clearJustFinished: useCallback(() => setJustFinished(false), []),
     handleFinish,
     undo,
-    endShown,
-    setEndShown: useCallback((shown?: boolean) => setEndShown(!!shown), []),
-    endSheetRef,
+    endSheet,
     openEndSheet,
+    setEndShown: useCallback((shown?: boolean) => (shown ? openEndSheet() : closeEndSheet()), [openEndSheet, closeEndSheet]),
     handleFinishClass,
   };
 }

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Block as makeBlock, type Block, type MovementRecord } from '@/core/records/block';
+import type { Block, MovementRecord } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { useVariantHook } from './useVariantHook';
 
@@ -8,7 +9,7 @@ const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Se
 const row: MovementRecord = { _id: 'm3', title: '12 Remo', movement: 'Remo' };
 
 function block(id: string, movements: MovementRecord[], date = '2024-03-05', divition = 55): Block {
-  return makeBlock(3, divition, id, false, 1, movements, '', { type: 'amrap', total: 600 }, id, id, date);
+  return aBlock({ id, divition, title: id, movements, date });
 }
 
 const a = block('a', [squat]);

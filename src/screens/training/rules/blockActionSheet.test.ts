@@ -1,4 +1,4 @@
-import { testBlock } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import {
   benchmarkPosition,
   benchmarkTime,
@@ -9,9 +9,9 @@ import {
   positionOr1,
 } from './blockActionSheet';
 
-const filled = { block: testBlock('a', 3), position: 3 };
+const filled = { block: aBlock({ id: 'a', index: 3 }), position: 3 };
 const empty = { block: null, position: 2 };
-const day = { divition: 55, date: '2024-03-05', blocks: [testBlock('w', 0, 300), testBlock('r', 2, 720, { recommended: true }), testBlock('n', 3, 900)] };
+const day = { divition: 55, date: '2024-03-05', blocks: [aBlock({ id: 'w', index: 0, mode: amrap(300) }), aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true }), aBlock({ id: 'n', index: 3, mode: amrap(900) })] };
 
 describe('button sets', () => {
   test.each([
@@ -28,19 +28,19 @@ describe('button sets', () => {
 
 describe('positions', () => {
   test.each([
-    ['a slot position wins', { block: testBlock('a', 3), position: 2 }, 2, 2],
-    ['warm-up slot with a block: its index', { block: testBlock('a', 3), position: 0 }, 3, 3],
-    ['warm-up block at index 0', { block: testBlock('w', 0), position: 0 }, 0, 0],
+    ['a slot position wins', { block: aBlock({ id: 'a', index: 3 }), position: 2 }, 2, 2],
+    ['warm-up slot with a block: its index', { block: aBlock({ id: 'a', index: 3 }), position: 0 }, 3, 3],
+    ['warm-up block at index 0', { block: aBlock({ id: 'w', index: 0 }), position: 0 }, 0, 0],
     ['empty warm-up slot', { block: null, position: 0 }, 0, 1],
-    ['wrapper without position', { block: testBlock('a', 4) }, 4, 4],
+    ['wrapper without position', { block: aBlock({ id: 'a', index: 4 }) }, 4, 4],
   ])('%s', (_name, slot, or0, or1) => {
     expect([positionOr0(slot), positionOr1(slot)]).toEqual([or0, or1]);
   });
 
   test.each([
-    ['slot position', { block: testBlock('a', 4), position: 1 }, 1],
-    ['the block\'s own position', { block: testBlock('a', 4, 600, { position: 5 }) }, 5],
-    ['the block\'s index', { block: testBlock('a', 3) }, 3],
+    ['slot position', { block: aBlock({ id: 'a', index: 4 }), position: 1 }, 1],
+    ['the block\'s own position', { block: aBlock({ id: 'a', index: 4, position: 5 }) }, 5],
+    ['the block\'s index', { block: aBlock({ id: 'a', index: 3 }) }, 3],
     ['an empty warm-up slot', { block: null, position: 0 }, 2],
   ])('benchmark position from %s', (_name, slot, position) => {
     expect(benchmarkPosition(slot)).toBe(position);

@@ -1,4 +1,5 @@
-import { block, slots } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { slots } from '@/test/fixtures/trainingDay';
 import { isPlanDay } from '@/data/helpers/customDay';
 import { customDayTitle, sheetButtons, slotDurationFilter, startLabel } from './customDay';
 
@@ -11,19 +12,19 @@ describe('the custom and plan day rules', () => {
   });
 
   test.each([
-    ['nothing finished', slots([1, block('a', 1)], [2, block('b', 2)]), 'INICIAR ENTRENAMIENTO'],
-    ['one finished, one open', slots([1, block('a', 1)], [2, block('b', 2)], [1, block('a', 1), true]), 'CONTINUAR con Bloque b'],
-    ['all finished', slots([1, block('a', 1), true]), 'INICIAR ENTRENAMIENTO'],
+    ['nothing finished', slots([1, aBlock({ id: 'a', index: 1 })], [2, aBlock({ id: 'b', index: 2 })]), 'INICIAR ENTRENAMIENTO'],
+    ['one finished, one open', slots([1, aBlock({ id: 'a', index: 1 })], [2, aBlock({ id: 'b', index: 2 })], [1, aBlock({ id: 'a', index: 1 }), true]), 'CONTINUAR con Bloque b'],
+    ['all finished', slots([1, aBlock({ id: 'a', index: 1 }), true]), 'INICIAR ENTRENAMIENTO'],
   ])('start button, %s', (_name, held, label) => expect(startLabel(held)).toBe(label));
 
   it('offers the line tiles on an empty slot of a custom day, else the block row', () => {
     expect(sheetButtons(false, { block: null })).toEqual({ row: ['equipped', 'home', 'outdoor'], large: ['rodezivud', 'favorite'] });
     expect(sheetButtons(true, { block: null }).row).toEqual(['watch', 'select', 'addFavorite']);
-    expect(sheetButtons(false, { block: block('a', 1) }).row).toEqual(['watch', 'select', 'addFavorite']);
+    expect(sheetButtons(false, { block: aBlock({ id: 'a', index: 1 }) }).row).toEqual(['watch', 'select', 'addFavorite']);
   });
 
   it('works the duration filter out from the slot holding the position', () => {
-    const held = slots([2, block('a', 2)], [3, block('b', 3, { mode: false })]);
+    const held = slots([2, aBlock({ id: 'a', index: 2 })], [3, aBlock({ id: 'b', index: 3, mode: false })]);
     expect(slotDurationFilter(held, 2)).toEqual([{ name: 'Tiempo', values: [{ title: '10 minutos', value: 600 }] }]);
     expect(slotDurationFilter(held, 3)).toEqual([]);
     expect(slotDurationFilter(held, 1)).toEqual([]);

@@ -1,14 +1,16 @@
+import type { Block } from '@/core/records/block';
 import { filterGroup, Filters, programmingEquipped, programmingSportSpecific, type FilterGroup } from '@/core/catalogue';
 import { isSelectable } from './slots';
 import { carouselData, carouselFeed, tapOutcome } from './dayRules';
-import { block, slots } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { slots } from '@/test/fixtures/trainingDay';
 import { pickerFilters, pickerTarget } from './pickerParams';
 
 describe('the tap flow', () => {
-  const day = [block('b1', 1), block('b2', 2, { mode: { type: 'amrap', total: 900 } }), block('b3', 3, { mode: { type: 'amrap', total: 900 } })];
+  const day = [aBlock({ id: 'b1', index: 1 }), aBlock({ id: 'b2', index: 2, mode: { type: 'amrap', total: 900 } }), aBlock({ id: 'b3', index: 3, mode: { type: 'amrap', total: 900 } })];
 
   // The slot rule's own choice, as the screen asks for it.
-  function tap(candidate: ReturnType<typeof block>, held: ReturnType<typeof slots>, booked: boolean, freemium = false) {
+  function tap(candidate: Block, held: ReturnType<typeof slots>, booked: boolean, freemium = false) {
     const dispatched: unknown[] = [];
     const choice = isSelectable(candidate, day, day, held, (a) => dispatched.push(a), booked ? { id: 1 } : undefined);
     return { outcome: tapOutcome({ block: candidate, slots: held, choice, booked, freemium }), dispatched };
@@ -27,11 +29,11 @@ describe('the tap flow', () => {
   });
 
   it('booked class: a warm-up always goes to slot 0', () => {
-    expect(tap(block('w', 0, { category: 'warmup' }), slots(), true).outcome).toEqual({ kind: 'place', position: 0, catalogue: false });
+    expect(tap(aBlock({ id: 'w', index: 0, category: 'warmup' }), slots(), true).outcome).toEqual({ kind: 'place', position: 0, catalogue: false });
   });
 
   it('slots 1 to 4 filled, no booked class: a fifth block gets the appended slot 5', () => {
-    const full = slots([1, block('x1', 1)], [2, block('x2', 2)], [3, block('x3', 3)], [4, block('x4', 4)]);
+    const full = slots([1, aBlock({ id: 'x1', index: 1 })], [2, aBlock({ id: 'x2', index: 2 })], [3, aBlock({ id: 'x3', index: 3 })], [4, aBlock({ id: 'x4', index: 4 })]);
     const { outcome, dispatched } = tap(day[1], full, false);
     expect(outcome).toEqual({ kind: 'place', position: 5, catalogue: false });
     expect(dispatched).toHaveLength(1);
@@ -45,11 +47,11 @@ describe('the tap flow', () => {
 
 describe('the carousel feed', () => {
   it('puts the chosen catalogue, welcome, shared, mobility and older favourite blocks before the shown list', () => {
-    const catalogue = block('cat', 2, { rodezivud: true });
-    const shared = block('sh', 3, { share_by: { member_id: 1 } });
-    const favourite = { ...block('fav', 9, { date: '2024-01-01' }), favorite: true };
+    const catalogue = aBlock({ id: 'cat', index: 2, rodezivud: true });
+    const shared = aBlock({ id: 'sh', index: 3, share_by: { member_id: 1 } });
+    const favourite = { ...aBlock({ id: 'fav', index: 9, date: '2024-01-01' }), favorite: true };
     const held = slots([3, shared], [4, favourite]);
-    const shown = [block('s1', 1), block('s2', 2)];
+    const shown = [aBlock({ id: 's1', index: 1 }), aBlock({ id: 's2', index: 2 })];
     const feed = carouselFeed({ catalogueChosen: [catalogue], slots: held, shown, routeLineBlocks: shown, dateProgramming: '2024-03-05' });
     expect(feed.map((b) => b.id)).toEqual(['cat', 'sh', 'fav', 's1', 's2']);
     expect(carouselData(feed, held, 2).map((b) => b.id)).toEqual(['cat', 's2']);
@@ -60,7 +62,7 @@ describe('the carousel feed', () => {
 
 describe('the picker parameters', () => {
   const catalogue: FilterGroup[] = Filters.map((group) => ({ ...group }));
-  const day = [block('b1', 1, { mode: false }), block('b2', 2, { mode: { type: 'amrap', total: 600 } })];
+  const day = [aBlock({ id: 'b1', index: 1, mode: false }), aBlock({ id: 'b2', index: 2, mode: { type: 'amrap', total: 600 } })];
   const selection: FilterGroup[] = [
     { name: 'Tiempo', values: [{ title: '20 minutos', value: 1200 }] },
     { name: 'Modalidad', values: [{ title: 'Amrap', value: 'amrap', desc: '' }] },

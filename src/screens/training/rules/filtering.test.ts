@@ -1,13 +1,15 @@
 import type { FilterGroup } from '@/core/catalogue';
-import { block, slots } from '@/test/fixtures/trainingDay';
+import { aBlock } from '@/test/fixtures/blocks';
+import { slots } from '@/test/fixtures/trainingDay';
 import { applyFilters, clearAll, clearFilter, initialFilterState, removeGroup, settle } from './filterFlow';
 import { ALWAYS_ACCEPTED_EQUIPMENT } from '@/data/helpers/blockFilters';
 import { filterApplier, resultMessage, shownAfterFilter } from './filtering';
 
-const amrap600 = block('a', 1, { training_id: 97 });
-const emom900 = block('b', 2, { mode: { type: 'emom', total: 900, workout: 60, rounds: [] }, training_id: 95 });
-const withBar = block('c', 3, { movements: [{ _id: 'mv-bar-1', equipamiento: ['bar'] }, { _id: 'mv2', equipamiento: [ALWAYS_ACCEPTED_EQUIPMENT] }] });
-const noList = block('d', 4, { movements: [{ _id: 'mv-bar-9', equipamiento: ['bar'] }, { _id: 'mv3' }] });
+const noEquipment = (id: string) => [{ _id: `${id}-m1`, title: 'Burpees', equipamiento: [] }];
+const amrap600 = aBlock({ id: 'a', index: 1, training_id: 97, movements: noEquipment('a') });
+const emom900 = aBlock({ id: 'b', index: 2, mode: { type: 'emom', total: 900, workout: 60, rounds: [] }, training_id: 95, movements: noEquipment('b') });
+const withBar = aBlock({ id: 'c', index: 3, movements: [{ _id: 'mv-bar-1', equipamiento: ['bar'] }, { _id: 'mv2', equipamiento: [ALWAYS_ACCEPTED_EQUIPMENT] }] });
+const noList = aBlock({ id: 'd', index: 4, movements: [{ _id: 'mv-bar-9', equipamiento: ['bar'] }, { _id: 'mv3' }] });
 const day = [amrap600, emom900, withBar, noList];
 
 const group = (name: FilterGroup['name'], values: object[]): FilterGroup => ({ name, values: values as FilterGroup['values'] });
@@ -33,7 +35,7 @@ describe('filterApplier', () => {
 
 describe('shownAfterFilter', () => {
   it('lists the open chosen blocks first, then the matches, each once', () => {
-    const catalogue = block('k', 3, { rodezivud: true });
+    const catalogue = aBlock({ id: 'k', index: 3, rodezivud: true });
     const chosen = slots([1, emom900], [2, amrap600, true], [3, catalogue], [4, withBar]);
     expect(ids(shownAfterFilter(chosen, [amrap600, withBar]))).toEqual(['b', 'c', 'a']);
   });

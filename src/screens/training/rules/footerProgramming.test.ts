@@ -1,10 +1,11 @@
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { freshSlots, type BlockSlot } from '@/data/store/programming';
 import { footerButtonText, reserveCaption, trainingTarget, type TrainingInputs } from './footerProgramming';
 
 function block(id: string, title: string, index: number): Block {
-  return { ...makeBlock(55, 55, title, false, index, [], '', { type: 'amrap', total: 600 }, id, `w-${id}`, '2026-12-31') };
+  return aBlock({ id, title, index, date: '2026-12-31' });
 }
 
 function slots(filled: Record<number, { block: Block; finished?: boolean }>, extra: number[] = []): BlockSlot[] {

@@ -1,11 +1,11 @@
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import { freshSlots, type BlockSlot } from '@/data/store/programming';
 import { can_benchmark, cardBlockHeight, isSelectable } from './slots';
 
 function block(id: string, index: number, total: number | null, extra: Partial<Block> = {}): Block {
-  const mode = total === null ? false : ({ type: 'amrap', total } as const);
-  return { ...makeBlock(55, 55, id, false, index, [], '', mode, id, `w-${id}`, '2024-03-05'), ...extra };
+  return aBlock({ id, title: id, index, mode: total === null ? false : amrap(total), workout_id: `w-${id}`, ...extra });
 }
 
 function slots(filled: Record<number, { block: Block | null; finished?: boolean }>, extra: number[] = []): BlockSlot[] {

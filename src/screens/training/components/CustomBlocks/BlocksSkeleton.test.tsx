@@ -5,13 +5,14 @@ import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/screens/training/rules/slotList';
 import { BlocksSkeleton, type BlocksSkeletonProps } from './BlocksSkeleton';
-import { testBlock, testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
+import { testSlots, testStore } from '@/test/fixtures/blockCards';
 
 const DATE = '2024-03-05';
 const equippedDay = (extra: Partial<ProgrammingDay> = {}): ProgrammingDay => ({
   divition: 55,
   date: DATE,
-  blocks: [testBlock('d1', 1, 600), testBlock('d2', 2, 900)],
+  blocks: [aBlock({ id: 'd1', index: 1, mode: amrap(600) }), aBlock({ id: 'd2', index: 2, mode: amrap(900) })],
   ...extra,
 });
 
@@ -23,7 +24,7 @@ function renderList(props: Partial<BlocksSkeletonProps>, seed: Seed = {}) {
   return renderScreen(Screen, { store, routes: ['ProgrammingSearch'] });
 }
 
-const allFilled = () => testSlots({ 1: { block: testBlock('a', 1) }, 2: { block: testBlock('b', 2) }, 3: { block: testBlock('c', 3) }, 4: { block: testBlock('e', 4) } });
+const allFilled = () => testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) }, 2: { block: aBlock({ id: 'b', index: 2 }) }, 3: { block: aBlock({ id: 'c', index: 3 }) }, 4: { block: aBlock({ id: 'e', index: 4 }) } });
 
 describe('slot list rules', () => {
   test.each([
@@ -42,27 +43,27 @@ describe('slot list rules', () => {
     ['empty warm-up', { position: 0, block: null }, false, 'nothing'],
     ['empty block slot', { position: 2, block: null }, false, 'dashed'],
     ['empty block slot, looking back', { position: 2, block: null }, true, 'nothing'],
-    ['filled warm-up', { position: 0, block: testBlock('w', 0) }, false, 'card'],
+    ['filled warm-up', { position: 0, block: aBlock({ id: 'w', index: 0 }) }, false, 'card'],
   ])('%s', (_name, slot, watchActivity, entry) => {
     expect(slotEntry(slot, watchActivity)).toBe(entry);
   });
 
   it('appends one empty slot after the highest filled one, only when none is empty', () => {
     expect(appendedSlot(allFilled())).toEqual({ block: null, position: 5 });
-    expect(appendedSlot(testSlots({ 1: { block: testBlock('a', 1) } }))).toBeNull();
+    expect(appendedSlot(testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) } }))).toBeNull();
     expect(appendedSlot(testSlots({}, [5]))).toBeNull();
   });
 
   it('keeps blocks restored as finished, and every block while looking back', () => {
-    expect(canRemove(testBlock('a', 1, 600, { finished: true }))).toBe(false);
-    expect(canRemove(testBlock('a', 1))).toBe(true);
-    expect(canRemove(testBlock('a', 1), true)).toBe(false);
+    expect(canRemove(aBlock({ id: 'a', index: 1, finished: true }))).toBe(false);
+    expect(canRemove(aBlock({ id: 'a', index: 1 }))).toBe(true);
+    expect(canRemove(aBlock({ id: 'a', index: 1 }), true)).toBe(false);
   });
 });
 
 describe('BlocksSkeleton', () => {
   it('lists a chosen warm-up first, empty block slots as cards to fill, and the end-of-class button', () => {
-    renderList({ reserve: { id: 1, class_id: 50 } }, { slots: testSlots({ 0: { block: testBlock('w', 0, 300, { title: 'Calentamiento' }) } }) });
+    renderList({ reserve: { id: 1, class_id: 50 } }, { slots: testSlots({ 0: { block: aBlock({ id: 'w', index: 0, mode: amrap(300), title: 'Calentamiento' }) } }) });
     expect(screen.getByText('Calentamiento')).toBeTruthy();
     expect(screen.getAllByText(/^Seleccionar bloque \d$/).map((n) => n.props.children)).toEqual([
       'Seleccionar bloque 1',
@@ -76,7 +77,7 @@ describe('BlocksSkeleton', () => {
   });
 
   it('shows only the filled slots of a plan-programme day, with a training button', () => {
-    renderList({ program_workout: true, customWorkout: true }, { slots: testSlots({ 2: { block: testBlock('b', 2) } }) });
+    renderList({ program_workout: true, customWorkout: true }, { slots: testSlots({ 2: { block: aBlock({ id: 'b', index: 2 }) } }) });
     expect(screen.queryByText(/^Seleccionar bloque/)).toBeNull();
     expect(screen.getByText('Bloque b')).toBeTruthy();
     expect(screen.getByText('Finalizar entrenamiento')).toBeTruthy();
@@ -88,7 +89,7 @@ describe('BlocksSkeleton', () => {
   });
 
   it('looking back shows no empty slot, no button, and a tap removes nothing', () => {
-    renderList({ watchActivity: true }, { slots: testSlots({ 1: { block: testBlock('a', 1) } }) });
+    renderList({ watchActivity: true }, { slots: testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) } }) });
     expect(screen.queryByText(/^Seleccionar bloque/)).toBeNull();
     expect(screen.queryByText(/^Finalizar (clase|entrenamiento)$/)).toBeNull();
     fireEvent.press(screen.getByTestId('block-card-a'));
@@ -106,7 +107,7 @@ describe('BlocksSkeleton', () => {
   });
 
   it('removes a block after confirmation, a catalogue block from the chosen catalogue blocks too', () => {
-    const catalogue = testBlock('r', 2, 600, { rodezivud: true, title: 'Catálogo' });
+    const catalogue = aBlock({ id: 'r', index: 2, rodezivud: true, title: 'Catálogo' });
     const { store } = renderList({}, { slots: testSlots({ 2: { block: catalogue } }) });
     act(() => {
       store.dispatch(ADD_BLOCK_RODEZIVUD({ block: catalogue }));
@@ -126,8 +127,8 @@ describe('BlocksSkeleton', () => {
   });
 
   it('asks nothing for a block restored as finished, and removes one finished during the visit', () => {
-    const restored = testBlock('f', 1, 600, { finished: true });
-    const { store } = renderList({}, { slots: testSlots({ 1: { block: restored, finished: true }, 2: { block: testBlock('g', 2), finished: true } }) });
+    const restored = aBlock({ id: 'f', index: 1, finished: true });
+    const { store } = renderList({}, { slots: testSlots({ 1: { block: restored, finished: true }, 2: { block: aBlock({ id: 'g', index: 2 }), finished: true } }) });
     fireEvent.press(screen.getByTestId('block-card-f'));
     expect(fakes.alert.shown).toHaveLength(0);
     fireEvent.press(screen.getByTestId('block-card-g'));
@@ -145,7 +146,7 @@ describe('BlocksSkeleton', () => {
     fireEvent.press(screen.getByTestId('empty-slot-5'));
     expect(handleEdit).toHaveBeenCalledWith({ position: 5, block: null });
     act(() => {
-      store.dispatch(ADD_BLOCK({ block: testBlock('h', 5), position: 5 }));
+      store.dispatch(ADD_BLOCK({ block: aBlock({ id: 'h', index: 5 }), position: 5 }));
     });
     expect(positions()).toEqual([0, 1, 2, 3, 4, 5, 6]);
 

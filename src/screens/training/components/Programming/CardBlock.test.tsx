@@ -1,20 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import type { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Block } from '@/core/records/block';
+import { ADD_BLOCK, SET_FINISH_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { renderWithStore } from '@/test/render';
 import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
-import { testBlock, testStore } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
+import { testSlots, testStore } from '@/test/fixtures/blockCards';
+import { BlockCard } from '@/screens/training/components/BlockCard';
+import { BlockCardOptionsProvider } from '@/screens/training/components/BlockCardOptions';
 import { CardBlock, type CarouselRegistry } from './CardBlock';
 
 type TestStore = ReturnType<typeof testStore>;
 /** Rerenders keep the store: the helper wraps only the first render. */
 const inStore = (store: TestStore, ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
-const blocks = [testBlock('a', 2), testBlock('b', 2), testBlock('c', 2)];
+const blocks = [aBlock({ id: 'a', index: 2 }), aBlock({ id: 'b', index: 2 }), aBlock({ id: 'c', index: 2 })];
 const trialClass = { id: 1, active: true, membership_id: 12, days_left: 5, started_at: dayjs().format('YYYY-MM-DD') };
 
 describe('what the carousel draws', () => {
@@ -117,7 +121,7 @@ describe('CardBlock', () => {
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    view.rerender(inStore(store, <CardBlock data={[...blocks, testBlock('d', 2)]} index={1} zoltvere onEndReached={onEndReached} />));
+    view.rerender(inStore(store, <CardBlock data={[...blocks, aBlock({ id: 'd', index: 2 })]} index={1} zoltvere onEndReached={onEndReached} />));
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
@@ -144,5 +148,68 @@ describe('CardBlock', () => {
     fireEvent.press(screen.getByTestId('block-card-b'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+  });
+});
+
+describe('what redraws a card', () => {
+  const [a, b, c] = blocks;
+  const elsewhere = aBlock({ id: 'x', index: 3 });
+
+  /** Each card counts its own commits; the parent never redraws. */
+  function drawCounted(store: TestStore) {
+    const renders: string[] = [];
+    const count = (id: string) => () => renders.push(id);
+    render(
+      inStore(
+        store,
+        <BlockCardOptionsProvider value={{ showMovement: true, handleFinish: jest.fn() }}>
+          {blocks.map((item) => (
+            <Profiler key={item.id} id={item.id} onRender={count(item.id)}>
+              <BlockCard item={item} />
+            </Profiler>
+          ))}
+        </BlockCardOptionsProvider>,
+      ),
+    );
+    renders.length = 0;
+    return renders;
+  }
+
+  it('redraws only the card whose slot changed', () => {
+    const store = testStore({ slots: testSlots({ 2: { block: b } }) });
+    const renders = drawCounted(store);
+
+    act(() => store.dispatch(SET_FINISH_BLOCK({ block: b, time: 60 })));
+    expect(renders).toEqual(['b']);
+    expect(screen.getByText('Finalizado')).toBeTruthy();
+
+    renders.length = 0;
+    act(() => store.dispatch(ADD_BLOCK({ block: a, position: 2 })));
+    expect(renders.sort()).toEqual(['a', 'b']);
+
+    renders.length = 0;
+    act(() => store.dispatch(ADD_BLOCK({ block: elsewhere })));
+    act(() => store.dispatch(SET_PROGRAMMING({ divition: 55, date: '2024-03-05', programming: [a, b, c] })));
+    expect(renders).toEqual([]);
+  });
+
+  it('leaves a carousel alone when a slot outside it changes', () => {
+    const store = testStore({ slots: testSlots({ 2: { block: b } }) });
+    const commits = jest.fn();
+    render(
+      inStore(
+        store,
+        <Profiler id="carousel" onRender={commits}>
+          <CardBlock data={blocks} index={2} select_block={jest.fn()} />
+        </Profiler>,
+      ),
+    );
+    commits.mockClear();
+
+    act(() => store.dispatch(ADD_BLOCK({ block: elsewhere })));
+    expect(commits).not.toHaveBeenCalled();
+
+    act(() => store.dispatch(ADD_BLOCK({ block: c, position: 2 })));
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 });

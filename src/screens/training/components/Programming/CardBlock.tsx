@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import { isCdp } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected } from '@/data/store/programming';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
 import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
 import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
 import { BlockCard } from '@/screens/training/components/BlockCard';
+import { BlockCardOptionsProvider, type BlockCardOptions } from '@/screens/training/components/BlockCardOptions';
 import type { CardItem } from '@/screens/training/components/BlockCardState';
 import { EmptyProgrammingBlock, FavoriteCarousel, RodezivudCarousel } from './CarouselTiles';
 
@@ -25,6 +25,16 @@ export type CardBlockProps = {
   sliderWidth?: number;
   itemWidth?: number;
   snapToInterval?: number;
+  zoltvere?: boolean;
+  onEndReached?: () => void;
+  applyFilters?: boolean;
+  haszoltverse?: boolean;
+  hasFavoriteButton?: boolean;
+  navigateSearch?: (position: number | undefined, catalogue: boolean, favourites: boolean) => void;
+  clearFilter?: () => void;
+  searchTime?: number | false;
+  favoriteScreen?: boolean;
+  // What every card of the carousel is drawn with.
   select_block?: ((block: CardItem) => void) | false;
   objective?: boolean;
   hide_num_block?: boolean;
@@ -40,51 +50,66 @@ export type CardBlockProps = {
   editBlock?: EditBlockValue;
   seteditBlock?: (value: EditBlockValue) => void;
   variants?: MovementVariant[] | false;
-  zoltvere?: boolean;
-  onEndReached?: () => void;
-  applyFilters?: boolean;
-  haszoltverse?: boolean;
-  hasFavoriteButton?: boolean;
-  navigateSearch?: (position: number | undefined, catalogue: boolean, favourites: boolean) => void;
-  clearFilter?: () => void;
-  searchTime?: number | false;
-  favoriteScreen?: boolean;
-  programming?: unknown;
-  /** Accepted for the callers' sake; they change nothing here. */
-  restBlock?: unknown;
-  onPressCategory?: unknown;
-  divition?: unknown;
-  favorites?: unknown;
-  setenterRODEZivud?: unknown;
-  showFooterMeta?: unknown;
-  blocks_finished?: unknown;
-  loadMore?: unknown;
 };
 
 const keyOf = (block: Block) => String(block.workout_id);
 const ignoreScrollFailure = () => undefined;
+// Each card reads the carousel's options and its own slot: the list never redraws its cards.
+const renderCard: ListRenderItem<Block> = ({ item }) => <BlockCard item={item} />;
 
 // The registry is the caller's own object, filled in for it to scroll the list later.
 function keepHandle(reference: CarouselRegistry | undefined, index: number | undefined, list: FlatList<Block> | null) {
   if (reference && index !== undefined) reference[index] = list;
 }
 
-function tap(handler: CardBlockProps['select_block'], block: CardItem) {
-  if (handler) handler(block);
+/** The options every card of the carousel reads; they change only with what the cards draw. */
+function useCardOptions(props: CardBlockProps, latest: RefObject<CardBlockProps>): BlockCardOptions {
+  const { itemWidth, objective, hide_num_block, rodezivudColors, selected, disabled, showMovement, isFavorite, showEdit } = props;
+  const { editBlock, variants } = props;
+  const tap = !!props.select_block;
+  const finish = !!props.handleFinish;
+  const edit = !!props.handleEdit;
+  const fcm = !!props.handleFcm;
+  const variant = !!props.seteditBlock;
+  return useMemo<BlockCardOptions>(
+    () => ({
+      itemWidth,
+      objective,
+      hide_num_block,
+      rodezivudColors,
+      selected,
+      disabled,
+      showMovement,
+      isFavorite,
+      showEdit,
+      editBlock,
+      variants,
+      OnClick: tap
+        ? (block) => {
+            const handler = latest.current.select_block;
+            if (handler) handler(block);
+          }
+        : undefined,
+      handleFinish: finish ? (block) => latest.current.handleFinish?.(block) : undefined,
+      handleEdit: edit ? (block) => latest.current.handleEdit?.(block) : undefined,
+      handleFcm: fcm ? (block, kind) => latest.current.handleFcm?.(block, kind) : undefined,
+      seteditBlock: variant ? (value) => latest.current.seteditBlock?.(value) : undefined,
+    }),
+    [latest, itemWidth, objective, hide_num_block, rodezivudColors, selected, disabled, showMovement, isFavorite, showEdit, editBlock, variants, tap, finish, edit, fcm, variant],
+  );
 }
 
 /** The blocks that can fill one position of the day, card by card. */
 export function CardBlock(props: CardBlockProps) {
   const { data, loading, index, reference, sliderWidth, itemWidth, snapToInterval, zoltvere } = props;
   const { applyFilters, haszoltverse, hasFavoriteButton, searchTime, favoriteScreen } = props;
-  const slots = useAppSelector(selectBlocksSelected);
   const cdp = useAppSelector((state) => isCdp(state.user.is_user_zoltquav, state.user.subscriptions, state.user.member_id));
-
   // Handlers always reach the caller's latest function; only the drawing inputs rebuild the cards.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
+  const options = useCardOptions(props, latest);
   const gate = useMemo(() => createPageGate(), []);
 
   const look = carouselLook({ loading, count: data?.length ?? 0, index, applyFilters, favoriteScreen, zoltvere, searchTime });
@@ -95,38 +120,6 @@ export function CardBlock(props: CardBlockProps) {
       keepHandle(reference, index, list);
     },
     [reference, index],
-  );
-
-  const { select_block, objective, hide_num_block, rodezivudColors, selected, disabled, showMovement, isFavorite } = props;
-  const { handleFinish, showEdit, handleEdit, handleFcm, editBlock, seteditBlock, variants, programming } = props;
-  const has = { tap: !!select_block, finish: !!handleFinish, edit: !!handleEdit, fcm: !!handleFcm, variant: !!seteditBlock };
-
-  const renderItem = useCallback<ListRenderItem<Block>>(
-    ({ item }) => {
-      return (
-        <BlockCard
-          item={item}
-          itemWidth={itemWidth}
-          OnClick={has.tap ? (block) => tap(latest.current.select_block, block) : undefined}
-          objective={objective}
-          hide_num_block={hide_num_block}
-          rodezivudColors={rodezivudColors}
-          selected={selected}
-          disabled={disabled}
-          showMovement={showMovement}
-          isFavorite={isFavorite}
-          showEdit={showEdit}
-          handleEdit={has.edit ? (block) => latest.current.handleEdit?.(block) : undefined}
-          handleFinish={has.finish ? (block) => latest.current.handleFinish?.(block) : undefined}
-          handleFcm={has.fcm ? (block, kind) => latest.current.handleFcm?.(block, kind) : undefined}
-          editBlock={editBlock}
-          seteditBlock={has.variant ? (value) => latest.current.seteditBlock?.(value) : undefined}
-          variants={variants}
-        />
-      );
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [slots, programming, showMovement, disabled, editBlock, variants, itemWidth, objective, hide_num_block, rodezivudColors, selected, isFavorite, showEdit, has.tap, has.edit, has.finish, has.fcm, has.variant],
   );
 
   const onEndReached = useCallback(() => {
@@ -168,30 +161,32 @@ export function CardBlock(props: CardBlockProps) {
     ) : null;
 
   return (
-    <FlatList
-      ref={storeHandle}
-      testID={`carousel-${index ?? 'list'}`}
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      horizontal
-      style={{ width: sliderWidth }}
-      snapToInterval={snapToInterval}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      disableIntervalMomentum
-      showsHorizontalScrollIndicator={false}
-      onScrollToIndexFailed={ignoreScrollFailure}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={1.1}
-      initialNumToRender={zoltvere ? 5 : 2}
-      maxToRenderPerBatch={zoltvere ? 10 : 2}
-      windowSize={zoltvere ? 30 : 4}
-      removeClippedSubviews={false}
-      ListFooterComponent={footer}
-      ListFooterComponentStyle={styles.footerSlot}
-      contentContainerStyle={styles.content}
-    />
+    <BlockCardOptionsProvider value={options}>
+      <FlatList
+        ref={storeHandle}
+        testID={`carousel-${index ?? 'list'}`}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        horizontal
+        style={{ width: sliderWidth }}
+        snapToInterval={snapToInterval}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        onScrollToIndexFailed={ignoreScrollFailure}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1.1}
+        initialNumToRender={zoltvere ? 5 : 2}
+        maxToRenderPerBatch={zoltvere ? 10 : 2}
+        windowSize={zoltvere ? 30 : 4}
+        removeClippedSubviews={false}
+        ListFooterComponent={footer}
+        ListFooterComponentStyle={styles.footerSlot}
+        contentContainerStyle={styles.content}
+      />
+    </BlockCardOptionsProvider>
   );
 }
 

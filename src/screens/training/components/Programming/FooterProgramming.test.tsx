@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { programmingEquipped } from '@/core/catalogue';
-import { Block as makeBlock, type Block } from '@/core/records/block';
+import type { Block } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { freshSlots, initialProgrammingState, type BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
@@ -16,7 +17,7 @@ jest.mock('@/ui/icons/Ionicons', () => {
 });
 
 function block(id: string, title: string, index: number, extra: Partial<Block> = {}): Block {
-  return { ...makeBlock(55, 55, title, false, index, [], '', { type: 'amrap', total: 600 }, id, `w-${id}`, '2027-01-01'), ...extra };
+  return aBlock({ id, title, index, date: '2027-01-01', ...extra });
 }
 
 function slots(filled: Record<number, { block: Block; finished?: boolean }>, extra: number[] = []): BlockSlot[] {

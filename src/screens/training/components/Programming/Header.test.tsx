@@ -9,7 +9,7 @@ import {
   rodezivudFor,
   type FilterGroup,
 } from '@/core/catalogue';
-import { Block as makeBlock } from '@/core/records/block';
+import { aBlock } from '@/test/fixtures/blocks';
 import { fakes } from '@/test/fakes';
 import { renderWithStore } from '@/test/render';
 import { MATERIAL_POPUP_KEY } from '@/data/actions/training/filterBubble';
@@ -28,7 +28,7 @@ jest.mock('@/ui/icons/MaterialCommunityIcons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
 
-const day = [makeBlock(55, 55, 'Bloque', false, 1, [], '', { type: 'amrap', total: 600 }, 'b1', 'w1', '2027-01-01')];
+const day = [aBlock({ title: 'Bloque', date: '2027-01-01' })];
 const time: FilterGroup = { name: 'Tiempo', values: [{ title: '10 minutos', value: 600 }] };
 const modes: FilterGroup = { name: 'Modalidad', values: [filterGroup('Modalidad').values[0]] };
 

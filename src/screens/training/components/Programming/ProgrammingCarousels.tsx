@@ -36,7 +36,6 @@ export type ProgrammingCarouselsProps = {
   zoltvere: boolean;
   haszoltverse: boolean;
   hasFavoriteButton: boolean;
-  programming: Block[] | false;
   variants: VariantState;
 };
 
@@ -91,7 +90,6 @@ export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
             handleFcm={props.handleFcm}
             handleEdit={(block) => props.handleEdit(block as Block)}
             hasFavoriteButton={props.hasFavoriteButton}
-            programming={props.programming}
             variants={variants.variants}
             editBlock={variants.editBlock}
             seteditBlock={variants.seteditBlock}

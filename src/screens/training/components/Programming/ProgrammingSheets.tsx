@@ -9,7 +9,7 @@ import { isClassOnline } from '@/data/helpers/reserves';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { NotificationChange } from '@/ui/NotificationChange';
-import type { SheetRef } from '@/ui/sheet';
+import type { SheetControl, SheetRef } from '@/ui/sheet';
 import type { FatigueGuideValue } from '@/screens/training/components/FatigueGuideLevels';
 import { FatigueFrencuency } from '@/screens/training/components/FatigueGuide';
 import { OverlayFilter } from './filters/OverlayFilter';
@@ -20,8 +20,6 @@ import { PromptProgrammingBlock } from '@/screens/training/components/PromptProg
 import type { DayFilterState } from '@/screens/training/rules/filterFlow';
 import type { BookedClass } from '@/screens/training/rules/routeParams';
 import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
-
-export type ActionSlot = { visible: boolean; block?: SheetSlot };
 
 export type ProgrammingSheetsProps = {
   line: Readonly<ProgrammingDivision>;
@@ -38,11 +36,9 @@ export type ProgrammingSheetsProps = {
     dropped: boolean;
     setDropped: (value: boolean) => void;
   };
-  badPosition: { sheetRef: SheetRef; visible: boolean; close: () => void };
+  badPosition: SheetControl;
   action: {
-    sheetRef: SheetRef;
-    slot: ActionSlot;
-    close: () => void;
+    sheet: SheetControl<SheetSlot>;
     openBlock: (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: unknown, isSportSpecific?: boolean) => void;
     mobility: (duration: unknown, position: unknown) => void;
     submitFavorite: (block: unknown, error: unknown, remove: boolean) => void;
@@ -60,9 +56,8 @@ export type ProgrammingSheetsProps = {
   };
   end: {
     shows: boolean;
-    /** The member opened the sheet from the end-of-class button. */
-    open: boolean;
-    sheetRef: SheetRef;
+    /** Shown once the member opened it from the end-of-class button. */
+    sheet: SheetControl;
     setShown: (shown?: boolean) => void;
     finishClass: () => Promise<void>;
   };
@@ -106,34 +101,34 @@ export function ProgrammingSheets(props: ProgrammingSheetsProps) {
           info={props.line}
         />
       ) : null}
-      {props.hasDay && props.booked && badPosition.visible ? (
+      {props.hasDay && props.booked && badPosition.shown ? (
         <NotificationChange
-          sheetRef={badPosition.sheetRef}
+          sheetRef={badPosition.ref}
           heightCard={height * 0.41}
           closeNotification={badPosition.close}
           content={
             <View style={styles.notice}>
               <PromptBadPosition info={props.line} />
-              <Btn_rounded title="Entendido" on_click={() => badPosition.sheetRef.current?.close()} style={styles.green} />
+              <Btn_rounded title="Entendido" on_click={badPosition.dismiss} style={styles.green} />
             </View>
           }
         />
       ) : null}
-      {props.hasDay && action.slot.visible ? (
+      {props.hasDay && action.sheet.value ? (
         <PromptProgrammingBlock
-          sheetRef={action.sheetRef}
-          block={action.slot.block}
+          sheetRef={action.sheet.ref}
+          block={action.sheet.value}
           date={props.date}
           is_freemium={props.freemium}
-          closeNotification={action.close}
+          closeNotification={action.sheet.close}
           handleOpenBlock={action.openBlock}
           handleMobility={action.mobility}
           submitFavorite={action.submitFavorite}
         />
       ) : null}
       {props.hasDay && guide.value.block ? <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.value} setshowModalInfoEnd={guide.close} /> : null}
-      {props.hasDay && end.shows && end.open ? (
-        <ModalEndClass sheetRefBlocks={end.sheetRef} setshowModalEnd={end.setShown} isOnline={online} handleFinishClass={end.finishClass} />
+      {props.hasDay && end.shows && end.sheet.shown ? (
+        <ModalEndClass sheetRefBlocks={end.sheet.ref} setshowModalEnd={end.setShown} isOnline={online} handleFinishClass={end.finishClass} />
       ) : null}
     </View>
   );
