@@ -9,6 +9,9 @@ import { SelectBox } from '@/screens/auth/SelectBox';
 import { SignUp } from '@/screens/auth/SignUp';
 import { CustomBlocks } from '@/screens/training/CustomBlocks';
 import { Programming } from '@/screens/training/Programming';
+import { Amrap } from '@/screens/workout/Amrap';
+import { Tabata } from '@/screens/workout/Tabata';
+import { TrainingVideo } from '@/screens/workout/TrainingVideo';
 
 // The screen mounted under each route, by component name. A screen that is not
 // built yet is the placeholder; each area replaces its entries as it lands.
@@ -31,9 +34,9 @@ export const screens = {
   ConfirmInvitation: Placeholder,
   CardReserve: Placeholder,
   // Workout player
-  TrainingVideo: Placeholder,
-  Tabata: Placeholder,
-  Amrap: Placeholder,
+  TrainingVideo,
+  Tabata,
+  Amrap,
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,
