@@ -46,7 +46,8 @@ export function Amrap() {
   const scroll = useRef<ScrollView>(null);
   const gallery = useRef<GalleryHandle>(null);
   const finishing = useRef(false);
-  const [finished, setFinished] = useState(false);
+  // The block ended on this showing; a later focus runs it again.
+  const finished = useRef(false);
   useKeepAwake('Amrap');
 
   const entries: KeyedMovement[] = useMemo(
@@ -72,7 +73,7 @@ export function Amrap() {
       finishTimerBlock(block, time, params?.reservation_id, { waitForSave: true, clearPauseMarks: true }),
     );
     rowRefs.forEach((player) => unloadPlayer(player));
-    setFinished(true);
+    finished.current = true;
     nav.navigate('RestBlock', { divition: params?.divition, reservation_id: reservationId });
   }, [stopRecording, forTime, elapsed, seconds, dispatch, block, params, nav]);
 
@@ -103,12 +104,12 @@ export function Amrap() {
   useFocusEffect(
     useCallback(() => {
       scroll.current?.scrollTo({ y: 0, animated: false });
-      if (!finished) return;
+      if (!finished.current) return;
       finishing.current = false;
       beeped.current = 0;
-      setFinished(false);
+      finished.current = false;
       restart();
-    }, [finished, restart]),
+    }, [restart]),
   );
 
   const togglePause = () => {
