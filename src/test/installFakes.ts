@@ -28,5 +28,7 @@ jest.mock('@/core/platform/fonts', () => ({
 jest.mock('@/core/platform/assets', () => ({ assets: mockFake('assets') }));
 jest.mock('@/core/platform/haptics', () => ({ haptics: mockFake('haptics') }));
 jest.mock('@/core/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
+jest.mock('@/core/platform/keepAwake', () => ({ keepAwake: mockFake('keepAwake') }));
+jest.mock('@/core/platform/sound', () => ({ sound: mockFake('sound') }));
 
 beforeEach(resetFakes);

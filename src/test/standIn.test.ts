@@ -329,6 +329,14 @@ describe('the country service and the media come from the stand-in itself', () =
     }
   });
 
+  test('a movement’s thumbnail is a picture; its video is not kept and answers 404', async () => {
+    const id = '5fa15159b986dda1cf0f9f25';
+    const thumb = await call(`/media/videos/videoThumbs/${id}.jpeg`);
+    expect([thumb.status, thumb.headers['Content-Type'], (thumb.body as Buffer).subarray(1, 4).toString('latin1')]).toEqual([200, 'image/png', 'PNG']);
+    expect((await call(`/media/videos/movements/${id}.mp4`)).status).toBe(404);
+    expect((await call('/media/videos/videoThumbs/..%2Fsecret.jpeg')).status).toBe(404);
+  });
+
   test('the intro video address opens a player page', async () => {
     const address = new URL(introVideoUrl());
     const answer = await call(address.pathname + address.search);

@@ -1,6 +1,9 @@
 // Media the stand-in serves from its own port: the flag pictures of the
 // country list and of the sign-up's fallback prefixes (plain drawings in each
-// flag's colours, made here as PNG), and the intro video's player page.
+// flag's colours, made here as PNG), the intro video's player page, and the
+// movement thumbnails (a drawing per movement id). Movement videos are not
+// kept here: their addresses answer 404, as a video missing from the media
+// store does, and the players show their failure.
 import { deflateSync } from 'node:zlib';
 
 import { media, reply } from '../router.mjs';
@@ -151,4 +154,27 @@ export function register(router) {
   });
 
   router.get('/media/app/intro', () => media('text/html; charset=utf-8', INTRO_PAGE));
+
+  router.get('/media/videos/videoThumbs/:file', (req) => {
+    const id = MOVEMENT_FILE('jpeg').exec(req.params.file)?.[1];
+    if (!id) return reply(404, { error: 'No thumbnail' });
+    if (!thumbnails.has(id)) thumbnails.set(id, png(thumbnail(id)));
+    // A PNG, said as such, under the media store's ".jpeg" name.
+    return media('image/png', thumbnails.get(id));
+  });
+
+  router.get('/media/videos/movements/:file', (req) => {
+    if (!MOVEMENT_FILE('mp4').test(req.params.file)) return reply(404, { error: 'No video' });
+    return reply(404, { error: 'Video not in the stand-in media store' });
+  });
+}
+
+const MOVEMENT_FILE = (extension) => new RegExp(`^([0-9a-f]{24})\\.${extension}$`);
+const thumbnails = new Map();
+
+// A dark tile with a band whose shade comes from the movement id.
+function thumbnail(id) {
+  const shade = (parseInt(id.slice(-6), 16) % 96) + 64;
+  const band = `#${shade.toString(16).padStart(2, '0')}${(shade + 96).toString(16).padStart(2, '0')}40`;
+  return (x, y) => (y > 0.35 && y < 0.65 ? band : '#222222');
 }

@@ -14,6 +14,7 @@ import { lazyArea } from './lazyScreen';
 // of these bundles share into one that the page loads at start, so a package
 // that two areas use goes behind an import() of its own (as the sheet kit does).
 const training = lazyArea(() => import('./areas/training'));
+const workout = lazyArea(() => import('./areas/workout'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -39,9 +40,9 @@ export const screens = {
   ConfirmInvitation: Placeholder,
   CardReserve: Placeholder,
   // Workout player
-  TrainingVideo: Placeholder,
-  Tabata: Placeholder,
-  Amrap: Placeholder,
+  TrainingVideo: workout.screen('TrainingVideo'),
+  Tabata: workout.screen('Tabata'),
+  Amrap: workout.screen('Amrap'),
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,

@@ -2,7 +2,14 @@ import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
 
 /** Every key the app keeps on the phone. */
-export type StoredKey = 'user_token' | 'single_access_token' | 'credentials' | 'userInputs' | 'photo';
+export type StoredKey =
+  | 'user_token'
+  | 'single_access_token'
+  | 'credentials'
+  | 'userInputs'
+  | 'photo'
+  | 'current_training'
+  | 'current_divition';
 
 /** Keys that hold secrets: they live in the phone's secure storage, never in plain key-value storage. */
 const SECURE_KEYS: ReadonlySet<StoredKey> = new Set(['single_access_token', 'credentials']);

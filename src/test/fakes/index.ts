@@ -6,12 +6,14 @@ import { device } from './device';
 import { fileCache } from './fileCache';
 import { fonts } from './fonts';
 import { haptics } from './haptics';
+import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
 import { secureStore } from './secureStore';
+import { sound } from './sound';
 import { splash } from './splash';
 import { storage } from './storage';
 import { tracking } from './tracking';
@@ -40,6 +42,8 @@ export const fakes = {
   assets,
   haptics,
   fileCache,
+  keepAwake,
+  sound,
 };
 
 export type Fakes = typeof fakes;

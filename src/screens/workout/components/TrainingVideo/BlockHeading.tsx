@@ -1,0 +1,34 @@
+import Ionicons from '@/ui/icons/Ionicons';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import type { Block } from '@/core/records/block';
+import { Colors } from '@/core/theme';
+import { BlockScreenStyles as S } from '@/screens/workout/components/shared/BlockScreenStyles';
+import { minutesLabel } from '@/screens/workout/rules/movementRows';
+
+/** The block's title, its subtitle pill across a white line and its length in minutes. */
+export function BlockHeading({ block }: { block: Block }) {
+  const [pillHeight, setPillHeight] = useState(0);
+  const total = block.mode ? block.mode.total : 0;
+  return (
+    <>
+      <View style={S.titleRow}>
+        <Text style={S.title}>{block.title}</Text>
+      </View>
+      <View style={S.ruleRow}>
+        {block.subtitle ? (
+          <View style={[S.subtitlePill, { top: -pillHeight / 2 }]} onLayout={(event) => setPillHeight(event.nativeEvent.layout.height)}>
+            <Text style={S.subtitleText}>{block.subtitle}</Text>
+          </View>
+        ) : null}
+        {total > 0 ? (
+          <View style={S.timeTab}>
+            <Ionicons name="time-outline" size={14} color={Colors.BACKGROUND} />
+            <Text style={S.timeText}>{minutesLabel(total)}</Text>
+          </View>
+        ) : null}
+      </View>
+    </>
+  );
+}

@@ -1,0 +1,30 @@
+import type { Block } from '@/core/records/block';
+import type { Id } from '@/core/records/values';
+import type { PlanContext } from '@/data/actions/workout/start';
+import { NO_BLOCK } from './timerParams';
+
+export type TrainingVideoParams = PlanContext & {
+  block?: Block;
+  goBack?: boolean;
+  reservation_id?: Id | false;
+  divition?: number | string;
+  start?: boolean;
+};
+
+export type DetailParams = { block: Block; preview: boolean; reservationId: Id | false; divition?: number | string; plan: PlanContext };
+
+export function readDetailParams(params: TrainingVideoParams | undefined): DetailParams {
+  const p = params ?? {};
+  return {
+    block: p.block ?? NO_BLOCK,
+    preview: p.goBack === true,
+    reservationId: p.reservation_id || false,
+    divition: p.divition,
+    plan: { training_plan_id: p.training_plan_id, week_num: p.week_num, dayPlan: p.dayPlan, training_plan_member: p.training_plan_member },
+  };
+}
+
+/** The timer route of a block's mode. */
+export function timerRoute(block: Pick<Block, 'mode'>): 'Tabata' | 'Amrap' {
+  return block.mode && block.mode.type === 'tabata' ? 'Tabata' : 'Amrap';
+}
