@@ -40,8 +40,7 @@ describe('start-up', () => {
     await act(async () => undefined);
 
     expect(fakes.fonts.loaded).toBe(true);
-    expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
-    expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
+    expect(fakes.assets.calls).toEqual([]);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(started()).toEqual([]);
 
@@ -51,6 +50,8 @@ describe('start-up', () => {
 
     await nextFrame();
     expect(started()).toHaveLength(3);
+    expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
+    expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
     expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['init', 'fetchAndActivate']);
     expect(info).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
     expect(fakes.messaging.calls[0]).toEqual({

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { PRECACHED_IMAGES } from '@/assets/images';
 import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
 import { createLinking } from './navigation/linking';
@@ -17,7 +16,6 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenViewTracker } from './navigation/screenView';
 import { useServicesAfterFirstScreen } from './services';
 import { AlertHost } from '@/core/platform/AlertHost';
-import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
@@ -32,10 +30,9 @@ export const REMOTE_CONFIG_DEFAULTS = {
   show_app_update: {},
 };
 
-/** The first screen's fonts (the others load behind it), then the pictures warmed into the cache without waiting for them. */
+/** The first screen's fonts; the others load behind it, and the pictures are warmed once the first screen has drawn. */
 export async function fetchFonts(): Promise<void> {
   await fonts.loadAppFonts();
-  assets.prefetch(PRECACHED_IMAGES);
 }
 
 const isDev = () => config.envName === 'dev';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { PRECACHED_IMAGES } from '@/assets/images';
 import { config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
+import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
@@ -16,6 +18,8 @@ const SERVICES_AT_THE_LATEST_MS = 5000;
  * the app told them before is delivered as each starts.
  */
 export function startServices(): Promise<unknown> {
+  // Pictures of later screens: warmed into the cache without competing with the first one.
+  assets.prefetch(PRECACHED_IMAGES);
   if (config.envName !== 'dev') {
     crash.init({
       dsn: config.CRASH_REPORT_DSN,
