@@ -5,6 +5,8 @@ const jsTransform = preset.transform['\\.[jt]sx?$'];
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests that render whole timers take a second alone and several on a loaded 8-core runner.
+  testTimeout: 15000,
   transform: {
     ...preset.transform,
     // firebase ships an .mjs entry
