@@ -126,7 +126,7 @@ export function Programming() {
   const reference = useCarouselReset(slots);
 
   const hasDay = shown.length > 0;
-  const endShows = !!current && slots.some((slot) => slot.finished);
+  const endShows = !!current && !finish.classEnded && slots.some((slot) => slot.finished);
   const openSlot = hasOpenSlot(slots);
   const handleEdit = useCallback((block: Block) => {
     setFavourite(null);
@@ -137,6 +137,8 @@ export function Programming() {
     setActionSlot({ visible: false });
     actionRef.current?.close();
   }, [actionSlot.visible]);
+
+  const sheetOpen = actionSlot.visible || badVisible || filters.state.open || !!guide.fatigueBlock.block || (endShows && finish.endShown);
 
   const dismiss = () => {
     Keyboard.dismiss();
@@ -167,7 +169,8 @@ export function Programming() {
             error={params.error}
             result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
             applied={filters.state.applied}
-            clearFilter={filters.clearFilter}
+            // The empty card clears as the result message does: the whole day comes back.
+            clearFilter={filters.clearAll}
             select_block={day.select_block}
             navigateSearch={(position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites })}
             handleFinish={finish.handleFinish}
@@ -184,6 +187,8 @@ export function Programming() {
         </ScrollView>
       </Pressable>
       <ProgrammingToasts
+        // A toast would lie over an open sheet's buttons; it waits for the sheet to go.
+        hidden={sheetOpen}
         justFinished={hasDay ? finish.justFinished : false}
         onUndo={finish.undo}
         onCloseFinish={finish.clearJustFinished}

@@ -27,6 +27,8 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const memberId = useAppSelector((state) => state.user.member_id);
   const [justFinished, setJustFinished] = useState<Block | false>(false);
   const [endShown, setEndShown] = useState(false);
+  // The reservation whose class the member ended here: its end-of-class button is gone.
+  const [endedReservation, setEndedReservation] = useState<ReserveRecord['id'] | null>(null);
   const endSheetRef = useRef<SheetHandle>(null);
   const congratulated = useRef(false);
   const reservationId = current ? current.id : undefined;
@@ -65,6 +67,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     setEndShown(true);
     endSheetRef.current?.close();
     await dispatch(finishOpenBlocks({ reservationId, memberId, logEvents: true }));
+    if (reservationId !== undefined) setEndedReservation(reservationId);
     openRest();
   }, [dispatch, reservationId, memberId, openRest]);
 
@@ -74,6 +77,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     handleFinish,
     undo,
     endShown,
+    classEnded: reservationId !== undefined && endedReservation === reservationId,
     setEndShown: useCallback((shown?: boolean) => setEndShown(!!shown), []),
     endSheetRef,
     openEndSheet,
