@@ -50,7 +50,9 @@ export const flows = [
       await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
       await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
       await text('Palermo - Av. Santa Fe 3000').waitFor();
-      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      // Tapped at once, while the place sheet is still on its way down: the tap is taken.
+      const create = await page.getByTestId('create-account').boundingBox();
+      await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
 
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();

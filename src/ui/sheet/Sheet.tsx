@@ -1,8 +1,10 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, type ReactNode, type RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSheetAnimation } from './sheetAnimation';
+import { noteSheetMove } from './sheetMoves';
 
 /** What a caller holds to open (expand) and hide (close) a sheet. */
 export type SheetHandle = BottomSheet;
@@ -36,6 +38,19 @@ export function callsCloseAt(position: number, closeAt: readonly number[]): bool
   return closeAt.includes(position);
 }
 
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * The dim of a sheet on its way out: it fades as the kit's backdrop would, but
+ * takes no touch, so a tap on what the sheet uncovers is not swallowed.
+ */
+function FadingBackdrop({ animatedIndex, style, goneAt }: BottomSheetBackdropProps & { goneAt: number }) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [goneAt, 1], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return <Animated.View pointerEvents="none" testID="sheet-backdrop-leaving" style={[StyleSheet.absoluteFill, styles.dim, style, fade]} />;
+}
+
 /**
  * The one place the app meets the bottom-sheet kit: every sheet starts
  * closed, reports where it comes to rest, and may open itself once placed.
@@ -64,6 +79,15 @@ export function Sheet({
   }, [sheetRef, openAfterMs]);
 
   const animationConfigs = useSheetAnimation();
+  // Heading to where its backdrop is gone: the backdrop stops taking taps at once.
+  const [leaving, setLeaving] = useState(false);
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      noteSheetMove(sheetRef, fromIndex, toIndex);
+      setLeaving(toIndex <= backdropGoneAt);
+    },
+    [sheetRef, backdropGoneAt],
+  );
   const handleChange = useCallback(
     (position: number) => {
       if (callsCloseAt(position, closeAt)) onClose?.();
@@ -72,10 +96,13 @@ export function Sheet({
   );
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
-    ),
-    [backdropGoneAt],
+    (props: BottomSheetBackdropProps) =>
+      leaving ? (
+        <FadingBackdrop {...props} goneAt={backdropGoneAt} />
+      ) : (
+        <BottomSheetBackdrop {...props} opacity={BACKDROP_OPACITY} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
+      ),
+    [backdropGoneAt, leaving],
   );
 
   return (
@@ -85,6 +112,7 @@ export function Sheet({
       snapPoints={snapPoints}
       enableDynamicSizing={fitContent}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
@@ -98,3 +126,5 @@ export function Sheet({
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ dim: { backgroundColor: 'black' } });
