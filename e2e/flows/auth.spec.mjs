@@ -32,8 +32,8 @@ export const flows = [
     },
   },
   {
-    name: 'a new person signs up at a chosen location and lands on the confirmation',
-    async run({ page, open, text, waitForBackend, backendLog }) {
+    name: 'a new person signs up at a chosen location and lands on the confirmation; the chat opens in a new tab',
+    async run({ page, open, text, waitForBackend, backendLog, baseUrl }) {
       await open('/');
       await signInForm(page);
       await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
@@ -64,6 +64,13 @@ export const flows = [
       const leads = await backendLog('/gm/leads');
       if (JSON.stringify(leads).includes('nueva1234')) throw new Error('the lead carried the password');
       await waitForBackend((entry) => entry.path.endsWith('/mobile/login') && entry.body.email === 'lucia@zolt.example');
+
+      // The chat with the gym opens beside the app, which keeps its screen.
+      await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+      const [chat] = await Promise.all([page.waitForEvent('popup'), text('Contactate con ZOLT Palermo').click()]);
+      if (!chat.url().startsWith('https://api.whatsapp.com/send?phone=')) throw new Error(`the chat opened ${chat.url()}`);
+      if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
+      await text('LISTO! CUENTA CREADA').waitFor();
     },
   },
   {
