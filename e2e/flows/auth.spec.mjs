@@ -8,10 +8,16 @@ const signInForm = (page) => page.getByPlaceholder('Usuario').waitFor();
 
 export const flows = [
   {
-    name: 'the demo member signs in and reaches the tab bar',
-    async run({ page, open, signIn, waitForBackend }) {
+    name: 'the demo member signs in with the keyboard alone and reaches the tab bar',
+    async run({ page, open, waitForBackend }) {
       await open('/');
-      await signIn(MEMBER, DEMO_PASSWORD);
+      // The return key moves from the user to the password, and signs in from there.
+      await page.getByPlaceholder('Usuario').fill(MEMBER);
+      await page.getByPlaceholder('Usuario').press('Enter');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+      if (focused !== 'Contraseña') throw new Error(`the return key left the focus on ${focused}`);
+      await page.keyboard.type(DEMO_PASSWORD);
+      await page.keyboard.press('Enter');
       const [login] = await waitForBackend((entry) => entry.path.endsWith('/mobile/login'));
       if (login.body.email !== MEMBER || 'username' in login.body) throw new Error('the login did not go by e-mail');
       await page.getByRole('tab', { name: /Home/ }).waitFor();
