@@ -89,7 +89,8 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
   backgroundColor: '#111111',
   ios: { bundleIdentifier: 'com.zolt.app', supportsTablet: false, googleServicesFile: firebaseFile('ios') },
   android: { package: 'com.zolt.app', googleServicesFile: firebaseFile('android') },
-  web: { bundler: 'metro', output: 'single' },
+  // The page's language, so screen readers read Spanish and browsers offer no translation.
+  web: { bundler: 'metro', output: 'single', lang: 'es' },
   plugins: [
     'expo-font',
     // Tokens are stored without a biometric prompt.

@@ -14,6 +14,11 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     async resetBackend() {
       await fetch(`${backendUrl}/__reset`, { method: 'POST' });
     },
+    /** Has the stand-in answer the next `times` requests to a method and path with a failure status. */
+    async failNext(method, path, { status = 500, times = 1 } = {}) {
+      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times }) });
+      if (!answer.ok) throw new Error(`the stand-in refused the fault: ${answer.status}`);
+    },
     /** The requests the stand-in backend received, optionally filtered by path. */
     async backendLog(pathPart) {
       const log = await (await fetch(`${backendUrl}/__log`)).json();

@@ -42,12 +42,12 @@ const json = (status, body) => ({
 export function createBackend({ quiet = false, now } = {}) {
   const router = createRouter();
   for (const part of PARTS) part.register(router);
-  const state = { world: createWorld(PARTS, now), log: [] };
+  const state = { world: createWorld(PARTS, now), log: [], faults: [] };
 
   async function handle({ method, url: address, headers = {}, rawBody = '' }) {
     const url = new URL(address, 'http://127.0.0.1');
     if (method === 'OPTIONS') return { status: 204, headers: CORS, body: '' };
-    // Test hooks: the request log and a fresh world.
+    // Test hooks: the request log, a fresh world, and answers made to fail.
     if (url.pathname === '/__log') {
       if (method === 'DELETE') state.log.length = 0;
       return json(200, state.log);
@@ -55,7 +55,20 @@ export function createBackend({ quiet = false, now } = {}) {
     if (url.pathname === '/__reset' && method === 'POST') {
       state.world = createWorld(PARTS);
       state.log.length = 0;
+      state.faults.length = 0;
       return json(200, { reset: true });
+    }
+    if (url.pathname === '/__fail' && method === 'POST') {
+      const fault = parseBody(rawBody, 'application/json');
+      if (!fault || typeof fault.path !== 'string') return json(422, { error: 'a fault needs a path' });
+      state.faults.push({
+        method: fault.method ?? 'GET',
+        path: fault.path,
+        status: fault.status ?? 500,
+        body: fault.body ?? { error: 'Internal Server Error' },
+        times: fault.times ?? 1,
+      });
+      return json(200, { armed: true });
     }
     const request = {
       method,
@@ -68,6 +81,11 @@ export function createBackend({ quiet = false, now } = {}) {
       body: parseBody(rawBody, headers['content-type'] ?? ''),
     };
     state.log.push({ method, path: request.path, query: request.query, body: request.body, authorization: headers.authorization ?? null });
+    const fault = state.faults.find((f) => f.times > 0 && f.method === method && f.path === url.pathname);
+    if (fault) {
+      fault.times -= 1;
+      return json(fault.status, fault.body);
+    }
     const found = router.match(method, url.pathname);
     if (!found) return json(404, { error: `No route for ${method} ${url.pathname}` });
     try {

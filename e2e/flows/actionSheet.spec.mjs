@@ -22,19 +22,11 @@ export const flows = [
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('programming-screen').waitFor();
 
-      // A tap on the dimmed screen closes it without a choice.
-      // (The kit ignores taps while the sheet is still moving, so the tap is repeated until it takes.)
+      // One tap on the dimmed screen, as soon as the sheet has risen, closes it without a choice.
       const first = await openSheet();
-      for (let tries = 0; ; tries += 1) {
-        await page.mouse.click(195, 100);
-        try {
-          // Come to rest closed, the sheet forgets its slot.
-          await first.sheet.waitFor({ state: 'detached', timeout: 1500 });
-          break;
-        } catch (error) {
-          if (tries === 4) throw error;
-        }
-      }
+      await page.mouse.click(195, 100);
+      // Come to rest closed, the sheet forgets its slot.
+      await first.sheet.waitFor({ state: 'detached', timeout: 3000 });
 
       const { card, sheet } = await openSheet();
       const blockId = (await card.getAttribute('data-testid')).replace('block-card-', '');

@@ -8,10 +8,16 @@ const signInForm = (page) => page.getByPlaceholder('Usuario').waitFor();
 
 export const flows = [
   {
-    name: 'the demo member signs in and reaches the tab bar',
-    async run({ page, open, signIn, waitForBackend }) {
+    name: 'the demo member signs in with the keyboard alone and reaches the tab bar',
+    async run({ page, open, waitForBackend }) {
       await open('/');
-      await signIn(MEMBER, DEMO_PASSWORD);
+      // The return key moves from the user to the password, and signs in from there.
+      await page.getByPlaceholder('Usuario').fill(MEMBER);
+      await page.getByPlaceholder('Usuario').press('Enter');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
+      if (focused !== 'Contraseña') throw new Error(`the return key left the focus on ${focused}`);
+      await page.keyboard.type(DEMO_PASSWORD);
+      await page.keyboard.press('Enter');
       const [login] = await waitForBackend((entry) => entry.path.endsWith('/mobile/login'));
       if (login.body.email !== MEMBER || 'username' in login.body) throw new Error('the login did not go by e-mail');
       await page.getByRole('tab', { name: /Home/ }).waitFor();
@@ -32,8 +38,8 @@ export const flows = [
     },
   },
   {
-    name: 'a new person signs up at a chosen location and lands on the confirmation',
-    async run({ page, open, text, waitForBackend, backendLog }) {
+    name: 'a new person signs up at a chosen location and lands on the confirmation; the chat opens in a new tab',
+    async run({ page, open, text, waitForBackend, backendLog, baseUrl }) {
       await open('/');
       await signInForm(page);
       await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
@@ -50,7 +56,9 @@ export const flows = [
       await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
       await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
       await text('Palermo - Av. Santa Fe 3000').waitFor();
-      await page.getByRole('button', { name: 'Crear cuenta' }).click();
+      // Tapped at once, while the place sheet is still on its way down: the tap is taken.
+      const create = await page.getByTestId('create-account').boundingBox();
+      await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
 
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();
@@ -62,6 +70,13 @@ export const flows = [
       const leads = await backendLog('/gm/leads');
       if (JSON.stringify(leads).includes('nueva1234')) throw new Error('the lead carried the password');
       await waitForBackend((entry) => entry.path.endsWith('/mobile/login') && entry.body.email === 'lucia@zolt.example');
+
+      // The chat with the gym opens beside the app, which keeps its screen.
+      await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+      const [chat] = await Promise.all([page.waitForEvent('popup'), text('Contactate con ZOLT Palermo').click()]);
+      if (!chat.url().startsWith('https://api.whatsapp.com/send?phone=')) throw new Error(`the chat opened ${chat.url()}`);
+      if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
+      await text('LISTO! CUENTA CREADA').waitFor();
     },
   },
   {

@@ -1,6 +1,8 @@
 // The training day in the browser: the demo member, with a class of today,
-// opens the day of a line, fills two slots, marks one finished and undoes it;
-// the stand-in backend gets the workout copy saved each time.
+// opens the day of a line, fills two slots, marks one finished and undoes it
+// (the stand-in backend gets the workout copy saved each time), ends the
+// class, filters the day and clears the filters, meets a day that fails to
+// load, and finds every row of the filter panels above their footer.
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -18,6 +20,36 @@ async function firstCard(page, position) {
   await card.waitFor();
   const testId = await card.getAttribute('data-testid');
   return { card, id: testId.replace('block-card-', '') };
+}
+
+/** Opens the at-home line (158), as the home tab's training menu opens it, once its first card shows. */
+async function openAtHomeDay(page, openRoute) {
+  await openRoute('Programming', { info: { divition: 158 } });
+  await page.getByTestId('programming-screen').waitFor();
+  await page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first().waitFor();
+}
+
+/**
+ * Scrolls every scroll area holding the filter sheet's last tick box and its
+ * switch to its end, then tells where those lie against the sheet's footer.
+ */
+function lastRowsAgainstFooter(page) {
+  return page.evaluate(async () => {
+    const footer = document.querySelector('[aria-label="Borrar filtros"]').parentElement.getBoundingClientRect();
+    const boxes = [...document.querySelectorAll('[role="checkbox"]')];
+    const targets = [boxes[boxes.length - 1], ...document.querySelectorAll('[role="switch"]')].filter(Boolean);
+    for (const target of targets) {
+      for (let area = target.parentElement; area; area = area.parentElement) {
+        if (area.scrollHeight > area.clientHeight && /auto|scroll/.test(getComputedStyle(area).overflowY)) area.scrollTop = area.scrollHeight;
+      }
+    }
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return targets.map((target) => {
+      const box = target.getBoundingClientRect();
+      const name = target.getAttribute('aria-label') ?? target.getAttribute('role');
+      return { name, clear: box.bottom <= footer.top + 0.5 && box.right <= window.innerWidth && box.left >= 0, bottom: box.bottom, right: box.right, footer: footer.top };
+    });
+  });
 }
 
 function entries(request) {
@@ -60,6 +92,92 @@ export const flows = [
       if (String(undone.body.new_reservation_id) !== String(reserve.id)) throw new Error('the undo was saved to another reservation');
       if (JSON.stringify(entries(undone)) !== JSON.stringify([[1, first.id, false], [2, second.id, false]])) {
         throw new Error(`the undo saved ${JSON.stringify(entries(undone))}`);
+      }
+    },
+  },
+  {
+    name: 'the demo member ends today’s class: the finish toast leaves the sheet’s buttons free, and the day offers no second end',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, waitForBackend, waitSheetOpen, text }) {
+      await signedInAs('member');
+      await openAtHomeDay(page, openRoute);
+      await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
+      const first = await firstCard(page, 1);
+      await first.card.click();
+      await page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first().click();
+      await text('Felicitaciones!').waitFor();
+
+      await page.getByTestId('end-class').click();
+      const confirm = page.getByRole('button', { name: 'Confirmar' });
+      await waitSheetOpen(confirm);
+      // Within its 4.4 s the toast would lie over the sheet: it is gone while the sheet is open.
+      if (await page.getByText('Felicitaciones!', { exact: true }).count()) throw new Error('the finish toast covers the end sheet');
+      await confirm.click();
+      await page.getByTestId('placeholder-RestBlock').waitFor();
+
+      await page.goBack();
+      await page.getByTestId('programming-screen').waitFor();
+      await page.getByTestId('carousel-1').getByText('Finalizado', { exact: true }).first().waitFor();
+      if (await page.getByTestId('end-class').count()) throw new Error('the ended class still offers to end it');
+    },
+  },
+  {
+    name: 'a filter that empties a position, then the empty card’s "Limpiar filtros" brings the whole day back',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, text }) {
+      await signedInAs('member');
+      await openAtHomeDay(page, openRoute);
+      const cardsBefore = await page.locator('[data-testid^="block-card-"]').count();
+
+      await page.getByRole('button', { name: 'Tiempo' }).first().click();
+      await text('8 minutos').click();
+      await page.getByRole('button', { name: /Aplicar filtros/i }).first().click();
+      const empty = page.locator('[data-testid^="empty-block-"]').first();
+      await empty.waitFor();
+      await text('Limpiar filtros').waitFor();
+
+      await empty.click();
+      await empty.waitFor({ state: 'detached' });
+      await page.getByTestId('carousel-4').locator('[data-testid^="block-card-"]').first().waitFor();
+      const cardsAfter = await page.locator('[data-testid^="block-card-"]').count();
+      if (cardsAfter !== cardsBefore) throw new Error(`the day shows ${cardsAfter} cards after clearing, ${cardsBefore} before filtering`);
+      if (await page.getByText(/con tu búsqueda/).count()) throw new Error('the result message stayed');
+    },
+  },
+  {
+    name: 'a day the stand-in fails to send once says so, and "Reintentar" shows it',
+    async run({ page, openRoute, signedInAs, failNext, backendLog, text }) {
+      await failNext('GET', '/app/programming/');
+      await signedInAs('member');
+      await openRoute('Programming', { info: { divition: 158 } });
+      await text('No pudimos cargar la programación del día.').waitFor();
+      if (await page.locator('[data-testid^="block-card-"]').count()) throw new Error('a failed day drew cards');
+
+      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first().waitFor();
+      await text('No pudimos cargar la programación del día.').waitFor({ state: 'detached' });
+      const asked = (await backendLog('/app/programming/')).filter((entry) => entry.query.division === '158');
+      if (asked.length !== 2) throw new Error(`the day was asked for ${asked.length} times`);
+    },
+  },
+  {
+    name: 'in every filter panel the last row and the switch scroll into view above the footer',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, waitSheetOpen }) {
+      await signedInAs('member');
+      await openAtHomeDay(page, openRoute);
+      for (const panel of ['Modalidad', 'Estímulo', 'Materiales', 'Movimientos']) {
+        await page.getByRole('button', { name: panel }).first().click();
+        const trash = page.getByRole('button', { name: 'Borrar filtros' });
+        await waitSheetOpen(trash);
+        if (panel === 'Materiales') await page.getByTestId('equipment-row-Soga').waitFor();
+        const rows = await lastRowsAgainstFooter(page);
+        if (!rows.length) throw new Error(`the ${panel} panel shows no row`);
+        const hidden = rows.filter((row) => !row.clear);
+        if (hidden.length) throw new Error(`${panel}: under the footer or off the screen: ${JSON.stringify(hidden)}`);
+        // A tap on the dim above the sheet closes it.
+        await page.mouse.click(195, 100);
+        await trash.waitFor({ state: 'detached' });
       }
     },
   },

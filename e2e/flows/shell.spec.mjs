@@ -10,10 +10,12 @@ const tabNames = async (page) => {
 
 export const flows = [
   {
-    name: 'with no stored session the app opens the sign-in stack',
+    name: 'with no stored session the app opens the sign-in stack, on a page in Spanish',
     async run({ page, open, backendLog }) {
       await open('/');
       await page.getByTestId('auth-stack').waitFor();
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      if (lang !== 'es') throw new Error(`the page declares lang="${lang}"`);
       if ((await page.getByRole('tab').count()) !== 0) throw new Error('the tab bar is shown without a session');
       const asked = await backendLog('/mobile/member');
       if (asked.length !== 0) throw new Error('the member was fetched without a token');

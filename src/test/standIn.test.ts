@@ -344,3 +344,22 @@ describe('the country service and the media come from the stand-in itself', () =
     expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
   });
 });
+
+describe('the test hooks', () => {
+  test('an armed fault answers its route with the failure as many times as asked, logged; a reset disarms the rest', async () => {
+    const day = '/app/programming/?division=158';
+    const token = DEMO_ACCOUNTS.member.token;
+    expect((await call('/__fail', { method: 'POST', body: { path: '/app/programming/', times: 1 } })).status).toBe(200);
+    const failed = await call(day, { token });
+    expect([failed.status, JSON.parse(String(failed.body))]).toEqual([500, { error: 'Internal Server Error' }]);
+    expect((await call(day, { token })).status).toBe(200);
+
+    await call('/__fail', { method: 'POST', body: { method: 'GET', path: '/app/programming/', status: 503, times: 2 } });
+    expect((await call(day, { token })).status).toBe(503);
+    const logged = JSON.parse(String((await call('/__log')).body)) as { path: string }[];
+    expect(logged.filter((entry) => entry.path === '/app/programming/')).toHaveLength(3);
+    await call('/__reset', { method: 'POST' });
+    expect((await call(day, { token })).status).toBe(200);
+    expect((await call('/__fail', { method: 'POST', body: {} })).status).toBe(422);
+  });
+});

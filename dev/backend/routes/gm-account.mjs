@@ -158,12 +158,14 @@ export function register(router) {
   });
 
   router.patch('/gm/mobile/set_password', (req, world) => {
-    const { user_id, new_password } = req.body ?? {};
-    const user = world.users.find((u) => String(u.user_id) === String(user_id));
-    if (!user) return reply(404, { error: 'User not found' });
-    // A signed-in change carries the user's own session; a recovery link its single-use token.
-    const { reset_token } = req.body ?? {};
+    const { user_id, new_password, reset_token } = req.body ?? {};
+    // A signed-in change carries the user's own session; a recovery link its single-use token,
+    // which names the account when the link has no user id.
     const mail = reset_token ? world.recoveryMails.find((m) => m.token === reset_token && !m.used) : null;
+    if (user_id === undefined && !mail) return reply(401, { error: 'Invalid token' });
+    const account = user_id === undefined ? mail.user_id : user_id;
+    const user = world.users.find((u) => String(u.user_id) === String(account));
+    if (!user) return reply(404, { error: 'User not found' });
     const signedIn = userByToken(world, bearer(req))?.user_id === user.user_id;
     if (!signedIn && (!mail || String(mail.user_id) !== String(user.user_id))) return reply(401, { error: 'Invalid token' });
     if (typeof new_password !== 'string' || new_password.length < 6) {

@@ -2,6 +2,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
+import { useContainerLife } from './containerLife';
 import type { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen } from './RootStack';
@@ -24,10 +25,16 @@ type Props = {
   onStateChange: () => void;
 };
 
+// A container started afresh (after a sign-out on the web) opens on the sign-in stack.
+const SIGNED_OUT = { index: 0, routes: [{ name: 'Auth' }] };
+
 /** The root navigator inside its container, on the app's dark theme. */
 export function AppNavigation({ linking, onReady, onStateChange }: Props) {
+  const life = useContainerLife();
   return (
     <NavigationContainer
+      key={life}
+      initialState={life > 0 ? SIGNED_OUT : undefined}
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}

@@ -1,6 +1,6 @@
 import { getActionFromState } from '@react-navigation/native';
 
-import { createLinking, stateFromPath } from './linking';
+import { checkRecoveryParams, createLinking, stateFromPath } from './linking';
 
 test('"recover-password" opens the recovery inside "Auth" with the checked query as its inputs', () => {
   expect(stateFromPath('recover-password?email=socio%40zolt.example&user_id=101&token=x')).toEqual({
@@ -27,4 +27,16 @@ test('a recovery path link that arrives while the app runs opens the recovery ov
     type: 'NAVIGATE',
     payload: { name: 'Auth', params: { screen: 'RecoverPassword', params: { user_id: '7' } } },
   });
+});
+
+test.each([
+  ['socio@zolt.example', true],
+  ['nombre.apellido+zolt_1%x-y@mail.co.uk', true],
+  ['<script>alert(1)</script>@x.co', false],
+  ['"socio"@zolt.example', false],
+  ['so cio@zolt.example', false],
+  ['socio@zolt', false],
+  ['socio@zo lt.example', false],
+])('the link\'s e-mail %p is kept: %p', (email, kept) => {
+  expect(checkRecoveryParams({ email }).email).toBe(kept ? email : undefined);
 });

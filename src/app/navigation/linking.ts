@@ -4,7 +4,8 @@ import { links, type ParsedLink } from '@/core/platform/links';
 import type { RootStackParamList } from './types';
 
 const RECOVER_PATH = 'recover-password';
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// Letters, digits and ._%+- before the "@"; no blank or "@" in the domain, which has a full stop.
+const EMAIL = /^[A-Za-z0-9._%+-]+@[^\s@]+\.[^\s@]+$/;
 const NUMERIC = /^\d+$/;
 // The single-use reset token the recovery mail puts in the link.
 const RESET_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
@@ -29,6 +30,12 @@ export function checkRecoveryParams(
 /** A parsed recovery link whose query holds only the checked parameters. */
 export function checkedRecoveryLink(link: ParsedLink): ParsedLink {
   return { ...link, queryParams: checkRecoveryParams(link.queryParams) };
+}
+
+/** Whether a link carries the app's own scheme; the first screen follows no other phone link. */
+export function isAppLink(link: ParsedLink | null | undefined): boolean {
+  const own = links.parse(links.createURL('/')).scheme;
+  return !!link?.scheme && !!own && link.scheme.toLowerCase() === own.toLowerCase();
 }
 
 type State = NonNullable<ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>>;

@@ -1,10 +1,8 @@
-import * as Linking from 'expo-linking';
-
-import { parseLink, type ParsedLink } from './linkParse';
+import type { ParsedLink } from './linkParse';
 
 export type { ParsedLink } from './linkParse';
 
-/** Deep links in and out (expo-linking; on the web the page address). */
+/** Deep links in and out (expo-linking; on the web the page address, and outside pages open in a new tab). */
 export type Links = {
   getInitialURL(): Promise<string | null>;
   /** Calls back with each link that arrives while the app runs; returns the unsubscribe. */
@@ -15,15 +13,4 @@ export type Links = {
   openURL(url: string): Promise<void>;
 };
 
-export const links: Links = {
-  getInitialURL: () => Linking.getInitialURL(),
-  addListener(cb) {
-    const subscription = Linking.addEventListener('url', ({ url }) => cb(url));
-    return () => subscription.remove();
-  },
-  parse: parseLink,
-  createURL: (path) => Linking.createURL(path),
-  async openURL(url) {
-    await Linking.openURL(url);
-  },
-};
+export { links } from './links.native';

@@ -22,8 +22,8 @@ const ids = (list: Block[]) => list.map((b) => b.id);
 beforeEach(() => setTimeValues([]));
 
 describe('getProgrammingTimes', () => {
-  test('puts the distinct durations of the day into the catalogue, shortest first', () => {
-    const day = [600, 1200, 600, 750].map((total, i) => make(`b${i}`, 97, { type: 'amrap', total }, []));
+  test('puts the distinct durations of the day into the catalogue, shortest first; a total of 0 is no duration', () => {
+    const day = [600, 1200, 600, 0, 750].map((total, i) => make(`b${i}`, 97, { type: 'amrap', total }, []));
     const groups = getProgrammingTimes([...day, E]);
 
     const expected = [

@@ -14,14 +14,14 @@ export function blockTotal(block: Pick<Block, 'mode'> | null | undefined): numbe
 
 /**
  * Replaces the catalogue's "Tiempo" values with the distinct durations of
- * the blocks, shortest first, and gives the catalogue's groups: every later
+ * the blocks, shortest first (a block without a duration, or of 0, offers none), and gives the catalogue's groups: every later
  * reader of the catalogue sees the new durations.
  */
 export function getProgrammingTimes(blocks: readonly Block[] | null | undefined): FilterGroup[] {
   const totals = new Set<number>();
   for (const block of blocks ?? []) {
     const total = blockTotal(block);
-    if (total !== undefined) totals.add(total);
+    if (total !== undefined && total > 0) totals.add(total);
   }
   setTimeValues([...totals].sort((a, b) => a - b).map(timeValue));
   return [...Filters];

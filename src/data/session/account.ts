@@ -63,9 +63,12 @@ export async function get_member(): Promise<SessionUser> {
   }
 }
 
-/** `reset_token` is the recovery link's single-use token; a signed-in change sends none. */
+/**
+ * `reset_token` is the recovery link's single-use token; a signed-in change sends none. A link
+ * without a user id sends the change without `user_id`.
+ */
 export async function modify_password(change: {
-  user_id: number | string;
+  user_id?: number | string;
   new_password: string;
   reset_token?: string;
 }): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import dayjs from 'dayjs';
 
 import { fakes } from '@/test/fakes';
@@ -49,6 +50,26 @@ test('"Iniciar sesión" waits for both fields; a blank counts as text', () => {
   expect(button()).toBeDisabled();
   fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), ' ');
   expect(button()).toBeEnabled();
+});
+
+test('the return key goes from "Usuario" to "Contraseña", and from there signs in once both are filled', async () => {
+  fetchFake.on('POST', LOGIN, () => new Promise(() => undefined));
+  open();
+  const [, passwordInput] = screen.UNSAFE_getAllByType(TextInput);
+  const focus = (passwordInput.instance as { focus: jest.Mock }).focus;
+  focus.mockClear();
+
+  fireEvent(screen.getByPlaceholderText('Usuario'), 'submitEditing');
+  expect(focus.mock.contexts).toEqual([passwordInput.instance]);
+  fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'zolt1234');
+  fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+  await flush();
+  expect(fetchFake.to('/mobile/login')).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Usuario'), 'socio@zolt.example');
+  fireEvent(screen.getByPlaceholderText('Contraseña'), 'submitEditing');
+  await flush();
+  expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'zolt1234' });
 });
 
 test('a member signs in by e-mail, is registered on the app backend and pushed into the tab bar', async () => {

@@ -50,6 +50,7 @@ export function LogIn() {
   const [userText, setUserText] = useState('');
   const [password, setPassword] = useState('');
   const running = useRef(false);
+  const passwordField = useRef<TextInput>(null);
 
   useEffect(() => {
     checkForUpdate();
@@ -102,9 +103,22 @@ export function LogIn() {
             placeholderTextColor={Colors.MEDIUMGRAY}
             keyboardType="email-address"
             autoCapitalize="none"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             testID="signin-user"
           />
-          <PasswordField value={password} onChangeText={setPassword} placeholder="Contraseña" testID="signin-password" />
+          <PasswordField
+            ref={passwordField}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Contraseña"
+            returnKeyType="go"
+            onSubmitEditing={() => {
+              if (filled) void submit();
+            }}
+            testID="signin-password"
+          />
           <Pressable accessibilityRole="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
             <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
           </Pressable>

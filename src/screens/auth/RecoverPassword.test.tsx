@@ -127,7 +127,6 @@ describe('link mode', () => {
 
   test.each([
     ['without e-mail', { user_id: '101', token: TOKEN }],
-    ['without user id', { email: 'socio@zolt.example', token: TOKEN }],
     ['without token', { email: 'socio@zolt.example', user_id: '101' }],
   ])('a link %s opens the e-mail form', (_name, partial) => {
     open(linkParams(partial));
@@ -142,6 +141,18 @@ describe('link mode', () => {
     await change('nueva123');
 
     expect(fetchFake.to('/mobile/set_password')[0].json).toEqual({ user_id: '101', new_password: 'nueva123', reset_token: TOKEN });
+    expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'nueva123' });
+    expect(screen.getByTestId('route-App')).toBeTruthy();
+  });
+
+  test('a link without a user id opens the form and sends the change without one', async () => {
+    fetchFake.on('PATCH', SET_PASSWORD, { body: { user: { id: 101 } } });
+    fetchFake.on('POST', LOGIN, { body: user });
+    open(linkParams({ email: 'socio@zolt.example', token: TOKEN }));
+    expect(screen.getByPlaceholderText('Ingrese su email').props.editable).toBe(false);
+    await change('nueva123');
+
+    expect(fetchFake.to('/mobile/set_password')[0].json).toEqual({ new_password: 'nueva123', reset_token: TOKEN });
     expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'nueva123' });
     expect(screen.getByTestId('route-App')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
@@ -192,5 +193,26 @@ test('"Registrarse" runs one submission at a time', async () => {
   fill();
   await submit();
   await submit();
+  expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(1);
+});
+
+test('the return key goes down the form field by field; from the password it runs "Registrarse"', async () => {
+  fetchFake.on('GET', COUNTRIES, { body: COUNTRY_LIST });
+  fetchFake.on('GET', LOOKUP, () => new Promise(() => undefined));
+  open();
+  await flush();
+  fill();
+  const inputs = screen.UNSAFE_getAllByType(TextInput);
+  const byPlaceholder = (placeholder: string) => inputs.find((input) => input.props.placeholder === placeholder)!.instance;
+  // Every input shares the mock's focus; each call records the input it was made on.
+  const focus = (inputs[0].instance as { focus: jest.Mock }).focus;
+  focus.mockClear();
+
+  for (const [placeholder] of FIELDS.slice(0, -1)) fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+  expect(focus.mock.contexts).toEqual(FIELDS.slice(1).map(([placeholder]) => byPlaceholder(placeholder)));
+  expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(0);
+
+  fireEvent(screen.getByPlaceholderText('Ingresá tu contraseña..'), 'submitEditing');
+  await flush();
   expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
@@ -15,7 +15,15 @@ import { useFieldMarks } from './hooks/useFieldMarks';
 import { usePrefixList } from './hooks/usePrefixList';
 import { holdSignUpPassword } from './components/shared/signUpFlow';
 import { createLead, emailTaken } from '@/data/actions/auth/signUp';
-import { EMAIL_TAKEN_TITLE, emailTakenMessage, signUpRecord, WELLHUB_TEXT, type SignUpField, type SignUpValues } from './rules/signUpRules';
+import {
+  EMAIL_TAKEN_TITLE,
+  emailTakenMessage,
+  SIGN_UP_FIELDS,
+  signUpRecord,
+  WELLHUB_TEXT,
+  type SignUpField,
+  type SignUpValues,
+} from './rules/signUpRules';
 
 const EMPTY: SignUpValues = { first_name: '', last_name: '', email: '', phone: '', password: '' };
 
@@ -30,6 +38,7 @@ export function SignUp() {
   const [info, setInfo] = useState<string | null>(null);
   const running = useRef(false);
   const infoSheet = useRef<SheetHandle | null>(null);
+  const inputs = useRef<Partial<Record<SignUpField, TextInput | null>>>({});
   const prefixes = usePrefixList();
   const marks = useFieldMarks();
 
@@ -38,8 +47,21 @@ export function SignUp() {
     marks.clear(field, text);
   };
 
+  // The return key goes down the form in its order; the last field's submits it.
+  const nextOf = (name: SignUpField) => SIGN_UP_FIELDS[SIGN_UP_FIELDS.indexOf(name) + 1];
+  const returnKey = (name: SignUpField) => {
+    const next = nextOf(name);
+    if (next) inputs.current[next]?.focus();
+    else void handleSignUp();
+  };
+
   const field = (name: SignUpField, extra: Partial<Parameters<typeof SignUpInput>[0]> = {}) => (
     <SignUpInput
+      ref={(input) => {
+        inputs.current[name] = input;
+      }}
+      onSubmitEditing={() => returnKey(name)}
+      last={!nextOf(name)}
       value={values[name]}
       placeholder={marks.placeholders[name]}
       marked={marks.marked[name]}

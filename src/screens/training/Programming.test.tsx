@@ -173,6 +173,47 @@ describe('Programming', () => {
   });
 });
 
+describe('filters and the end of the class', () => {
+  const tenMinutesApplied = async () => {
+    const day = dayOf(55, ['a', 'b', 'c']);
+    (day.blocks[2].mode as { total: number }).total = 900;
+    const result = render([day]);
+    await screen.findByTestId('block-card-c');
+    fireEvent.press(screen.getByText('Tiempo'));
+    fireEvent.press(await screen.findByText('10 minutos'));
+    fireEvent.press(screen.getByText('Aplicar filtros'));
+    await screen.findByTestId('empty-block-3');
+    expect(screen.queryByTestId('block-card-c')).toBeNull();
+    return result;
+  };
+
+  it('"Limpiar filtros" in the empty card clears the filters and shows the whole day again', async () => {
+    await tenMinutesApplied();
+    fireEvent.press(screen.getByTestId('empty-block-3'));
+    for (const id of ['a', 'b', 'c']) expect(await screen.findByTestId(`block-card-${id}`)).toBeTruthy();
+    expect(screen.queryByTestId('empty-block-3')).toBeNull();
+    expect(screen.queryByText(/con tu búsqueda/)).toBeNull();
+    expect(screen.getByRole('button', { name: /Tiempo/ })).not.toBeSelected();
+  });
+
+  it('the end sheet hides the finish toast, and once the class is ended the day no longer offers to end it', async () => {
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, { body: { class_id: 10, class_date: today(), blocks: [] } });
+    fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
+    render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
+    fireEvent.press(await screen.findByTestId('block-card-a'));
+    fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
+    await screen.findByText('Felicitaciones!');
+
+    fireEvent.press(await screen.findByTestId('end-class'));
+    expect(screen.queryByText('Felicitaciones!')).toBeNull();
+    fireEvent.press(screen.getByText('Confirmar'));
+
+    await screen.findByTestId('route-RestBlock');
+    // The day stays beneath the rest screen; back on it there is no class left to end.
+    expect(screen.queryByTestId('end-class', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('a day that fails to load', () => {
   const day = [{ training_id: 97, training: 'Strength', blocks: [1, 2, 3].map((i) => ({ _id: `n${i}`, block_i: i, title: `Nuevo ${i}`, movements: [{ _id: `m${i}`, title: 'Burpees' }], mode: { amrap: { total: 600 } } })) }];
 

@@ -119,7 +119,7 @@ export function Programming() {
   const reference = useCarouselReset(slots);
 
   const hasDay = shown.length > 0;
-  const endShows = !!current && slots.some((slot) => slot.finished);
+  const endShows = !!current && !finish.classEnded && slots.some((slot) => slot.finished);
   const openSlot = hasOpenSlot(slots);
   const openAction = action.open;
   const handleEdit = useCallback(
@@ -129,6 +129,8 @@ export function Programming() {
     },
     [openAction],
   );
+
+  const sheetOpen = action.shown || badPosition.shown || filters.state.open || !!guide.fatigueBlock.block || (endShows && finish.endSheet.shown);
 
   const dismiss = () => {
     Keyboard.dismiss();
@@ -159,7 +161,8 @@ export function Programming() {
             error={params.error}
             result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
             applied={filters.state.applied}
-            clearFilter={filters.clearFilter}
+            // The empty card clears as the result message does: the whole day comes back.
+            clearFilter={filters.clearAll}
             select_block={day.select_block}
             navigateSearch={(position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites })}
             handleFinish={finish.handleFinish}
@@ -175,6 +178,8 @@ export function Programming() {
         </ScrollView>
       </Pressable>
       <ProgrammingToasts
+        // A toast would lie over an open sheet's buttons; it waits for the sheet to go.
+        hidden={sheetOpen}
         justFinished={hasDay ? finish.justFinished : false}
         onUndo={finish.undo}
         onCloseFinish={finish.clearJustFinished}

@@ -81,6 +81,26 @@ describe('close callbacks by where the sheet comes to rest', () => {
   });
 });
 
+describe('a sheet on its way out', () => {
+  it.each([
+    ['ModalInfo', -1, () => <ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="a" />],
+    ['DynamicBottomSheet', 0, () => <DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />],
+  ])('%s: its dim takes no tap once it heads to %i, so what it uncovers gets the tap; rising, it takes taps again', (_name, goneAt, element) => {
+    const sheet = render(element());
+    const kit = () => (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as KitSheet).props;
+    const backdrop = () => kit().backdropComponent({ animatedIndex: { value: 1 }, animatedPosition: { value: 0 } });
+    expect(backdrop().props).toMatchObject({ disappearsOnIndex: goneAt });
+
+    act(() => kit().onAnimate(1, goneAt));
+    const leaving = render(backdrop());
+    expect(leaving.getByTestId('sheet-backdrop-leaving').props.pointerEvents).toBe('none');
+    leaving.unmount();
+
+    act(() => kit().onAnimate(goneAt, 1));
+    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt });
+  });
+});
+
 describe('DynamicBottomSheet opening itself', () => {
   it('expands 200 ms after it is placed', () => {
     const expand = jest.spyOn(kitPrototype, 'expand');

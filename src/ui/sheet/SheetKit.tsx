@@ -1,12 +1,27 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
-import { configureReanimatedLogger } from 'react-native-reanimated';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useSheetAnimation } from './sheetAnimation';
+import { noteSheetMove } from './sheetMoves';
 import { callsCloseAt, type SheetProps } from './sheetRules';
 
 // The animation library comes with the kit; its strict-mode warnings only add noise.
 configureReanimatedLogger({ strict: false });
+
+const BACKDROP_OPACITY = 0.5;
+
+/**
+ * The dim of a sheet on its way out: it fades as the kit's backdrop would, but
+ * takes no touch, so a tap on what the sheet uncovers is not swallowed.
+ */
+function FadingBackdrop({ animatedIndex, style, goneAt }: BottomSheetBackdropProps & { goneAt: number }) {
+  const fade = useAnimatedStyle(() => ({
+    opacity: interpolate(animatedIndex.value, [goneAt, 1], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
+  }));
+  return <Animated.View pointerEvents="none" testID="sheet-backdrop-leaving" style={[StyleSheet.absoluteFill, styles.dim, style, fade]} />;
+}
 
 /**
  * The one place the app meets the bottom-sheet kit: every sheet starts
@@ -37,6 +52,15 @@ export function SheetKit({
   }, [sheetRef, openAfterMs]);
 
   const animationConfigs = useSheetAnimation();
+  // Heading to where its backdrop is gone: the backdrop stops taking taps at once.
+  const [leaving, setLeaving] = useState(false);
+  const handleAnimate = useCallback(
+    (fromIndex: number, toIndex: number) => {
+      noteSheetMove(sheetRef, fromIndex, toIndex);
+      setLeaving(toIndex <= backdropGoneAt);
+    },
+    [sheetRef, backdropGoneAt],
+  );
   const handleChange = useCallback(
     (position: number) => {
       if (callsCloseAt(position, closeAt)) onClose?.();
@@ -45,10 +69,13 @@ export function SheetKit({
   );
 
   const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
-    ),
-    [backdropGoneAt],
+    (props: BottomSheetBackdropProps) =>
+      leaving ? (
+        <FadingBackdrop {...props} goneAt={backdropGoneAt} />
+      ) : (
+        <BottomSheetBackdrop {...props} opacity={BACKDROP_OPACITY} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
+      ),
+    [backdropGoneAt, leaving],
   );
 
   return (
@@ -59,6 +86,7 @@ export function SheetKit({
       snapPoints={snapPoints}
       enableDynamicSizing={fitContent}
       onChange={handleChange}
+      onAnimate={handleAnimate}
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
@@ -72,3 +100,5 @@ export function SheetKit({
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ dim: { backgroundColor: 'black' } });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { SheetHandle, SheetRef } from './Sheet';
+import { forgetSheetMoves, wasSentDown } from './sheetMoves';
 
 /** How a sheet opens once it is asked to. */
 export type SheetPreset = {
@@ -20,12 +21,20 @@ export const sheetPresets = {
   reopensAtOnce: { expandAfterMs: [0, 60, 400], expandOnEveryOpen: true },
 } as const satisfies Record<string, SheetPreset>;
 
-/** Expands the sheet by the preset's steps each time `open` turns true. */
+/**
+ * Expands the sheet by the preset's steps each time `open` turns true, unless
+ * the member has sent it down in the meantime (a tap on the dim between two steps).
+ */
 export function useOpenWhen(open: boolean, sheetRef: SheetRef, preset: SheetPreset = sheetPresets.drawnWhileOpen): void {
   const steps = preset.expandAfterMs;
   useEffect(() => {
     if (!open) return undefined;
-    const timers = steps.map((ms) => setTimeout(() => sheetRef.current?.expand(), ms));
+    forgetSheetMoves(sheetRef);
+    const timers = steps.map((ms) =>
+      setTimeout(() => {
+        if (!wasSentDown(sheetRef)) sheetRef.current?.expand();
+      }, ms),
+    );
     return () => timers.forEach(clearTimeout);
   }, [open, sheetRef, steps]);
 }
@@ -54,7 +63,10 @@ export function useSheet<T = true>(preset: SheetPreset = sheetPresets.drawnWhile
   const open = useCallback(
     (given: T) => {
       setValue(given);
-      if (everyOpen) ref.current?.expand();
+      if (everyOpen) {
+        forgetSheetMoves(ref);
+        ref.current?.expand();
+      }
     },
     [everyOpen],
   );

@@ -57,7 +57,7 @@ export function signIn(credentials: Credentials, onSignedIn?: () => void): AppTh
   };
 }
 
-export type RecoveryLinkChange = { email: string; user_id: string; token: string };
+export type RecoveryLinkChange = { email: string; user_id?: string; token: string };
 
 export type PasswordChangeResult =
   | { kind: 'refused'; error: unknown }
@@ -70,7 +70,9 @@ export function changePasswordByLink(link: RecoveryLinkChange, newPassword: stri
   return async (dispatch) => {
     let answer: unknown;
     try {
-      answer = await modify_password({ user_id: link.user_id, new_password: newPassword, reset_token: link.token });
+      // A link without a user id sends none: the reset token names the account.
+      const account = link.user_id ? { user_id: link.user_id } : {};
+      answer = await modify_password({ ...account, new_password: newPassword, reset_token: link.token });
     } catch (error) {
       return { kind: 'refused', error };
     }

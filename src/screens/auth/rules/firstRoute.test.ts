@@ -96,6 +96,22 @@ describe('the first route', () => {
     expect(decideFirstRoute(status, null)).toEqual(route);
   });
 
+  test.each([
+    'https://recoverpassword?email=socio%40zolt.example&token=a1b2c3d4e5f60718293a4b5c6d7e8f90',
+    'evil://recoverpassword?email=socio%40zolt.example',
+    'javascript://recoverpassword',
+    'recoverpassword',
+  ])('the recovery host under another scheme (%s) is not followed', (url) => {
+    expect(decideFirstRoute(undefined, linkParse(url))).toEqual({ to: 'wait' });
+    expect(decideFirstRoute(valid(prospect([appTrial])), linkParse(url)).to).toBe('confirmation');
+  });
+
+  test('a referral host under another scheme opens the app without the referral sheet', () => {
+    const member1 = { ...member, subscriptions: [sub({})] } as SessionUser;
+    expect(decideFirstRoute(valid(member1), linkParse('https://ModalReferrer')).to).toBe('app');
+    expect(decideFirstRoute(valid(member1), linkParse('ZOLT://ModalReferrer')).to).toBe('referrer');
+  });
+
   test('nothing happens before the status is known, and other links are ignored', () => {
     expect(decideFirstRoute(undefined, null)).toEqual({ to: 'wait' });
     expect(decideFirstRoute(undefined, referrer)).toEqual({ to: 'wait' });

@@ -1,4 +1,4 @@
-import { checkedRecoveryLink } from '@/app/navigation/linking';
+import { checkedRecoveryLink, isAppLink } from '@/app/navigation/linking';
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { SessionStatusRecord } from '@/data/session/lifecycle';
@@ -14,7 +14,8 @@ export type FirstRoute =
   | { to: 'referrer' }
   | { to: 'signIn'; alert?: { title: string; message: string } };
 
-const hostIs = (link: ParsedLink | null, host: string) => link?.hostname?.toLowerCase() === host.toLowerCase();
+// Only the app's own links name a host to follow; the same host under another scheme is ignored.
+const hostIs = (link: ParsedLink | null, host: string) => isAppLink(link) && link?.hostname?.toLowerCase() === host.toLowerCase();
 
 /** The first real screen for a session status and the link that opened the app. */
 export function decideFirstRoute(status: SessionStatusRecord | undefined, link: ParsedLink | null): FirstRoute {

@@ -97,18 +97,19 @@ describe('the sign-in failure alerts', () => {
 
 describe('the recovery link', () => {
   const token = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
-  test.each<[string, Record<string, unknown> | undefined, boolean]>([
-    ['e-mail, user id and token', { email: 'socio@zolt.example', user_id: '101', token }, true],
-    ['no link at all', undefined, false],
-    ['user id without e-mail', { user_id: '101', token }, false],
-    ['e-mail without user id', { email: 'socio@zolt.example', token }, false],
-    ['no token', { email: 'socio@zolt.example', user_id: '101' }, false],
-    ['a short token', { email: 'socio@zolt.example', user_id: '101', token: 'abc' }, false],
-    ['a token with other characters', { email: 'socio@zolt.example', user_id: '101', token: `${token}&x=1` }, false],
-    ['a user id that is not a number', { email: 'socio@zolt.example', user_id: '101/../2', token }, false],
-    ['an e-mail that is not one', { email: 'socio', user_id: '101', token }, false],
+  const full = { email: 'socio@zolt.example', user_id: '101', token };
+  test.each<[string, Record<string, unknown> | undefined, object | null]>([
+    ['e-mail, user id and token', full, full],
+    ['e-mail and token without user id', { email: 'socio@zolt.example', token }, { email: 'socio@zolt.example', token }],
+    ['an empty user id', { email: 'socio@zolt.example', user_id: '', token }, { email: 'socio@zolt.example', token }],
+    ['no link at all', undefined, null],
+    ['user id without e-mail', { user_id: '101', token }, null],
+    ['no token', { email: 'socio@zolt.example', user_id: '101' }, null],
+    ['a short token', { email: 'socio@zolt.example', user_id: '101', token: 'abc' }, null],
+    ['a token with other characters', { email: 'socio@zolt.example', user_id: '101', token: `${token}&x=1` }, null],
+    ['a user id that is not a number', { email: 'socio@zolt.example', user_id: '101/../2', token }, null],
+    ['an e-mail that is not one', { email: 'socio', user_id: '101', token }, null],
   ])('%s', (_name, query, accepted) => {
-    const link = recoveryLink(query);
-    expect(link).toEqual(accepted ? { email: 'socio@zolt.example', user_id: '101', token } : null);
+    expect(recoveryLink(query)).toEqual(accepted);
   });
 });

@@ -59,23 +59,22 @@ export function linkSignInFailureAlert(error: unknown, email: string): FailureAl
   return { title: 'Error', message, report: false };
 }
 
-/** The recovery link as the recovery screen accepts it. */
-export type RecoveryLink = { email: string; user_id: string; token: string };
+/** The recovery link as the recovery screen accepts it; a link may leave the user id out. */
+export type RecoveryLink = { email: string; user_id?: string; token: string };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 /**
- * The link's query, accepted only in its full form: a well-formed e-mail, a
- * numeric user id and a reset token (the link's own checks). Anything less
- * opens the e-mail form.
+ * The link's query, accepted with a well-formed e-mail and a reset token (the
+ * link's own checks); a user id, when the link has one, must be numeric.
+ * Anything less opens the e-mail form.
  */
 export function recoveryLink(queryParams: Record<string, unknown> | null | undefined): RecoveryLink | null {
-  const { email, user_id, token } = checkRecoveryParams({
-    email: text(queryParams?.email),
-    user_id: text(queryParams?.user_id),
-    token: text(queryParams?.token),
-  });
-  return email && user_id && token ? { email, user_id, token } : null;
+  const given = { email: text(queryParams?.email), user_id: text(queryParams?.user_id), token: text(queryParams?.token) };
+  const { email, user_id, token } = checkRecoveryParams(given);
+  if (!email || !token) return null;
+  if (given.user_id?.trim() && !user_id) return null;
+  return user_id ? { email, user_id, token } : { email, token };
 }
 
 /** The user record as a route may carry it: without the session token, which lives in secure storage. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import type { Block, MovementRecord } from '@/core/records/block';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
@@ -88,6 +89,14 @@ describe('what the card shows', () => {
     expect(screen.getByText('COMPARTIDO')).toBeTruthy();
     expect(screen.getByText('05 Mar 2024')).toBeTruthy();
     jest.useRealTimers();
+  });
+
+  test.each([
+    [9, '9'],
+    ['../../avatars/x?size=1#a', '..%2F..%2Favatars%2Fx%3Fsize%3D1%23a'],
+  ])('the sharer %p has the photo at the photo base plus %p', (member_id, tail) => {
+    draw({ item: block({ share_by: { member_id, full_name: 'Ana Paz' } }) });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `http://127.0.0.1:4010/media/photos-new/${tail}` });
   });
 
   test('a card in the favourites list never shows the finished check', () => {

@@ -130,7 +130,8 @@ export function Block({ item, ...own }: BlockCardProps) {
           <MovementRows movements={movements} flags={flags} variants={variants} handleVariant={handleVariant} />
           {sharer ? (
             <View style={styles.sharer}>
-              <Image source={{ uri: `${config.NEW_URL_PHOTOBUCKET}${String(sharer.member_id)}` }} style={styles.photo} />
+              {/* The id is the backend's: encoded, it can only name a photo. */}
+              <Image source={{ uri: `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(sharer.member_id))}` }} style={styles.photo} />
               <Text style={[styles.sharerText, { color: flags.selected ? Colors.BACKGROUND : Colors.WHITE }]}>
                 {'Compartido por ' + (sharer.full_name ?? '')}
               </Text>

@@ -31,6 +31,8 @@ export function FinishToastText({ block, onUndo, notSaved }: { block: Block; onU
 export type FavouriteOutcome = { block: unknown; error: unknown; remove: boolean } | null;
 
 export type ProgrammingToastsProps = {
+  /** While a sheet is open the toasts are not drawn (the floating button already hides then). */
+  hidden?: boolean;
   justFinished: Block | false;
   onUndo: () => void;
   onCloseFinish: () => void;
@@ -49,12 +51,12 @@ export function ProgrammingToasts(props: ProgrammingToastsProps) {
           <Btn_rounded title="Aplicar filtros" on_click={props.onApply} />
         </View>
       ) : null}
-      {props.justFinished ? (
+      {props.justFinished && !props.hidden ? (
         <PromptFromBottom bottom={200} handleClose={props.onCloseFinish}>
           <FinishToastText block={props.justFinished} onUndo={props.onUndo} />
         </PromptFromBottom>
       ) : null}
-      {props.favourite ? (
+      {props.favourite && !props.hidden ? (
         <PromptFromBottom bottom={props.openSlot ? 180 : 40} handleClose={props.onCloseFavourite}>
           <PromptFavorite block={props.favourite.block} remove={props.favourite.remove} />
         </PromptFromBottom>

@@ -27,6 +27,8 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const memberId = useAppSelector((state) => state.user.member_id);
   const [justFinished, setJustFinished] = useState<Block | false>(false);
   const endSheet = useSheet();
+  // The reservation whose class the member ended here: its end-of-class button is gone.
+  const [endedReservation, setEndedReservation] = useState<ReserveRecord['id'] | null>(null);
   const congratulated = useRef(false);
   const reservationId = current ? current.id : undefined;
 
@@ -66,6 +68,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     openEndSheet();
     dismissEndSheet();
     await dispatch(finishOpenBlocks({ reservationId, memberId, logEvents: true }));
+    if (reservationId !== undefined) setEndedReservation(reservationId);
     openRest();
   }, [openEndSheet, dismissEndSheet, dispatch, reservationId, memberId, openRest]);
 
@@ -75,6 +78,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     handleFinish,
     undo,
     endSheet,
+    classEnded: reservationId !== undefined && endedReservation === reservationId,
     openEndSheet,
     setEndShown: useCallback((shown?: boolean) => (shown ? openEndSheet() : closeEndSheet()), [openEndSheet, closeEndSheet]),
     handleFinishClass,

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
@@ -13,10 +14,16 @@ type Props = {
   secure?: boolean;
   testID?: string;
   flex?: boolean;
+  ref?: Ref<TextInput>;
+  /** The return key: the next field's focus, or the form's submission from the last. */
+  onSubmitEditing?: () => void;
+  /** Whether the keyboard stays up for a next field. */
+  last?: boolean;
 };
 
 /** One field of the sign-up form; red border and placeholder while it is marked empty. */
-export function SignUpInput({ value, placeholder, marked, onChangeText, onFocus, keyboardType, secure, testID, flex }: Props) {
+export function SignUpInput(props: Props) {
+  const { value, placeholder, marked, onChangeText, onFocus, keyboardType, secure, testID, flex, ref, onSubmitEditing, last } = props;
   return (
     <TextInput
       style={[styles.input, flex && styles.flex, { borderColor: marked ? Colors.RED : 'transparent' }]}
@@ -30,7 +37,10 @@ export function SignUpInput({ value, placeholder, marked, onChangeText, onFocus,
       autoCapitalize="none"
       returnKeyType="next"
       returnKeyLabel="Aceptar"
+      submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+      onSubmitEditing={onSubmitEditing}
       testID={testID}
+      ref={ref}
     />
   );
 }

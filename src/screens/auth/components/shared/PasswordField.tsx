@@ -1,6 +1,6 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 
@@ -9,10 +9,11 @@ type Props = {
   onChangeText: (text: string) => void;
   placeholder: string;
   testID?: string;
-};
+  ref?: Ref<TextInput>;
+} & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
 /** A hidden password entry with its visibility toggle at the right end. */
-export function PasswordField({ value, onChangeText, placeholder, testID }: Props) {
+export function PasswordField({ value, onChangeText, placeholder, testID, ref, returnKeyType, onSubmitEditing }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.row}>
@@ -24,7 +25,10 @@ export function PasswordField({ value, onChangeText, placeholder, testID }: Prop
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCapitalize="none"
         secureTextEntry={hidden}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
         testID={testID}
+        ref={ref}
       />
       <Pressable
         accessibilityRole="button"

@@ -3,6 +3,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 
+/** The room a view keeps free at the sheet's bottom, where the footer lies over it. */
+export const FOOTER_ROOM = 90;
+
 export type FooterBtnsProps = {
   enabled: boolean;
   submitFilters: () => void;

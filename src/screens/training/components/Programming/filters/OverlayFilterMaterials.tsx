@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { findGroup, holdsValue, toggleTicked } from '@/screens/training/rules/filterSelection';
 import { EquipmentIcon } from './EquipmentIcons';
 import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
+import { FOOTER_ROOM } from './FooterBtns';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 90,
+    bottom: FOOTER_ROOM,
     paddingHorizontal: 16,
     paddingVertical: 8,
     backgroundColor: Colors.BACKGROUND,

@@ -10,6 +10,7 @@ import { PlayIcon, SearchIcon } from './FilterIcon';
 import { MovementVideo, type MovementVideoHandle } from './MovementVideo';
 import { TagList } from './TagList';
 import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
+import { FOOTER_ROOM } from './FooterBtns';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 
@@ -61,7 +62,8 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
 
   const height = Dimensions.get('window').height;
   return (
-    <View style={{ height: panelHeight(0.5, 0.48) }}>
+    // The rows give way so that the switch stays above the footer.
+    <View style={{ height: panelHeight(0.5, 0.48), paddingBottom: FOOTER_ROOM }}>
       <Pressable accessibilityRole="button" onPress={() => openSearch(false)} style={styles.search}>
         <SearchIcon color={Colors.WHITE} />
         <Text style={[styles.searchText, { fontSize: height < 800 ? 10 : 11 }]}>Buscar por Movimiento</Text>
@@ -69,7 +71,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
       <View style={styles.tags}>
         <TagList onPress={(tag) => openSearch(tag)} />
       </View>
-      <ScrollView style={{ maxHeight: height * 0.4 }}>
+      <ScrollView style={[styles.rows, { maxHeight: height * 0.4 }]}>
         {rows.map((movement) => {
           const { _id, title } = movement as MovementFilterValue;
           const on = holdsValue(ticked, 'Movimientos', movement);
@@ -92,6 +94,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
 
 const styles = StyleSheet.create({
   tags: { marginHorizontal: 16 },
+  rows: { flexShrink: 1 },
   search: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 16, paddingVertical: 10 },
   searchText: { ...Style.semiBold, textDecorationLine: 'underline' },
   row: {
