@@ -14,6 +14,7 @@ import { lazyArea } from './lazyScreen';
 // of these bundles share into one that the page loads at start, so a package
 // that two areas use goes behind an import() of its own (as the sheet kit does).
 const training = lazyArea(() => import('./areas/training'));
+const booking = lazyArea(() => import('./areas/booking'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -32,7 +33,7 @@ export const screens = {
   Programming: training.screen('Programming'),
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
-  Reservations: Placeholder,
+  Reservations: booking.screen('Reservations'),
   Summary: Placeholder,
   RepeatedReserve: Placeholder,
   AddZOROZiroze: Placeholder,
