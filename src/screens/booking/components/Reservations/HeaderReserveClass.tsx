@@ -2,6 +2,7 @@
 // any day of the coming week, the others toggle between today and tomorrow.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alert } from '@/core/platform/alert';
 import { DatePicker } from '@/core/platform/datePicker';
@@ -13,6 +14,8 @@ import Ionicons from '@/ui/icons/Ionicons';
 import type { ClassListState } from '../../hooks/useClassList';
 import { isBeforeToday, pickerRange, toggledDay, usesDatePicker } from '../../rules/classList';
 
+const HEADER_ROOM = 56;
+
 type Props = { list: ClassListState; editReserve: boolean; is_cdp: boolean };
 
 const dayText = (date: Date) =>
@@ -22,6 +25,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
   const roles = useAppSelector((state) => state.user.roles);
   const subscriptions = useAppSelector((state) => state.user.subscriptions);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const insets = useSafeAreaInsets();
   const picker = usesDatePicker(is_cdp, roles, validSubscription(subscriptions)?.product_id);
   const { boxSelected, boxSelectedInput, dateSelected, loading, errorProduct } = list;
 
@@ -49,7 +53,8 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
   const opened = dateSelected ? new Date(`${dateSelected}T12:00:00`) : new Date();
 
   return (
-    <View style={styles.header}>
+    // Below the transparent navigation header and its close button.
+    <View style={[styles.header, { paddingTop: insets.top + HEADER_ROOM }]}>
       <Text style={styles.title}>{editReserve ? 'Editar Reserva' : 'Reservá tu proxima clase'}</Text>
       <View style={styles.row}>
         <Pressable
@@ -94,7 +99,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingTop: 10 },
+  header: { paddingHorizontal: 20 },
   title: { ...Style.DrukMedium, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   button: {
