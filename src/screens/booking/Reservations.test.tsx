@@ -165,6 +165,25 @@ describe('a member', () => {
     expect(classRequests()).toHaveLength(2);
   });
 
+  test('choosing the chosen location again changes nothing: no request, the hour and class stay', async () => {
+    serve();
+    open();
+    await chooseTodayAt13();
+    fireEvent.press(screen.getByText('ZOLT Palermo'));
+    fireEvent.press(await screen.findByText('ZOLT PALERMO'));
+
+    expect(await screen.findByRole('button', { name: 'Confirmar clase' })).toBeEnabled();
+    expect(screen.getByText('13:00 - ZOLT Class')).toBeTruthy();
+    expect(classRequests()).toHaveLength(1);
+  });
+
+  test('a link to a day two or more days ahead still loads without an end date', async () => {
+    serve();
+    open({ day: '2024-05-18' });
+    await waitFor(() => expect(classRequests()).toHaveLength(1));
+    expect(classRequests()[0].query).toEqual({ subscription_id: '3001', location_id: '1' });
+  });
+
   test('no locations is the no-products state', async () => {
     serve(CLASSES, []);
     open();
