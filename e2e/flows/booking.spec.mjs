@@ -31,6 +31,9 @@ export const flows = [
     name: 'a new person books the trial class for tomorrow from the sign-up confirmation',
     timeout: 90_000,
     async run({ page, open, text, waitForBackend, backendLog }) {
+      // The phone runs in the gym's zone, so its "tomorrow" is the gym's at any hour of the run.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Argentina/Buenos_Aires' });
       await open('/');
       await signUpAtPalermo(page, text);
 
