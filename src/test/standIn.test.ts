@@ -209,6 +209,22 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(problems(classes, { locations: list({ id: int, name: placeName, time_zone: zone, location_classes: list(CLASS, 1) }, 1) })).toEqual([]);
   });
 
+  test('classes_new gives today and tomorrow at the gym, or up to an end date', async () => {
+    const token = DEMO_ACCOUNTS.member.token;
+    const days = async (query: string) => {
+      const answer = (await json(`/gm/mobile/classes_new?location_id=1${query}`, { token })) as {
+        locations: { time_zone: string; location_classes: { scheduled_at: string }[] }[];
+      };
+      const [gym] = answer.locations;
+      const inZone = (at: string) => new Intl.DateTimeFormat('en-CA', { timeZone: gym.time_zone }).format(new Date(at));
+      return [...new Set(gym.location_classes.map((c) => inZone(c.scheduled_at)))];
+    };
+    const today = backend.state.world.today as string;
+    const plus = (n: number) => new Date(Date.parse(`${today}T12:00:00Z`) + n * 86400000).toISOString().slice(0, 10);
+    expect(await days('')).toEqual([today, plus(1)]);
+    expect(await days(`&end_date=${plus(3)}`)).toEqual([today, plus(1), plus(2), plus(3)]);
+  });
+
   test('the member history names the gym as the reserves do', async () => {
     const history = await json('/app/reservation/history/5001/0/false');
     const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };

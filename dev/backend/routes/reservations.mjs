@@ -260,16 +260,22 @@ export function register(router) {
     const { location_id, start_date, end_date } = req.query;
     const locations = world.locations
       .filter((l) => l.active && (!location_id || String(l.id) === String(location_id)))
-      .map((location) => ({
-        id: location.id,
-        name: location.name,
-        legacy_box_id: null,
-        time_zone: location.time_zone,
-        location_classes: world.classes
-          .filter((c) => c.location_id === location.id)
-          .filter((c) => (!start_date || c.date >= start_date) && (!end_date || c.date <= end_date))
-          .map((c) => classRecord(world, c)),
-      }));
+      .map((location) => {
+        // Like the real backend: today and tomorrow at the gym unless an end date asks for more.
+        const today = dayIn(world.now, location.time_zone);
+        const from = start_date || today;
+        const until = end_date || addDays(today, 1);
+        return {
+          id: location.id,
+          name: location.name,
+          legacy_box_id: null,
+          time_zone: location.time_zone,
+          location_classes: world.classes
+            .filter((c) => c.location_id === location.id)
+            .filter((c) => c.date >= from && c.date <= until)
+            .map((c) => classRecord(world, c)),
+        };
+      });
     return { locations };
   });
 

@@ -15,6 +15,7 @@ import { lazyArea } from './lazyScreen';
 // that two areas use goes behind an import() of its own (as the sheet kit does).
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
+const booking = lazyArea(() => import('./areas/booking'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -33,7 +34,7 @@ export const screens = {
   Programming: training.screen('Programming'),
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
-  Reservations: Placeholder,
+  Reservations: booking.screen('Reservations'),
   Summary: Placeholder,
   RepeatedReserve: Placeholder,
   AddZOROZiroze: Placeholder,

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
+import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
@@ -20,6 +21,7 @@ export type AuthStackParamList = { [R in AuthRoute]: Open } & {
   SignIn: undefined;
   Confirmation: { newUser?: SessionUser } | undefined;
   RecoverPassword: RecoverPasswordParams | undefined;
+  CdpReservations: ReservationsRouteParams | undefined;
 };
 
 export type TabParamList = { [R in TabRoute]: Open } & {
@@ -32,6 +34,7 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
+  Reservations: ReservationsRouteParams | undefined;
 };
 
 export type RootStackParamList = {

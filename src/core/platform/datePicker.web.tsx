@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import type { DatePickerProps } from './datePicker';
+import { pickerStyles as styles } from './datePickerStyles';
+
+const day = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The browser's own date field, with the range and the two buttons of the phone's sheet. */
+export function DatePicker(props: DatePickerProps) {
+  const { visible } = props;
+  if (!visible) return null;
+  return <OpenPicker {...props} />;
+}
+
+// Mounted at each opening, so it starts on the given day.
+function OpenPicker(props: DatePickerProps) {
+  const { value, minimumDate, maximumDate, onConfirm, onCancel } = props;
+  const [picked, setPicked] = useState(day(value));
+  const confirm = () => {
+    const [y, m, d] = picked.split('-').map(Number);
+    if (y && m && d) onConfirm(new Date(y, m - 1, d, 12));
+  };
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <input
+            type="date"
+            aria-label="Día de la clase"
+            lang={props.locale.replace('_', '-')}
+            value={picked}
+            min={day(minimumDate)}
+            max={day(maximumDate)}
+            onChange={(event) => setPicked(event.target.value)}
+            style={{ fontSize: 18, padding: 10, minHeight: 44 }}
+          />
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{props.cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+              <Text style={styles.confirm}>{props.confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}

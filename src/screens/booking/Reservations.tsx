@@ -1,0 +1,199 @@
+// The class list: a location, a day, an hour and a class, then one of three
+// roads: a member goes on to the confirmation, an edit moves the booking at
+// once and opens its card, a prospect books the trial class and leaves.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useRoute } from '@/app/navigation/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { identifyByEmail, prebooking_openedIo } from '@/core/events';
+import { alert } from '@/core/platform/alert';
+import { Colors, Style } from '@/core/theme';
+import { book_trial_class } from '@/data/actions/booking/trial';
+import { EditReserve_zolt_quav } from '@/data/actions/reservations';
+import { get_day } from '@/data/helpers/dates';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import Ionicons from '@/ui/icons/Ionicons';
+import { ClassRows, type Coach } from './components/Reservations/ClassRows';
+import { HeaderReserveClass } from './components/Reservations/HeaderReserveClass';
+import { LocationsReservations } from './components/Reservations/LocationsReservations';
+import { useClassList } from './hooks/useClassList';
+import { classHour, classSelection, gymClassOf, splitClassName, trialClassRequest } from './rules/classList';
+import { checkReservationsParams } from './rules/routeParams';
+
+const EDIT_FAILED = 'Ocurrion un error al editar la reserva';
+
+function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
+  if (editReserve) return 'Guardar';
+  return fastReserve ? 'Confirmar reserva' : 'Confirmar clase';
+}
+
+export function Reservations() {
+  const route = useRoute();
+  const reserves = useAppSelector((state) => state.user.reserves);
+  const params = useMemo(
+    () => checkReservationsParams(route.params, route.name, reserves),
+    [route.params, route.name, reserves],
+  );
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const list = useClassList(params);
+  const [submitting, setSubmitting] = useState(false);
+  const busy = useRef(false);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          onPress={() => (params.goHome ? nav.navigate('ZoltHome') : nav.goBack())}
+          style={styles.close}
+        >
+          <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
+        </Pressable>
+      ),
+    });
+  }, [nav, params.goHome]);
+
+  useEffect(() => {
+    identifyByEmail(user.email);
+    prebooking_openedIo({ user_id: user.user_id, screen: 'Reservations', fromNotification: params.fromNotification });
+    // Once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { boxSelected, hour, chosenClass, loading, errorProduct, noClasses, boxSelectedInput } = list;
+  const ready = Boolean(boxSelected && hour && chosenClass);
+
+  const confirm = async () => {
+    if (!boxSelected || !chosenClass || busy.current) return;
+    const selection = classSelection(chosenClass, boxSelected);
+    if (!params.editReserve && !params.is_cdp) {
+      nav.navigate('RepeatedReserve', { editReserve: selection });
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      if (params.editReserve && params.oldReserve) {
+        const moved = await dispatch(
+          EditReserve_zolt_quav(params.oldReserve.id, selection, user.subscriptions, params.oldReserve),
+        );
+        if ('error' in moved) alert.alert('Error', moved.message || EDIT_FAILED);
+        else nav.navigate('CardReserve', { reserveParams: moved, editedReserve: moved });
+        return;
+      }
+      const request = trialClassRequest(chosenClass, boxSelected, params.prospect_id, params.prospect_user_id);
+      const booked = await dispatch(book_trial_class(request, boxSelected));
+      if ('error' in booked) alert.alert('Error', booked.message);
+      else nav.goBack();
+    } finally {
+      busy.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const blank = loading || errorProduct;
+  const chosenName = blank ? '' : splitClassName(gymClassOf(chosenClass ?? {}).name);
+  const chosenHour = blank || !hour ? '' : `${classHour(hour)} -`;
+
+  return (
+    <View style={styles.screen}>
+      <HeaderReserveClass list={list} editReserve={params.editReserve} is_cdp={params.is_cdp} />
+      {boxSelectedInput ? (
+        <LocationsReservations list={list} />
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.body}>
+            {noClasses ? (
+              <View style={styles.notice}>
+                <Text style={styles.noticeTitle}>
+                  {`No hay clases en ${boxSelected?.name ?? ''} para ${get_day(list.dateSelected) ?? ''}`}
+                </Text>
+                <Text style={styles.noticeText}>Esperá que haya mas clases!</Text>
+              </View>
+            ) : errorProduct ? (
+              <View style={styles.notice}>
+                <Text style={styles.noticeTitle}>No contas con productos para reservar</Text>
+                <Text style={styles.noticeText}>Por favor comunicate con recepción.</Text>
+              </View>
+            ) : (
+              <ClassRows
+                hours={list.flatHours}
+                hour={hour}
+                classes={list.classes}
+                chosenClass={chosenClass}
+                loading={loading}
+                onHour={list.pickHour}
+                onClass={list.pickClass}
+                onCoach={(coach: Coach) => nav.navigate('UsersProfile', { user: coach })}
+              />
+            )}
+          </ScrollView>
+          <View style={styles.bar}>
+            <View style={styles.summary}>
+              <Text style={styles.summaryText}>
+                {`${boxSelected?.name ?? 'ZOLT'} - ${get_day(list.dateSelected) ?? ''}`}
+              </Text>
+              <Text style={styles.summaryText}>{`${chosenHour} ${chosenName}`.trim()}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !ready || submitting, busy: submitting }}
+              disabled={!ready || submitting}
+              onPress={() => void confirm()}
+              style={[styles.confirm, (!ready || submitting) && styles.half]}
+            >
+              <Text style={styles.confirmText}>{confirmLabel(params.editReserve, params.fastReserve)}</Text>
+              {submitting && <ActivityIndicator size="small" color={Colors.BACKGROUND} />}
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  close: {
+    width: 36,
+    height: 36,
+    marginRight: 16,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
+  body: { paddingBottom: 140 },
+  notice: { paddingHorizontal: 20, paddingTop: 40 },
+  noticeTitle: { ...Style.semiBold, textAlign: 'center' },
+  noticeText: { ...Style.xmall, textAlign: 'center', marginTop: 8 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.MEDIUMGRAY,
+    backgroundColor: Colors.BACKGROUND,
+  },
+  summary: { flex: 1 },
+  summaryText: { ...Style.small },
+  confirm: {
+    minHeight: 48,
+    paddingHorizontal: 18,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.GREEN,
+  },
+  half: { opacity: 0.5 },
+  confirmText: { ...Style.semiBold, color: Colors.BACKGROUND },
+});

@@ -1,0 +1,189 @@
+// The class list's state: locations, the chosen location, day, hour and
+// class, and the loads that fill them. The header and the overlay work on it
+// through the operations returned here.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { ClassRecord } from '@/core/records/classList';
+import type { Id } from '@/core/records/values';
+import { validSubscriptionClasses } from '@/core/rules/membership';
+import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
+import { today } from '@/data/helpers/dates';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import {
+  classesOfHour,
+  endDateFor,
+  hoursOfDay,
+  keyClass,
+  locationEntries,
+  type BookingLocation,
+  type LocationEntry,
+  type PickedClass,
+} from '../rules/classList';
+import type { ReservationsParams } from '../rules/routeParams';
+
+type Loaded = { failed: true } | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
+
+function failedAnswer(answer: readonly unknown[]): boolean {
+  return answer.length === 0 || answer.some((entry) => (entry as { error?: unknown }).error === true);
+}
+
+export function useClassList(params: ReservationsParams) {
+  const dispatch = useAppDispatch();
+  const subscriptions = useAppSelector((state) => state.user.subscriptions);
+  const userLocationId = useAppSelector((state) => state.user.location?.id);
+
+  const [boxes, setBoxes] = useState<LocationEntry[]>([]);
+  const [boxSelected, setBoxSelected] = useState<BookingLocation | undefined>();
+  const [boxSelectedInput, setBoxSelectedInput] = useState(params.selectBox);
+  const [dateSelected, setDay] = useState<string | undefined>(params.day);
+  const [flatHours, setFlatHours] = useState<ClassRecord[]>([]);
+  const [hour, setHour] = useState<PickedClass | undefined>();
+  const [chosenClass, setChosenClass] = useState<PickedClass | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [noClasses, setnoClasses] = useState(false);
+  const [errorProduct, setErrorProduct] = useState(false);
+
+  const fillHoursArray = useCallback(
+    (list: readonly ClassRecord[] | undefined, day: string) => {
+      if (!list || list.length === 0) {
+        setnoClasses(true);
+        return;
+      }
+      const taken = hoursOfDay(list, day, params.is_cdp);
+      setnoClasses(taken.length === 0);
+      setFlatHours(taken);
+    },
+    [params.is_cdp],
+  );
+
+  /** A new day drops the chosen hour and class. */
+  const setDateSelected = useCallback((day: string) => {
+    setDay(day);
+    setHour(undefined);
+    setChosenClass(undefined);
+  }, []);
+
+  /** A new location refills the day's hours (today when no day is chosen) and drops the choice. */
+  const selectLocation = useCallback(
+    (location: BookingLocation | undefined, day: string | undefined) => {
+      setBoxSelected(location);
+      setHour(undefined);
+      setChosenClass(undefined);
+      if (!location) return;
+      const list = location.location_classes;
+      if (!list || list.length === 0) setnoClasses(true);
+      else if (day) fillHoursArray(list, day);
+      else {
+        setDay(today());
+        fillHoursArray(list, today());
+      }
+    },
+    [fillHoursArray],
+  );
+
+  const load = useCallback(
+    async (locationId: Id | undefined, endDate: string | undefined): Promise<Loaded> => {
+      try {
+        const answer = (await dispatch(
+          new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate),
+        )) as unknown as BookingLocation[];
+        return failedAnswer(answer) ? { failed: true } : { failed: false, locations: answer, wanted: locationId };
+      } catch {
+        return { failed: true };
+      }
+    },
+    [dispatch, subscriptions],
+  );
+
+  const apply = useCallback(
+    (loaded: Loaded, day: string | undefined) => {
+      setLoading(false);
+      if (loaded.failed) {
+        setErrorProduct(true);
+        return;
+      }
+      const { locations, wanted } = loaded;
+      setBoxes(locationEntries(locations, params.is_cdp ? params.box : undefined));
+      selectLocation(locations.find((location) => String(location.id) === String(wanted)) ?? locations[0], day);
+    },
+    [params.box, params.is_cdp, selectLocation],
+  );
+
+  /** Loads the locations and classes again; a day 2 or more days ahead is asked for up to that day. */
+  const fetchClasses = useCallback(
+    async (day?: string) => {
+      setLoading(true);
+      apply(await load(boxSelected?.id ?? params.box ?? userLocationId, endDateFor(day)), day ?? dateSelected);
+    },
+    [apply, load, boxSelected, params.box, userLocationId, dateSelected],
+  );
+
+  useEffect(() => {
+    // The first load, once, without a day.
+    void load(params.box ?? userLocationId, undefined).then((loaded) => apply(loaded, params.day));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Picks a location of the overlay, loading its classes the first time. */
+  const chooseLocation = useCallback(
+    async (location: BookingLocation) => {
+      setBoxSelectedInput((open) => !open);
+      if (location === boxSelected) return;
+      if (!location.fetched) {
+        setFlatHours([]);
+        setLoading(true);
+        const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
+        const first = answer[0] as { location_classes?: ClassRecord[] } | undefined;
+        // Kept on the record itself, so its entry in the overlay has them too.
+        location.location_classes = Array.isArray(first?.location_classes) ? first.location_classes : [];
+        location.fetched = true;
+        setLoading(false);
+      }
+      selectLocation(location, dateSelected);
+    },
+    [boxSelected, dateSelected, dispatch, selectLocation, subscriptions],
+  );
+
+  const classes = useMemo(() => {
+    if (!hour) return [];
+    const entry = boxes.find((candidate) =>
+      boxSelected?.legacy_box_id ? candidate.legacy_box_id === boxSelected.legacy_box_id : candidate.key === boxSelected?.id,
+    );
+    return classesOfHour(entry?.value.location_classes ?? boxSelected?.location_classes ?? [], hour);
+  }, [hour, boxes, boxSelected]);
+
+  const pickHour = (record: ClassRecord) => {
+    const key = keyClass(record);
+    setChosenClass(undefined);
+    setHour(hour?.key_class === key ? undefined : { ...record, key_class: key });
+  };
+
+  const pickClass = (record: ClassRecord) => {
+    const key = keyClass(record);
+    setChosenClass(chosenClass?.key_class === key ? undefined : { ...record, key_class: key, migrated: true });
+  };
+
+  return {
+    boxes,
+    boxSelected,
+    boxSelectedInput,
+    showBoxes: () => setBoxSelectedInput((open) => !open),
+    dateSelected,
+    setDateSelected,
+    flatHours,
+    hour,
+    classes,
+    chosenClass,
+    loading,
+    noClasses,
+    setnoClasses,
+    errorProduct,
+    fillHoursArray,
+    fetchClasses,
+    chooseLocation,
+    pickHour,
+    pickClass,
+  };
+}
+
+export type ClassListState = ReturnType<typeof useClassList>;
