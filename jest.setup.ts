@@ -43,5 +43,28 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
+// Jest's UIManager has no native screen views, so the app's enableScreens() call would report the module
+// as not linked; the navigators already draw plain views here.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 
 installFetchFake();
+
+// The app logs through its logger (a recording fake here), so whatever still reaches console.error is
+// React or a library complaining: an act warning, a failed prop type, a key. A test fails on it unless
+// it silences console.error itself because it expects such a line.
+let consoleErrors: unknown[][] = [];
+let consoleGuard: jest.SpyInstance | undefined;
+beforeEach(() => {
+  consoleErrors = [];
+  consoleGuard = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+afterEach(() => {
+  const unexpected = consoleErrors;
+  consoleGuard?.mockRestore();
+  if (unexpected.length > 0) {
+    const first = unexpected[0].map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    throw new Error(`console.error was called ${unexpected.length} time(s) unexpectedly; first: ${first.slice(0, 500)}`);
+  }
+});

@@ -28,5 +28,9 @@ jest.mock('@/core/platform/fonts', () => ({
 jest.mock('@/core/platform/assets', () => ({ assets: mockFake('assets') }));
 jest.mock('@/core/platform/haptics', () => ({ haptics: mockFake('haptics') }));
 jest.mock('@/core/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
+jest.mock('@/core/platform/log', () => ({
+  log: mockFake('log'),
+  errorMessage: jest.requireActual('@/core/platform/log').errorMessage,
+}));
 
 beforeEach(resetFakes);

@@ -13,12 +13,6 @@ import {
 
 const GM = 'http://127.0.0.1:4010/gm';
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
-
 const coach = { new_member_id: 5002, permissions: ['admin'] };
 const member = (id: number) => ({ new_member_id: id, permissions: [] as string[] });
 

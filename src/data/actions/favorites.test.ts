@@ -7,13 +7,10 @@ import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from 
 
 const APP = 'http://127.0.0.1:4010/app';
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  errors.mockRestore();
   jest.useRealTimers();
 });
 

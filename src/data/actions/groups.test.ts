@@ -22,8 +22,6 @@ const BUCKET_URL = 'http://127.0.0.1:4010/s3/zolt-pdf';
 const NOW_TEXT = '2024-03-05 07:08:09';
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

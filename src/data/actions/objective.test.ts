@@ -19,12 +19,6 @@ import {
 
 const PLANS_URL = 'http://127.0.0.1:4010/plans/wp-json/programming/v1/api/plans';
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
-
 function plan(id: number, goals: CataloguePlanRecord['goals'], extra: Partial<CataloguePlanRecord> = {}): CataloguePlanRecord {
   return { id, title: `Plan ${id}`, description: `Texto ${id}`, divition: 797, feature_image: `img${id}.jpg`, goals, ...extra };
 }

@@ -50,17 +50,14 @@ function storeWithMember() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function logged(): string {
-  return JSON.stringify([(console.error as jest.Mock).mock.calls, (console.warn as jest.Mock).mock.calls]);
+  return fakes.log.text();
 }
 
 describe('booking', () => {

@@ -31,12 +31,6 @@ const programmingBlock = {
   date: '2024-05-10',
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
-
 describe('getReservationMongo', () => {
   const store = () => createAppStore();
   const created = () => fetchFake.to('/reservation', 'POST');

@@ -15,13 +15,10 @@ import type { RequestRecord } from '@/core/records/request';
 
 const APP = 'http://127.0.0.1:4010/app';
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  errors.mockRestore();
   jest.useRealTimers();
 });
 

@@ -20,14 +20,11 @@ function stored(accessFor: number, refreshFor: number) {
   };
 }
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  errors.mockRestore();
 });
 
 function answerRefresh() {
@@ -104,7 +101,7 @@ describe('getLocalUserCredentials', () => {
     expect(await getLocalUserCredentials()).toBeUndefined();
     expect(fetchFake.requests).toHaveLength(1);
     // nothing secret reaches the log
-    const logged = JSON.stringify(errors.mock.calls);
+    const logged = fakes.log.text();
     expect(logged).not.toContain('old-refresh');
     expect(logged).not.toContain('devclientsecret');
   });

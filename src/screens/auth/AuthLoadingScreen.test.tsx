@@ -34,7 +34,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stopListeningForRecoveryLinks();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('the logo flickers 2, 3, then 2 and 3 each second while the session is checked', async () => {
@@ -63,7 +62,6 @@ test('no stored token: the sign-in stack opens above the first screen, without a
 
 test('a rejected token: the sign-in stack with the alert "Token invalido"', async () => {
   await fakes.secureStore.setItem('single_access_token', 'tok-old');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
   fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
   start();
@@ -91,7 +89,6 @@ test('a referral link opens the app on the referral sheet', async () => {
 
 test('the app trial without a product opens the account-created screen with the person, without its token', async () => {
   await fakes.secureStore.setItem('single_access_token', 'tok-prospect');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const person = {
     user_id: 103,
     prospect_id: 7001,
@@ -126,7 +123,6 @@ test('a recovery link opens the recovery, also when it arrives after the first s
 describe('coming back to the first screen (a back press from the screen opened above it)', () => {
   test('after a rejected token it opens the sign-in again, without a second alert', async () => {
     await fakes.secureStore.setItem('single_access_token', 'tok-old');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
     fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
     start();

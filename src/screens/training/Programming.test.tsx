@@ -25,8 +25,6 @@ const slotIds = (store: ReturnType<typeof storeWith>) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchFake.on('GET', (r) => r.path.startsWith(`${APP}/programming`), { body: [] });
 });
 afterEach(() => {

@@ -8,6 +8,7 @@ import { fonts } from './fonts';
 import { haptics } from './haptics';
 import { links } from './links';
 import { location } from './location';
+import { log } from './log';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -31,6 +32,7 @@ export const fakes = {
   notifications,
   links,
   location,
+  log,
   updates,
   device,
   tracking,

@@ -81,7 +81,6 @@ describe('ModalEndClass', () => {
   it('re-enables the buttons and says so when finishing fails', async () => {
     const run = deferred();
     const handleFinishClass = jest.fn(() => run.promise);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSheet(handleFinishClass);
     fireEvent.press(screen.getByText('Confirmar'));
     await act(async () => run.reject(new Error('sin red')));
