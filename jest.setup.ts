@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import './src/test/installFakes';
@@ -64,7 +66,7 @@ afterEach(() => {
   const unexpected = consoleErrors;
   consoleGuard?.mockRestore();
   if (unexpected.length > 0) {
-    const first = unexpected[0].map((arg) => (arg instanceof Error ? arg.message : String(arg))).join(' ');
+    const first = format(...unexpected[0].map((arg) => (arg instanceof Error ? arg.message : arg)));
     throw new Error(`console.error was called ${unexpected.length} time(s) unexpectedly; first: ${first.slice(0, 500)}`);
   }
 });

@@ -15,7 +15,7 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(params: object = { email: 'otro@zolt.example', user_id: 999 }) {
   await fakes.secureStore.setItem('single_access_token', 'tok-member');
-  const utils = renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: [] });
+  const utils = renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: [], beneath: 'Profile' });
   act(() => {
     utils.store.dispatch(SET_USER({ user: { user_id: 101, email: 'socio@zolt.example', member_id: 5001 } }));
   });
