@@ -51,6 +51,14 @@ jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-s
 
 installFetchFake();
 
+// The icons draw once their font has loaded; loaded up front, as the app does at start, no icon
+// updates itself after a test has finished looking.
+beforeAll(async () => {
+  // A test file that mocks an icon set has no font to load.
+  const sets = [require('./src/ui/icons/Ionicons').default, require('./src/ui/icons/MaterialCommunityIcons').default];
+  await Promise.all(sets.map((set: { loadFont?: () => Promise<void> }) => set.loadFont?.()));
+});
+
 // The app logs through its logger (a recording fake here), so whatever still reaches console.error is
 // React or a library complaining: an act warning, a failed prop type, a key. A test fails on it unless
 // it silences console.error itself because it expects such a line.
