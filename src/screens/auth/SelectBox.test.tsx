@@ -182,7 +182,7 @@ test('without the password typed on the form (the app was reloaded) nothing is p
   choose('Argentina', 'Palermo');
   await create();
   expect(fetchFake.to('/gm/prospects')).toHaveLength(0);
-  fakes.alert.press('OK');
+  act(() => fakes.alert.press('OK'));
   await flush();
   expect(screen.getByTestId('route-SignUp')).toBeTruthy();
 });

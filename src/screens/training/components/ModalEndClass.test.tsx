@@ -86,7 +86,7 @@ describe('ModalEndClass', () => {
     await act(async () => run.reject(new Error('sin red')));
     expect([disabled('Cancelar'), disabled('Confirmar')]).toEqual([false, false]);
     expect(screen.getByText('No pudimos finalizar la clase. Intentá de nuevo.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirmar'));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
     expect(handleFinishClass).toHaveBeenCalledTimes(2);
   });
 });
