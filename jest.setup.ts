@@ -54,9 +54,19 @@ installFetchFake();
 // The icons draw once their font has loaded; loaded up front, as the app does at start, no icon
 // updates itself after a test has finished looking.
 beforeAll(async () => {
-  // A test file that mocks an icon set has no font to load.
-  const sets = [require('./src/ui/icons/Ionicons').default, require('./src/ui/icons/MaterialCommunityIcons').default];
-  await Promise.all(sets.map((set: { loadFont?: () => Promise<void> }) => set.loadFont?.()));
+  // A test file that mocks an icon set has no font to load; one that mocks expo-font or the asset
+  // kit (the font loader's own tests) cannot load it, and draws no icon.
+  const sets: { loadFont?: () => Promise<void> }[] = [
+    require('./src/ui/icons/Ionicons').default,
+    require('./src/ui/icons/MaterialCommunityIcons').default,
+  ];
+  for (const set of sets) {
+    try {
+      await set.loadFont?.();
+    } catch {
+      // no icon font in this file
+    }
+  }
 });
 
 // The app logs through its logger (a recording fake here), so whatever still reaches console.error is
