@@ -1,5 +1,6 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import {
   createTrainingPlan,
   createTrainingWeek,
@@ -14,7 +15,6 @@ import {
   type GymNavigation,
 } from './plans';
 
-const APP = 'http://127.0.0.1:4010/app';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
 const day = { day: 2, blocks: [{ position: 1, block_id: 'b1', rodezivud: false, title: 'Fuerza', training_id: 3 }] };

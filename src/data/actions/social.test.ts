@@ -12,8 +12,7 @@ import {
   update_requests_class,
 } from './social';
 import type { RequestRecord } from '@/core/records/request';
-
-const APP = 'http://127.0.0.1:4010/app';
+import { APP } from '@/test/urls';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

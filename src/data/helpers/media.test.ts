@@ -1,8 +1,9 @@
 import { fakes } from '@/test/fakes';
+import { VIDEOS } from '@/test/urls';
 import { cacheVideo } from './media';
 
 const ID = '5fa15159b986dda1cf0f9f25';
-const URL = `http://127.0.0.1:4010/media/videos/movements/${ID}.mp4`;
+const URL = `${VIDEOS}/movements/${ID}.mp4`;
 
 test('a cached video answers the local file without a download', async () => {
   const file = fakes.fileCache.put(`${ID}.mp4`);

@@ -4,10 +4,9 @@ import { bytesToHex } from '@noble/hashes/utils';
 
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import { bucketTarget, readPostResponse, signedFormFields, signingKey, uploadPdf } from './uploadPdf';
 
-// The stand-in bucket of .env.example.
-const BUCKET_URL = 'http://127.0.0.1:4010/s3/zolt-pdf';
 const NOW = new Date('2024-03-05T10:08:09.123Z');
 
 beforeEach(() => {

@@ -1,8 +1,9 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { BO } from '@/test/urls';
 import { fetch_refreshed_token } from './backOfficeToken';
 
-const TOKEN_URL = 'http://127.0.0.1:4010/bo/oauth/token';
+const TOKEN_URL = `${BO}/oauth/token`;
 const NOW = new Date('2024-05-10T12:00:00.000Z');
 
 beforeEach(() => {

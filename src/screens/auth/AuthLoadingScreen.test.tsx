@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
 
 jest.mock('@/app/navigation/screens', () => {
@@ -12,8 +13,8 @@ jest.mock('@/app/navigation/screens', () => {
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 
-const MEMBER = 'http://127.0.0.1:4010/gm/mobile/member';
-const PROSPECT = 'http://127.0.0.1:4010/gm/mobile/prospect';
+const MEMBER = `${GM}/mobile/member`;
+const PROSPECT = `${GM}/mobile/prospect`;
 const member = {
   user_id: 101,
   member_id: 5001,

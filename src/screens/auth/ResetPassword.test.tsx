@@ -4,9 +4,10 @@ import { SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { GM } from '@/test/urls';
 import { ResetPassword } from './ResetPassword';
 
-const SET_PASSWORD = 'http://127.0.0.1:4010/gm/mobile/set_password';
+const SET_PASSWORD = `${GM}/mobile/set_password`;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
