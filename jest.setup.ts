@@ -69,13 +69,13 @@ beforeAll(async () => {
   }
 });
 
-// The app logs through its logger (a recording fake here), so whatever still reaches console.error is
-// React or a library complaining: an act warning, a failed prop type, a key. A test fails on it unless
-// it silences console.error itself because it expects such a line.
 // Loaded here so its clean-up after each test (flush, then unmount) runs before the check below,
 // and what a test left pending is caught too.
 require('@testing-library/react-native');
 
+// The app logs through its logger (a recording fake here), so whatever still reaches console.error is
+// React or a library complaining: an act warning, a failed prop type, a key. A test fails on it unless
+// it silences console.error itself because it expects such a line.
 let consoleErrors: unknown[][] = [];
 let consoleGuard: jest.SpyInstance | undefined;
 beforeEach(() => {
