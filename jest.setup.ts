@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 import 'react-native-gesture-handler/jestSetup';
 
 import './src/test/installFakes';
@@ -43,5 +45,50 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
+// Jest's UIManager has no native screen views, so the app's enableScreens() call would report the module
+// as not linked; the navigators already draw plain views here.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 
 installFetchFake();
+
+// The icons draw once their font has loaded; loaded up front, as the app does at start, no icon
+// updates itself after a test has finished looking.
+beforeAll(async () => {
+  // A test file that mocks an icon set has no font to load; one that mocks expo-font or the asset
+  // kit (the font loader's own tests) cannot load it, and draws no icon.
+  const sets: { loadFont?: () => Promise<void> }[] = [
+    require('./src/ui/icons/Ionicons').default,
+    require('./src/ui/icons/MaterialCommunityIcons').default,
+  ];
+  for (const set of sets) {
+    try {
+      await set.loadFont?.();
+    } catch {
+      // no icon font in this file
+    }
+  }
+});
+
+// Loaded here so its clean-up after each test (flush, then unmount) runs before the check below,
+// and what a test left pending is caught too.
+require('@testing-library/react-native');
+
+// The app logs through its logger (a recording fake here), so whatever still reaches console.error is
+// React or a library complaining: an act warning, a failed prop type, a key. A test fails on it unless
+// it silences console.error itself because it expects such a line.
+let consoleErrors: unknown[][] = [];
+let consoleGuard: jest.SpyInstance | undefined;
+beforeEach(() => {
+  consoleErrors = [];
+  consoleGuard = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args);
+  });
+});
+afterEach(() => {
+  const unexpected = consoleErrors;
+  consoleGuard?.mockRestore();
+  if (unexpected.length > 0) {
+    const first = format(...unexpected[0].map((arg) => (arg instanceof Error ? arg.message : arg)));
+    throw new Error(`console.error was called ${unexpected.length} time(s) unexpectedly; first: ${first.slice(0, 500)}`);
+  }
+});

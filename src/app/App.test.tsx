@@ -33,7 +33,6 @@ afterEach(() => {
 
 describe('start-up', () => {
   test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once the sign-in has drawn', async () => {
-    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
@@ -53,7 +52,7 @@ describe('start-up', () => {
     expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
     expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
     expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['init', 'fetchAndActivate']);
-    expect(info).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
+    expect(fakes.log.lines('info')).toContainEqual(['Configs were retrieved from the backend and activated.']);
     expect(fakes.messaging.calls[0]).toEqual({
       method: 'init',
       args: [{ siteId: 'dev-site', apiKey: 'dev-key', region: 'US', autoTrackDeviceAttributes: true, inApp: true }],
@@ -100,11 +99,10 @@ describe('start-up', () => {
   });
 
   test('fonts that cannot load: logged, and the app shown in the system font', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.fonts.failNext('loadAppFonts');
     render(<App />);
     await flush();
-    expect(warn).toHaveBeenCalledWith('Error during initialization:', expect.any(Error));
+    expect(fakes.log.lines('warn')).toContainEqual(['Error during initialization:', expect.any(Error)]);
     expect(fakes.assets.calls).toEqual([]);
     expect(fakes.splash.hidden).toBe(false);
     layout();
@@ -122,12 +120,10 @@ describe('start-up', () => {
       'No configs were fetched from the backend, and the local configs were already activated.',
     ],
   ])('remote configuration that %s: the app starts on the defaults', async (_case, script, text) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const info = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     script();
     render(<App />);
     await nextFrame();
-    expect([...warn.mock.calls, ...info.mock.calls].map((c) => c[0])).toContain(text);
+    expect([...fakes.log.lines('warn'), ...fakes.log.lines('info')].map((c) => c[0])).toContain(text);
     expect(fakes.remoteConfig.getBoolean('showUaShop')).toBe(false);
     layout();
     await flush();
@@ -135,11 +131,10 @@ describe('start-up', () => {
   });
 
   test('customer messaging that cannot start is logged and the app goes on', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fakes.messaging.failNext('init');
     render(<App />);
     await nextFrame();
-    expect(error).toHaveBeenCalledWith('error', expect.any(Error));
+    expect(fakes.log.lines('error')).toContainEqual(['error', expect.any(Error)]);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
   });
 });

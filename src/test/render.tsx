@@ -41,6 +41,8 @@ export type ScreenOptions = ProviderOptions & {
   params?: object;
   /** Other routes the screen may open; each shows its name and params. */
   routes?: string[];
+  /** A stand-in route under the screen, for a screen that goes back. */
+  beneath?: string;
 };
 
 const Stack = createStackNavigator();
@@ -54,10 +56,12 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
   const name = options.name ?? 'Screen';
   const utils = render(
     <Providers store={store}>
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={options.beneath ? { routes: [{ name: options.beneath }, { name, params: options.params }] } : undefined}
+      >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-          {(options.routes ?? []).map((route) => (
+          {[...(options.routes ?? []), ...(options.beneath ? [options.beneath] : [])].map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStandIn} />
           ))}
         </Stack.Navigator>

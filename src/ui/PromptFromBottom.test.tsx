@@ -13,7 +13,6 @@ jest.mock('@/ui/icons/Ionicons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
 
-
 describe('PromptFromBottom', () => {
   it.each([
     [undefined, 90],
@@ -42,6 +41,10 @@ describe('PromptFromBottom', () => {
 });
 
 describe('PromptFavorite', () => {
+  // The stack's screen transitions run on timers: faked, they settle inside the test's act calls.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function Toast(props: Parameters<typeof PromptFavorite>[0]) {
     return function ToastScreen() {
       return <PromptFavorite {...props} />;

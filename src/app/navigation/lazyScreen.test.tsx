@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { fakes } from '@/test/fakes';
 import { focused, renderTree, signedIn } from '@/test/navigationTree';
 import { lazyArea, type LazyArea } from './lazyScreen';
 import { rootNav } from './nav';
@@ -84,7 +85,6 @@ describe('a route of an area whose bundle is still loading', () => {
   });
 
   test('a failed load shows the message and "Reintentar", which fetches again and opens the screen with its parameters', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { load, requests } = deferredArea();
     renderTree(signedIn);
     act(() => rootNav.navigate('Programming', params));
@@ -92,7 +92,7 @@ describe('a route of an area whose bundle is still loading', () => {
     await act(async () => requests[0].reject(new Error('Loading module failed')));
     expect(screen.getByText('No pudimos abrir esta pantalla.')).toBeOnTheScreen();
     expect(screen.getByText('Revisá tu conexión y volvé a intentar.')).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalledWith('Screen Programming did not load:', expect.any(Error));
+    expect(fakes.log.lines('warn')).toContainEqual(['Screen Programming did not load:', expect.any(Error)]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
@@ -103,7 +103,6 @@ describe('a route of an area whose bundle is still loading', () => {
   });
 
   test('a retry that fails again shows the message again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { requests } = deferredArea();
     renderTree(signedIn);
     act(() => rootNav.navigate('Programming', params));

@@ -84,6 +84,7 @@ describe('navigate', () => {
   test('a route that no navigator declares changes nothing', () => {
     renderTree(signedIn);
     const before = tree();
+    // React Navigation reports the unhandled action on console.error.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     as('Home', (nav) => nav.navigate('Coaches'));
     expect(tree()).toBe(before);

@@ -52,10 +52,9 @@ test('removes the five keys in order, opens the sign-in stack alone and clears t
 
 test('a failing removal is only logged: the user stays where they are', async () => {
   const { store } = await signedInWithStoredSession();
-  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fakes.secureStore.failNext('deleteItem');
   await act(() => store.dispatch(signOut()));
-  expect(error).toHaveBeenCalledWith('signOut:', expect.any(Error));
+  expect(fakes.log.lines('error')).toContainEqual(['signOut:', expect.any(Error)]);
   expect(tree()).toMatch(/^App\*/);
   expect(store.getState().user.user_id).toBe(101);
 });

@@ -1,3 +1,4 @@
+import { fakes } from '@/test/fakes';
 import { FIRST_SCREEN_FONTS, FONT_NAMES } from './fontNames';
 import { fonts } from './fonts.web';
 
@@ -77,14 +78,12 @@ test('the start waits for the first screen’s fonts only; the others are asked 
 });
 
 test('a font the first screen does not draw may fail: it is logged and the start goes on', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   answer = async (url) => (url.includes('unbounded') ? 404 : 200);
   await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
   await settle();
-  expect(warn).toHaveBeenCalledWith('fonts: a font failed to load', expect.objectContaining({ message: expect.stringContaining('404') }));
+  expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: expect.stringContaining('404') })]);
   expect(added).not.toContain('Druk-WideMedium');
   expect(added).toEqual(expect.arrayContaining(OTHERS.filter((name) => name !== 'Druk-WideMedium')));
-  warn.mockRestore();
 });
 
 test('a first-screen font that fails rejects the load (the app goes on in the system font); the others still load', async () => {

@@ -1,3 +1,4 @@
+import { fakes } from '@/test/fakes';
 import type { Haptics } from './haptics';
 
 jest.mock('expo-haptics', () => ({
@@ -23,9 +24,7 @@ test('each kind of feedback reaches expo-haptics, medium and success by default'
 });
 
 test('a phone that refuses the feedback does not fail the touch', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   sdk.impactAsync.mockRejectedValueOnce(new Error('no motor'));
   await expect(haptics.impact('medium')).resolves.toBeUndefined();
-  expect(warn).toHaveBeenCalledWith('haptics', 'no motor');
-  warn.mockRestore();
+  expect(fakes.log.lines('warn')).toContainEqual(['haptics', 'no motor']);
 });

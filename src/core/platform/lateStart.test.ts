@@ -1,3 +1,4 @@
+import { fakes } from '@/test/fakes';
 import { createLateStart } from './lateStart';
 
 type Service = { send(event: string): void | Promise<void> };
@@ -7,11 +8,6 @@ function recordingService(sent: string[] = []): Service & { sent: string[] } {
   return { sent, send: (event) => void sent.push(event) };
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
 
 describe('calls made before the start', () => {
   test('resolve at once and are delivered once, in order, when the service starts; later calls go straight through', async () => {
@@ -63,7 +59,7 @@ describe('calls made before the start', () => {
     await late.start(() => service);
     await Promise.resolve();
     expect(service.sent).toEqual(['first', 'last']);
-    expect(warn.mock.calls.map((c) => (c[1] as Error).message)).toEqual(['bad user', 'rejected']);
+    expect(fakes.log.lines('warn').map((c) => (c[1] as Error).message)).toEqual(['bad user', 'rejected']);
   });
 
   test('after the start a failing call fails towards its caller, as the service itself would', async () => {
@@ -80,7 +76,7 @@ describe('calls made before the start', () => {
     expect(service.sent).toHaveLength(200);
     expect(service.sent[0]).toBe('e5');
     expect(service.sent[199]).toBe('e204');
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(fakes.log.lines('warn')).toHaveLength(1);
   });
 });
 
@@ -99,7 +95,7 @@ describe('a service that cannot start', () => {
     late.call(deliver);
 
     await expect(late.start(load)).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Remote config did not start; the app goes on without it', expect.any(Error));
+    expect(fakes.log.lines('warn')).toContainEqual(['Remote config did not start; the app goes on without it', expect.any(Error)]);
     await expect(late.call(deliver)).resolves.toBeUndefined();
     expect(deliver).not.toHaveBeenCalled();
     expect(late.service()).toBeNull();

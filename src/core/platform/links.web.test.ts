@@ -37,9 +37,7 @@ describe('outside links on the web', () => {
 
   test('a blocked tab is only logged', async () => {
     open.mockReturnValueOnce(null);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(links.openURL('https://wa.me/1')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('link: the browser did not open the new tab');
-    warn.mockRestore();
+    expect(fakes.log.lines('warn')).toContainEqual(['link: the browser did not open the new tab']);
   });
 });

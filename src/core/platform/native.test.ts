@@ -1,3 +1,4 @@
+import { fakes } from '@/test/fakes';
 import type { Analytics } from './analytics';
 import type { Crash } from './crash';
 import type { Messaging } from './messaging';
@@ -77,7 +78,6 @@ describe('services started after the first screen', () => {
   });
 
   test('messaging that cannot start is logged; its calls are answered and nothing reaches Customer.io', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const late = freshFacade<Messaging>('./messaging.native', 'messaging');
     customerIO().initialize.mockRejectedValueOnce(new Error('no network'));
     await late.identify('ana@zolt.test');
@@ -85,8 +85,7 @@ describe('services started after the first screen', () => {
     await expect(late.clearIdentify()).resolves.toBeUndefined();
     expect(customerIO().identify).not.toHaveBeenCalled();
     expect(customerIO().clearIdentify).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith('Customer messaging did not start; the app goes on without it', expect.any(Error));
-    warn.mockRestore();
+    expect(fakes.log.lines('warn')).toContainEqual(['Customer messaging did not start; the app goes on without it', expect.any(Error)]);
   });
 
   test('crash reporting hands Sentry the navigation, the user and the reports given before its start', async () => {

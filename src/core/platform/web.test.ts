@@ -1,3 +1,4 @@
+import { fakes } from '@/test/fakes';
 import { analytics } from './analytics.web';
 import { crash } from './crash.web';
 import { remoteConfig } from './remoteConfig.web';
@@ -8,16 +9,13 @@ import { startWebAnalytics, startWebRemoteConfig } from './webFirebase';
 // a bundle that did not arrive, and they must stay off without troubling the app.
 describe('web services whose bundle does not arrive', () => {
   test('analytics is off: calls before and after its start are answered', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(analytics.logEvent('screen_view', { screen_name: 'Home' })).resolves.toBeUndefined();
     await expect(analytics.init()).resolves.toBeUndefined();
     await expect(analytics.setUserId('7')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Web analytics did not start; the app goes on without it', expect.anything());
-    warn.mockRestore();
+    expect(fakes.log.lines('warn')).toContainEqual(['Web analytics did not start; the app goes on without it', expect.anything()]);
   });
 
   test('remote config serves the defaults and activates nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await remoteConfig.setDefaults({ showUaShop: false, objectiveGroupMapping: { a: [1] }, limit: 3 });
     await remoteConfig.init();
     await expect(remoteConfig.fetchAndActivate()).resolves.toBe(false);
@@ -26,11 +24,9 @@ describe('web services whose bundle does not arrive', () => {
     expect(remoteConfig.getString('limit')).toBe('3');
     expect(remoteConfig.getJson('objectiveGroupMapping', {})).toEqual({ a: [1] });
     expect(remoteConfig.getJson('missing', null)).toBeNull();
-    warn.mockRestore();
   });
 
   test('crash reporting leaves the root as it is and its calls are answered', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const Root = () => null;
     expect(crash.wrap(Root)).toBe(Root);
     crash.captureMessage('before the start');
@@ -38,7 +34,6 @@ describe('web services whose bundle does not arrive', () => {
       crash.init({ dsn: '', environment: 'production', tracesSampleRate: 1, enableAutoSessionTracking: true, debug: false }),
     ).resolves.toBeUndefined();
     expect(() => crash.setUser({ id: '7' })).not.toThrow();
-    warn.mockRestore();
   });
 });
 

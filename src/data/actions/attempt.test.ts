@@ -1,15 +1,11 @@
+import { fakes } from '@/test/fakes';
 import { attempt } from './attempt';
 
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
 
 describe('attempt', () => {
   test('gives what the steps give and logs nothing', async () => {
     await expect(attempt('get_me:', [], async () => ({ class: 'success' }))).resolves.toEqual({ class: 'success' });
-    expect(errors).not.toHaveBeenCalled();
+    expect(fakes.log.errors()).toHaveLength(0);
   });
 
   test.each([
@@ -22,14 +18,14 @@ describe('attempt', () => {
         throw thrown;
       }),
     ).resolves.toBe(fallback);
-    expect(errors.mock.calls).toEqual([['fetchRecommendedBlocks:', message]]);
+    expect(fakes.log.errors()).toEqual([['fetchRecommendedBlocks:', message]]);
   });
 
   test('a fallback that is a function is made from the error', async () => {
     const failure = new Error('boom');
     const made = await attempt('get_app_rating:', (error) => ({ error }), () => Promise.reject(failure));
     expect(made).toEqual({ error: failure });
-    expect(errors).toHaveBeenCalledTimes(1);
+    expect(fakes.log.errors()).toHaveLength(1);
   });
 
   test('a failure inside a nested attempt is logged by that attempt only', async () => {
@@ -38,7 +34,7 @@ describe('attempt', () => {
       return `${inner}, then on`;
     });
     expect(answer).toBe('inner fallback, then on');
-    expect(errors.mock.calls).toEqual([['inner:', 'no']]);
+    expect(fakes.log.errors()).toEqual([['inner:', 'no']]);
   });
 
   test('its type is the steps’ result or the fallback', async () => {

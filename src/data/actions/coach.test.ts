@@ -3,6 +3,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import type { UserGroup } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import {
   getCoachAlerts,
   new_get_assign_members_zoltquav,
@@ -10,14 +11,6 @@ import {
   updateCoachAlerts,
   updateCoachAssignMembers,
 } from './coach';
-
-const GM = 'http://127.0.0.1:4010/gm';
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
 
 const coach = { new_member_id: 5002, permissions: ['admin'] };
 const member = (id: number) => ({ new_member_id: id, permissions: [] as string[] });

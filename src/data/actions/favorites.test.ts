@@ -3,17 +3,13 @@ import { SET_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 import { formatBlock } from '@/core/records/block';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from './favorites';
 
-const APP = 'http://127.0.0.1:4010/app';
-
-let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  errors.mockRestore();
   jest.useRealTimers();
 });
 

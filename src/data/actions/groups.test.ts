@@ -6,6 +6,7 @@ import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import {
   appendMembers,
   create_group,
@@ -17,13 +18,9 @@ import {
   post_group_posts,
 } from './groups';
 
-const APP = 'http://127.0.0.1:4010/app';
-const BUCKET_URL = 'http://127.0.0.1:4010/s3/zolt-pdf';
 const NOW_TEXT = '2024-03-05 07:08:09';
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {

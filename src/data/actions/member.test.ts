@@ -2,6 +2,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { createAppStore } from '@/data/store';
 import { SET_USER as SET_USER_ACTION } from '@/data/store/user';
+import { APP, GM } from '@/test/urls';
 import {
   addMemberMongo,
   get_app_rating,
@@ -20,9 +21,6 @@ import {
   set_user,
   SET_USER,
 } from './member';
-
-const APP = 'http://127.0.0.1:4010/app';
-const GM = 'http://127.0.0.1:4010/gm';
 
 const member = {
   user_id: 101,

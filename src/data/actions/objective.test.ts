@@ -9,6 +9,7 @@ import {
 import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/objective';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { PLANS } from '@/test/urls';
 import {
   POST_PLAN_ZOLTQUAV,
   fetchRecommendedBlocks,
@@ -17,13 +18,7 @@ import {
   fetch_user_objective_zoltquav,
 } from './objective';
 
-const PLANS_URL = 'http://127.0.0.1:4010/plans/wp-json/programming/v1/api/plans';
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
+const PLANS_URL = `${PLANS}/wp-json/programming/v1/api/plans`;
 
 function plan(id: number, goals: CataloguePlanRecord['goals'], extra: Partial<CataloguePlanRecord> = {}): CataloguePlanRecord {
   return { id, title: `Plan ${id}`, description: `Texto ${id}`, divition: 797, feature_image: `img${id}.jpg`, goals, ...extra };

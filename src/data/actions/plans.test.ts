@@ -1,4 +1,6 @@
+import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import {
   createTrainingPlan,
   createTrainingWeek,
@@ -13,14 +15,7 @@ import {
   type GymNavigation,
 } from './plans';
 
-const APP = 'http://127.0.0.1:4010/app';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
-let errors: jest.SpyInstance;
-beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => errors.mockRestore());
 
 const day = { day: 2, blocks: [{ position: 1, block_id: 'b1', rodezivud: false, title: 'Fuerza', training_id: 3 }] };
 
@@ -146,10 +141,10 @@ describe('training-plan calls', () => {
     await getCurrentPrograms(797);
     await createTrainingWeek({ training_plan: 'tp1', plan_id: 12, week: 2, division: 797, days: [] });
     await updateTrainingWeek({ _id: 'w1', days: day, week: 2 });
-    expect(errors).not.toHaveBeenCalled();
+    expect(fakes.log.errors()).toHaveLength(0);
     await getMemberPlan(5001, null);
-    expect(errors).toHaveBeenCalledTimes(1);
-    expect(String(errors.mock.calls[0][0])).toContain('getMemberPlan');
+    expect(fakes.log.errors()).toHaveLength(1);
+    expect(String(fakes.log.errors()[0][0])).toContain('getMemberPlan');
   });
 
   it('returns an error answer as parsed', async () => {

@@ -7,6 +7,7 @@ import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { APP, GM } from '@/test/urls';
 import {
   EditReserve_zolt_quav,
   POST_reserve_zolt_quav,
@@ -17,8 +18,6 @@ import {
   post_trial_class,
 } from './reservations';
 
-const GM = 'http://127.0.0.1:4010/gm';
-const APP = 'http://127.0.0.1:4010/app';
 const ZONE = 'America/Argentina/Buenos_Aires';
 
 const paying: SubscriptionRecord = {
@@ -50,17 +49,14 @@ function storeWithMember() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function logged(): string {
-  return JSON.stringify([(console.error as jest.Mock).mock.calls, (console.warn as jest.Mock).mock.calls]);
+  return fakes.log.text();
 }
 
 describe('booking', () => {

@@ -1,9 +1,8 @@
 import type { ReserveRecord } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import { getReservationMongo, post_rating_class, updateBlocksReservation } from './reservationsCopy';
-
-const APP = 'http://127.0.0.1:4010/app';
 
 const reserve = {
   id: 9001,
@@ -30,12 +29,6 @@ const programmingBlock = {
   division: 55,
   date: '2024-05-10',
 };
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('getReservationMongo', () => {
   const store = () => createAppStore();

@@ -12,16 +12,12 @@ import {
   update_requests_class,
 } from './social';
 import type { RequestRecord } from '@/core/records/request';
+import { APP } from '@/test/urls';
 
-const APP = 'http://127.0.0.1:4010/app';
-
-let errors: jest.SpyInstance;
 beforeEach(() => {
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  errors.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,14 +1,9 @@
 import { fakes } from '@/test/fakes';
+import { VIDEOS } from '@/test/urls';
 import { cacheVideo } from './media';
 
 const ID = '5fa15159b986dda1cf0f9f25';
-const URL = `http://127.0.0.1:4010/media/videos/movements/${ID}.mp4`;
-
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const URL = `${VIDEOS}/movements/${ID}.mp4`;
 
 test('a cached video answers the local file without a download', async () => {
   const file = fakes.fileCache.put(`${ID}.mp4`);
@@ -31,7 +26,7 @@ test('a failed download answers false and keeps nothing', async () => {
   fakes.fileCache.statuses.set(URL, 403);
   await expect(cacheVideo(ID)).resolves.toBe(false);
   expect(fakes.fileCache.files.size).toBe(0);
-  expect(console.error).toHaveBeenCalled();
+  expect(fakes.log.errors()).not.toHaveLength(0);
 });
 
 test.each([

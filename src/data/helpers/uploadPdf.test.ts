@@ -2,20 +2,17 @@ import { createHmac } from 'crypto';
 
 import { bytesToHex } from '@noble/hashes/utils';
 
+import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import { bucketTarget, readPostResponse, signedFormFields, signingKey, uploadPdf } from './uploadPdf';
 
-// The stand-in bucket of .env.example.
-const BUCKET_URL = 'http://127.0.0.1:4010/s3/zolt-pdf';
 const NOW = new Date('2024-03-05T10:08:09.123Z');
 
-let logged: jest.SpyInstance[];
 beforeEach(() => {
-  logged = (['log', 'warn', 'error'] as const).map((m) => jest.spyOn(console, m).mockImplementation(() => undefined));
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
-  logged.forEach((spy) => spy.mockRestore());
   jest.useRealTimers();
 });
 
@@ -150,7 +147,7 @@ describe('uploadPdf', () => {
 
     expect(await uploadPdf({ uri: 'file:///docs/a.pdf', name: 'a.pdf' })).toBeNull();
 
-    const printed = JSON.stringify(logged.flatMap((spy) => spy.mock.calls));
+    const printed = fakes.log.text();
     const policy = (fetchFake.last()!.body as SentForm).get('Policy') as string;
     expect(printed).not.toContain('dev-secret-key');
     expect(printed).not.toContain('dev-access-key');

@@ -1,9 +1,8 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import { get_member, loginUser, sign_up_creation, sign_up_lead, zoltquav_lookup } from './account';
 import type { ProspectRecord } from './sessionUser';
-
-const GM = 'http://127.0.0.1:4010/gm';
 
 const member = {
   user_id: 101,

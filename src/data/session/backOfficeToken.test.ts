@@ -1,17 +1,16 @@
+import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { BO } from '@/test/urls';
 import { fetch_refreshed_token } from './backOfficeToken';
 
-const TOKEN_URL = 'http://127.0.0.1:4010/bo/oauth/token';
+const TOKEN_URL = `${BO}/oauth/token`;
 const NOW = new Date('2024-05-10T12:00:00.000Z');
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  errors.mockRestore();
 });
 
 test('posts the refresh grant with the build-setting client and stamps the answer', async () => {
@@ -44,7 +43,7 @@ test.each([
 ])('%s gives null and logs no secret', async (_name, answer) => {
   fetchFake.on('POST', TOKEN_URL, answer as never);
   await expect(fetch_refreshed_token('r1-secret-token')).resolves.toBeNull();
-  const logged = JSON.stringify(errors.mock.calls);
+  const logged = fakes.log.text();
   expect(logged).not.toContain('r1-secret-token');
   expect(logged).not.toContain('devclientsecret');
 });

@@ -1,9 +1,10 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import { client } from './client';
 import { getToken, removeToken, setToken } from './tokenStore';
 
-const URL = 'http://127.0.0.1:4010/gm/mobile/thing';
+const URL = `${GM}/mobile/thing`;
 
 describe('bearer JSON client', () => {
   test.each([

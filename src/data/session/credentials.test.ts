@@ -1,8 +1,9 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { BO } from '@/test/urls';
 import { UserCredential, getLocalUserCredentials } from './credentials';
 
-const TOKEN_URL = 'http://127.0.0.1:4010/bo/oauth/token';
+const TOKEN_URL = `${BO}/oauth/token`;
 const NOW = new Date('2024-05-10T12:00:00.000Z');
 const at = (seconds: number) => new Date(NOW.getTime() + seconds * 1000).toISOString();
 const DAY = 86400;
@@ -20,14 +21,11 @@ function stored(accessFor: number, refreshFor: number) {
   };
 }
 
-let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  errors.mockRestore();
 });
 
 function answerRefresh() {
@@ -104,7 +102,7 @@ describe('getLocalUserCredentials', () => {
     expect(await getLocalUserCredentials()).toBeUndefined();
     expect(fetchFake.requests).toHaveLength(1);
     // nothing secret reaches the log
-    const logged = JSON.stringify(errors.mock.calls);
+    const logged = fakes.log.text();
     expect(logged).not.toContain('old-refresh');
     expect(logged).not.toContain('devclientsecret');
   });

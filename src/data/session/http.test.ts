@@ -1,7 +1,8 @@
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import { FAILURE_TEXTS, REQUEST_TIMEOUT_MS, sendJson, sendOnly } from './http';
 
-const URL = 'http://127.0.0.1:4010/app/probe';
+const URL = `${APP}/probe`;
 
 describe('the fetch core names each failure', () => {
   test.each([

@@ -4,6 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
 
 jest.mock('@/app/navigation/screens', () => {
@@ -12,8 +13,8 @@ jest.mock('@/app/navigation/screens', () => {
   return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
 });
 
-const MEMBER = 'http://127.0.0.1:4010/gm/mobile/member';
-const PROSPECT = 'http://127.0.0.1:4010/gm/mobile/prospect';
+const MEMBER = `${GM}/mobile/member`;
+const PROSPECT = `${GM}/mobile/prospect`;
 const member = {
   user_id: 101,
   member_id: 5001,
@@ -34,7 +35,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   stopListeningForRecoveryLinks();
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test('the logo flickers 2, 3, then 2 and 3 each second while the session is checked', async () => {
@@ -63,7 +63,6 @@ test('no stored token: the sign-in stack opens above the first screen, without a
 
 test('a rejected token: the sign-in stack with the alert "Token invalido"', async () => {
   await fakes.secureStore.setItem('single_access_token', 'tok-old');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
   fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
   start();
@@ -91,7 +90,6 @@ test('a referral link opens the app on the referral sheet', async () => {
 
 test('the app trial without a product opens the account-created screen with the person, without its token', async () => {
   await fakes.secureStore.setItem('single_access_token', 'tok-prospect');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const person = {
     user_id: 103,
     prospect_id: 7001,
@@ -126,7 +124,6 @@ test('a recovery link opens the recovery, also when it arrives after the first s
 describe('coming back to the first screen (a back press from the screen opened above it)', () => {
   test('after a rejected token it opens the sign-in again, without a second alert', async () => {
     await fakes.secureStore.setItem('single_access_token', 'tok-old');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
     fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
     start();

@@ -6,10 +6,11 @@ import { SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { GM } from '@/test/urls';
 import { Confirmation } from './Confirmation';
 
 const ZONE = 'America/Argentina/Buenos_Aires';
-const LOCATION = 'http://127.0.0.1:4010/gm/locations/1?location_id=1';
+const LOCATION = `${GM}/locations/1?location_id=1`;
 const palermo = { id: 1, name: 'Palermo', location_category_id: 1, phone: '+54 (11) 5555-0101', time_zone: ZONE };
 const appTrial = { id: 2, active: true, days_left: 7, sessions_left: 1, started_at: '2026-12-31', membership_id: 358 };
 const trialClass = { id: 3, active: true, days_left: 7, sessions_left: 1, started_at: '2026-12-31', membership_id: 12 };

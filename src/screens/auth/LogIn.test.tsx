@@ -5,10 +5,11 @@ import dayjs from 'dayjs';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { APP, GM } from '@/test/urls';
 import { LogIn } from './LogIn';
 
-const LOGIN = 'http://127.0.0.1:4010/gm/mobile/login';
-const MEMBERS_NEW = 'http://127.0.0.1:4010/app/members/new';
+const LOGIN = `${GM}/mobile/login`;
+const MEMBERS_NEW = `${APP}/members/new`;
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 
 const member = {

@@ -4,12 +4,13 @@ import dayjs from 'dayjs';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { GM, MESSAGING } from '@/test/urls';
 import { RecoverPassword } from './RecoverPassword';
 
 const LOOKUP = /\/gm\/mobile\/user_lookup/;
-const WEBHOOK = 'http://127.0.0.1:4010/messaging/v1/webhook/0123456789abcdef';
-const SET_PASSWORD = 'http://127.0.0.1:4010/gm/mobile/set_password';
-const LOGIN = 'http://127.0.0.1:4010/gm/mobile/login';
+const WEBHOOK = `${MESSAGING}/v1/webhook/0123456789abcdef`;
+const SET_PASSWORD = `${GM}/mobile/set_password`;
+const LOGIN = `${GM}/mobile/login`;
 const TOKEN = 'a1b2c3d4e5f60718293a4b5c6d7e8f90';
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 

@@ -4,9 +4,10 @@ import { SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { GM } from '@/test/urls';
 import { ResetPassword } from './ResetPassword';
 
-const SET_PASSWORD = 'http://127.0.0.1:4010/gm/mobile/set_password';
+const SET_PASSWORD = `${GM}/mobile/set_password`;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +16,7 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(params: object = { email: 'otro@zolt.example', user_id: 999 }) {
   await fakes.secureStore.setItem('single_access_token', 'tok-member');
-  const utils = renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: [] });
+  const utils = renderScreen(ResetPassword, { name: 'ResetPassword', params, routes: [], beneath: 'Profile' });
   act(() => {
     utils.store.dispatch(SET_USER({ user: { user_id: 101, email: 'socio@zolt.example', member_id: 5001 } }));
   });

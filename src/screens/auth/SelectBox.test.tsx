@@ -5,14 +5,15 @@ import { Image } from 'react-native';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { GM, WEB } from '@/test/urls';
 import { SelectBox } from './SelectBox';
 import { clearSignUpPassword, holdSignUpPassword } from './components/shared/signUpFlow';
 
-const LOCATIONS = 'http://127.0.0.1:4010/gm/locations?location_id=1';
-const GRAPHQL = 'http://127.0.0.1:4010/web/graphql';
-const PROSPECTS = 'http://127.0.0.1:4010/gm/prospects?location_id=3';
-const SALE = 'http://127.0.0.1:4010/gm/subscriptions_prospect?location_id=3';
-const LOGIN = 'http://127.0.0.1:4010/gm/mobile/login';
+const LOCATIONS = `${GM}/locations?location_id=1`;
+const GRAPHQL = `${WEB}/graphql`;
+const PROSPECTS = `${GM}/prospects?location_id=3`;
+const SALE = `${GM}/subscriptions_prospect?location_id=3`;
+const LOGIN = `${GM}/mobile/login`;
 const SIGNUP_TOKEN = '0123456789abcdef0123456789abcdef';
 
 const place = (id: number, name: string, country: string, lat: number, lon: number, extra: object = {}) => ({
@@ -182,7 +183,7 @@ test('without the password typed on the form (the app was reloaded) nothing is p
   choose('Argentina', 'Palermo');
   await create();
   expect(fetchFake.to('/gm/prospects')).toHaveLength(0);
-  fakes.alert.press('OK');
+  act(() => fakes.alert.press('OK'));
   await flush();
   expect(screen.getByTestId('route-SignUp')).toBeTruthy();
 });

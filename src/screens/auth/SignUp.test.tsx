@@ -133,7 +133,7 @@ test('an e-mail the backend knows raises "Email ya registrado"; no lead; "Olvid�
     message: 'El email ya está registrado. Por favor comunicate con soporte@zolt.example',
   });
   expect(fetchFake.to('/gm/leads')).toHaveLength(0);
-  fakes.alert.press('Olvidé mi contraseña');
+  act(() => fakes.alert.press('Olvidé mi contraseña'));
   await flush();
   expect(screen.getByTestId('route-RecoverPassword')).toBeTruthy();
 });

@@ -19,8 +19,6 @@ const slotIds = (store: ReturnType<typeof storeWith>) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchFake.on('POST', `${GM}/mobile/reserves`, {
     body: { id: 7001, gym_class: { id: 10, name: 'ZOLT Online' }, scheduled_at: new Date().toISOString(), location: { id: 1, name: 'Online', time_zone: 'UTC' } },
   });
@@ -29,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('CustomBlocks', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { programmingAtHome } from '@/core/catalogue';
 import { today } from '@/data/helpers/dates';
@@ -25,8 +25,6 @@ const slotIds = (store: ReturnType<typeof storeWith>) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fetchFake.on('GET', (r) => r.path.startsWith(`${APP}/programming`), { body: [] });
 });
 afterEach(() => {
@@ -152,7 +150,7 @@ describe('Programming', () => {
     await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
 
     fireEvent.press(await screen.findByLabelText('Cancelar entrenamiento'));
-    fakes.alert.press('Cancelar Entrenamiento');
+    act(() => fakes.alert.press('Cancelar Entrenamiento'));
     await waitFor(() => expect(slotIds(store).every(([, id]) => id === null)).toBe(true));
     fireEvent.press(screen.getByTestId('block-card-b'));
     await new Promise(setImmediate);

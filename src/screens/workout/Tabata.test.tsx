@@ -68,16 +68,18 @@ describe('interval timer on the wall clock', () => {
     expect(fakes.storage.data.has('current_training')).toBe(false);
   });
 
-  test('rest 0: work periods back to back, a beep and a new movement each', () => {
+  test('rest 0: work periods back to back, a beep and a new movement each', async () => {
     show(timerParams(workoutBlock({ tabata: { total: 600, workout: 30, rest: 0 } })));
     seconds(30);
     expect(fakes.sound.beeps()).toBe(1);
     expect(screen.getByText('12 DUMBBELL THRUSTER')).toBeTruthy();
     expect(screen.queryByText('REST')).toBeNull();
     expect(clock()).toBe('00:30');
+    // The record written at the start settles inside the test.
+    await flush();
   });
 
-  test('a pause freezes phase and rounds; the background does not move a paused clock, and a return mid-block shows its phase', () => {
+  test('a pause freezes phase and rounds; the background does not move a paused clock, and a return mid-block shows its phase', async () => {
     show(timerParams(workoutBlock({ tabata: { total: 240, workout: 20, rest: 10 } })));
     seconds(25);
     fireEvent.press(screen.getByTestId('tabata-panel'));
@@ -91,6 +93,7 @@ describe('interval timer on the wall clock', () => {
     act(() => listeners.forEach((listener) => listener('active')));
     expect(clock()).toBe('00:08');
     expect(greenChips(4)).toBe(2);
+    await flush();
   });
 
   test('a total not made of whole rounds ends when its time is up', async () => {

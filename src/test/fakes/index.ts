@@ -9,6 +9,7 @@ import { haptics } from './haptics';
 import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
+import { log } from './log';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -33,6 +34,7 @@ export const fakes = {
   notifications,
   links,
   location,
+  log,
   updates,
   device,
   tracking,

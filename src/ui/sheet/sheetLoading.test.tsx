@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { fakes } from '@/test/fakes';
 import type { SheetKitModule } from './loadSheetKit';
 import { Sheet, type SheetHandle } from './Sheet';
 
@@ -51,13 +52,11 @@ describe('a sheet placed before the kit has loaded', () => {
   });
 
   test('a kit that does not load is logged and the screen goes on without the sheet', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ref = renderSheet();
     await act(async () => mockKit.requests[0].reject(new Error('Loading module failed')));
-    expect(warn).toHaveBeenCalledWith('The sheet did not load:', expect.any(Error));
+    expect(fakes.log.lines('warn')).toContainEqual(['The sheet did not load:', expect.any(Error)]);
     expect(() => act(() => ref.current?.expand())).not.toThrow();
     expect(screen.queryByText('Elegí tu país')).toBeNull();
-    warn.mockRestore();
   });
 });
 

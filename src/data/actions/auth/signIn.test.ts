@@ -3,10 +3,11 @@ import dayjs from 'dayjs';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { APP, GM } from '@/test/urls';
 import { signIn } from './signIn';
 
-const LOGIN = 'http://127.0.0.1:4010/gm/mobile/login';
-const MEMBERS_NEW = 'http://127.0.0.1:4010/app/members/new';
+const LOGIN = `${GM}/mobile/login`;
+const MEMBERS_NEW = `${APP}/members/new`;
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 const sub = (membership_id: number | string) => ({
   id: 1,

@@ -1,8 +1,8 @@
 import { createAppStore } from '@/data/store';
 import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
 import { getMovementVariants, getSharedBlocks } from './blockReads';
 
-const APP = 'http://127.0.0.1:4010/app';
 const { dispatch } = createAppStore();
 
 describe('getMovementVariants', () => {

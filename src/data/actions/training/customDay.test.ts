@@ -7,10 +7,6 @@ import { APP, GM, reserve, storeWith, withFixedClock } from '@/test/fixtures/tra
 import { placeBlocks } from './placement';
 
 withFixedClock();
-beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 const plan: CustomDayParams = { program_workout: true, training_plan_id: 'tp1', plan_id: 7, week_num: 2, dayPlan: 3, training_plan_member: 'tpm1', group: false, message: '' };
 type DayContext = Pick<ReturnType<typeof storeWith>, 'dispatch' | 'getState'> & { params: CustomDayParams };

@@ -64,7 +64,6 @@ describe('the reservation pickup', () => {
 
   it('a copy that cannot be read places nothing and still gives the reservation', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, new Error('offline'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = setup();
     expect(await store.dispatch(pickUpReservation(shown))).toMatchObject({ id: 9001 });
     expect(placed(store)).toEqual([]);

@@ -20,11 +20,9 @@ const answer = [{ training_id: 97, training: 'Strength', blocks: [{ _id: 'new1',
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.setSystemTime(new Date(2024, 2, 5, 12, 0));
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('fetchProgrammingRecommended', () => {

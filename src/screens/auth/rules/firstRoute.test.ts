@@ -147,7 +147,6 @@ describe('loadSessionStatus', () => {
 
   test('a prospect token: the member fetch fails and the prospect is the session', async () => {
     await fakes.secureStore.setItem('single_access_token', 'tok-prospect');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.on('GET', MEMBER, { status: 404, body: { error: 'Member not found' } });
     fetchFake.on('GET', PROSPECT, { body: prospect([appTrial]) });
 
@@ -163,7 +162,6 @@ describe('loadSessionStatus', () => {
   ])('%s: the token is removed, "user_token" stays, "Token invalido"', async (_case, answer) => {
     await fakes.secureStore.setItem('single_access_token', 'tok-old');
     await fakes.storage.setItem('user_token', '{"user_id":101}');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.on('GET', MEMBER, answer);
     fetchFake.on('GET', PROSPECT, answer);
 

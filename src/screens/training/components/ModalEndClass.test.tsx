@@ -81,13 +81,12 @@ describe('ModalEndClass', () => {
   it('re-enables the buttons and says so when finishing fails', async () => {
     const run = deferred();
     const handleFinishClass = jest.fn(() => run.promise);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderSheet(handleFinishClass);
     fireEvent.press(screen.getByText('Confirmar'));
     await act(async () => run.reject(new Error('sin red')));
     expect([disabled('Cancelar'), disabled('Confirmar')]).toEqual([false, false]);
     expect(screen.getByText('No pudimos finalizar la clase. Intentá de nuevo.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Confirmar'));
+    await act(async () => fireEvent.press(screen.getByText('Confirmar')));
     expect(handleFinishClass).toHaveBeenCalledTimes(2);
   });
 });

@@ -214,7 +214,6 @@ describe('PromptProgrammingBlock favourite toggle', () => {
     ['a network failure', new Error('sin red')],
   ])('reports a failed add after %s and leaves the block out of the favourites', async (_name, failure) => {
     fetchFake.on('POST', FAVOURITES, failure);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store, submitFavorite } = renderSheet({ block: { block, position: 3 } });
     fireEvent.press(screen.getByText('Agregar a favoritos'));
     await waitFor(() => expect(submitFavorite).toHaveBeenCalledWith(null, 'error', false));

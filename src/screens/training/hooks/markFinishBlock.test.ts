@@ -5,9 +5,8 @@ import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { unDoneBlock } from '@/data/actions/training/finishing';
+import { APP } from '@/test/urls';
 import { markFinishBlock } from './markFinishBlock';
-
-const APP = 'http://127.0.0.1:4010/app';
 
 function block(id: string, index: number, total = 600): Block {
   return aBlock({ id, index, mode: amrap(total), workout_id: `w-${id}` });

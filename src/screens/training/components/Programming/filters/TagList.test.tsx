@@ -53,7 +53,6 @@ describe('TagList', () => {
     ['a failed request', new Error('network down')],
     ['an answer that is not JSON', { text: '<html>' }],
   ])('%s stores nothing; the next list asks again', async (_case, answer) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.once('GET', /\/programming\/tags$/, answer);
     const store = createAppStore();
     const first = showList(store);
@@ -66,6 +65,5 @@ describe('TagList', () => {
     showList(store);
     expect(await screen.findByText('Fuerza')).toBeOnTheScreen();
     expect(tagsAsked()).toHaveLength(2);
-    error.mockRestore();
   });
 });

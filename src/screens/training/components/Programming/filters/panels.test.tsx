@@ -170,14 +170,12 @@ describe('"Materiales" panel', () => {
   });
 
   test('a failed request: title and switch, no items, the error logged', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     fetchFake.on('GET', /\/programming\/equipment$/, { status: 500, body: { error: 'boom' } });
     renderSheet({ singleFilter: 'Materiales' });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching equipments:', expect.anything()));
+    await waitFor(() => expect(fakes.log.lines('error')).toContainEqual(['Error fetching equipments:', expect.anything()]));
     expect(screen.getByText('Materiales')).toBeOnTheScreen();
     expect(screen.getByRole('switch')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    error.mockRestore();
   });
 
   test('without a "Materiales" group in the catalogue the panel shows nothing and asks nothing', () => {
