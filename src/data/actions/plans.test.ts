@@ -12,7 +12,6 @@ import {
   postMemberPlan,
   postMemberWeekPlan,
   updateTrainingWeek,
-  type GymNavigation,
 } from './plans';
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
@@ -164,11 +163,6 @@ describe('training-plan calls', () => {
 
 describe('handleNavigateGym', () => {
   const ROUTE = `${APP}/programming/member_program`;
-  function navigation() {
-    const navigate = jest.fn();
-    return { navigate, handle: { navigate } as unknown as GymNavigation };
-  }
-
   it("opens the member's plan weeks", async () => {
     fetchFake.on('GET', ROUTE, {
       body: {
@@ -177,11 +171,10 @@ describe('handleNavigateGym', () => {
         training_plan: { _id: 'tp1', plan_id: 12, weeks_duration: 8, name: 'Fuerza 8', image: 'f.jpg', division: 797 },
       },
     });
-    const { navigate, handle } = navigation();
-    await handleNavigateGym(handle, { member_id: 5001, prospect_id: undefined });
+    const route = await handleNavigateGym({ member_id: 5001, prospect_id: undefined });
     expect(fetchFake.last()!.query).toEqual({ new_member_id: '5001', prospect_id: '' });
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('PlanMemberWeeks', {
+    expect(route.name).toBe('PlanMemberWeeks');
+    expect(route.params).toEqual({
       plan_id: 12,
       weeks_duration: 8,
       _id: 'tp1',
@@ -200,9 +193,6 @@ describe('handleNavigateGym', () => {
     ['a failed request', new Error('offline')],
   ])('opens the objective choice on %s', async (_case, answer) => {
     fetchFake.on('GET', ROUTE, answer as never);
-    const { navigate, handle } = navigation();
-    await handleNavigateGym(handle, { member_id: null, prospect_id: 7001 });
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('SetObjective', { at_gym_user: true });
+    await expect(handleNavigateGym({ member_id: null, prospect_id: 7001 })).resolves.toEqual({ name: 'SetObjective', params: { at_gym_user: true } });
   });
 });

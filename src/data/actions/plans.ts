@@ -142,30 +142,29 @@ export type PlanMemberWeeksParams = {
   training_plan_member: string;
 };
 
-export type GymNavigation = {
-  navigate(name: 'PlanMemberWeeks', params: PlanMemberWeeksParams): void;
-  navigate(name: 'SetObjective', params: { at_gym_user: true }): void;
-};
+/** Where the gym entry leads; the caller opens it. */
+export type GymRoute =
+  | { name: 'PlanMemberWeeks'; params: PlanMemberWeeksParams }
+  | { name: 'SetObjective'; params: { at_gym_user: true } };
 
-/** Opens the member's gym plan weeks, or the objective choice when there is no plan (a failed read included). */
-export async function handleNavigateGym(
-  navigation: GymNavigation,
-  user: { member_id?: MaybeId; prospect_id?: MaybeId },
-): Promise<void> {
+/** The member's gym plan weeks, or the objective choice when there is no plan (a failed read included). */
+export async function handleNavigateGym(user: { member_id?: MaybeId; prospect_id?: MaybeId }): Promise<GymRoute> {
   const enrolment = readMemberPlan(await getMemberPlan(user.member_id, user.prospect_id));
   const plan = enrolment?.training_plan;
   if (enrolment && plan) {
-    navigation.navigate('PlanMemberWeeks', {
-      plan_id: plan.plan_id,
-      weeks_duration: plan.weeks_duration,
-      _id: plan._id,
-      name: plan.name,
-      division: plan.division,
-      plan_img: plan.image,
-      started_at: enrolment.started_at,
-      training_plan_member: enrolment._id,
-    });
-    return;
+    return {
+      name: 'PlanMemberWeeks',
+      params: {
+        plan_id: plan.plan_id,
+        weeks_duration: plan.weeks_duration,
+        _id: plan._id,
+        name: plan.name,
+        division: plan.division,
+        plan_img: plan.image,
+        started_at: enrolment.started_at,
+        training_plan_member: enrolment._id,
+      },
+    };
   }
-  navigation.navigate('SetObjective', { at_gym_user: true });
+  return { name: 'SetObjective', params: { at_gym_user: true } };
 }

@@ -12,7 +12,7 @@ import { fakes } from '@/test/fakes';
 import type { Block, BlockMode } from '@/core/records/block';
 import { aBlock } from '@/test/fixtures/blocks';
 import type { ProgrammingDay } from '@/data/store/programming';
-import { handleOpenBlock, type PickerNavigation } from './openBlock';
+import { handleOpenBlock } from './openBlock';
 
 const DAY = '2024-03-05';
 const block = (id: string, index: number, mode: BlockMode | false) =>
@@ -39,9 +39,7 @@ function open(options: {
   paramFilters?: FilterGroup[];
   shared?: boolean;
 }): Opened[] {
-  const opened: Opened[] = [];
-  const navigation: PickerNavigation = { navigate: (name, params) => opened.push({ name, params: params as Record<string, unknown> }) };
-  handleOpenBlock(
+  const route = handleOpenBlock(
     options.numbBlock ?? 2,
     options.isFavorite,
     options.rodezivud,
@@ -50,13 +48,12 @@ function open(options: {
     options.check,
     options.divition ?? 55,
     DAY,
-    navigation,
     { id: 900 },
     options.noFilters,
     options.paramFilters,
     options.shared,
   );
-  return opened;
+  return route ? [route] : [];
 }
 
 const group = (groups: unknown, name: string) => (groups as FilterGroup[]).find((g) => g.name === name);

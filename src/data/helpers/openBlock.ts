@@ -29,8 +29,8 @@ export function alertBadPosition(position: unknown): void {
   alert.alert(`Mala posicion del bloque ${String(position)}`, 'Elegiste una mala posicion del bloque', [{ text: 'OK' }]);
 }
 
-/** What `handleOpenBlock` needs of the navigation. */
-export type PickerNavigation = { navigate(name: BlockPickerRoute, params: object): void };
+/** The picker `handleOpenBlock` decides on; the caller opens it. */
+export type PickerRoute = { name: BlockPickerRoute; params: Record<string, unknown> };
 
 /** Says whether the slot may take a picked block; false refuses it. */
 export type SlotCheck = (slotBlock?: Block) => boolean | void | undefined;
@@ -74,9 +74,10 @@ function timesIn(groups: readonly FilterGroup[]): FilterValue[] {
 }
 
 /**
- * Opens the picker for slot `numbBlock`: the catalogue search in catalogue
- * mode, else the favourites, the shared blocks or the day's programming.
- * A slot the check refuses gets an alert and nothing opens.
+ * The picker for slot `numbBlock`: the catalogue search in catalogue mode,
+ * else the favourites, the shared blocks or the day's programming, with its
+ * parameters, for the caller to open. A slot the check refuses gets an alert
+ * and no picker (null).
  */
 export function handleOpenBlock(
   numbBlock: number,
@@ -87,12 +88,11 @@ export function handleOpenBlock(
   slotCheck: SlotCheck | null | undefined,
   divition: number | string | null | undefined,
   dateProgramming: string = today(),
-  navigation: PickerNavigation,
   reserve?: unknown,
   noFilters?: NoFilters,
   paramFilters: readonly FilterGroup[] = [],
   shared?: boolean,
-): void {
+): PickerRoute | null {
   const line = Number(divition);
   const day = divition === null || divition === undefined ? undefined : storedDay(programming, divition, dateProgramming);
   const dayBlocks = day && Array.isArray(day.blocks) ? day.blocks : undefined;
@@ -109,7 +109,7 @@ export function handleOpenBlock(
 
   if (typeof slotCheck === 'function' && slotCheck(slotBlock) === false) {
     alertBadPosition(numbBlock);
-    return;
+    return null;
   }
 
   let params: FilterGroup[] = [...(paramFilters ?? [])];
@@ -130,29 +130,34 @@ export function handleOpenBlock(
 
   if (rodezivud) {
     if (divition) params = [...params, equipmentFor(line)];
-    navigation.navigate('RODEZivud', {
-      info: { ...programmingRODEZivud, divition: divition ? line : undefined },
-      paramFilters: params,
-      classFilters,
-      noFilters,
-      numbBlock,
-      reserve,
-      fromDivition: line === EQUIPPED ? programmingEquipped : programmingAtHome,
-    });
-    return;
+    return {
+      name: 'RODEZivud',
+      params: {
+        info: { ...programmingRODEZivud, divition: divition ? line : undefined },
+        paramFilters: params,
+        classFilters,
+        noFilters,
+        numbBlock,
+        reserve,
+        fromDivition: line === EQUIPPED ? programmingEquipped : programmingAtHome,
+      },
+    };
   }
 
-  navigation.navigate(isFavorite ? 'ProgrammingFavorite' : shared ? 'ProgrammingShared' : 'ProgrammingSearch', {
-    divition: EQUIPPED,
-    info: descriptorForDivision(line),
-    component: COMPONENT,
-    dateProgramming,
-    reserve,
-    haszoltverse: !isFavorite,
-    paramFilters: params,
-    classFilters,
-    numbBlock,
-    isFavorite,
-    noFilters,
-  });
+  return {
+    name: isFavorite ? 'ProgrammingFavorite' : shared ? 'ProgrammingShared' : 'ProgrammingSearch',
+    params: {
+      divition: EQUIPPED,
+      info: descriptorForDivision(line),
+      component: COMPONENT,
+      dateProgramming,
+      reserve,
+      haszoltverse: !isFavorite,
+      paramFilters: params,
+      classFilters,
+      numbBlock,
+      isFavorite,
+      noFilters,
+    },
+  };
 }

@@ -70,7 +70,8 @@ export function CustomBlocks() {
       const p = Number(position);
       const duration = slotDurationFilter(day.slots, p);
       const narrowed = isFavorite || isCatalogue;
-      handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GYM_LINE, params.date, nav, false, true, narrowed ? duration : []);
+      const picker = handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GYM_LINE, params.date, false, true, narrowed ? duration : []);
+      if (picker) nav.navigate(picker.name, picker.params);
     },
     [day.slots, programming, params.date, nav],
   );

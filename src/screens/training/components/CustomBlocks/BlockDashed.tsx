@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilterGroup } from '@/core/catalogue';
 import { useNavAnywhere } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
-import { handleOpenBlock, type PickerNavigation } from '@/data/helpers/openBlock';
+import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/screens/training/rules/slotList';
 import { DotsIcon } from '@/screens/training/components/BlockCardIcons';
@@ -26,11 +26,8 @@ const acceptEvery = () => true;
 /** An empty slot of the day: a tap fills it from the day's programming, or hands it to the screen. */
 export function BlockDashed(props: BlockDashedProps) {
   const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
-  const nav = useNavAnywhere();
   // Outside a screen (a list inside a sheet) the picker opens from the root.
-  const navigation: PickerNavigation = {
-    navigate: (name, params) => nav.navigate(name, params),
-  };
+  const nav = useNavAnywhere();
   const { width, height } = Dimensions.get('screen');
   const position = slot.position;
   const day = uploadScreen || customWorkout ? undefined : findDay(globalProgramming, divition, date);
@@ -41,7 +38,8 @@ export function BlockDashed(props: BlockDashedProps) {
       handleEdit?.(slot);
       return;
     }
-    handleOpenBlock(position, false, false, ProgrammingFilters, globalProgramming, acceptEvery, divition, date, navigation, reserve);
+    const picker = handleOpenBlock(position, false, false, ProgrammingFilters, globalProgramming, acceptEvery, divition, date, reserve);
+    if (picker) nav.navigate(picker.name, picker.params);
   };
 
   return (
