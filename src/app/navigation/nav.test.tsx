@@ -181,6 +181,9 @@ describe('typed routes', () => {
     navigate('RecoverPassword', { user_id: 7 });
     // @ts-expect-error no such route
     navigate('Recover', {});
-    expect(navigate).toHaveBeenCalledTimes(3);
+    navigate('Programming', { dateProgramming: '2027-01-01', RODEZIVUD: true });
+    // @ts-expect-error the training day's date travels as "YYYY-MM-DD" text
+    navigate('Programming', { dateProgramming: 20270101 });
+    expect(navigate).toHaveBeenCalledTimes(5);
   });
 });

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
+import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
@@ -30,6 +31,7 @@ export type TabParamList = { [R in TabRoute]: Open } & {
 
 export type AppStackParamList = { [R in AppRoute]: Open } & {
   ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
+  Programming: ProgrammingRouteInput | undefined;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { LogIn } from './LogIn';
@@ -12,18 +13,7 @@ const LOGIN = `${GM}/mobile/login`;
 const MEMBERS_NEW = `${APP}/members/new`;
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
 
-const member = {
-  user_id: 101,
-  member_id: 5001,
-  member_legacy_id: 9001,
-  email: 'socio@zolt.example',
-  first_name: 'Sofía',
-  onboarded: true,
-  last_login_at: '2026-12-30T08:00:00-03:00',
-  single_access_token: 'tok-member',
-  location: { id: 1, location_category_id: 1 },
-  subscriptions: [{ id: 1, active: true, days_left: 30, sessions_left: 5, started_at: yesterday, membership_id: 10 }],
-};
+const member = aMember();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { aMember } from '@/test/fixtures/people';
 import { APP, GM } from '@/test/urls';
 import { signIn } from './signIn';
 
@@ -18,17 +19,7 @@ const sub = (membership_id: number | string) => ({
   membership_id,
 });
 
-const member = {
-  user_id: 101,
-  member_id: 5001,
-  member_legacy_id: 9001,
-  email: 'socio@zolt.example',
-  onboarded: true,
-  last_login_at: '2026-12-30T08:00:00-03:00',
-  single_access_token: 'tok-member',
-  location: { id: 1, location_category_id: 1 },
-  subscriptions: [sub(10)],
-};
+const member = aMember({ subscriptions: [sub(10)] });
 const credentials = { email: 'socio@zolt.example', password: 'zolt1234' };
 
 async function run() {

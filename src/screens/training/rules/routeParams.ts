@@ -32,6 +32,12 @@ export type ProgrammingParams = {
   is_freemium: boolean;
 };
 
+/**
+ * What a caller may hand the training day: any of its params, in their own
+ * form; the screen's reader checks each one, since notifications send them too.
+ */
+export type ProgrammingRouteInput = Partial<Omit<ProgrammingParams, 'info'>> & { info?: Readonly<ProgrammingDivision> | object };
+
 const KNOWN_LINES: readonly Readonly<ProgrammingDivision>[] = [
   programmingEquipped,
   programmingAtHome,
