@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
+import { RetryNotice } from '@/ui/RetryNotice';
 
 type Screens = Record<string, unknown>;
 
@@ -83,20 +84,18 @@ function Loading() {
 
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={styles.root} testID="lazy-screen-failed">
-      <Text style={styles.title}>No pudimos abrir esta pantalla.</Text>
-      <Text style={styles.text}>Revisá tu conexión y volvé a intentar.</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="lazy-screen-retry">
-        <Text style={styles.retryText}>Reintentar</Text>
-      </Pressable>
-    </View>
+    <RetryNotice
+      title="No pudimos abrir esta pantalla."
+      text="Revisá tu conexión y volvé a intentar."
+      onRetry={onRetry}
+      style={styles.root}
+      testID="lazy-screen-failed"
+      retryTestID="lazy-screen-retry"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.BACKGROUND },
-  title: { ...Style.boldFont, fontSize: 18, letterSpacing: -0.6, textAlign: 'center' },
   text: { ...Style.regular, marginTop: 12, textAlign: 'center' },
-  retry: { marginTop: 24, paddingVertical: 14, paddingHorizontal: 32, borderRadius: 12, backgroundColor: Colors.GREEN },
-  retryText: { ...Style.boldFont, fontSize: 15, color: Colors.BACKGROUND },
 });
