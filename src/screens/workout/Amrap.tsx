@@ -20,7 +20,7 @@ import { TimerPanel } from './components/Amrap/TimerPanel';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
-import { ModalAddWeight } from './components/shared/ModalAddWeight';
+import { MovementWeightSheet } from './components/shared/ModalAddWeight';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useKeepAwake } from './hooks/useKeepAwake';
 import { unloadPlayer } from './hooks/useMovementPlayer';
@@ -148,15 +148,7 @@ export function Amrap() {
       </ScrollView>
       <TimerPanel mode={mode} seconds={seconds} elapsed={elapsed} roundsLeft={rounds} onEnd={() => void finish()} />
       <FavoriteToast change={toast} bottom={140} onClose={clearToast} />
-      <ModalAddWeight
-        sheetRefInfo={weights.sheetRef}
-        setshowModalInfoEnd={weights.closeSheet}
-        movementInfo={weights.movementInfo}
-        history={weights.movementInfo.history}
-        handleSubmitWeight={weights.handleSubmitWeight}
-        handleDeleteWeight={weights.handleDeleteWeight}
-        block_id={block.id}
-      />
+      <MovementWeightSheet weights={weights} blockId={block.id} />
     </View>
   );
 }

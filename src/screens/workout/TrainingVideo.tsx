@@ -19,7 +19,7 @@ import { StartCountdown } from './components/TrainingVideo/StartCountdown';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
-import { ModalAddWeight } from './components/shared/ModalAddWeight';
+import { MovementWeightSheet } from './components/shared/ModalAddWeight';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';
@@ -136,15 +136,7 @@ export function TrainingVideo() {
       </ScrollView>
       {!preview ? <StartBar title={block.title ?? ''} rodezivud={Boolean(block.rodezivud)} booking={booking} onPress={() => void start()} /> : null}
       <FavoriteToast change={toast} bottom={preview ? 30 : 170} onClose={clearToast} />
-      <ModalAddWeight
-        sheetRefInfo={weights.sheetRef}
-        setshowModalInfoEnd={weights.closeSheet}
-        movementInfo={weights.movementInfo}
-        history={weights.movementInfo.history}
-        handleSubmitWeight={weights.handleSubmitWeight}
-        handleDeleteWeight={weights.handleDeleteWeight}
-        block_id={block.id}
-      />
+      <MovementWeightSheet weights={weights} blockId={block.id} />
       {countdownAt !== null ? <StartCountdown openedAt={countdownAt} rodezivud={Boolean(block.rodezivud)} onDone={openTimer} /> : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { Sheet, type SheetRef } from '@/ui/sheet';
 import { acceptsField, firstWindow, type ChartWindow } from '@/screens/workout/rules/weightChart';
 import type { WeightRecord } from '@/screens/workout/rules/weights';
 import { WeightChart } from './WeightChart';
+import type { useMovementWeights } from '@/screens/workout/hooks/useMovementWeights';
 
 export type SheetMovement = { _id?: string; movement?: string; reps?: unknown };
 
@@ -200,3 +201,18 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 18, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN, borderRadius: 30, paddingVertical: 14 },
   confirmText: { ...Style.DrukMedium, fontSize: 13, color: Colors.BACKGROUND },
 });
+
+/** The weight sheet of a block's movements, wired to the screen's weights. */
+export function MovementWeightSheet({ weights, blockId }: { weights: ReturnType<typeof useMovementWeights>; blockId: string }) {
+  return (
+    <ModalAddWeight
+      sheetRefInfo={weights.sheetRef}
+      setshowModalInfoEnd={weights.closeSheet}
+      movementInfo={weights.movementInfo}
+      history={weights.movementInfo.history}
+      handleSubmitWeight={weights.handleSubmitWeight}
+      handleDeleteWeight={weights.handleDeleteWeight}
+      block_id={blockId}
+    />
+  );
+}
