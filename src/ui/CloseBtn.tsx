@@ -1,4 +1,4 @@
-import Ionicons from '@/ui/icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';

@@ -7,7 +7,7 @@ import { PromptFavorite } from './PromptFavorite';
 import { PromptFromBottom } from './PromptFromBottom';
 
 // The icon font loads asynchronously and would update outside act.
-jest.mock('@/ui/icons/Ionicons', () => {
+jest.mock('./icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StarComponent } from './StarComponent';
 
 // The icon font loads asynchronously and would update outside act.
-jest.mock('@/ui/icons/Ionicons', () => {
+jest.mock('./icons/Ionicons', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };

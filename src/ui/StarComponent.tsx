@@ -1,4 +1,4 @@
-import Ionicons from '@/ui/icons/Ionicons';
+import Ionicons from './icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

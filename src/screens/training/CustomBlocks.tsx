@@ -17,11 +17,11 @@ import { CustomModal } from '@/ui/CustomModal';
 import { useSheet } from '@/ui/sheet';
 import { CustomBlocksBottom } from './components/CustomBlocks/CustomBlocksBottom';
 import { CustomBlocksContent } from './components/CustomBlocks/CustomBlocksContent';
-import { FatigueFrencuency } from './components/FatigueGuide';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { ModalEndClass } from './components/ModalEndClass';
 import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
 import { useCustomDay } from './hooks/useCustomDay';
-import { useFatigueGuide } from './hooks/useFatigueGuide';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
 

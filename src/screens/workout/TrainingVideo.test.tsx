@@ -105,3 +105,23 @@ describe('starting a block from its detail', () => {
     expect(screen.getByText('Descanso 1 min')).toBeTruthy();
   });
 });
+
+describe('fatigue and heart-rate chips under the title', () => {
+  test.each([
+    ['Fatiga muscular', 'Fatiga muscular Alta'],
+    ['Frecuencia cardíaca', 'Frecuencia cardíaca Alta'],
+  ])('a tap on %s opens its explanation', async (chip, title) => {
+    show({ block: workoutBlock({ amrap: { total: 600 } }, { fatigue: 5, frecuency: 5 }), start: false });
+    await flush();
+    expect(screen.queryByText(title)).toBeNull();
+    fireEvent.press(screen.getByLabelText(chip));
+    expect(await screen.findByText(title)).toBeTruthy();
+  });
+
+  test('a block without levels shows no chip', async () => {
+    show({ block, start: false });
+    await flush();
+    expect(screen.queryByLabelText('Fatiga muscular')).toBeNull();
+    expect(screen.queryByLabelText('Frecuencia cardíaca')).toBeNull();
+  });
+});

@@ -11,6 +11,8 @@ import type { Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { handle_reserve, saveToStorage, WELCOME_BENCHMARK } from '@/data/actions/workout/start';
 import { useAppDispatch } from '@/data/store/hooks';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import './audioMode';
 import { BlockHeading } from './components/TrainingVideo/BlockHeading';
 import { RenderMovement, type SelectedMovement } from './components/TrainingVideo/RenderMovement';
@@ -35,6 +37,7 @@ export function TrainingVideo() {
   const dispatch = useAppDispatch();
   const { block, preview, reservationId: given, divition, plan } = readDetailParams(route.params as TrainingVideoParams | undefined);
   const weights = useMovementWeights(block.movements, true);
+  const guide = useFatigueGuide();
   const { favorite, toggle: toggleFavorite, toast, clearToast } = useFavoriteBlock(block);
   const { player, load, unload } = useMovementPlayer();
   const [selected, setSelected] = useState<SelectedMovement>(false);
@@ -115,7 +118,7 @@ export function TrainingVideo() {
       <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} />
       <ScrollView style={S.scroll} contentContainerStyle={{ paddingBottom: preview ? 40 : 140 }}>
         <View style={{ opacity: selected ? OPACITY : 1 }}>
-          <BlockHeading block={block} />
+          <BlockHeading block={block} handleFcm={guide.handleFcm} />
           <Text style={S.heading}>Movimientos</Text>
         </View>
         <View style={S.list}>
@@ -137,6 +140,9 @@ export function TrainingVideo() {
       {!preview ? <StartBar title={block.title ?? ''} rodezivud={Boolean(block.rodezivud)} booking={booking} onPress={() => void start()} /> : null}
       <FavoriteToast change={toast} bottom={preview ? 30 : 170} onClose={clearToast} />
       <MovementWeightSheet weights={weights} blockId={block.id} />
+      {guide.fatigueBlock.block ? (
+        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+      ) : null}
       {countdownAt !== null ? <StartCountdown openedAt={countdownAt} rodezivud={Boolean(block.rodezivud)} onDone={openTimer} /> : null}
     </View>
   );

@@ -6,7 +6,7 @@ import type { Id } from '@/core/records/values';
 import type { Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
-import { POST_reserve_zolt_quav, remindBooking, type ReserveFailure } from '../reservations';
+import { POST_reserve_zolt_quav, remindBooking, type ReserveFailure } from '@/data/actions/reservations';
 
 /** The class being booked: a class-list selection, or an invitation's class. */
 export type BookedClassChoice = {

@@ -5,7 +5,7 @@ import { app_reserve_cdp_class, identifyByEmail, reserve_cdpclassIo } from '@/co
 import type { ReserveRecord, TrialClassRequest } from '@/core/records/reserve';
 import type { Id } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
-import { post_trial_class, type ReserveFailure } from '../reservations';
+import { post_trial_class, type ReserveFailure } from '@/data/actions/reservations';
 
 export type TrialLocation = { id?: Id; name?: string; time_zone?: string | null };
 

@@ -18,8 +18,8 @@ import {
   type BookingLocation,
   type LocationEntry,
   type PickedClass,
-} from '../rules/classList';
-import type { ReservationsParams } from '../rules/routeParams';
+} from '@/screens/booking/rules/classList';
+import type { ReservationsParams } from '@/screens/booking/rules/routeParams';
 
 type Loaded = { failed: true } | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
 

@@ -14,7 +14,7 @@ import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
 import { useHandleVariant } from '@/screens/training/hooks/useHandleVariant';
 import { variantsMatch } from '@/screens/training/rules/variantCycle';
 import { BlockButtons } from './BlockCardButtons';
-import { FCMFatigue } from './BlockCardChips';
+import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
 import { BlockSubtitle, HeadersBlock } from './BlockCardHeaders';
 import { DotsIcon, ObjectiveBadge, PencilIcon } from './BlockCardIcons';
 import { MovementRows } from './BlockCardMovements';

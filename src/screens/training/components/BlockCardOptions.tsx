@@ -4,7 +4,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
 import type { CardItem } from './BlockCardState';
 

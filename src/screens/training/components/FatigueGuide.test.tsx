@@ -5,11 +5,11 @@ import { createRef } from 'react';
 import type { Block } from '@/core/records/block';
 import { aBlock } from '@/test/fixtures/blocks';
 import type { SheetHandle } from '@/ui/sheet';
-import { useFatigueGuide } from '@/screens/training/hooks/useFatigueGuide';
-import { FCMFatigue } from './BlockCardChips';
-import { FatigueFrencuency } from './FatigueGuide';
-import { bpmGaugeXml } from './FatigueGuideIcons';
-import { guideHandlers } from './FatigueGuideLevels';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import { bpmGaugeXml } from '@/ui/fatigue/FatigueGuideIcons';
+import { guideHandlers } from '@/ui/fatigue/FatigueGuideLevels';
 
 function block(fatigue: number, frecuency: number): Block {
   return aBlock({ title: 'Fuerza', mode: false, category: 'block', fatigue, frecuency });

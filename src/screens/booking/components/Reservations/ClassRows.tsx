@@ -5,7 +5,7 @@ import { config } from '@/core/config';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
-import { classHour, gymClassOf, keyClass, type PickedClass } from '../../rules/classList';
+import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
 
 const APP_ICON = require('@/assets/images/iconios.png');
 

@@ -11,8 +11,8 @@ import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import { useAppSelector } from '@/data/store/hooks';
 import Ionicons from '@/ui/icons/Ionicons';
-import type { ClassListState } from '../../hooks/useClassList';
-import { isBeforeToday, pickerRange, toggledDay, usesDatePicker } from '../../rules/classList';
+import type { ClassListState } from '@/screens/booking/hooks/useClassList';
+import { isBeforeToday, pickerRange, toggledDay, usesDatePicker } from '@/screens/booking/rules/classList';
 
 const HEADER_ROOM = 56;
 

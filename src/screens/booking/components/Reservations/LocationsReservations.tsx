@@ -5,8 +5,8 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import type { ClassListState } from '../../hooks/useClassList';
-import { countryChips } from '../../rules/classList';
+import type { ClassListState } from '@/screens/booking/hooks/useClassList';
+import { countryChips } from '@/screens/booking/rules/classList';
 
 type Props = { list: ClassListState };
 

@@ -18,7 +18,7 @@ import {
   type BlockSlot,
 } from '@/data/store/programming';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
 import {
   EQUIPPED_LINE,

@@ -9,7 +9,7 @@ import type { BlockSlot } from '@/data/store/programming';
 import { CalendarIcon } from '@/ui/artwork';
 import { BlocksSkeleton } from './BlocksSkeleton';
 import type { CardItem } from '@/screens/training/components/BlockCardState';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { VariantState } from '@/screens/training/hooks/useVariantHook';
 
 const LINK = /(https?:\/\/[^\s]+)/gi;

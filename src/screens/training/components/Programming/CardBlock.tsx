@@ -6,7 +6,7 @@ import type { Block } from '@/core/records/block';
 import { isCdp } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
 import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
 import { BlockCard } from '@/screens/training/components/BlockCard';

@@ -8,7 +8,7 @@ import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 import { CalendarIcon } from '@/ui/artwork';
 import { CardBlock, type CarouselRegistry } from './CardBlock';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { VariantState } from '@/screens/training/hooks/useVariantHook';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';

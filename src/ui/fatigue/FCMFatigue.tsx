@@ -2,9 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
-import type { HandleFcm } from '@/screens/training/hooks/useFatigueGuide';
 import { FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { fatigueColor, frecuencyColor, levelOf } from './FatigueGuideLevels';
+
+export type FcmKind = 'fatigue' | 'frecuency';
+/** Opens the explanation of a block's fatigue or heart-rate level. */
+export type HandleFcm = (block: Block | Partial<Block>, kind: FcmKind) => void;
 
 export type FCMFatigueProps = {
   block: Partial<Block>;

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import type { Block } from '@/core/records/block';
 import { sheetPresets, useSheet } from '@/ui/sheet';
-import { EMPTY_GUIDE, type FatigueGuideValue } from '@/screens/training/components/FatigueGuideLevels';
+import type { HandleFcm } from './FCMFatigue';
+import { EMPTY_GUIDE, type FatigueGuideValue } from './FatigueGuideLevels';
 
-export type FcmKind = 'fatigue' | 'frecuency';
-export type HandleFcm = (block: Block | Partial<Block>, kind: FcmKind) => void;
+export type { FcmKind, HandleFcm } from './FCMFatigue';
 
 /**
  * What every screen that lists block cards keeps for the fatigue guide: the
