@@ -61,11 +61,11 @@ describe('each floor imports only the floors below it', () => {
     ['src/screens/training/Probe.tsx', "import { getToken } from '@/data/session/tokenStore';", false],
     ['src/screens/training/Probe.tsx', "import { useRoute } from '@react-navigation/native';", false],
     ['src/screens/training/Probe.tsx', "import { AppStackScreen } from '@/app/navigation/AppStack';", false],
-    ['src/screens/training/Probe.tsx', "import { fakes } from './fakes';", false],
+    ['src/screens/training/Probe.tsx', "import { fakes } from '@/test/fakes';", false],
     ['src/screens/training/Probe.tsx', "import { useRoute } from '@/app/navigation/hooks';", true],
     ['src/screens/training/Probe.tsx', "import { signIn } from '@/data/actions/auth/signIn';", true],
     ['src/screens/training/Probe.tsx', "import { CardBlock } from './components/CardBlock';", true],
-    ['src/screens/training/Probe.test.tsx', "import { fakes } from './fakes';", true],
+    ['src/screens/training/Probe.test.tsx', "import { fakes } from '@/test/fakes';", true],
     ['src/app/navigation/Probe.tsx', "import { useRoute } from '@react-navigation/native';", true],
   ])('%s: %s allowed %s', async (file, code, allowed) => {
     const errors = await zoneErrors(`${code}\nexport const probe = 1;\n`, file);
