@@ -5,6 +5,20 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
 
+/** From the sign-in screen: the sign-up form filled for a new person, up to the location choice. */
+export async function fillSignUpForm(page, text) {
+  await page.getByPlaceholder('Usuario').waitFor();
+  await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
+  await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
+  await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
+  await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
+  await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
+  await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
+  await text('+54').waitFor();
+  await page.getByRole('button', { name: 'Registrarse' }).click();
+  await text('¿Dónde te gustaría entrenar?').waitFor();
+}
+
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {
   const helpers = {
     page,

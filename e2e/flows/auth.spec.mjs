@@ -1,7 +1,7 @@
 // Sign-in and sign-up: the demo member signs in, a wrong password is told,
 // a new person signs up at a chosen location, and a recovery link opens the
 // new-password form.
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, fillSignUpForm } from '../helpers.mjs';
 
 const MEMBER = DEMO_ACCOUNTS.member.email;
 const signInForm = (page) => page.getByPlaceholder('Usuario').waitFor();
@@ -41,17 +41,7 @@ export const flows = [
     name: 'a new person signs up at a chosen location and lands on the confirmation; the chat opens in a new tab',
     async run({ page, open, text, waitForBackend, backendLog, baseUrl }) {
       await open('/');
-      await signInForm(page);
-      await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
-      await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
-      await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
-      await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
-      await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
-      await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
-      await text('+54').waitFor();
-      await page.getByRole('button', { name: 'Registrarse' }).click();
-
-      await text('¿Dónde te gustaría entrenar?').waitFor();
+      await fillSignUpForm(page, text);
       await page.getByTestId('country-selector').click();
       await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
       await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();

@@ -2,6 +2,8 @@
 // class for tomorrow from the confirmation; the stand-in backend gets the
 // trial-class request and the class list closes.
 
+import { fillSignUpForm } from '../helpers.mjs';
+
 const TRIAL_FIELDS = [
   'owner_type', 'prospect_id', 'gym_class_id', 'scheduled_at', 'has_attended', 'channel', 'user_id', 'prospect_user_id',
   'location_id', 'gym_class_name', 'location_name',
@@ -9,16 +11,7 @@ const TRIAL_FIELDS = [
 
 /** Signs a new person up at Palermo and waits for the confirmation. */
 async function signUpAtPalermo(page, text) {
-  await page.getByPlaceholder('Usuario').waitFor();
-  await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
-  await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
-  await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
-  await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
-  await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
-  await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
-  await text('+54').waitFor();
-  await page.getByRole('button', { name: 'Registrarse' }).click();
-  await text('¿Dónde te gustaría entrenar?').waitFor();
+  await fillSignUpForm(page, text);
   await page.getByTestId('country-selector').click();
   await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
   await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
