@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const home = lazyArea(() => import('./areas/home'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -46,7 +47,7 @@ export const screens = {
   Amrap: workout.screen('Amrap'),
   RestBlock: Placeholder,
   // Home and activity
-  ZoltHome: Placeholder,
+  ZoltHome: home.screen('ZoltHome'),
   Activity: Placeholder,
   AddActivity: Placeholder,
   // Block discovery and mobility

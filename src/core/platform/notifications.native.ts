@@ -1,4 +1,5 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { log } from './log';
 import type { NotificationData, Notifications } from './notifications';
@@ -8,6 +9,10 @@ function dataOf(response: ExpoNotifications.NotificationResponse): NotificationD
 }
 
 export const notifications: Notifications = {
+  async getPermission() {
+    const { granted } = await ExpoNotifications.getPermissionsAsync();
+    return granted;
+  },
   async requestPermission() {
     const { granted } = await ExpoNotifications.requestPermissionsAsync();
     return granted;
@@ -46,6 +51,15 @@ export const notifications: Notifications = {
         shouldPlaySound: playSound,
         shouldSetBadge: setBadge,
       }),
+    });
+  },
+  async setDefaultChannel() {
+    if (Platform.OS !== 'android') return;
+    await ExpoNotifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: ExpoNotifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
     });
   },
 };

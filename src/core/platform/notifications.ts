@@ -10,6 +10,8 @@ export type LocalNotification = {
 
 /** Push permission, device token, tap responses and local reminders (expo-notifications; the web has none). */
 export type Notifications = {
+  /** Whether pushes are allowed now, without asking. */
+  getPermission(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
   /** The native push token; null when there is none. */
   getDevicePushToken(): Promise<string | null>;
@@ -22,6 +24,8 @@ export type Notifications = {
   cancel(identifier: string): Promise<void>;
   /** How a notification shows while the app is open. */
   setForegroundPresentation(options: ForegroundPresentation): void;
+  /** Sets up the Android channel "default" that pushes and reminders use (nothing elsewhere). */
+  setDefaultChannel(): Promise<void>;
 };
 
 export type ForegroundPresentation = { showAlert: boolean; playSound: boolean; setBadge: boolean };

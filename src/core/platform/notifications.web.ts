@@ -2,6 +2,7 @@ import type { Notifications } from './notifications';
 
 // The web build has no push or local notifications: permission is never granted.
 export const notifications: Notifications = {
+  getPermission: async () => false,
   requestPermission: async () => false,
   getDevicePushToken: async () => null,
   addResponseListener: () => () => {},
@@ -9,4 +10,5 @@ export const notifications: Notifications = {
   schedule: async ({ identifier }) => identifier,
   cancel: async () => {},
   setForegroundPresentation: () => {},
+  setDefaultChannel: async () => {},
 };

@@ -1,6 +1,7 @@
 import { alert } from './alert';
 import { analytics } from './analytics';
 import { assets } from './assets';
+import { browser } from './browser';
 import { crash } from './crash';
 import { device } from './device';
 import { fileCache } from './fileCache';
@@ -39,6 +40,7 @@ export const fakes = {
   device,
   tracking,
   alert,
+  browser,
   splash,
   fonts,
   assets,

@@ -28,6 +28,12 @@ export const notifications = defineFake<Notifications>()({
   listenerCount(): number {
     return listeners.size;
   },
+  /** What getPermission resolves to, before any request. */
+  granted: true,
+  async getPermission(): Promise<boolean> {
+    rec.record('getPermission', []);
+    return notifications.granted;
+  },
   async requestPermission(): Promise<boolean> {
     rec.record('requestPermission', []);
     return notifications.permission;
@@ -59,11 +65,15 @@ export const notifications = defineFake<Notifications>()({
   setForegroundPresentation(options: ForegroundPresentation) {
     rec.record('setForegroundPresentation', [options]);
   },
+  async setDefaultChannel() {
+    rec.record('setDefaultChannel', []);
+  },
   reset() {
     rec.clear();
     scheduled.clear();
     listeners.clear();
     notifications.permission = true;
+    notifications.granted = true;
     notifications.pushToken = 'fake-device-push-token';
     notifications.lastResponseData = null;
   },
