@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const coach = lazyArea(() => import('./areas/coach'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -97,7 +98,7 @@ export const screens = {
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools
-  CoachAssignments: Placeholder,
+  CoachAssignments: coach.screen('CoachAssignments'),
   GroupNotes: Placeholder,
   AlertAssignments: Placeholder,
   // Profile and in-app prompts
