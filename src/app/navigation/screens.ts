@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const activity = lazyArea(() => import('./areas/activity'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -47,7 +48,7 @@ export const screens = {
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,
-  Activity: Placeholder,
+  Activity: activity.screen('Activity'),
   AddActivity: Placeholder,
   // Block discovery and mobility
   RODEZivud: Placeholder,
