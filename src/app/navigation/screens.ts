@@ -17,6 +17,7 @@ const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
 const coach = lazyArea(() => import('./areas/coach'));
+const activity = lazyArea(() => import('./areas/activity'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -48,7 +49,7 @@ export const screens = {
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,
-  Activity: Placeholder,
+  Activity: activity.screen('Activity'),
   AddActivity: Placeholder,
   // Block discovery and mobility
   RODEZivud: Placeholder,
