@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -77,9 +78,9 @@ export const screens = {
   Onboarding_frecuency: Placeholder,
   OnboardingAppVideo: Placeholder,
   // Benchmarks and weights
-  GroupBenchmark: Placeholder,
-  GroupBlockBenchmark: Placeholder,
-  ResultBenchmark: Placeholder,
+  GroupBenchmark: benchmarks.screen('GroupBenchmark'),
+  GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
+  ResultBenchmark: benchmarks.screen('ResultBenchmark'),
   MainWeights: Placeholder,
   MovementWeights: Placeholder,
   // Groups and social
