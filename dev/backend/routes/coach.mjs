@@ -20,6 +20,8 @@ function crmView(world, crm) {
 
 function coachSeed({ today, member, coach }) {
   return {
+    // The review marks the coach tools sent, in order.
+    reviewMarks: [],
     coachReviews: [
       {
         id: 8001,
@@ -120,11 +122,18 @@ export function register(router) {
     const session = sessionUser(req, world);
     if (session.error) return session.error;
     const crm = req.body?.crm;
-    if (!crm || !crm.message || !crm.sent_at) return reply(422, { error: 'El mensaje y el día son obligatorios' });
-    if (String(crm.message).length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
+    if (!crm || typeof crm.message !== 'string' || !crm.sent_at || !crm.customer_id) {
+      return reply(422, { error: 'El cliente, el mensaje y el día son obligatorios' });
+    }
+    // The record is the signed-in user's own.
+    if (!same(crm.user_id, session.user.user_id)) return reply(403, { error: 'El registro no es de este usuario' });
+    const type = Number(crm.action_type_id);
+    if (![1, 6, 8].includes(type)) return reply(422, { error: 'Tipo de registro desconocido' });
+    // Only alerts are short; messages and notes take any length.
+    if (type === 6 && crm.message.length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
     const record = {
       id: nextId(world),
-      action_type_id: Number(crm.action_type_id),
+      action_type_id: type,
       user_id: crm.user_id,
       creator_id: crm.creator_id,
       customer_id: crm.customer_id,
@@ -136,6 +145,16 @@ export function register(router) {
     };
     world.crms.push(record);
     return reply(201, crmView(world, record));
+  });
+
+  router.post('/gm/mark_as_reviewed/:id', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    const review = world.coachReviews.find((r) => same(r.id, req.params.id));
+    if (!review) return reply(404, { error: 'Asignación no encontrada' });
+    if (!same(review.coach_id, session.user.coach?.id)) return reply(403, { error: 'La asignación no es de este coach' });
+    world.reviewMarks.push({ review_id: review.id, user_id: session.user.user_id, at: new Date().toISOString() });
+    return { ok: true };
   });
 
   router.put('/gm/crms/:id', (req, world) => {
