@@ -272,6 +272,24 @@ describe('the day programming is what the block readers take', () => {
     expect(problems(trial, list({ ...DAY_BLOCK, ...STANDALONE, category: is('cdp') }, 1))).toEqual([]);
   });
 
+  test('the benchmark block: seven movements with their maxima, the three timed ones with their seconds', async () => {
+    const answer = await json('/app/programming/block?category=welcomeBenchmark&date=2023-03-02');
+    const counted = { _id: matches(/^[0-9a-f]{24}$/), title: filled, desc: filled, instructions: filled, maxReps: int, totalTime: optional(int) };
+    expect(problems(answer, list({ ...DAY_BLOCK, ...STANDALONE, category: is('welcomeBenchmark'), movements: list(counted, 7) }, 1))).toEqual([]);
+    const [block] = answer as { movements: { _id: string; totalTime?: number }[] }[];
+    expect(block.movements.filter((m) => m.totalTime).map((m) => m._id).sort()).toEqual(
+      ['5fa15159b986dda1cf0f9ebe', '5fa15159b986dda1cf0fa1d4', '5fa1515ab986dda1cf0fa2a7'].sort(),
+    );
+  });
+
+  test('earlier benchmark tests: the tested member’s, stored before the moment asked', async () => {
+    const seeded = (await json('/app/programming/training_test?member_id=5001&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')) as { createdAt: string }[];
+    const TEST = { _id: filled, member_id: int, new_member_id: int, totalScore: int, createdAt: instant };
+    expect(problems(seeded, list(TEST, 1))).toEqual([]);
+    expect(await json(`/app/programming/training_test?member_id=5001&beforeDate=${encodeURIComponent(seeded[0].createdAt)}&new_member_id=5001`)).toEqual([]);
+    expect(await json('/app/programming/training_test?member_id=7002&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')).toEqual([]);
+  });
+
   test('shared and favourite blocks arrive whole, with their notes', async () => {
     const memberId = 5001;
     const SHARED_BLOCK = { ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, movement: filled, title: filled }, 1), share_by: { member_id: int, full_name: filled } };

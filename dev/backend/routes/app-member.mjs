@@ -91,8 +91,25 @@ export function seed(world) {
     members: {
       appMembers,
       profiles,
-      // Benchmark tests by member id; routes/programming.mjs adds new ones.
-      trainingTests: {},
+      // Benchmark tests by the recorder's member id; routes/programming.mjs
+      // adds new ones. The demo member took one 45 days ago.
+      trainingTests: {
+        [member.member_id]: [
+          {
+            _id: 'tt-seed-1',
+            member_id: member.member_id,
+            new_member_id: member.member_id,
+            pushScore: 8,
+            pullScore: 4,
+            coreScore: 5,
+            coordinationScore: 3,
+            legsScore: 5,
+            jumpScore: 6,
+            totalScore: 51,
+            createdAt: `${addDays(world.today, -45)}T20:15:00.000Z`,
+          },
+        ],
+      },
       // The demo member's finished classes over two weeks and four months, newest first.
       workouts: {
         [member.member_id]: demoWorkouts(world.today, member.location),
@@ -191,10 +208,16 @@ export function register(router) {
   });
 
   router.get('/app/programming/training_test', (req, world) => {
-    const tests = world.members.trainingTests[req.query.new_member_id] ?? [];
-    // With beforeDate: the list of tests up to that day; without: the last one.
-    if (req.query.beforeDate) return tests.filter((test) => String(test.createdAt).slice(0, 10) <= req.query.beforeDate);
-    return tests.at(-1) ?? {};
+    const { member_id, beforeDate, new_member_id } = req.query;
+    // With beforeDate: the tested member's tests stored before that moment,
+    // whoever recorded them; without: the recorder's last one.
+    if (beforeDate) {
+      const before = Date.parse(beforeDate);
+      return Object.values(world.members.trainingTests)
+        .flat()
+        .filter((test) => String(test.member_id) === String(member_id) && Date.parse(test.createdAt) < before);
+    }
+    return world.members.trainingTests[new_member_id]?.at(-1) ?? {};
   });
 
   router.get('/app/members/app/rating/form', (req, world) => {

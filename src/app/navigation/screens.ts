@@ -18,6 +18,7 @@ const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
+const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -79,9 +80,9 @@ export const screens = {
   Onboarding_frecuency: Placeholder,
   OnboardingAppVideo: Placeholder,
   // Benchmarks and weights
-  GroupBenchmark: Placeholder,
-  GroupBlockBenchmark: Placeholder,
-  ResultBenchmark: Placeholder,
+  GroupBenchmark: benchmarks.screen('GroupBenchmark'),
+  GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
+  ResultBenchmark: benchmarks.screen('ResultBenchmark'),
   MainWeights: Placeholder,
   MovementWeights: Placeholder,
   // Groups and social
