@@ -9,6 +9,7 @@
 import { getMode } from '@/core/records/block';
 import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
 import { has_current_reserve } from '@/data/helpers/reserves';
+import { isRecordId } from '@/core/rules/pushLinks';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
@@ -402,6 +403,21 @@ describe('the country service and the media come from the stand-in itself', () =
     const answer = await call(address.pathname + address.search);
     expect(answer.status).toBe(200);
     expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
+  });
+});
+
+describe('the social records carry the app backend’s ids', () => {
+  test('the member’s groups and their posts have 24-hex ids, and a post reads back as the list that holds it', async () => {
+    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as { response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } } };
+    const groups = me.response.groups.response;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) {
+      expect(isRecordId(group._id)).toBe(true);
+      for (const post of group.posts) expect(isRecordId(post._id)).toBe(true);
+    }
+    const post = groups.flatMap((group) => group.posts)[0];
+    expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
+    expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
   });
 });
 

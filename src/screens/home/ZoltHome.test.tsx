@@ -16,7 +16,7 @@ import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { ZoltHome } from './ZoltHome';
 
-const ROUTES = ['PdfViewer', 'Amrap', 'Tabata', 'CardReserve', 'Programming', 'Mobility', 'Reservations', 'RepeatedReserve', 'NetPromoterScore'];
+const ROUTES = ['PopUpUpdates', 'GroupPostComment', 'PdfViewer', 'Amrap', 'Tabata', 'CardReserve', 'Programming', 'Mobility', 'Reservations', 'RepeatedReserve', 'NetPromoterScore'];
 const ZONE = 'America/Argentina/Buenos_Aires';
 
 function serveHome() {
@@ -101,6 +101,42 @@ describe('the cards of the next classes', () => {
     fireEvent.press(await screen.findByText('Lista de espera para ZOLT Palermo a las 09:00'));
     expect(await screen.findByTestId('route-CardReserve')).toBeTruthy();
     expect(screen.queryByText('Cancelar Reserva')).toBeNull();
+  });
+});
+
+describe('pushes and pop-ups', () => {
+  const GROUP = '66a1f0c2b5e4d3a2f1e0c501';
+  const POST = '66a1f0c2b5e4d3a2f1e0d101';
+
+  test('a tap on a post of her group opens it; the listener goes with Home', async () => {
+    const { unmount } = openHome();
+    await screen.findByText('Entrenamientos de ZOLT');
+    fetchFake.on('GET', `${APP}/members/me`, {
+      body: { class: 'success', response: { friends: [], groups: { response: [{ _id: GROUP, posts: [] }] } } },
+    });
+    fetchFake.on('GET', `${APP}/members/group/post/${POST}`, { body: [{ _id: POST }] });
+    expect(fakes.notifications.listenerCount()).toBe(1);
+
+    await act(async () => fakes.notifications.emitResponse({ screen: 'GroupPostComment', group_id: GROUP, post_id: POST }));
+    await screen.findByTestId('route-GroupPostComment');
+    expect(paramsOf('GroupPostComment')).toEqual({ post_id: POST, group_id: GROUP });
+    unmount();
+    expect(fakes.notifications.listenerCount()).toBe(0);
+  });
+
+  test('a live campaign opens its pop-up when Home opens, and again once new values are activated', async () => {
+    const OFF = { visible: false };
+    fakes.remoteConfig.setValues({ show_wpp_col: OFF, show_wpp_es: OFF, show_wpp_py: OFF, show_zoltparty_2024: OFF, show_app_update: {} });
+    openHome();
+    await screen.findByText('Entrenamientos de ZOLT');
+    expect(shown('PopUpUpdates')).toBeNull();
+
+    fakes.remoteConfig.setValues({ show_wpp_es: { visible: true, view_count: 1 } });
+    await act(async () => {
+      await fakes.remoteConfig.fetchAndActivate();
+    });
+    await screen.findByTestId('route-PopUpUpdates');
+    expect(paramsOf('PopUpUpdates')).toEqual({ onlyImage: false, data: { visible: true, view_count: 1 } });
   });
 });
 
