@@ -83,8 +83,8 @@ export const screens = {
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
   GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
   ResultBenchmark: benchmarks.screen('ResultBenchmark'),
-  MainWeights: Placeholder,
-  MovementWeights: Placeholder,
+  MainWeights: benchmarks.screen('MainWeights'),
+  MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: Placeholder,
   TrainingFriends: Placeholder,
