@@ -17,6 +17,7 @@ const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
 const activity = lazyArea(() => import('./areas/activity'));
+const discovery = lazyArea(() => import('./areas/discovery'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -49,7 +50,7 @@ export const screens = {
   // Home and activity
   ZoltHome: Placeholder,
   Activity: activity.screen('Activity'),
-  AddActivity: Placeholder,
+  AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
   RODEZivud: Placeholder,
   ProgrammingSearch: Placeholder,
@@ -57,9 +58,9 @@ export const screens = {
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
   SearchMovements: Placeholder,
-  Mobility: Placeholder,
-  MobilityGoals: Placeholder,
-  MobilityBlock: Placeholder,
+  Mobility: discovery.screen('Mobility'),
+  MobilityGoals: discovery.screen('MobilityGoals'),
+  MobilityBlock: discovery.screen('MobilityBlock'),
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
   PickerObjectives: Placeholder,
