@@ -61,7 +61,13 @@ const LINES = {
     { training_id: 191, training: 'Lower Body Outdoor', pool: ['lunge', 'airSquat', 'run', 'jumpingJack', 'rope'] },
     { training_id: 181, training: 'Aerobic Capacity', pool: ['run', 'burpee', 'climber', 'jumpingJack'] },
   ],
-  274: [{ training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] }],
+  // The Play line also holds the sports an outside activity is logged as.
+  274: [
+    { training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] },
+    { training_id: 276, training: 'Football Game', pool: ['run', 'jumpingJack', 'lunge', 'boxJump'] },
+    { training_id: 277, training: 'Padel', pool: ['lunge', 'airSquat', 'run', 'band'] },
+    { training_id: 278, training: 'Backcountry Ski', pool: ['lunge', 'airSquat', 'plank', 'boxJump'] },
+  ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
     { training_id: 804, training: 'Lower Body Hypertrophy', pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'] },

@@ -19,6 +19,7 @@ const booking = lazyArea(() => import('./areas/booking'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
+const discovery = lazyArea(() => import('./areas/discovery'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -51,7 +52,7 @@ export const screens = {
   // Home and activity
   ZoltHome: Placeholder,
   Activity: activity.screen('Activity'),
-  AddActivity: Placeholder,
+  AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
   RODEZivud: Placeholder,
   ProgrammingSearch: Placeholder,
@@ -59,9 +60,9 @@ export const screens = {
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
   SearchMovements: Placeholder,
-  Mobility: Placeholder,
-  MobilityGoals: Placeholder,
-  MobilityBlock: Placeholder,
+  Mobility: discovery.screen('Mobility'),
+  MobilityGoals: discovery.screen('MobilityGoals'),
+  MobilityBlock: discovery.screen('MobilityBlock'),
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
   PickerObjectives: Placeholder,
