@@ -28,11 +28,11 @@ function OpenPicker(props: DatePickerProps) {
         <View style={styles.sheet}>
           <input
             type="date"
-            aria-label="Día de la clase"
+            aria-label={props.label ?? 'Día de la clase'}
             lang={props.locale.replace('_', '-')}
             value={picked}
-            min={day(minimumDate)}
-            max={day(maximumDate)}
+            min={minimumDate ? day(minimumDate) : undefined}
+            max={maximumDate ? day(maximumDate) : undefined}
             onChange={(event) => setPicked(event.target.value)}
             style={{ fontSize: 18, padding: 10, minHeight: 44 }}
           />
