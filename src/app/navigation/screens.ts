@@ -102,8 +102,8 @@ export const screens = {
   UserInvites: Placeholder,
   // Coach tools
   CoachAssignments: coach.screen('CoachAssignments'),
-  GroupNotes: Placeholder,
-  AlertAssignments: Placeholder,
+  GroupNotes: coach.screen('GroupNotes'),
+  AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
   Profile: Placeholder,
   EditProfile: Placeholder,
