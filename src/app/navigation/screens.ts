@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const plans = lazyArea(() => import('./areas/plans'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -64,11 +65,12 @@ export const screens = {
   PickerObjectives: Placeholder,
   PlanGoal: Placeholder,
   UploadGroupProgramming: Placeholder,
-  CreatePlan: Placeholder,
-  AllPlans: Placeholder,
-  AllPrograms: Placeholder,
-  PlanViewWeeks: Placeholder,
-  PlanMemberWeeks: Placeholder,
+  CreatePlan: plans.screen('CreatePlan'),
+  AllPlans: plans.screen('AllPlans'),
+  AllPrograms: plans.screen('AllPrograms'),
+  PlanViewWeeks: plans.screen('PlanViewWeeks'),
+  PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
+  Plan: plans.screen('Plan'),
   SetObjective: Placeholder,
   Onboarding: Placeholder,
   Onboarding_objective: Placeholder,

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
+import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
@@ -32,6 +33,11 @@ export type TabParamList = { [R in TabRoute]: Open } & {
 export type AppStackParamList = { [R in AppRoute]: Open } & {
   ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
   Programming: ProgrammingRouteInput | undefined;
+  AllPrograms: PlanRouteParams['AllPrograms'];
+  CreatePlan: PlanRouteParams['CreatePlan'];
+  PlanViewWeeks: PlanRouteParams['PlanViewWeeks'];
+  PlanMemberWeeks: PlanRouteParams['PlanMemberWeeks'];
+  Plan: undefined;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
