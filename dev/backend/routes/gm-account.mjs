@@ -59,7 +59,7 @@ export function seed(world) {
     subscriptions: [
       { id: 3002, active: true, days_left: 365, sessions_left: 999, started_at: addDays(today, -10), membership_id: 10, product_id: 1 },
     ],
-    // 7 books any day; 8 authors the gym line's training plans.
+    // 8: plan authoring.
     roles: [{ id: 7 }, { id: 8 }],
     assigned_coach: null,
     goals: null,
