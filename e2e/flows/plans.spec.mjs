@@ -1,6 +1,6 @@
 // Training plans in the browser: the demo coach, who authors plans, lists the
 // gym line's plans, creates a 4-week one and lands on its weeks, then copies
-// week 1 of the seeded plan into week 2.
+// week 1 of the seeded plan into week 2; and edits one day of a plan week.
 
 const PLANS = '/app/programming/training_plans';
 const WEEKS = '/app/programming/training_week_plan';
@@ -53,6 +53,37 @@ export const flows = [
       }
       // Week 2 now holds the copied days, so it offers its own copy into week 3.
       await page.getByText('Copiar semana 2 a Semana 3', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the demo coach takes one block out of day 1 of the seeded plan and saves the day',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, waitForBackend, text }) {
+      await signedInAs('coach');
+      await openRoute('PlanViewWeeks', { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 });
+      const day1 = page.getByTestId('plan-week-1').getByTestId('plan-day-1');
+      await day1.getByText('2. EMPUJE', { exact: true }).waitFor();
+      await day1.click();
+
+      await text('Cargar programación').waitFor();
+      await text(' Día 1 de la semana 1').waitFor();
+      await page.getByTestId('block-card-pb1').waitFor();
+      await page.getByTestId('block-card-pb2').waitFor();
+      await page.getByTestId('block-card-pb2').click();
+      await page.getByTestId('alert-dialog').getByRole('button', { name: 'Si' }).click();
+      await page.getByTestId('block-card-pb2').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'GUARDAR PROGRAMACIÓN' }).click();
+
+      const [saved] = await waitForBackend((entry) => entry.method === 'PATCH' && entry.path === WEEKS);
+      const { _id, days, week } = saved.body;
+      const blocks = days?.blocks ?? [];
+      if (_id !== 'twp1' || week !== 1 || Array.isArray(days) || days.day !== 1 || blocks.length !== 1 || blocks[0].position !== 1 || blocks[0].block_id !== 'pb1') {
+        throw new Error(`the day was sent as ${JSON.stringify(saved.body)}`);
+      }
+      // Back on the week editor, day 1 holds the one block left.
+      await text('Semanas de Programación').waitFor();
+      await day1.getByText('1. FUERZA', { exact: true }).waitFor();
+      if ((await day1.getByText(/^\d\. /).count()) !== 1) throw new Error('day 1 does not show one chip');
     },
   },
 ];

@@ -67,7 +67,7 @@ export const screens = {
   // Objectives, plans and onboarding
   PickerObjectives: Placeholder,
   PlanGoal: Placeholder,
-  UploadGroupProgramming: Placeholder,
+  UploadGroupProgramming: training.screen('UploadGroupProgramming'),
   CreatePlan: plans.screen('CreatePlan'),
   AllPlans: plans.screen('AllPlans'),
   AllPrograms: plans.screen('AllPrograms'),

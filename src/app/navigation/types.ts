@@ -5,6 +5,7 @@ import type { SessionUser } from '@/data/session/sessionUser';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
+import type { UploadRouteParams } from '@/screens/training/rules/upload';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
@@ -38,6 +39,7 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   PlanViewWeeks: PlanRouteParams['PlanViewWeeks'];
   PlanMemberWeeks: PlanRouteParams['PlanMemberWeeks'];
   Plan: undefined;
+  UploadGroupProgramming: UploadRouteParams;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
