@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const plans = lazyArea(() => import('./areas/plans'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
@@ -67,12 +68,13 @@ export const screens = {
   // Objectives, plans and onboarding
   PickerObjectives: Placeholder,
   PlanGoal: Placeholder,
-  UploadGroupProgramming: Placeholder,
-  CreatePlan: Placeholder,
-  AllPlans: Placeholder,
-  AllPrograms: Placeholder,
-  PlanViewWeeks: Placeholder,
-  PlanMemberWeeks: Placeholder,
+  UploadGroupProgramming: training.screen('UploadGroupProgramming'),
+  CreatePlan: plans.screen('CreatePlan'),
+  AllPlans: plans.screen('AllPlans'),
+  AllPrograms: plans.screen('AllPrograms'),
+  PlanViewWeeks: plans.screen('PlanViewWeeks'),
+  PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
+  Plan: plans.screen('Plan'),
   SetObjective: Placeholder,
   Onboarding: Placeholder,
   Onboarding_objective: Placeholder,
