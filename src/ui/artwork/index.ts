@@ -4,6 +4,7 @@ export { CommentIcon } from './CommentIcon';
 export { AtHomeIcon, EquippedIcon, OutdoorIcon, atHomeXml, equippedXml, outdoorXml } from './DivisionIcons';
 export { InvitesIcon } from './InvitesIcon';
 export { LogoWordmark } from './LogoWordmark';
+export { MobilityIcon } from './MobilityIcon';
 export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';
