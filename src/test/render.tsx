@@ -43,6 +43,8 @@ export type ScreenOptions = ProviderOptions & {
   routes?: string[];
   /** A stand-in route under the screen, for a screen that goes back. */
   beneath?: string;
+  /** Other routes with a component of the test's own (a stand-in that navigates back, say). */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 const Stack = createStackNavigator();
@@ -63,6 +65,9 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
           {[...(options.routes ?? []), ...(options.beneath ? [options.beneath] : [])].map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+          {Object.entries(options.screens ?? {}).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,5 +5,7 @@ export { LogoWordmark } from './LogoWordmark';
 export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';
+export { SearchIcon } from './SearchIcon';
 export { SplashLogo } from './SplashLogo';
 export { WhatsappIcon } from './WhatsappIcon';
+export { ZoltEmblem } from './ZoltEmblem';
