@@ -16,6 +16,9 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const coach = lazyArea(() => import('./areas/coach'));
+const activity = lazyArea(() => import('./areas/activity'));
+const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -47,7 +50,7 @@ export const screens = {
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,
-  Activity: Placeholder,
+  Activity: activity.screen('Activity'),
   AddActivity: Placeholder,
   // Block discovery and mobility
   RODEZivud: Placeholder,
@@ -77,9 +80,9 @@ export const screens = {
   Onboarding_frecuency: Placeholder,
   OnboardingAppVideo: Placeholder,
   // Benchmarks and weights
-  GroupBenchmark: Placeholder,
-  GroupBlockBenchmark: Placeholder,
-  ResultBenchmark: Placeholder,
+  GroupBenchmark: benchmarks.screen('GroupBenchmark'),
+  GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
+  ResultBenchmark: benchmarks.screen('ResultBenchmark'),
   MainWeights: Placeholder,
   MovementWeights: Placeholder,
   // Groups and social
@@ -97,7 +100,7 @@ export const screens = {
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools
-  CoachAssignments: Placeholder,
+  CoachAssignments: coach.screen('CoachAssignments'),
   GroupNotes: Placeholder,
   AlertAssignments: Placeholder,
   // Profile and in-app prompts
