@@ -41,10 +41,10 @@ export const screens = {
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
   Reservations: booking.screen('Reservations'),
-  Summary: Placeholder,
-  RepeatedReserve: Placeholder,
-  AddZOROZiroze: Placeholder,
-  ConfirmInvitation: Placeholder,
+  Summary: booking.screen('Summary'),
+  RepeatedReserve: booking.screen('RepeatedReserve'),
+  AddZOROZiroze: booking.screen('AddZOROZiroze'),
+  ConfirmInvitation: booking.screen('ConfirmInvitation'),
   CardReserve: Placeholder,
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
