@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const plans = lazyArea(() => import('./areas/plans'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -61,21 +62,21 @@ export const screens = {
   MobilityBlock: Placeholder,
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
-  PickerObjectives: Placeholder,
-  PlanGoal: Placeholder,
+  PickerObjectives: plans.screen('PickerObjectives'),
+  PlanGoal: plans.screen('PlanGoal'),
   UploadGroupProgramming: Placeholder,
   CreatePlan: Placeholder,
   AllPlans: Placeholder,
   AllPrograms: Placeholder,
   PlanViewWeeks: Placeholder,
   PlanMemberWeeks: Placeholder,
-  SetObjective: Placeholder,
+  SetObjective: plans.screen('SetObjective'),
   Onboarding: Placeholder,
   Onboarding_objective: Placeholder,
   Onboarding_activities: Placeholder,
   Onboarding_lesion: Placeholder,
   Onboarding_frecuency: Placeholder,
-  OnboardingAppVideo: Placeholder,
+  OnboardingAppVideo: plans.screen('OnboardingAppVideo'),
   // Benchmarks and weights
   GroupBenchmark: Placeholder,
   GroupBlockBenchmark: Placeholder,

@@ -1,4 +1,7 @@
+import { objectives_mapping, type ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { config } from '@/core/config';
+import { log, errorMessage } from '@/core/platform/log';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
@@ -6,6 +9,7 @@ import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
 import {
   readGoalAndPlan,
+  readObjectiveGroups,
   type CatalogueGoalEntry,
   type CataloguePlanRecord,
   type GoalAndPlanRecord,
@@ -13,8 +17,8 @@ import {
   type ObjectiveRecord,
   type UserGoal,
 } from '@/core/records/objective';
-import type { Id } from '@/core/records/values';
-import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE } from '@/data/store/objective';
+import { isRecord, type Id } from '@/core/records/values';
+import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE, set_objective_group_mapping } from '@/data/store/objective';
 import { attempt } from './attempt';
 
 export {
@@ -115,6 +119,32 @@ export function fetch_objectives(): AppThunk<Promise<ObjectiveRecord[] | { error
       dispatch(GET_OBJECTIVES({ objectives }));
       return objectives;
     });
+}
+
+/**
+ * The objective groups from the remote value "objectiveGroupMapping" (read
+ * from the values activated at start, never waiting for the network), else
+ * the built-in groups. A readable value without a list stores no groups.
+ */
+export function fetchObjectiveGroupMapping(): AppThunk<ObjectiveGroup[]> {
+  return (dispatch) => {
+    let groups: ObjectiveGroup[];
+    try {
+      const value = remoteConfig.getString('objectiveGroupMapping');
+      if (value.trim() === '' || value === 'null') {
+        log.warn('Remote Config: No data found for objectiveGroupMapping');
+        groups = [...objectives_mapping];
+      } else {
+        const parsed: unknown = JSON.parse(value);
+        groups = readObjectiveGroups(isRecord(parsed) ? parsed.objectiveGroupMapping : undefined);
+      }
+    } catch (error) {
+      log.error('Error obteniendo datos de Remote Config:', errorMessage(error));
+      groups = [...objectives_mapping];
+    }
+    dispatch(set_objective_group_mapping(groups));
+    return groups;
+  };
 }
 
 /** Resolves with the answer as received; callers look plans up among its values by `id`. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, Style } from '@/core/theme';
-import { AtHomeIcon, EquippedIcon, OutdoorIcon } from './BlockCardIcons';
+import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork/BlockCardIcons';
 import { MobilityIcon } from './MobilityIcon';
 
 const ORBIT_XML =
