@@ -96,6 +96,9 @@ function verifyForm(fields, bucket) {
   return null;
 }
 
+/** The coach's member on the custom product, with a custom group of the two of them. */
+export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
+
 function socialSeed({ today, member, coach }) {
   const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
@@ -172,6 +175,22 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  const customGroup = {
+    _id: 'grp-custom-5005',
+    groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
+    participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    new_coach_id: coach.coach.id,
+    typeAssignment: 'custom',
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [],
+    newPosts: 2,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -191,7 +210,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup],
+    groups: [coachGroup, communityGroup, customGroup],
     social: {
       friends: {
         [member.member_id]: [friend],

@@ -1,6 +1,6 @@
 import { objectives_mapping, type ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { config } from '@/core/config';
-import { log, errorMessage } from '@/core/platform/log';
+import { errorMessage, log } from '@/core/platform/log';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, sendJson } from '@/data/session/http';
