@@ -23,7 +23,7 @@ export const flows = [
       await page.getByTestId('plan-goal-screen').waitFor();
       await text('FÚTBOL COMPETITIVO').waitFor();
       await page.getByRole('button', { name: 'Fútbol: potencia y velocidad' }).click();
-      await waitForBackend((entry) => entry.path === '/app/programming/group/recommended' && entry.query.plan === '8');
+      await waitForBackend((entry) => entry.path === '/app/programming/group/recommended' && entry.query.plan === '14');
       await text('Bloques del día recomendados según plan Fútbol: potencia y velocidad').waitFor();
       await text('Aceleraciones').waitFor();
 
@@ -34,11 +34,11 @@ export const flows = [
       const [saved] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/goal_and_plans');
       if (String(saved.query.location_id) !== String(member.location.id)) throw new Error(`saved at location ${saved.query.location_id}`);
       const body = JSON.stringify(saved.body);
-      const expected = JSON.stringify({ goal_id: 253, plan_id: 8, owner_type: 'Member', owner_id: member.member_id });
+      const expected = JSON.stringify({ goal_id: 253, plan_id: 14, owner_type: 'Member', owner_id: member.member_id });
       if (body !== expected) throw new Error(`the goal was saved as ${body}`);
 
       await close.click();
-      await page.getByTestId('placeholder-Activity').waitFor();
+      await page.getByTestId('activity-screen').waitFor();
     },
   },
 ];

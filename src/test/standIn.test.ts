@@ -256,6 +256,20 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
     expect(await json('/app/reservation/history/5001/4/5001')).toEqual([]);
   });
+
+  test('the mobility trainings, a mobility block the timer can run, and the sports of the Play line', async () => {
+    const today = backend.state.world.today;
+    const trainings = (await json('/app/programming/trainings')) as { id: number }[];
+    expect(problems(trainings, list({ id: int, title: filled }, 4))).toEqual([]);
+    expect(trainings.map((t) => t.id)).toEqual(expect.arrayContaining([93, 295]));
+    const block = await json(`/app/programming/mobility?time=600&date=${today}&training_id=295&training_label=Full%20Body%20Mobility`);
+    expect(problems(block, { _id: filled, title: filled, mode, movements: list({ _id: matches(/^[0-9a-f]{24}$/), title: filled }, 1), training: { training_id: is(295) } })).toEqual([]);
+    const play = (await json(`/app/programming?division=274&date=${today}`)) as { training: string; blocks: unknown[] }[];
+    for (const sport of ['Football Game', 'Padel', 'Backcountry Ski']) {
+      expect(play.find((t) => t.training === sport)?.blocks.length).toBeGreaterThanOrEqual(3);
+    }
+    expect((await call('/media/mobility-store/mobility/mobility_295.jpg')).headers['Content-Type']).toMatch(/^image\//);
+  });
 });
 
 describe('the day programming is what the block readers take', () => {

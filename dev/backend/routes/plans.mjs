@@ -42,13 +42,13 @@ function missing(body, fields) {
 
 const planPictures = () => `${envSetting('URL_APPMEDIA')}/plans`;
 
-/** Objective 814's three levels, plans 5 to 7 of line 55. */
+/** Objective 814's three levels, plans 11 to 13 of line 55. */
 function levels(pictures, beginner) {
   const names = ['Nivel Inicial', 'Nivel Intermedio', 'Nivel Avanzado'];
   return Object.fromEntries(
     names.map((title, place) => [
-      5 + place,
-      { id: 5 + place, title, description: `${title} de la progresión.`, divition: 55, feature_image: `${pictures}/nivel-${place + 1}.jpg`, goals: [beginner] },
+      11 + place,
+      { id: 11 + place, title, description: `${title} de la progresión.`, divition: 55, feature_image: `${pictures}/nivel-${place + 1}.jpg`, goals: [beginner] },
     ]),
   );
 }
@@ -90,12 +90,29 @@ function seedPlans(today, member) {
       feature_image: `${PLAN_PICTURES}/bienestar.jpg`,
       goals: [goal(218, 'Bienestar general', 4)],
     },
+    // Sports objectives, which the mobility hub offers by sport.
+    5: {
+      id: 5,
+      title: 'Fútbol: pretemporada',
+      description: 'Potencia y prevención para el fútbol.',
+      divition: 789,
+      feature_image: `${PLAN_PICTURES}/futbol.jpg`,
+      goals: [goal(250, 'Fútbol', 5)],
+    },
+    6: {
+      id: 6,
+      title: 'Natación: fuerza en seco',
+      description: 'Hombros y zona media para nadar mejor.',
+      divition: 789,
+      feature_image: `${PLAN_PICTURES}/natacion.jpg`,
+      goals: [goal(263, 'Natación', 6)],
+    },
     // The beginner progression: its line-55 plans are its levels.
     ...levels(PLAN_PICTURES, goal(814, 'Empezar a entrenar', 5)),
     // An accented name, found by its plain spelling.
-    8: plan(8, 'Fútbol: potencia y velocidad', 55, 'futbol-55', [goal(253, 'Fútbol competitivo', 6)]),
-    9: plan(9, 'Fútbol en casa', 158, 'futbol-158', [goal(253, 'Fútbol competitivo', 6)]),
-    10: plan(10, 'Fútbol en sala', 797, 'futbol-797', [goal(253, 'Fútbol competitivo', 6)]),
+    14: plan(14, 'Fútbol: potencia y velocidad', 55, 'futbol-55', [goal(253, 'Fútbol competitivo', 6)]),
+    15: plan(15, 'Fútbol en casa', 158, 'futbol-158', [goal(253, 'Fútbol competitivo', 6)]),
+    16: plan(16, 'Fútbol en sala', 797, 'futbol-797', [goal(253, 'Fútbol competitivo', 6)]),
   };
   function plan(id, title, divition, picture, goals) {
     return { id, title, description: `${title}: el plan de cada día.`, divition, feature_image: `${PLAN_PICTURES}/${picture}.jpg`, goals };
@@ -183,7 +200,7 @@ function seedPlans(today, member) {
     catalogue,
     blocks,
     // Recommended blocks by catalogue plan id.
-    recommended: { 1: ['pb1', 'pb2'], 3: ['pb3'], 5: ['pb6'], 6: ['pb6'], 7: ['pb6'], 8: ['pb4', 'pb5'] },
+    recommended: { 1: ['pb1', 'pb2'], 3: ['pb3'], 11: ['pb6'], 12: ['pb6'], 13: ['pb6'], 14: ['pb4', 'pb5'] },
     goalAndPlans: [
       {
         id: 1,

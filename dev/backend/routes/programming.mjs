@@ -61,7 +61,13 @@ const LINES = {
     { training_id: 191, training: 'Lower Body Outdoor', pool: ['lunge', 'airSquat', 'run', 'jumpingJack', 'rope'] },
     { training_id: 181, training: 'Aerobic Capacity', pool: ['run', 'burpee', 'climber', 'jumpingJack'] },
   ],
-  274: [{ training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] }],
+  // The Play line also holds the sports an outside activity is logged as.
+  274: [
+    { training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] },
+    { training_id: 276, training: 'Football Game', pool: ['run', 'jumpingJack', 'lunge', 'boxJump'] },
+    { training_id: 277, training: 'Padel', pool: ['lunge', 'airSquat', 'run', 'band'] },
+    { training_id: 278, training: 'Backcountry Ski', pool: ['lunge', 'airSquat', 'plank', 'boxJump'] },
+  ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
     { training_id: 804, training: 'Lower Body Hypertrophy', pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'] },
@@ -221,26 +227,28 @@ export function seed(world) {
         blocks: days[addDays(world.today, 1)]['190'][0].blocks.slice(0, 2).map((b) => ({ block: b._id, position: b.block_i })),
       },
     ],
+    // Seven back squats of 10 reps, one every four days, and one deadlift of 5:
+    // oldest first, as they were saved.
     weights: [
-      {
-        _id: 'wgt-1',
+      ...[50, 52.5, 55, 55, 57.5, 60, 62.5].map((weight, i) => ({
+        _id: `wgt-${i + 1}`,
         member_id: member.member_legacy_id,
         movement_id: MOVES.backSquat[0],
         reps: '10',
-        weight: 50,
+        weight,
         block_id: firstBlocks('55')[0]._id,
         new_member_id: member.member_id,
-        createdAt: `${addDays(world.today, -3)}T19:30:00.000Z`,
-      },
+        createdAt: `${addDays(world.today, -4 * (7 - i))}T19:30:00.000Z`,
+      })),
       {
-        _id: 'wgt-2',
+        _id: 'wgt-8',
         member_id: member.member_legacy_id,
-        movement_id: MOVES.backSquat[0],
-        reps: '10',
-        weight: 55,
+        movement_id: MOVES.deadlift[0],
+        reps: 5,
+        weight: 90,
         block_id: firstBlocks('55')[0]._id,
         new_member_id: member.member_id,
-        createdAt: `${addDays(world.today, -1)}T19:30:00.000Z`,
+        createdAt: `${addDays(world.today, -2)}T19:30:00.000Z`,
       },
     ],
   };
@@ -366,7 +374,7 @@ export function register(router) {
     return clone(record);
   });
 
-  // A member's weights, newest first; "false" for a value lists them all.
+  // A member's weights, oldest first (in saving order); "false" for a value lists them all.
   router.get('/app/programming/weight/movement', (req, world) => {
     const { error } = weightUser(req, world);
     if (error) return error;
@@ -379,8 +387,16 @@ export function register(router) {
           (absent(movement_id) || w.movement_id === movement_id) &&
           (absent(reps) || String(w.reps) === String(reps)),
       )
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
       .map((w) => (absent(movement_id) ? withMovement(w) : clone(w)));
+  });
+
+  // Movements whose name holds the text, as a bare list.
+  router.get('/app/programming/search', (req) => {
+    const wanted = String(req.query.movement ?? '').trim().toLowerCase();
+    if (wanted.length === 0) return [];
+    return Object.values(MOVES)
+      .filter(([, name]) => name.toLowerCase().includes(wanted))
+      .map(([_id, name, equipment]) => ({ _id, title: name, category: equipment.includes('eq-bodyweight') ? 'bodyweight' : 'weightlifting' }));
   });
 
   router.delete('/app/programming/weight/movement', (req, world) => {

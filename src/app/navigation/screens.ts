@@ -20,6 +20,7 @@ const plans = lazyArea(() => import('./areas/plans'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
+const discovery = lazyArea(() => import('./areas/discovery'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -52,7 +53,7 @@ export const screens = {
   // Home and activity
   ZoltHome: Placeholder,
   Activity: activity.screen('Activity'),
-  AddActivity: Placeholder,
+  AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
   RODEZivud: Placeholder,
   ProgrammingSearch: Placeholder,
@@ -60,9 +61,9 @@ export const screens = {
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
   SearchMovements: Placeholder,
-  Mobility: Placeholder,
-  MobilityGoals: Placeholder,
-  MobilityBlock: Placeholder,
+  Mobility: discovery.screen('Mobility'),
+  MobilityGoals: discovery.screen('MobilityGoals'),
+  MobilityBlock: discovery.screen('MobilityBlock'),
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
   PickerObjectives: plans.screen('PickerObjectives'),
@@ -84,8 +85,8 @@ export const screens = {
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
   GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
   ResultBenchmark: benchmarks.screen('ResultBenchmark'),
-  MainWeights: Placeholder,
-  MovementWeights: Placeholder,
+  MainWeights: benchmarks.screen('MainWeights'),
+  MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: Placeholder,
   TrainingFriends: Placeholder,

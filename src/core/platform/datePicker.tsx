@@ -8,8 +8,11 @@ export type DatePickerProps = {
   visible: boolean;
   /** The day it opens on. */
   value: Date;
-  minimumDate: Date;
+  /** No earlier day is offered; none when absent. */
+  minimumDate?: Date;
   maximumDate: Date;
+  /** What the day field is called for assistive technology (the web's date field). */
+  label?: string;
   locale: string;
   confirmText: string;
   cancelText: string;

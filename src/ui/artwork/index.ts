@@ -2,6 +2,7 @@ export { CalendarIcon } from './CalendarIcon';
 export { CalendarLinesIcon } from './CalendarLinesIcon';
 export { CommentIcon } from './CommentIcon';
 export { LogoWordmark } from './LogoWordmark';
+export { MobilityIcon } from './MobilityIcon';
 export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';

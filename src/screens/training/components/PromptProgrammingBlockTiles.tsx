@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork/BlockCardIcons';
-import { MobilityIcon } from './MobilityIcon';
+import { MobilityIcon } from '@/ui/artwork';
 
 const ORBIT_XML =
   '<svg viewBox="0 0 30 30" xmlns="http://www.w3.org/2000/svg">' +

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
-import { searchMovements, type MovementSuggestion } from '@/data/actions/workout/weights';
-import { useAppDispatch } from '@/data/store/hooks';
 import { Sheet, type SheetRef } from '@/ui/sheet';
-import { acceptsField, firstWindow, type ChartWindow } from '@/screens/workout/rules/weightChart';
-import type { WeightRecord } from '@/screens/workout/rules/weights';
 import { WeightChart } from './WeightChart';
-import type { useMovementWeights } from '@/screens/workout/hooks/useMovementWeights';
+import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
+
+/** A movement found by name, as the search gives it. */
+export type MovementSuggestion = { _id: string; title: string; category?: string };
 
 export type SheetMovement = { _id?: string; movement?: string; reps?: unknown };
 
@@ -27,6 +27,8 @@ export type ModalAddWeightProps = {
   handleDeleteWeight?: (weightId: string, reps: unknown, movementId: unknown) => Promise<unknown>;
   block_id: unknown;
   history?: WeightRecord[] | false | null;
+  /** The movement search, for a sheet opened without a movement; an empty list when nothing is found. */
+  searchMovements?: (text: string) => Promise<MovementSuggestion[]>;
 };
 
 const CLOSE_AT = [0] as const;
@@ -37,8 +39,7 @@ const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => lett
 
 /** The sheet in which a member records a weight for a movement and reps. */
 export function ModalAddWeight(props: ModalAddWeightProps) {
-  const { sheetRefInfo, setshowModalInfoEnd, movementInfo, handleSubmitWeight, handleDeleteWeight, block_id, history } = props;
-  const dispatch = useAppDispatch();
+  const { sheetRefInfo, setshowModalInfoEnd, movementInfo, handleSubmitWeight, handleDeleteWeight, block_id, history, searchMovements } = props;
   const [search, setSearch] = useState('');
   const [weight, setWeight] = useState('');
   const [reps, setReps] = useState<string | false>(false);
@@ -65,7 +66,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
       setSuggestions(null);
       return;
     }
-    const found = await dispatch(searchMovements(text));
+    const found = searchMovements ? await searchMovements(text) : [];
     if (found.length > 0) setSuggestions(found);
   };
 
@@ -83,7 +84,13 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
   };
 
   const deleteWeight = async (weightId: string, movementId: unknown) => {
-    await handleDeleteWeight?.(weightId, movement?.reps, movementId);
+    try {
+      await handleDeleteWeight?.(weightId, movement?.reps, movementId);
+    } catch (error) {
+      // A failed deletion leaves the sheet open as it was.
+      log.failure('weight not deleted', error);
+      return;
+    }
     setshowModalInfoEnd();
   };
 
@@ -94,6 +101,8 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
   };
 
   const typed = weight !== '';
+  // A weight needs a movement and reps to belong to, given or chosen.
+  const ready = typed && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
   const fieldBorder = { borderColor: typed ? Colors.GREEN : Colors.MEDIUMGRAY };
   return (
     <Sheet sheetRef={sheetRefInfo} snapPoints={[1]} fitContent closeAt={CLOSE_AT} onClose={collapsed} backdropGoneAt={0} followKeyboard>
@@ -173,10 +182,10 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: !typed || sending }}
-            disabled={!typed || sending}
+            accessibilityState={{ disabled: !ready || sending }}
+            disabled={!ready || sending}
             onPress={() => void submit()}
-            style={[styles.confirm, { opacity: typed ? 1 : 0.5 }]}
+            style={[styles.confirm, { opacity: ready ? 1 : 0.5 }]}
           >
             <Text style={styles.confirmText}>CONFIRMAR PESO</Text>
             {sending ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
@@ -201,18 +210,3 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 18, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN, borderRadius: 30, paddingVertical: 14 },
   confirmText: { ...Style.DrukMedium, fontSize: 13, color: Colors.BACKGROUND },
 });
-
-/** The weight sheet of a block's movements, wired to the screen's weights. */
-export function MovementWeightSheet({ weights, blockId }: { weights: ReturnType<typeof useMovementWeights>; blockId: string }) {
-  return (
-    <ModalAddWeight
-      sheetRefInfo={weights.sheetRef}
-      setshowModalInfoEnd={weights.closeSheet}
-      movementInfo={weights.movementInfo}
-      history={weights.movementInfo.history}
-      handleSubmitWeight={weights.handleSubmitWeight}
-      handleDeleteWeight={weights.handleDeleteWeight}
-      block_id={blockId}
-    />
-  );
-}

@@ -1,6 +1,8 @@
 // The weight chart's window: at most five records shown at a time, slid one
 // record per arrow tap through the member's history (oldest first).
-import type { WeightRecord } from './weights';
+
+/** One saved weight as the charts read it; `movement_id` is passed on as it came. */
+export type WeightRecord = { _id: string; movement_id?: unknown; reps?: unknown; weight?: unknown; createdAt?: string; block_id?: unknown };
 
 export type ChartWindow = { labels: string[]; datasets: number[]; _id?: string[] };
 
@@ -22,6 +24,8 @@ function windowOf(records: WeightRecord[]): ChartWindow {
     _id: records.map((r) => r._id),
   };
 }
+
+export const EMPTY_WINDOW: ChartWindow = { labels: [], datasets: [], _id: [] };
 
 /** The last five records, or all when five or fewer; the placeholder for none. */
 export function firstWindow(history: readonly WeightRecord[] | null | undefined): ChartWindow {
