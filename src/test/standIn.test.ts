@@ -314,6 +314,20 @@ describe('the day programming is what the block readers take', () => {
     expect(problems(favourites, list({ block_id: favourite, notes: text, date_added: day }, 1))).toEqual([]);
   });
 
+  test('a group day written by an admin is found again populated and heads the feed; anyone else is refused', async () => {
+    const today = backend.state.world.today;
+    const [training] = (await json(`/app/programming?division=55&date=${today}`)) as { blocks: { _id: string }[] }[];
+    const ref = { position: 1, block_id: training.blocks[0]._id, rodezivud: false, title: 'ZOLT EQUIPPED', training_id: 1 };
+    const body = { member_id: 5002, active: true, date: today, group: 'grp-palermo', message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
+    const saved = await json('/app/programming/group/create', { method: 'POST', body });
+    expect(problems(saved, { class: is('success'), response: { _id: filled, date: day, message: is('Hoy') }, post: { _id: filled, type: is('programming') } })).toEqual([]);
+    const found = (await json(`/app/programming/group/find?group=grp-palermo&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
+    expect(problems(found, list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1))).toEqual([]);
+    const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as { response: { _id: string; posts: { type: string }[] }[] };
+    expect(groups.response.find((g) => g._id === 'grp-palermo')?.posts[0].type).toBe('programming');
+    expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
+  });
+
   test('every movement of the world has an easier and a harder exercise by name', async () => {
     const movements = knownMovements(backend.state.world);
     expect(movements.length).toBeGreaterThan(20);

@@ -224,6 +224,18 @@ function seedPlans(today, member) {
         end_date: addDays(today, 21),
         active: true,
       },
+      // An earlier run of the same catalogue plan: the plan list shows both on one card.
+      {
+        _id: 'tp0',
+        name: 'Fuerza en sala',
+        plan_id: 1,
+        image: catalogue[1].feature_image,
+        weeks_duration: 4,
+        division: 797,
+        start_date: addDays(today, -35),
+        end_date: addDays(today, -7),
+        active: false,
+      },
     ],
     weekPlans: [
       {

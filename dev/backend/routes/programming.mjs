@@ -334,6 +334,53 @@ export function register(router) {
       }));
   });
 
+  // A group's programming of a date, written by one of its admins: stored for
+  // /programming/group/find (replacing that date's) and posted to its feed.
+  router.post('/app/programming/group/create', (req, world) => {
+    const body = req.body ?? {};
+    const group = (world.groups ?? []).find((candidate) => sameId(candidate._id, body.group));
+    if (!group) return reply(404, { class: 'error', error: 'Grupo no encontrado' });
+    const author = (group.participants ?? []).find((p) => sameId(p.new_member_id, body.member_id));
+    if (!author || !(author.permissions ?? []).includes('admin')) {
+      return reply(403, { class: 'error', error: 'Solo un administrador del grupo puede cargar programación' });
+    }
+    if (absent(body.date) || !Array.isArray(body.blocks)) return reply(400, { class: 'error', error: 'Faltan la fecha o los bloques' });
+    const blocks = body.blocks.map((ref) => ({
+      block: ref.block_id,
+      position: ref.position,
+      title: ref.title,
+      training_id: ref.training_id,
+      rodezivud: ref.rodezivud,
+    }));
+    const entry = {
+      _id: `gp-${nextId(world)}`,
+      group: group._id,
+      date: body.date,
+      message: body.message ?? '',
+      active: body.active !== false,
+      member_id: body.member_id,
+      blocks,
+    };
+    const days = world.programming.groupProgramming;
+    const index = days.findIndex((day) => sameId(day.group, group._id) && day.date === body.date);
+    if (index >= 0) days[index] = entry;
+    else days.push(entry);
+    const post = {
+      _id: `post-${nextId(world)}`,
+      type: 'programming',
+      status: 'active',
+      featured: false,
+      fromMember: author.member_id,
+      fromNewMember: author.new_member_id,
+      programming: { date: entry.date, blocks: clone(blocks) },
+      comments: [],
+      commentCount: 0,
+      createdAt: new Date().toISOString(),
+    };
+    group.posts = [post, ...(group.posts ?? [])];
+    return { class: 'success', response: clone(entry), post: clone(post) };
+  });
+
   // GET of the tests is served by routes/app-member.mjs, which reads the
   // members part's tests: a new test goes there too.
   router.post('/app/programming/training_test', (req, world) => {

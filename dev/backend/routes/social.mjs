@@ -340,7 +340,8 @@ export function register(router) {
     const body = req.body ?? {};
     const group = groupOf(world, body.group);
     if (!group) return { error: 'Group not found' };
-    if (!body.message && !body.pdf) return { error: 'message is required' };
+    // A coach's internal note may be empty; a post needs a text or a file.
+    if (!body.message && !body.pdf && body.type !== 'internal') return { error: 'message is required' };
     const post = {
       _id: `post-${nextId(world)}`,
       type: body.type ?? 'post',
@@ -349,7 +350,7 @@ export function register(router) {
       fromMember: body.member_id,
       fromNewMember: body.new_member_id,
       new_member_id: body.new_member_id,
-      message: body.message,
+      message: body.message ?? '',
       ...(body.pdf ? { pdf: body.pdf } : {}),
       ...(body.crm_id ? { crm_id: body.crm_id } : {}),
       comments: [],

@@ -8,12 +8,12 @@ export type DatePickerProps = {
   visible: boolean;
   /** The day it opens on. */
   value: Date;
-  /** No earlier day is offered; none when absent. */
+  /** The earliest and latest days offered; none when not given. */
   minimumDate?: Date;
-  maximumDate: Date;
-  /** What the day field is called for assistive technology (the web's date field). */
-  label?: string;
+  maximumDate?: Date;
   locale: string;
+  /** What the web's date field is called to assistive technology. */
+  label?: string;
   confirmText: string;
   cancelText: string;
   onConfirm(date: Date): void;

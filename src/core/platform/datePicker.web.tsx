@@ -19,7 +19,7 @@ function OpenPicker(props: DatePickerProps) {
   const { value, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(day(value));
   // A typed day outside the range is not taken: the field's min and max only guide the calendar.
-  const inRange = picked !== '' && (!minimumDate || picked >= day(minimumDate)) && picked <= day(maximumDate);
+  const inRange = picked !== '' && (!minimumDate || picked >= day(minimumDate)) && (!maximumDate || picked <= day(maximumDate));
   const confirm = () => {
     const [y, m, d] = picked.split('-').map(Number);
     if (inRange && y && m && d) onConfirm(new Date(y, m - 1, d, 12));
@@ -34,7 +34,7 @@ function OpenPicker(props: DatePickerProps) {
             lang={props.locale.replace('_', '-')}
             value={picked}
             min={minimumDate ? day(minimumDate) : undefined}
-            max={day(maximumDate)}
+            max={maximumDate ? day(maximumDate) : undefined}
             onChange={(event) => setPicked(event.target.value)}
             style={{ fontSize: 18, padding: 10, minHeight: 44 }}
           />
