@@ -12,6 +12,9 @@ import { has_current_reserve } from '@/data/helpers/reserves';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
+import { readGroup } from '@/core/records/group';
+import { list as readList } from '@/core/records/read';
+import { coachGroup, communityGroups, customGroups, unseenPosts } from '@/screens/social/rules/socialTab';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
@@ -358,6 +361,37 @@ describe('the country service and the media come from the stand-in itself', () =
     const answer = await call(address.pathname + address.search);
     expect(answer.status).toBe(200);
     expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
+  });
+});
+
+describe('the groups', () => {
+  const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
+  const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
+
+  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+    const groups = await groupsOfMember();
+    expect(coachGroup(groups, 77)?._id).toBe('grp-coach-5001');
+    expect(communityGroups(groups).map((g) => g._id)).toEqual(['grp-palermo', 'grp-corredores']);
+    expect(customGroups(groups, 77).map((g) => g._id)).toEqual(['grp-amigas']);
+    expect(unseenPosts(groups)).toBe(3);
+    const own = groups.find((g) => g._id === 'grp-amigas');
+    expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
+  });
+
+  test('a removal answers modifiedCount; only the admin deletes a group', async () => {
+    const remove = { method: 'DELETE', body: { member_id: 5003, group: 'grp-amigas' } };
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
+    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: 'grp-amigas' } });
+    expect(byOther).toMatchObject({ class: 'error' });
+    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: 'grp-amigas' } })).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).map((g) => g._id)).not.toContain('grp-amigas');
+  });
+
+  test('a group picture is a drawing for its name', async () => {
+    const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
+    const answer = await call(picture.pathname);
+    expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
   });
 });
 

@@ -3,7 +3,7 @@
 // the object-storage bucket that takes the PDF files of posts (form POST).
 import { createHmac } from 'node:crypto';
 
-import { reply } from '../router.mjs';
+import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -172,6 +172,52 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
+  communityGroup.groupInfo.groupImage = groupPicture('palermo');
+  // A community group open to everyone (no locations), which the member has not joined.
+  const openGroup = {
+    _id: 'grp-corredores',
+    groupInfo: { groupName: 'Corredores ZOLT', groupDesc: 'Salidas a correr los fines de semana.', groupImage: groupPicture('corredores') },
+    participants: [person(coach, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    visibility: 'global',
+    status: 'active',
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
+  // The member's own custom group with the friend, with posts the member has not seen.
+  const customGroup = {
+    _id: 'grp-amigas',
+    groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
+    participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: member.member_legacy_id,
+    new_admin_id: member.member_id,
+    typeAssignment: 'custom',
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [
+      {
+        _id: 'post-amigas-1',
+        type: 'post',
+        status: 'active',
+        featured: false,
+        fromMember: friend.member_id,
+        fromNewMember: friend.member_id,
+        new_member_id: friend.member_id,
+        message: '¿Nos vemos el sábado a las 9?',
+        comments: [],
+        commentCount: 0,
+        createdAt: at(yesterday, '20:00'),
+      },
+    ],
+    newPosts: 2,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -191,7 +237,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup],
+    groups: [coachGroup, communityGroup, openGroup, customGroup],
     social: {
       friends: {
         [member.member_id]: [friend],
@@ -266,9 +312,11 @@ export function seed(world) {
 export function register(router) {
   // Groups.
 
+  // The member's groups, and the community groups open to everyone (no locations) the member may join.
   router.get('/app/members/group/me', (req, world) => {
     const memberId = req.query.new_member_id;
-    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && isMember(g, memberId)) };
+    const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
+    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g))) };
   });
 
   router.post('/app/members/group/create', (req, world) => {
@@ -282,11 +330,11 @@ export function register(router) {
     }
     const group = {
       _id: `grp-${nextId(world)}`,
-      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `/media/app/groups/${fields.photo.filename}` },
+      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
       new_admin_id: fields.member_id,
-      typeAssignment: fields.custom === 'true' ? null : 'regular',
+      typeAssignment: fields.custom === 'true' ? 'custom' : 'regular',
       visibility: 'private',
       status: fields.status ?? 'active',
       locations: [],
@@ -303,7 +351,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.photo !== 'object') return { error: 'Group not found' };
-    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `/media/app/groups/${fields.photo.filename}` };
+    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` };
     return { class: 'success', response: group };
   });
 
@@ -315,6 +363,27 @@ export function register(router) {
       group.participants.push({ member_id: member.member_id, new_member_id: member.member_id, full_name: member.full_name, permissions: [] });
     }
     return { class: 'success', response: group };
+  });
+
+  // The app backend trusts the ids it is sent: removal names only the member.
+  router.delete('/app/members/group/members', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !given(memberId)) return { error: 'Group not found' };
+    const before = group.participants.length;
+    group.participants = group.participants.filter((p) => !same(p.member_id, memberId) && !same(p.new_member_id, memberId));
+    return { class: 'success', response: { acknowledged: true, modifiedCount: before === group.participants.length ? 0 : 1 } };
+  });
+
+  router.delete('/app/members/group', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group) return { class: 'error', error: 'Group not found' };
+    if (!same(group.new_admin_id, memberId) && !same(group.admin_id, memberId)) {
+      return { class: 'error', error: 'Only the admin deletes the group' };
+    }
+    world.groups = world.groups.filter((g) => g !== group);
+    return { class: 'success', response: { acknowledged: true, deletedCount: 1 } };
   });
 
   router.post('/app/members/group/posts', (req, world) => {

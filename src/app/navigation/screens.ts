@@ -16,6 +16,7 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const social = lazyArea(() => import('./areas/social'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -83,12 +84,12 @@ export const screens = {
   MainWeights: Placeholder,
   MovementWeights: Placeholder,
   // Groups and social
-  ZOLTCustom: Placeholder,
+  ZOLTCustom: social.screen('ZOLTCustom'),
   TrainingFriends: Placeholder,
   UsersProfile: Placeholder,
-  CreateGroup: Placeholder,
-  EditGroup: Placeholder,
-  ListMemberGroup: Placeholder,
+  CreateGroup: social.screen('CreateGroup'),
+  EditGroup: social.screen('EditGroup'),
+  ListMemberGroup: social.screen('ListMemberGroup'),
   Group: Placeholder,
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,

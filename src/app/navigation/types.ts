@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
+import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
@@ -32,6 +33,9 @@ export type TabParamList = { [R in TabRoute]: Open } & {
 export type AppStackParamList = { [R in AppRoute]: Open } & {
   ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
   Programming: ProgrammingRouteInput | undefined;
+  CreateGroup: undefined;
+  EditGroup: { group_id: string };
+  ListMemberGroup: { group: GroupRecord };
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

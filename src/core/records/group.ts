@@ -28,7 +28,8 @@ export type GroupRecord = {
   new_admin_id?: Id;
   new_coach_id?: Id;
   coach_box_id?: Id;
-  typeAssignment?: 'regular' | 'custom' | null;
+  /** Absent or null: a community group; "custom": a custom group; any other text: a coach-assignment group. */
+  typeAssignment?: string | null;
   coach_interactions?: { interactions?: number; periodicity?: string };
   visibility?: 'private' | 'global';
   status?: string;
@@ -93,7 +94,7 @@ export function readGroup(value: unknown): GroupRecord | null {
     new_admin_id: id(g.new_admin_id),
     new_coach_id: id(g.new_coach_id),
     coach_box_id: id(g.coach_box_id),
-    typeAssignment: g.typeAssignment === null ? null : oneOf(g.typeAssignment, ['regular', 'custom'] as const),
+    typeAssignment: g.typeAssignment === null ? null : text(g.typeAssignment),
     coach_interactions: interactions && openRecord(interactions, {
       interactions: num(interactions.interactions),
       periodicity: text(interactions.periodicity),

@@ -5,5 +5,6 @@ export { LogoWordmark } from './LogoWordmark';
 export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';
+export { SearchIcon } from './SearchIcon';
 export { SplashLogo } from './SplashLogo';
 export { WhatsappIcon } from './WhatsappIcon';
