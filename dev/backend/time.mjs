@@ -26,3 +26,26 @@ export function addDays(day, n) {
   d.setUTCDate(d.getUTCDate() + n);
   return d.toISOString().slice(0, 10);
 }
+
+/** ISO 8601 weekday of a "YYYY-MM-DD": 1 Monday to 7 Sunday. */
+export function isoWeekday(day) {
+  return new Date(`${day}T12:00:00Z`).getUTCDay() || 7;
+}
+
+/** The Monday of the ISO week of a "YYYY-MM-DD". */
+export function mondayOf(day) {
+  return addDays(day, 1 - isoWeekday(day));
+}
+
+/** ISO 8601 week number of a "YYYY-MM-DD" (week 1 holds 4 January). */
+export function isoWeek(day) {
+  const thursday = addDays(day, 4 - isoWeekday(day));
+  const yearStart = `${thursday.slice(0, 4)}-01-01`;
+  const days = (Date.parse(`${thursday}T12:00:00Z`) - Date.parse(`${yearStart}T12:00:00Z`)) / 86400000;
+  return Math.floor(days / 7) + 1;
+}
+
+/** The Monday of week number `week` counted from the week of `today` (0 and below reach back a year). */
+export function mondayOfWeek(week, today) {
+  return addDays(mondayOf(today), (week - isoWeek(today)) * 7);
+}

@@ -30,6 +30,14 @@ const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') a
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
 
 const HOST = 'stand-in.test:4321';
+
+/** ISO week number of a "YYYY-MM-DD" (week 1 holds 4 January). */
+function isoWeekOf(date: string): number {
+  const day = new Date(`${date}T12:00:00Z`);
+  const thursday = new Date(day.getTime() + (4 - (day.getUTCDay() || 7)) * 86400000);
+  const yearStart = Date.UTC(thursday.getUTCFullYear(), 0, 1, 12);
+  return Math.floor((thursday.getTime() - yearStart) / 86400000 / 7) + 1;
+}
 const settings = readEnvExample();
 
 let backend: ReturnType<StandIn['createBackend']>;
@@ -233,6 +241,24 @@ describe('the gyms carry their own names and the record the app reads', () => {
     const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };
     expect(problems(history, list({ workouts: list(WORKOUT, 1) }, 1))).toEqual([]);
   });
+
+  test('the activity strike follows the asked week and month; the summary and a second history page are there', async () => {
+    const today = backend.state.world.today;
+    const strike = (query: string) => json(`/app/reservation/strike?new_member_id=5001&v2=true&${query}`) as Promise<{ workouts: unknown[]; current_week: number }>;
+    const WEEK_WORKOUT = { class_label: filled, class_date: day, class_duration: int, class_time: filled, blocks: list({ title: filled }, 1) };
+    const thisWeek = await strike(`view=weekly&populate_blocks=true&current_week=${isoWeekOf(today)}&month_selected=${today}`);
+    const lastWeek = await strike(`view=weekly&populate_blocks=true&current_week=${isoWeekOf(today) - 1}&month_selected=${today}`);
+    expect(problems(lastWeek, { workouts: list(WEEK_WORKOUT, 1), active_time: int, blocks_completed: int, favorite_stimulus: text, current_week: int, fromDate: day, toDate: day })).toEqual([]);
+    expect(lastWeek.current_week).toBe(isoWeekOf(today) - 1);
+    expect(thisWeek.workouts).not.toEqual(lastWeek.workouts);
+    const month = await strike(`view=monthly&populate_blocks=false&current_week=1&month_selected=${today.slice(0, 8)}01`);
+    expect(month.workouts.every((w) => (w as { class_date: string }).class_date.startsWith(today.slice(0, 7)))).toBe(true);
+
+    const summary = await json('/app/members/active_time?new_member_id=5001');
+    expect(problems(summary, { class: is('success'), response: { message: filled, currentWeek: int, reserves_to_current_day: int, lastWeek: int, percentage: num } })).toEqual([]);
+    expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
+    expect(await json('/app/reservation/history/5001/4/5001')).toEqual([]);
+  });
 });
 
 describe('the day programming is what the block readers take', () => {
@@ -247,6 +273,24 @@ describe('the day programming is what the block readers take', () => {
     expect(problems(block, { ...DAY_BLOCK, ...STANDALONE })).toEqual([]);
     const trial = await json('/app/programming/block?category=cdp');
     expect(problems(trial, list({ ...DAY_BLOCK, ...STANDALONE, category: is('cdp') }, 1))).toEqual([]);
+  });
+
+  test('the benchmark block: seven movements with their maxima, the three timed ones with their seconds', async () => {
+    const answer = await json('/app/programming/block?category=welcomeBenchmark&date=2023-03-02');
+    const counted = { _id: matches(/^[0-9a-f]{24}$/), title: filled, desc: filled, instructions: filled, maxReps: int, totalTime: optional(int) };
+    expect(problems(answer, list({ ...DAY_BLOCK, ...STANDALONE, category: is('welcomeBenchmark'), movements: list(counted, 7) }, 1))).toEqual([]);
+    const [block] = answer as { movements: { _id: string; totalTime?: number }[] }[];
+    expect(block.movements.filter((m) => m.totalTime).map((m) => m._id).sort()).toEqual(
+      ['5fa15159b986dda1cf0f9ebe', '5fa15159b986dda1cf0fa1d4', '5fa1515ab986dda1cf0fa2a7'].sort(),
+    );
+  });
+
+  test('earlier benchmark tests: the tested member’s, stored before the moment asked', async () => {
+    const seeded = (await json('/app/programming/training_test?member_id=5001&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')) as { createdAt: string }[];
+    const TEST = { _id: filled, member_id: int, new_member_id: int, totalScore: int, createdAt: instant };
+    expect(problems(seeded, list(TEST, 1))).toEqual([]);
+    expect(await json(`/app/programming/training_test?member_id=5001&beforeDate=${encodeURIComponent(seeded[0].createdAt)}&new_member_id=5001`)).toEqual([]);
+    expect(await json('/app/programming/training_test?member_id=7002&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')).toEqual([]);
   });
 
   test('shared and favourite blocks arrive whole, with their notes', async () => {

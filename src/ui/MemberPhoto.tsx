@@ -1,39 +1,52 @@
 import { useState } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/core/theme';
+import { config } from '@/core/config';
 
 const APP_ICON = require('@/assets/images/iconios.png');
 
-type Props = {
-  /** The photo's address; the app icon stands in when there is none or it does not load. */
+export type MemberPhotoProps = {
+  /** The member's id on the gym-management backend; without one the app icon shows. */
+  memberId?: number | string | null;
+  /** A picture of its own (a group's), in place of the member's photo. */
   uri?: string | null;
-  size: number;
-  /** Round by default; false gives a square. */
-  round?: boolean;
-  style?: StyleProp<ImageStyle>;
+  size?: number;
+  ringColor?: string;
+  ringWidth?: number;
+  /** A square picture instead of a circle. */
+  square?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** A member's (or coach's) photo, with the app icon while it loads and in its place when it is missing. */
-export function MemberPhoto({ uri, size, round = true, style }: Props) {
-  const [failedUri, setFailedUri] = useState<string | null>(null);
-  const usable = uri && uri !== failedUri ? uri : null;
+/** The photo address of a member, under the new photo store. */
+export function memberPhotoUri(memberId: number | string): string {
+  return `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
+}
+
+/** A member's photo under the old photo store, by the legacy `member_id`; none without one. */
+export function legacyPhotoUri(memberId: unknown): string | null {
+  if (typeof memberId !== 'number' && (typeof memberId !== 'string' || memberId === '')) return null;
+  return `${config.URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
+}
+
+/** A member photo, round unless `square`; the app icon stands in while it loads and when it is missing or fails. */
+export function MemberPhoto({ memberId, uri, size = 50, ringColor = 'transparent', ringWidth = 0, square = false, style }: MemberPhotoProps) {
+  const [failed, setFailed] = useState(false);
+  const address = uri || (memberId !== undefined && memberId !== null && memberId !== '' ? memberPhotoUri(memberId) : '');
+  const round = { width: size, height: size, borderRadius: square ? 0 : size / 2 };
+  const inner = size - 2 * ringWidth;
   return (
-    <Image
-      source={usable ? { uri: usable } : APP_ICON}
-      defaultSource={APP_ICON}
-      onError={() => setFailedUri(uri ?? null)}
-      style={[styles.photo, { width: size, height: size, borderRadius: round ? size / 2 : 0 }, style]}
-    />
+    <View style={[round, { borderColor: ringColor, borderWidth: ringWidth }, styles.frame, style]}>
+      <Image
+        style={{ width: inner, height: inner, borderRadius: square ? 0 : inner / 2 }}
+        defaultSource={APP_ICON}
+        source={address && !failed ? { uri: address } : APP_ICON}
+        onError={() => setFailed(true)}
+      />
+    </View>
   );
 }
 
-/** The address of a photo in a bucket: the bucket's address followed by the id; none without an id. */
-export function photoAt(bucket: string, id: unknown): string | null {
-  if (typeof id !== 'number' && (typeof id !== 'string' || id === '')) return null;
-  return `${bucket}${encodeURIComponent(String(id))}`;
-}
-
 const styles = StyleSheet.create({
-  photo: { backgroundColor: Colors.DARKGRAY },
+  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

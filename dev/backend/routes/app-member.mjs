@@ -4,9 +4,64 @@
 // partner event endpoint.
 import { bearer, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays } from '../time.mjs';
+import { addDays, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
+
+// [days before today, class, minutes, hour, blocks]: this week, last week and three months before.
+const DEMO_CLASSES = [
+  [1, 'Yoga', 45, '08:00:00', [{ title: 'Movilidad', position: 0 }, { title: 'Flexibilidad', position: 1 }]],
+  [3, 'ZOLT Class', 60, '19:00:00', [{ title: 'ZOLT EQUIPPED', position: 1 }, { title: 'Fuerza', position: 2 }]],
+  [8, 'Play', 50, '18:00:00', [{ title: 'Fútbol', position: 1 }]],
+  [10, 'ZOLT Equiped', 60, '07:00:00', [{ title: 'Potencia', position: 1, rodezivud: true }]],
+  [36, 'ZOLT Class', 60, '19:00:00', [{ title: 'Resistencia', position: 1 }]],
+  [40, 'Yoga', 45, '08:00:00', [{ title: 'Respiración', position: 1 }]],
+  [68, 'Running', 30, '07:30:00', [{ title: 'Intervalos', position: 1 }]],
+  [72, 'ZOLT Class', 60, '19:00:00', [{ title: 'Fuerza', position: 1 }]],
+  [101, 'ZOLT Class', 60, '19:00:00', [{ title: 'Core', position: 1 }]],
+];
+
+function demoWorkouts(today, location) {
+  return DEMO_CLASSES.map(([daysBefore, class_label, class_duration, class_time, blocks], i) => ({
+    id: 4001 + i,
+    new_reservation_id: 4001 + i,
+    class_label,
+    class_date: addDays(today, -daysBefore),
+    date: addDays(today, -daysBefore),
+    class_time,
+    class_duration,
+    class_id: 1,
+    box_id: location.id,
+    box_label: location.name,
+    blocks: blocks.map((block) => ({ training_id: 55, rodezivud: false, ...block })),
+    rating: null,
+    migrated: true,
+  }));
+}
+
+/** Classes of a week from its Monday up to a weekday (7: the whole week). */
+function inWeek(workouts, monday, upTo = 7) {
+  return workouts.filter((w) => mondayOf(w.class_date) === monday && isoWeekday(w.class_date) <= upTo);
+}
+
+/** The month history in pages of two months: page 0, 2, 4 ... */
+function historyMonths(workouts) {
+  const months = new Map();
+  for (const w of workouts) {
+    const [year, month] = w.date.split('-').map(Number);
+    const key = `${year}-${month}`;
+    if (!months.has(key)) {
+      months.set(key, { _id: { month, year }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [] });
+    }
+    const entry = months.get(key);
+    entry.total_workouts += 1;
+    entry.total_blocks += w.blocks.length;
+    entry.total_time += w.class_duration * 60;
+    // The backend sends a month's classes oldest first.
+    entry.workouts.unshift(w);
+  }
+  return [...months.values()];
+}
 
 export function seed(world) {
   const people = world.users.filter((u) => u.member_id);
@@ -36,27 +91,28 @@ export function seed(world) {
     members: {
       appMembers,
       profiles,
-      // Benchmark tests by member id; routes/programming.mjs adds new ones.
-      trainingTests: {},
-      // One finished class three days ago for the demo member.
-      workouts: {
+      // Benchmark tests by the recorder's member id; routes/programming.mjs
+      // adds new ones. The demo member took one 45 days ago.
+      trainingTests: {
         [member.member_id]: [
           {
-            id: 4001,
-            new_reservation_id: 4001,
-            class_label: 'ZOLT Class',
-            class_date: addDays(world.today, -3),
-            date: addDays(world.today, -3),
-            class_time: '19:00:00',
-            class_duration: 60,
-            class_id: 1,
-            box_id: member.location.id,
-            box_label: member.location.name,
-            blocks: [{ title: 'ZOLT EQUIPPED', position: 1, training_id: 55, rodezivud: false }],
-            rating: null,
-            migrated: true,
+            _id: 'tt-seed-1',
+            member_id: member.member_id,
+            new_member_id: member.member_id,
+            pushScore: 8,
+            pullScore: 4,
+            coreScore: 5,
+            coordinationScore: 3,
+            legsScore: 5,
+            jumpScore: 6,
+            totalScore: 51,
+            createdAt: `${addDays(world.today, -45)}T20:15:00.000Z`,
           },
         ],
+      },
+      // The demo member's finished classes over two weeks and four months, newest first.
+      workouts: {
+        [member.member_id]: demoWorkouts(world.today, member.location),
       },
       partnerEvents: [],
     },
@@ -110,43 +166,58 @@ export function register(router) {
     const workouts = world.members.workouts[req.query.new_member_id] ?? [];
     if (!req.query.view) return workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time }));
     const weekly = req.query.view === 'weekly';
+    const week = req.query.current_week === undefined ? isoWeek(world.today) : Number(req.query.current_week);
+    const monday = mondayOfWeek(week, world.today);
     const month = String(req.query.month_selected ?? world.today).slice(0, 7);
-    const inPeriod = weekly ? workouts : workouts.filter((w) => w.class_date.startsWith(month));
+    const inPeriod = weekly ? inWeek(workouts, monday) : workouts.filter((w) => w.class_date.startsWith(month));
+    const counts = new Map();
+    for (const w of inPeriod) for (const b of w.blocks) counts.set(b.title, (counts.get(b.title) ?? 0) + 1);
+    const favourite = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
     return {
       workouts: inPeriod.map((w) => (req.query.populate_blocks === 'true' ? w : { ...w, blocks: [] })),
       active_time: inPeriod.reduce((n, w) => n + w.class_duration, 0),
-      favorite_stimulus: 'Fuerza',
+      favorite_stimulus: favourite,
       blocks_completed: inPeriod.reduce((n, w) => n + w.blocks.length, 0),
-      current_week: Number(req.query.current_week ?? 0),
-      fromDate: weekly ? addDays(world.today, -6) : `${month}-01`,
-      toDate: world.today,
+      current_week: week,
+      fromDate: weekly ? monday : `${month}-01`,
+      toDate: weekly ? addDays(monday, 6) : world.today,
     };
   });
 
+  router.get('/app/members/active_time', (req, world) => {
+    if (!appMember(world, req.query.new_member_id)) return { error: 'Member not found' };
+    const workouts = world.members.workouts[req.query.new_member_id] ?? [];
+    const monday = mondayOf(world.today);
+    const lastMonday = addDays(monday, -7);
+    const currentWeek = inWeek(workouts, monday).length;
+    const lastWeek = inWeek(workouts, lastMonday).length;
+    const reserves_to_current_day = inWeek(workouts, lastMonday, isoWeekday(world.today)).length;
+    const percentage = reserves_to_current_day === 0 ? (currentWeek ? 100 : 0) : Math.round((Math.abs(currentWeek - reserves_to_current_day) / reserves_to_current_day) * 100);
+    const ahead = currentWeek >= reserves_to_current_day;
+    const message =
+      percentage === 0
+        ? 'Vas igual que la semana pasada a esta altura.'
+        : `Esta semana vas ${percentage}% ${ahead ? 'por encima' : 'por debajo'} de la semana pasada a esta altura.`;
+    return { class: 'success', response: { message, currentWeek, reserves_to_current_day, lastWeek, percentage } };
+  });
+
   router.get('/app/reservation/history/:memberId/:page/:again', (req, world) => {
-    if (Number(req.params.page) > 0) return [];
-    const workouts = world.members.workouts[req.params.memberId] ?? [];
-    const months = new Map();
-    for (const w of workouts) {
-      const [year, month] = w.date.split('-').map(Number);
-      const key = `${year}-${month}`;
-      if (!months.has(key)) {
-        months.set(key, { _id: { month, year }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [] });
-      }
-      const entry = months.get(key);
-      entry.total_workouts += 1;
-      entry.total_blocks += w.blocks.length;
-      entry.total_time += w.class_duration * 60;
-      entry.workouts.push(w);
-    }
-    return [...months.values()];
+    const page = Number(req.params.page);
+    const months = historyMonths(world.members.workouts[req.params.memberId] ?? []);
+    return Number.isInteger(page) && page >= 0 ? months.slice(page, page + 2) : [];
   });
 
   router.get('/app/programming/training_test', (req, world) => {
-    const tests = world.members.trainingTests[req.query.new_member_id] ?? [];
-    // With beforeDate: the list of tests up to that day; without: the last one.
-    if (req.query.beforeDate) return tests.filter((test) => String(test.createdAt).slice(0, 10) <= req.query.beforeDate);
-    return tests.at(-1) ?? {};
+    const { member_id, beforeDate, new_member_id } = req.query;
+    // With beforeDate: the tested member's tests stored before that moment,
+    // whoever recorded them; without: the recorder's last one.
+    if (beforeDate) {
+      const before = Date.parse(beforeDate);
+      return Object.values(world.members.trainingTests)
+        .flat()
+        .filter((test) => String(test.member_id) === String(member_id) && Date.parse(test.createdAt) < before);
+    }
+    return world.members.trainingTests[new_member_id]?.at(-1) ?? {};
   });
 
   router.get('/app/members/app/rating/form', (req, world) => {

@@ -4,6 +4,7 @@ import { reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
+import { CUSTOM_MEMBER } from './social.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
@@ -20,6 +21,10 @@ function crmView(world, crm) {
 
 function coachSeed({ today, member, coach }) {
   return {
+    // The review marks the coach tools sent, in order.
+    reviewMarks: [],
+    // Last trainings today, 10 and 40 days back and never; a free product and
+    // the custom product (whose member has a custom group, routes/social.mjs).
     coachReviews: [
       {
         id: 8001,
@@ -31,7 +36,7 @@ function coachSeed({ today, member, coach }) {
         must_contact: true,
         contacted: false,
         last_contact: { created_at: `${addDays(today, -1)} 09:00:00`, sent_at: `${addDays(today, -1)} 09:00:00`, message: '¡Bienvenida!' },
-        last_reserve: { scheduled_at: `${addDays(today, -3)}T19:00:00-03:00`, has_attended: true },
+        last_reserve: { scheduled_at: `${today}T07:00:00-03:00`, has_attended: true },
         reserves_count: 14,
         parent_product_name: 'Plan Full',
         registered_at: member.user_registered,
@@ -48,6 +53,35 @@ function coachSeed({ today, member, coach }) {
         reserves_count: 2,
         parent_product_name: 'Plan 8 clases',
         Fecha_registro: addDays(today, -40),
+      },
+      {
+        id: 8003,
+        coach_id: coach.coach.id,
+        member_id: 5004,
+        member_name: 'Tomás Herrera',
+        first_name: 'Tomás',
+        location_id: 2,
+        must_contact: true,
+        contacted: true,
+        last_contact: { created_at: `${addDays(today, -3)} 18:00:00`, sent_at: `${addDays(today, -3)} 18:00:00`, message: '¿Cómo venís?' },
+        last_reserve: { scheduled_at: `${addDays(today, -10)}T19:00:00-03:00`, has_attended: true },
+        reserves_count: 22,
+        parent_product_name: 'FREE PASS 30 días',
+        registered_at: addDays(today, -200),
+      },
+      {
+        id: 8004,
+        coach_id: coach.coach.id,
+        member_id: CUSTOM_MEMBER.member_id,
+        member_name: CUSTOM_MEMBER.full_name,
+        first_name: CUSTOM_MEMBER.first_name,
+        location_id: member.location.id,
+        must_contact: false,
+        contacted: false,
+        last_reserve: { scheduled_at: `${addDays(today, -40)}T08:00:00-03:00`, has_attended: false },
+        reserves_count: 31,
+        parent_product_name: 'ZOLT CUSTOMIZE (M)',
+        registered_at: addDays(today, -500),
       },
     ],
     crms: [
@@ -120,11 +154,18 @@ export function register(router) {
     const session = sessionUser(req, world);
     if (session.error) return session.error;
     const crm = req.body?.crm;
-    if (!crm || !crm.message || !crm.sent_at) return reply(422, { error: 'El mensaje y el día son obligatorios' });
-    if (String(crm.message).length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
+    if (!crm || typeof crm.message !== 'string' || !crm.sent_at || !crm.customer_id) {
+      return reply(422, { error: 'El cliente, el mensaje y el día son obligatorios' });
+    }
+    // The record is the signed-in user's own.
+    if (!same(crm.user_id, session.user.user_id)) return reply(403, { error: 'El registro no es de este usuario' });
+    const type = Number(crm.action_type_id);
+    if (![1, 6, 8].includes(type)) return reply(422, { error: 'Tipo de registro desconocido' });
+    // Only alerts are short; messages and notes take any length.
+    if (type === 6 && crm.message.length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
     const record = {
       id: nextId(world),
-      action_type_id: Number(crm.action_type_id),
+      action_type_id: type,
       user_id: crm.user_id,
       creator_id: crm.creator_id,
       customer_id: crm.customer_id,
@@ -136,6 +177,16 @@ export function register(router) {
     };
     world.crms.push(record);
     return reply(201, crmView(world, record));
+  });
+
+  router.post('/gm/mark_as_reviewed/:id', (req, world) => {
+    const session = sessionUser(req, world);
+    if (session.error) return session.error;
+    const review = world.coachReviews.find((r) => same(r.id, req.params.id));
+    if (!review) return reply(404, { error: 'Asignación no encontrada' });
+    if (!same(review.coach_id, session.user.coach?.id)) return reply(403, { error: 'La asignación no es de este coach' });
+    world.reviewMarks.push({ review_id: review.id, user_id: session.user.user_id, at: new Date().toISOString() });
+    return { ok: true };
   });
 
   router.put('/gm/crms/:id', (req, world) => {

@@ -59,7 +59,8 @@ export function seed(world) {
     subscriptions: [
       { id: 3002, active: true, days_left: 365, sessions_left: 999, started_at: addDays(today, -10), membership_id: 10, product_id: 1 },
     ],
-    roles: [{ id: 7 }],
+    // 8: plan authoring.
+    roles: [{ id: 7 }, { id: 8 }],
     assigned_coach: null,
     goals: null,
     user_registered: '2021-06-01',

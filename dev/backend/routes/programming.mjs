@@ -90,6 +90,10 @@ function warmupMode() {
   return { amrap: { total: 300 } };
 }
 
+// Block 2 of the equipped line's first training lasts ten minutes every day,
+// so the benchmark test can always take its place.
+const benchmarkSlot = (line, trainingIndex, block_i) => String(line) === '55' && trainingIndex === 0 && block_i === 2;
+
 /** One block of a day as GET "/programming/" sends it. */
 function dayBlock({ date, line, training, trainingIndex, dayIndex, block_i }) {
   const seed = dayIndex + trainingIndex + block_i;
@@ -104,7 +108,7 @@ function dayBlock({ date, line, training, trainingIndex, dayIndex, block_i }) {
     title: block_i === 0 ? BLOCK_TITLES[0] : `${BLOCK_TITLES[block_i]} ${training.training}`,
     desc: BLOCK_DESCS[block_i],
     movements,
-    mode: block_i === 0 ? warmupMode() : clone(MODES[seed % MODES.length]),
+    mode: block_i === 0 ? warmupMode() : clone(benchmarkSlot(line, trainingIndex, block_i) ? MODES[0] : MODES[seed % MODES.length]),
     category: block_i === 0 ? 'warmup' : 'block',
     recommended: false,
     fatigue: 1 + (seed % 5),
@@ -149,6 +153,46 @@ const TRIAL_BLOCK = {
   training: { training_id: 89, training_label: 'Full Body' },
   division: 55,
   date: '2022-08-16',
+  position: 1,
+  rodezivud: false,
+};
+
+// The benchmark test: seven movements under fixed ids (the app scores them
+// by id), each with the most it can record; the three timed ones carry
+// their timer's seconds.
+const BENCHMARK_MOVES = [
+  ['5fa15159b986dda1cf0fa21b', 'Push Up', 20, null, 'Flexiones de brazos completas en un minuto.'],
+  ['5fa15159b986dda1cf0fa242', 'Ring Row', 20, null, 'Remo en anillas con el cuerpo recto.'],
+  ['5fa1515ab986dda1cf0fa2fa', 'Chin Up', 10, null, 'Dominadas con agarre supino, sin balanceo.'],
+  ['5fa15159b986dda1cf0f9ebe', 'Burpee', 60, 60, 'Todos los burpees que puedas en un minuto.'],
+  ['5fa15159b986dda1cf0fa1d4', 'Plank Hold', 120, 120, 'Mantené la plancha el mayor tiempo posible.'],
+  ['5fa1515ab986dda1cf0fa2a7', 'Skipping', 80, 60, 'Rodillas arriba en el lugar durante un minuto.'],
+  ['5fa15159b986dda1cf0f9fc0', 'Box Jump', 15, null, 'Saltos al cajón en un minuto, extendiendo la cadera arriba.'],
+];
+
+const BENCHMARK_BLOCK = {
+  _id: 'blk-welcome-benchmark',
+  block_i: 1,
+  title: 'ZOLT Benchmark',
+  desc: 'Siete ejercicios para medir tu punto de partida.',
+  movements: BENCHMARK_MOVES.map(([_id, title, maxReps, totalTime, desc]) => ({
+    _id,
+    movement: title,
+    title,
+    desc,
+    instructions: `${desc} Registrá tu resultado al terminar.`,
+    maxReps,
+    ...(totalTime ? { totalTime } : {}),
+  })),
+  mode: { fortime: { total: 720 } },
+  category: 'welcomeBenchmark',
+  recommended: false,
+  fatigue: 3,
+  frecuency: 4,
+  share_by: false,
+  training: { training_id: 97, training_label: 'ZOLT Benchmark' },
+  division: 55,
+  date: '2023-03-02',
   position: 1,
   rodezivud: false,
 };
@@ -260,10 +304,11 @@ export function register(router) {
     }));
   });
 
-  // One block on its own, or the trial class's blocks by category.
+  // One block on its own, or the trial class's or the benchmark's blocks by category.
   router.get('/app/programming/block', (req, world) => {
     const { _id, category } = req.query;
     if (category === 'cdp') return [clone(TRIAL_BLOCK)];
+    if (category === 'welcomeBenchmark') return req.query.date === BENCHMARK_BLOCK.date ? [clone(BENCHMARK_BLOCK)] : [];
     const block = absent(_id) ? null : findBlock(world, _id);
     return block ?? reply(404, { error: 'Block not found' });
   });

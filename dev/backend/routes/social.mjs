@@ -96,6 +96,9 @@ function verifyForm(fields, bucket) {
   return null;
 }
 
+/** The coach's member on the custom product, with a custom group of the two of them. */
+export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
+
 function socialSeed({ today, member, coach }) {
   const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
@@ -172,6 +175,22 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  const customGroup = {
+    _id: 'grp-custom-5005',
+    groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
+    participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    new_coach_id: coach.coach.id,
+    typeAssignment: 'custom',
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [],
+    newPosts: 2,
+    notes: [],
+    mutedCoach: {},
+  };
   const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
   communityGroup.groupInfo.groupImage = groupPicture('palermo');
   // A community group open to everyone (no locations), which the member has not joined.
@@ -189,7 +208,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   // The member's own custom group with the friend, with posts the member has not seen.
-  const customGroup = {
+  const ownGroup = {
     _id: 'grp-amigas',
     groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
     participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
@@ -237,7 +256,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, openGroup, customGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup],
     social: {
       friends: {
         [member.member_id]: [friend],

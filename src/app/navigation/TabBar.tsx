@@ -6,6 +6,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
+import { useStartupMember } from './startupMember';
 import { TabIcon, type TabIconName } from './tabIcons';
 import type { TabParamList } from './types';
 
@@ -45,6 +46,7 @@ const activityOptions: BottomTabNavigationOptions = {
  * until the tab's own screen sets one.
  */
 export function HomeStackTabNavigator() {
+  useStartupMember();
   const isCoach = useAppSelector((state) => secondTab(state.user) === 'Coaches');
   const badge = useAppSelector((state) => badgeFor(state.home.badgeCountSocial));
   const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };

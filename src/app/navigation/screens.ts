@@ -16,6 +16,9 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const coach = lazyArea(() => import('./areas/coach'));
+const activity = lazyArea(() => import('./areas/activity'));
+const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const social = lazyArea(() => import('./areas/social'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
@@ -48,7 +51,7 @@ export const screens = {
   RestBlock: Placeholder,
   // Home and activity
   ZoltHome: Placeholder,
-  Activity: Placeholder,
+  Activity: activity.screen('Activity'),
   AddActivity: Placeholder,
   // Block discovery and mobility
   RODEZivud: Placeholder,
@@ -78,9 +81,9 @@ export const screens = {
   Onboarding_frecuency: Placeholder,
   OnboardingAppVideo: Placeholder,
   // Benchmarks and weights
-  GroupBenchmark: Placeholder,
-  GroupBlockBenchmark: Placeholder,
-  ResultBenchmark: Placeholder,
+  GroupBenchmark: benchmarks.screen('GroupBenchmark'),
+  GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
+  ResultBenchmark: benchmarks.screen('ResultBenchmark'),
   MainWeights: Placeholder,
   MovementWeights: Placeholder,
   // Groups and social
@@ -98,7 +101,7 @@ export const screens = {
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools
-  CoachAssignments: Placeholder,
+  CoachAssignments: coach.screen('CoachAssignments'),
   GroupNotes: Placeholder,
   AlertAssignments: Placeholder,
   // Profile and in-app prompts

@@ -54,3 +54,28 @@ export function readHistoryMonth(value: unknown): HistoryMonth | null {
     workouts: records(value.workouts),
   });
 }
+
+/** The member's week against the last one, as GET "/members/active_time" sends it in `response`. */
+export type ActiveTimeSummary = {
+  /** A sentence for the member; its percentages are digits followed by "%". */
+  message?: string;
+  currentWeek: number;
+  /** The count the current week is compared with; at or above it counts as keeping up. */
+  reserves_to_current_day: number;
+  lastWeek: number;
+  /** The size of the difference in percent; 0 is the same as last week. */
+  percentage: number;
+};
+
+/** The summary, or null when the answer carries no `response` record. Missing counts are 0. */
+export function readActiveTime(value: unknown): ActiveTimeSummary | null {
+  const response = fields(value).response;
+  if (!isRecord(response)) return null;
+  return openRecord(response, {
+    message: text(response.message),
+    currentWeek: num(response.currentWeek, 0),
+    reserves_to_current_day: num(response.reserves_to_current_day, 0),
+    lastWeek: num(response.lastWeek, 0),
+    percentage: num(response.percentage, 0),
+  });
+}

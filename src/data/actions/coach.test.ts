@@ -15,12 +15,14 @@ import {
 const coach = { new_member_id: 5002, permissions: ['admin'] };
 const member = (id: number) => ({ new_member_id: id, permissions: [] as string[] });
 
-// Member 11 is in a larger group listed first and in a one-to-one group;
-// member 12 is only in the larger group; member 13 only in a one-to-one group.
+// Member 11 is in a community group listed first and in a one-to-one group;
+// member 12 is only in the community group; member 13 only in a one-to-one
+// group; member 14 only in a two-person group where they hold permissions.
 const groups: UserGroup[] = [
   { _id: 'big', participants: [coach, member(11), member(12)], newPosts: 9 },
   { _id: 'one-11', participants: [coach, member(11)], newPosts: 2 },
   { _id: 'one-13', participants: [member(13), coach], newPosts: 0 },
+  { _id: 'pair-14', participants: [{ new_member_id: 14, permissions: ['admin'] }, member(99)], newPosts: 4 },
 ];
 
 const review = (member_id: number, extra: Partial<AssignmentRecord> = {}): AssignmentRecord => ({
@@ -32,18 +34,19 @@ const review = (member_id: number, extra: Partial<AssignmentRecord> = {}): Assig
 });
 
 describe('new_get_assign_members_zoltquav', () => {
-  it('copies the name and links a member with a one-to-one group to the first group holding them', async () => {
-    fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, { body: [review(11), review(12), review(13)] });
-    const store = createAppStore({ user: { ...createAppStore().getState().user, groups } });
+  it('copies the name and links a member to the one-to-one group, never to a community group listed first', async () => {
+    fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, { body: [review(11), review(12), review(13), review(14)] });
+    // The store's groups play no part: the given ones decide.
+    const store = createAppStore();
 
     const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
 
     expect(result).toEqual([
-      // Linked to the larger group, which comes first in the list.
-      { ...review(11), full_name: 'Socio 11', group_id: 'big', newPosts: 9 },
+      { ...review(11), full_name: 'Socio 11', group_id: 'one-11', newPosts: 2 },
       // No one-to-one group: neither field.
       { ...review(12), full_name: 'Socio 12' },
       { ...review(13), full_name: 'Socio 13', group_id: 'one-13', newPosts: 0 },
+      { ...review(14), full_name: 'Socio 14' },
     ]);
     expect(store.getState().coach.assignments).toEqual(result);
   });
@@ -60,12 +63,12 @@ describe('new_get_assign_members_zoltquav', () => {
   it.each([
     ['the request fails', { status: 500, body: { error: 'caído' } }, groups],
     ['the groups are not loaded', { body: [review(11)] }, null],
-  ])('gives {error} and keeps the stored list when %s', async (_case, answer, storeGroups) => {
+  ])('gives {error} and keeps the stored list when %s', async (_case, answer, given) => {
     fetchFake.on('GET', /members_reviews/, answer);
-    const store = createAppStore({ user: { ...createAppStore().getState().user, groups: storeGroups } });
+    const store = createAppStore();
     store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1)] }));
 
-    const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
+    const result = await store.dispatch(new_get_assign_members_zoltquav(given, 77));
 
     expect(result).toEqual({ error: expect.any(Error) });
     expect(store.getState().coach.assignments).toEqual([review(1)]);

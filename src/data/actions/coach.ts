@@ -38,42 +38,40 @@ function errorOf(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
 
-/**
- * The new member ids of the coach's one-to-one groups: in each two-person
- * group, the participant without permissions is the member.
- */
-function oneToOneMemberIds(groups: UserGroup[] | null): Id[] {
-  if (!Array.isArray(groups)) throw new Error('the groups are not loaded');
-  const ids: Id[] = [];
-  for (const group of groups) {
-    const participants = group.participants;
-    if (!Array.isArray(participants) || participants.length !== 2) continue;
-    const member = participants.find((p) => Array.isArray(p.permissions) && p.permissions.length === 0);
-    const id = member?.new_member_id;
-    if (typeof id === 'number' || typeof id === 'string') ids.push(id);
-  }
-  return ids;
+/** A participant the coach's group counts as its member: one with an empty permissions list. */
+function isMember(participant: unknown): participant is { new_member_id?: unknown } {
+  const permissions = (participant as { permissions?: unknown } | null)?.permissions;
+  return Array.isArray(permissions) && permissions.length === 0;
 }
 
-/** The coach's assigned members, each linked to the coach's group with that member. */
+/**
+ * The coach's one-to-one group with a member: two participants, and the
+ * member is the one without permissions. A community group that also holds
+ * the member never counts, wherever it stands in the list.
+ */
+function oneToOneGroup(groups: UserGroup[], memberId: Id): UserGroup | undefined {
+  return groups.find((group) => {
+    const participants = group.participants;
+    if (!Array.isArray(participants) || participants.length !== 2) return false;
+    const member = participants.find(isMember);
+    return member !== undefined && sameId(member.new_member_id, memberId);
+  });
+}
+
+/** The coach's assigned members, each linked to the coach's one-to-one group with that member. */
 export function new_get_assign_members_zoltquav(
   groups: UserGroup[] | null | undefined,
   coachId: MaybeId,
 ): AppThunk<Promise<AssignmentRecord[] | { error: Error }>> {
-  return async (dispatch, getState) =>
+  return async (dispatch) =>
     attempt('new_get_assign_members_zoltquav:', (error) => ({ error: errorOf(error) }), async () => {
-      const storedGroups = getState().user.groups;
       const answer = await client.get(buildUrl(ZOLTQUAV, '/members_reviews', { coach_id: coachId }));
       if (!Array.isArray(answer)) throw new Error('the reviews are not a list');
-      // Read lazily: an empty answer needs no groups.
-      let ids: Id[] | null = null;
       const members = list(answer, readAssignment).map((review) => {
+        // An empty answer needs no groups; members cannot be linked without them.
+        if (!Array.isArray(groups)) throw new Error('the groups are not loaded');
         const entry: AssignmentRecord = { ...review, full_name: review.member_name };
-        ids ??= oneToOneMemberIds(storedGroups);
-        if (!ids.some((id) => sameId(id, entry.member_id))) return entry;
-        const group = (groups ?? []).find((g) =>
-          (g.participants ?? []).some((p) => sameId(p.new_member_id, entry.member_id)),
-        );
+        const group = oneToOneGroup(groups, entry.member_id);
         if (group) {
           entry.group_id = String(group._id);
           entry.newPosts = typeof group.newPosts === 'number' ? group.newPosts : undefined;

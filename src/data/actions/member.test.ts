@@ -6,6 +6,7 @@ import { APP, GM } from '@/test/urls';
 import {
   addMemberMongo,
   get_app_rating,
+  getActiveTime,
   get_history,
   get_me,
   get_newstrike,
@@ -118,9 +119,32 @@ describe('app-backend reads send their exact addresses', () => {
   test('failures give the empty list', async () => {
     fetchFake.on('*', /./, new TypeError('Network request failed'));
     const store = signedInStore();
-    for (const thunk of [get_newstrike(1, 'Semanal', 1, 'x'), get_strike(1), get_history(), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
+    for (const thunk of [get_newstrike(1, 'Semanal', 1, 'x'), get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
+  });
+
+  test.each([
+    ['a failed request', new TypeError('Network request failed'), { error: true }],
+    ['a failure status', { status: 500, body: [] }, { error: true }],
+    ['an answer that is not a list', { body: { error: 'no member' } }, { error: true }],
+    ['an empty page', { body: [] }, []],
+    ['months, read with their fallbacks', { body: [{ _id: { month: 5, year: 2024 }, workouts: [{ id: 1 }] }, null] },
+      [{ _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] }]],
+  ])('get_history tells %s from an empty page', async (_name, answer, expected) => {
+    fetchFake.on('GET', /history/, answer);
+    await expect(signedInStore().dispatch(get_history(2))).resolves.toEqual(expected);
+  });
+
+  test.each([
+    ['a summary', { body: { class: 'success', response: { message: 'Vas 20% más', currentWeek: 2, lastWeek: 1 } } },
+      { message: 'Vas 20% más', currentWeek: 2, reserves_to_current_day: 0, lastWeek: 1, percentage: 0 }],
+    ['an answer without response', { body: { error: 'x' } }, null],
+    ['a failed request', new TypeError('Network request failed'), null],
+  ])('getActiveTime with %s', async (_name, answer, expected) => {
+    fetchFake.on('GET', /active_time/, answer);
+    await expect(signedInStore().dispatch(getActiveTime(5001))).resolves.toEqual(expected);
+    expect(fetchFake.last()).toMatchObject({ method: 'GET', url: `${APP}/members/active_time?new_member_id=5001`, headers: {}, body: undefined });
   });
 
   test.each([

@@ -9,7 +9,14 @@ import { readMemberProfile, type MemberProfile } from '@/core/records/memberProf
 import { fields, list, text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { SessionUser, UserPatch } from '@/core/records/sessionUser';
-import { readStrike, type StrikeRecord } from '@/core/records/strike';
+import {
+  readActiveTime,
+  readHistoryMonth,
+  readStrike,
+  type ActiveTimeSummary,
+  type HistoryMonth,
+  type StrikeRecord,
+} from '@/core/records/strike';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import { isRecord, type Id } from '@/core/records/values';
@@ -136,14 +143,33 @@ export function get_strike(memberId: MaybeId): AppThunk<Promise<unknown>> {
     );
 }
 
-/** One page of the class history, by month (read with `readHistoryMonth`). */
-export function get_history(page?: number): AppThunk<Promise<unknown>> {
+/** A history page that could not be had: told apart from an empty page, which ends the history. */
+export type HistoryFailure = { error: true };
+
+/**
+ * One page of the class history, by month. A failed request, or an answer
+ * that is not a list, gives `{ error: true }`, so a screen can keep offering
+ * the page instead of taking it for the end of the history.
+ */
+export function get_history(page?: number): AppThunk<Promise<HistoryMonth[] | HistoryFailure>> {
   return async (_dispatch, getState) => {
     const memberId = segment(getState().user.member_id);
-    return attempt('get_history:', [], () =>
-      appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`),
-    );
+    return attempt('get_history:', { error: true } as HistoryFailure, async () => {
+      const answer = await appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`);
+      if (!Array.isArray(answer)) throw new TypeError('the history answer is not a list');
+      return list(answer, readHistoryMonth);
+    });
   };
+}
+
+/** The member's week against the last one; null when it cannot be had (logged). */
+export function getActiveTime(memberId: MaybeId): AppThunk<Promise<ActiveTimeSummary | null>> {
+  return async () =>
+    attempt('getActiveTime:', null, async () => {
+      const summary = readActiveTime(await appRequest('GET', '/members/active_time', { query: { new_member_id: memberId } }));
+      if (!summary) log.warn('getActiveTime: the answer carries no response');
+      return summary;
+    });
 }
 
 /** The member's last benchmark test (it has `_id` when one exists). */

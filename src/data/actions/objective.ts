@@ -1,4 +1,7 @@
+import { objectives_mapping, type ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { config } from '@/core/config';
+import { errorMessage, log } from '@/core/platform/log';
+import { remoteConfig } from '@/core/platform/remoteConfig';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
@@ -14,7 +17,7 @@ import {
   type UserGoal,
 } from '@/core/records/objective';
 import type { Id } from '@/core/records/values';
-import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE } from '@/data/store/objective';
+import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE, set_objective_group_mapping } from '@/data/store/objective';
 import { attempt } from './attempt';
 
 export {
@@ -216,4 +219,31 @@ export function fetchRecommendedBlocks<P extends RecommendedPlan>(
       if (!Array.isArray(answer) || answer.length === 0) return { plan, blocks: [] };
       return { plan, blocks: readBlocks(answer).map((block) => ({ ...block, recommended: true })) };
     });
+}
+
+function readGroups(value: unknown): ObjectiveGroup[] {
+  return Array.isArray(value) ? value.filter((group): group is ObjectiveGroup => isObject(group)) : [];
+}
+
+/**
+ * Stores the objective groups of remote configuration, every time it runs.
+ * No value, a blank one or "null" gives the built-in groups; a JSON text
+ * without an `objectiveGroupMapping` list gives none.
+ */
+export function fetchObjectiveGroupMapping(): AppThunk<void> {
+  return (dispatch) => {
+    try {
+      const value = remoteConfig.getString('objectiveGroupMapping');
+      if (!value || value.trim() === '' || value === 'null') {
+        log.warn('Remote Config: No data found for objectiveGroupMapping');
+        dispatch(set_objective_group_mapping([...objectives_mapping]));
+        return;
+      }
+      const parsed: unknown = JSON.parse(value);
+      dispatch(set_objective_group_mapping(readGroups(isObject(parsed) ? parsed.objectiveGroupMapping : undefined)));
+    } catch (error) {
+      log.error('Error obteniendo datos de Remote Config:', errorMessage(error));
+      dispatch(set_objective_group_mapping([...objectives_mapping]));
+    }
+  };
 }

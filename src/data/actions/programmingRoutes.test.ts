@@ -76,6 +76,17 @@ describe('post_training_test', () => {
     await expect(store.dispatch(post_training_test(5001, 1, 1, 1, 1, 1, 1, 1, 5001))).resolves.toBeInstanceOf(Error);
     expect(store.getState().user.last_benchmark).toBeNull();
   });
+
+  test.each([
+    ['an error answer', { error: 'Faltan puntajes' }],
+    ['a record without _id', { member_id: 5001, totalScore: 9 }],
+  ])('%s is returned and keeps the last benchmark', async (_name, body) => {
+    fetchFake.on('POST', /training_test/, { body });
+    const last = { _id: 't0', member_id: 5001, totalScore: 50, createdAt: '2024-01-01T10:00:00Z' };
+    const store = storeWith({ user: { last_benchmark: last } });
+    await expect(store.dispatch(post_training_test(5001, 1, 1, 1, 1, 1, 1, 1, 5001))).resolves.toEqual(body);
+    expect(store.getState().user.last_benchmark).toEqual(last);
+  });
 });
 
 describe('movement weights through the bearer client', () => {

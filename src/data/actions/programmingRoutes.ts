@@ -68,7 +68,9 @@ export function post_training_test(
     const body = { member_id, pushScore, pullScore, coreScore, coordinationScore, legsScore, jumpScore, totalScore, new_member_id };
     return attempt('benchmark test not saved', toError, async () => {
       const answer = await appRequest('POST', '/programming/training_test', { json: body });
-      dispatch(set_benchmark(readTrainingTest(answer) ?? {}));
+      // Only a stored test (it has an `_id`) becomes the last one: an error answer keeps the previous.
+      const stored = readTrainingTest(answer);
+      if (stored?._id) dispatch(set_benchmark(stored));
       return answer;
     });
   };

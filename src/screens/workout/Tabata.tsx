@@ -14,7 +14,7 @@ import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/fin
 import { useAppDispatch } from '@/data/store/hooks';
 import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
-import { useKeepAwake } from './hooks/useKeepAwake';
+import { useKeepAwake } from '@/ui/useKeepAwake';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useTimerRun } from './hooks/useTimerRun';
 import { routeBlock } from './rules/timerParams';

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { log } from '@/core/platform/log';
-import { useVideoPlayer, type VideoPlayer } from '@/core/platform/video';
+import { useVideoPlayer } from '@/core/platform/video';
 import { movementSource } from '@/data/actions/workout/videos';
+import { unloadPlayer } from '@/ui/videoPlayer';
 
 /** One muted, looping player that loads a movement's video on demand. */
 export function useMovementPlayer() {
@@ -30,13 +31,4 @@ export function useMovementPlayer() {
   const unload = useCallback(() => unloadPlayer(player), [player]);
 
   return { player, load, unload };
-}
-
-export function unloadPlayer(player: VideoPlayer): void {
-  try {
-    player.pause();
-    player.replace(null);
-  } catch (error) {
-    log.warn('movement video:', error instanceof Error ? error.message : error);
-  }
 }

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/core/config';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import Ionicons from '@/ui/icons/Ionicons';
-import { MemberPhoto, photoAt } from '@/ui/MemberPhoto';
+import { MemberPhoto } from '@/ui/MemberPhoto';
 import { CountBadge } from '../shared/CountBadge';
 
 type Props = { hasCoachGroup: GroupRecord | undefined; onPress: (group: GroupRecord) => void };
@@ -23,7 +22,7 @@ export function AssignCoach({ hasCoachGroup, onPress }: Props) {
       onPress={group ? () => onPress(group) : undefined}
       style={styles.card}
     >
-      <MemberPhoto uri={group ? photoAt(config.NEW_URL_PHOTOBUCKET, group.new_admin_id) : null} size={100} round={false} />
+      <MemberPhoto memberId={group?.new_admin_id} size={100} square />
       <View style={styles.texts}>
         <Text style={styles.name}>{coach.name ?? ''}</Text>
         <Text style={styles.role}>ZOLT Coach asignado</Text>

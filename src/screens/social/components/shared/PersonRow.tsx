@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '@/core/config';
 import { Colors, Style } from '@/core/theme';
-import { MemberPhoto, photoAt } from '@/ui/MemberPhoto';
+import { legacyPhotoUri, MemberPhoto } from '@/ui/MemberPhoto';
 
 type Props = {
   /** The legacy id: the photo lies at the old photo bucket under it. */
@@ -20,7 +19,7 @@ export function PersonRow({ memberId, name, onOpen, children }: Props) {
   return (
     <View style={styles.row}>
       <Pressable accessibilityRole="button" accessibilityLabel={`Ver perfil de ${name ?? ''}`} onPress={onOpen} style={styles.person}>
-        <MemberPhoto uri={photoAt(config.URL_PHOTOBUCKET, memberId)} size={40} />
+        <MemberPhoto uri={legacyPhotoUri(memberId)} size={40} />
         <Text style={styles.name} numberOfLines={1}>
           {name ?? ''}
         </Text>

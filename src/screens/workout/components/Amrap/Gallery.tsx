@@ -7,7 +7,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from '@/core/platform/vid
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { movementSource } from '@/data/actions/workout/videos';
-import { unloadPlayer } from '@/screens/workout/hooks/useMovementPlayer';
+import { unloadPlayer } from '@/ui/videoPlayer';
 import type { KeyedMovement } from './MovementList';
 
 /** The gallery cards' players by entry key, one registry for the whole app. */

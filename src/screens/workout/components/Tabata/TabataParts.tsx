@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from
 import { VideoView, type VideoPlayer } from '@/core/platform/video';
 import { Colors, RFValue } from '@/core/theme';
 import { PauseIcon, PlayIcon } from '@/ui/artwork';
-import { Progress_bar } from '@/screens/workout/components/shared/Progress_bar';
+import { Progress_bar } from '@/ui/Progress_bar';
 import { toMMSS, type TabataFace } from '@/screens/workout/rules/timerViews';
 
 const screenHeight = Dimensions.get('screen').height;

@@ -13,7 +13,7 @@ import { IconAddWeight } from '@/ui/IconAddWeight';
 import { ThumbBlock } from '@/ui/ThumbBlock';
 import { BlockScreenStyles as S } from '@/screens/workout/components/shared/BlockScreenStyles';
 import { TextLine } from '@/screens/workout/components/shared/TextLine';
-import { unloadPlayer } from '@/screens/workout/hooks/useMovementPlayer';
+import { unloadPlayer } from '@/ui/videoPlayer';
 import { rowKey, textKind, textTop } from '@/screens/workout/rules/movementRows';
 
 export type SelectedMovement = (MovementRecord & { key: string }) | false;

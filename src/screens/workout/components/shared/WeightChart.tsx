@@ -1,8 +1,8 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { alert } from '@/core/platform/alert';
+import { useChartKit } from '@/ui/charts';
 import { Colors, Style } from '@/core/theme';
 import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow } from '@/screens/workout/rules/weightChart';
 import type { WeightRecord } from '@/screens/workout/rules/weights';
@@ -18,6 +18,8 @@ export type WeightChartProps = {
 
 /** A member's weights for one movement: five points at a time, a tapped point can be deleted. */
 export function WeightChart({ history, showingHistory, setshowingHistory, deleteWeight, movementInfo, repsSelected }: WeightChartProps) {
+  // The chart library is a bundle of its own on the web (the activity charts share it).
+  const kit = useChartKit();
   if (!history) return null;
   const hasRecords = history.length > 0;
   const arrows = showsArrows(history, showingHistory);
@@ -53,20 +55,22 @@ export function WeightChart({ history, showingHistory, setshowingHistory, delete
         </Text>
       ) : null}
       {!hasRecords ? <Text style={styles.prompt}>{'Cargá peso\npara ver progresión'}</Text> : null}
-      <LineChart
-        data={data}
-        width={width - 40}
-        height={200}
-        curved={hasRecords}
-        hideYAxisText
-        hideRules
-        yAxisThickness={0}
-        color={pointColor}
-        dataPointsColor={pointColor}
-        textColor={Colors.WHITE}
-        xAxisLabelTextStyle={styles.axis}
-        onPress={(_item: unknown, index: number) => askDelete(index)}
-      />
+      {kit ? (
+        <kit.LineChart
+          data={data}
+          width={width - 40}
+          height={200}
+          curved={hasRecords}
+          hideYAxisText
+          hideRules
+          yAxisThickness={0}
+          color={pointColor}
+          dataPointsColor={pointColor}
+          textColor={Colors.WHITE}
+          xAxisLabelTextStyle={styles.axis}
+          onPress={(_item: unknown, index: number) => askDelete(index)}
+        />
+      ) : null}
       {arrows.left ? (
         <Pressable accessibilityRole="button" accessibilityLabel="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
           <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />

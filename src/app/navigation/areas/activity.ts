@@ -1,0 +1,2 @@
+// The activity tab's bundle: the screens the registry mounts from it.
+export { Activity } from '@/screens/activity/Activity';

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { get_me } from '@/data/actions/member';
+import { useAppDispatch } from '@/data/store/hooks';
+import type { RootState } from '@/data/store';
+
+/**
+ * Reads the member record once as the tab bar mounts, while it is not yet
+ * fetched: it stores the groups the Coaches tab waits for. Home's start-up
+ * does the same; this goes once Home has it.
+ */
+export function useStartupMember(): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  useEffect(() => {
+    const { fetchedUser, is_coach, member_id } = store.getState().user;
+    if (!fetchedUser) void dispatch(get_me(is_coach, member_id));
+  }, [dispatch, store]);
+}

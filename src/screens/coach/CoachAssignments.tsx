@@ -1,0 +1,93 @@
+// The coach's desk: the assigned members under "Contactar", "Todos" and
+// "Custom", the coach's community groups, and the ways into the alerts and,
+// for plan authors, the plans.
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '@/app/navigation/nav';
+import type { AssignmentRecord } from '@/core/records/assignment';
+import { Colors, Style } from '@/core/theme';
+import { selectAssignments } from '@/data/store/coach';
+import { useAppSelector } from '@/data/store/hooks';
+import type { UserGroup } from '@/data/store/user';
+import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';
+import { CommunityCarousel } from './components/CoachAssignments/CommunityCarousel';
+import { FlatlistCustoms } from './components/CoachAssignments/FlatlistCustoms';
+import { HeaderRowButtons } from './components/CoachAssignments/HeaderRowButtons';
+import { ListAssignments } from './components/CoachAssignments/ListAssignments';
+import { useCoachAssignments } from './hooks/useCoachAssignments';
+import { communityGroups, customGroups, memberGroup, tabBadge, tabCounters, type TabId } from './rules/coachCounters';
+
+export function CoachAssignments() {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const groups = useAppSelector((state) => state.user.groups);
+  const roles = useAppSelector((state) => state.user.roles);
+  const assignments = useAppSelector(selectAssignments);
+  const { loaded, loading, groupsLoading, refresh } = useCoachAssignments();
+  const [tab, setTab] = useState<TabId>(1);
+
+  const custom = useMemo(() => (groupsLoading ? [] : customGroups(groups, loaded)), [groupsLoading, groups, loaded]);
+  const counters = useMemo(() => tabCounters(assignments, custom), [assignments, custom]);
+  const community = useMemo(() => communityGroups(groups), [groups]);
+  const badge = tabBadge(assignments);
+
+  useEffect(() => {
+    nav.setOptions({ tabBarBadge: badge });
+  }, [nav, badge]);
+
+  const openMember = (member: AssignmentRecord) => {
+    const group = memberGroup(groups, member);
+    if (group) nav.navigate('Group', { group, assignment: member });
+  };
+  const openCustom = (group: UserGroup) => nav.navigate('Group', { group, custom: true });
+  const openCommunity = (group: UserGroup) => nav.navigate('Group', { group });
+
+  return (
+    <ScrollView
+      testID="coach-assignments"
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.GREEN} />}
+      keyboardShouldPersistTaps="handled"
+    >
+      <StatusBar barStyle="light-content" />
+      <AssignmentsHeader
+        count={loaded?.length ?? 0}
+        showPlans={(roles ?? []).some((role) => role?.id === 8)}
+        onPlans={() => nav.navigate('AllPlans')}
+        onAlerts={() => nav.navigate('AlertAssignments')}
+      />
+      {loaded && loaded.length > 0 ? <HeaderRowButtons selected={tab} onSelect={setTab} counters={counters} /> : null}
+      {!groupsLoading && !loading ? (
+        tab === 3 ? (
+          <FlatlistCustoms groups={custom} onOpen={openCustom} />
+        ) : (
+          <ListAssignments periodicity={tab === 1 ? 'SEMANAL' : 'ALL'} onOpen={openMember} />
+        )
+      ) : null}
+      {community.length > 0 ? <Text style={styles.groupsTitle}>ZOLT Groups</Text> : null}
+      {groupsLoading ? (
+        <ActivityIndicator size="small" color={Colors.GREEN} style={styles.spinner} />
+      ) : (
+        <CommunityCarousel groups={community} onOpen={openCommunity} />
+      )}
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.GREEN} />
+          <Text style={styles.loadingText}>Cargando asignaciones...</Text>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { paddingHorizontal: '5%', paddingBottom: 40 },
+  groupsTitle: { ...Style.DrukMedium, fontSize: 20, marginTop: 24, marginBottom: 12 },
+  spinner: { marginVertical: 20 },
+  loading: { alignItems: 'center', gap: 8, marginVertical: 20 },
+  loadingText: { ...Style.small, color: Colors.LIGHTWHITE_secondary },
+});

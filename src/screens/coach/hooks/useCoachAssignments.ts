@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { AssignmentRecord } from '@/core/records/assignment';
+import type { Id } from '@/core/records/values';
+import { new_get_assign_members_zoltquav } from '@/data/actions/coach';
+import { get_me } from '@/data/actions/member';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { UserGroup } from '@/data/store/user';
+
+/**
+ * The coach's assigned members, loaded once per screen life as soon as the
+ * groups are there; a failed load is tried again on the next change of the
+ * groups or the next pull. A pull also re-reads the member and its groups.
+ */
+export function useCoachAssignments() {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.user.groups);
+  const coachId = useAppSelector((state) => state.user.coach?.id);
+  const isCoach = useAppSelector((state) => state.user.is_coach);
+  const personId = useAppSelector((state) => state.user.person_id);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const canLoad = Boolean(personId || isCoach);
+
+  const [loaded, setLoaded] = useState<AssignmentRecord[] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const done = useRef(false);
+
+  const load = useCallback(async (given: UserGroup[] | null, coach: Id | undefined) => {
+    if (done.current) return;
+    setLoading(true);
+    const answer = await dispatch(new_get_assign_members_zoltquav(given, coach));
+    // Every list that arrives is kept: the last answer wins.
+    if (Array.isArray(answer)) {
+      done.current = true;
+      setLoaded(answer);
+    }
+    setLoading(false);
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The groups have arrived or changed: the load starts, and its spinner with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (groups !== null && canLoad) void load(groups, coachId);
+  }, [groups, coachId, canLoad, load]);
+
+  const refresh = useCallback(() => {
+    void dispatch(get_me(isCoach, memberId));
+    if (groups !== null && canLoad) void load(groups, coachId);
+  }, [dispatch, isCoach, memberId, groups, coachId, canLoad, load]);
+
+  // Groups come back to null only at sign-out, which closes this screen.
+  return { loaded, loading, groupsLoading: groups === null, refresh };
+}

@@ -1,0 +1,2 @@
+export { useChartKit } from './useChartKit';
+export type { ChartKitModule } from './loadChartKit';
