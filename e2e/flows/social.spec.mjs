@@ -58,4 +58,29 @@ export const flows = [
       await text('TODO LISTO!').waitFor({ state: 'detached' });
     },
   },
+  {
+    name: 'the member opens the coach group, sees the coach\'s classes, then joins another community group',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend }) {
+      await signedInAs('member');
+      await page.getByRole('tab', { name: /Social/ }).click();
+      await page.getByTestId('assign-coach').click();
+      await text('Clases de mi coach').waitFor();
+      await text('ZOLT Asignado').waitFor();
+      await text('Escribir mensaje al coach').waitFor();
+      const [seen] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members/seen');
+      if (JSON.stringify(seen.body) !== JSON.stringify({ member_id: 5001, group: 'grp-coach-5001', new_member_id: 5001 })) {
+        throw new Error(`seen sent ${JSON.stringify(seen.body)}`);
+      }
+      await waitForBackend((entry) => entry.path === '/gm/calendar_week');
+
+      await page.getByLabel(/back$/i).first().click();
+      await text('Corredores ZOLT').click();
+      await page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }).click();
+      await text('Te uniste a Corredores ZOLT').waitFor();
+      await text('Escribir mensaje en Corredores ZOLT').waitFor();
+      const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
+      if (joined.body?.group !== 'grp-corredores' || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
+    },
+  },
 ];

@@ -432,6 +432,29 @@ describe('the groups', () => {
     expect((await groupsOfMember()).map((g) => g._id)).not.toContain('grp-amigas');
   });
 
+  test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
+    expect((await call('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19')).status).toBe(401);
+    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', { token: DEMO_ACCOUNTS.member.token })) as {
+      coach_id: number;
+      time_zone: string;
+      classes: unknown[];
+    }[];
+    expect(week.map((entry) => [entry.coach_id, entry.time_zone])).toEqual([
+      [77, 'America/Argentina/Buenos_Aires'],
+      [78, 'America/Mexico_City'],
+    ]);
+    expect(week[0].classes).toHaveLength(10);
+  });
+
+  test('a visit clears the news; a group change takes the coach mute only', async () => {
+    const seen = { method: 'PUT', body: { member_id: 5001, group: 'grp-amigas', new_member_id: 5001 } };
+    expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).find((g) => g._id === 'grp-amigas')?.newPosts).toBe(0);
+    const mute = { method: 'PUT', body: { group_id: 'grp-coach-5001', fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
+    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: 'grp-coach-5001', fields: { status: 'x' } } })).toHaveProperty('error');
+  });
+
   test('a group picture is a drawing for its name', async () => {
     const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
     const answer = await call(picture.pathname);

@@ -5,8 +5,9 @@ import { createHmac } from 'node:crypto';
 
 import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays } from '../time.mjs';
+import { addDays, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
@@ -382,6 +383,76 @@ export function register(router) {
       group.participants.push({ member_id: member.member_id, new_member_id: member.member_id, full_name: member.full_name, permissions: [] });
     }
     return { class: 'success', response: group };
+  });
+
+  // The member has looked at the group: nothing of it is new any more.
+  router.put('/app/members/group/members/seen', (req, world) => {
+    const { group: groupId, new_member_id: memberId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !isMember(group, memberId)) return { error: 'Group not found' };
+    group.newPosts = 0;
+    return { class: 'success', response: { acknowledged: true, modifiedCount: 1 } };
+  });
+
+  // Only the coach mute changes on a group.
+  router.put('/app/members/group', (req, world) => {
+    const { group_id: groupId, fields: changes } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !changes || typeof changes !== 'object') return { error: 'Group not found' };
+    if (Object.keys(changes).some((key) => key !== 'mutedCoach')) return { error: 'Only mutedCoach changes' };
+    group.mutedCoach = changes.mutedCoach ?? {};
+    return { class: 'success', response: group };
+  });
+
+  router.post('/app/members/group/assignment/create', (req, world) => {
+    const body = req.body ?? {};
+    let participants;
+    try {
+      participants = JSON.parse(body.participants ?? '');
+    } catch {
+      return { error: 'participants must be a JSON list' };
+    }
+    if (!Array.isArray(participants) || participants.length !== 2) return { error: 'participants must be a JSON list' };
+    const group = {
+      _id: `grp-${nextId(world)}`,
+      participants,
+      admin_id: body.new_member_id,
+      new_admin_id: body.new_member_id,
+      new_coach_id: body.new_coach_id,
+      coach_box_id: body.coach_box_id,
+      typeAssignment: body.typeAssignment ?? 'regular',
+      coach_interactions: body.coach_interactions ?? { interactions: 1, periodicity: 'weekly' },
+      visibility: 'private',
+      status: body.status ?? 'active',
+      locations: [],
+      posts: [],
+      newPosts: 0,
+      notes: [],
+      mutedCoach: {},
+    };
+    world.groups.push(group);
+    return { class: 'success', response: group };
+  });
+
+  // The coach rating of an assignment group is not offered in the demo world.
+  router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
+  router.post('/app/members/app/rating', (req) => (req.body?.type ? { class: 'success' } : { error: 'type is required' }));
+
+  // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
+  router.get('/gm/calendar_week', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
+    const start = req.query.start ?? world.today;
+    const end = req.query.end ?? start;
+    const days = [];
+    for (let day = start; day <= end && days.length < 7; day = addDays(day, 1)) days.push(day);
+    const week = (zone, hours) => days.flatMap((day) => hours.map((hour) => ({ start: zonedIso(day, hour, zone) })));
+    const baires = 'America/Argentina/Buenos_Aires';
+    const mexico = 'America/Mexico_City';
+    return [
+      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 44, description: 'ZOLT Class', start_date: start, classes: week(baires, ['08:00', '19:00']) },
+      { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
+    ];
   });
 
   // The app backend trusts the ids it is sent: removal names only the member.

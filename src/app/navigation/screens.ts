@@ -93,7 +93,7 @@ export const screens = {
   CreateGroup: social.screen('CreateGroup'),
   EditGroup: social.screen('EditGroup'),
   ListMemberGroup: social.screen('ListMemberGroup'),
-  Group: Placeholder,
+  Group: social.screen('Group'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
