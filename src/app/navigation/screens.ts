@@ -22,6 +22,7 @@ const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
+const social = lazyArea(() => import('./areas/social'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -90,13 +91,13 @@ export const screens = {
   MainWeights: benchmarks.screen('MainWeights'),
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
-  ZOLTCustom: Placeholder,
+  ZOLTCustom: social.screen('ZOLTCustom'),
   TrainingFriends: Placeholder,
   UsersProfile: Placeholder,
-  CreateGroup: Placeholder,
-  EditGroup: Placeholder,
-  ListMemberGroup: Placeholder,
-  Group: Placeholder,
+  CreateGroup: social.screen('CreateGroup'),
+  EditGroup: social.screen('EditGroup'),
+  ListMemberGroup: social.screen('ListMemberGroup'),
+  Group: social.screen('Group'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,

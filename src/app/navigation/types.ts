@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
+import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
 import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
@@ -46,6 +47,9 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   SummaryReserve: SummaryRouteInput;
   AddZOROZiroze: FriendPickerRouteInput;
   ConfirmInvitation: InvitationRouteInput;
+  CreateGroup: undefined;
+  EditGroup: { group_id: string };
+  ListMemberGroup: { group: GroupRecord };
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

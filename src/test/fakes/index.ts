@@ -12,6 +12,7 @@ import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { log } from './log';
+import { media } from './media';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -37,6 +38,7 @@ export const fakes = {
   links,
   location,
   log,
+  media,
   updates,
   device,
   application,
