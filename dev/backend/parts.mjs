@@ -10,6 +10,7 @@ import * as accounts from './routes/gm-account.mjs';
 import * as health from './routes/health.mjs';
 import * as locations from './routes/locations.mjs';
 import * as media from './routes/media.mjs';
+import * as onboarding from './routes/onboarding.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
 import * as reservations from './routes/reservations.mjs';
@@ -24,6 +25,7 @@ export const PARTS = [
   social,
   coach,
   members,
+  onboarding,
   programming,
   training,
   auth,

@@ -19,6 +19,7 @@ const booking = lazyArea(() => import('./areas/booking'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
+const profile = lazyArea(() => import('./areas/profile'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -87,8 +88,8 @@ export const screens = {
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: Placeholder,
-  TrainingFriends: Placeholder,
-  UsersProfile: Placeholder,
+  TrainingFriends: profile.screen('TrainingFriends'),
+  UsersProfile: profile.screen('UsersProfile'),
   CreateGroup: Placeholder,
   EditGroup: Placeholder,
   ListMemberGroup: Placeholder,

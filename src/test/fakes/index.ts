@@ -1,6 +1,7 @@
 import { alert } from './alert';
 import { analytics } from './analytics';
 import { assets } from './assets';
+import { browser } from './browser';
 import { crash } from './crash';
 import { device } from './device';
 import { fileCache } from './fileCache';
@@ -10,6 +11,7 @@ import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { log } from './log';
+import { mail } from './mail';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -39,6 +41,8 @@ export const fakes = {
   device,
   tracking,
   alert,
+  browser,
+  mail,
   splash,
   fonts,
   assets,
