@@ -18,6 +18,7 @@ jest.mock('@/core/platform/links', () => ({ links: mockFake('links') }));
 jest.mock('@/core/platform/location', () => ({ location: mockFake('location') }));
 jest.mock('@/core/platform/updates', () => ({ updates: mockFake('updates') }));
 jest.mock('@/core/platform/device', () => ({ device: mockFake('device') }));
+jest.mock('@/core/platform/application', () => ({ application: mockFake('application') }));
 jest.mock('@/core/platform/tracking', () => ({ tracking: mockFake('tracking') }));
 jest.mock('@/core/platform/alert', () => ({ alert: mockFake('alert') }));
 jest.mock('@/core/platform/browser', () => ({ browser: mockFake('browser') }));

@@ -11,6 +11,18 @@ import { demoUser, nextId } from '../world.mjs';
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
 
+/** The demo groups' and posts' ids: 24 hexadecimal digits, as the app backend's database writes them. */
+export const SOCIAL_IDS = {
+  coachGroup: '66a1f0c2b5e4d3a2f1e0c501',
+  palermoGroup: '66a1f0c2b5e4d3a2f1e0c502',
+  customGroup: '66a1f0c2b5e4d3a2f1e0c505',
+  coachPost: '66a1f0c2b5e4d3a2f1e0d101',
+  palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
+};
+
+/** A new record's id in the same form, from the world's counter. */
+const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
+
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
 
@@ -113,7 +125,7 @@ function socialSeed({ today, member, coach }) {
   const at = (day, hour) => `${day}T${hour}:00.000Z`;
   const yesterday = addDays(today, -1);
   const coachGroup = {
-    _id: 'grp-coach-5001',
+    _id: SOCIAL_IDS.coachGroup,
     participants: [person(coach, ['admin']), person(member, [])],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
@@ -126,7 +138,7 @@ function socialSeed({ today, member, coach }) {
     locations: [],
     posts: [
       {
-        _id: 'post-coach-1',
+        _id: SOCIAL_IDS.coachPost,
         type: 'post',
         status: 'active',
         featured: false,
@@ -146,7 +158,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const communityGroup = {
-    _id: 'grp-palermo',
+    _id: SOCIAL_IDS.palermoGroup,
     groupInfo: { groupName: 'Comunidad ZOLT Palermo', groupDesc: 'Novedades y desafíos de la sede.', groupImage: '' },
     participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -158,7 +170,7 @@ function socialSeed({ today, member, coach }) {
     fromLocation: true,
     posts: [
       {
-        _id: 'post-palermo-1',
+        _id: SOCIAL_IDS.palermoPost,
         type: 'post',
         status: 'active',
         featured: true,
@@ -176,7 +188,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const customGroup = {
-    _id: 'grp-custom-5005',
+    _id: SOCIAL_IDS.customGroup,
     groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
     participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -238,7 +250,7 @@ function socialSeed({ today, member, coach }) {
           date_created: at(yesterday, '12:00'),
           message: 'Martín publicó en tu grupo',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromNewMember: { member_id: coach.member_id, first_name: coach.first_name, last_name: coach.last_name },
         },
         {
@@ -254,7 +266,7 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-1',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromMember: member.member_legacy_id,
           fromNewMember: member.member_id,
           message: '¡Gracias! Quiero mejorar la técnica de sentadilla.',
@@ -263,7 +275,7 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-2',
           group_id: communityGroup._id,
-          post_id: 'post-palermo-1',
+          post_id: SOCIAL_IDS.palermoPost,
           fromMember: friend.member_id,
           fromNewMember: friend.member_id,
           message: '¡Ahí estaré!',
@@ -290,6 +302,15 @@ export function register(router) {
     return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && isMember(g, memberId)) };
   });
 
+  // One post, as the list that holds it (empty when no group has it).
+  router.get('/app/members/group/post/:post_id', (req, world) => {
+    for (const group of world.groups ?? []) {
+      const post = (group.posts ?? []).find((p) => same(p._id, req.params.post_id));
+      if (post) return [post];
+    }
+    return [];
+  });
+
   router.post('/app/members/group/create', (req, world) => {
     const fields = multipartFields(req);
     if (!fields.groupName || typeof fields.photo !== 'object') return { error: 'groupName and photo are required' };
@@ -300,7 +321,7 @@ export function register(router) {
       return { error: 'participants must be a JSON list' };
     }
     const group = {
-      _id: `grp-${nextId(world)}`,
+      _id: recordId(world),
       groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `/media/app/groups/${fields.photo.filename}` },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
@@ -340,16 +361,17 @@ export function register(router) {
     const body = req.body ?? {};
     const group = groupOf(world, body.group);
     if (!group) return { error: 'Group not found' };
-    if (!body.message && !body.pdf) return { error: 'message is required' };
+    // A coach's internal note may be empty; a post needs a text or a file.
+    if (!body.message && !body.pdf && body.type !== 'internal') return { error: 'message is required' };
     const post = {
-      _id: `post-${nextId(world)}`,
+      _id: recordId(world),
       type: body.type ?? 'post',
       status: body.status ?? 'active',
       featured: false,
       fromMember: body.member_id,
       fromNewMember: body.new_member_id,
       new_member_id: body.new_member_id,
-      message: body.message,
+      message: body.message ?? '',
       ...(body.pdf ? { pdf: body.pdf } : {}),
       ...(body.crm_id ? { crm_id: body.crm_id } : {}),
       comments: [],
@@ -365,7 +387,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.imagePost !== 'object') return { class: 'error', error: 'Group not found' };
-    const _id = `post-${nextId(world)}`;
+    const _id = recordId(world);
     const groupImage = `${_id}-${fields.imagePost.filename}`;
     group.posts.unshift({
       _id,

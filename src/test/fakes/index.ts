@@ -1,5 +1,6 @@
 import { alert } from './alert';
 import { analytics } from './analytics';
+import { application } from './application';
 import { assets } from './assets';
 import { browser } from './browser';
 import { crash } from './crash';
@@ -39,6 +40,7 @@ export const fakes = {
   log,
   updates,
   device,
+  application,
   tracking,
   alert,
   browser,

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '@/ui/artwork/attr';
+import { attr } from './attr';
 
 export function mobilityXml(color: string): string {
   const stroke = `fill="none" stroke="${attr(color)}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"`;
