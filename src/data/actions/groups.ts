@@ -86,7 +86,7 @@ export function create_group(
       form.append('member_id', String(creatorId));
       form.append('member_full_name', user.name.full_name);
       form.append('custom', 'true');
-      form.append('photo', imagePart(imageUri));
+      form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/create', { form });
       const group = readEnvelope(answer).success ? readGroup(fields(answer).response) : null;
       if (group) dispatch(UPDATE_GROUPS({ group }));
@@ -100,7 +100,7 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
     attempt('put_group_image:', false, async () => {
       const form = new FormData();
       form.append('group', groupId);
-      form.append('photo', imagePart(imageUri));
+      form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/image', { form });
       return fields(answer).class === 'success' ? answer : false;
     });
@@ -181,7 +181,7 @@ export function post_group_imagePost(
       form.append('member_id', String(authorId));
       if (present(memberId)) form.append('new_member_id', String(memberId));
       if (present(crmId)) form.append('crm_id', String(crmId));
-      form.append('imagePost', imagePart(imageUri));
+      form.append('imagePost', await imagePart(imageUri));
       const envelope = readEnvelope(await appRequest('POST', '/members/group/image/post', { form }));
       if (!envelope.success) return false;
       const created = fields(envelope.response);

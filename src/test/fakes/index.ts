@@ -13,6 +13,7 @@ import { links } from './links';
 import { location } from './location';
 import { log } from './log';
 import { mail } from './mail';
+import { media } from './media';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -38,6 +39,7 @@ export const fakes = {
   links,
   location,
   log,
+  media,
   updates,
   device,
   application,
