@@ -235,6 +235,21 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(await days(`&end_date=${plus(3)}`)).toEqual([today, plus(1), plus(2), plus(3)]);
   });
 
+  test('each day has a class with 2 of its 7 seats left and a full one, whose attendees answer by either class id', async () => {
+    const token = DEMO_ACCOUNTS.member.token;
+    const answer = (await json('/gm/mobile/classes_new?location_id=1', { token })) as {
+      locations: { location_classes: { scheduled_at: string; zoltquavid: number; gym_class: { id: number; max_attendances: number } }[] }[];
+    };
+    const seats = async (id: number, at: string) => ((await json(`/gm/mobile/classes/members?gym_class_id=${id}&scheduled_at=${encodeURIComponent(at)}`, { token })) as unknown[]).length;
+    const left = [];
+    for (const c of answer.locations[0].location_classes.filter((entry) => entry.gym_class.max_attendances < 20)) {
+      const byClass = await seats(c.gym_class.id, c.scheduled_at);
+      expect(await seats(c.zoltquavid, new Date(c.scheduled_at).toISOString())).toBe(byClass);
+      left.push(c.gym_class.max_attendances - byClass);
+    }
+    expect(left).toEqual([2, 0, 2, 0]);
+  });
+
   test('the member history names the gym as the reserves do', async () => {
     const history = await json('/app/reservation/history/5001/0/false');
     const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };
@@ -361,6 +376,28 @@ describe('the day programming is what the block readers take', () => {
     const plans = Object.values(catalogue);
     expect(problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2))).toEqual([]);
     for (const plan of plans) expect(problems(Object.values(plan.goals), list(GOAL, 1))).toEqual([]);
+  });
+});
+
+describe('friends and class invitations', () => {
+  test('the recommendations answer the people of the last classes, only with a back-office access token', async () => {
+    expect((await call('/app/members/request/recommendations?member_id=5001&accessToken=forged')).status).toBe(401);
+    const people = await json('/app/members/request/recommendations?member_id=5001&accessToken=dev-access-token');
+    expect(problems(people, list({ member_id: int, name: filled }, 1))).toEqual([]);
+  });
+
+  test('a class invitation makes a pending request for each friend, which the inbox lists', async () => {
+    const body = {
+      toUsers: [{ member_id: 5003, full_name: 'Valentina Ruiz', migrated: true }],
+      type: 'class',
+      message: '',
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+      new_reservation: { class_id: 2, class_time: '20:00', class_date: backend.state.world.today, box_label: 'Palermo', blocks: [], box_id: 1, class_label: 'Funcional' },
+    };
+    expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
+    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, toUsers: [] } })).status).toBe(400);
+    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string; new_reservation?: unknown }[];
+    expect(inbox.filter((r) => r.type === 'class')).toEqual([expect.objectContaining({ status: 'pending', new_reservation: body.new_reservation })]);
   });
 });
 

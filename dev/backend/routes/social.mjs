@@ -9,6 +9,7 @@ import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const clone = (value) => JSON.parse(JSON.stringify(value));
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
 
 /** The demo groups' and posts' ids: 24 hexadecimal digits, as the app backend's database writes them. */
@@ -76,6 +77,20 @@ function personOf(world, memberId) {
     if (found) return found;
   }
   return { member_id: memberId, full_name: '', migrated: true };
+}
+
+/** A request waiting for its answer, from a sender ({new_member_id, full_name}) to a member id. */
+function pendingRequest(world, type, from, toNewMember, message) {
+  return {
+    _id: `req-${nextId(world)}`,
+    type,
+    status: 'pending',
+    fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
+    fromNewMember: from.new_member_id,
+    toNewMember,
+    date_created: isoNow(),
+    message: message ?? '',
+  };
 }
 
 // SigV4 of a browser-form POST, as object storage checks it.
@@ -282,6 +297,13 @@ function socialSeed({ today, member, coach }) {
           createdAt: at(addDays(today, -2), '16:00'),
         },
       ],
+      // The people each member trained with in their last classes.
+      recommendations: {
+        [member.member_id]: [
+          { member_id: sender.member_id, name: sender.full_name },
+          { member_id: 6003, name: 'Camila López' },
+        ],
+      },
       favorites: { [member.member_id]: [{ block_id: favouriteBlock, notes: 'Subir peso la próxima', date_added: addDays(today, -6) }] },
       pdfObjects: [],
     },
@@ -472,16 +494,7 @@ export function register(router) {
     if (friendsOf(world, from.new_member_id).some((f) => same(f.member_id, body.toNewMember))) {
       return { error: 'Ya son amigos' };
     }
-    const request = {
-      _id: `req-${nextId(world)}`,
-      type: body.type ?? 'friend',
-      status: 'pending',
-      fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
-      fromNewMember: from.new_member_id,
-      toNewMember: body.toNewMember,
-      date_created: isoNow(),
-      message: body.message ?? '',
-    };
+    const request = pendingRequest(world, body.type ?? 'friend', from, body.toNewMember, body.message);
     world.social.requests.push(request);
     return { class: 'success', response: request };
   });
@@ -504,6 +517,30 @@ export function register(router) {
     if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
     return { class: 'success', result };
   };
+  // The people of the member's last classes; asked with the back office's access token.
+  router.get('/app/members/request/recommendations', (req, world) => {
+    if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken)) return reply(401, { error: 'Invalid access token' });
+    if (!given(req.query.member_id)) return reply(400, { error: 'member_id is required' });
+    return clone(world.social.recommendations[req.query.member_id] ?? []);
+  });
+
+  // A class invitation: one pending request for each invited friend.
+  router.post('/app/members/request/class', (req, world) => {
+    const body = req.body ?? {};
+    const from = body.fromNewMember ?? {};
+    const toUsers = Array.isArray(body.toUsers) ? body.toUsers : [];
+    const reservation = body.new_reservation ?? body.reservation;
+    if (body.type !== 'class' || !given(from.new_member_id) || toUsers.length === 0 || !reservation?.class_label) {
+      return reply(400, { class: 'error', error: 'type, fromNewMember, toUsers and the class are required' });
+    }
+    const created = toUsers.map((friend) => ({
+      ...pendingRequest(world, 'class', from, friend.member_id, body.message),
+      ...(body.new_reservation ? { new_reservation: body.new_reservation } : { reservation: body.reservation }),
+    }));
+    world.social.requests.push(...created);
+    return { class: 'success', response: clone(created) };
+  });
+
   router.put('/app/members/request/friend', answerRequest('friend'));
   router.put('/app/members/request/class', answerRequest('class'));
 
