@@ -69,7 +69,7 @@ function personOf(world, memberId) {
   if (user) {
     return {
       member_id: user.member_id,
-      owner_id: user.user_id,
+      owner_id: user.member_id,
       full_name: `${user.first_name} ${user.last_name}`,
       first_name: user.first_name,
       last_name: user.last_name,
@@ -131,8 +131,8 @@ function verifyForm(fields, bucket) {
 export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
 
 function socialSeed({ today, member, coach }) {
-  const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
-  const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+  const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
     member_id: user.member_legacy_id ?? user.member_id,
     new_member_id: user.member_id,
@@ -292,7 +292,7 @@ function socialSeed({ today, member, coach }) {
       friends: {
         [member.member_id]: [friend],
         [friend.member_id]: [
-          { member_id: member.member_id, owner_id: member.user_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+          { member_id: member.member_id, owner_id: member.member_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
         ],
       },
       requests: [

@@ -23,6 +23,7 @@ const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
+const profile = lazyArea(() => import('./areas/profile'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -92,12 +93,12 @@ export const screens = {
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: social.screen('ZOLTCustom'),
-  TrainingFriends: Placeholder,
-  UsersProfile: Placeholder,
   CreateGroup: social.screen('CreateGroup'),
   EditGroup: social.screen('EditGroup'),
   ListMemberGroup: social.screen('ListMemberGroup'),
   Group: social.screen('Group'),
+  TrainingFriends: profile.screen('TrainingFriends'),
+  UsersProfile: profile.screen('UsersProfile'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
