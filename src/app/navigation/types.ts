@@ -5,6 +5,7 @@ import type { SessionUser } from '@/data/session/sessionUser';
 import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
 import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
+import type { CardRouteInput } from '@/screens/training/rules/cardReserve';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
@@ -38,6 +39,7 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   SummaryReserve: SummaryRouteInput;
   AddZOROZiroze: FriendPickerRouteInput;
   ConfirmInvitation: InvitationRouteInput;
+  CardReserve: CardRouteInput;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
