@@ -9,9 +9,13 @@
 import { getMode } from '@/core/records/block';
 import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
 import { has_current_reserve } from '@/data/helpers/reserves';
+import { isRecordId } from '@/core/rules/pushLinks';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
+import { readGroup } from '@/core/records/group';
+import { list as readList } from '@/core/records/read';
+import { coachGroup, communityGroups, customGroups, unseenPosts } from '@/screens/social/rules/socialTab';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
@@ -25,6 +29,7 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup', string> };
 
 const HOST = 'stand-in.test:4321';
 
@@ -271,6 +276,20 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
     expect(await json('/app/reservation/history/5001/4/5001')).toEqual([]);
   });
+
+  test('the mobility trainings, a mobility block the timer can run, and the sports of the Play line', async () => {
+    const today = backend.state.world.today;
+    const trainings = (await json('/app/programming/trainings')) as { id: number }[];
+    expect(problems(trainings, list({ id: int, title: filled }, 4))).toEqual([]);
+    expect(trainings.map((t) => t.id)).toEqual(expect.arrayContaining([93, 295]));
+    const block = await json(`/app/programming/mobility?time=600&date=${today}&training_id=295&training_label=Full%20Body%20Mobility`);
+    expect(problems(block, { _id: filled, title: filled, mode, movements: list({ _id: matches(/^[0-9a-f]{24}$/), title: filled }, 1), training: { training_id: is(295) } })).toEqual([]);
+    const play = (await json(`/app/programming?division=274&date=${today}`)) as { training: string; blocks: unknown[] }[];
+    for (const sport of ['Football Game', 'Padel', 'Backcountry Ski']) {
+      expect(play.find((t) => t.training === sport)?.blocks.length).toBeGreaterThanOrEqual(3);
+    }
+    expect((await call('/media/mobility-store/mobility/mobility_295.jpg')).headers['Content-Type']).toMatch(/^image\//);
+  });
 });
 
 describe('the day programming is what the block readers take', () => {
@@ -313,6 +332,20 @@ describe('the day programming is what the block readers take', () => {
     const favourites = await json(`/app/members/block/favorite?new_member_id=${memberId}`);
     const { fatigue: _f, frecuency: _r, share_by: _s, block_i: _b, ...favourite } = { ...DAY_BLOCK, ...STANDALONE };
     expect(problems(favourites, list({ block_id: favourite, notes: text, date_added: day }, 1))).toEqual([]);
+  });
+
+  test('a group day written by an admin is found again populated and heads the feed; anyone else is refused', async () => {
+    const today = backend.state.world.today;
+    const [training] = (await json(`/app/programming?division=55&date=${today}`)) as { blocks: { _id: string }[] }[];
+    const ref = { position: 1, block_id: training.blocks[0]._id, rodezivud: false, title: 'ZOLT EQUIPPED', training_id: 1 };
+    const body = { member_id: 5002, active: true, date: today, group: SOCIAL_IDS.palermoGroup, message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
+    const saved = await json('/app/programming/group/create', { method: 'POST', body });
+    expect(problems(saved, { class: is('success'), response: { _id: filled, date: day, message: is('Hoy') }, post: { _id: filled, type: is('programming') } })).toEqual([]);
+    const found = (await json(`/app/programming/group/find?group=${SOCIAL_IDS.palermoGroup}&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
+    expect(problems(found, list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1))).toEqual([]);
+    const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as { response: { _id: string; posts: { type: string }[] }[] };
+    expect(groups.response.find((g) => g._id === SOCIAL_IDS.palermoGroup)?.posts[0].type).toBe('programming');
+    expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
   });
 
   test('every movement of the world has an easier and a harder exercise by name', async () => {
@@ -439,6 +472,75 @@ describe('the country service and the media come from the stand-in itself', () =
     const answer = await call(address.pathname + address.search);
     expect(answer.status).toBe(200);
     expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
+  });
+});
+
+describe('the social records carry the app backend’s ids', () => {
+  test('the member’s groups and their posts have 24-hex ids, and a post reads back as the list that holds it', async () => {
+    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as { response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } } };
+    const groups = me.response.groups.response;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) {
+      expect(isRecordId(group._id)).toBe(true);
+      for (const post of group.posts) expect(isRecordId(post._id)).toBe(true);
+    }
+    const post = groups.flatMap((group) => group.posts)[0];
+    expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
+    expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
+  });
+});
+
+describe('the groups', () => {
+  const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
+  const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
+
+  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+    const groups = await groupsOfMember();
+    expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
+    expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
+    expect(unseenPosts(groups)).toBe(3);
+    const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
+    expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
+  });
+
+  test('a removal answers modifiedCount; only the admin deletes a group', async () => {
+    const remove = { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } };
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
+    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } });
+    expect(byOther).toMatchObject({ class: 'error' });
+    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup } })).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).map((g) => g._id)).not.toContain(SOCIAL_IDS.friendsGroup);
+  });
+
+  test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
+    expect((await call('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19')).status).toBe(401);
+    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', { token: DEMO_ACCOUNTS.member.token })) as {
+      coach_id: number;
+      time_zone: string;
+      classes: unknown[];
+    }[];
+    expect(week.map((entry) => [entry.coach_id, entry.time_zone])).toEqual([
+      [77, 'America/Argentina/Buenos_Aires'],
+      [78, 'America/Mexico_City'],
+    ]);
+    expect(week[0].classes).toHaveLength(10);
+  });
+
+  test('a visit clears the news; a group change takes the coach mute only', async () => {
+    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+    expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
+    const mute = { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
+    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+  });
+
+  test('a group picture is a drawing for its name', async () => {
+    const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
+    const answer = await call(picture.pathname);
+    expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
   });
 });
 

@@ -1,7 +1,7 @@
 // Media the stand-in serves from its own port: the flag pictures of the
 // country list and of the sign-up's fallback prefixes (plain drawings in each
 // flag's colours, made here as PNG), the intro video's player page, and the
-// movement thumbnails (a drawing per movement id). Movement videos are not
+// movement thumbnails and the group pictures (a drawing per id or file name). Movement videos are not
 // kept here: their addresses answer 404, as a video missing from the media
 // store does, and the players show their failure.
 import { deflateSync } from 'node:zlib';
@@ -155,6 +155,23 @@ export function register(router) {
 
   router.get('/media/app/intro', () => media('text/html; charset=utf-8', INTRO_PAGE));
 
+  // The mobility trainings' pictures, by training id (a PNG under the store's ".jpg" name).
+  router.get('/media/mobility-store/mobility/:file', (req) => {
+    const id = /^mobility_(\d{1,6})\.jpg$/.exec(req.params.file)?.[1];
+    if (!id) return reply(404, { error: 'No picture' });
+    const key = `mobility-${id}`;
+    if (!pictures.has(key)) pictures.set(key, png(mobilityPicture(Number(id))));
+    return media('image/png', pictures.get(key));
+  });
+
+  // Group pictures: an uploaded photo is kept only by name, so each name gets a drawing of its own.
+  router.get('/media/app/groups/:file', (req) => {
+    const name = req.params.file;
+    if (!/^[\w.-]+$/.test(name)) return reply(404, { error: 'No picture' });
+    if (!groupPictures.has(name)) groupPictures.set(name, png(groupPicture(name)));
+    return media('image/png', groupPictures.get(name));
+  });
+
   router.get('/media/videos/videoThumbs/:file', (req) => {
     const id = MOVEMENT_FILE('jpeg').exec(req.params.file)?.[1];
     if (!id) return reply(404, { error: 'No thumbnail' });
@@ -169,8 +186,23 @@ export function register(router) {
   });
 }
 
+const groupPictures = new Map();
+
+// Diagonal bands in a shade of green that comes from the file name.
+function groupPicture(name) {
+  const hash = [...name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7);
+  const light = `#${(40 + (hash % 60)).toString(16).padStart(2, '0')}${(120 + (hash % 100)).toString(16)}30`;
+  return (x, y) => ((Math.floor((x + y) * 6) % 2 === 0 ? light : '#1b1b1b'));
+}
+
 const MOVEMENT_FILE = (extension) => new RegExp(`^([0-9a-f]{24})\\.${extension}$`);
 const thumbnails = new Map();
+
+// A green-to-blue slope whose angle comes from the training id.
+function mobilityPicture(id) {
+  const tilt = (id % 7) / 10;
+  return (x, y) => (y + tilt * x > 0.6 ? '#1a7599' : y + tilt * x > 0.45 ? '#ADFF19' : '#222222');
+}
 
 // A dark tile with a band whose shade comes from the movement id.
 function thumbnail(id) {

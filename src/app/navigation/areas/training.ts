@@ -3,3 +3,4 @@
 export { CardReserve } from '@/screens/training/CardReserve';
 export { CustomBlocks } from '@/screens/training/CustomBlocks';
 export { Programming } from '@/screens/training/Programming';
+export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';

@@ -1,0 +1,46 @@
+import type { Media } from '@/core/platform/media';
+import { photoFile } from '@/core/platform/mediaNames';
+import { createRecorder, defineFake, type MethodOf } from './recorder';
+
+const rec = createRecorder<MethodOf<Media>>();
+
+/** The JPEG the fake camera and library hand back. */
+export const FIXTURE_PHOTO = 'file:///fixtures/grupo.jpg';
+
+export const media = defineFake<Media>()({
+  calls: rec.calls,
+  failNext: rec.failNext,
+  canTakePhoto: true as boolean,
+  cameraGranted: true,
+  libraryGranted: true,
+  /** What the next take or pick gives; null is a cancel. */
+  nextPhoto: FIXTURE_PHOTO as string | null,
+  async requestCameraPermission(): Promise<boolean> {
+    rec.record('requestCameraPermission', []);
+    return media.cameraGranted;
+  },
+  async requestLibraryPermission(): Promise<boolean> {
+    rec.record('requestLibraryPermission', []);
+    return media.libraryGranted;
+  },
+  async takePhoto(): Promise<string | null> {
+    rec.record('takePhoto', []);
+    return media.nextPhoto;
+  },
+  async pickPhoto(): Promise<string | null> {
+    rec.record('pickPhoto', []);
+    return media.nextPhoto;
+  },
+  // As the phone sends it.
+  async uploadPart(uri: string): Promise<Blob> {
+    rec.record('uploadPart', [uri]);
+    return { uri, ...photoFile(uri) } as unknown as Blob;
+  },
+  reset() {
+    rec.clear();
+    media.canTakePhoto = true;
+    media.cameraGranted = true;
+    media.libraryGranted = true;
+    media.nextPhoto = FIXTURE_PHOTO;
+  },
+});
