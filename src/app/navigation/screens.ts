@@ -47,7 +47,7 @@ export const screens = {
   RepeatedReserve: booking.screen('RepeatedReserve'),
   AddZOROZiroze: booking.screen('AddZOROZiroze'),
   ConfirmInvitation: booking.screen('ConfirmInvitation'),
-  CardReserve: Placeholder,
+  CardReserve: training.screen('CardReserve'),
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
