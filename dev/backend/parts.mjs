@@ -13,6 +13,7 @@ import * as media from './routes/media.mjs';
 import * as mobility from './routes/mobility.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
+import * as ratings from './routes/ratings.mjs';
 import * as reservations from './routes/reservations.mjs';
 import * as social from './routes/social.mjs';
 import * as training from './routes/training.mjs';
@@ -25,6 +26,7 @@ export const PARTS = [
   social,
   coach,
   members,
+  ratings,
   programming,
   training,
   mobility,

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
 
 type ProviderOptions = { store?: AppStore; preloadedState?: Partial<RootState> };
@@ -43,6 +44,8 @@ export type ScreenOptions = ProviderOptions & {
   routes?: string[];
   /** Stand-in routes under the screen (the first at the bottom), for a screen that goes back. */
   beneath?: string | string[];
+  /** Makes the container the app's root one, for a screen whose code navigates through `rootNav`. */
+  asRoot?: boolean;
 };
 
 const Stack = createStackNavigator();
@@ -58,6 +61,7 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
   const utils = render(
     <Providers store={store}>
       <NavigationContainer
+        ref={options.asRoot ? navigationRef : undefined}
         initialState={beneath.length ? { routes: [...beneath.map((route) => ({ name: route })), { name, params: options.params }] } : undefined}
       >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
