@@ -24,6 +24,7 @@ const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
 const profile = lazyArea(() => import('./areas/profile'));
+const prompts = lazyArea(() => import('./areas/prompts'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -112,12 +113,12 @@ export const screens = {
   // Profile and in-app prompts
   Profile: Placeholder,
   EditProfile: Placeholder,
-  AppGeneralScore: Placeholder,
-  NetPromoterScore: Placeholder,
-  PopUpUpdates: Placeholder,
+  AppGeneralScore: prompts.screen('AppGeneralScore'),
+  NetPromoterScore: prompts.screen('NetPromoterScore'),
+  PopUpUpdates: prompts.screen('PopUpUpdates'),
   ModalMemberData: Placeholder,
-  ModalPrebooking: Placeholder,
-  ModalReferrer: Placeholder,
+  ModalPrebooking: prompts.screen('ModalPrebooking'),
+  ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;

@@ -57,6 +57,8 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
   Reservations: ReservationsRouteParams | undefined;
+  /** `data`: the campaign record Home picked (the screen reads it field by field). */
+  PopUpUpdates: { onlyImage?: boolean; data?: unknown } | undefined;
 };
 
 export type RootStackParamList = {
