@@ -10,7 +10,7 @@ export const DEMO_ACCOUNTS = {
     token: 'tok-member',
     about: 'member with an active membership and a class booked for today',
   },
-  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach' },
+  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach who also authors the gym line training plans' },
   prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial' },
 };
 

@@ -10,6 +10,7 @@ import * as accounts from './routes/gm-account.mjs';
 import * as health from './routes/health.mjs';
 import * as locations from './routes/locations.mjs';
 import * as media from './routes/media.mjs';
+import * as mobility from './routes/mobility.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
 import * as reservations from './routes/reservations.mjs';
@@ -26,6 +27,7 @@ export const PARTS = [
   members,
   programming,
   training,
+  mobility,
   auth,
   countries,
   media,

@@ -1,5 +1,6 @@
 // The coach's desk: the Coaches tab with its assigned members, counters,
 // search and Custom grid, and a member's row opening her group.
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 export const flows = [
   {
@@ -43,3 +44,75 @@ export const flows = [
     },
   },
 ];
+
+const GYM_ZONE = 'America/Argentina/Buenos_Aires';
+const dayInGym = (offset = 0) =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: GYM_ZONE }).format(new Date(Date.now() + offset * 86_400_000));
+
+flows.push({
+  name: 'the demo coach ticks an alert, creates one for tomorrow, sees it under "Mañana", then saves a note with its record and review mark',
+  timeout: 120_000,
+  async run({ page, signedInAs, text, waitForBackend, backendLog, waitSheetOpen }) {
+    // The phone runs in the gym's zone, so its today is the stand-in's.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: GYM_ZONE });
+    const today = dayInGym();
+    const tomorrow = dayInGym(1);
+    await signedInAs('coach');
+    await page.getByRole('tab', { name: /Coaches/ }).click();
+    await text('Contactar 1/3').waitFor();
+
+    await page.getByRole('button', { name: 'Alertas de asignados' }).click();
+    await text('Revisar técnica de sentadilla').waitFor();
+    // Filed under the member's own location.
+    await text('Enviar rutina de movilidad').waitFor();
+    await text('Hoy').waitFor();
+
+    await page.getByRole('checkbox', { name: 'Marcar hecha: Revisar técnica de sentadilla' }).click();
+    const [tick] = await waitForBackend((e) => e.method === 'PUT' && e.path === '/gm/crms/9001');
+    if (tick.body?.performed_at !== today) throw new Error(`the tick sent ${JSON.stringify(tick.body)}, not ${today}`);
+    await page.getByRole('checkbox', { name: 'Reabrir: Revisar técnica de sentadilla' }).waitFor();
+
+    await page.getByRole('button', { name: 'Crear alerta', exact: true }).click();
+    const title = text('Crear nueva alerta para asignado');
+    await waitSheetOpen(title);
+    await page.getByPlaceholder('Buscar dentro de tus asignados..').fill('val');
+    await page.getByTestId('alert-suggestions').getByText('Valentina Ruiz', { exact: true }).click();
+    await text('Modificar').waitFor();
+    await text('Seleccionar fecha de la alerta..').click();
+    await page.getByLabel('Día de la alerta').fill(tomorrow);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await page.getByPlaceholder('Escribí el mensaje para tu alerta...').fill('Llamar para renovar');
+    await page.getByRole('button', { name: 'CREAR ALERTA', exact: true }).click();
+    const [created] = await waitForBackend((e) => e.method === 'POST' && e.path === '/gm/crms');
+    const crm = created.body?.crm ?? {};
+    if (crm.action_type_id !== 6 || crm.customer_id !== 5003 || crm.sent_at !== tomorrow) {
+      throw new Error(`unexpected alert ${JSON.stringify(created.body)}`);
+    }
+    await text('Seleccionar fecha de la alerta..').waitFor();
+
+    // Tomorrow lies after the range until its end moves.
+    await page.getByRole('button', { name: `Hasta ${today}` }).click();
+    await page.getByLabel('Último día').fill(tomorrow);
+    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await text('Mañana').waitFor();
+    await text('Llamar para renovar').waitFor();
+
+    // The group screen that opens the notes is not built yet: the flows' hook opens them.
+    const assignmentInfo = { id: 8001, member_id: 5001, location_id: 1 };
+    await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), { group_id: SOCIAL_IDS.coachGroup, assignmentInfo });
+    await text('Prefiere entrenar a la mañana.').waitFor();
+    await page.getByPlaceholder('Escribir nota aqui...').fill('Subir cargas la semana que viene');
+    await page.getByRole('button', { name: 'GUARDAR NOTA' }).click();
+    await text('Subir cargas la semana que viene').waitFor();
+    await waitForBackend((e) => e.path === '/gm/mark_as_reviewed/8001');
+    const sent = (await backendLog()).filter(
+      (e) => e.method === 'POST' && ['/app/members/group/posts', '/gm/crms', '/gm/mark_as_reviewed/8001'].includes(e.path),
+    );
+    const steps = sent.map((e) => (e.path === '/gm/crms' ? `crm ${e.body?.crm?.action_type_id}` : e.path));
+    const expected = ['crm 6', '/app/members/group/posts', 'crm 8', '/gm/mark_as_reviewed/8001'];
+    if (JSON.stringify(steps) !== JSON.stringify(expected) || sent[1].body?.type !== 'internal') {
+      throw new Error(`the note went as ${JSON.stringify(steps)} (${sent[1]?.body?.type})`);
+    }
+  },
+});

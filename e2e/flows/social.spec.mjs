@@ -3,6 +3,7 @@
 // creates a group with the fixture photo and lands back on the tab.
 import { join } from 'node:path';
 
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { root } from '../env.mjs';
 
 const PARTS = ['groupName', 'groupDesc', 'participants', 'status', 'member_id', 'member_full_name', 'custom', 'photo'];
@@ -25,8 +26,8 @@ export const flows = [
       await text('Corredores ZOLT').waitFor();
       await text('ZOLT Custom groups').waitFor();
       await text('Entreno con amigas').waitFor();
-      // The coach group's 1 and the custom group's 2, summed on the tab.
-      await page.getByRole('tab', { name: /Social/ }).getByText('3', { exact: true }).waitFor();
+      // The coach group's 1 and the custom group's 4, summed on the tab.
+      await page.getByRole('tab', { name: /Social/ }).getByText('5', { exact: true }).waitFor();
 
       await openRoute('CreateGroup');
       await page.getByPlaceholder('Escribí nombre del grupo aquí...').fill('Corredores del sábado');
@@ -69,7 +70,7 @@ export const flows = [
       await text('ZOLT Asignado').waitFor();
       await text('Escribir mensaje al coach').waitFor();
       const [seen] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members/seen');
-      if (JSON.stringify(seen.body) !== JSON.stringify({ member_id: 5001, group: 'grp-coach-5001', new_member_id: 5001 })) {
+      if (JSON.stringify(seen.body) !== JSON.stringify({ member_id: 5001, group: SOCIAL_IDS.coachGroup, new_member_id: 5001 })) {
         throw new Error(`seen sent ${JSON.stringify(seen.body)}`);
       }
       await waitForBackend((entry) => entry.path === '/gm/calendar_week');
@@ -80,7 +81,7 @@ export const flows = [
       await text('Te uniste a Corredores ZOLT').waitFor();
       await text('Escribir mensaje en Corredores ZOLT').waitFor();
       const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
-      if (joined.body?.group !== 'grp-corredores' || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
+      if (joined.body?.group !== SOCIAL_IDS.openGroup || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
     },
   },
 ];

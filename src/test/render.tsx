@@ -41,8 +41,10 @@ export type ScreenOptions = ProviderOptions & {
   params?: object;
   /** Other routes the screen may open; each shows its name and params. */
   routes?: string[];
-  /** A stand-in route under the screen, for a screen that goes back. */
-  beneath?: string;
+  /** Stand-in routes under the screen (the first at the bottom), for a screen that goes back. */
+  beneath?: string | string[];
+  /** Other routes with a component of the test's own (a stand-in that navigates back, say). */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 const Stack = createStackNavigator();
@@ -54,15 +56,19 @@ const Stack = createStackNavigator();
 export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
   const store = options.store ?? createAppStore(options.preloadedState);
   const name = options.name ?? 'Screen';
+  const beneath = options.beneath === undefined ? [] : ([] as string[]).concat(options.beneath);
   const utils = render(
     <Providers store={store}>
       <NavigationContainer
-        initialState={options.beneath ? { routes: [{ name: options.beneath }, { name, params: options.params }] } : undefined}
+        initialState={beneath.length ? { routes: [...beneath.map((route) => ({ name: route })), { name, params: options.params }] } : undefined}
       >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
-          {[...(options.routes ?? []), ...(options.beneath ? [options.beneath] : [])].map((route) => (
+          {[...(options.routes ?? []), ...beneath].map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+          {Object.entries(options.screens ?? {}).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

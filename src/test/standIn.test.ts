@@ -9,6 +9,7 @@
 import { getMode } from '@/core/records/block';
 import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
 import { has_current_reserve } from '@/data/helpers/reserves';
+import { isRecordId } from '@/core/rules/pushLinks';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
@@ -28,6 +29,10 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as {
+  SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'openGroup' | 'ownGroup', string>;
+};
+const SOCIAL = SOCIAL_IDS;
 
 const HOST = 'stand-in.test:4321';
 
@@ -236,6 +241,21 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(await days(`&end_date=${plus(3)}`)).toEqual([today, plus(1), plus(2), plus(3)]);
   });
 
+  test('each day has a class with 2 of its 7 seats left and a full one, whose attendees answer by either class id', async () => {
+    const token = DEMO_ACCOUNTS.member.token;
+    const answer = (await json('/gm/mobile/classes_new?location_id=1', { token })) as {
+      locations: { location_classes: { scheduled_at: string; zoltquavid: number; gym_class: { id: number; max_attendances: number } }[] }[];
+    };
+    const seats = async (id: number, at: string) => ((await json(`/gm/mobile/classes/members?gym_class_id=${id}&scheduled_at=${encodeURIComponent(at)}`, { token })) as unknown[]).length;
+    const left = [];
+    for (const c of answer.locations[0].location_classes.filter((entry) => entry.gym_class.max_attendances < 20)) {
+      const byClass = await seats(c.gym_class.id, c.scheduled_at);
+      expect(await seats(c.zoltquavid, new Date(c.scheduled_at).toISOString())).toBe(byClass);
+      left.push(c.gym_class.max_attendances - byClass);
+    }
+    expect(left).toEqual([2, 0, 2, 0]);
+  });
+
   test('the member history names the gym as the reserves do', async () => {
     const history = await json('/app/reservation/history/5001/0/false');
     const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };
@@ -258,6 +278,20 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(problems(summary, { class: is('success'), response: { message: filled, currentWeek: int, reserves_to_current_day: int, lastWeek: int, percentage: num } })).toEqual([]);
     expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
     expect(await json('/app/reservation/history/5001/4/5001')).toEqual([]);
+  });
+
+  test('the mobility trainings, a mobility block the timer can run, and the sports of the Play line', async () => {
+    const today = backend.state.world.today;
+    const trainings = (await json('/app/programming/trainings')) as { id: number }[];
+    expect(problems(trainings, list({ id: int, title: filled }, 4))).toEqual([]);
+    expect(trainings.map((t) => t.id)).toEqual(expect.arrayContaining([93, 295]));
+    const block = await json(`/app/programming/mobility?time=600&date=${today}&training_id=295&training_label=Full%20Body%20Mobility`);
+    expect(problems(block, { _id: filled, title: filled, mode, movements: list({ _id: matches(/^[0-9a-f]{24}$/), title: filled }, 1), training: { training_id: is(295) } })).toEqual([]);
+    const play = (await json(`/app/programming?division=274&date=${today}`)) as { training: string; blocks: unknown[] }[];
+    for (const sport of ['Football Game', 'Padel', 'Backcountry Ski']) {
+      expect(play.find((t) => t.training === sport)?.blocks.length).toBeGreaterThanOrEqual(3);
+    }
+    expect((await call('/media/mobility-store/mobility/mobility_295.jpg')).headers['Content-Type']).toMatch(/^image\//);
   });
 });
 
@@ -303,6 +337,20 @@ describe('the day programming is what the block readers take', () => {
     expect(problems(favourites, list({ block_id: favourite, notes: text, date_added: day }, 1))).toEqual([]);
   });
 
+  test('a group day written by an admin is found again populated and heads the feed; anyone else is refused', async () => {
+    const today = backend.state.world.today;
+    const [training] = (await json(`/app/programming?division=55&date=${today}`)) as { blocks: { _id: string }[] }[];
+    const ref = { position: 1, block_id: training.blocks[0]._id, rodezivud: false, title: 'ZOLT EQUIPPED', training_id: 1 };
+    const body = { member_id: 5002, active: true, date: today, group: SOCIAL_IDS.palermoGroup, message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
+    const saved = await json('/app/programming/group/create', { method: 'POST', body });
+    expect(problems(saved, { class: is('success'), response: { _id: filled, date: day, message: is('Hoy') }, post: { _id: filled, type: is('programming') } })).toEqual([]);
+    const found = (await json(`/app/programming/group/find?group=${SOCIAL_IDS.palermoGroup}&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
+    expect(problems(found, list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1))).toEqual([]);
+    const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as { response: { _id: string; posts: { type: string }[] }[] };
+    expect(groups.response.find((g) => g._id === SOCIAL_IDS.palermoGroup)?.posts[0].type).toBe('programming');
+    expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
+  });
+
   test('every movement of the world has an easier and a harder exercise by name', async () => {
     const movements = knownMovements(backend.state.world);
     expect(movements.length).toBeGreaterThan(20);
@@ -334,6 +382,28 @@ describe('the day programming is what the block readers take', () => {
     const plans = Object.values(catalogue);
     expect(problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2))).toEqual([]);
     for (const plan of plans) expect(problems(Object.values(plan.goals), list(GOAL, 1))).toEqual([]);
+  });
+});
+
+describe('friends and class invitations', () => {
+  test('the recommendations answer the people of the last classes, only with a back-office access token', async () => {
+    expect((await call('/app/members/request/recommendations?member_id=5001&accessToken=forged')).status).toBe(401);
+    const people = await json('/app/members/request/recommendations?member_id=5001&accessToken=dev-access-token');
+    expect(problems(people, list({ member_id: int, name: filled }, 1))).toEqual([]);
+  });
+
+  test('a class invitation makes a pending request for each friend, which the inbox lists', async () => {
+    const body = {
+      toUsers: [{ member_id: 5003, full_name: 'Valentina Ruiz', migrated: true }],
+      type: 'class',
+      message: '',
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+      new_reservation: { class_id: 2, class_time: '20:00', class_date: backend.state.world.today, box_label: 'Palermo', blocks: [], box_id: 1, class_label: 'Funcional' },
+    };
+    expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
+    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, toUsers: [] } })).status).toBe(400);
+    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string; new_reservation?: unknown }[];
+    expect(inbox.filter((r) => r.type === 'class')).toEqual([expect.objectContaining({ status: 'pending', new_reservation: body.new_reservation })]);
   });
 });
 
@@ -414,22 +484,22 @@ describe('the groups', () => {
 
   test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
     const groups = await groupsOfMember();
-    expect(coachGroup(groups, 77)?._id).toBe('grp-coach-5001');
-    expect(communityGroups(groups).map((g) => g._id)).toEqual(['grp-palermo', 'grp-corredores']);
-    expect(customGroups(groups, 77).map((g) => g._id)).toEqual(['grp-amigas']);
-    expect(unseenPosts(groups)).toBe(3);
-    const own = groups.find((g) => g._id === 'grp-amigas');
+    expect(coachGroup(groups, 77)?._id).toBe(SOCIAL.coachGroup);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL.palermoGroup, SOCIAL.openGroup]);
+    expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL.ownGroup]);
+    expect(unseenPosts(groups)).toBe(5);
+    const own = groups.find((g) => g._id === SOCIAL.ownGroup);
     expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
   });
 
   test('a removal answers modifiedCount; only the admin deletes a group', async () => {
-    const remove = { method: 'DELETE', body: { member_id: 5003, group: 'grp-amigas' } };
+    const remove = { method: 'DELETE', body: { member_id: 5003, group: SOCIAL.ownGroup } };
     expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
     expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
-    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: 'grp-amigas' } });
+    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: SOCIAL.ownGroup } });
     expect(byOther).toMatchObject({ class: 'error' });
-    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: 'grp-amigas' } })).toMatchObject({ class: 'success' });
-    expect((await groupsOfMember()).map((g) => g._id)).not.toContain('grp-amigas');
+    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL.ownGroup } })).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).map((g) => g._id)).not.toContain(SOCIAL.ownGroup);
   });
 
   test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
@@ -447,18 +517,33 @@ describe('the groups', () => {
   });
 
   test('a visit clears the news; a group change takes the coach mute only', async () => {
-    const seen = { method: 'PUT', body: { member_id: 5001, group: 'grp-amigas', new_member_id: 5001 } };
+    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL.ownGroup, new_member_id: 5001 } };
     expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
-    expect((await groupsOfMember()).find((g) => g._id === 'grp-amigas')?.newPosts).toBe(0);
-    const mute = { method: 'PUT', body: { group_id: 'grp-coach-5001', fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    expect((await groupsOfMember()).find((g) => g._id === SOCIAL.ownGroup)?.newPosts).toBe(0);
+    const mute = { method: 'PUT', body: { group_id: SOCIAL.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
     expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
-    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: 'grp-coach-5001', fields: { status: 'x' } } })).toHaveProperty('error');
+    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
   });
 
   test('a group picture is a drawing for its name', async () => {
     const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
     const answer = await call(picture.pathname);
     expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('the social records carry the app backend’s ids', () => {
+  test('the member’s groups and their posts have 24-hex ids, and a post reads back as the list that holds it', async () => {
+    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as { response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } } };
+    const groups = me.response.groups.response;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) {
+      expect(isRecordId(group._id)).toBe(true);
+      for (const post of group.posts) expect(isRecordId(post._id)).toBe(true);
+    }
+    const post = groups.flatMap((group) => group.posts)[0];
+    expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
+    expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
   });
 });
 

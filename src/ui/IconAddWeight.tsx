@@ -15,7 +15,8 @@ export type IconAddWeightProps<M extends WeightedMovement> = {
 const LIGHT = '#D6FF8C';
 const DARK = '#1EA05A';
 
-function weightXml(color: string, badge: 'plus' | 'check'): string {
+/** The weight pictogram with its badge, in one colour. */
+export function weightXml(color: string, badge: 'plus' | 'check'): string {
   const c = attr(color);
   const mark =
     badge === 'plus'

@@ -72,7 +72,8 @@ export function seed(world) {
     appMembers[user.member_id] = {
       member_id: user.member_legacy_id ?? false,
       new_member_id: user.member_id,
-      last_seen_notifications: new Date(world.now.getTime() - 86400000).toISOString(),
+      // Two days ago: yesterday's notifications are new to the member whatever the hour.
+      last_seen_notifications: `${addDays(world.today, -2)}T12:00:00.000Z`,
       push_tokens: [],
       photo: null,
     };

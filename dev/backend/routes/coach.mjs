@@ -110,6 +110,19 @@ function coachSeed({ today, member, coach }) {
         performed_at: null,
       },
       {
+        // Filed under the member's own location, not the coach's.
+        id: 9003,
+        action_type_id: 6,
+        user_id: coach.user_id,
+        creator_id: coach.user_id,
+        customer_id: 5004,
+        customer_type: 'Member',
+        location_id: 2,
+        message: 'Enviar rutina de movilidad',
+        sent_at: today,
+        performed_at: null,
+      },
+      {
         id: 9101,
         action_type_id: 1,
         user_id: coach.user_id,
@@ -125,7 +138,7 @@ function coachSeed({ today, member, coach }) {
   };
 }
 export function seed(world) {
-  // The coach's assigned members and the CRM records: two alerts and a contact.
+  // The coach's assigned members and the CRM records: three alerts (one at another location) and a contact.
   return coachSeed({ today: world.today, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
 }
 

@@ -163,6 +163,15 @@ export function register(router) {
     return media('image/png', groupPictures.get(name));
   });
 
+  // The mobility trainings' pictures, by training id (a PNG under the store's ".jpg" name).
+  router.get('/media/mobility-store/mobility/:file', (req) => {
+    const id = /^mobility_(\d{1,6})\.jpg$/.exec(req.params.file)?.[1];
+    if (!id) return reply(404, { error: 'No picture' });
+    const key = `mobility-${id}`;
+    if (!pictures.has(key)) pictures.set(key, png(mobilityPicture(Number(id))));
+    return media('image/png', pictures.get(key));
+  });
+
   router.get('/media/videos/videoThumbs/:file', (req) => {
     const id = MOVEMENT_FILE('jpeg').exec(req.params.file)?.[1];
     if (!id) return reply(404, { error: 'No thumbnail' });
@@ -188,6 +197,12 @@ function groupPicture(name) {
 
 const MOVEMENT_FILE = (extension) => new RegExp(`^([0-9a-f]{24})\\.${extension}$`);
 const thumbnails = new Map();
+
+// A green-to-blue slope whose angle comes from the training id.
+function mobilityPicture(id) {
+  const tilt = (id % 7) / 10;
+  return (x, y) => (y + tilt * x > 0.6 ? '#1a7599' : y + tilt * x > 0.45 ? '#ADFF19' : '#222222');
+}
 
 // A dark tile with a band whose shade comes from the movement id.
 function thumbnail(id) {

@@ -79,6 +79,23 @@ function seedPlans(today, member) {
       feature_image: `${PLAN_PICTURES}/bienestar.jpg`,
       goals: [goal(218, 'Bienestar general', 4)],
     },
+    // Sports objectives, which the mobility hub offers by sport.
+    5: {
+      id: 5,
+      title: 'Fútbol: pretemporada',
+      description: 'Potencia y prevención para el fútbol.',
+      divition: 789,
+      feature_image: `${PLAN_PICTURES}/futbol.jpg`,
+      goals: [goal(250, 'Fútbol', 5)],
+    },
+    6: {
+      id: 6,
+      title: 'Natación: fuerza en seco',
+      description: 'Hombros y zona media para nadar mejor.',
+      divition: 789,
+      feature_image: `${PLAN_PICTURES}/natacion.jpg`,
+      goals: [goal(263, 'Natación', 6)],
+    },
   };
   const movement = (_id, title, reps) => ({ _id, movement: title, title, reps, equipamiento: [], canAddWeight: true });
   const blocks = [
@@ -152,6 +169,18 @@ function seedPlans(today, member) {
         end_date: addDays(today, 21),
         active: true,
       },
+      // An earlier run of the same catalogue plan: the plan list shows both on one card.
+      {
+        _id: 'tp0',
+        name: 'Fuerza en sala',
+        plan_id: 1,
+        image: catalogue[1].feature_image,
+        weeks_duration: 4,
+        division: 797,
+        start_date: addDays(today, -35),
+        end_date: addDays(today, -7),
+        active: false,
+      },
     ],
     weekPlans: [
       {
@@ -182,8 +211,9 @@ function seedPlans(today, member) {
         date_created: startedAt,
       },
     ],
-    // Refresh tokens the back-office token service accepts.
+    // Refresh tokens the back-office token service accepts, and the access tokens it gave out.
     refreshTokens: ['dev-refresh-token'],
+    accessTokens: ['dev-access-token'],
   };
 }
 
@@ -399,8 +429,10 @@ export function register(router) {
     // Each refresh token is good once; the answer carries its successor.
     const refreshToken = `bo-refresh-${nextId(world)}`;
     plans.refreshTokens.splice(index, 1, refreshToken);
+    const accessToken = `bo-access-${nextId(world)}`;
+    plans.accessTokens.push(accessToken);
     return {
-      access_token: `bo-access-${nextId(world)}`,
+      access_token: accessToken,
       token_type: 'Bearer',
       expires_in: 7200,
       refresh_token: refreshToken,

@@ -8,6 +8,7 @@
 import { bearer, reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId, userByToken } from '../world.mjs';
+import { SOCIAL_IDS } from './social.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -61,7 +62,13 @@ const LINES = {
     { training_id: 191, training: 'Lower Body Outdoor', pool: ['lunge', 'airSquat', 'run', 'jumpingJack', 'rope'] },
     { training_id: 181, training: 'Aerobic Capacity', pool: ['run', 'burpee', 'climber', 'jumpingJack'] },
   ],
-  274: [{ training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] }],
+  // The Play line also holds the sports an outside activity is logged as.
+  274: [
+    { training_id: 275, training: 'Play', pool: ['jumpingJack', 'rope', 'airSquat', 'climber', 'burpee'] },
+    { training_id: 276, training: 'Football Game', pool: ['run', 'jumpingJack', 'lunge', 'boxJump'] },
+    { training_id: 277, training: 'Padel', pool: ['lunge', 'airSquat', 'run', 'band'] },
+    { training_id: 278, training: 'Backcountry Ski', pool: ['lunge', 'airSquat', 'plank', 'boxJump'] },
+  ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
     { training_id: 804, training: 'Lower Body Hypertrophy', pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'] },
@@ -208,39 +215,41 @@ export function seed(world) {
     groupProgramming: [
       {
         _id: 'gp-1',
-        group: 'grp-coach-5001',
+        group: SOCIAL_IDS.coachGroup,
         date: world.today,
         message: 'Hoy arrancamos con fuerza, ¡a darle!',
         blocks: firstBlocks('55').slice(0, 3).map((b) => ({ block: b._id, position: b.block_i })),
       },
       {
         _id: 'gp-2',
-        group: 'grp-coach-5001',
+        group: SOCIAL_IDS.coachGroup,
         date: addDays(world.today, 1),
         message: 'Día de piernas al aire libre.',
         blocks: days[addDays(world.today, 1)]['190'][0].blocks.slice(0, 2).map((b) => ({ block: b._id, position: b.block_i })),
       },
     ],
+    // Seven back squats of 10 reps, one every four days, and one deadlift of 5:
+    // oldest first, as they were saved.
     weights: [
-      {
-        _id: 'wgt-1',
+      ...[50, 52.5, 55, 55, 57.5, 60, 62.5].map((weight, i) => ({
+        _id: `wgt-${i + 1}`,
         member_id: member.member_legacy_id,
         movement_id: MOVES.backSquat[0],
         reps: '10',
-        weight: 50,
+        weight,
         block_id: firstBlocks('55')[0]._id,
         new_member_id: member.member_id,
-        createdAt: `${addDays(world.today, -3)}T19:30:00.000Z`,
-      },
+        createdAt: `${addDays(world.today, -4 * (7 - i))}T19:30:00.000Z`,
+      })),
       {
-        _id: 'wgt-2',
+        _id: 'wgt-8',
         member_id: member.member_legacy_id,
-        movement_id: MOVES.backSquat[0],
-        reps: '10',
-        weight: 55,
+        movement_id: MOVES.deadlift[0],
+        reps: 5,
+        weight: 90,
         block_id: firstBlocks('55')[0]._id,
         new_member_id: member.member_id,
-        createdAt: `${addDays(world.today, -1)}T19:30:00.000Z`,
+        createdAt: `${addDays(world.today, -2)}T19:30:00.000Z`,
       },
     ],
   };
@@ -326,6 +335,53 @@ export function register(router) {
       }));
   });
 
+  // A group's programming of a date, written by one of its admins: stored for
+  // /programming/group/find (replacing that date's) and posted to its feed.
+  router.post('/app/programming/group/create', (req, world) => {
+    const body = req.body ?? {};
+    const group = (world.groups ?? []).find((candidate) => sameId(candidate._id, body.group));
+    if (!group) return reply(404, { class: 'error', error: 'Grupo no encontrado' });
+    const author = (group.participants ?? []).find((p) => sameId(p.new_member_id, body.member_id));
+    if (!author || !(author.permissions ?? []).includes('admin')) {
+      return reply(403, { class: 'error', error: 'Solo un administrador del grupo puede cargar programación' });
+    }
+    if (absent(body.date) || !Array.isArray(body.blocks)) return reply(400, { class: 'error', error: 'Faltan la fecha o los bloques' });
+    const blocks = body.blocks.map((ref) => ({
+      block: ref.block_id,
+      position: ref.position,
+      title: ref.title,
+      training_id: ref.training_id,
+      rodezivud: ref.rodezivud,
+    }));
+    const entry = {
+      _id: `gp-${nextId(world)}`,
+      group: group._id,
+      date: body.date,
+      message: body.message ?? '',
+      active: body.active !== false,
+      member_id: body.member_id,
+      blocks,
+    };
+    const days = world.programming.groupProgramming;
+    const index = days.findIndex((day) => sameId(day.group, group._id) && day.date === body.date);
+    if (index >= 0) days[index] = entry;
+    else days.push(entry);
+    const post = {
+      _id: `post-${nextId(world)}`,
+      type: 'programming',
+      status: 'active',
+      featured: false,
+      fromMember: author.member_id,
+      fromNewMember: author.new_member_id,
+      programming: { date: entry.date, blocks: clone(blocks) },
+      comments: [],
+      commentCount: 0,
+      createdAt: new Date().toISOString(),
+    };
+    group.posts = [post, ...(group.posts ?? [])];
+    return { class: 'success', response: clone(entry), post: clone(post) };
+  });
+
   // GET of the tests is served by routes/app-member.mjs, which reads the
   // members part's tests: a new test goes there too.
   router.post('/app/programming/training_test', (req, world) => {
@@ -366,7 +422,7 @@ export function register(router) {
     return clone(record);
   });
 
-  // A member's weights, newest first; "false" for a value lists them all.
+  // A member's weights, oldest first (in saving order); "false" for a value lists them all.
   router.get('/app/programming/weight/movement', (req, world) => {
     const { error } = weightUser(req, world);
     if (error) return error;
@@ -379,8 +435,16 @@ export function register(router) {
           (absent(movement_id) || w.movement_id === movement_id) &&
           (absent(reps) || String(w.reps) === String(reps)),
       )
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
       .map((w) => (absent(movement_id) ? withMovement(w) : clone(w)));
+  });
+
+  // Movements whose name holds the text, as a bare list.
+  router.get('/app/programming/search', (req) => {
+    const wanted = String(req.query.movement ?? '').trim().toLowerCase();
+    if (wanted.length === 0) return [];
+    return Object.values(MOVES)
+      .filter(([, name]) => name.toLowerCase().includes(wanted))
+      .map(([_id, name, equipment]) => ({ _id, title: name, category: equipment.includes('eq-bodyweight') ? 'bodyweight' : 'weightlifting' }));
   });
 
   router.delete('/app/programming/weight/movement', (req, world) => {

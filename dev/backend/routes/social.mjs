@@ -10,7 +10,23 @@ import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const clone = (value) => JSON.parse(JSON.stringify(value));
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
+
+/** The demo groups' and posts' ids: 24 hexadecimal digits, as the app backend's database writes them. */
+export const SOCIAL_IDS = {
+  coachGroup: '66a1f0c2b5e4d3a2f1e0c501',
+  palermoGroup: '66a1f0c2b5e4d3a2f1e0c502',
+  customGroup: '66a1f0c2b5e4d3a2f1e0c505',
+  openGroup: '66a1f0c2b5e4d3a2f1e0c506',
+  ownGroup: '66a1f0c2b5e4d3a2f1e0c507',
+  ownPost: '66a1f0c2b5e4d3a2f1e0d107',
+  coachPost: '66a1f0c2b5e4d3a2f1e0d101',
+  palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
+};
+
+/** A new record's id in the same form, from the world's counter. */
+const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
 
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
@@ -67,6 +83,20 @@ function personOf(world, memberId) {
   return { member_id: memberId, full_name: '', migrated: true };
 }
 
+/** A request waiting for its answer, from a sender ({new_member_id, full_name}) to a member id. */
+function pendingRequest(world, type, from, toNewMember, message) {
+  return {
+    _id: `req-${nextId(world)}`,
+    type,
+    status: 'pending',
+    fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
+    fromNewMember: from.new_member_id,
+    toNewMember,
+    date_created: isoNow(),
+    message: message ?? '',
+  };
+}
+
 // SigV4 of a browser-form POST, as object storage checks it.
 function hmac(key, data) {
   return createHmac('sha256', key).update(data).digest();
@@ -114,7 +144,7 @@ function socialSeed({ today, member, coach }) {
   const at = (day, hour) => `${day}T${hour}:00.000Z`;
   const yesterday = addDays(today, -1);
   const coachGroup = {
-    _id: 'grp-coach-5001',
+    _id: SOCIAL_IDS.coachGroup,
     participants: [person(coach, ['admin']), person(member, [])],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
@@ -127,7 +157,7 @@ function socialSeed({ today, member, coach }) {
     locations: [],
     posts: [
       {
-        _id: 'post-coach-1',
+        _id: SOCIAL_IDS.coachPost,
         type: 'post',
         status: 'active',
         featured: false,
@@ -147,7 +177,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const communityGroup = {
-    _id: 'grp-palermo',
+    _id: SOCIAL_IDS.palermoGroup,
     groupInfo: { groupName: 'Comunidad ZOLT Palermo', groupDesc: 'Novedades y desafíos de la sede.', groupImage: '' },
     participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -159,7 +189,7 @@ function socialSeed({ today, member, coach }) {
     fromLocation: true,
     posts: [
       {
-        _id: 'post-palermo-1',
+        _id: SOCIAL_IDS.palermoPost,
         type: 'post',
         status: 'active',
         featured: true,
@@ -177,7 +207,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const customGroup = {
-    _id: 'grp-custom-5005',
+    _id: SOCIAL_IDS.customGroup,
     groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
     participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -196,7 +226,7 @@ function socialSeed({ today, member, coach }) {
   communityGroup.groupInfo.groupImage = groupPicture('palermo');
   // A community group open to everyone (no locations), which the member has not joined.
   const openGroup = {
-    _id: 'grp-corredores',
+    _id: SOCIAL_IDS.openGroup,
     groupInfo: { groupName: 'Corredores ZOLT', groupDesc: 'Salidas a correr los fines de semana.', groupImage: groupPicture('corredores') },
     participants: [person(coach, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -210,7 +240,7 @@ function socialSeed({ today, member, coach }) {
   };
   // The member's own custom group with the friend, with posts the member has not seen.
   const ownGroup = {
-    _id: 'grp-amigas',
+    _id: SOCIAL_IDS.ownGroup,
     groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
     participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: member.member_legacy_id,
@@ -221,7 +251,7 @@ function socialSeed({ today, member, coach }) {
     locations: [],
     posts: [
       {
-        _id: 'post-amigas-1',
+        _id: SOCIAL_IDS.ownPost,
         type: 'post',
         status: 'active',
         featured: false,
@@ -234,7 +264,8 @@ function socialSeed({ today, member, coach }) {
         createdAt: at(yesterday, '20:00'),
       },
     ],
-    newPosts: 2,
+    // Above 3, so the tab's badge is never taken for a 3-2-1 countdown.
+    newPosts: 4,
     notes: [],
     mutedCoach: {},
   };
@@ -285,7 +316,7 @@ function socialSeed({ today, member, coach }) {
           date_created: at(yesterday, '12:00'),
           message: 'Martín publicó en tu grupo',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromNewMember: { member_id: coach.member_id, first_name: coach.first_name, last_name: coach.last_name },
         },
         {
@@ -301,7 +332,7 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-1',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromMember: member.member_legacy_id,
           fromNewMember: member.member_id,
           message: '¡Gracias! Quiero mejorar la técnica de sentadilla.',
@@ -310,13 +341,20 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-2',
           group_id: communityGroup._id,
-          post_id: 'post-palermo-1',
+          post_id: SOCIAL_IDS.palermoPost,
           fromMember: friend.member_id,
           fromNewMember: friend.member_id,
           message: '¡Ahí estaré!',
           createdAt: at(addDays(today, -2), '16:00'),
         },
       ],
+      // The people each member trained with in their last classes.
+      recommendations: {
+        [member.member_id]: [
+          { member_id: sender.member_id, name: sender.full_name },
+          { member_id: 6003, name: 'Camila López' },
+        ],
+      },
       favorites: { [member.member_id]: [{ block_id: favouriteBlock, notes: 'Subir peso la próxima', date_added: addDays(today, -6) }] },
       pdfObjects: [],
     },
@@ -339,6 +377,15 @@ export function register(router) {
     return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g))) };
   });
 
+  // One post, as the list that holds it (empty when no group has it).
+  router.get('/app/members/group/post/:post_id', (req, world) => {
+    for (const group of world.groups ?? []) {
+      const post = (group.posts ?? []).find((p) => same(p._id, req.params.post_id));
+      if (post) return [post];
+    }
+    return [];
+  });
+
   router.post('/app/members/group/create', (req, world) => {
     const fields = multipartFields(req);
     if (!fields.groupName || typeof fields.photo !== 'object') return { error: 'groupName and photo are required' };
@@ -349,7 +396,7 @@ export function register(router) {
       return { error: 'participants must be a JSON list' };
     }
     const group = {
-      _id: `grp-${nextId(world)}`,
+      _id: recordId(world),
       groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
@@ -414,7 +461,7 @@ export function register(router) {
     }
     if (!Array.isArray(participants) || participants.length !== 2) return { error: 'participants must be a JSON list' };
     const group = {
-      _id: `grp-${nextId(world)}`,
+      _id: recordId(world),
       participants,
       admin_id: body.new_member_id,
       new_admin_id: body.new_member_id,
@@ -480,16 +527,17 @@ export function register(router) {
     const body = req.body ?? {};
     const group = groupOf(world, body.group);
     if (!group) return { error: 'Group not found' };
-    if (!body.message && !body.pdf) return { error: 'message is required' };
+    // A coach's internal note may be empty; a post needs a text or a file.
+    if (!body.message && !body.pdf && body.type !== 'internal') return { error: 'message is required' };
     const post = {
-      _id: `post-${nextId(world)}`,
+      _id: recordId(world),
       type: body.type ?? 'post',
       status: body.status ?? 'active',
       featured: false,
       fromMember: body.member_id,
       fromNewMember: body.new_member_id,
       new_member_id: body.new_member_id,
-      message: body.message,
+      message: body.message ?? '',
       ...(body.pdf ? { pdf: body.pdf } : {}),
       ...(body.crm_id ? { crm_id: body.crm_id } : {}),
       comments: [],
@@ -505,7 +553,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.imagePost !== 'object') return { class: 'error', error: 'Group not found' };
-    const _id = `post-${nextId(world)}`;
+    const _id = recordId(world);
     const groupImage = `${_id}-${fields.imagePost.filename}`;
     group.posts.unshift({
       _id,
@@ -590,16 +638,7 @@ export function register(router) {
     if (friendsOf(world, from.new_member_id).some((f) => same(f.member_id, body.toNewMember))) {
       return { error: 'Ya son amigos' };
     }
-    const request = {
-      _id: `req-${nextId(world)}`,
-      type: body.type ?? 'friend',
-      status: 'pending',
-      fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
-      fromNewMember: from.new_member_id,
-      toNewMember: body.toNewMember,
-      date_created: isoNow(),
-      message: body.message ?? '',
-    };
+    const request = pendingRequest(world, body.type ?? 'friend', from, body.toNewMember, body.message);
     world.social.requests.push(request);
     return { class: 'success', response: request };
   });
@@ -622,6 +661,30 @@ export function register(router) {
     if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
     return { class: 'success', result };
   };
+  // The people of the member's last classes; asked with the back office's access token.
+  router.get('/app/members/request/recommendations', (req, world) => {
+    if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken)) return reply(401, { error: 'Invalid access token' });
+    if (!given(req.query.member_id)) return reply(400, { error: 'member_id is required' });
+    return clone(world.social.recommendations[req.query.member_id] ?? []);
+  });
+
+  // A class invitation: one pending request for each invited friend.
+  router.post('/app/members/request/class', (req, world) => {
+    const body = req.body ?? {};
+    const from = body.fromNewMember ?? {};
+    const toUsers = Array.isArray(body.toUsers) ? body.toUsers : [];
+    const reservation = body.new_reservation ?? body.reservation;
+    if (body.type !== 'class' || !given(from.new_member_id) || toUsers.length === 0 || !reservation?.class_label) {
+      return reply(400, { class: 'error', error: 'type, fromNewMember, toUsers and the class are required' });
+    }
+    const created = toUsers.map((friend) => ({
+      ...pendingRequest(world, 'class', from, friend.member_id, body.message),
+      ...(body.new_reservation ? { new_reservation: body.new_reservation } : { reservation: body.reservation }),
+    }));
+    world.social.requests.push(...created);
+    return { class: 'success', response: clone(created) };
+  });
+
   router.put('/app/members/request/friend', answerRequest('friend'));
   router.put('/app/members/request/class', answerRequest('class'));
 

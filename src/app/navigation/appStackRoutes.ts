@@ -74,6 +74,7 @@ export const APP_STACK_ROUTES: RouteDeclaration<AppRoute>[] = [
   route('CreatePlan', s.CreatePlan, darkBar),
   route('AllPrograms', s.AllPrograms, darkBar),
   route('AllPlans', s.AllPlans, darkBar),
+  route('Plan', s.Plan, darkBar),
   route('GroupPost', s.GroupPost, plain, swipe),
   route('GroupPostComment', s.GroupPostComment, plain, swipe),
   route('MainWeights', s.MainWeights, darkBarTitle({ fontSize: 22 }), title('Mis Pesos'), atLeft, swipe),

@@ -39,6 +39,7 @@ export const APP_ROUTES = [
   'CreatePlan',
   'AllPrograms',
   'AllPlans',
+  'Plan',
   'GroupPost',
   'GroupPostComment',
   'MainWeights',

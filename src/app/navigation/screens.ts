@@ -16,9 +16,12 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const home = lazyArea(() => import('./areas/home'));
+const plans = lazyArea(() => import('./areas/plans'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
+const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
@@ -39,10 +42,10 @@ export const screens = {
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
   Reservations: booking.screen('Reservations'),
-  Summary: Placeholder,
-  RepeatedReserve: Placeholder,
-  AddZOROZiroze: Placeholder,
-  ConfirmInvitation: Placeholder,
+  Summary: booking.screen('Summary'),
+  RepeatedReserve: booking.screen('RepeatedReserve'),
+  AddZOROZiroze: booking.screen('AddZOROZiroze'),
+  ConfirmInvitation: booking.screen('ConfirmInvitation'),
   CardReserve: Placeholder,
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
@@ -50,9 +53,9 @@ export const screens = {
   Amrap: workout.screen('Amrap'),
   RestBlock: Placeholder,
   // Home and activity
-  ZoltHome: Placeholder,
+  ZoltHome: home.screen('ZoltHome'),
   Activity: activity.screen('Activity'),
-  AddActivity: Placeholder,
+  AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
   RODEZivud: Placeholder,
   ProgrammingSearch: Placeholder,
@@ -60,19 +63,20 @@ export const screens = {
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
   SearchMovements: Placeholder,
-  Mobility: Placeholder,
-  MobilityGoals: Placeholder,
-  MobilityBlock: Placeholder,
+  Mobility: discovery.screen('Mobility'),
+  MobilityGoals: discovery.screen('MobilityGoals'),
+  MobilityBlock: discovery.screen('MobilityBlock'),
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
   PickerObjectives: Placeholder,
   PlanGoal: Placeholder,
-  UploadGroupProgramming: Placeholder,
-  CreatePlan: Placeholder,
-  AllPlans: Placeholder,
-  AllPrograms: Placeholder,
-  PlanViewWeeks: Placeholder,
-  PlanMemberWeeks: Placeholder,
+  UploadGroupProgramming: training.screen('UploadGroupProgramming'),
+  CreatePlan: plans.screen('CreatePlan'),
+  AllPlans: plans.screen('AllPlans'),
+  AllPrograms: plans.screen('AllPrograms'),
+  PlanViewWeeks: plans.screen('PlanViewWeeks'),
+  PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
+  Plan: plans.screen('Plan'),
   SetObjective: Placeholder,
   Onboarding: Placeholder,
   Onboarding_objective: Placeholder,
@@ -84,8 +88,8 @@ export const screens = {
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
   GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
   ResultBenchmark: benchmarks.screen('ResultBenchmark'),
-  MainWeights: Placeholder,
-  MovementWeights: Placeholder,
+  MainWeights: benchmarks.screen('MainWeights'),
+  MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: social.screen('ZOLTCustom'),
   TrainingFriends: Placeholder,
@@ -102,8 +106,8 @@ export const screens = {
   UserInvites: Placeholder,
   // Coach tools
   CoachAssignments: coach.screen('CoachAssignments'),
-  GroupNotes: Placeholder,
-  AlertAssignments: Placeholder,
+  GroupNotes: coach.screen('GroupNotes'),
+  AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
   Profile: Placeholder,
   EditProfile: Placeholder,

@@ -3,8 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ParsedLink } from '@/core/platform/links';
 import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
+import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
+import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
+import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
+import type { UploadRouteParams } from '@/screens/training/rules/upload';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
@@ -33,6 +37,16 @@ export type TabParamList = { [R in TabRoute]: Open } & {
 export type AppStackParamList = { [R in AppRoute]: Open } & {
   ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
   Programming: ProgrammingRouteInput | undefined;
+  AllPrograms: PlanRouteParams['AllPrograms'];
+  CreatePlan: PlanRouteParams['CreatePlan'];
+  PlanViewWeeks: PlanRouteParams['PlanViewWeeks'];
+  PlanMemberWeeks: PlanRouteParams['PlanMemberWeeks'];
+  Plan: undefined;
+  UploadGroupProgramming: UploadRouteParams;
+  RepeatedReserve: ConfirmationRouteInput | undefined;
+  SummaryReserve: SummaryRouteInput;
+  AddZOROZiroze: FriendPickerRouteInput;
+  ConfirmInvitation: InvitationRouteInput;
   CreateGroup: undefined;
   EditGroup: { group_id: string };
   ListMemberGroup: { group: GroupRecord };

@@ -8,9 +8,12 @@ export type DatePickerProps = {
   visible: boolean;
   /** The day it opens on. */
   value: Date;
-  minimumDate: Date;
-  maximumDate: Date;
+  /** The earliest and latest days offered; none when not given. */
+  minimumDate?: Date;
+  maximumDate?: Date;
   locale: string;
+  /** What the web's date field is called to assistive technology. */
+  label?: string;
   confirmText: string;
   cancelText: string;
   onConfirm(date: Date): void;

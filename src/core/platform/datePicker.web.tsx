@@ -18,9 +18,11 @@ export function DatePicker(props: DatePickerProps) {
 function OpenPicker(props: DatePickerProps) {
   const { value, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(day(value));
+  // A typed day outside the range is not taken: the field's min and max only guide the calendar.
+  const inRange = picked !== '' && (!minimumDate || picked >= day(minimumDate)) && (!maximumDate || picked <= day(maximumDate));
   const confirm = () => {
     const [y, m, d] = picked.split('-').map(Number);
-    if (y && m && d) onConfirm(new Date(y, m - 1, d, 12));
+    if (inRange && y && m && d) onConfirm(new Date(y, m - 1, d, 12));
   };
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
@@ -28,11 +30,11 @@ function OpenPicker(props: DatePickerProps) {
         <View style={styles.sheet}>
           <input
             type="date"
-            aria-label="Día de la clase"
+            aria-label={props.label ?? 'Día de la clase'}
             lang={props.locale.replace('_', '-')}
             value={picked}
-            min={day(minimumDate)}
-            max={day(maximumDate)}
+            min={minimumDate ? day(minimumDate) : undefined}
+            max={maximumDate ? day(maximumDate) : undefined}
             onChange={(event) => setPicked(event.target.value)}
             style={{ fontSize: 18, padding: 10, minHeight: 44 }}
           />
@@ -40,7 +42,7 @@ function OpenPicker(props: DatePickerProps) {
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{props.cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+            <Pressable accessibilityRole="button" accessibilityState={{ disabled: !inRange }} disabled={!inRange} onPress={confirm} style={styles.button}>
               <Text style={styles.confirm}>{props.confirmText}</Text>
             </Pressable>
           </View>

@@ -6,6 +6,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
 import {
   getCoachAlerts,
+  getCoachAlertsAt,
   new_get_assign_members_zoltquav,
   postCoachAlerts,
   updateCoachAlerts,
@@ -139,5 +140,32 @@ describe('coach alerts', () => {
 
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toBe('No autorizado');
+  });
+});
+
+describe('getCoachAlertsAt', () => {
+  const at = (location: number) => (r: { query: Record<string, string> }) => r.query.location_id === String(location);
+
+  it('asks each location once and lists every alert once, in the order they come', async () => {
+    fetchFake.on('GET', at(1), { body: [{ id: 1, action_type_id: 6 }, { id: 2, action_type_id: 6 }] });
+    fetchFake.on('GET', at(2), { body: [{ id: 2, action_type_id: 6 }, { id: 3, action_type_id: 6 }] });
+    const store = createAppStore();
+
+    const result = await store.dispatch(getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2, '1', undefined, null, '']));
+
+    expect(result).toEqual([1, 2, 3].map((id) => ({ id, action_type_id: 6 })));
+    expect(fetchFake.requests.map((r) => r.url)).toEqual([
+      `${GM}/crms?user_id=102&location_id=1&action_type_id=6&start=2024-03-04&end=2024-03-06`,
+      `${GM}/crms?user_id=102&location_id=2&action_type_id=6&start=2024-03-04&end=2024-03-06`,
+    ]);
+  });
+
+  it('gives the failure when any location fails', async () => {
+    fetchFake.on('GET', at(1), { body: [{ id: 1, action_type_id: 6 }] });
+    fetchFake.on('GET', at(2), { status: 500, body: { error: 'caído' } });
+
+    const result = await createAppStore().dispatch(getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2]));
+
+    expect(result).toBeInstanceOf(Error);
   });
 });

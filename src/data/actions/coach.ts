@@ -122,3 +122,31 @@ export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<unknown>> {
   return async () =>
     attempt('postCoachAlerts:', errorOf, () => client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert));
 }
+
+/**
+ * The coach's alerts filed under any of the given locations (the coach's own
+ * and the assigned members'), one request each, every alert once in the order
+ * they come; the first failure when a request fails, so no list is taken for whole.
+ */
+export function getCoachAlertsAt(
+  userId: MaybeId,
+  start: string,
+  end: string,
+  locationIds: MaybeId[],
+): AppThunk<Promise<AlertRecord[] | Error>> {
+  return async (dispatch) => {
+    const locations: Id[] = [];
+    for (const location of locationIds) {
+      if (location === undefined || location === null || location === '') continue;
+      if (!locations.some((known) => sameId(known, location))) locations.push(location);
+    }
+    const answers = await Promise.all(locations.map((location) => dispatch(getCoachAlerts(userId, start, end, location))));
+    const failure = answers.find((answer): answer is Error => answer instanceof Error);
+    if (failure) return failure;
+    const alerts: AlertRecord[] = [];
+    for (const alert of answers.flat() as AlertRecord[]) {
+      if (!alerts.some((known) => sameId(known.id, alert.id))) alerts.push(alert);
+    }
+    return alerts;
+  };
+}

@@ -3,9 +3,10 @@ import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { GM } from '@/test/urls';
+import { SET_GROUPS } from '@/data/store/user';
+import { APP, GM } from '@/test/urls';
 import { postCoachAlerts } from './coach';
-import { alertBody, post_crm, post_crm_zolt_quav } from './crm';
+import { alertBody, post_crm, post_crm_zolt_quav, saveInternalNote } from './crm';
 
 const COACH_LOCATION = 1;
 const group: GroupRecord = {
@@ -133,5 +134,38 @@ describe('the review mark', () => {
 
     expect(fakes.log.errors().length).toBeGreaterThan(0);
     expect(fakes.log.text()).not.toMatch(/tok-coach|secreto|Nota INTERNA|customer_id/);
+  });
+});
+
+describe('saveInternalNote', () => {
+  const held: GroupRecord = { ...group, notes: [{ _id: 'n0', message: 'Vieja', createdAt: '2024-03-01' }] };
+
+  test('posts the note, then its record and the mark; the note goes first in the group', async () => {
+    fetchFake.on('POST', `${APP}/members/group/posts`, { body: { _id: 'n1', message: 'Llamó', createdAt: '2024-03-05' } });
+    const store = coachStore();
+    store.dispatch(SET_GROUPS({ groups: [held] }));
+
+    await expect(store.dispatch(saveInternalNote('Llamó', held, 5002, assignment()))).resolves.toBe(true);
+
+    expect(fetchFake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `POST ${APP}/members/group/posts`,
+      `POST ${GM}/crms`,
+      `POST ${GM}/mark_as_reviewed/8001`,
+    ]);
+    expect(fetchFake.requests[0].json).toEqual({ member_id: 5002, message: 'Llamó', group: 'g1', status: 'active', type: 'internal', new_member_id: 5002 });
+    expect(store.getState().user.groups?.[0].notes).toEqual([
+      { _id: 'n1', message: 'Llamó', createdAt: '2024-03-05' },
+      { _id: 'n0', message: 'Vieja', createdAt: '2024-03-01' },
+    ]);
+  });
+
+  test.each([
+    ['an error answer', { body: { error: 'no' } }],
+    ['a failed request', { status: 500, body: {} }],
+  ])('a note the app backend did not take (%s) sends no record', async (_case, answer) => {
+    fetchFake.on('POST', `${APP}/members/group/posts`, answer);
+
+    await expect(coachStore().dispatch(saveInternalNote('Llamó', held, 5002, assignment()))).resolves.toBe(false);
+    expect(fetchFake.to('/crms')).toHaveLength(0);
   });
 });

@@ -6,15 +6,16 @@ import utc from 'dayjs/plugin/utc';
 
 import { config } from '@/core/config';
 import type { AssignmentRecord } from '@/core/records/assignment';
-import type { GroupParticipant } from '@/core/records/group';
+import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import { fields, id } from '@/core/records/read';
-import type { Id } from '@/core/records/values';
+import { isRecord, type Id } from '@/core/records/values';
 import { client } from '@/data/session/client';
 import { buildUrl, segment } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import type { UserState } from '@/data/store/user';
 import { attempt } from './attempt';
 import type { NewAlert } from './coach';
+import { post_group_posts } from './groups';
 
 dayjs.extend(utc);
 
@@ -182,5 +183,24 @@ export function post_crm_zolt_quav(
       await create(requestFor(kind, getState().user, group, assignment, text, false));
       if (assignment && hasId(assignment)) await markReviewed(assignment);
     });
+  };
+}
+
+/**
+ * Saves a coach's internal note: the note in the group, then its note record
+ * and the review mark. A note the app backend did not take sends no record;
+ * the caller keeps the text. Gives whether the note was saved.
+ */
+export function saveInternalNote(
+  text: string,
+  group: GroupRecord,
+  coachMemberId: MaybeId,
+  assignment: AssignmentRecord | null | undefined,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const saved = await dispatch(post_group_posts(text, group, coachMemberId, 'internal', null, coachMemberId));
+    if (!isRecord(saved) || !Array.isArray(saved.notes)) return false;
+    await dispatch(post_crm_zolt_quav('note', saved, assignment, text));
+    return true;
   };
 }

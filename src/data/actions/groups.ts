@@ -6,8 +6,7 @@ import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/recor
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
-import { log } from '@/core/platform/log';
-import { appRequest, segment, sendJson } from '@/data/session/http';
+import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
@@ -129,22 +128,6 @@ export function appendMembers(member: { member_id: MaybeId; full_name?: string }
       return answer;
     });
   };
-}
-
-/** One post with the list that holds it, as the backend answers; nothing on a failure. */
-export async function getGroupPost(base: string, postId: string): Promise<unknown> {
-  try {
-    const answer = await sendJson(`${base}/members/group/post/${segment(postId)}`, {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      credentials: 'omit',
-    });
-    if (!answer.ok) throw new Error(`the post answered ${answer.status}`);
-    return answer.data;
-  } catch (error) {
-    log.failure('getGroupPost:', error);
-    return undefined;
-  }
 }
 
 /**
@@ -311,6 +294,23 @@ export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<P
 }
 
 // Plain action creators
+
+/**
+ * One post of a group, read from the given backend address: the list that
+ * holds it, which callers put in place of the group's posts. Nothing on a
+ * failure or an answer that is no list.
+ */
+export async function getGroupPost(address: string, postId: Id): Promise<PostRecord[] | undefined> {
+  return attempt('getGroupPost:', undefined, async () => {
+    const answer = await sendJson(buildUrl(address, `/members/group/post/${segment(postId)}`), {
+      method: 'GET',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      credentials: 'omit',
+    });
+    if (!answer.ok || !Array.isArray(answer.data)) return undefined;
+    return list(answer.data, readPost);
+  });
+}
 
 export const update_group = (group: GroupRecord) => UPDATE_GROUPS({ group });
 export const delete_group = (group: Id) => DELETE_GROUP({ group });

@@ -60,7 +60,8 @@ export function getTrainingPrograms(
   return call('getTrainingPrograms', 'GET', '/programming/training_week_plan', query);
 }
 
-export type NewTrainingWeek = Pick<TrainingWeekPlanRecord, 'training_plan' | 'plan_id' | 'week' | 'division' | 'days'>;
+/** A new week plan; its days go as given (a copied week sends its days exactly as they were loaded). */
+export type NewTrainingWeek = Pick<TrainingWeekPlanRecord, 'training_plan' | 'plan_id' | 'week' | 'division'> & { days: readonly unknown[] };
 
 export function createTrainingWeek(week: NewTrainingWeek): Promise<unknown> {
   const { training_plan, plan_id, division, days } = week;
@@ -74,7 +75,7 @@ export function createTrainingWeek(week: NewTrainingWeek): Promise<unknown> {
 }
 
 /** A change of one day of an existing week plan: `days` is that one day, not a list. */
-export type TrainingWeekChange = { _id: string; days: PlanDay; week: number };
+export type TrainingWeekChange = { _id: string; days: Pick<PlanDay, 'day'> & { blocks: readonly unknown[] }; week: number };
 
 export function updateTrainingWeek(change: TrainingWeekChange): Promise<unknown> {
   const { _id, days, week } = change;

@@ -92,12 +92,13 @@ export function get_training_test(memberId: unknown, date: string, recorderId: u
 
 const WEIGHTS = '/programming/weight/movement';
 
+/** Saves one weight; the weight goes as given (a number, or the text typed), `block_id` false outside a block. */
 export function post_movement_weight(
   member_id: unknown,
   movement_id: string,
   reps: unknown,
-  weight: number,
-  block_id: string,
+  weight: number | string,
+  block_id: string | false,
   new_member_id: unknown,
 ): AppThunk<Promise<unknown>> {
   return async () =>

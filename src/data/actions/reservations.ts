@@ -37,6 +37,9 @@ export * from './reservationsReminder';
 
 export type ReserveFailure = { error: true; message: string };
 
+/** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
+export type BookedSlot = { block: BlockSlot['block']; position?: number };
+
 const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
 const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
 
@@ -73,7 +76,7 @@ export function POST_reserve_zolt_quav(
   scheduled_at: string | Date,
   time_zone: string | null | undefined,
   subscriptions: Subscriptions,
-  blocks_selected?: BlockSlot[] | null,
+  blocks_selected?: BookedSlot[] | null,
   isInvitation?: boolean,
 ): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
   return async (dispatch, getState) => {

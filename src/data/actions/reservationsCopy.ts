@@ -27,7 +27,7 @@ function entryOf(block: Block) {
 }
 
 /** A chosen block as the booking saves it into the copy. */
-export function bookingBlockEntry(block: Block, position: number): WorkoutBlockEntry {
+export function bookingBlockEntry(block: Block, position?: number): WorkoutBlockEntry {
   return {
     ...entryOf(block),
     rodezivud: block.rodezivud ? true : false,

@@ -14,6 +14,11 @@ export function isMovementId(id: unknown): id is string {
   return typeof id === 'string' && MOVEMENT_ID.test(id);
 }
 
+/** The picture of a mobility training, by the training's id. */
+export function mobilityPictureUrl(trainingId: string | number): string {
+  return `${config.URL_MOBILITY_PICTURES}/mobility/mobility_${segment(trainingId)}.jpg`;
+}
+
 /** The media store's address of a movement's video. */
 export function movementVideoUrl(id: string): string {
   return `${config.URL_S3VIDEOS}/movements/${segment(id)}.mp4`;

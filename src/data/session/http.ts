@@ -130,6 +130,8 @@ export type AppRequestOptions = {
   form?: FormData;
   /** Adds Accept "application/json" (the routes that ask for it). */
   accept?: boolean;
+  /** Sends Content-Type "application/json" on a request without a body (the routes that ask for it). */
+  jsonContentType?: boolean;
   /** Failure statuses whose body the route answers with (a copy that does not exist answers 400). */
   answersOn?: readonly number[];
 };
@@ -152,6 +154,7 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
     body = JSON.stringify(options.json);
   }
   if (options.accept) headers.Accept = 'application/json';
+  if (options.jsonContentType) headers['Content-Type'] = 'application/json';
   const answer = await sendJson(
     buildUrl(config.URL_PRODUCTION, path, options.query),
     { method, headers, body, credentials: 'omit' },

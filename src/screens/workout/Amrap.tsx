@@ -20,7 +20,7 @@ import { TimerPanel } from './components/Amrap/TimerPanel';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
-import { MovementWeightSheet } from './components/shared/ModalAddWeight';
+import { MovementWeightSheet } from './components/shared/MovementWeightSheet';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useKeepAwake } from '@/ui/useKeepAwake';
 import { unloadPlayer } from '@/ui/videoPlayer';

@@ -21,7 +21,7 @@ import { StartCountdown } from './components/TrainingVideo/StartCountdown';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
-import { MovementWeightSheet } from './components/shared/ModalAddWeight';
+import { MovementWeightSheet } from './components/shared/MovementWeightSheet';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';

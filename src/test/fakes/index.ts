@@ -1,6 +1,8 @@
 import { alert } from './alert';
 import { analytics } from './analytics';
+import { application } from './application';
 import { assets } from './assets';
+import { browser } from './browser';
 import { crash } from './crash';
 import { device } from './device';
 import { fileCache } from './fileCache';
@@ -39,8 +41,10 @@ export const fakes = {
   media,
   updates,
   device,
+  application,
   tracking,
   alert,
+  browser,
   splash,
   fonts,
   assets,

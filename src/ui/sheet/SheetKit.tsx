@@ -7,6 +7,9 @@ import { useSheetAnimation } from './sheetAnimation';
 import { noteSheetMove } from './sheetMoves';
 import { callsCloseAt, type SheetProps } from './sheetRules';
 
+// Home's always-open sheet travels in the same bundle.
+export { DropUpKit } from './DropUpKit';
+
 // The animation library comes with the kit; its strict-mode warnings only add noise.
 configureReanimatedLogger({ strict: false });
 

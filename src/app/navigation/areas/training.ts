@@ -2,3 +2,4 @@
 // module per area, so the area's screens and what they import travel together.
 export { CustomBlocks } from '@/screens/training/CustomBlocks';
 export { Programming } from '@/screens/training/Programming';
+export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';

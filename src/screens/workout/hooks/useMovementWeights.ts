@@ -4,7 +4,7 @@ import type { MovementRecord } from '@/core/records/block';
 import { deleteMovementWeight, loadMovementWeights, submitMovementWeight } from '@/data/actions/workout/weights';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { SheetHandle } from '@/ui/sheet';
-import type { MovementInfo } from '@/screens/workout/components/shared/ModalAddWeight';
+import type { MovementInfo } from '@/ui/weights/ModalAddWeight';
 import { appendWeight, applyWeightList, dropWeight, historyOf } from '@/screens/workout/rules/weights';
 
 const CLOSED: MovementInfo = { visible: false, movement: null, reps: undefined, history: [] };

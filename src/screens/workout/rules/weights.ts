@@ -2,8 +2,7 @@
 // block handed to the timer and to the record carries them.
 import type { MovementRecord } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
-
-export type WeightRecord = { _id: string; movement_id?: unknown; reps?: unknown; weight?: unknown; createdAt?: string; block_id?: unknown };
+import type { WeightRecord } from '@/ui/weights/weightChart';
 
 // A number equals its text form: the backend sends reps either way.
 const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

@@ -62,3 +62,23 @@ export function BellIcon({ size = 24, color: given = WHITE }: { size?: number; c
     '</svg>';
   return <SvgXml xml={xml} width={size} height={size} />;
 }
+
+/** A right-pointing arrow between the two ends of a range of days. */
+export function SwapRightIcon({ size = 22 }: { size?: number }) {
+  const xml =
+    '<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">' +
+    `<path d="M3 12 H20 M15 7 L20 12 L15 17" stroke="${WHITE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>` +
+    '</svg>';
+  return <SvgXml xml={xml} width={size} height={size} />;
+}
+
+/** A clipboard with lines; the empty list of notes. */
+export function NotesClipboardIcon({ size = 40 }: { size?: number }) {
+  const xml =
+    '<svg viewBox="0 0 29 41" fill="none" xmlns="http://www.w3.org/2000/svg">' +
+    `<rect x="1" y="4" width="27" height="36" rx="3" stroke="${WHITE}" stroke-width="2"/>` +
+    `<rect x="9" y="1" width="11" height="6" rx="1.5" stroke="${WHITE}" stroke-width="2"/>` +
+    `<path d="M7 15 H22 M7 21 H22 M7 27 H22 M7 33 H16" stroke="${WHITE}" stroke-width="2" stroke-linecap="round"/>` +
+    '</svg>';
+  return <SvgXml xml={xml} width={(size * 29) / 41} height={size} />;
+}

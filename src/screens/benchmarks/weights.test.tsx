@@ -1,0 +1,131 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { LineChart } from 'react-native-gifted-charts';
+
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { testStore } from '@/test/fixtures/blockCards';
+import { renderScreen } from '@/test/render';
+import { APP } from '@/test/urls';
+import { MainWeights } from './MainWeights';
+import { MovementWeights } from './MovementWeights';
+import { groupByMovement, maxLine, repsChips, type MovementGroup } from './rules/weights';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const squat = { _id: '5faaf52e8a9344899699144b', title: 'Back Squat' };
+const record = (id: string, reps: unknown, weight: unknown, day = 1, movement = squat) => ({
+  _id: id,
+  movement_id: movement,
+  reps,
+  weight,
+  createdAt: `2024-03-${String(day).padStart(2, '0')}T19:30:00.000Z`,
+});
+
+describe('the weight rules', () => {
+  test('groups follow the first appearance of each title; the best reads with the reps of its first record', () => {
+    const bench = { _id: 'b', title: 'Bench Press' };
+    const row = { _id: 'r', title: 'Row' };
+    const groups = groupByMovement([record('1', 5, 40, 1, bench), record('2', 10, 60), record('3', 8, 30, 3, row), record('4', 5, 80)]);
+    expect(groups.map((g) => [g.title, g.records.length])).toEqual([['Bench Press', 1], ['Back Squat', 2], ['Row', 1]]);
+    expect(maxLine([record('a', 10, 60), record('b', 5, '80'), record('c', 3, 80)])).toBe('Max: 80kg x 5 reps');
+  });
+
+  test('chips: whole numbers ascending, other values after them as they first came', () => {
+    expect(repsChips([record('a', 12, 1), record('b', '8', 1), record('c', 'max', 1), record('d', 10, 1), record('e', 8, 1)])).toEqual(['8', '10', '12', 'max']);
+  });
+});
+
+test('the list: one card per movement with its best; a tap opens the movement', async () => {
+  fetchFake.once('GET', /weight\/movement/, { body: [record('1', 10, 60), record('2', 5, 80), record('3', 5, 90, 4, { _id: 'd', title: 'Deadlift' })] });
+  const store = testStore({ user: { member_id: 5001 } });
+  renderScreen(MainWeights, { name: 'MainWeights', routes: ['MovementWeights'], store });
+  await flush();
+  const [load] = fetchFake.requests;
+  expect(load.url).toBe(`${APP}/programming/weight/movement?member_id=false&reps=false&movement_id=false&new_member_id=5001`);
+  expect(screen.getByText('Max: 80kg x 5 reps')).toBeTruthy();
+  expect(screen.getByText('Max: 90kg x 5 reps')).toBeTruthy();
+  fireEvent.press(screen.getByText('Deadlift'));
+  expect(screen.getByTestId('route-MovementWeights')).toHaveTextContent(/"movement":\{"title":"Deadlift","movementId":"d"/);
+});
+
+test('a member without weights sees the empty text after loading', async () => {
+  fetchFake.on('GET', /weight\/movement/, { body: [] });
+  renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
+  await flush();
+  expect(screen.getByText('No hay movimientos con pesos registrados.')).toBeTruthy();
+});
+
+describe('one movement', () => {
+  const seven = Array.from({ length: 7 }, (_, i) => record(`w${i + 1}`, 10, 50 + i, i + 1));
+  const group: MovementGroup = { title: 'Back Squat', movementId: squat._id, records: [...seven, record('x1', 5, 70, 9)] };
+
+  function show(movement = group) {
+    renderScreen(MovementWeights, { name: 'MovementWeights', params: { movement }, store: testStore({ user: { member_id: 5001 } }) });
+  }
+  const chart = () => screen.UNSAFE_getByType(LineChart).props as { data: { value: number }[]; onPress: (item: null, index: number) => void };
+  const deletePoint = (index: number) => {
+    act(() => chart().onPress(null, index));
+    fakes.alert.press('Eliminar');
+  };
+
+  test('without a chip: the prompt to choose reps and "Agregar nueva repetición", whose sheet asks the reps', () => {
+    show();
+    expect(screen.getAllByText(/^Reps: /).map((chip) => chip.props.children)).toEqual(['Reps: 5', 'Reps: 10']);
+    expect(screen.getByText('Seleccioná una repecition\npara ver la progresión')).toBeTruthy();
+    fireEvent.press(screen.getByText('Agregar nueva repetición'));
+    expect(screen.getByPlaceholderText('Reps')).toBeTruthy();
+  });
+
+  test('a chip of seven shows the last five; a deleted point leaves at once and the last five of six show', async () => {
+    fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
+    show();
+    fireEvent.press(screen.getByText('Reps: 10'));
+    expect(chart().data.map((p) => p.value)).toEqual([52, 53, 54, 55, 56]);
+    expect(screen.getByRole('button', { name: 'Pesos anteriores' })).toBeTruthy();
+    deletePoint(3);
+    await flush();
+    expect(fetchFake.to('/programming/weight/movement', 'DELETE')[0].url).toBe(`${APP}/programming/weight/movement?_id=w6`);
+    expect(chart().data.map((p) => p.value)).toEqual([51, 52, 53, 54, 56]);
+  });
+
+  test('two deletions in flight both hold', async () => {
+    const answers: ((value: { body: unknown }) => void)[] = [];
+    fetchFake.on('DELETE', /weight\/movement/, () => new Promise((resolve) => answers.push(resolve)));
+    show();
+    fireEvent.press(screen.getByText('Reps: 10'));
+    deletePoint(4);
+    deletePoint(3);
+    await flush();
+    answers.forEach((answer) => answer({ body: { deletedCount: 1 } }));
+    await flush();
+    expect(chart().data.map((p) => p.value)).toEqual([50, 51, 52, 53, 54]);
+  });
+
+  test('a weight saved for new reps adds its chip; after the last record goes the movement stays for the sheet', async () => {
+    fetchFake.on('POST', /weight\/movement/, { body: { _id: 'n1', movement_id: squat._id, reps: '12', weight: '82.5', createdAt: '2024-03-20T10:00:00Z' } });
+    fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
+    show({ ...group, records: [record('x1', 5, 70, 9)] });
+    fireEvent.press(screen.getByText('Agregar nueva repetición'));
+    fireEvent.changeText(screen.getByPlaceholderText('Reps'), '12');
+    fireEvent.changeText(screen.getByPlaceholderText('Peso'), '82,5');
+    fireEvent.press(screen.getByRole('button', { name: /CONFIRMAR PESO/ }));
+    await flush();
+    const [post] = fetchFake.to('/programming/weight/movement', 'POST');
+    expect(post.body).toBe(JSON.stringify({ member_id: 5001, movement_id: squat._id, reps: '12', weight: '82.5', block_id: false, new_member_id: 5001 }));
+    expect(screen.getAllByText(/^Reps: /).map((chip) => chip.props.children)).toEqual(['Reps: 5', 'Reps: 12']);
+
+    fireEvent.press(screen.getByText('Reps: 5'));
+    deletePoint(0);
+    await flush();
+    expect(screen.getAllByText(/^Reps: /).map((chip) => chip.props.children)).toEqual(['Reps: 12']);
+    expect(screen.getByText('Cargá peso\npara ver progresión')).toBeTruthy();
+    fireEvent.press(screen.getByText('Agregar peso a 5 reps'));
+    expect(screen.getByTestId('modal-add-weight')).toHaveTextContent(/^Agregar peso a 5 reps Back Squat/);
+    expect(screen.getByTestId('thumb-image').props.source.uri).toContain(squat._id);
+  });
+});

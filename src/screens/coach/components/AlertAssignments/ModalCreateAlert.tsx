@@ -1,0 +1,145 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import type { AssignmentRecord } from '@/core/records/assignment';
+import { Colors, Style } from '@/core/theme';
+import { postCoachAlerts } from '@/data/actions/coach';
+import { alertBody } from '@/data/actions/crm';
+import { selectAssignments } from '@/data/store/coach';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { DatePickerModal } from '@/ui/DatePickerModal';
+import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
+import type { SheetRef } from '@/ui/sheet';
+import { canCreateAlert, getSuggestions, shownDay } from '../../rules/alertSheet';
+import { MemberChoice } from './MemberChoice';
+
+type Props = {
+  sheetRefBlocks: SheetRef;
+  /** Loads the alerts again and closes the sheet. */
+  setshowModalEnd(): void;
+};
+
+/** The sheet in which a coach sets an alert: an assigned member, a day and a message of 50 characters at most. */
+export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.user.user_id);
+  const assignments = useAppSelector(selectAssignments);
+  const [search, setSearch] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [suggestions, setSuggestions] = useState<AssignmentRecord[]>([]);
+  const [member, setMember] = useState<AssignmentRecord | null>(null);
+  const [day, setDay] = useState<string | null>(null);
+  const [message, setMessage] = useState('');
+  const [sending, setSending] = useState(false);
+  const [picker, setPicker] = useState(false);
+  const enabled = canCreateAlert(member, day, sending);
+
+  const submitAlert = async () => {
+    if (!member || !day || sending) return;
+    setSending(true);
+    const answer = await dispatch(postCoachAlerts(alertBody(userId, member, message, day)));
+    setSending(false);
+    // A failure keeps everything for another try.
+    if (answer instanceof Error) return;
+    setMember(null);
+    setDay(null);
+    setMessage('');
+    Keyboard.dismiss();
+    setshowModalEnd();
+  };
+
+  return (
+    <DynamicBottomSheet sheetRef={sheetRefBlocks} onClose={setshowModalEnd} disableOpenOnMount>
+      <Pressable accessible={false} onPress={() => setHidden(true)} style={styles.body}>
+        <Text style={styles.title}>Crear nueva alerta para asignado</Text>
+        <Text style={styles.label}>¿A qué asignado refiere la alerta?</Text>
+        <MemberChoice
+          suggestions={suggestions}
+          search={search}
+          onSearch={(text) => {
+            setSearch(text);
+            setHidden(false);
+            setSuggestions(getSuggestions(assignments, text));
+          }}
+          showAll={() => {
+            setHidden(false);
+            setSuggestions([...assignments]);
+          }}
+          hidden={hidden}
+          member={member}
+          onChoose={(chosen) => {
+            setMember(chosen);
+            setHidden(true);
+          }}
+          onChange={() => {
+            setMember(null);
+            setHidden(false);
+            setSuggestions(getSuggestions(assignments, search));
+          }}
+        />
+        <Text style={styles.label}>¿Para qué día es la alerta?</Text>
+        <Pressable accessibilityRole="button" onPress={() => setPicker(true)} style={styles.field}>
+          <Text style={day ? styles.fieldText : styles.placeholder}>{day ? shownDay(day) : 'Seleccionar fecha de la alerta..'}</Text>
+        </Pressable>
+        <TextInput
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Escribí el mensaje para tu alerta..."
+          placeholderTextColor={Colors.LIGHTWHITE_secondary}
+          maxLength={50}
+          multiline
+          autoCorrect={false}
+          returnKeyType="done"
+          returnKeyLabel="Aceptar"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={Keyboard.dismiss}
+          style={[styles.field, styles.message]}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !enabled, busy: sending }}
+          disabled={!enabled}
+          onPress={submitAlert}
+          style={styles.button}
+        >
+          <Text style={[styles.buttonText, !enabled && styles.dimmed]}>CREAR ALERTA</Text>
+          {sending ? <ActivityIndicator size="small" color={Colors.GREEN} /> : null}
+        </Pressable>
+      </Pressable>
+      <DatePickerModal
+        visible={picker}
+        day={day}
+        minimumDay={dayjs().format('YYYY-MM-DD')}
+        label="Día de la alerta"
+        onConfirm={(picked) => {
+          setPicker(false);
+          setDay(picked);
+        }}
+        onCancel={() => setPicker(false)}
+      />
+    </DynamicBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: '5%', paddingBottom: 30, gap: 10 },
+  title: { ...Style.DrukMedium, fontSize: 18, color: Colors.BACKGROUND, textAlign: 'center', marginVertical: 8 },
+  label: { ...Style.semiBold, color: Colors.BACKGROUND },
+  field: { backgroundColor: Colors.DARKGRAY, borderRadius: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  fieldText: { ...Style.regular },
+  placeholder: { ...Style.regular, color: Colors.LIGHTWHITE_secondary },
+  message: { ...Style.regular, minHeight: 80, paddingVertical: 10, textAlignVertical: 'top' },
+  button: {
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.BACKGROUND,
+    borderRadius: 8,
+    minHeight: 48,
+    marginTop: 6,
+  },
+  buttonText: { ...Style.semiBold, color: Colors.GREEN },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/core/theme';
+import { Btn_rounded } from '@/ui/Btn_rounded';
+
+type Props = { onPress: () => void; saving: boolean; dimmed: boolean };
+
+/** The upload's footer button: a spinner while saving, dimmed while a save would be refused. */
+export function SaveProgrammingButton({ onPress, saving, dimmed }: Props) {
+  return (
+    <Btn_rounded
+      title="GUARDAR PROGRAMACIÓN"
+      on_click={onPress}
+      disable={saving}
+      loading={saving}
+      style={[styles.button, dimmed ? styles.dimmed : null]}
+      text={styles.text}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: Colors.GREEN, marginBottom: 12 },
+  dimmed: { opacity: 0.8 },
+  text: { color: Colors.BACKGROUND },
+});

@@ -1,0 +1,212 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { log } from '@/core/platform/log';
+import { Colors, Style } from '@/core/theme';
+import { Sheet, type SheetRef } from '@/ui/sheet';
+import { WeightChart } from './WeightChart';
+import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
+
+/** A movement found by name, as the search gives it. */
+export type MovementSuggestion = { _id: string; title: string; category?: string };
+
+export type SheetMovement = { _id?: string; movement?: string; reps?: unknown };
+
+export type MovementInfo = {
+  visible: boolean;
+  movement: SheetMovement | false | null | undefined;
+  reps?: unknown;
+  history?: WeightRecord[];
+};
+
+export type ModalAddWeightProps = {
+  sheetRefInfo: SheetRef;
+  setshowModalInfoEnd: () => void;
+  movementInfo: MovementInfo;
+  handleSubmitWeight: (movementId: string | undefined, reps: unknown, weight: string, blockId: unknown) => Promise<unknown>;
+  handleDeleteWeight?: (weightId: string, reps: unknown, movementId: unknown) => Promise<unknown>;
+  block_id: unknown;
+  history?: WeightRecord[] | false | null;
+  /** The movement search, for a sheet opened without a movement; an empty list when nothing is found. */
+  searchMovements?: (text: string) => Promise<MovementSuggestion[]>;
+};
+
+const CLOSE_AT = [0] as const;
+const REPS_LIMIT = 120;
+const WEIGHT_LIMIT = 1000;
+
+const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
+
+/** The sheet in which a member records a weight for a movement and reps. */
+export function ModalAddWeight(props: ModalAddWeightProps) {
+  const { sheetRefInfo, setshowModalInfoEnd, movementInfo, handleSubmitWeight, handleDeleteWeight, block_id, history, searchMovements } = props;
+  const [search, setSearch] = useState('');
+  const [weight, setWeight] = useState('');
+  const [reps, setReps] = useState<string | false>(false);
+  const [chosen, setChosen] = useState<MovementSuggestion | null>(null);
+  const [listHidden, setListHidden] = useState(false);
+  const [suggestions, setSuggestions] = useState<MovementSuggestion[] | null>(null);
+  const [chartWindow, setChartWindow] = useState<ChartWindow>(() => firstWindow(history || null));
+  const [sending, setSending] = useState(false);
+  // A new history (another movement, a weight added or deleted) shows its first window and an empty weight.
+  const [shownHistory, setShownHistory] = useState(history);
+  if (shownHistory !== history) {
+    setShownHistory(history);
+    setChartWindow(firstWindow(history || null));
+    setWeight('');
+  }
+
+  const movement = movementInfo.movement || null;
+
+  const onSearch = async (text: string) => {
+    setSearch(text);
+    setListHidden(false);
+    if (text.length < 3) {
+      setChosen(null);
+      setSuggestions(null);
+      return;
+    }
+    const found = searchMovements ? await searchMovements(text) : [];
+    if (found.length > 0) setSuggestions(found);
+  };
+
+  const submit = async () => {
+    const sent = weight.replace(',', '.');
+    setSending(true);
+    await handleSubmitWeight(movement?._id ?? chosen?._id, movement?.reps || reps, sent, block_id);
+    setSending(false);
+    setshowModalInfoEnd();
+    setWeight('');
+    setSearch('');
+    setChosen(null);
+    setSuggestions(null);
+    setReps(false);
+  };
+
+  const deleteWeight = async (weightId: string, movementId: unknown) => {
+    try {
+      await handleDeleteWeight?.(weightId, movement?.reps, movementId);
+    } catch (error) {
+      // A failed deletion leaves the sheet open as it was.
+      log.failure('weight not deleted', error);
+      return;
+    }
+    setshowModalInfoEnd();
+  };
+
+  const collapsed = () => {
+    setWeight('');
+    setReps(false);
+    setshowModalInfoEnd();
+  };
+
+  const typed = weight !== '';
+  // A weight needs a movement and reps to belong to, given or chosen.
+  const ready = typed && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
+  const fieldBorder = { borderColor: typed ? Colors.GREEN : Colors.MEDIUMGRAY };
+  return (
+    <Sheet sheetRef={sheetRefInfo} snapPoints={[1]} fitContent closeAt={CLOSE_AT} onClose={collapsed} backdropGoneAt={0} followKeyboard>
+      {movementInfo.visible ? (
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body} testID="modal-add-weight">
+          {movement ? (
+            <Text style={styles.title}>
+              {'Agregar peso a '}
+              {movement.reps ? <Text style={styles.reps}>{`${String(movement.reps)} reps `}</Text> : null}
+              {movement.movement}
+            </Text>
+          ) : (
+            <>
+              <Text style={styles.title}>Agregar peso a movimiento</Text>
+              <TextInput
+                value={search}
+                onChangeText={(text) => void onSearch(text)}
+                placeholder="BUSCAR MOVIMIENTO"
+                placeholderTextColor={Colors.MEDIUMGRAY}
+                autoFocus
+                autoCorrect={false}
+                autoCapitalize="none"
+                returnKeyLabel="Aceptar"
+                style={[styles.search, { color: chosen ? Colors.GREEN : Colors.WHITE, borderColor: chosen ? Colors.GREEN : Colors.MEDIUMGRAY }]}
+              />
+              {suggestions && !listHidden ? (
+                <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled">
+                  {suggestions.map((item) => (
+                    <Pressable
+                      key={item._id}
+                      accessibilityRole="button"
+                      onPress={() => {
+                        setChosen(item);
+                        setSearch(item.title);
+                        setListHidden(true);
+                        Keyboard.dismiss();
+                      }}
+                    >
+                      <Text style={styles.suggestion}>{capitalised(item.title)}</Text>
+                    </Pressable>
+                  ))}
+                </ScrollView>
+              ) : null}
+            </>
+          )}
+          <View style={styles.inputs}>
+            {!movement?.reps ? (
+              <TextInput
+                value={reps || ''}
+                onChangeText={(text) => acceptsField(text, REPS_LIMIT) && setReps(text)}
+                keyboardType="numeric"
+                placeholder="Reps"
+                placeholderTextColor={Colors.MEDIUMGRAY}
+                style={[styles.field, fieldBorder]}
+              />
+            ) : null}
+            <TextInput
+              value={weight}
+              onChangeText={(text) => acceptsField(text, WEIGHT_LIMIT) && setWeight(text)}
+              keyboardType="numeric"
+              placeholder="Peso"
+              placeholderTextColor={Colors.MEDIUMGRAY}
+              style={[styles.field, fieldBorder]}
+            />
+            <View style={styles.unit}>
+              <Text style={styles.unitText}>KG</Text>
+            </View>
+          </View>
+          {history ? (
+            <WeightChart
+              history={history}
+              showingHistory={chartWindow}
+              setshowingHistory={setChartWindow}
+              deleteWeight={(id, movementId) => void deleteWeight(id, movementId)}
+              movementInfo={movementInfo}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !ready || sending }}
+            disabled={!ready || sending}
+            onPress={() => void submit()}
+            style={[styles.confirm, { opacity: ready ? 1 : 0.5 }]}
+          >
+            <Text style={styles.confirmText}>CONFIRMAR PESO</Text>
+            {sending ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
+          </Pressable>
+        </Pressable>
+      ) : null}
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 34 },
+  title: { ...Style.semiBold, fontSize: 18, marginBottom: 14 },
+  reps: { color: Colors.GREEN },
+  search: { ...Style.small, textTransform: 'lowercase', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+  suggestions: { maxHeight: 200, marginBottom: 8 },
+  suggestion: { ...Style.small, paddingVertical: 8 },
+  inputs: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  field: { ...Style.regular, flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  unit: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, backgroundColor: Colors.DARKGRAY },
+  unitText: { ...Style.semiBold },
+  confirm: { marginTop: 18, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN, borderRadius: 30, paddingVertical: 14 },
+  confirmText: { ...Style.DrukMedium, fontSize: 13, color: Colors.BACKGROUND },
+});
