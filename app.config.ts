@@ -34,6 +34,8 @@ export const BUILD_SETTINGS = [
   'URL_WEBSITE_GRAPHQL',
   'URL_DEFAULT_LOCATION_PICTURE',
   'URL_INTRO_VIDEO',
+  // The catalogue's welcome video: its embed player's page, https.
+  'URL_WELCOME_VIDEO',
   // The public media store of the mobility trainings' pictures.
   'URL_MOBILITY_PICTURES',
   // "1" only in the web builds of the browser flows (src/app/navigation/flowHook.ts; push taps and
