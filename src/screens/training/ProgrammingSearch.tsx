@@ -13,6 +13,7 @@ import { Btn_rounded } from '@/ui/Btn_rounded';
 import { Header } from './components/Programming/Header';
 import { SearchRows } from './components/ProgrammingSearch/SearchRows';
 import { SearchSheets } from './components/ProgrammingSearch/SearchSheets';
+import { useCarouselReset } from './hooks/useCarouselReset';
 import { usePickerVisit } from './hooks/usePickerVisit';
 import { useProgrammingSearch } from './hooks/useProgrammingSearch';
 import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
@@ -38,6 +39,8 @@ export function ProgrammingSearch() {
   const slots = useAppSelector((s) => s.programming.blocks_selected);
   const chosen = useAppSelector((s) => s.programming.rodezivud_blocks_selected);
   const days = useAppSelector((s) => s.programming.programming);
+  // A row whose slot holds an open catalogue or favourite block goes back to its first card.
+  const reference = useCarouselReset(slots);
   // A confirmed variant changed the stored day: the filter runs again over it.
   const { run } = search;
   const selection = state.selection;
@@ -114,6 +117,7 @@ export function ProgrammingSearch() {
         <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
           <SearchRows
             rows={rows}
+            reference={reference}
             loading={loading}
             result={{
               shows: state.selection.length > 0,

@@ -3,13 +3,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import type { VariantState } from '@/screens/training/hooks/useVariantHook';
 import type { ResultLine } from '@/screens/training/rules/pickerTexts';
 
 type Props = {
   rows: Block[][];
+  reference: CarouselRegistry;
   loading: boolean;
   result: { shows: boolean; line: ResultLine; clear: boolean; onClear: () => void };
   applied: boolean;
@@ -22,7 +23,7 @@ type Props = {
   variants: VariantState;
 };
 
-export function SearchRows({ rows, loading, result, applied, searchTime, clearFilter, selectBlock, navigateSearch, handleEdit, handleFcm, variants }: Props) {
+export function SearchRows({ rows, reference, loading, result, applied, searchTime, clearFilter, selectBlock, navigateSearch, handleEdit, handleFcm, variants }: Props) {
   const { width } = useWindowDimensions();
   return (
     <View>
@@ -34,6 +35,7 @@ export function SearchRows({ rows, loading, result, applied, searchTime, clearFi
           <CardBlock
             index={position}
             data={data}
+            reference={reference}
             loading={loading}
             sliderWidth={width * 0.95}
             itemWidth={width * 0.83}
