@@ -11,6 +11,7 @@ import * as health from './routes/health.mjs';
 import * as locations from './routes/locations.mjs';
 import * as media from './routes/media.mjs';
 import * as mobility from './routes/mobility.mjs';
+import * as onboarding from './routes/onboarding.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
 import * as reservations from './routes/reservations.mjs';
@@ -25,6 +26,7 @@ export const PARTS = [
   social,
   coach,
   members,
+  onboarding,
   programming,
   training,
   mobility,

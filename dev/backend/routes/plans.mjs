@@ -42,6 +42,17 @@ function missing(body, fields) {
 
 const planPictures = () => `${envSetting('URL_APPMEDIA')}/plans`;
 
+/** Objective 814's three levels, plans 11 to 13 of line 55. */
+function levels(pictures, beginner) {
+  const names = ['Nivel Inicial', 'Nivel Intermedio', 'Nivel Avanzado'];
+  return Object.fromEntries(
+    names.map((title, place) => [
+      11 + place,
+      { id: 11 + place, title, description: `${title} de la progresión.`, divition: 55, feature_image: `${pictures}/nivel-${place + 1}.jpg`, goals: [beginner] },
+    ]),
+  );
+}
+
 function seedPlans(today, member) {
   const PLAN_PICTURES = planPictures();
   const goal = (id, title, order) => ({ id, title, description: `${title}: entrená con un plan pensado para eso.`, order });
@@ -96,7 +107,16 @@ function seedPlans(today, member) {
       feature_image: `${PLAN_PICTURES}/natacion.jpg`,
       goals: [goal(263, 'Natación', 6)],
     },
+    // The beginner progression: its line-55 plans are its levels.
+    ...levels(PLAN_PICTURES, goal(814, 'Empezar a entrenar', 5)),
+    // An accented name, found by its plain spelling.
+    14: plan(14, 'Fútbol: potencia y velocidad', 55, 'futbol-55', [goal(253, 'Fútbol competitivo', 6)]),
+    15: plan(15, 'Fútbol en casa', 158, 'futbol-158', [goal(253, 'Fútbol competitivo', 6)]),
+    16: plan(16, 'Fútbol en sala', 797, 'futbol-797', [goal(253, 'Fútbol competitivo', 6)]),
   };
+  function plan(id, title, divition, picture, goals) {
+    return { id, title, description: `${title}: el plan de cada día.`, divition, feature_image: `${PLAN_PICTURES}/${picture}.jpg`, goals };
+  }
   const movement = (_id, title, reps) => ({ _id, movement: title, title, reps, equipamiento: [], canAddWeight: true });
   const blocks = [
     {
@@ -132,6 +152,41 @@ function seedPlans(today, member) {
       training: { training_id: 5, training_label: 'Cardio' },
       division: 190,
     },
+    {
+      _id: 'pb4',
+      block_i: 1,
+      title: 'Aceleraciones',
+      desc: 'Arranques cortos a máxima velocidad.',
+      movements: [movement('mv6', 'Trote', '6x20 m'), movement('mv7', 'Burpee', '3x8')],
+      mode: { emom: { total: 600, workout: 60 } },
+      category: 'block',
+      training: { training_id: 8, training_label: 'Potencia' },
+      division: 55,
+      fatigue: 3,
+      frecuency: 4,
+    },
+    {
+      _id: 'pb5',
+      block_i: 2,
+      title: 'Cambios de dirección',
+      desc: null,
+      movements: [movement('mv8', 'Zancada', '5x30s')],
+      mode: { amrap: { total: 480 } },
+      category: 'block',
+      training: { training_id: 9, training_label: 'Agilidad' },
+      division: 55,
+    },
+    {
+      _id: 'pb6',
+      block_i: 1,
+      title: 'Primeros pasos',
+      desc: 'Técnica básica con el propio peso.',
+      movements: [movement('mv9', 'Sentadilla', '3x10'), movement('mv10', 'Plancha', '3x30s')],
+      mode: { fortime: { total: 900 } },
+      category: 'block',
+      training: { training_id: 10, training_label: 'Base' },
+      division: 55,
+    },
   ];
   const entry = (position, block) => ({
     position,
@@ -145,7 +200,7 @@ function seedPlans(today, member) {
     catalogue,
     blocks,
     // Recommended blocks by catalogue plan id.
-    recommended: { 1: ['pb1', 'pb2'], 3: ['pb3'] },
+    recommended: { 1: ['pb1', 'pb2'], 3: ['pb3'], 11: ['pb6'], 12: ['pb6'], 13: ['pb6'], 14: ['pb4', 'pb5'] },
     goalAndPlans: [
       {
         id: 1,
@@ -211,8 +266,9 @@ function seedPlans(today, member) {
         date_created: startedAt,
       },
     ],
-    // Refresh tokens the back-office token service accepts.
+    // Refresh tokens the back-office token service accepts, and the access tokens it gave out.
     refreshTokens: ['dev-refresh-token'],
+    accessTokens: ['dev-access-token'],
   };
 }
 
@@ -428,8 +484,10 @@ export function register(router) {
     // Each refresh token is good once; the answer carries its successor.
     const refreshToken = `bo-refresh-${nextId(world)}`;
     plans.refreshTokens.splice(index, 1, refreshToken);
+    const accessToken = `bo-access-${nextId(world)}`;
+    plans.accessTokens.push(accessToken);
     return {
-      access_token: `bo-access-${nextId(world)}`,
+      access_token: accessToken,
       token_type: 'Bearer',
       expires_in: 7200,
       refresh_token: refreshToken,

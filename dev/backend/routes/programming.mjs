@@ -336,8 +336,12 @@ function findBlock(world, id) {
   return null;
 }
 
-/** A plan recommends blocks 1 and 2 of the first training of its own line. */
+/**
+ * A plan recommends blocks 1 and 2 of the first training of its own line;
+ * the equipped line, whose blocks the classes take, recommends them for everyone.
+ */
 function recommendedBy(world, plan, line) {
+  if (String(line) === '55') return true;
   if (absent(plan)) return false;
   const entry = world.plans?.catalogue?.[plan];
   return !!entry && String(entry.divition) === String(line);

@@ -22,6 +22,8 @@ const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
+const social = lazyArea(() => import('./areas/social'));
+const profile = lazyArea(() => import('./areas/profile'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -41,11 +43,11 @@ export const screens = {
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
   Reservations: booking.screen('Reservations'),
-  Summary: Placeholder,
-  RepeatedReserve: Placeholder,
-  AddZOROZiroze: Placeholder,
-  ConfirmInvitation: Placeholder,
-  CardReserve: Placeholder,
+  Summary: booking.screen('Summary'),
+  RepeatedReserve: booking.screen('RepeatedReserve'),
+  AddZOROZiroze: booking.screen('AddZOROZiroze'),
+  ConfirmInvitation: booking.screen('ConfirmInvitation'),
+  CardReserve: training.screen('CardReserve'),
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
@@ -67,8 +69,8 @@ export const screens = {
   MobilityBlock: discovery.screen('MobilityBlock'),
   ShareFriendBlock: Placeholder,
   // Objectives, plans and onboarding
-  PickerObjectives: Placeholder,
-  PlanGoal: Placeholder,
+  PickerObjectives: plans.screen('PickerObjectives'),
+  PlanGoal: plans.screen('PlanGoal'),
   UploadGroupProgramming: training.screen('UploadGroupProgramming'),
   CreatePlan: plans.screen('CreatePlan'),
   AllPlans: plans.screen('AllPlans'),
@@ -76,13 +78,13 @@ export const screens = {
   PlanViewWeeks: plans.screen('PlanViewWeeks'),
   PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
   Plan: plans.screen('Plan'),
-  SetObjective: Placeholder,
+  SetObjective: plans.screen('SetObjective'),
   Onboarding: Placeholder,
   Onboarding_objective: Placeholder,
   Onboarding_activities: Placeholder,
   Onboarding_lesion: Placeholder,
   Onboarding_frecuency: Placeholder,
-  OnboardingAppVideo: Placeholder,
+  OnboardingAppVideo: plans.screen('OnboardingAppVideo'),
   // Benchmarks and weights
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
   GroupBlockBenchmark: benchmarks.screen('GroupBlockBenchmark'),
@@ -90,13 +92,13 @@ export const screens = {
   MainWeights: benchmarks.screen('MainWeights'),
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
-  ZOLTCustom: Placeholder,
-  TrainingFriends: Placeholder,
-  UsersProfile: Placeholder,
-  CreateGroup: Placeholder,
-  EditGroup: Placeholder,
-  ListMemberGroup: Placeholder,
-  Group: Placeholder,
+  ZOLTCustom: social.screen('ZOLTCustom'),
+  CreateGroup: social.screen('CreateGroup'),
+  EditGroup: social.screen('EditGroup'),
+  ListMemberGroup: social.screen('ListMemberGroup'),
+  Group: social.screen('Group'),
+  TrainingFriends: profile.screen('TrainingFriends'),
+  UsersProfile: profile.screen('UsersProfile'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,

@@ -1,8 +1,9 @@
 // The objectives catalogue: the programming-plans service lists plans, each
 // naming its goals; the app turns them into objectives, each listing its
 // plans; the gym-management backend records the member's choice.
-import { defined, fields, id, text } from './read';
-import type { Id } from './values';
+import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
+import { defined, fields, id, list, text } from './read';
+import { isRecord, type Id } from './values';
 
 /** One goal entry of a catalogue plan. */
 export type CatalogueGoalEntry = {
@@ -66,4 +67,38 @@ export type UserGoal = {
 export function readGoalAndPlan(value: unknown): GoalAndPlanRecord {
   const r = fields(value);
   return defined({ goal_id: id(r.goal_id), plan_id: id(r.plan_id), created_at: text(r.created_at) });
+}
+
+/**
+ * Objective groups from an outside source (remote configuration): entries
+ * without a title or a list of ids are skipped, and only whole-number ids are
+ * kept (numeric texts are read as numbers). Anything but a list is empty.
+ */
+export function readObjectiveGroups(value: unknown): ObjectiveGroup[] {
+  return list(value, (entry) => {
+    const r = fields(entry);
+    const title = text(r.title);
+    if (title === undefined || !Array.isArray(r.goal_ids)) return null;
+    const goal_ids = list(r.goal_ids, (goal) => {
+      const n = typeof goal === 'string' && goal.trim() !== '' ? Number(goal) : goal;
+      return typeof n === 'number' && Number.isInteger(n) ? n : null;
+    });
+    return { title, goal_ids };
+  });
+}
+
+function isObjectiveRecord(value: unknown): value is ObjectiveRecord {
+  if (!isRecord(value)) return false;
+  const goalId = value.goal_id;
+  const named = value.name_goal === undefined || typeof value.name_goal === 'string';
+  const plans = Array.isArray(value.plan) && value.plan.every(isRecord);
+  return (typeof goalId === 'number' || (typeof goalId === 'string' && goalId !== '')) && named && plans;
+}
+
+/**
+ * A list handed in from outside (a notification's payload): only a list whose
+ * every entry is an objective record counts; anything else is no list.
+ */
+export function readObjectiveList(value: unknown): ObjectiveRecord[] {
+  return Array.isArray(value) && value.every(isObjectiveRecord) ? value : [];
 }

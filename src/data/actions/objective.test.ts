@@ -10,8 +10,10 @@ import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/object
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { PLANS } from '@/test/urls';
+import { objectives_mapping } from '@/core/catalogue/objectivesMapping';
 import {
   POST_PLAN_ZOLTQUAV,
+  fetchObjectiveGroupMapping,
   fetchRecommendedBlocks,
   fetch_objectives,
   fetch_plans,
@@ -267,5 +269,36 @@ describe('objective slice', () => {
     });
     expect(objectiveReducer(state, set_selected_objective(false)).selected_objective).toBe(false);
     expect(set_objective({}).type).toBe('SET_OBJECTIVE');
+  });
+});
+
+describe('fetchObjectiveGroupMapping', () => {
+  const remote = [{ title: 'CORRER', goal_ids: [265, '266'] }];
+  const BUILT_IN = 'built-in';
+
+  it.each([
+    ['missing', undefined, BUILT_IN, 'warn'],
+    ['blank', '   ', BUILT_IN, 'warn'],
+    ['"null"', 'null', BUILT_IN, 'warn'],
+    ['bad JSON', '{"objectiveGroupMapping": [', BUILT_IN, 'error'],
+    ['JSON without the member', '{"other": []}', [], null],
+    ['a member that is no list', '{"objectiveGroupMapping": {"title": "X"}}', [], null],
+    ['the remote list', JSON.stringify({ objectiveGroupMapping: remote }), [{ title: 'CORRER', goal_ids: [265, 266] }], null],
+  ])('%s', (_case, value, expected, logged) => {
+    if (value !== undefined) fakes.remoteConfig.setValues({ objectiveGroupMapping: value });
+    const store = createAppStore();
+    const groups = store.dispatch(fetchObjectiveGroupMapping());
+    const want = expected === BUILT_IN ? [...objectives_mapping] : expected;
+    expect(groups).toEqual(want);
+    expect(store.getState().objective.objectiveGroupMapping).toEqual(want);
+    expect(fakes.log.lines('warn')).toEqual(logged === 'warn' ? [['Remote Config: No data found for objectiveGroupMapping']] : []);
+    expect(fakes.log.lines('error').map((line) => line[0])).toEqual(logged === 'error' ? ['Error obteniendo datos de Remote Config:'] : []);
+  });
+
+  it('skips groups it cannot read', () => {
+    fakes.remoteConfig.setValues({
+      objectiveGroupMapping: JSON.stringify({ objectiveGroupMapping: [{ title: 'A', goal_ids: [1, 'x', 2.5] }, { goal_ids: [3] }, 'B', { title: 'C' }] }),
+    });
+    expect(createAppStore().dispatch(fetchObjectiveGroupMapping())).toEqual([{ title: 'A', goal_ids: [1] }]);
   });
 });

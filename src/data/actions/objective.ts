@@ -9,6 +9,7 @@ import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
 import {
   readGoalAndPlan,
+  readObjectiveGroups,
   type CatalogueGoalEntry,
   type CataloguePlanRecord,
   type GoalAndPlanRecord,
@@ -16,7 +17,7 @@ import {
   type ObjectiveRecord,
   type UserGoal,
 } from '@/core/records/objective';
-import type { Id } from '@/core/records/values';
+import { isRecord, type Id } from '@/core/records/values';
 import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE, set_objective_group_mapping } from '@/data/store/objective';
 import { attempt } from './attempt';
 
@@ -120,6 +121,32 @@ export function fetch_objectives(): AppThunk<Promise<ObjectiveRecord[] | { error
     });
 }
 
+/**
+ * The objective groups from the remote value "objectiveGroupMapping" (read
+ * from the values activated at start, never waiting for the network), else
+ * the built-in groups. A readable value without a list stores no groups.
+ */
+export function fetchObjectiveGroupMapping(): AppThunk<ObjectiveGroup[]> {
+  return (dispatch) => {
+    let groups: ObjectiveGroup[];
+    try {
+      const value = remoteConfig.getString('objectiveGroupMapping');
+      if (value.trim() === '' || value === 'null') {
+        log.warn('Remote Config: No data found for objectiveGroupMapping');
+        groups = [...objectives_mapping];
+      } else {
+        const parsed: unknown = JSON.parse(value);
+        groups = readObjectiveGroups(isRecord(parsed) ? parsed.objectiveGroupMapping : undefined);
+      }
+    } catch (error) {
+      log.error('Error obteniendo datos de Remote Config:', errorMessage(error));
+      groups = [...objectives_mapping];
+    }
+    dispatch(set_objective_group_mapping(groups));
+    return groups;
+  };
+}
+
 /** Resolves with the answer as received; callers look plans up among its values by `id`. */
 export function fetch_plans(): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
@@ -219,31 +246,4 @@ export function fetchRecommendedBlocks<P extends RecommendedPlan>(
       if (!Array.isArray(answer) || answer.length === 0) return { plan, blocks: [] };
       return { plan, blocks: readBlocks(answer).map((block) => ({ ...block, recommended: true })) };
     });
-}
-
-function readGroups(value: unknown): ObjectiveGroup[] {
-  return Array.isArray(value) ? value.filter((group): group is ObjectiveGroup => isObject(group)) : [];
-}
-
-/**
- * Stores the objective groups of remote configuration, every time it runs.
- * No value, a blank one or "null" gives the built-in groups; a JSON text
- * without an `objectiveGroupMapping` list gives none.
- */
-export function fetchObjectiveGroupMapping(): AppThunk<void> {
-  return (dispatch) => {
-    try {
-      const value = remoteConfig.getString('objectiveGroupMapping');
-      if (!value || value.trim() === '' || value === 'null') {
-        log.warn('Remote Config: No data found for objectiveGroupMapping');
-        dispatch(set_objective_group_mapping([...objectives_mapping]));
-        return;
-      }
-      const parsed: unknown = JSON.parse(value);
-      dispatch(set_objective_group_mapping(readGroups(isObject(parsed) ? parsed.objectiveGroupMapping : undefined)));
-    } catch (error) {
-      log.error('Error obteniendo datos de Remote Config:', errorMessage(error));
-      dispatch(set_objective_group_mapping([...objectives_mapping]));
-    }
-  };
 }

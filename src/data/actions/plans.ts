@@ -148,24 +148,26 @@ export type GymRoute =
   | { name: 'PlanMemberWeeks'; params: PlanMemberWeeksParams }
   | { name: 'SetObjective'; params: { at_gym_user: true } };
 
-/** The member's gym plan weeks, or the objective choice when there is no plan (a failed read included). */
-export async function handleNavigateGym(user: { member_id?: MaybeId; prospect_id?: MaybeId }): Promise<GymRoute> {
+/** The weeks of the member's gym plan, or null when there is none (a failed read included). */
+export async function memberPlanWeeks(user: { member_id?: MaybeId; prospect_id?: MaybeId }): Promise<PlanMemberWeeksParams | null> {
   const enrolment = readMemberPlan(await getMemberPlan(user.member_id, user.prospect_id));
   const plan = enrolment?.training_plan;
-  if (enrolment && plan) {
-    return {
-      name: 'PlanMemberWeeks',
-      params: {
-        plan_id: plan.plan_id,
-        weeks_duration: plan.weeks_duration,
-        _id: plan._id,
-        name: plan.name,
-        division: plan.division,
-        plan_img: plan.image,
-        started_at: enrolment.started_at,
-        training_plan_member: enrolment._id,
-      },
-    };
-  }
+  if (!enrolment || !plan) return null;
+  return {
+    plan_id: plan.plan_id,
+    weeks_duration: plan.weeks_duration,
+    _id: plan._id,
+    name: plan.name,
+    division: plan.division,
+    plan_img: plan.image,
+    started_at: enrolment.started_at,
+    training_plan_member: enrolment._id,
+  };
+}
+
+/** The member's gym plan weeks, or the objective choice when there is no plan (a failed read included). */
+export async function handleNavigateGym(user: { member_id?: MaybeId; prospect_id?: MaybeId }): Promise<GymRoute> {
+  const weeks = await memberPlanWeeks(user);
+  if (weeks) return { name: 'PlanMemberWeeks', params: weeks };
   return { name: 'SetObjective', params: { at_gym_user: true } };
 }

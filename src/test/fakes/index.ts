@@ -12,6 +12,8 @@ import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { log } from './log';
+import { mail } from './mail';
+import { media } from './media';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -37,12 +39,14 @@ export const fakes = {
   links,
   location,
   log,
+  media,
   updates,
   device,
   application,
   tracking,
   alert,
   browser,
+  mail,
   splash,
   fonts,
   assets,

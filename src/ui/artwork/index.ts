@@ -9,5 +9,7 @@ export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';
 export { ShopBagIcon } from './ShopBagIcon';
+export { SearchIcon } from './SearchIcon';
 export { SplashLogo } from './SplashLogo';
 export { WhatsappIcon } from './WhatsappIcon';
+export { ZoltEmblem } from './ZoltEmblem';

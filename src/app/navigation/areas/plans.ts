@@ -1,7 +1,11 @@
-// The plans area's bundle: training plans, their weeks and the member's plan.
+// The plans area's bundle: objectives and plan choice, the app intro, training plans, their weeks and the member's plan.
 export { AllPlans } from '@/screens/plans/AllPlans';
 export { AllPrograms } from '@/screens/plans/AllPrograms';
 export { CreatePlan } from '@/screens/plans/CreatePlan';
+export { OnboardingAppVideo } from '@/screens/plans/OnboardingAppVideo';
+export { PickerObjectives } from '@/screens/plans/PickerObjectives';
 export { Plan } from '@/screens/plans/Plan';
+export { PlanGoal } from '@/screens/plans/PlanGoal';
 export { PlanMemberWeeks } from '@/screens/plans/PlanMemberWeeks';
 export { PlanViewWeeks } from '@/screens/plans/PlanViewWeeks';
+export { SetObjective } from '@/screens/plans/SetObjective';

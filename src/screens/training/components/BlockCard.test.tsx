@@ -8,7 +8,7 @@ import type { BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { renderScreen, renderWithStore } from '@/test/render';
 import { Block as BlockCard, type BlockCardProps } from './BlockCard';
-import { BlockTime } from './BlockCardTime';
+import { BlockTime } from '@/ui/BlockTime';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };
 const plank: MovementRecord = { _id: 'm2', title: 'Plancha 40s', movement: 'Plancha' };

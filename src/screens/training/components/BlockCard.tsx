@@ -16,13 +16,13 @@ import { variantsMatch } from '@/screens/training/rules/variantCycle';
 import { BlockButtons } from './BlockCardButtons';
 import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
 import { BlockSubtitle, HeadersBlock } from './BlockCardHeaders';
-import { DotsIcon, ObjectiveBadge, PencilIcon } from './BlockCardIcons';
+import { DotsIcon, ObjectiveBadge, PencilIcon } from '@/ui/artwork/BlockCardIcons';
 import { MovementRows } from './BlockCardMovements';
 import { usePreviewBlock } from './BlockCardNav';
 import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
 import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, type CardItem } from './BlockCardState';
-import { BlockTime } from './BlockCardTime';
+import { BlockTime } from '@/ui/BlockTime';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
 /** The card's own options win over those of the list it is drawn in. */

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
-import { DivisionIcon, SharedGlyph } from './BlockCardIcons';
+import { DivisionIcon, SharedGlyph } from '@/ui/artwork/BlockCardIcons';
 import { dateBadge, isWarmup, showsWarmup, type CardItem } from './BlockCardState';
 
 export type HeadersBlockProps = {

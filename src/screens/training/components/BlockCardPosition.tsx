@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { BlockSlot } from '@/data/store/programming';
-import { WarmupMark } from './BlockCardIcons';
+import { WarmupMark } from '@/ui/artwork/BlockCardIcons';
 import { showsWarmup, type CardItem } from './BlockCardState';
 
 /** The slot mark of a selected card: the flame for a warm-up, else the slot's number. */

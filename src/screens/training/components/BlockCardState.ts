@@ -128,8 +128,5 @@ export function dateBadge(item: CardItem, favourite: boolean, isFavorite?: boole
   return day.format('DD MMM YYYY');
 }
 
-/** The whole minutes of a block's mode, or null when it has no positive total. */
-export function blockMinutes(item: Partial<Block> | null | undefined): number | null {
-  const total = item?.mode ? Number((item.mode as { total?: unknown }).total) : NaN;
-  return Number.isFinite(total) && total > 0 ? Math.floor(total / 60) : null;
-}
+// The minutes tab's rule, kept here for the card's own readers.
+export { blockMinutes } from '@/ui/BlockTime';

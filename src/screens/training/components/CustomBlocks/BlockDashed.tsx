@@ -6,8 +6,8 @@ import { Colors, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/screens/training/rules/slotList';
-import { DotsIcon } from '@/screens/training/components/BlockCardIcons';
-import { BlockTime } from '@/screens/training/components/BlockCardTime';
+import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
+import { BlockTime } from '@/ui/BlockTime';
 
 export type BlockDashedProps = {
   block: BlockSlot;

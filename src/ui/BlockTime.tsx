@@ -5,8 +5,13 @@ import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
 import { Colors, RFValue, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
-import { ClockIcon } from './BlockCardIcons';
-import { blockMinutes } from './BlockCardState';
+import { ClockIcon } from '@/ui/artwork/BlockCardIcons';
+
+/** The whole minutes of a block's mode, or null when it has no positive total. */
+export function blockMinutes(item: Partial<Block> | null | undefined): number | null {
+  const total = item?.mode ? Number((item.mode as { total?: unknown }).total) : NaN;
+  return Number.isFinite(total) && total > 0 ? Math.floor(total / 60) : null;
+}
 
 export type BlockTimeProps = { item?: (Partial<Block> & { total?: unknown }) | null; opacity?: number };
 

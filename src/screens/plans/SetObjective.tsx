@@ -1,0 +1,71 @@
+// The objective search: find an objective by name, training line or group,
+// and go on to choose its plan.
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRoute } from '@/app/navigation/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { Colors } from '@/core/theme';
+import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import Ionicons from '@/ui/icons/Ionicons';
+import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
+import { readSetObjectiveParams } from './rules/objectiveSearch';
+
+export function SetObjective() {
+  const route = useRoute();
+  const params = useMemo(() => readSetObjectiveParams(route.params), [route.params]);
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const groups = useAppSelector((state) => state.objective.objectiveGroupMapping);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerRight: params.freemium
+        ? () => null
+        : () => (
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.navigate('Activity')} style={styles.close}>
+              <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
+            </Pressable>
+          ),
+    });
+  }, [nav, params.freemium]);
+
+  useEffect(() => {
+    if (!groups || groups.length === 0) dispatch(fetchObjectiveGroupMapping());
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScrollView
+      testID="set-objective-screen"
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 60 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <GoalSearchComponent
+        freemium={params.freemium}
+        at_gym_user={params.at_gym_user}
+        objectiveGroupMapping={groups ?? []}
+        tag_objective={params.tag_objective}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { paddingBottom: 40 },
+  close: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginRight: 12,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

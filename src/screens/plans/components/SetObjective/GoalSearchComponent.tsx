@@ -1,0 +1,113 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/nav';
+import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
+import { haptics } from '@/core/platform/haptics';
+import type { ObjectiveRecord } from '@/core/records/objective';
+import { Colors, Style } from '@/core/theme';
+import { set_selected_objective } from '@/data/actions/objective';
+import { useAppDispatch } from '@/data/store/hooks';
+import Ionicons from '@/ui/icons/Ionicons';
+import { useObjectiveSearch } from '@/screens/plans/hooks/useObjectiveSearch';
+import { capitalizeWords, groupSections } from '@/screens/plans/rules/objectiveSearch';
+import { DropdownComponent } from '../shared/DropdownComponent';
+import { GroupObjectivesFlatList } from '../shared/GroupObjectivesFlatList';
+import { DivisionChips } from './DivisionChips';
+
+export type GoalSearchComponentProps = {
+  freemium: boolean;
+  at_gym_user: boolean;
+  objectiveGroupMapping: readonly ObjectiveGroup[];
+  tag_objective?: string;
+};
+
+/** The whole search area: texts, field, drop-down, line chips and one section per objective group. */
+export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMapping, tag_objective }: GoalSearchComponentProps) {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const search = useObjectiveSearch(at_gym_user);
+
+  const setGoal = (objective: ObjectiveRecord) => {
+    void haptics.impact('medium');
+    dispatch(set_selected_objective(objective));
+    nav.push('PlanGoal', { freemium, at_gym_user, selectedFilter: search.chosenLine ?? false });
+  };
+
+  const pickFromList = (objective: ObjectiveRecord) => {
+    search.closeList();
+    search.setSearch('');
+    setGoal(objective);
+  };
+
+  const sections = groupSections(objectiveGroupMapping, search.shown, tag_objective);
+
+  return (
+    <View>
+      <View style={styles.area}>
+        {/* A tap beside the field closes the list; the field's own touches toggle it. */}
+        <Pressable accessible={false} onPress={search.closeList}>
+          <Text style={styles.title}>Seleccioná tu objetivo</Text>
+          <Text style={styles.text}>En base a tu objetivo, te recomendaremos un plan de entrenamiento personalizado para vos</Text>
+          <Text style={styles.hint}>Buscá por deporte, palabra clave o necesidad</Text>
+        </Pressable>
+        <View style={[styles.field, search.showList && styles.fieldOpen]}>
+          <TextInput
+            value={search.search}
+            onChangeText={search.onSearch}
+            onPressIn={search.toggleList}
+            onFocus={search.onFocus}
+            placeholder="Buscar otros objetivos"
+            placeholderTextColor={Colors.MEDIUMGRAY}
+            autoCorrect={false}
+            style={styles.input}
+          />
+          {search.showList ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar búsqueda" hitSlop={10} onPress={search.clearSearch} style={styles.icon}>
+              <Ionicons name="close" size={22} color={Colors.WHITE} />
+            </Pressable>
+          ) : (
+            <View style={styles.icon}>
+              <Ionicons name="search" size={20} color={Colors.WHITE} />
+            </View>
+          )}
+        </View>
+        <DropdownComponent objectivesArray={search.shown} showList={search.showList} onClickDropDown={pickFromList} />
+        <DivisionChips
+          chosen={search.chosenLine}
+          onChip={(line) => {
+            search.closeList();
+            search.onChip(line);
+          }}
+        />
+      </View>
+      {search.loading ? <ActivityIndicator style={styles.spinner} color={Colors.GREEN} /> : null}
+      {sections.map((section) => (
+        <View key={section.title} style={styles.section}>
+          <Text style={styles.sectionTitle}>{capitalizeWords(section.title)}</Text>
+          <GroupObjectivesFlatList data={section.objectives} showGoals={setGoal} selectedFilter={search.chosenLine} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: '5%' },
+  title: { ...Style.DrukMedium, fontSize: 22, marginBottom: 10 },
+  text: { ...Style.small, marginBottom: 16 },
+  hint: { ...Style.xmall, marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 12,
+    paddingLeft: 12,
+    minHeight: 48,
+  },
+  fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  input: { ...Style.small, flex: 1, paddingVertical: 12 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginTop: 20 },
+  section: { marginTop: 24, gap: 10 },
+  sectionTitle: { ...Style.semiBold, fontSize: 18, paddingHorizontal: '5%' },
+});

@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ObjectiveRecord } from '@/core/records/objective';
+import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
+
+export type DropdownComponentProps = {
+  objectivesArray: readonly ObjectiveRecord[];
+  showList: boolean;
+  onClickDropDown: (objective: ObjectiveRecord) => void;
+  /** Only makes the list redraw when it changes. */
+  selectedId?: unknown;
+};
+
+/** The matches under a search field: a row per objective, while open and not empty. */
+export const DropdownComponent = memo(function DropdownComponent({ objectivesArray, showList, onClickDropDown }: DropdownComponentProps) {
+  if (!showList || objectivesArray.length === 0) return null;
+  return (
+    <View style={styles.panel} testID="objective-dropdown">
+      <View style={styles.separator} />
+      <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+        {objectivesArray.map((objective) => (
+          <Pressable
+            key={String(objective.goal_id)}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onClickDropDown(objective)}
+          >
+            <Text style={styles.name}>{objective.name_goal ?? ''}</Text>
+            <Ionicons name="chevron-forward" size={18} color={Colors.WHITE} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.DARKGRAY, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingHorizontal: 12 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.MEDIUMGRAY },
+  list: { maxHeight: 180 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 8 },
+  name: { ...Style.small, flexShrink: 1 },
+});
