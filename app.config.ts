@@ -34,6 +34,8 @@ export const BUILD_SETTINGS = [
   'URL_WEBSITE_GRAPHQL',
   'URL_DEFAULT_LOCATION_PICTURE',
   'URL_INTRO_VIDEO',
+  // The catalogue's welcome video: its embed player's page, https.
+  'URL_WELCOME_VIDEO',
   // The click-to-chat host ("api.whatsapp.com"); the app always opens it over https.
   'WHATSAPP_CHAT_HOST',
   // The public media store of the mobility trainings' pictures.

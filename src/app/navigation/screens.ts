@@ -59,8 +59,8 @@ export const screens = {
   Activity: activity.screen('Activity'),
   AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
-  RODEZivud: Placeholder,
-  ProgrammingSearch: Placeholder,
+  RODEZivud: training.screen('RODEZivud'),
+  ProgrammingSearch: training.screen('ProgrammingSearch'),
   ProgrammingFavorite: Placeholder,
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
