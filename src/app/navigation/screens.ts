@@ -109,12 +109,12 @@ export const screens = {
   GroupNotes: coach.screen('GroupNotes'),
   AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
-  Profile: Placeholder,
-  EditProfile: Placeholder,
+  Profile: profile.screen('Profile'),
+  EditProfile: profile.screen('EditProfile'),
   AppGeneralScore: Placeholder,
   NetPromoterScore: Placeholder,
   PopUpUpdates: Placeholder,
-  ModalMemberData: Placeholder,
+  ModalMemberData: profile.screen('ModalMemberData'),
   ModalPrebooking: Placeholder,
   ModalReferrer: Placeholder,
 } satisfies Record<string, ComponentType<any>>;
