@@ -34,7 +34,8 @@ export const flows = [
 
       await text('Contactar 1/3').click();
       await page.getByRole('button', { name: 'Sofía Martínez' }).click();
-      await page.getByTestId('placeholder-Group').waitFor();
+      await page.getByTestId('group-screen').waitFor();
+      await text('Sofía - Asignado').waitFor();
 
       const reviews = await backendLog('/gm/members_reviews');
       if (reviews.length !== 1 || reviews[0].method !== 'GET' || reviews[0].query.coach_id !== '77') {

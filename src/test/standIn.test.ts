@@ -13,6 +13,9 @@ import { isRecordId } from '@/core/rules/pushLinks';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
+import { readGroup } from '@/core/records/group';
+import { list as readList } from '@/core/records/read';
+import { coachGroup, communityGroups, customGroups, unseenPosts } from '@/screens/social/rules/socialTab';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
@@ -26,7 +29,7 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
-const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup', string> };
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup', string> };
 
 const HOST = 'stand-in.test:4321';
 
@@ -484,6 +487,60 @@ describe('the social records carry the app backend’s ids', () => {
     const post = groups.flatMap((group) => group.posts)[0];
     expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
     expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
+  });
+});
+
+describe('the groups', () => {
+  const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
+  const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
+
+  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+    const groups = await groupsOfMember();
+    expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
+    expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
+    expect(unseenPosts(groups)).toBe(3);
+    const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
+    expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
+  });
+
+  test('a removal answers modifiedCount; only the admin deletes a group', async () => {
+    const remove = { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } };
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
+    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } });
+    expect(byOther).toMatchObject({ class: 'error' });
+    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup } })).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).map((g) => g._id)).not.toContain(SOCIAL_IDS.friendsGroup);
+  });
+
+  test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
+    expect((await call('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19')).status).toBe(401);
+    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', { token: DEMO_ACCOUNTS.member.token })) as {
+      coach_id: number;
+      time_zone: string;
+      classes: unknown[];
+    }[];
+    expect(week.map((entry) => [entry.coach_id, entry.time_zone])).toEqual([
+      [77, 'America/Argentina/Buenos_Aires'],
+      [78, 'America/Mexico_City'],
+    ]);
+    expect(week[0].classes).toHaveLength(10);
+  });
+
+  test('a visit clears the news; a group change takes the coach mute only', async () => {
+    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+    expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
+    const mute = { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
+    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+  });
+
+  test('a group picture is a drawing for its name', async () => {
+    const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
+    const answer = await call(picture.pathname);
+    expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
   });
 });
 

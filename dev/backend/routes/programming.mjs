@@ -68,6 +68,9 @@ const LINES = {
     { training_id: 276, training: 'Football Game', pool: ['run', 'jumpingJack', 'lunge', 'boxJump'] },
     { training_id: 277, training: 'Padel', pool: ['lunge', 'airSquat', 'run', 'band'] },
     { training_id: 278, training: 'Backcountry Ski', pool: ['lunge', 'airSquat', 'plank', 'boxJump'] },
+    { training_id: 279, training: 'Ski Training', pool: ['lunge', 'boxJump', 'plank', 'airSquat'] },
+    { training_id: 280, training: 'Snowboard', pool: ['airSquat', 'plank', 'lunge', 'jumpingJack'] },
+    { training_id: 281, training: 'Yoga', pool: ['plank', 'band', 'lunge', 'sitUp'] },
   ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
@@ -279,8 +282,12 @@ function findBlock(world, id) {
   return null;
 }
 
-/** A plan recommends blocks 1 and 2 of the first training of its own line. */
+/**
+ * A plan recommends blocks 1 and 2 of the first training of its own line;
+ * the equipped line, whose blocks the classes take, recommends them for everyone.
+ */
 function recommendedBy(world, plan, line) {
+  if (String(line) === '55') return true;
   if (absent(plan)) return false;
   const entry = world.plans?.catalogue?.[plan];
   return !!entry && String(entry.divition) === String(line);

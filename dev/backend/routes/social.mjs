@@ -3,10 +3,11 @@
 // the object-storage bucket that takes the PDF files of posts (form POST).
 import { createHmac } from 'node:crypto';
 
-import { reply } from '../router.mjs';
+import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays } from '../time.mjs';
+import { addDays, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const clone = (value) => JSON.parse(JSON.stringify(value));
@@ -17,8 +18,11 @@ export const SOCIAL_IDS = {
   coachGroup: '66a1f0c2b5e4d3a2f1e0c501',
   palermoGroup: '66a1f0c2b5e4d3a2f1e0c502',
   customGroup: '66a1f0c2b5e4d3a2f1e0c505',
+  runnersGroup: '66a1f0c2b5e4d3a2f1e0c506',
+  friendsGroup: '66a1f0c2b5e4d3a2f1e0c507',
   coachPost: '66a1f0c2b5e4d3a2f1e0d101',
   palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
+  friendsPost: '66a1f0c2b5e4d3a2f1e0d103',
 };
 
 /** A new record's id in the same form, from the world's counter. */
@@ -218,6 +222,52 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
+  communityGroup.groupInfo.groupImage = groupPicture('palermo');
+  // A community group open to everyone (no locations), which the member has not joined.
+  const openGroup = {
+    _id: SOCIAL_IDS.runnersGroup,
+    groupInfo: { groupName: 'Corredores ZOLT', groupDesc: 'Salidas a correr los fines de semana.', groupImage: groupPicture('corredores') },
+    participants: [person(coach, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    visibility: 'global',
+    status: 'active',
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
+  // The member's own custom group with the friend, with posts the member has not seen.
+  const ownGroup = {
+    _id: SOCIAL_IDS.friendsGroup,
+    groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
+    participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: member.member_legacy_id,
+    new_admin_id: member.member_id,
+    typeAssignment: 'custom',
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [
+      {
+        _id: SOCIAL_IDS.friendsPost,
+        type: 'post',
+        status: 'active',
+        featured: false,
+        fromMember: friend.member_id,
+        fromNewMember: friend.member_id,
+        new_member_id: friend.member_id,
+        message: '¿Nos vemos el sábado a las 9?',
+        comments: [],
+        commentCount: 0,
+        createdAt: at(yesterday, '20:00'),
+      },
+    ],
+    newPosts: 2,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -237,7 +287,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, customGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup],
     social: {
       friends: {
         [member.member_id]: [friend],
@@ -319,9 +369,11 @@ export function seed(world) {
 export function register(router) {
   // Groups.
 
+  // The member's groups, and the community groups open to everyone (no locations) the member may join.
   router.get('/app/members/group/me', (req, world) => {
     const memberId = req.query.new_member_id;
-    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && isMember(g, memberId)) };
+    const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
+    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g))) };
   });
 
   // One post, as the list that holds it (empty when no group has it).
@@ -344,11 +396,11 @@ export function register(router) {
     }
     const group = {
       _id: recordId(world),
-      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `/media/app/groups/${fields.photo.filename}` },
+      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
       new_admin_id: fields.member_id,
-      typeAssignment: fields.custom === 'true' ? null : 'regular',
+      typeAssignment: fields.custom === 'true' ? 'custom' : 'regular',
       visibility: 'private',
       status: fields.status ?? 'active',
       locations: [],
@@ -365,7 +417,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.photo !== 'object') return { error: 'Group not found' };
-    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `/media/app/groups/${fields.photo.filename}` };
+    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` };
     return { class: 'success', response: group };
   });
 
@@ -377,6 +429,97 @@ export function register(router) {
       group.participants.push({ member_id: member.member_id, new_member_id: member.member_id, full_name: member.full_name, permissions: [] });
     }
     return { class: 'success', response: group };
+  });
+
+  // The member has looked at the group: nothing of it is new any more.
+  router.put('/app/members/group/members/seen', (req, world) => {
+    const { group: groupId, new_member_id: memberId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !isMember(group, memberId)) return { error: 'Group not found' };
+    group.newPosts = 0;
+    return { class: 'success', response: { acknowledged: true, modifiedCount: 1 } };
+  });
+
+  // Only the coach mute changes on a group.
+  router.put('/app/members/group', (req, world) => {
+    const { group_id: groupId, fields: changes } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !changes || typeof changes !== 'object') return { error: 'Group not found' };
+    if (Object.keys(changes).some((key) => key !== 'mutedCoach')) return { error: 'Only mutedCoach changes' };
+    group.mutedCoach = changes.mutedCoach ?? {};
+    return { class: 'success', response: group };
+  });
+
+  router.post('/app/members/group/assignment/create', (req, world) => {
+    const body = req.body ?? {};
+    let participants;
+    try {
+      participants = JSON.parse(body.participants ?? '');
+    } catch {
+      return { error: 'participants must be a JSON list' };
+    }
+    if (!Array.isArray(participants) || participants.length !== 2) return { error: 'participants must be a JSON list' };
+    const group = {
+      _id: recordId(world),
+      participants,
+      admin_id: body.new_member_id,
+      new_admin_id: body.new_member_id,
+      new_coach_id: body.new_coach_id,
+      coach_box_id: body.coach_box_id,
+      typeAssignment: body.typeAssignment ?? 'regular',
+      coach_interactions: body.coach_interactions ?? { interactions: 1, periodicity: 'weekly' },
+      visibility: 'private',
+      status: body.status ?? 'active',
+      locations: [],
+      posts: [],
+      newPosts: 0,
+      notes: [],
+      mutedCoach: {},
+    };
+    world.groups.push(group);
+    return { class: 'success', response: group };
+  });
+
+  // The coach rating of an assignment group is not offered in the demo world.
+  router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
+  router.post('/app/members/app/rating', (req) => (req.body?.type ? { class: 'success' } : { error: 'type is required' }));
+
+  // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
+  router.get('/gm/calendar_week', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
+    const start = req.query.start ?? world.today;
+    const end = req.query.end ?? start;
+    const days = [];
+    for (let day = start; day <= end && days.length < 7; day = addDays(day, 1)) days.push(day);
+    const week = (zone, hours) => days.flatMap((day) => hours.map((hour) => ({ start: zonedIso(day, hour, zone) })));
+    const baires = 'America/Argentina/Buenos_Aires';
+    const mexico = 'America/Mexico_City';
+    return [
+      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 44, description: 'ZOLT Class', start_date: start, classes: week(baires, ['08:00', '19:00']) },
+      { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
+    ];
+  });
+
+  // The app backend trusts the ids it is sent: removal names only the member.
+  router.delete('/app/members/group/members', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !given(memberId)) return { error: 'Group not found' };
+    const before = group.participants.length;
+    group.participants = group.participants.filter((p) => !same(p.member_id, memberId) && !same(p.new_member_id, memberId));
+    return { class: 'success', response: { acknowledged: true, modifiedCount: before === group.participants.length ? 0 : 1 } };
+  });
+
+  router.delete('/app/members/group', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group) return { class: 'error', error: 'Group not found' };
+    if (!same(group.new_admin_id, memberId) && !same(group.admin_id, memberId)) {
+      return { class: 'error', error: 'Only the admin deletes the group' };
+    }
+    world.groups = world.groups.filter((g) => g !== group);
+    return { class: 'success', response: { acknowledged: true, deletedCount: 1 } };
   });
 
   router.post('/app/members/group/posts', (req, world) => {

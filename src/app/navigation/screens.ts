@@ -22,6 +22,7 @@ const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
+const social = lazyArea(() => import('./areas/social'));
 const profile = lazyArea(() => import('./areas/profile'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
@@ -46,7 +47,7 @@ export const screens = {
   RepeatedReserve: booking.screen('RepeatedReserve'),
   AddZOROZiroze: booking.screen('AddZOROZiroze'),
   ConfirmInvitation: booking.screen('ConfirmInvitation'),
-  CardReserve: Placeholder,
+  CardReserve: training.screen('CardReserve'),
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
@@ -78,11 +79,11 @@ export const screens = {
   PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
   Plan: plans.screen('Plan'),
   SetObjective: plans.screen('SetObjective'),
-  Onboarding: Placeholder,
-  Onboarding_objective: Placeholder,
-  Onboarding_activities: Placeholder,
-  Onboarding_lesion: Placeholder,
-  Onboarding_frecuency: Placeholder,
+  Onboarding: plans.screen('Onboarding'),
+  Onboarding_objective: plans.screen('Onboarding_objective'),
+  Onboarding_activities: plans.screen('Onboarding_activities'),
+  Onboarding_lesion: plans.screen('Onboarding_lesion'),
+  Onboarding_frecuency: plans.screen('Onboarding_frecuency'),
   OnboardingAppVideo: plans.screen('OnboardingAppVideo'),
   // Benchmarks and weights
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
@@ -91,13 +92,13 @@ export const screens = {
   MainWeights: benchmarks.screen('MainWeights'),
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
-  ZOLTCustom: Placeholder,
+  ZOLTCustom: social.screen('ZOLTCustom'),
+  CreateGroup: social.screen('CreateGroup'),
+  EditGroup: social.screen('EditGroup'),
+  ListMemberGroup: social.screen('ListMemberGroup'),
+  Group: social.screen('Group'),
   TrainingFriends: profile.screen('TrainingFriends'),
   UsersProfile: profile.screen('UsersProfile'),
-  CreateGroup: Placeholder,
-  EditGroup: Placeholder,
-  ListMemberGroup: Placeholder,
-  Group: Placeholder,
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,

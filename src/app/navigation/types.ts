@@ -1,11 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
+import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
 import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
+import type { CardRouteInput } from '@/screens/training/rules/cardReserve';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
 import type { UploadRouteParams } from '@/screens/training/rules/upload';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
@@ -46,6 +48,10 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   SummaryReserve: SummaryRouteInput;
   AddZOROZiroze: FriendPickerRouteInput;
   ConfirmInvitation: InvitationRouteInput;
+  CardReserve: CardRouteInput;
+  CreateGroup: undefined;
+  EditGroup: { group_id: string };
+  ListMemberGroup: { group: GroupRecord };
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

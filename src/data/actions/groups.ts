@@ -11,6 +11,7 @@ import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
+import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
@@ -106,9 +107,13 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
     });
 }
 
-/** Joins a member to a group. */
+/**
+ * Joins a member to a group. The participant carries `new_member_id` too, so
+ * the group screen counts the member in at once; the answer is applied to the
+ * store's group as it stands when it arrives.
+ */
 export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
     return attempt('appendMembers:', undefined, async () => {
       const answer = await appRequest('PUT', '/members/group/members', {
@@ -116,8 +121,9 @@ export function appendMembers(member: { member_id: MaybeId; full_name?: string }
         accept: true,
       });
       if (readEnvelope(answer).success) {
-        const participants: GroupParticipant[] = [...(group.participants ?? []), joined];
-        dispatch(UPDATE_GROUPS({ group: { ...group, participants } }));
+        const current = groupNow(getState(), group._id) ?? group;
+        const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
+        dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
       }
       return answer;
     });

@@ -1,5 +1,6 @@
 // The training area's bundle: the screens the registry mounts from it. One
 // module per area, so the area's screens and what they import travel together.
+export { CardReserve } from '@/screens/training/CardReserve';
 export { CustomBlocks } from '@/screens/training/CustomBlocks';
 export { Programming } from '@/screens/training/Programming';
 export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';
