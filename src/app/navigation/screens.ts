@@ -111,12 +111,12 @@ export const screens = {
   GroupNotes: coach.screen('GroupNotes'),
   AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
-  Profile: Placeholder,
-  EditProfile: Placeholder,
+  Profile: profile.screen('Profile'),
+  EditProfile: profile.screen('EditProfile'),
   AppGeneralScore: prompts.screen('AppGeneralScore'),
   NetPromoterScore: prompts.screen('NetPromoterScore'),
   PopUpUpdates: prompts.screen('PopUpUpdates'),
-  ModalMemberData: Placeholder,
+  ModalMemberData: profile.screen('ModalMemberData'),
   ModalPrebooking: prompts.screen('ModalPrebooking'),
   ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
