@@ -103,7 +103,7 @@ export const screens = {
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
-  PdfViewer: Placeholder,
+  PdfViewer: social.screen('PdfViewer'),
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools
