@@ -3,4 +3,5 @@
 export { CardReserve } from '@/screens/training/CardReserve';
 export { CustomBlocks } from '@/screens/training/CustomBlocks';
 export { Programming } from '@/screens/training/Programming';
+export { RestBlock } from '@/screens/training/RestBlock';
 export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';
