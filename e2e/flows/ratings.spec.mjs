@@ -27,7 +27,7 @@ export const flows = [
       // 1500 ms later the prompt leaves for the tab bar.
       await sheet.waitFor({ state: 'detached' });
       await page.getByRole('tab', { name: /Home/ }).waitFor();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
     },
   },
   {
@@ -43,7 +43,7 @@ export const flows = [
       if (!channel.url().startsWith('https://whatsapp.com/channel/')) throw new Error(`the pop-up opened ${channel.url()}`);
       if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
       await page.getByTestId('pop-up-updates').waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
     },
   },
   {
@@ -62,7 +62,7 @@ export const flows = [
       await sheet.getByRole('button', { name: 'Enviar' }).click();
       await text('Gracias! Nos pondremos en contacto con tu amigo/a').waitFor();
       await sheet.waitFor({ state: 'detached' });
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
     },
   },
   {
@@ -82,13 +82,13 @@ export const flows = [
 
       const monday = await page.evaluate(() => new Date().getDay() === 1);
       if (monday) {
-        await page.getByTestId('placeholder-Home').waitFor();
+        await page.getByTestId('home-menu').waitFor();
         return;
       }
       await text('Reservá tu proxima clase').waitFor();
       await page.getByRole('button', { name: 'Mañana' }).waitFor();
       await page.getByRole('button', { name: 'Cerrar' }).click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
     },
   },
 ];

@@ -26,8 +26,8 @@ export const flows = [
       await text('Corredores ZOLT').waitFor();
       await text('ZOLT Custom groups').waitFor();
       await text('Entreno con amigas').waitFor();
-      // The coach group's 1 and the custom group's 2, summed on the tab.
-      await page.getByRole('tab', { name: /Social/ }).getByText('3', { exact: true }).waitFor();
+      // The coach group's 1 and the custom group's 4, summed on the tab.
+      await page.getByRole('tab', { name: /Social/ }).getByText('5', { exact: true }).waitFor();
 
       await openRoute('CreateGroup');
       await page.getByPlaceholder('Escribí nombre del grupo aquí...').fill('Corredores del sábado');

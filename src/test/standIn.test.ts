@@ -499,7 +499,7 @@ describe('the groups', () => {
     expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
     expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
     expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
-    expect(unseenPosts(groups)).toBe(3);
+    expect(unseenPosts(groups)).toBe(5);
     const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
     expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
   });

@@ -24,7 +24,8 @@ import { ActiveReserves } from './components/Group/ActiveReserves';
 import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFilters';
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
-import { FileMemberFull, FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
+import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
+import { FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
 import { HeaderGroup } from './components/Group/HeaderGroup';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
@@ -162,7 +163,7 @@ export function Group() {
           <Btn_rounded title={view.joinText} on_click={join} disable={joining} loading={joining} style={styles.green} text={styles.dark} />
         </View>
       )}
-      <FileMemberFull sheet={memberFile} />
+      <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
       <FileMemberList
         sheet={memberList}
         groupName={group.groupInfo?.groupName ?? ''}

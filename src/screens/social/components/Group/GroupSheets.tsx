@@ -1,62 +1,20 @@
-// The sheets the group screen holds: a member's file, the members list, the
-// join confirmation and the coach mute.
-import { useEffect, useState } from 'react';
+// The sheets the group screen holds: the members list, the join confirmation
+// and the coach mute.
+import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
-import type { MemberProfile } from '@/core/records/memberProfile';
 import { isAdminParticipant } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import { setCoachMute } from '@/data/actions/groupCalls';
-import { getMemberInfo } from '@/data/actions/member';
 import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
-import { MemberPhoto } from '@/ui/MemberPhoto';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl } from '@/ui/sheet';
 import { FileMember } from '../shared/FileMember';
 
 const height = (share: number) => Dimensions.get('screen').height * share;
-
-/** A member's file: photo, name and what the gym knows of the member. */
-export function FileMemberFull({ sheet }: { sheet: SheetControl<GroupParticipant> }) {
-  const dispatch = useAppDispatch();
-  const member = sheet.value;
-  const [profile, setProfile] = useState<MemberProfile | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (member?.new_member_id !== undefined) {
-      dispatch(getMemberInfo(member.new_member_id)).then((found) => live && !Array.isArray(found) && setProfile(found as MemberProfile));
-    }
-    return () => {
-      live = false;
-    };
-  }, [dispatch, member?.new_member_id]);
-  if (!member) return null;
-  const facts = [
-    ['Nivel', profile?.physical_level],
-    ['Lesiones', profile?.lesion],
-    ['Teléfono', profile?.user_phone],
-    ['Miembro desde', profile?.user_registered],
-  ].filter(([, value]) => !!value);
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.5)}
-      closeNotification={sheet.close}
-      content={
-        <View style={styles.sheet} testID="member-file">
-          <MemberPhoto memberId={member.new_member_id} size={72} />
-          <Text style={styles.title}>{member.full_name ?? ''}</Text>
-          {facts.map(([label, value]) => (
-            <Text key={label} style={styles.text}>{`${label}: ${value}`}</Text>
-          ))}
-        </View>
-      }
-    />
-  );
-}
 
 /** The group's members but its admins, each opening the member's file. */
 export function FileMemberList({ sheet, groupName, setModalFile }: { sheet: SheetControl<GroupParticipant[]>; groupName: string; setModalFile: (m: GroupParticipant) => void }) {
