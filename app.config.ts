@@ -34,9 +34,12 @@ export const BUILD_SETTINGS = [
   'URL_WEBSITE_GRAPHQL',
   'URL_DEFAULT_LOCATION_PICTURE',
   'URL_INTRO_VIDEO',
+  // The click-to-chat host ("api.whatsapp.com"); the app always opens it over https.
+  'WHATSAPP_CHAT_HOST',
   // The public media store of the mobility trainings' pictures.
   'URL_MOBILITY_PICTURES',
-  // "1" only in the web builds of the browser flows (src/app/navigation/flowHook.ts).
+  // "1" only in the web builds of the browser flows (src/app/navigation/flowHook.ts; push taps and
+  // remote values from the page: src/core/platform/notifications.web.ts, remoteConfig.web.ts).
   'E2E_NAVIGATION_HOOK',
 ] as const;
 
@@ -78,6 +81,26 @@ const withFirebaseFilesRequired: ConfigPlugin = (config) => {
   return config;
 };
 
+// Over-the-air updates are code-signed: the phone runs only an update signed
+// with the private key of this certificate. Given by path (from the project
+// folder) at build time, as the Firebase files are; the key is never here.
+const UPDATES_CERTIFICATE = 'UPDATES_CODE_SIGNING_CERTIFICATE';
+
+const withUpdatesSigningRequired: ConfigPlugin = (config) => {
+  for (const platform of ['android', 'ios'] as const) {
+    config = withDangerousMod(config, [
+      platform,
+      (modConfig) => {
+        if (!process.env[UPDATES_CERTIFICATE]) {
+          throw new Error(`${UPDATES_CERTIFICATE} is not set: give the path of the updates' code-signing certificate (see .env.example).`);
+        }
+        return modConfig;
+      },
+    ]);
+  }
+  return config;
+};
+
 // Expo takes a plugin function in the list as well as a package name.
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number] | ConfigPlugin;
 
@@ -91,6 +114,12 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
   backgroundColor: '#111111',
   ios: { bundleIdentifier: 'com.zolt.app', supportsTablet: false, googleServicesFile: firebaseFile('ios') },
   android: { package: 'com.zolt.app', googleServicesFile: firebaseFile('android') },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    ...(process.env.UPDATES_URL ? { url: process.env.UPDATES_URL } : {}),
+    codeSigningCertificate: process.env[UPDATES_CERTIFICATE] || undefined,
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   // The page's language, so screen readers read Spanish and browsers offer no translation.
   web: { bundler: 'metro', output: 'single', lang: 'es' },
   plugins: [
@@ -127,6 +156,7 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     '@react-native-firebase/app',
     '@sentry/react-native',
+    withUpdatesSigningRequired,
     withFirebaseFilesRequired,
   ],
   extra,

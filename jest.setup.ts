@@ -31,7 +31,7 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
 }));
 jest.mock('customerio-reactnative', () => ({
-  CustomerIO: { initialize: jest.fn(), identify: jest.fn(), track: jest.fn(), setProfileAttributes: jest.fn(), clearIdentify: jest.fn(), registerDeviceToken: jest.fn() },
+  CustomerIO: { initialize: jest.fn(), identify: jest.fn(), track: jest.fn(), setProfileAttributes: jest.fn(), clearIdentify: jest.fn(), registerDeviceToken: jest.fn(), pushMessaging: { trackNotificationResponseReceived: jest.fn() } },
   CioRegion: { US: 'US' },
   CioLogLevel: { Error: 'error' },
 }));

@@ -28,6 +28,8 @@ const USAGE_TEXTS = {
 const SCHEME = 'zolt';
 const BACKGROUND = '#111111';
 const NOTIFICATION_CHANNEL = 'default';
+// Over-the-air updates run only when signed with the key of this certificate.
+const SIGNING_CERTIFICATE = /-----BEGIN CERTIFICATE-----/;
 
 // Everything but installs, build output and generated projects.
 const SKIP = new Set(['node_modules', '.git', '.expo', 'dist', 'ios', 'android', 'coverage', 'web-build', 'e2e/artifacts']);
@@ -108,6 +110,9 @@ function checkIos(dir) {
 
   const sourceRoot = IOSConfig.Paths.getSourceRoot(dir);
   assert.ok(existsSync(join(sourceRoot, 'GoogleService-Info.plist')), 'ios: GoogleService-Info.plist not copied');
+
+  const expo = plist.parse(readFileSync(join(sourceRoot, 'Supporting', 'Expo.plist'), 'utf8'));
+  assert.match(String(expo.EXUpdatesCodeSigningCertificate ?? ''), SIGNING_CERTIFICATE, 'Expo.plist: updates are not code-signed');
 }
 
 async function checkAndroid(dir) {
@@ -156,6 +161,9 @@ async function checkAndroid(dir) {
   assert.equal(windowBackground?._, '@color/activityBackground', 'styles.xml: the window background');
 
   assert.ok(existsSync(join(dir, 'android/app/google-services.json')), 'android: google-services.json not copied');
+
+  const certificate = AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE');
+  assert.match(String(certificate ?? ''), SIGNING_CERTIFICATE, 'AndroidManifest.xml: updates are not code-signed');
 }
 
 function checkMissingSetting(dir, platform, settings) {

@@ -23,7 +23,8 @@ export const flows = [
       // What the stand-in holds for this week: its count and its class labels.
       const shown = await (await fetch(`${backendUrl}/app/reservation/strike?${new URLSearchParams(first.query)}`)).json();
       if (shown.workouts.length > 0) {
-        await text(String(shown.workouts.length)).waitFor();
+        // The visible count: Home, kept alive under the tab, shows counts of its own.
+        await page.getByText(String(shown.workouts.length), { exact: true }).filter({ visible: true }).first().waitFor();
         for (const label of new Set(shown.workouts.map((w) => w.class_label))) await text(label).waitFor();
       } else {
         await text('Aún no contas con entrenamientos registrados esta semana').waitFor();

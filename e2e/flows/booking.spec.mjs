@@ -1,6 +1,8 @@
 // Class booking in the browser: a new person signs up and books the trial
 // class for tomorrow from the confirmation; the stand-in backend gets the
-// trial-class request and the class list closes.
+// trial-class request and the class list closes. The demo member books
+// tomorrow's evening class through the confirmation, with its seats left,
+// sees the summary, and invites a friend to it.
 
 import { fillSignUpForm } from '../helpers.mjs';
 
@@ -70,6 +72,65 @@ export const flows = [
       // Booked: the list closes back onto the confirmation.
       await text('Reservá tu proxima clase').waitFor({ state: 'detached' });
       await text('LISTO! CUENTA CREADA').waitFor();
+    },
+  },
+  {
+    name: 'the demo member confirms tomorrow\'s evening class with 2 seats left, sees the summary and invites a friend',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, text, waitForBackend, asDemo }) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Argentina/Buenos_Aires' });
+      await signedInAs('member');
+      await openRoute('Reservations');
+      await text('Reservá tu proxima clase').waitFor();
+      await waitForBackend((entry) => entry.path.endsWith('/mobile/classes_new'));
+      await page.getByRole('button', { name: 'Hoy' }).click();
+      await page.getByRole('button', { name: 'Mañana' }).waitFor();
+      await page.getByRole('button', { name: '20:00', exact: true }).click();
+      await page.getByRole('button', { name: 'FUNCIONAL', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirmar clase' }).click();
+
+      await text('Tu proxima reserva').waitFor();
+      await text('Quedan 2 cupos para esta clase').waitFor();
+      await page.getByText('Confirmar reserva', { exact: true }).click();
+      await page.getByText(/^Gracias!/).waitFor();
+
+      const [reserveSent] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');
+      if (reserveSent.body.gym_class_id !== 2 || !/T20:00:00-03:00$/.test(reserveSent.body.scheduled_at)) {
+        throw new Error(`the reserve sent: ${JSON.stringify(reserveSent.body)}`);
+      }
+      const [copy] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
+      const { body: me } = await asDemo('member', '/gm/mobile/member');
+      const booked = me.reserves.find((r) => r.gym_class_id === 2);
+      if (!booked || copy.body.new_reservation_id !== booked.id || copy.body.class_time !== '20:00' || copy.body.time !== 3600) {
+        throw new Error(`the workout copy sent: ${JSON.stringify(copy.body)}`);
+      }
+
+      // The summary closes to Home. Friends load with Home, which is not there
+      // yet: the invitation opens with the booking and the seeded friend.
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      const day = copy.body.class_date;
+      const reserve = {
+        id: booked.id, class_id: 2, class_date: day, class_hour: '20:00', class_name: 'Funcional', location_id: booked.location.id,
+        location_name: booked.location.name, time_zone: booked.location.time_zone, migrated: true, blocks: [],
+        scheduled_at: booked.scheduled_at,
+      };
+      const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', migrated: true };
+      await openRoute('ConfirmInvitation', { reserve, friendSelected: [friend] });
+      await page.getByPlaceholder('Escribir mensaje para tus invitados...').fill('Nos vemos!');
+      await page.getByText('Enviar invitación', { exact: true }).click();
+      await text('INVITACIÓN ENVIADA!').waitFor();
+      const [invitation] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/request/class');
+      const sent = invitation.body;
+      if (sent.toUsers?.[0]?.member_id !== 5003 || sent.fromNewMember?.new_member_id !== me.member_id || sent.new_reservation?.class_label !== 'Funcional') {
+        throw new Error(`the invitation sent: ${JSON.stringify(sent)}`);
+      }
+      if (sent.new_reservation.time_zone !== 'America/Argentina/Buenos_Aires' || sent.message !== 'Nos vemos!') {
+        throw new Error(`the invitation's class: ${JSON.stringify(sent.new_reservation)}`);
+      }
+      await page.getByText('Cerrar', { exact: true }).click();
+      await page.getByTestId('placeholder-Home').waitFor();
+      await text('INVITACIÓN ENVIADA!').waitFor({ state: 'detached' });
     },
   },
 ];

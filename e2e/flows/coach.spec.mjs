@@ -1,5 +1,6 @@
 // The coach's desk: the Coaches tab with its assigned members, counters,
 // search and Custom grid, and a member's row opening her group.
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 export const flows = [
   {
@@ -33,7 +34,8 @@ export const flows = [
 
       await text('Contactar 1/3').click();
       await page.getByRole('button', { name: 'Sofía Martínez' }).click();
-      await page.getByTestId('placeholder-Group').waitFor();
+      await page.getByTestId('group-screen').waitFor();
+      await text('Sofía - Asignado').waitFor();
 
       const reviews = await backendLog('/gm/members_reviews');
       if (reviews.length !== 1 || reviews[0].method !== 'GET' || reviews[0].query.coach_id !== '77') {
@@ -98,7 +100,7 @@ flows.push({
 
     // The group screen that opens the notes is not built yet: the flows' hook opens them.
     const assignmentInfo = { id: 8001, member_id: 5001, location_id: 1 };
-    await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), { group_id: 'grp-coach-5001', assignmentInfo });
+    await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), { group_id: SOCIAL_IDS.coachGroup, assignmentInfo });
     await text('Prefiere entrenar a la mañana.').waitFor();
     await page.getByPlaceholder('Escribir nota aqui...').fill('Subir cargas la semana que viene');
     await page.getByRole('button', { name: 'GUARDAR NOTA' }).click();

@@ -4,7 +4,8 @@ const tabNames = async (page) => {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
   const names = [];
-  for (const tab of await tabs.all()) names.push((await tab.innerText()).trim().split('\n')[0]);
+  // A tab's badge count (Home sets the social one) is not part of its name.
+  for (const tab of await tabs.all()) names.push((await tab.innerText()).trim().split('\n').find((line) => !/^\d+$/.test(line.trim())));
   return names;
 };
 

@@ -16,10 +16,14 @@ jest.mock('@/core/platform/messaging', () => ({ messaging: mockFake('messaging')
 jest.mock('@/core/platform/notifications', () => ({ notifications: mockFake('notifications') }));
 jest.mock('@/core/platform/links', () => ({ links: mockFake('links') }));
 jest.mock('@/core/platform/location', () => ({ location: mockFake('location') }));
+jest.mock('@/core/platform/media', () => ({ media: mockFake('media') }));
 jest.mock('@/core/platform/updates', () => ({ updates: mockFake('updates') }));
 jest.mock('@/core/platform/device', () => ({ device: mockFake('device') }));
+jest.mock('@/core/platform/application', () => ({ application: mockFake('application') }));
 jest.mock('@/core/platform/tracking', () => ({ tracking: mockFake('tracking') }));
 jest.mock('@/core/platform/alert', () => ({ alert: mockFake('alert') }));
+jest.mock('@/core/platform/browser', () => ({ browser: mockFake('browser') }));
+jest.mock('@/core/platform/mail', () => ({ mail: mockFake('mail') }));
 jest.mock('@/core/platform/splash', () => ({ splash: mockFake('splash') }));
 jest.mock('@/core/platform/fonts', () => ({
   fonts: mockFake('fonts'),

@@ -2,7 +2,7 @@
 // test can call the navigation operations as the screen of any route would.
 import { NavigationContainer, type InitialState, type NavigationState, useRoute } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStore, type RootState } from '@/data/store';
@@ -25,6 +25,15 @@ export function Probe() {
       {route.name} {route.params ? JSON.stringify(route.params) : ''}
     </Text>
   );
+}
+
+/**
+ * For a jest.mock of the screen registry: the given screens under their routes and a probe under every other, e.g.
+ * `jest.mock('@/app/navigation/screens', () => jest.requireActual('@/test/navigationTree').screensWith({ Group: ... }))`.
+ */
+export function screensWith(real: Record<string, ComponentType<any>>) {
+  const { screens } = jest.requireActual<{ screens: Record<string, unknown> }>('@/app/navigation/screens');
+  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, real[name] ?? Probe])) };
 }
 
 /** The tree in short: routes of each navigator, nested in brackets, the focused one marked with "*". */

@@ -43,6 +43,8 @@ export type ScreenOptions = ProviderOptions & {
   routes?: string[];
   /** Stand-in routes under the screen (the first at the bottom), for a screen that goes back. */
   beneath?: string | string[];
+  /** Other routes with a component of the test's own (a stand-in that navigates back, say). */
+  screens?: Record<string, ComponentType<any>>;
 };
 
 const Stack = createStackNavigator();
@@ -64,6 +66,9 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />
           {[...(options.routes ?? []), ...beneath].map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStandIn} />
+          ))}
+          {Object.entries(options.screens ?? {}).map(([route, component]) => (
+            <Stack.Screen key={route} name={route} component={component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

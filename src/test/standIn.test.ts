@@ -9,9 +9,13 @@
 import { getMode } from '@/core/records/block';
 import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
 import { has_current_reserve } from '@/data/helpers/reserves';
+import { isRecordId } from '@/core/rules/pushLinks';
 import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
 import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
 import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
+import { readGroup } from '@/core/records/group';
+import { list as readList } from '@/core/records/read';
+import { coachGroup, communityGroups, customGroups, unseenPosts } from '@/screens/social/rules/socialTab';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
@@ -25,6 +29,7 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup', string> };
 
 const HOST = 'stand-in.test:4321';
 
@@ -233,6 +238,21 @@ describe('the gyms carry their own names and the record the app reads', () => {
     expect(await days(`&end_date=${plus(3)}`)).toEqual([today, plus(1), plus(2), plus(3)]);
   });
 
+  test('each day has a class with 2 of its 7 seats left and a full one, whose attendees answer by either class id', async () => {
+    const token = DEMO_ACCOUNTS.member.token;
+    const answer = (await json('/gm/mobile/classes_new?location_id=1', { token })) as {
+      locations: { location_classes: { scheduled_at: string; zoltquavid: number; gym_class: { id: number; max_attendances: number } }[] }[];
+    };
+    const seats = async (id: number, at: string) => ((await json(`/gm/mobile/classes/members?gym_class_id=${id}&scheduled_at=${encodeURIComponent(at)}`, { token })) as unknown[]).length;
+    const left = [];
+    for (const c of answer.locations[0].location_classes.filter((entry) => entry.gym_class.max_attendances < 20)) {
+      const byClass = await seats(c.gym_class.id, c.scheduled_at);
+      expect(await seats(c.zoltquavid, new Date(c.scheduled_at).toISOString())).toBe(byClass);
+      left.push(c.gym_class.max_attendances - byClass);
+    }
+    expect(left).toEqual([2, 0, 2, 0]);
+  });
+
   test('the member history names the gym as the reserves do', async () => {
     const history = await json('/app/reservation/history/5001/0/false');
     const WORKOUT = { class_label: filled, class_date: day, class_time: filled, box_id: int, box_label: placeName };
@@ -318,13 +338,13 @@ describe('the day programming is what the block readers take', () => {
     const today = backend.state.world.today;
     const [training] = (await json(`/app/programming?division=55&date=${today}`)) as { blocks: { _id: string }[] }[];
     const ref = { position: 1, block_id: training.blocks[0]._id, rodezivud: false, title: 'ZOLT EQUIPPED', training_id: 1 };
-    const body = { member_id: 5002, active: true, date: today, group: 'grp-palermo', message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
+    const body = { member_id: 5002, active: true, date: today, group: SOCIAL_IDS.palermoGroup, message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
     const saved = await json('/app/programming/group/create', { method: 'POST', body });
     expect(problems(saved, { class: is('success'), response: { _id: filled, date: day, message: is('Hoy') }, post: { _id: filled, type: is('programming') } })).toEqual([]);
-    const found = (await json(`/app/programming/group/find?group=grp-palermo&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
+    const found = (await json(`/app/programming/group/find?group=${SOCIAL_IDS.palermoGroup}&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
     expect(problems(found, list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1))).toEqual([]);
     const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as { response: { _id: string; posts: { type: string }[] }[] };
-    expect(groups.response.find((g) => g._id === 'grp-palermo')?.posts[0].type).toBe('programming');
+    expect(groups.response.find((g) => g._id === SOCIAL_IDS.palermoGroup)?.posts[0].type).toBe('programming');
     expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
   });
 
@@ -359,6 +379,28 @@ describe('the day programming is what the block readers take', () => {
     const plans = Object.values(catalogue);
     expect(problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2))).toEqual([]);
     for (const plan of plans) expect(problems(Object.values(plan.goals), list(GOAL, 1))).toEqual([]);
+  });
+});
+
+describe('friends and class invitations', () => {
+  test('the recommendations answer the people of the last classes, only with a back-office access token', async () => {
+    expect((await call('/app/members/request/recommendations?member_id=5001&accessToken=forged')).status).toBe(401);
+    const people = await json('/app/members/request/recommendations?member_id=5001&accessToken=dev-access-token');
+    expect(problems(people, list({ member_id: int, name: filled }, 1))).toEqual([]);
+  });
+
+  test('a class invitation makes a pending request for each friend, which the inbox lists', async () => {
+    const body = {
+      toUsers: [{ member_id: 5003, full_name: 'Valentina Ruiz', migrated: true }],
+      type: 'class',
+      message: '',
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+      new_reservation: { class_id: 2, class_time: '20:00', class_date: backend.state.world.today, box_label: 'Palermo', blocks: [], box_id: 1, class_label: 'Funcional' },
+    };
+    expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
+    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, toUsers: [] } })).status).toBe(400);
+    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string; new_reservation?: unknown }[];
+    expect(inbox.filter((r) => r.type === 'class')).toEqual([expect.objectContaining({ status: 'pending', new_reservation: body.new_reservation })]);
   });
 });
 
@@ -430,6 +472,75 @@ describe('the country service and the media come from the stand-in itself', () =
     const answer = await call(address.pathname + address.search);
     expect(answer.status).toBe(200);
     expect(answer.headers['Content-Type']).toMatch(/^text\/html/);
+  });
+});
+
+describe('the social records carry the app backend’s ids', () => {
+  test('the member’s groups and their posts have 24-hex ids, and a post reads back as the list that holds it', async () => {
+    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as { response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } } };
+    const groups = me.response.groups.response;
+    expect(groups.length).toBeGreaterThan(0);
+    for (const group of groups) {
+      expect(isRecordId(group._id)).toBe(true);
+      for (const post of group.posts) expect(isRecordId(post._id)).toBe(true);
+    }
+    const post = groups.flatMap((group) => group.posts)[0];
+    expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
+    expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
+  });
+});
+
+describe('the groups', () => {
+  const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
+  const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
+
+  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+    const groups = await groupsOfMember();
+    expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
+    expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
+    expect(unseenPosts(groups)).toBe(3);
+    const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
+    expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
+  });
+
+  test('a removal answers modifiedCount; only the admin deletes a group', async () => {
+    const remove = { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } };
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
+    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } });
+    expect(byOther).toMatchObject({ class: 'error' });
+    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup } })).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).map((g) => g._id)).not.toContain(SOCIAL_IDS.friendsGroup);
+  });
+
+  test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
+    expect((await call('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19')).status).toBe(401);
+    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', { token: DEMO_ACCOUNTS.member.token })) as {
+      coach_id: number;
+      time_zone: string;
+      classes: unknown[];
+    }[];
+    expect(week.map((entry) => [entry.coach_id, entry.time_zone])).toEqual([
+      [77, 'America/Argentina/Buenos_Aires'],
+      [78, 'America/Mexico_City'],
+    ]);
+    expect(week[0].classes).toHaveLength(10);
+  });
+
+  test('a visit clears the news; a group change takes the coach mute only', async () => {
+    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+    expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
+    expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
+    const mute = { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
+    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+  });
+
+  test('a group picture is a drawing for its name', async () => {
+    const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
+    const answer = await call(picture.pathname);
+    expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
   });
 });
 

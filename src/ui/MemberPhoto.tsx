@@ -13,6 +13,8 @@ export type MemberPhotoProps = {
   size?: number;
   ringColor?: string;
   ringWidth?: number;
+  /** A square picture instead of a circle. */
+  square?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -21,16 +23,22 @@ export function memberPhotoUri(memberId: number | string): string {
   return `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
 }
 
-/** A circular member photo; the app icon stands in while it loads and when it is missing or fails. */
-export function MemberPhoto({ memberId, uri, size = 50, ringColor = 'transparent', ringWidth = 0, style }: MemberPhotoProps) {
+/** A member's photo under the old photo store, by the legacy `member_id`; none without one. */
+export function legacyPhotoUri(memberId: unknown): string | null {
+  if (typeof memberId !== 'number' && (typeof memberId !== 'string' || memberId === '')) return null;
+  return `${config.URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
+}
+
+/** A member photo, round unless `square`; the app icon stands in while it loads and when it is missing or fails. */
+export function MemberPhoto({ memberId, uri, size = 50, ringColor = 'transparent', ringWidth = 0, square = false, style }: MemberPhotoProps) {
   const [failed, setFailed] = useState(false);
   const address = uri || (memberId !== undefined && memberId !== null && memberId !== '' ? memberPhotoUri(memberId) : '');
-  const round = { width: size, height: size, borderRadius: size / 2 };
+  const round = { width: size, height: size, borderRadius: square ? 0 : size / 2 };
   const inner = size - 2 * ringWidth;
   return (
     <View style={[round, { borderColor: ringColor, borderWidth: ringWidth }, styles.frame, style]}>
       <Image
-        style={{ width: inner, height: inner, borderRadius: inner / 2 }}
+        style={{ width: inner, height: inner, borderRadius: square ? 0 : inner / 2 }}
         defaultSource={APP_ICON}
         source={address && !failed ? { uri: address } : APP_ICON}
         onError={() => setFailed(true)}

@@ -4,7 +4,7 @@
 // partner event endpoint.
 import { bearer, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
+import { addDays, dayIn, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
@@ -72,7 +72,8 @@ export function seed(world) {
     appMembers[user.member_id] = {
       member_id: user.member_legacy_id ?? false,
       new_member_id: user.member_id,
-      last_seen_notifications: new Date(world.now.getTime() - 86400000).toISOString(),
+      // Two days ago: yesterday's notifications are new to the member whatever the hour.
+      last_seen_notifications: `${addDays(world.today, -2)}T12:00:00.000Z`,
       push_tokens: [],
       photo: null,
     };
@@ -85,6 +86,21 @@ export function seed(world) {
       user_registered: user.user_registered,
       user_phone: user.location?.phone ?? '',
     };
+  }
+  // The friends who are no account of this world (Valentina) get a profile too.
+  for (const friends of Object.values(world.social?.friends ?? {})) {
+    for (const friend of friends) {
+      if (profiles[friend.member_id]) continue;
+      profiles[friend.member_id] = {
+        social_networks: { instagram: 'vale.ruiz', twitter: '', facebook: '', linkedIn: '', bio: 'Corro los domingos y entreno en Palermo.' },
+        physical_level: 'Avanzado',
+        nickname: friend.first_name ?? '',
+        lesion: '',
+        my_accompaniment: 'Sola',
+        user_registered: '2022-08-15',
+        user_phone: '+54 9 11 5555-0103',
+      };
+    }
   }
   const member = demoUser(world, 'member');
   return {
@@ -164,7 +180,13 @@ export function register(router) {
 
   router.get('/app/reservation/strike', (req, world) => {
     const workouts = world.members.workouts[req.query.new_member_id] ?? [];
-    if (!req.query.view) return workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time }));
+    if (!req.query.view) {
+      // The member's classes, the booked ones (today's) included.
+      const booked = world.reserves
+        .filter((r) => String(r.member_id) === String(req.query.new_member_id))
+        .map((r) => ({ class_date: dayIn(new Date(r.scheduled_at), r.location?.time_zone ?? 'UTC'), class_time: null }));
+      return [...workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time })), ...booked];
+    }
     const weekly = req.query.view === 'weekly';
     const week = req.query.current_week === undefined ? isoWeek(world.today) : Number(req.query.current_week);
     const monday = mondayOfWeek(week, world.today);
@@ -282,10 +304,17 @@ export function register(router) {
   });
 
   router.get('/gm/mobile/profile', (req, world) => {
-    const { error } = sessionUser(req, world);
+    const { user, error } = sessionUser(req, world);
     if (error) return error;
     const profile = world.members.profiles[req.query.member_id];
-    return profile ?? reply(404, { error: 'Member not found' });
+    if (!profile) return reply(404, { error: 'Member not found' });
+    // The phone and the injury go to the member and to the member's assigned coach only.
+    const owner = world.users.find((u) => String(u.member_id) === String(req.query.member_id));
+    const own = String(user.member_id) === String(req.query.member_id);
+    const coaching = user.is_coach && user.coach?.id !== undefined && String(owner?.assigned_coach?.id) === String(user.coach.id);
+    if (own || coaching) return profile;
+    const { user_phone: _phone, lesion: _lesion, ...open } = profile;
+    return open;
   });
 
   router.post('/gm/push_tokens', (req, world) => {

@@ -38,7 +38,7 @@ export function seed(world) {
     ],
     roles: [],
     is_coach: false,
-    assigned_coach: { id: 77 },
+    assigned_coach: { id: 77, name: 'Martín Gómez' },
     goals: { goal_id: 1, plan_id: 1 },
     gender: 'F',
     birthdate: '1994-05-02',

@@ -1,7 +1,7 @@
 // Media the stand-in serves from its own port: the flag pictures of the
 // country list and of the sign-up's fallback prefixes (plain drawings in each
 // flag's colours, made here as PNG), the intro video's player page, and the
-// movement thumbnails (a drawing per movement id). Movement videos are not
+// movement thumbnails and the group pictures (a drawing per id or file name). Movement videos are not
 // kept here: their addresses answer 404, as a video missing from the media
 // store does, and the players show their failure.
 import { deflateSync } from 'node:zlib';
@@ -164,6 +164,14 @@ export function register(router) {
     return media('image/png', pictures.get(key));
   });
 
+  // Group pictures: an uploaded photo is kept only by name, so each name gets a drawing of its own.
+  router.get('/media/app/groups/:file', (req) => {
+    const name = req.params.file;
+    if (!/^[\w.-]+$/.test(name)) return reply(404, { error: 'No picture' });
+    if (!groupPictures.has(name)) groupPictures.set(name, png(groupPicture(name)));
+    return media('image/png', groupPictures.get(name));
+  });
+
   router.get('/media/videos/videoThumbs/:file', (req) => {
     const id = MOVEMENT_FILE('jpeg').exec(req.params.file)?.[1];
     if (!id) return reply(404, { error: 'No thumbnail' });
@@ -176,6 +184,15 @@ export function register(router) {
     if (!MOVEMENT_FILE('mp4').test(req.params.file)) return reply(404, { error: 'No video' });
     return reply(404, { error: 'Video not in the stand-in media store' });
   });
+}
+
+const groupPictures = new Map();
+
+// Diagonal bands in a shade of green that comes from the file name.
+function groupPicture(name) {
+  const hash = [...name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7);
+  const light = `#${(40 + (hash % 60)).toString(16).padStart(2, '0')}${(120 + (hash % 100)).toString(16)}30`;
+  return (x, y) => ((Math.floor((x + y) * 6) % 2 === 0 ? light : '#1b1b1b'));
 }
 
 const MOVEMENT_FILE = (extension) => new RegExp(`^([0-9a-f]{24})\\.${extension}$`);

@@ -266,8 +266,9 @@ function seedPlans(today, member) {
         date_created: startedAt,
       },
     ],
-    // Refresh tokens the back-office token service accepts.
+    // Refresh tokens the back-office token service accepts, and the access tokens it gave out.
     refreshTokens: ['dev-refresh-token'],
+    accessTokens: ['dev-access-token'],
   };
 }
 
@@ -483,8 +484,10 @@ export function register(router) {
     // Each refresh token is good once; the answer carries its successor.
     const refreshToken = `bo-refresh-${nextId(world)}`;
     plans.refreshTokens.splice(index, 1, refreshToken);
+    const accessToken = `bo-access-${nextId(world)}`;
+    plans.accessTokens.push(accessToken);
     return {
-      access_token: `bo-access-${nextId(world)}`,
+      access_token: accessToken,
       token_type: 'Bearer',
       expires_in: 7200,
       refresh_token: refreshToken,

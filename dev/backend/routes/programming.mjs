@@ -8,6 +8,7 @@
 import { bearer, reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId, userByToken } from '../world.mjs';
+import { SOCIAL_IDS } from './social.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
@@ -217,14 +218,14 @@ export function seed(world) {
     groupProgramming: [
       {
         _id: 'gp-1',
-        group: 'grp-coach-5001',
+        group: SOCIAL_IDS.coachGroup,
         date: world.today,
         message: 'Hoy arrancamos con fuerza, ¡a darle!',
         blocks: firstBlocks('55').slice(0, 3).map((b) => ({ block: b._id, position: b.block_i })),
       },
       {
         _id: 'gp-2',
-        group: 'grp-coach-5001',
+        group: SOCIAL_IDS.coachGroup,
         date: addDays(world.today, 1),
         message: 'Día de piernas al aire libre.',
         blocks: days[addDays(world.today, 1)]['190'][0].blocks.slice(0, 2).map((b) => ({ block: b._id, position: b.block_i })),

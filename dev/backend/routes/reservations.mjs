@@ -143,6 +143,16 @@ function readCopy(copy) {
   return { ...clone(copy), blocks };
 }
 
+// Each gym's day: three ZOLT classes with a few seats taken, an evening
+// class with 2 of its 7 seats left and a later one that is full.
+const DAY_CLASSES = [
+  { hour: '07:00', gym_class: { id: 1, name: 'ZOLT Class' }, capacity: 20 },
+  { hour: '12:00', gym_class: { id: 1, name: 'ZOLT Class' }, capacity: 20 },
+  { hour: '19:00', gym_class: { id: 1, name: 'ZOLT Class' }, capacity: 20 },
+  { hour: '20:00', gym_class: { id: 2, name: 'Funcional' }, capacity: 7, reserves_count: 5 },
+  { hour: '21:00', gym_class: { id: 3, name: 'Cross Training' }, capacity: 5, reserves_count: 5 },
+];
+
 /** A week of classes at each gym, at the gym's local hours. */
 function weekOfClasses(world) {
   const classes = [];
@@ -150,17 +160,17 @@ function weekOfClasses(world) {
   for (const location of world.locations) {
     for (let d = 0; d < 7; d += 1) {
       const day = addDays(dayIn(world.now, location.time_zone), d);
-      for (const hour of ['07:00', '12:00', '19:00']) {
+      for (const { hour, gym_class, capacity, reserves_count } of DAY_CLASSES) {
         classes.push({
           id,
           location_id: location.id,
-          gym_class: { id: 1, name: 'ZOLT Class' },
+          gym_class: { ...gym_class },
           date: day,
           hour,
           scheduled_at: zonedIso(day, hour, location.time_zone),
           duration: 60,
-          capacity: 20,
-          reserves_count: id % 5,
+          capacity,
+          reserves_count: reserves_count ?? id % 5,
           online: false,
         });
         id += 1;
@@ -282,7 +292,11 @@ export function register(router) {
   router.get('/gm/mobile/classes/members', (req, world) => {
     const { error } = sessionUser(req, world);
     if (error) return error;
-    const gymClass = findClass(world, req.query.gym_class_id, req.query.scheduled_at);
+    // Asked by the gym class or by the class's own id (`zoltquavid`).
+    const { gym_class_id, scheduled_at } = req.query;
+    const gymClass =
+      findClass(world, gym_class_id, scheduled_at) ??
+      world.classes.find((c) => String(c.id) === String(gym_class_id) && instant(c.scheduled_at) === instant(scheduled_at));
     if (!gymClass) return [];
     const seeded = PEOPLE.slice(0, gymClass.reserves_count).map(([first_name, last_name], i) => ({
       owner_id: 6001 + i,

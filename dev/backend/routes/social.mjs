@@ -3,13 +3,30 @@
 // the object-storage bucket that takes the PDF files of posts (form POST).
 import { createHmac } from 'node:crypto';
 
-import { reply } from '../router.mjs';
+import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays } from '../time.mjs';
+import { addDays, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
+import { sessionUser } from './gm-account.mjs';
 
 const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+const clone = (value) => JSON.parse(JSON.stringify(value));
 const given = (v) => v !== undefined && v !== null && v !== '' && v !== 'undefined' && v !== 'null' && v !== 'false';
+
+/** The demo groups' and posts' ids: 24 hexadecimal digits, as the app backend's database writes them. */
+export const SOCIAL_IDS = {
+  coachGroup: '66a1f0c2b5e4d3a2f1e0c501',
+  palermoGroup: '66a1f0c2b5e4d3a2f1e0c502',
+  customGroup: '66a1f0c2b5e4d3a2f1e0c505',
+  runnersGroup: '66a1f0c2b5e4d3a2f1e0c506',
+  friendsGroup: '66a1f0c2b5e4d3a2f1e0c507',
+  coachPost: '66a1f0c2b5e4d3a2f1e0d101',
+  palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
+  friendsPost: '66a1f0c2b5e4d3a2f1e0d103',
+};
+
+/** A new record's id in the same form, from the world's counter. */
+const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
 
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
@@ -52,7 +69,7 @@ function personOf(world, memberId) {
   if (user) {
     return {
       member_id: user.member_id,
-      owner_id: user.user_id,
+      owner_id: user.member_id,
       full_name: `${user.first_name} ${user.last_name}`,
       first_name: user.first_name,
       last_name: user.last_name,
@@ -64,6 +81,20 @@ function personOf(world, memberId) {
     if (found) return found;
   }
   return { member_id: memberId, full_name: '', migrated: true };
+}
+
+/** A request waiting for its answer, from a sender ({new_member_id, full_name}) to a member id. */
+function pendingRequest(world, type, from, toNewMember, message) {
+  return {
+    _id: `req-${nextId(world)}`,
+    type,
+    status: 'pending',
+    fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
+    fromNewMember: from.new_member_id,
+    toNewMember,
+    date_created: isoNow(),
+    message: message ?? '',
+  };
 }
 
 // SigV4 of a browser-form POST, as object storage checks it.
@@ -100,8 +131,8 @@ function verifyForm(fields, bucket) {
 export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
 
 function socialSeed({ today, member, coach }) {
-  const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
-  const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+  const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
     member_id: user.member_legacy_id ?? user.member_id,
     new_member_id: user.member_id,
@@ -113,7 +144,7 @@ function socialSeed({ today, member, coach }) {
   const at = (day, hour) => `${day}T${hour}:00.000Z`;
   const yesterday = addDays(today, -1);
   const coachGroup = {
-    _id: 'grp-coach-5001',
+    _id: SOCIAL_IDS.coachGroup,
     participants: [person(coach, ['admin']), person(member, [])],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
@@ -126,7 +157,7 @@ function socialSeed({ today, member, coach }) {
     locations: [],
     posts: [
       {
-        _id: 'post-coach-1',
+        _id: SOCIAL_IDS.coachPost,
         type: 'post',
         status: 'active',
         featured: false,
@@ -146,7 +177,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const communityGroup = {
-    _id: 'grp-palermo',
+    _id: SOCIAL_IDS.palermoGroup,
     groupInfo: { groupName: 'Comunidad ZOLT Palermo', groupDesc: 'Novedades y desafíos de la sede.', groupImage: '' },
     participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -158,7 +189,7 @@ function socialSeed({ today, member, coach }) {
     fromLocation: true,
     posts: [
       {
-        _id: 'post-palermo-1',
+        _id: SOCIAL_IDS.palermoPost,
         type: 'post',
         status: 'active',
         featured: true,
@@ -176,7 +207,7 @@ function socialSeed({ today, member, coach }) {
     mutedCoach: {},
   };
   const customGroup = {
-    _id: 'grp-custom-5005',
+    _id: SOCIAL_IDS.customGroup,
     groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
     participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
@@ -187,6 +218,52 @@ function socialSeed({ today, member, coach }) {
     status: 'active',
     locations: [],
     posts: [],
+    newPosts: 2,
+    notes: [],
+    mutedCoach: {},
+  };
+  const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
+  communityGroup.groupInfo.groupImage = groupPicture('palermo');
+  // A community group open to everyone (no locations), which the member has not joined.
+  const openGroup = {
+    _id: SOCIAL_IDS.runnersGroup,
+    groupInfo: { groupName: 'Corredores ZOLT', groupDesc: 'Salidas a correr los fines de semana.', groupImage: groupPicture('corredores') },
+    participants: [person(coach, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    visibility: 'global',
+    status: 'active',
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
+  // The member's own custom group with the friend, with posts the member has not seen.
+  const ownGroup = {
+    _id: SOCIAL_IDS.friendsGroup,
+    groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
+    participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: member.member_legacy_id,
+    new_admin_id: member.member_id,
+    typeAssignment: 'custom',
+    visibility: 'private',
+    status: 'active',
+    locations: [],
+    posts: [
+      {
+        _id: SOCIAL_IDS.friendsPost,
+        type: 'post',
+        status: 'active',
+        featured: false,
+        fromMember: friend.member_id,
+        fromNewMember: friend.member_id,
+        new_member_id: friend.member_id,
+        message: '¿Nos vemos el sábado a las 9?',
+        comments: [],
+        commentCount: 0,
+        createdAt: at(yesterday, '20:00'),
+      },
+    ],
     newPosts: 2,
     notes: [],
     mutedCoach: {},
@@ -210,12 +287,12 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, customGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup],
     social: {
       friends: {
         [member.member_id]: [friend],
         [friend.member_id]: [
-          { member_id: member.member_id, owner_id: member.user_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+          { member_id: member.member_id, owner_id: member.member_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
         ],
       },
       requests: [
@@ -238,7 +315,7 @@ function socialSeed({ today, member, coach }) {
           date_created: at(yesterday, '12:00'),
           message: 'Martín publicó en tu grupo',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromNewMember: { member_id: coach.member_id, first_name: coach.first_name, last_name: coach.last_name },
         },
         {
@@ -254,7 +331,7 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-1',
           group_id: coachGroup._id,
-          post_id: 'post-coach-1',
+          post_id: SOCIAL_IDS.coachPost,
           fromMember: member.member_legacy_id,
           fromNewMember: member.member_id,
           message: '¡Gracias! Quiero mejorar la técnica de sentadilla.',
@@ -263,13 +340,20 @@ function socialSeed({ today, member, coach }) {
         {
           _id: 'cmt-2',
           group_id: communityGroup._id,
-          post_id: 'post-palermo-1',
+          post_id: SOCIAL_IDS.palermoPost,
           fromMember: friend.member_id,
           fromNewMember: friend.member_id,
           message: '¡Ahí estaré!',
           createdAt: at(addDays(today, -2), '16:00'),
         },
       ],
+      // The people each member trained with in their last classes.
+      recommendations: {
+        [member.member_id]: [
+          { member_id: sender.member_id, name: sender.full_name },
+          { member_id: 6003, name: 'Camila López' },
+        ],
+      },
       favorites: { [member.member_id]: [{ block_id: favouriteBlock, notes: 'Subir peso la próxima', date_added: addDays(today, -6) }] },
       pdfObjects: [],
     },
@@ -285,9 +369,20 @@ export function seed(world) {
 export function register(router) {
   // Groups.
 
+  // The member's groups, and the community groups open to everyone (no locations) the member may join.
   router.get('/app/members/group/me', (req, world) => {
     const memberId = req.query.new_member_id;
-    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && isMember(g, memberId)) };
+    const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
+    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g))) };
+  });
+
+  // One post, as the list that holds it (empty when no group has it).
+  router.get('/app/members/group/post/:post_id', (req, world) => {
+    for (const group of world.groups ?? []) {
+      const post = (group.posts ?? []).find((p) => same(p._id, req.params.post_id));
+      if (post) return [post];
+    }
+    return [];
   });
 
   router.post('/app/members/group/create', (req, world) => {
@@ -300,12 +395,12 @@ export function register(router) {
       return { error: 'participants must be a JSON list' };
     }
     const group = {
-      _id: `grp-${nextId(world)}`,
-      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `/media/app/groups/${fields.photo.filename}` },
+      _id: recordId(world),
+      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
       new_admin_id: fields.member_id,
-      typeAssignment: fields.custom === 'true' ? null : 'regular',
+      typeAssignment: fields.custom === 'true' ? 'custom' : 'regular',
       visibility: 'private',
       status: fields.status ?? 'active',
       locations: [],
@@ -322,7 +417,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.photo !== 'object') return { error: 'Group not found' };
-    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `/media/app/groups/${fields.photo.filename}` };
+    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` };
     return { class: 'success', response: group };
   });
 
@@ -336,6 +431,97 @@ export function register(router) {
     return { class: 'success', response: group };
   });
 
+  // The member has looked at the group: nothing of it is new any more.
+  router.put('/app/members/group/members/seen', (req, world) => {
+    const { group: groupId, new_member_id: memberId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !isMember(group, memberId)) return { error: 'Group not found' };
+    group.newPosts = 0;
+    return { class: 'success', response: { acknowledged: true, modifiedCount: 1 } };
+  });
+
+  // Only the coach mute changes on a group.
+  router.put('/app/members/group', (req, world) => {
+    const { group_id: groupId, fields: changes } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !changes || typeof changes !== 'object') return { error: 'Group not found' };
+    if (Object.keys(changes).some((key) => key !== 'mutedCoach')) return { error: 'Only mutedCoach changes' };
+    group.mutedCoach = changes.mutedCoach ?? {};
+    return { class: 'success', response: group };
+  });
+
+  router.post('/app/members/group/assignment/create', (req, world) => {
+    const body = req.body ?? {};
+    let participants;
+    try {
+      participants = JSON.parse(body.participants ?? '');
+    } catch {
+      return { error: 'participants must be a JSON list' };
+    }
+    if (!Array.isArray(participants) || participants.length !== 2) return { error: 'participants must be a JSON list' };
+    const group = {
+      _id: recordId(world),
+      participants,
+      admin_id: body.new_member_id,
+      new_admin_id: body.new_member_id,
+      new_coach_id: body.new_coach_id,
+      coach_box_id: body.coach_box_id,
+      typeAssignment: body.typeAssignment ?? 'regular',
+      coach_interactions: body.coach_interactions ?? { interactions: 1, periodicity: 'weekly' },
+      visibility: 'private',
+      status: body.status ?? 'active',
+      locations: [],
+      posts: [],
+      newPosts: 0,
+      notes: [],
+      mutedCoach: {},
+    };
+    world.groups.push(group);
+    return { class: 'success', response: group };
+  });
+
+  // The coach rating of an assignment group is not offered in the demo world.
+  router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
+  router.post('/app/members/app/rating', (req) => (req.body?.type ? { class: 'success' } : { error: 'type is required' }));
+
+  // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
+  router.get('/gm/calendar_week', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
+    const start = req.query.start ?? world.today;
+    const end = req.query.end ?? start;
+    const days = [];
+    for (let day = start; day <= end && days.length < 7; day = addDays(day, 1)) days.push(day);
+    const week = (zone, hours) => days.flatMap((day) => hours.map((hour) => ({ start: zonedIso(day, hour, zone) })));
+    const baires = 'America/Argentina/Buenos_Aires';
+    const mexico = 'America/Mexico_City';
+    return [
+      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 44, description: 'ZOLT Class', start_date: start, classes: week(baires, ['08:00', '19:00']) },
+      { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
+    ];
+  });
+
+  // The app backend trusts the ids it is sent: removal names only the member.
+  router.delete('/app/members/group/members', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group || !given(memberId)) return { error: 'Group not found' };
+    const before = group.participants.length;
+    group.participants = group.participants.filter((p) => !same(p.member_id, memberId) && !same(p.new_member_id, memberId));
+    return { class: 'success', response: { acknowledged: true, modifiedCount: before === group.participants.length ? 0 : 1 } };
+  });
+
+  router.delete('/app/members/group', (req, world) => {
+    const { member_id: memberId, group: groupId } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group) return { class: 'error', error: 'Group not found' };
+    if (!same(group.new_admin_id, memberId) && !same(group.admin_id, memberId)) {
+      return { class: 'error', error: 'Only the admin deletes the group' };
+    }
+    world.groups = world.groups.filter((g) => g !== group);
+    return { class: 'success', response: { acknowledged: true, deletedCount: 1 } };
+  });
+
   router.post('/app/members/group/posts', (req, world) => {
     const body = req.body ?? {};
     const group = groupOf(world, body.group);
@@ -343,7 +529,7 @@ export function register(router) {
     // A coach's internal note may be empty; a post needs a text or a file.
     if (!body.message && !body.pdf && body.type !== 'internal') return { error: 'message is required' };
     const post = {
-      _id: `post-${nextId(world)}`,
+      _id: recordId(world),
       type: body.type ?? 'post',
       status: body.status ?? 'active',
       featured: false,
@@ -366,7 +552,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.imagePost !== 'object') return { class: 'error', error: 'Group not found' };
-    const _id = `post-${nextId(world)}`;
+    const _id = recordId(world);
     const groupImage = `${_id}-${fields.imagePost.filename}`;
     group.posts.unshift({
       _id,
@@ -451,16 +637,7 @@ export function register(router) {
     if (friendsOf(world, from.new_member_id).some((f) => same(f.member_id, body.toNewMember))) {
       return { error: 'Ya son amigos' };
     }
-    const request = {
-      _id: `req-${nextId(world)}`,
-      type: body.type ?? 'friend',
-      status: 'pending',
-      fromMember: { ...personOf(world, from.new_member_id), full_name: from.full_name },
-      fromNewMember: from.new_member_id,
-      toNewMember: body.toNewMember,
-      date_created: isoNow(),
-      message: body.message ?? '',
-    };
+    const request = pendingRequest(world, body.type ?? 'friend', from, body.toNewMember, body.message);
     world.social.requests.push(request);
     return { class: 'success', response: request };
   });
@@ -483,6 +660,30 @@ export function register(router) {
     if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
     return { class: 'success', result };
   };
+  // The people of the member's last classes; asked with the back office's access token.
+  router.get('/app/members/request/recommendations', (req, world) => {
+    if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken)) return reply(401, { error: 'Invalid access token' });
+    if (!given(req.query.member_id)) return reply(400, { error: 'member_id is required' });
+    return clone(world.social.recommendations[req.query.member_id] ?? []);
+  });
+
+  // A class invitation: one pending request for each invited friend.
+  router.post('/app/members/request/class', (req, world) => {
+    const body = req.body ?? {};
+    const from = body.fromNewMember ?? {};
+    const toUsers = Array.isArray(body.toUsers) ? body.toUsers : [];
+    const reservation = body.new_reservation ?? body.reservation;
+    if (body.type !== 'class' || !given(from.new_member_id) || toUsers.length === 0 || !reservation?.class_label) {
+      return reply(400, { class: 'error', error: 'type, fromNewMember, toUsers and the class are required' });
+    }
+    const created = toUsers.map((friend) => ({
+      ...pendingRequest(world, 'class', from, friend.member_id, body.message),
+      ...(body.new_reservation ? { new_reservation: body.new_reservation } : { reservation: body.reservation }),
+    }));
+    world.social.requests.push(...created);
+    return { class: 'success', response: clone(created) };
+  });
+
   router.put('/app/members/request/friend', answerRequest('friend'));
   router.put('/app/members/request/class', answerRequest('class'));
 

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
+import { secondTab } from '@/core/rules/secondTab';
 import { badgeFor } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { Colors } from '@/core/theme/Colors';
@@ -41,12 +42,12 @@ const activityOptions: BottomTabNavigationOptions = {
 
 /**
  * The four tabs over "ZoltHome". The second is the coaches' tab for coaches
- * and the social tab for everyone else; its badge is the home slice's count
+ * and staff and the social tab for everyone else; its badge is the home slice's count
  * until the tab's own screen sets one.
  */
 export function HomeStackTabNavigator() {
   useStartupMember();
-  const isCoach = useAppSelector((state) => Boolean(state.user.is_user_zoltquav && state.user.is_coach));
+  const isCoach = useAppSelector((state) => secondTab(state.user) === 'Coaches');
   const badge = useAppSelector((state) => badgeFor(state.home.badgeCountSocial));
   const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };
 

@@ -16,11 +16,14 @@ import { lazyArea } from './lazyScreen';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
+const home = lazyArea(() => import('./areas/home'));
 const plans = lazyArea(() => import('./areas/plans'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
+const social = lazyArea(() => import('./areas/social'));
+const profile = lazyArea(() => import('./areas/profile'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -40,10 +43,10 @@ export const screens = {
   CustomBlocks: training.screen('CustomBlocks'),
   // Class booking
   Reservations: booking.screen('Reservations'),
-  Summary: Placeholder,
-  RepeatedReserve: Placeholder,
-  AddZOROZiroze: Placeholder,
-  ConfirmInvitation: Placeholder,
+  Summary: booking.screen('Summary'),
+  RepeatedReserve: booking.screen('RepeatedReserve'),
+  AddZOROZiroze: booking.screen('AddZOROZiroze'),
+  ConfirmInvitation: booking.screen('ConfirmInvitation'),
   CardReserve: Placeholder,
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
@@ -51,7 +54,7 @@ export const screens = {
   Amrap: workout.screen('Amrap'),
   RestBlock: Placeholder,
   // Home and activity
-  ZoltHome: Placeholder,
+  ZoltHome: home.screen('ZoltHome'),
   Activity: activity.screen('Activity'),
   AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
@@ -89,13 +92,13 @@ export const screens = {
   MainWeights: benchmarks.screen('MainWeights'),
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
-  ZOLTCustom: Placeholder,
-  TrainingFriends: Placeholder,
-  UsersProfile: Placeholder,
-  CreateGroup: Placeholder,
-  EditGroup: Placeholder,
-  ListMemberGroup: Placeholder,
-  Group: Placeholder,
+  ZOLTCustom: social.screen('ZOLTCustom'),
+  CreateGroup: social.screen('CreateGroup'),
+  EditGroup: social.screen('EditGroup'),
+  ListMemberGroup: social.screen('ListMemberGroup'),
+  Group: social.screen('Group'),
+  TrainingFriends: profile.screen('TrainingFriends'),
+  UsersProfile: profile.screen('UsersProfile'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,

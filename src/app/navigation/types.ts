@@ -1,7 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
+import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
+import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
+import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
@@ -40,6 +43,13 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   PlanMemberWeeks: PlanRouteParams['PlanMemberWeeks'];
   Plan: undefined;
   UploadGroupProgramming: UploadRouteParams;
+  RepeatedReserve: ConfirmationRouteInput | undefined;
+  SummaryReserve: SummaryRouteInput;
+  AddZOROZiroze: FriendPickerRouteInput;
+  ConfirmInvitation: InvitationRouteInput;
+  CreateGroup: undefined;
+  EditGroup: { group_id: string };
+  ListMemberGroup: { group: GroupRecord };
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

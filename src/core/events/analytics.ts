@@ -175,6 +175,11 @@ export function click_recover(): Promise<void> {
   return logAnalytics('click_recover');
 }
 
+/** The partner shop's button: who pressed it, a member or a prospect. */
+export function click_ua_shop(customer_id: Id, customer_type: 'Member' | 'Prospect'): Promise<void> {
+  return logAnalytics('click_ua_shop', { customer_id, customer_type });
+}
+
 /** Without an objective the member has no plan or goal: `has_goal` false alone. */
 export function open_objective(has_goal: boolean, plan_id?: Id, goal_id?: Id): Promise<void> {
   return logAnalytics('open_objective', { has_goal: Boolean(has_goal), plan_id, goal_id });

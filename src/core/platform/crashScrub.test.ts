@@ -23,6 +23,11 @@ describe('crash breadcrumbs keep no secret from an address', () => {
       { category: 'fetch', type: 'http', data: { method: 'GET', url: 'http://gm/mobile/profile', status_code: 200 } },
     ],
     [
+      'the recommendations request with its back-office token',
+      { category: 'fetch', type: 'http', data: { method: 'GET', url: 'http://app/members/request/recommendations?member_id=5001&accessToken=s3cr3t', status_code: 200 } },
+      { category: 'fetch', type: 'http', data: { method: 'GET', url: 'http://app/members/request/recommendations', status_code: 200 } },
+    ],
+    [
       'an xhr',
       { category: 'xhr', data: { method: 'POST', url: `${LINK}`, status_code: 500 } },
       { category: 'xhr', data: { method: 'POST', url: 'https://app.zolt.example/recover-password', status_code: 500 } },

@@ -31,6 +31,10 @@ export const messaging: Messaging = {
       await cio.track(name, attributes);
     }),
   registerDeviceToken: (token) => late.call((cio) => cio.registerDeviceToken(token)),
+  trackPushResponse: (payload) =>
+    late.call(async (cio) => {
+      cio.pushMessaging.trackNotificationResponseReceived(payload);
+    }),
   clearIdentify: () =>
     late.call(async (cio) => {
       await cio.clearIdentify();

@@ -19,6 +19,8 @@ export type Messaging = {
   setProfileAttributes(attrs: Record<string, unknown>): Promise<void>;
   track(name: string, attributes?: Record<string, unknown>): Promise<void>;
   registerDeviceToken(token: string): Promise<void>;
+  /** Reports a tapped push to the service's push tracking, with the push's own payload. */
+  trackPushResponse(payload: Record<string, unknown>): Promise<void>;
   clearIdentify(): Promise<void>;
 };
 

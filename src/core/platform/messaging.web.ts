@@ -7,5 +7,6 @@ export const messaging: Messaging = {
   setProfileAttributes: async () => {},
   track: async () => {},
   registerDeviceToken: async () => {},
+  trackPushResponse: async () => {},
   clearIdentify: async () => {},
 };

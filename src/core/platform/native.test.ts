@@ -12,6 +12,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async (request: { identifier: string }) => request.identifier),
   getLastNotificationResponse: jest.fn(() => null),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'ios', data: 'apns-token' })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 jest.mock('@react-native-firebase/remote-config', () => {
   const rc = { defaultConfig: {} as Record<string, unknown> };
@@ -141,6 +142,22 @@ test('a reminder is scheduled for its date under its identifier', async () => {
   });
   expect(await notifications.getLastResponseData()).toEqual({ screen: 'Home' });
   expect(await notifications.getDevicePushToken()).toBe('apns-token');
+});
+
+test('a tap gives the push payload of its trigger (iOS whole, Android the data) beside the content data', () => {
+  const Notif = jest.requireMock<{ addNotificationResponseReceivedListener: jest.Mock }>('expo-notifications');
+  const taps: unknown[] = [];
+  notifications.addResponseListener((tap) => taps.push(tap));
+  const deliver = Notif.addNotificationResponseReceivedListener.mock.calls[0][0] as (response: unknown) => void;
+  const response = (trigger: unknown, data: unknown) => ({ notification: { request: { trigger, content: { data } } } });
+  deliver(response({ type: 'push', payload: { CIO: { push: { link: 'AppRating' } } } }, { targetScreen: 'x' }));
+  deliver(response({ type: 'push', remoteMessage: { data: { screen: 'GroupPostComment' } } }, null));
+  deliver(response({ type: 'date' }, { a: 1 }));
+  expect(taps).toEqual([
+    { payload: { CIO: { push: { link: 'AppRating' } } }, data: { targetScreen: 'x' } },
+    { payload: { screen: 'GroupPostComment' }, data: null },
+    { payload: null, data: { a: 1 } },
+  ]);
 });
 
 test('remote config defaults are read before its start and go to Firebase, as text, numbers, booleans or JSON, when it starts', async () => {

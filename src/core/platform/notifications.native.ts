@@ -1,13 +1,29 @@
 import * as ExpoNotifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { log } from './log';
-import type { NotificationData, Notifications } from './notifications';
+import type { NotificationData, Notifications, NotificationTap } from './notifications';
 
 function dataOf(response: ExpoNotifications.NotificationResponse): NotificationData {
   return response.notification.request.content.data ?? {};
 }
 
+/** The push's own payload: the whole push on iOS, the data message on Android. */
+function payloadOf(response: ExpoNotifications.NotificationResponse): NotificationData | null {
+  const trigger = response.notification.request.trigger as ExpoNotifications.PushNotificationTrigger | null;
+  if (!trigger || trigger.type !== 'push') return null;
+  return trigger.payload ?? trigger.remoteMessage?.data ?? null;
+}
+
+function tapOf(response: ExpoNotifications.NotificationResponse): NotificationTap {
+  return { payload: payloadOf(response), data: response.notification.request.content.data ?? null };
+}
+
 export const notifications: Notifications = {
+  async getPermission() {
+    const { granted } = await ExpoNotifications.getPermissionsAsync();
+    return granted;
+  },
   async requestPermission() {
     const { granted } = await ExpoNotifications.requestPermissionsAsync();
     return granted;
@@ -22,9 +38,7 @@ export const notifications: Notifications = {
     }
   },
   addResponseListener(cb) {
-    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) =>
-      cb(dataOf(response)),
-    );
+    const subscription = ExpoNotifications.addNotificationResponseReceivedListener((response) => cb(tapOf(response)));
     return () => subscription.remove();
   },
   async getLastResponseData() {
@@ -46,6 +60,15 @@ export const notifications: Notifications = {
         shouldPlaySound: playSound,
         shouldSetBadge: setBadge,
       }),
+    });
+  },
+  async setDefaultChannel() {
+    if (Platform.OS !== 'android') return;
+    await ExpoNotifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: ExpoNotifications.AndroidImportance.MAX,
+      vibrationPattern: [0, 250, 250, 250],
+      lightColor: '#FF231F7C',
     });
   },
 };

@@ -91,11 +91,11 @@ describe('each facade is its recording fake in jest', () => {
     expect([...fakes.notifications.scheduled.keys()]).toEqual(['2024-03-05 11:00 43']);
 
     const taps: unknown[] = [];
-    const stop = notifications.addResponseListener((data) => taps.push(data));
-    fakes.notifications.emitResponse({ screen: 'Home' });
+    const stop = notifications.addResponseListener((tap) => taps.push(tap));
+    fakes.notifications.emitResponse({ screen: 'Home' }, { targetScreen: 'Profile' });
     stop();
     fakes.notifications.emitResponse({ screen: 'ignored' });
-    expect(taps).toEqual([{ screen: 'Home' }]);
+    expect(taps).toEqual([{ payload: { screen: 'Home' }, data: { targetScreen: 'Profile' } }]);
 
     fakes.notifications.permission = false;
     expect(await notifications.requestPermission()).toBe(false);

@@ -17,6 +17,8 @@ export type RemoteConfig = {
   getNumber(key: string): number;
   /** The value parsed as JSON; the fallback when it is unset or not JSON. */
   getJson<T>(key: string, fallback: T): T;
+  /** Calls back each time fetched values have been activated; returns the unsubscribe. */
+  onActivated(cb: () => void): () => void;
 };
 
 /** What a started remote config serves; the defaults come already converted. */

@@ -6,6 +6,7 @@ import { asBoolean, asNumber, asString, parseJson, toFirebaseDefaults, type Fire
 export function lateRemoteConfig(name: string, load: () => Promise<RemoteConfigService | null>): RemoteConfig {
   const late = createLateStart<RemoteConfigService | null>(name);
   let defaults: Record<string, FirebaseDefault> = {};
+  const listeners = new Set<() => void>();
   const getText = (key: string) => late.service()?.getString(key) ?? asString(defaults[key]);
   return {
     async init() {
@@ -17,11 +18,19 @@ export function lateRemoteConfig(name: string, load: () => Promise<RemoteConfigS
       await late.call((service) => service?.setDefaults(converted));
     },
     async fetchAndActivate() {
-      return (await late.service()?.fetchAndActivate()) ?? false;
+      const activated = (await late.service()?.fetchAndActivate()) ?? false;
+      if (activated) listeners.forEach((cb) => cb());
+      return activated;
     },
     getBoolean: (key) => late.service()?.getBoolean(key) ?? asBoolean(defaults[key]),
     getString: getText,
     getNumber: (key) => late.service()?.getNumber(key) ?? asNumber(defaults[key]),
     getJson: (key, fallback) => parseJson(getText(key), fallback),
+    onActivated(cb) {
+      listeners.add(cb);
+      return () => {
+        listeners.delete(cb);
+      };
+    },
   };
 }

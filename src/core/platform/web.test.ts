@@ -77,3 +77,37 @@ describe('web secure store', () => {
     expect(await secureStore.getItem('token')).toBeNull();
   });
 });
+
+describe('a build for the browser flows takes pushes and remote values from the page', () => {
+  const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;
+  const page = globalThis as { __zoltNotificationTap?: (payload: unknown, data?: unknown) => void; __zoltRemoteValues?: unknown };
+
+  afterEach(() => {
+    delete extra.E2E_NAVIGATION_HOOK;
+    delete page.__zoltNotificationTap;
+    delete page.__zoltRemoteValues;
+  });
+
+  function load<T>(path: string, name: string): T {
+    let facade: T | undefined;
+    jest.isolateModules(() => {
+      facade = jest.requireActual<Record<string, T>>(path)[name];
+    });
+    return facade as T;
+  }
+
+  test.each([['1', true], ['', false]])('with the setting %p the page can deliver a tap: %p', (value, delivered) => {
+    extra.E2E_NAVIGATION_HOOK = value;
+    const web = load<import('./notifications').Notifications>('./notifications.web', 'notifications');
+    const taps: unknown[] = [];
+    web.addResponseListener((tap) => taps.push(tap));
+    page.__zoltNotificationTap?.({ screen: 'GroupPostComment' });
+    expect(taps).toEqual(delivered ? [{ payload: { screen: 'GroupPostComment' }, data: null }] : []);
+  });
+
+  test.each([['1', '{"visible":true}'], ['', '']])('with the setting %p a page value reads as %p', (value, read) => {
+    extra.E2E_NAVIGATION_HOOK = value;
+    page.__zoltRemoteValues = { show_wpp_es: { visible: true } };
+    expect(remoteConfig.getString('show_wpp_es')).toBe(read);
+  });
+});

@@ -23,7 +23,9 @@ describe('readGroup', () => {
     ['no _id gives the empty id', { _id: undefined }, { _id: '' }, []],
     ['a numeric _id as text', { _id: 12 }, { _id: '12' }, []],
     ['null typeAssignment stays null', { typeAssignment: null }, { typeAssignment: null }, []],
-    ['unknown kinds are dropped', { typeAssignment: 'weekly', visibility: 'public' }, {}, ['typeAssignment', 'visibility']],
+    // Any kind but "custom" is a coach-assignment group, so an unknown one is kept.
+    ['another assignment kind is kept', { typeAssignment: 'weekly' }, { typeAssignment: 'weekly' }, []],
+    ['unknown visibilities and non-text kinds are dropped', { typeAssignment: 3, visibility: 'public' }, {}, ['typeAssignment', 'visibility']],
     ['wrong-typed lists are dropped', { participants: 'all', posts: {}, notes: 3 }, {}, ['participants', 'posts', 'notes']],
     ['a wrong-typed count is dropped', { newPosts: '2' }, {}, ['newPosts']],
     ['wrong-typed group texts are dropped', { groupInfo: { groupName: 7, groupImage: null } }, { groupInfo: {} }, []],

@@ -2,6 +2,7 @@
 // member's custom group, with its posts and the coach's internal notes. The
 // store keeps a group as the backend sent it and hands it back on every
 // change, so the fields not named here pass through untouched.
+import { readCoachClass, type CoachClassRecord } from './coachClass';
 import { readNote, readPost, type NoteRecord, type PostRecord } from './post';
 import { flag, id, list, num, oneOf, openRecord, records, text, textId, texts } from './read';
 import { isRecord, type Id } from './values';
@@ -18,7 +19,7 @@ export type GroupParticipant = {
   last_benchmark?: unknown;
 };
 
-export type GroupProgrammingDay = { date?: string; blocks?: Record<string, unknown>[] };
+export type GroupProgrammingDay = { date?: string; message?: string; blocks?: Record<string, unknown>[] };
 
 export type GroupRecord = {
   _id: string;
@@ -28,7 +29,8 @@ export type GroupRecord = {
   new_admin_id?: Id;
   new_coach_id?: Id;
   coach_box_id?: Id;
-  typeAssignment?: 'regular' | 'custom' | null;
+  /** Absent or null: a community group; "custom": a custom group; any other text: a coach-assignment group. */
+  typeAssignment?: string | null;
   coach_interactions?: { interactions?: number; periodicity?: string };
   visibility?: 'private' | 'global';
   status?: string;
@@ -41,7 +43,7 @@ export type GroupRecord = {
   notes?: NoteRecord[];
   last_coach_contact?: string;
   mutedCoach?: { muted?: boolean; date?: string };
-  coachClasses?: unknown[];
+  coachClasses?: CoachClassRecord[];
 };
 
 /** A list when the backend sent one, else absent. */
@@ -69,6 +71,7 @@ function readProgrammingDay(value: unknown): GroupProgrammingDay | null {
   if (!isRecord(value)) return null;
   return openRecord(value, {
     date: text(value.date),
+    message: text(value.message),
     blocks: Array.isArray(value.blocks) ? records(value.blocks) : undefined,
   });
 }
@@ -93,7 +96,7 @@ export function readGroup(value: unknown): GroupRecord | null {
     new_admin_id: id(g.new_admin_id),
     new_coach_id: id(g.new_coach_id),
     coach_box_id: id(g.coach_box_id),
-    typeAssignment: g.typeAssignment === null ? null : oneOf(g.typeAssignment, ['regular', 'custom'] as const),
+    typeAssignment: g.typeAssignment === null ? null : text(g.typeAssignment),
     coach_interactions: interactions && openRecord(interactions, {
       interactions: num(interactions.interactions),
       periodicity: text(interactions.periodicity),
@@ -109,6 +112,6 @@ export function readGroup(value: unknown): GroupRecord | null {
     notes: optionalList(g.notes, readNote),
     last_coach_contact: text(g.last_coach_contact),
     mutedCoach: muted && openRecord(muted, { muted: flag(muted.muted), date: text(muted.date) }),
-    coachClasses: Array.isArray(g.coachClasses) ? g.coachClasses : undefined,
+    coachClasses: optionalList(g.coachClasses, readCoachClass),
   });
 }

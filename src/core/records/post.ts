@@ -25,6 +25,8 @@ export type PostRecord = {
   /** The author, as sent: an id or the author's record. */
   fromMember?: unknown;
   fromNewMember?: Id;
+  /** The member of a class post (legacy id). */
+  member_id?: Id | null;
   new_member_id?: Id | null;
   message?: string;
   image?: string;
@@ -71,6 +73,7 @@ export function readPost(value: unknown): PostRecord | null {
     featured: flag(value.featured),
     filterType: oneOf(value.filterType, ['featurePost', 'messagePost', 'programming'] as const),
     fromNewMember: id(value.fromNewMember),
+    member_id: idOrNull(value.member_id),
     new_member_id: idOrNull(value.new_member_id),
     message: text(value.message),
     image: text(value.image),

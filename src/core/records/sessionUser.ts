@@ -50,7 +50,7 @@ export type SessionUser = {
   reserves_prospect?: RawReserve[];
   location?: LocationRecord;
   roles?: { id: number }[];
-  assigned_coach?: { id?: number } | null;
+  assigned_coach?: { id?: number; name?: string } | null;
   last_login_at?: string | null;
   /** The session token; stored under its own secure key, never inside "user_token". */
   single_access_token?: string;

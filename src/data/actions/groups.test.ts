@@ -264,7 +264,8 @@ describe('group membership and creation', () => {
       member: { member_id: 5003, full_name: 'Eva Paz', permissions: [] },
       group: 'g1',
     });
-    expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [] });
+    // new_member_id too: the group screen counts members by it.
+    expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [], new_member_id: 5003 });
   });
 
   it('creates a group with the creator as its administrator', async () => {

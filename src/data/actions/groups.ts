@@ -6,11 +6,12 @@ import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/recor
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
-import { appRequest } from '@/data/session/http';
+import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
+import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
@@ -86,7 +87,7 @@ export function create_group(
       form.append('member_id', String(creatorId));
       form.append('member_full_name', user.name.full_name);
       form.append('custom', 'true');
-      form.append('photo', imagePart(imageUri));
+      form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/create', { form });
       const group = readEnvelope(answer).success ? readGroup(fields(answer).response) : null;
       if (group) dispatch(UPDATE_GROUPS({ group }));
@@ -100,15 +101,19 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
     attempt('put_group_image:', false, async () => {
       const form = new FormData();
       form.append('group', groupId);
-      form.append('photo', imagePart(imageUri));
+      form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/image', { form });
       return fields(answer).class === 'success' ? answer : false;
     });
 }
 
-/** Joins a member to a group. */
+/**
+ * Joins a member to a group. The participant carries `new_member_id` too, so
+ * the group screen counts the member in at once; the answer is applied to the
+ * store's group as it stands when it arrives.
+ */
 export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
     return attempt('appendMembers:', undefined, async () => {
       const answer = await appRequest('PUT', '/members/group/members', {
@@ -116,8 +121,9 @@ export function appendMembers(member: { member_id: MaybeId; full_name?: string }
         accept: true,
       });
       if (readEnvelope(answer).success) {
-        const participants: GroupParticipant[] = [...(group.participants ?? []), joined];
-        dispatch(UPDATE_GROUPS({ group: { ...group, participants } }));
+        const current = groupNow(getState(), group._id) ?? group;
+        const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
+        dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
       }
       return answer;
     });
@@ -181,7 +187,7 @@ export function post_group_imagePost(
       form.append('member_id', String(authorId));
       if (present(memberId)) form.append('new_member_id', String(memberId));
       if (present(crmId)) form.append('crm_id', String(crmId));
-      form.append('imagePost', imagePart(imageUri));
+      form.append('imagePost', await imagePart(imageUri));
       const envelope = readEnvelope(await appRequest('POST', '/members/group/image/post', { form }));
       if (!envelope.success) return false;
       const created = fields(envelope.response);
@@ -288,6 +294,23 @@ export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<P
 }
 
 // Plain action creators
+
+/**
+ * One post of a group, read from the given backend address: the list that
+ * holds it, which callers put in place of the group's posts. Nothing on a
+ * failure or an answer that is no list.
+ */
+export async function getGroupPost(address: string, postId: Id): Promise<PostRecord[] | undefined> {
+  return attempt('getGroupPost:', undefined, async () => {
+    const answer = await sendJson(buildUrl(address, `/members/group/post/${segment(postId)}`), {
+      method: 'GET',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      credentials: 'omit',
+    });
+    if (!answer.ok || !Array.isArray(answer.data)) return undefined;
+    return list(answer.data, readPost);
+  });
+}
 
 export const update_group = (group: GroupRecord) => UPDATE_GROUPS({ group });
 export const delete_group = (group: Id) => DELETE_GROUP({ group });

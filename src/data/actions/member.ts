@@ -265,7 +265,7 @@ export function saveProfilePicture(uri: string, memberId: MaybeId, isNewMember: 
       const form = new FormData();
       form.append('member_id', String(memberId));
       if (isNewMember) form.append('new_member_id', String(memberId));
-      form.append('photo', imagePart(uri));
+      form.append('photo', await imagePart(uri));
       const answer = await appRequest('POST', '/images/profile_picture', { form });
       log.info('saveProfilePicture:', isRecord(answer) ? answer.class ?? 'answered' : 'answered');
       return undefined;

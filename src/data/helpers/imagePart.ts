@@ -1,13 +1,7 @@
 // A local picture as a part of a multipart body.
+import { media } from '@/core/platform/media';
 
-/** The file name and content type of a local image address. */
-export function photoFile(uri: string): { name: string; type: string } {
-  const name = uri.split('/').pop() ?? uri;
-  const match = /\.(\w+)$/.exec(name);
-  return { name, type: match ? `image/${match[1]}` : 'image' };
-}
-
-/** React Native's FormData takes a local file as {uri, name, type}. */
-export function imagePart(uri: string): Blob {
-  return { uri, ...photoFile(uri) } as unknown as Blob;
+/** The part the platform sends a local picture as ({uri, name, type} on the phone, a File on the web). */
+export function imagePart(uri: string): Promise<Blob> {
+  return media.uploadPart(uri);
 }

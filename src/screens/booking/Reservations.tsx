@@ -13,8 +13,8 @@ import { book_trial_class } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import Ionicons from '@/ui/icons/Ionicons';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
+import { HeaderClose } from './components/shared/HeaderClose';
 import { HeaderReserveClass } from './components/Reservations/HeaderReserveClass';
 import { LocationsReservations } from './components/Reservations/LocationsReservations';
 import { useClassList } from './hooks/useClassList';
@@ -44,16 +44,7 @@ export function Reservations() {
 
   useLayoutEffect(() => {
     nav.setOptions({
-      headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          onPress={() => (params.goHome ? nav.navigate('ZoltHome') : nav.goBack())}
-          style={styles.close}
-        >
-          <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
-        </Pressable>
-      ),
+      headerRight: () => <HeaderClose onPress={() => (params.goHome ? nav.navigate('ZoltHome') : nav.goBack())} />,
     });
   }, [nav, params.goHome]);
 
@@ -158,15 +149,6 @@ export function Reservations() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  close: {
-    width: 36,
-    height: 36,
-    marginRight: 16,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.WHITE,
-  },
   body: { paddingBottom: 140 },
   notice: { paddingHorizontal: 20, paddingTop: 40 },
   noticeTitle: { ...Style.semiBold, textAlign: 'center' },

@@ -1,6 +1,8 @@
 import { alert } from './alert';
 import { analytics } from './analytics';
+import { application } from './application';
 import { assets } from './assets';
+import { browser } from './browser';
 import { crash } from './crash';
 import { device } from './device';
 import { fileCache } from './fileCache';
@@ -10,6 +12,8 @@ import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { log } from './log';
+import { mail } from './mail';
+import { media } from './media';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
 import { remoteConfig } from './remoteConfig';
@@ -35,10 +39,14 @@ export const fakes = {
   links,
   location,
   log,
+  media,
   updates,
   device,
+  application,
   tracking,
   alert,
+  browser,
+  mail,
   splash,
   fonts,
   assets,

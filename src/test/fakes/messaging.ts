@@ -28,6 +28,9 @@ export const messaging = defineFake<Messaging>()({
     rec.record('registerDeviceToken', [token]);
     messaging.deviceToken = token;
   },
+  async trackPushResponse(payload: Record<string, unknown>) {
+    rec.record('trackPushResponse', [payload]);
+  },
   async clearIdentify() {
     rec.record('clearIdentify', []);
     messaging.identifiedId = null;

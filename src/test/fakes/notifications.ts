@@ -3,12 +3,13 @@ import type {
   LocalNotification,
   NotificationData,
   Notifications,
+  NotificationTap,
 } from '@/core/platform/notifications';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Notifications>>();
 const scheduled = new Map<string, LocalNotification>();
-const listeners = new Set<(data: NotificationData) => void>();
+const listeners = new Set<(tap: NotificationTap) => void>();
 
 export const notifications = defineFake<Notifications>()({
   calls: rec.calls,
@@ -21,12 +22,18 @@ export const notifications = defineFake<Notifications>()({
   lastResponseData: null as NotificationData | null,
   /** The pending local notifications by identifier. */
   scheduled,
-  /** Taps a notification: every response listener gets its data. */
-  emitResponse(data: NotificationData) {
-    listeners.forEach((cb) => cb(data));
+  /** Taps a notification: every response listener gets its push payload and content data. */
+  emitResponse(payload: NotificationData | null, data: NotificationData | null = null) {
+    listeners.forEach((cb) => cb({ payload, data }));
   },
   listenerCount(): number {
     return listeners.size;
+  },
+  /** What getPermission resolves to, before any request. */
+  granted: true,
+  async getPermission(): Promise<boolean> {
+    rec.record('getPermission', []);
+    return notifications.granted;
   },
   async requestPermission(): Promise<boolean> {
     rec.record('requestPermission', []);
@@ -36,7 +43,7 @@ export const notifications = defineFake<Notifications>()({
     rec.record('getDevicePushToken', []);
     return notifications.pushToken;
   },
-  addResponseListener(cb: (data: NotificationData) => void) {
+  addResponseListener(cb: (tap: NotificationTap) => void) {
     rec.record('addResponseListener', [cb]);
     listeners.add(cb);
     return () => {
@@ -59,11 +66,15 @@ export const notifications = defineFake<Notifications>()({
   setForegroundPresentation(options: ForegroundPresentation) {
     rec.record('setForegroundPresentation', [options]);
   },
+  async setDefaultChannel() {
+    rec.record('setDefaultChannel', []);
+  },
   reset() {
     rec.clear();
     scheduled.clear();
     listeners.clear();
     notifications.permission = true;
+    notifications.granted = true;
     notifications.pushToken = 'fake-device-push-token';
     notifications.lastResponseData = null;
   },

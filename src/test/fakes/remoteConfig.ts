@@ -11,6 +11,7 @@ import { createRecorder, defineFake, type MethodOf } from './recorder';
 const rec = createRecorder<MethodOf<RemoteConfig>>();
 let defaults: Record<string, unknown> = {};
 let values: Record<string, unknown> = {};
+const listeners = new Set<() => void>();
 
 function raw(key: string): unknown {
   return key in values ? values[key] : toFirebaseDefaults(defaults)[key];
@@ -41,7 +42,15 @@ export const remoteConfig = defineFake<RemoteConfig>()({
   },
   async fetchAndActivate(): Promise<boolean> {
     rec.record('fetchAndActivate', []);
+    if (remoteConfig.activates) listeners.forEach((cb) => cb());
     return remoteConfig.activates;
+  },
+  onActivated(cb: () => void) {
+    rec.record('onActivated', [cb]);
+    listeners.add(cb);
+    return () => {
+      listeners.delete(cb);
+    };
   },
   getBoolean(key: string) {
     rec.record('getBoolean', [key]);
@@ -63,6 +72,7 @@ export const remoteConfig = defineFake<RemoteConfig>()({
     rec.clear();
     defaults = {};
     values = {};
+    listeners.clear();
     remoteConfig.activates = true;
   },
 });

@@ -1,10 +1,15 @@
 export { CalendarIcon } from './CalendarIcon';
 export { CalendarLinesIcon } from './CalendarLinesIcon';
 export { CommentIcon } from './CommentIcon';
+export { AtHomeIcon, EquippedIcon, OutdoorIcon, atHomeXml, equippedXml, outdoorXml } from './DivisionIcons';
+export { InvitesIcon } from './InvitesIcon';
 export { LogoWordmark } from './LogoWordmark';
 export { MobilityIcon } from './MobilityIcon';
 export { PauseIcon, PlayIcon } from './PlayPauseIcons';
 export { PlusCircleIcon } from './PlusCircleIcon';
 export { RunnerIcon } from './RunnerIcon';
+export { ShopBagIcon } from './ShopBagIcon';
+export { SearchIcon } from './SearchIcon';
 export { SplashLogo } from './SplashLogo';
 export { WhatsappIcon } from './WhatsappIcon';
+export { ZoltEmblem } from './ZoltEmblem';

@@ -1,8 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
-import { log } from '@/core/platform/log';
-import { loadedSheetKit, loadSheetKit } from './loadSheetKit';
 import type { SheetHandle, SheetProps } from './sheetRules';
+import { useSheetKit } from './useSheetKit';
 
 export { callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, type SheetRef } from './sheetRules';
 
@@ -12,7 +11,7 @@ export { callsCloseAt, type SheetHandle, type SheetPosition, type SheetProps, ty
  * sheet was asked to open, and the kit opens with it once it is there.
  */
 export function Sheet(props: SheetProps) {
-  const [kit, setKit] = useState(loadedSheetKit);
+  const kit = useSheetKit();
   const [openOnLoad, setOpenOnLoad] = useState(false);
   const { sheetRef } = props;
 
@@ -30,18 +29,6 @@ export function Sheet(props: SheetProps) {
       if (sheetRef.current === (waiting as unknown as SheetHandle)) sheetRef.current = null;
     };
   }, [kit, sheetRef]);
-
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    loadSheetKit().then(
-      (loaded) => live && setKit(loaded),
-      (error: unknown) => log.warn('The sheet did not load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
 
   if (!kit) return null;
   return <kit.SheetKit {...props} openOnMount={openOnLoad} />;

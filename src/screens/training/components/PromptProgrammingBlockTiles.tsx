@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, Style } from '@/core/theme';
-import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork/BlockCardIcons';
-import { MobilityIcon } from '@/ui/artwork';
+import { AtHomeIcon, EquippedIcon, MobilityIcon, OutdoorIcon } from '@/ui/artwork';
 
 const ORBIT_XML =
   '<svg viewBox="0 0 30 30" xmlns="http://www.w3.org/2000/svg">' +

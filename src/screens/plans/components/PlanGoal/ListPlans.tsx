@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasGymProduct } from '@/core/rules/membership';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
-import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork/BlockCardIcons';
-import { RunnerIcon } from '@/ui/artwork';
+import { AtHomeIcon, EquippedIcon, OutdoorIcon , RunnerIcon } from '@/ui/artwork';
 import { isGymPlan, lineIcon, listedPlans, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
 
 export type ListPlansProps = {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { divisionMenu, type CatalogueDescriptor, type ProgrammingDivision } from '@/core/catalogue';
 import { Colors, Style } from '@/core/theme';
-import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork/BlockCardIcons';
+import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
 
 /** The menu's lines: the four main ones, less the one on screen. */
 export function menuEntries(info: CatalogueDescriptor): Readonly<ProgrammingDivision>[] {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { EquippedIcon } from '@/ui/artwork/BlockCardIcons';
+import { EquippedIcon } from '@/ui/artwork';
 
 function icon(body: string) {
   const xml = `<svg viewBox="0 0 25 25" fill="none" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;

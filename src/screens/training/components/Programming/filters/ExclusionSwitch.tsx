@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FilterGroup, FilterValue } from '@/core/catalogue';
-import { Colors, Style } from '@/core/theme';
 import { isExclusion, withExclude } from '@/screens/training/rules/filterSelection';
 
 /**
@@ -19,19 +17,5 @@ export function useExclusion(group: FilterGroup | undefined, ticked: FilterValue
   return { exclude, flip };
 }
 
-type Props = { label: string; value: boolean; onFlip: () => void; style?: StyleProp<ViewStyle> };
-
 /** The panel's exclusion switch with its label. */
-export function ExclusionSwitch({ label, value, onFlip, style }: Props) {
-  return (
-    <View style={[styles.row, style]}>
-      <Text style={styles.label}>{label}</Text>
-      <Switch accessibilityLabel={label} value={value} onValueChange={onFlip} trackColor={{ true: Colors.GREEN, false: Colors.DARKGRAY }} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { ...Style.xmall, opacity: 1, flex: 1 },
-});
+export { LabelledSwitch as ExclusionSwitch } from '@/ui/LabelledSwitch';

@@ -1,6 +1,6 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '@/ui/artwork/attr';
+export { SearchIcon } from '@/ui/artwork/SearchIcon';
 
 const FILTER_XML =
   '<svg viewBox="0 0 12 12" fill="none" xmlns="http://www.w3.org/2000/svg">' +
@@ -13,21 +13,6 @@ const FILTER_XML =
 /** The sliders of the header's filter button. */
 export function FilterIcon() {
   return <SvgXml xml={FILTER_XML} width="100%" height={13} />;
-}
-
-export function searchXml(color: string): string {
-  const c = attr(color);
-  return (
-    '<svg viewBox="0 0 15 15" fill="none" xmlns="http://www.w3.org/2000/svg">' +
-    `<circle cx="6.3" cy="6.3" r="5.3" stroke="${c}" stroke-width="1.6"/>` +
-    `<path d="M10.2 10.2 L14 14" stroke="${c}" stroke-width="1.6" stroke-linecap="round"/>` +
-    '</svg>'
-  );
-}
-
-/** A magnifier, 15 by 15. */
-export function SearchIcon({ color = 'black' }: { color?: string }) {
-  return <SvgXml xml={searchXml(color)} width={15} height={15} />;
 }
 
 const PLAY_XML =

@@ -3,6 +3,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
 import { useNav } from '@/app/navigation/nav';
+import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
 import type { ProgrammingTag } from '@/data/store/programming';
 import { holdsValue, toggleTicked, type FilterScreen } from '@/screens/training/rules/filterSelection';
@@ -27,10 +28,6 @@ export type OverlayFilterMovementProps = {
   selectSingle?: (name: string) => void;
   movementReturn?: MovementReturn | null;
 };
-
-export function capitalizeWords(text: string): string {
-  return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
 
 /** "Movimientos": the search entry, the tags, the chosen movements and the exclusion switch. */
 export function OverlayFilterMovement({ selectedFilters, selectFilter, info, screen, movementReturn }: OverlayFilterMovementProps) {

@@ -1,0 +1,70 @@
+// Home in the browser: the demo member, with two classes of tomorrow booked
+// beforehand, opens the app and sees both cards and the header's badges,
+// cancels one (the stand-in gets the deletion on both backends, in that
+// order), then opens the at-home line from the training submenu.
+
+const ZONE = 'America/Argentina/Buenos_Aires';
+
+/** The gym's date of tomorrow, "YYYY-MM-DD". */
+function gymTomorrow() {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: ZONE }).format(new Date());
+  const next = new Date(`${today}T12:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + 1);
+  return next.toISOString().slice(0, 10);
+}
+
+/** Leaves the member with exactly two classes of tomorrow, at 07:00 and 12:00. */
+async function bookTomorrow(asDemo) {
+  const { body: member } = await asDemo('member', '/gm/mobile/member');
+  for (const reserve of member.reserves ?? []) {
+    await asDemo('member', `/gm/mobile/reserves/${reserve.id}`, { method: 'DELETE' });
+  }
+  const subscription = member.subscriptions.find((s) => s.active);
+  const day = gymTomorrow();
+  const ids = [];
+  for (const hour of ['07:00', '12:00']) {
+    const { status, body } = await asDemo('member', '/gm/mobile/reserves', {
+      method: 'POST',
+      body: { gym_class_id: 1, scheduled_at: `${day}T${hour}:00-03:00`, subscription_id: subscription.id },
+    });
+    if (status !== 201) throw new Error(`booking ${hour} refused: ${JSON.stringify(body)}`);
+    ids.push(body.id);
+  }
+  return ids;
+}
+
+export const flows = [
+  {
+    name: 'Home shows the two booked classes and the badges, cancels one on both backends, and opens the at-home line',
+    timeout: 90_000,
+    async run({ page, signedInAs, asDemo, text, waitForBackend, backendLog }) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: ZONE });
+      const [early] = await bookTomorrow(asDemo);
+      await signedInAs('member');
+
+      await text('Mañana a las 07:00').waitFor();
+      await text('Mañana a las 12:00').waitFor();
+      await page.getByLabel('1 solicitudes').waitFor();
+      await page.getByLabel('2 notificaciones').waitFor();
+
+      await page.getByRole('button', { name: 'Cancelar Reserva' }).first().click();
+      await text('Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?').waitFor();
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+
+      await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
+      const deletions = (await backendLog()).filter((entry) => entry.method === 'DELETE');
+      const paths = deletions.slice(-2).map((entry) => entry.path);
+      if (paths.join() !== `/gm/mobile/reserves/${early},/app/reservation`) throw new Error(`deleted in this order: ${paths.join(', ')}`);
+      const copy = deletions.at(-1);
+      if (copy.body?.new_reservation_id !== early) throw new Error(`the copy was deleted for ${JSON.stringify(copy.body)}`);
+      await text('Mañana a las 07:00').waitFor({ state: 'detached' });
+      await text('Mañana a las 12:00').waitFor();
+
+      await page.getByRole('button', { name: /Entrenamientos de ZOLT/ }).click();
+      await text('Qué entrenamiento querés hacer?').waitFor();
+      await page.getByRole('button', { name: /Entrenar sin equipamiento/ }).click();
+      await text('ZOLT AT HOME').waitFor();
+    },
+  },
+];

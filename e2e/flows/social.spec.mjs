@@ -1,0 +1,87 @@
+// The Social tab and group creation in the browser: the demo member sees the
+// coach's card, the community and custom carousels and the unseen posts, then
+// creates a group with the fixture photo and lands back on the tab.
+import { join } from 'node:path';
+
+import { root } from '../env.mjs';
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+
+const PARTS = ['groupName', 'groupDesc', 'participants', 'status', 'member_id', 'member_full_name', 'custom', 'photo'];
+
+export const flows = [
+  {
+    name: 'the member sees the groups, creates one with a photo and lands on the Social tab',
+    timeout: 90_000,
+    async run({ page, signedInAs, openRoute, text, waitForBackend }) {
+      await signedInAs('member');
+      await page.getByRole('tab', { name: /Social/ }).click();
+      await text('ZOLT Coach asignado').waitFor();
+      const [load] = await waitForBackend((entry) => entry.path === '/app/members/group/me');
+      if (JSON.stringify(load.query) !== JSON.stringify({ member_id: '5001', isCoach: 'false', new_member_id: '5001' })) {
+        throw new Error(`groups asked with ${JSON.stringify(load.query)}`);
+      }
+      await text('Ver actividad').waitFor();
+      await text('ZOLT Community groups').waitFor();
+      await text('Comunidad ZOLT Palermo').waitFor();
+      await text('Corredores ZOLT').waitFor();
+      await text('ZOLT Custom groups').waitFor();
+      await text('Entreno con amigas').waitFor();
+      // The coach group's 1 and the custom group's 2, summed on the tab.
+      await page.getByRole('tab', { name: /Social/ }).getByText('3', { exact: true }).waitFor();
+
+      await openRoute('CreateGroup');
+      await page.getByPlaceholder('Escribí nombre del grupo aquí...').fill('Corredores del sábado');
+      await page.getByPlaceholder('Escribí la descripción del grupo aquí...').fill('Salimos a las 8');
+      await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+      await text('ZOLT Friends').waitFor();
+      await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+      await text('Qué foto va a identificar a Corredores del sábado').waitFor();
+
+      await page.getByRole('button', { name: 'Elegir foto del grupo' }).click();
+      // The web has no camera: the sheet offers the library only.
+      await text('Elegir foto').waitFor();
+      if (await page.getByText('Sacar foto', { exact: true }).count()) throw new Error('the web offered the camera');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), text('Elegir foto').click()]);
+      await chooser.setFiles(join(root, 'e2e', 'fixtures', 'grupo.jpg'));
+      await page.getByTestId('group-photo').waitFor();
+
+      await page.getByRole('button', { name: 'CREAR GRUPO' }).click();
+      await text('TODO LISTO!').waitFor();
+      const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/group/create');
+      const body = String(created.body);
+      const names = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
+      if (JSON.stringify(names) !== JSON.stringify(PARTS)) throw new Error(`multipart parts: ${names.join(', ')}`);
+      if (!/name="photo"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(body)) throw new Error('the photo part is not a JPEG file');
+      if (!body.includes('Corredores del sábado')) throw new Error('the group name was not sent');
+
+      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await text('ZOLT Coach asignado').waitFor();
+      await text('TODO LISTO!').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the member opens the coach group, sees the coach\'s classes, then joins another community group',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend }) {
+      await signedInAs('member');
+      await page.getByRole('tab', { name: /Social/ }).click();
+      await page.getByTestId('assign-coach').click();
+      await text('Clases de mi coach').waitFor();
+      await text('ZOLT Asignado').waitFor();
+      await text('Escribir mensaje al coach').waitFor();
+      const [seen] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members/seen');
+      if (JSON.stringify(seen.body) !== JSON.stringify({ member_id: 5001, group: SOCIAL_IDS.coachGroup, new_member_id: 5001 })) {
+        throw new Error(`seen sent ${JSON.stringify(seen.body)}`);
+      }
+      await waitForBackend((entry) => entry.path === '/gm/calendar_week');
+
+      await page.getByLabel(/back$/i).first().click();
+      await text('Corredores ZOLT').click();
+      await page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }).click();
+      await text('Te uniste a Corredores ZOLT').waitFor();
+      await text('Escribir mensaje en Corredores ZOLT').waitFor();
+      const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
+      if (joined.body?.group !== SOCIAL_IDS.runnersGroup || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
+    },
+  },
+];

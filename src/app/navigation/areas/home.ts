@@ -1,0 +1,2 @@
+// The home area's bundle: the Home tab.
+export { ZoltHome } from '@/screens/home/ZoltHome';

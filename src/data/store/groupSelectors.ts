@@ -1,0 +1,22 @@
+// The user slice's groups as group records. The slice keeps them open (any
+// field passes); read once more here, every screen gets the same typed view.
+import { createSelector } from '@reduxjs/toolkit';
+
+import { readGroup, type GroupRecord } from '@/core/records/group';
+import { list } from '@/core/records/read';
+import { sameId } from '@/core/records/values';
+import type { RootState } from './rootReducer';
+import { selectGroups } from './user';
+
+/** The groups, or null until the first load has answered. */
+export const selectGroupRecords = createSelector([selectGroups], (groups): GroupRecord[] | null =>
+  groups === null ? null : list(groups, readGroup),
+);
+
+/** The group with this `_id` (12 and "12" alike), if the store holds it. */
+export function findGroup(groups: readonly GroupRecord[] | null, groupId: unknown): GroupRecord | undefined {
+  return (groups ?? []).find((group) => sameId(group._id, groupId));
+}
+
+/** The store's group with this `_id` as it stands now. */
+export const groupNow = (state: RootState, groupId: unknown) => findGroup(selectGroupRecords(state), groupId);

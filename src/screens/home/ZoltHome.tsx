@@ -1,0 +1,18 @@
+import { useNav } from '@/app/navigation/nav';
+import { useAppSelector } from '@/data/store/hooks';
+import { DropUpBottomSheet } from './components/ZoltHome/DropUpBottomSheet';
+import { useHomeListeners } from './hooks/useHomeListeners';
+import { useStartupChecks } from './hooks/useStartupChecks';
+import { useTapsAndPopUps } from './hooks/useTapsAndPopUps';
+import { upcomingReserves } from './rules/upcoming';
+
+/** The Home tab: the session's start-up work, the next classes, the greeting, the menus, push taps and pop-ups. */
+export function ZoltHome() {
+  const nav = useNav();
+  const reserves = useAppSelector((state) => state.user.reserves);
+  const upcoming = upcomingReserves(reserves, 'home');
+  const { shopTooltip, hideShopTooltip } = useStartupChecks(nav, upcoming.length === 0);
+  useHomeListeners(upcoming);
+  useTapsAndPopUps(nav);
+  return <DropUpBottomSheet navigation={nav} upcoming={upcoming} shopTooltip={shopTooltip} hideShopTooltip={hideShopTooltip} />;
+}

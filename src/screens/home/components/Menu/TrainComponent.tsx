@@ -1,0 +1,21 @@
+import { Animated } from 'react-native';
+
+import type { Nav } from '@/app/navigation/nav';
+import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
+import { ItemHome } from './ItemHome';
+import { ShareInsta } from './ShareInsta';
+
+const HASHTAG_GRADIENT = ['#ADFF19', '#70FF19'] as const;
+
+type Props = { navigation: Nav; showMenuHandler: (id: string) => void };
+
+/** The Train pane: its options and the hashtag card, sliding in each time it shows. */
+export function TrainComponent({ navigation, showMenuHandler }: Props) {
+  const offset = useSlideIn(20);
+  return (
+    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+      <ItemHome navigation={navigation} showMenuHandler={showMenuHandler} />
+      <ShareInsta gradient_colors={HASHTAG_GRADIENT} textColor="#000000" />
+    </Animated.View>
+  );
+}

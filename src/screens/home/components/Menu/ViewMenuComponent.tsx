@@ -1,0 +1,11 @@
+import type { Nav } from '@/app/navigation/nav';
+import type { MenuTab } from '@/screens/home/rules/menu';
+import { TrainComponent } from './TrainComponent';
+
+type Props = { itemMenu: MenuTab | null; navigation: Nav; showMenuHandler: (id: string) => void };
+
+/** The pane of the chosen tab: Train's options (Recover opens a screen instead). */
+export function ViewMenuComponent({ itemMenu, navigation, showMenuHandler }: Props) {
+  if (itemMenu?.id === 1) return <TrainComponent navigation={navigation} showMenuHandler={showMenuHandler} />;
+  return null;
+}

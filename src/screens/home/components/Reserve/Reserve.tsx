@@ -1,0 +1,73 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import type { Nav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { isCdp } from '@/core/rules/membership';
+import { cancelBooking } from '@/data/actions/booking/cancel';
+import { handleNavigateGym } from '@/data/actions/plans';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { cardTexts } from '@/screens/home/rules/reserveCard';
+import { upcomingReserves } from '@/screens/home/rules/upcoming';
+import { CardHomeReserve } from './CardHomeReserve';
+
+const RECEPTION = 'Para modificaciones sobre esta reserva, por favor comunicarse con recepción';
+
+/** Home's cards of the member's next two classes. */
+export function Reserve({ navigation }: { navigation: Nav }) {
+  const user = useAppSelector((state) => state.user);
+  const dispatch = useAppDispatch();
+  // One cancellation per booking at a time: a second "Confirmar" sends nothing.
+  const cancelling = useRef(new Set<string>());
+  const cards = upcomingReserves(user.reserves, 'cards');
+  if (cards.length === 0) return null;
+
+  const open = (reserve: ReserveRecord) => {
+    if (cardTexts(reserve).gymPlan) {
+      void handleNavigateGym(user).then((route) => navigation.navigate(route.name, route.params));
+      return;
+    }
+    navigation.navigate('CardReserve', { reserveParams: reserve, watchActivity: false });
+  };
+
+  const cancel = async (reserve: ReserveRecord) => {
+    const key = String(reserve.id);
+    if (cancelling.current.has(key)) return;
+    cancelling.current.add(key);
+    const outcome = await dispatch(cancelBooking(reserve));
+    cancelling.current.delete(key);
+    if (outcome === 'failed') alert.alert('No pudimos cancelar tu reserva', 'Revisá tu conexión e intentá de nuevo.');
+  };
+
+  const ask = (reserve: ReserveRecord) => {
+    const texts = cardTexts(reserve);
+    alert.alert(texts.confirmTitle, texts.confirmMessage, [
+      { text: 'Volver', style: 'cancel' },
+      {
+        text: 'Confirmar',
+        onPress: () => {
+          if (isCdp(user.is_user_zoltquav, user.subscriptions, user.member_id)) {
+            alert.alert(RECEPTION);
+            return;
+          }
+          void cancel(reserve);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View testID="home-reserves">
+      {cards.map((reserve) => (
+        <CardHomeReserve
+          key={String(reserve.id)}
+          texts={cardTexts(reserve)}
+          waitList={reserve.wait_list === true}
+          navigateReserve={() => open(reserve)}
+          deleteReserve={() => ask(reserve)}
+        />
+      ))}
+    </View>
+  );
+}

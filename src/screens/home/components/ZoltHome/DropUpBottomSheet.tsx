@@ -1,0 +1,112 @@
+import dayjs from 'dayjs';
+import { useState } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Nav } from '@/app/navigation/nav';
+import { click_ua_shop } from '@/core/events';
+import { alert } from '@/core/platform/alert';
+import { remoteConfig } from '@/core/platform/remoteConfig';
+import { Colors } from '@/core/theme';
+import { getTokenZOLTQUAVRefresh } from '@/data/actions/booking/refresh';
+import { checkNotifications, checkRequests, checkUpdates } from '@/data/actions/home';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { notificationsBadge, requestsBadge } from '@/screens/home/rules/badges';
+import { greetingText } from '@/screens/home/rules/greeting';
+import { homeLayout } from '@/screens/home/rules/layout';
+import { MENU_TABS, type MenuTab } from '@/screens/home/rules/menu';
+import type { ReserveRecord } from '@/core/records/reserve';
+import { Reserve } from '@/screens/home/components/Reserve/Reserve';
+import { Greeting } from './Greeting';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenuSheet } from './HomeMenuSheet';
+
+const SHOP_NAME = 'Tienda  Under Armour';
+
+type Props = {
+  navigation: Nav;
+  upcoming: readonly ReserveRecord[];
+  shopTooltip: boolean;
+  hideShopTooltip: () => void;
+};
+
+/** Home's page: header, the cards and the greeting under pull-to-refresh, and the menu sheet over them. */
+export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopTooltip }: Props) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const home = useAppSelector((state) => state.home);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  // Train is the chosen tab whenever Home opens.
+  const [itemMenu, setItemMenu] = useState<MenuTab | null>(MENU_TABS[0]);
+  const [submenu, setSubmenu] = useState<string | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const layout = homeLayout(upcoming.length, home.snapTo, Dimensions.get('screen').height);
+  const showShop = remoteConfig.getBoolean('showUaShop');
+
+  const openShop = () => {
+    void click_ua_shop(user.member_id || user.prospect_id, user.member_id ? 'Member' : 'Prospect');
+    hideShopTooltip();
+    const uri = remoteConfig.getString('url_ua');
+    // Only a secure page of the shop is opened.
+    if (!/^https:\/\//i.test(uri)) {
+      alert.alert('No pudimos abrir la tienda', 'Intentá de nuevo más tarde.');
+      return;
+    }
+    navigation.navigate('PdfViewer', { pdfSelected: { uri, name: SHOP_NAME } });
+  };
+
+  const refresh = () => {
+    void dispatch(checkUpdates());
+    void (async () => {
+      await dispatch(getTokenZOLTQUAVRefresh());
+      setRefreshing(false);
+    })();
+    setRefreshing(false);
+    void dispatch(checkRequests());
+    void dispatch(checkNotifications());
+  };
+
+  const greeting = greetingText({
+    headerText: home.headerText,
+    nickName: user.nickName,
+    firstName: user.name?.first_name,
+    countryId: user.location?.country_id,
+    hour: dayjs().hour(),
+  });
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <HomeHeader
+        showShop={showShop}
+        shopTooltip={shopTooltip}
+        requests={requestsBadge(user.requests, user.member_id)}
+        notifications={notificationsBadge(user.notifications, user.last_seen_notifications, user.fetchedUser)}
+        onShop={openShop}
+        onRequests={() => navigation.navigate('UserInvites')}
+        onNotifications={() => navigation.navigate('NotificationCenter')}
+      />
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.WHITE} />}
+      >
+        {home.cardReserve ? <Reserve navigation={navigation} /> : null}
+        <Greeting text={greeting} top={layout.greetingTop * windowHeight} />
+      </ScrollView>
+      <HomeMenuSheet
+        layout={layout}
+        navigation={navigation}
+        itemMenu={itemMenu}
+        setItemMenu={setItemMenu}
+        submenu={submenu}
+        setSubmenu={setSubmenu}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  scroll: { paddingBottom: 40 },
+});

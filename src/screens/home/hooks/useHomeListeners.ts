@@ -1,0 +1,31 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import type { ReserveRecord } from '@/core/records/reserve';
+import { getTokenZOLTQUAVRefresh } from '@/data/actions/booking/refresh';
+import { setBadgeCount } from '@/data/store/home';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { socialBadge } from '@/screens/home/rules/badges';
+
+/**
+ * While Home lives: the social tab's badge follows the groups, and a return
+ * to the app re-reads the bookings when an upcoming class is wait-listed.
+ */
+export function useHomeListeners(upcoming: readonly ReserveRecord[]) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.user.groups);
+  const userId = useAppSelector((state) => state.user.user_id);
+  const waitListed = upcoming.some((reserve) => reserve.wait_list === true);
+
+  useEffect(() => {
+    void dispatch(setBadgeCount(socialBadge(groups)));
+  }, [dispatch, groups]);
+
+  useEffect(() => {
+    if (!userId || !waitListed) return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void dispatch(getTokenZOLTQUAVRefresh());
+    });
+    return () => subscription.remove();
+  }, [dispatch, userId, waitListed]);
+}

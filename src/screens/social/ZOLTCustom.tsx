@@ -1,0 +1,106 @@
+// The Social tab: the assigned coach's card, then the member's community and
+// custom groups, each with its unseen posts; the tab's badge is their sum.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '@/app/navigation/nav';
+import type { GroupRecord } from '@/core/records/group';
+import { Colors, Style } from '@/core/theme';
+import { get_me_groups } from '@/data/actions/groups';
+import { selectGroupRecords } from '@/data/store/groupSelectors';
+import { badgeFor } from '@/data/store/home';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
+import { GroupCard } from './components/ZOLTCustom/GroupCard';
+import { coachGroup, communityGroups, customGroups, unseenPosts } from './rules/socialTab';
+
+export function ZOLTCustom() {
+  const nav = useNav();
+  const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(selectGroupRecords);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const coachId = useAppSelector((state) => state.user.assigned_coach?.id);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(() => dispatch(get_me_groups(memberId, false, memberId)), [dispatch, memberId]);
+
+  useEffect(() => {
+    let live = true;
+    load().finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+    // Once per opening of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const community = useMemo(() => communityGroups(groups), [groups]);
+  const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);
+  const coach = useMemo(() => coachGroup(groups, coachId), [groups, coachId]);
+
+  useEffect(() => {
+    nav.setOptions({ tabBarBadge: badgeFor(unseenPosts(groups)) });
+  }, [nav, groups]);
+
+  const refresh = () => {
+    setRefreshing(true);
+    load();
+    setRefreshing(false);
+  };
+
+  const open = (group: GroupRecord) => nav.navigate('Group', { group });
+
+  return (
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
+      testID="social-tab"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+    >
+      <AssignCoach hasCoachGroup={coach} onPress={open} />
+      <Carousel title="ZOLT Community groups" groups={community} loading={loading} communityCount={community.length} onPress={open} />
+      <Carousel title="ZOLT Custom groups" groups={custom} loading={loading} communityCount={community.length} onPress={open} />
+    </ScrollView>
+  );
+}
+
+type CarouselProps = {
+  title: string;
+  groups: GroupRecord[];
+  loading: boolean;
+  communityCount: number;
+  onPress: (group: GroupRecord) => void;
+};
+
+function Carousel({ title, groups, loading, communityCount, onPress }: CarouselProps) {
+  if (loading) return <View style={styles.pending} />;
+  if (groups.length === 0) return null;
+  return (
+    <>
+      <Text style={styles.heading}>{title}</Text>
+      <ScrollView
+        horizontal
+        pagingEnabled
+        snapToInterval={Dimensions.get('window').width / 2}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        {groups.map((group, index) => (
+          <GroupCard key={group._id} group={group} position={index} onPress={onPress} communityCount={communityCount} />
+        ))}
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { paddingBottom: 40 },
+  pending: { height: 50 },
+  heading: { ...Style.semiBold, fontSize: 18, marginTop: 28, marginBottom: 12, paddingHorizontal: 20 },
+  row: { paddingRight: 20 },
+});

@@ -1,0 +1,46 @@
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { haptics } from '@/core/platform/haptics';
+import type { GroupParticipant } from '@/core/records/group';
+import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
+import { MemberPhoto } from '@/ui/MemberPhoto';
+
+type Props = { groupAdmin: GroupParticipant | undefined; label: string; muted: boolean; onBell: () => void };
+
+/** The banner of a group without its own information, for the member: the coach, and the mute bell. */
+export function CoachBanner({ groupAdmin, label, muted, onBell }: Props) {
+  const name = groupAdmin?.full_name || 'Error';
+  const height = Dimensions.get('window').height * 0.14;
+  return (
+    <View style={styles.root}>
+      <View style={[styles.banner, { height }]} testID="coach-banner">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={muted ? 'Activar avisos del coach' : 'Silenciar al coach'}
+          onPress={() => {
+            haptics.impact('medium');
+            onBell();
+          }}
+          style={styles.bell}
+        >
+          <Ionicons name={muted ? 'notifications-off-outline' : 'notifications-outline'} size={22} color={Colors.WHITE} />
+        </Pressable>
+      </View>
+      <View style={styles.coach}>
+        <MemberPhoto memberId={groupAdmin?.new_member_id} size={72} ringColor={Colors.BACKGROUND} ringWidth={3} />
+        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.name, { fontSize: name.length < 12 ? 22 : 17 }]}>{name}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignItems: 'center' },
+  banner: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'flex-end' },
+  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  coach: { alignItems: 'center', marginTop: -36, gap: 4 },
+  label: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  name: { ...Style.semiBold },
+});

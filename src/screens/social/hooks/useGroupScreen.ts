@@ -1,0 +1,61 @@
+// What the group screen does when it opens and while it shows: the visit,
+// the coach-rating check, the coach's classes, and the join.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { fields } from '@/core/records/read';
+import { appendMembers } from '@/data/actions/groups';
+import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
+import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { SheetControl } from '@/ui/sheet';
+import { groupView, wantsCoachClasses } from '../rules/groupScreen';
+
+export function useGroupScreen(groupId: unknown, customParam: boolean, rating: SheetControl, joined: SheetControl<string>) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(selectGroupRecords);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const fullName = useAppSelector((state) => state.user.name.full_name);
+  const group = useMemo(() => findGroup(groups, groupId), [groups, groupId]);
+  const view = useMemo(() => groupView(group, memberId, customParam), [group, memberId, customParam]);
+  const [joining, setJoining] = useState(false);
+  const asking = useRef(false);
+  const openRating = rating.open;
+
+  // Once per opening: the visit and the coach-rating check.
+  useEffect(() => {
+    if (!group || view.notInGroup) return;
+    logLastSeen(group._id, memberId, memberId);
+    if (!view.assignment || view.isAdmin) return;
+    let live = true;
+    getCoachRating(group._id, memberId, memberId).then((answer) => {
+      if (live && fields(answer).canSubmitForm === true) openRating(true);
+    });
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [group?._id]);
+
+  // The coach's classes, asked again at each change of the group until an answer holds some.
+  useEffect(() => {
+    if (!group || asking.current || !wantsCoachClasses(group, view)) return;
+    asking.current = true;
+    dispatch(fetchCoachClasses(group._id)).finally(() => {
+      asking.current = false;
+    });
+  }, [dispatch, group, view]);
+
+  const join = useCallback(async () => {
+    if (!group || joining) return;
+    setJoining(true);
+    const answer = await dispatch(appendMembers({ member_id: memberId, full_name: fullName }, group));
+    setJoining(false);
+    const envelope = fields(answer);
+    if (envelope.class === 'success' && envelope.response !== undefined && envelope.response !== null) {
+      joined.open(group.groupInfo?.groupName ?? '');
+    }
+  }, [dispatch, fullName, group, joined, joining, memberId]);
+
+  return { group, view, join, joining };
+}
+

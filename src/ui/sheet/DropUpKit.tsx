@@ -1,0 +1,36 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
+
+import { useSheetAnimation } from './sheetAnimation';
+import type { DropUpSheetProps } from './dropUpRules';
+
+/**
+ * A sheet that never closes: it rests at one of its two stops, without a
+ * backdrop, and its content scrolls with it. The caller says where it rests;
+ * a change of stops or of `index` moves it there.
+ */
+export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorStyle, children, testID }: DropUpSheetProps) {
+  const ref = useRef<BottomSheet>(null);
+  const animationConfigs = useSheetAnimation();
+  const stops = snapPoints.join('|');
+
+  useEffect(() => {
+    ref.current?.snapToIndex(index);
+  }, [index, stops]);
+
+  return (
+    <BottomSheet
+      ref={ref}
+      index={index}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      animateOnMount
+      animationConfigs={animationConfigs}
+      backgroundStyle={backgroundStyle}
+      handleIndicatorStyle={handleIndicatorStyle}
+    >
+      <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
