@@ -14,6 +14,7 @@ import * as mobility from './routes/mobility.mjs';
 import * as onboarding from './routes/onboarding.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
+import * as ratings from './routes/ratings.mjs';
 import * as reservations from './routes/reservations.mjs';
 import * as social from './routes/social.mjs';
 import * as training from './routes/training.mjs';
@@ -27,6 +28,7 @@ export const PARTS = [
   coach,
   members,
   onboarding,
+  ratings,
   programming,
   training,
   mobility,

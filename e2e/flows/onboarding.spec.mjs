@@ -60,7 +60,7 @@ export const flows = [
       const owners = new Set(posts.map((entry) => `${entry.body.owner_type}:${entry.body.owner_id}`));
       if (owners.size !== 1 || !owners.has('Prospect:7002')) throw new Error(`answers sent as ${[...owners].join(', ')}`);
       const byQuestion = Object.fromEntries(posts.map((entry) => [entry.body.onboarding_question_id, entry.body.answer_value]));
-      const expected = { 1: '1992-03-14', 3: '58.5', 4: '165', 5: 253, 7: 'Si', 8: 'No', 14: 'Un coach que me guíe', 13: false };
+      const expected = { 1: '1992-03-14', 2: '58.5', 5: 253, 7: 'Si', 8: 'No', 14: 'Un coach que me guíe', 13: false };
       for (const [id, value] of Object.entries(expected)) {
         if (byQuestion[id] !== value) throw new Error(`question ${id} was answered ${JSON.stringify(byQuestion[id])}`);
       }

@@ -44,7 +44,7 @@ export const flows = [
 
       await page.getByTestId('training-video').waitFor();
       await page.getByText(/^empezar bloque de /).click();
-      await text('3').waitFor();
+      await page.getByText('3', { exact: true }).filter({ visible: true }).waitFor();
       await page.clock.runFor(3_000);
       await page.getByTestId('amrap-screen').waitFor();
       const started = await record(page);

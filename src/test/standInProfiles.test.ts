@@ -31,10 +31,13 @@ test('the demo member’s questionnaire: two weights, the newer one kept, and th
   expect(status).toBe(200);
   const shown = shownAnswers(latestAnswers(list(body, readOnboardingAnswer)));
   expect(shown.map((answer) => [answer.onboarding_question.id, answer.answer_value])).toEqual([
+    [1, '1994-05-02'],
     [6, 'f'],
-    [4, '165'],
+    [2, '61.5'],
+    [3, '166'],
+    [4, 'Intermedio'],
+    [5, '1'],
     [15, JSON.stringify([{ title: 'Running', value: 2 }, { title: 'Yoga', value: 1 }])],
-    [3, '62'],
   ]);
   expect((await get('/gm/onboarding_answers?owner_id=5001&owner_type=Member')).status).toBe(401);
 });

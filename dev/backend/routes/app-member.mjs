@@ -1,5 +1,5 @@
 // The member routes: the app backend's member record, streak, history, last
-// benchmark, rating form, push token and profile picture; the gym-management
+// benchmark, push token and profile picture; the gym-management
 // memberships, account, social networks, profile and push tokens; and the
 // partner event endpoint.
 import { bearer, reply } from '../router.mjs';
@@ -240,11 +240,6 @@ export function register(router) {
         .filter((test) => String(test.member_id) === String(member_id) && Date.parse(test.createdAt) < before);
     }
     return world.members.trainingTests[new_member_id]?.at(-1) ?? {};
-  });
-
-  router.get('/app/members/app/rating/form', (req, world) => {
-    if (!appMember(world, req.query.new_member_id)) return { error: 'Member not found' };
-    return { class: 'success', response: { type: req.query.type, canSubmitForm: false } };
   });
 
   router.post('/app/members/expotoken', (req, world) => {

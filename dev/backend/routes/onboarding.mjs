@@ -1,6 +1,5 @@
 // Gym-management onboarding routes (/gm, bearer): the question catalogue of
-// key "v1" and the answers of each owner, which the questionnaire writes and
-// the coach's member file reads. State lives in world.onboarding.
+// key "v1" and the answers of each owner. State lives in world.onboarding.
 import { reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -23,10 +22,10 @@ const QUESTIONS = [
       { title: 'Otro', value: 'o' },
     ]),
   },
-  { id: 3, key: 'v1', name: 'weight', question: '¿Cuánto pesás?' },
-  { id: 4, key: 'v1', name: 'height', question: '¿Cuánto medís?' },
+  { id: 2, key: 'v1', name: 'weight', question: '¿Cuánto pesás?' },
+  { id: 3, key: 'v1', name: 'height', question: '¿Cuánto medís?' },
   {
-    id: 2,
+    id: 4,
     key: 'v1',
     name: 'physical_level',
     question: '¿Cómo describirías tu nivel de actividad?',
@@ -71,23 +70,26 @@ const QUESTIONS = [
 
 const OWNER_TYPES = ['Member', 'Prospect'];
 
-/** The demo member answered once, then gave the weight again a month later: two answers of one question, older first. */
+/** The demo member answered once, then corrected the weight: two answers of one question, older first. */
 function seedAnswers(member, today) {
-  const at = (days, hour) => `${addDays(today, -days)}T${hour}:00.000-03:00`;
-  const answer = (id, questionId, value, days, hour = '10:00') => ({
+  const at = (days) => `${addDays(today, days)}T10:00:00.000-03:00`;
+  const answer = (id, questionId, value, days) => ({
     id,
     owner_id: member.member_id,
     owner_type: 'Member',
     onboarding_question_id: questionId,
     answer_value: value,
-    created_at: at(days, hour),
+    created_at: at(days),
   });
   return [
-    answer(201, 3, '64', 60),
-    answer(202, 6, 'f', 60),
-    answer(203, 4, '165', 60),
-    answer(204, 15, JSON.stringify([{ title: 'Running', value: 2 }, { title: 'Yoga', value: 1 }]), 60),
-    answer(205, 3, '62', 30, '09:00'),
+    answer(1, 1, '1994-05-02', -60),
+    answer(2, 6, 'f', -60),
+    answer(3, 2, '63', -60),
+    answer(4, 2, '61.5', -10),
+    answer(5, 3, '166', -60),
+    answer(6, 4, 'Intermedio', -60),
+    answer(7, 5, 1, -60),
+    answer(8, 15, JSON.stringify([{ title: 'Running', value: 2 }, { title: 'Yoga', value: 1 }]), -60),
   ];
 }
 
@@ -116,11 +118,10 @@ export function register(router) {
   router.get('/gm/onboarding_answers', (req, world) => {
     const { error } = sessionUser(req, world);
     if (error) return error;
-    const { owner_id: ownerId, owner_type: ownerType, key } = req.query;
+    const { owner_id: ownerId, owner_type: ownerType } = req.query;
     return section(world)
-      .answers.filter((answer) => String(answer.owner_id) === String(ownerId) && answer.owner_type === (ownerType ?? 'Member'))
-      .map(withQuestion)
-      .filter((answer) => !key || answer.onboarding_question.key === key);
+      .answers.filter((answer) => String(answer.owner_id) === String(ownerId) && answer.owner_type === ownerType)
+      .map(withQuestion);
   });
 
   router.post('/gm/onboarding_answers', (req, world) => {

@@ -482,7 +482,6 @@ export function register(router) {
 
   // The coach rating of an assignment group is not offered in the demo world.
   router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
-  router.post('/app/members/app/rating', (req) => (req.body?.type ? { class: 'success' } : { error: 'type is required' }));
 
   // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
   router.get('/gm/calendar_week', (req, world) => {

@@ -24,6 +24,7 @@ const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
 const profile = lazyArea(() => import('./areas/profile'));
+const prompts = lazyArea(() => import('./areas/prompts'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -47,7 +48,7 @@ export const screens = {
   RepeatedReserve: booking.screen('RepeatedReserve'),
   AddZOROZiroze: booking.screen('AddZOROZiroze'),
   ConfirmInvitation: booking.screen('ConfirmInvitation'),
-  CardReserve: Placeholder,
+  CardReserve: training.screen('CardReserve'),
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
@@ -58,8 +59,8 @@ export const screens = {
   Activity: activity.screen('Activity'),
   AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
-  RODEZivud: Placeholder,
-  ProgrammingSearch: Placeholder,
+  RODEZivud: training.screen('RODEZivud'),
+  ProgrammingSearch: training.screen('ProgrammingSearch'),
   ProgrammingFavorite: Placeholder,
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
@@ -110,14 +111,14 @@ export const screens = {
   GroupNotes: coach.screen('GroupNotes'),
   AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
-  Profile: Placeholder,
-  EditProfile: Placeholder,
-  AppGeneralScore: Placeholder,
-  NetPromoterScore: Placeholder,
-  PopUpUpdates: Placeholder,
-  ModalMemberData: Placeholder,
-  ModalPrebooking: Placeholder,
-  ModalReferrer: Placeholder,
+  Profile: profile.screen('Profile'),
+  EditProfile: profile.screen('EditProfile'),
+  AppGeneralScore: prompts.screen('AppGeneralScore'),
+  NetPromoterScore: prompts.screen('NetPromoterScore'),
+  PopUpUpdates: prompts.screen('PopUpUpdates'),
+  ModalMemberData: profile.screen('ModalMemberData'),
+  ModalPrebooking: prompts.screen('ModalPrebooking'),
+  ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewProps } from 'react-native-webview';
 
 export type WebFrameProps = {
   uri: string;
@@ -7,14 +7,19 @@ export type WebFrameProps = {
   title: string;
   /** A page that plays media: inline, full screen allowed, starting without a tap. */
   playsMedia?: boolean;
+  /** The frame shows this page only: it follows no link away from it. */
+  stayOnPage?: boolean;
   onError?: () => void;
 };
 
 /** A web page inside the app: the phone's web view. */
-export function WebFrame({ uri, playsMedia = false, onError }: WebFrameProps) {
+export function WebFrame({ uri, playsMedia = false, stayOnPage = false, onError }: WebFrameProps) {
+  // The page's own frames load; the page itself never gives way to another.
+  const onlyThisPage: WebViewProps['onShouldStartLoadWithRequest'] = (request) => request.isTopFrame === false || request.url === uri;
   return (
     <WebView
       source={{ uri }}
+      onShouldStartLoadWithRequest={stayOnPage ? onlyThisPage : undefined}
       style={styles.frame}
       allowsFullscreenVideo={playsMedia}
       allowsInlineMediaPlayback={playsMedia}

@@ -10,16 +10,19 @@ import { useNav } from '@/app/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
+import { ask_coach_change, send_coach_rating } from '@/data/actions/rating';
+import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ModalInfo } from '@/ui/ModalInfo';
+import { ModalNpsCoach } from '@/ui/ModalNpsCoach';
 import { useSheet } from '@/ui/sheet';
 import { ActiveReserves } from './components/Group/ActiveReserves';
 import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFilters';
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
-import { FileMemberFull, FileMemberList, ModalAcceptGroup, ModalNpsCoach, MuteCoach } from './components/Group/GroupSheets';
+import { FileMemberFull, FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
 import { HeaderGroup } from './components/Group/HeaderGroup';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
@@ -34,6 +37,7 @@ export function Group() {
   const insets = useSafeAreaInsets();
   const params = fields(useRoute().params);
   const assignment = params.assignment ?? undefined;
+  const dispatch = useAppDispatch();
   const rating = useSheet();
   const joined = useSheet<string>();
   const memberFile = useSheet<GroupParticipant>();
@@ -149,7 +153,15 @@ export function Group() {
       <ModalAcceptGroup sheet={joined} />
       <MuteCoach sheet={mute} group_id={groupId} isMuted={group.mutedCoach?.muted === true} />
       {info.shown && <ModalInfo sheetRefInfo={info.ref} content={WEEK_INFO} setshowModalInfoEnd={info.close} />}
-      {view.assignment && <ModalNpsCoach sheet={rating} group_id={groupId} />}
+      {view.assignment && (
+        <ModalNpsCoach
+          sheetRefNps={rating.ref}
+          setShowNpsClose={rating.close}
+          group_id={groupId}
+          sendRating={(group, score, comment) => dispatch(send_coach_rating(group, score, comment))}
+          askCoachChange={(group) => dispatch(ask_coach_change(group))}
+        />
+      )}
       <ModalImagePost image={fullScreen.image} visible={fullScreen.visible} closeModal={() => setFullScreen({ visible: false, image: null })} />
     </View>
   );

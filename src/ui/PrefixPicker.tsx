@@ -1,19 +1,34 @@
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import type { CountryPrefix } from '@/core/records/countryPrefix';
 import { Colors, Style } from '@/core/theme';
-import type { PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
-type SelectorProps = { selected: PhonePrefixEntry | null; open: boolean; onToggle: () => void };
+type SelectorProps = {
+  selected: CountryPrefix | null;
+  open: boolean;
+  onToggle: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The prefix button left of the phone field; a spinner until a prefix is chosen. */
-export function PrefixSelector({ selected, open, onToggle }: SelectorProps) {
+export function PrefixSelector({ selected, open, onToggle, style }: SelectorProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Prefijo"
       disabled={!selected}
       onPress={onToggle}
-      style={[styles.selector, open && styles.selectorOpen]}
+      style={[styles.selector, open && styles.selectorOpen, style]}
       testID="prefix-selector"
     >
       {selected ? (
@@ -28,12 +43,18 @@ export function PrefixSelector({ selected, open, onToggle }: SelectorProps) {
   );
 }
 
-type ListProps = { list: PhonePrefixEntry[]; selected: PhonePrefixEntry | null; onPick: (entry: PhonePrefixEntry) => void };
+type ListProps = {
+  list: CountryPrefix[];
+  selected: CountryPrefix | null;
+  onPick: (entry: CountryPrefix) => void;
+  /** Where the panel lies over its caller's form (it is laid out absolutely). */
+  style?: StyleProp<ViewStyle>;
+};
 
-/** The open prefix list, over the form. */
-export function PrefixList({ list, selected, onPick }: ListProps) {
+/** The open prefix list, 250 points high over the form; a thin line runs under the eighth entry. */
+export function PrefixList({ list, selected, onPick, style }: ListProps) {
   return (
-    <View style={styles.panel} testID="prefix-list">
+    <View style={[styles.panel, style]} testID="prefix-list">
       <ScrollView keyboardShouldPersistTaps="handled">
         {list.map((entry, index) => (
           <Pressable
@@ -68,7 +89,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     paddingHorizontal: 10,
-    marginTop: 10,
     minWidth: 90,
   },
   selectorOpen: { borderColor: Colors.BACKGROUND },
@@ -78,7 +98,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    top: 60,
     height: 250,
     backgroundColor: Colors.WHITE,
     borderRadius: 10,
