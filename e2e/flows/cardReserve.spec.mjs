@@ -49,7 +49,7 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === `/gm/mobile/reserves/${booked.id}`);
       const [copyDeleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
       if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
       await page.getByTestId('card-reserve').waitFor({ state: 'detached' });
     },
   },

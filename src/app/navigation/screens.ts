@@ -53,7 +53,7 @@ export const screens = {
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
   Amrap: workout.screen('Amrap'),
-  RestBlock: Placeholder,
+  RestBlock: training.screen('RestBlock'),
   // Home and activity
   ZoltHome: home.screen('ZoltHome'),
   Activity: activity.screen('Activity'),
@@ -103,7 +103,7 @@ export const screens = {
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
-  PdfViewer: Placeholder,
+  PdfViewer: social.screen('PdfViewer'),
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools

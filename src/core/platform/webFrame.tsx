@@ -10,22 +10,33 @@ export type WebFrameProps = {
   /** The frame shows this page only: it follows no link away from it. */
   stayOnPage?: boolean;
   onError?: () => void;
+  /**
+   * A document viewer: only these origins load (the phone's origin list), each
+   * navigation is asked first (false stops it), and no file access is given.
+   * On the web the frame is sandboxed.
+   */
+  guard?: { originWhitelist: string[]; allows: (url: string) => boolean };
 };
 
 /** A web page inside the app: the phone's web view. */
-export function WebFrame({ uri, playsMedia = false, stayOnPage = false, onError }: WebFrameProps) {
+export function WebFrame({ uri, playsMedia = false, stayOnPage = false, onError, guard }: WebFrameProps) {
   // The page's own frames load; the page itself never gives way to another.
   const onlyThisPage: WebViewProps['onShouldStartLoadWithRequest'] = (request) => request.isTopFrame === false || request.url === uri;
+  const guarded: WebViewProps['onShouldStartLoadWithRequest'] = (request) => guard?.allows(request.url) ?? true;
   return (
     <WebView
       source={{ uri }}
-      onShouldStartLoadWithRequest={stayOnPage ? onlyThisPage : undefined}
+      onShouldStartLoadWithRequest={guard ? guarded : stayOnPage ? onlyThisPage : undefined}
       style={styles.frame}
       allowsFullscreenVideo={playsMedia}
       allowsInlineMediaPlayback={playsMedia}
       mediaPlaybackRequiresUserAction={!playsMedia}
       onError={onError}
       onHttpError={onError}
+      originWhitelist={guard?.originWhitelist}
+      allowFileAccess={guard ? false : undefined}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
     />
   );
 }

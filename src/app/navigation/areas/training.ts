@@ -6,4 +6,5 @@ export { PlayComponent } from '@/screens/training/PlayComponent';
 export { Programming } from '@/screens/training/Programming';
 export { ProgrammingSearch } from '@/screens/training/ProgrammingSearch';
 export { RODEZivud } from '@/screens/training/RODEZivud';
+export { RestBlock } from '@/screens/training/RestBlock';
 export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';

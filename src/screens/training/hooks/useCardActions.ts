@@ -9,18 +9,18 @@ import { click_programming_CardReserve, click_start_class } from '@/core/events'
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { isCdp } from '@/core/rules/membership';
-import { cancel_reserve, rate_class, refresh_reserves, type RatingAnswer } from '@/data/actions/booking/card';
+import { cancel_reserve, refresh_reserves } from '@/data/actions/booking/card';
 import { set_currentBlock } from '@/data/actions/programming';
 import { openBlocks } from '@/data/helpers/daySlots';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programmingDay';
 import { arrayEquals } from '@/data/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { storedScore } from '@/ui/rating/NpsClass';
 import { useSheet } from '@/ui/sheet';
 import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
 import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
 import { chosenBlocks } from '@/screens/training/rules/cardReserve';
+import { useClassRating } from './useClassRating';
 import type { CardReserveState } from './useCardReserve';
 
 const TOAST_MS = 4400;
@@ -36,9 +36,8 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
   const { reserve, slots, initialBlocks } = card;
   const [favourite, setFavourite] = useState<FavouriteOutcome>(null);
   const [refreshing, setRefreshing] = useState(false);
-  const [score, setScore] = useState(() => storedScore(reserve.rating));
   const edit = useSheet<SheetSlot>();
-  const nps = useSheet();
+  const rating = useClassRating(reserve.id, reserve.rating);
 
   useEffect(() => {
     if (!favourite) return undefined;
@@ -120,14 +119,6 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
     setRefreshing(false);
   };
 
-  // Each answer carries the score the member just gave.
-  const rate = (answer: RatingAnswer) => void dispatch(rate_class(reserve.id, { scoreClass: score, ...answer }));
-  const onScore = (given: number) => {
-    setScore(given);
-    void dispatch(rate_class(reserve.id, { scoreClass: given }));
-    nps.open(true);
-  };
-
   return {
     favourite,
     setFavourite,
@@ -141,11 +132,6 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
     start,
     cancel,
     navigateProgramming,
-    nps,
-    onScore,
-    submitClassQuestions: (classTags: string[]) => rate({ questionsClasses: classTags }),
-    submitAppInput: (comment: string) => rate({ questionsClasses: [], formLabelApp: comment }),
-    submitCoachQuestions: (classTags: string[], scoreCoach: number | false, coachTags: string[], comment: string) =>
-      rate({ questionsClasses: classTags, formLabelApp: '', scoreCoach, questionsCoaches: coachTags, formLabelCoach: comment }),
+    ...rating,
   };
 }

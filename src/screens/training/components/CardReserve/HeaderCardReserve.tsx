@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { ReserveMembers } from '@/ui/reserve/ReserveMembers';
+import { bookedClassReference, ReserveMembers } from '@/ui/reserve/ReserveMembers';
 import { invitationBlocks } from '@/screens/training/rules/cardReserve';
 import { getRemainingTime } from '@/screens/training/rules/startWindow';
 
@@ -68,14 +68,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
           {!online && (
             <View style={styles.members}>
               <ReserveMembers
-                reserve={{
-                  location_id: reserve.location_id,
-                  class_date: reserve.class_date,
-                  class_id: reserve.class_id,
-                  class_hour: reserve.class_hour,
-                  scheduled_at: reserve.scheduled_at,
-                  migrated: reserve.migrated,
-                }}
+                reserve={bookedClassReference(reserve)}
                 minified
                 maxMembers={6}
                 refreshMembers={!!editedReserve}

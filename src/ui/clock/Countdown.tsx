@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { countdownFace, countUpFace, crossesCanFinish, toMMSS } from '@/screens/workout/rules/timerViews';
+import { countdownFace, countUpFace, crossesCanFinish, toMMSS } from './clockFaces';
 
 export type CountdownProps = {
   /** Count-down: the starting seconds; count-up: the cap. */

@@ -3,9 +3,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { elapsedSeconds, startClock } from '@/core/rules/workoutClock';
-import { Colors } from '@/core/theme';
-import { BlockScreenStyles as S } from '@/screens/workout/components/shared/BlockScreenStyles';
-import { useWallClock } from '@/screens/workout/hooks/useWallClock';
+import { Colors, Style } from '@/core/theme';
+import { useWallClock } from './useWallClock';
 
 const FROM = 3;
 const GRADIENT = ['#ADFF19', '#00BFFC'] as const;
@@ -22,7 +21,7 @@ export function StartCountdown({ openedAt, rodezivud, onDone }: { openedAt: numb
     onDone(openedAt + FROM * 1000);
   }, [value, onDone, openedAt]);
 
-  const face = <View style={S.countdownBox}>{value > 0 ? <Text style={S.countdownText}>{value}</Text> : null}</View>;
+  const face = <View style={styles.box}>{value > 0 ? <Text style={styles.count}>{value}</Text> : null}</View>;
   return (
     // The hardware back button does nothing while it counts.
     <Modal visible animationType="slide" onRequestClose={() => undefined} testID="start-countdown">
@@ -37,4 +36,8 @@ export function StartCountdown({ openedAt, rodezivud, onDone }: { openedAt: numb
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  count: { ...Style.DrukMedium, fontSize: 135, color: Colors.BACKGROUND },
+});

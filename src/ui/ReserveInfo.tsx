@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Style } from '@/core/theme';
-import { get_day } from '@/data/helpers/dates';
+import { get_day } from '@/core/rules/days';
 import { CalendarIcon } from '@/ui/artwork';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
