@@ -1,7 +1,9 @@
 // The onboarding questionnaire on the gym-management backend: the question
 // catalogue, the answers stored before and what a step reads of them.
+import { readOnboardingAnswer, type OnboardingAnswer } from './onboardingAnswer';
 import { fields, list, text } from './read';
-import { isRecord, type Id } from './values';
+
+export type { OnboardingAnswer };
 
 /** One question of the catalogue; the app finds it by `name`. */
 export type OnboardingQuestion = {
@@ -15,14 +17,6 @@ export type OnboardingQuestion = {
 
 export type QuestionOption = { title: string; value: unknown };
 
-/** One stored answer, as read back. */
-export type OnboardingAnswer = {
-  id?: Id;
-  created_at?: string;
-  answer_value?: unknown;
-  onboarding_question: { id?: Id; key?: string; name?: string; question?: string };
-};
-
 /** The catalogue: entries without a whole-number id are skipped; a missing name or text reads as "". */
 export function readOnboardingQuestions(value: unknown): OnboardingQuestion[] {
   return list(value, (entry) => {
@@ -33,17 +27,9 @@ export function readOnboardingQuestions(value: unknown): OnboardingQuestion[] {
   });
 }
 
+/** The answers as received, each read as the member file reads it (numbers as text). */
 export function readOnboardingAnswers(value: unknown): OnboardingAnswer[] {
-  return list(value, (entry) => {
-    if (!isRecord(entry)) return null;
-    const q = fields(entry.onboarding_question);
-    return {
-      id: typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : undefined,
-      created_at: text(entry.created_at),
-      answer_value: entry.answer_value,
-      onboarding_question: { id: q.id as Id | undefined, key: text(q.key), name: text(q.name), question: text(q.question) },
-    };
-  });
+  return list(value, readOnboardingAnswer);
 }
 
 /** A question's options: its JSON text (or list) of `{title, value}`; anything else gives none. */

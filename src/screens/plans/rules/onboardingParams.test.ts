@@ -2,7 +2,8 @@ import { readActivityEntries, readOnboardingParams } from './onboardingParams';
 
 test.each([
   [[{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }], [{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }]],
-  [[{ title: 'Padel', value: 3 }], null],
+  [[{ title: 'Padel', value: 3 }], [{ title: 'Padel', value: '3' }]],
+  [[{ title: 'Padel', value: ['1-3'] }], null],
   [[{ name: 'Padel' }], null],
   ['Padel', null],
   [{ title: 'Padel' }, null],

@@ -34,14 +34,16 @@ function readObjectiveChoice(value: unknown): ObjectiveChoice | undefined {
   return { selected_objetive: objective ?? null, tag_objective: typeof value.tag_objective === 'string' ? value.tag_objective : null };
 }
 
-/** A list of chosen activities, or null when the value is not one. */
+/** A list of chosen activities (`title`, and `value` as text), or null when the value is not one. */
 export function readActivityEntries(value: unknown): ActivityEntry[] | null {
   if (!Array.isArray(value)) return null;
   const entries: ActivityEntry[] = [];
   for (const entry of value) {
     if (!isRecord(entry) || typeof entry.title !== 'string') return null;
-    if (entry.value !== undefined && typeof entry.value !== 'string') return null;
-    entries.push(entry.value === undefined ? { title: entry.title } : { title: entry.title, value: entry.value });
+    const { value } = entry;
+    // Some stored answers give the frequency as a number.
+    if (value !== undefined && typeof value !== 'string' && typeof value !== 'number') return null;
+    entries.push(value === undefined ? { title: entry.title } : { title: entry.title, value: String(value) });
   }
   return entries;
 }
