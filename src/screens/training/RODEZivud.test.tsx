@@ -67,6 +67,9 @@ test('the first page goes out with the slot’s duration as text; the next page 
   expect(server.pending[1].request.json).toMatchObject({ page: 1 });
   await waitFor(() => expect(screen.getByTestId('block-card-c')).toBeTruthy());
   expect(screen.getAllByTestId(/^block-card-/).map((card) => card.props.testID)).toEqual(['block-card-a', 'block-card-b', 'block-card-c']);
+  // The list draws its new cells on a timer of its own; unmounting now cancels it, so it cannot fire
+  // outside act while clean-up waits.
+  screen.unmount();
 });
 
 test('an empty later page changes nothing, and the next end asks for the same page', async () => {
