@@ -1,59 +1,15 @@
-// The sheets the group screen holds: the members list, the join confirmation
-// and the coach mute.
+// The coach mute sheet of the group screen.
 import { useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { GroupParticipant } from '@/core/records/group';
-import { isAdminParticipant } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import { setCoachMute } from '@/data/actions/groupCalls';
 import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
-import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl } from '@/ui/sheet';
-import { FileMember } from '../shared/FileMember';
 
 const height = (share: number) => Dimensions.get('screen').height * share;
-
-/** The group's members but its admins, each opening the member's file. */
-export function FileMemberList({ sheet, groupName, setModalFile }: { sheet: SheetControl<GroupParticipant[]>; groupName: string; setModalFile: (m: GroupParticipant) => void }) {
-  if (!sheet.value) return null;
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.6)}
-      closeNotification={sheet.close}
-      content={
-        <ScrollView contentContainerStyle={styles.sheet}>
-          <Text style={styles.title}>{`MIEMBROS DE ${groupName.toUpperCase()}`}</Text>
-          {sheet.value.filter((p) => !isAdminParticipant(p)).map((p, index) => (
-            <FileMember key={`${String(p.new_member_id)}-${index}`} member={p} setModalFile={setModalFile} />
-          ))}
-        </ScrollView>
-      }
-    />
-  );
-}
-
-/** "Te uniste a" the group, once the join went through. */
-export function ModalAcceptGroup({ sheet }: { sheet: SheetControl<string> }) {
-  if (sheet.value === null) return null;
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.4)}
-      closeNotification={sheet.close}
-      content={
-        <View style={styles.sheet} testID="joined">
-          <Ionicons name="checkmark-done-circle-outline" size={48} color={Colors.GREEN} />
-          <Text style={styles.title}>{`Te uniste a ${sheet.value}`}</Text>
-          <Btn_rounded title="Entendido" on_click={sheet.dismiss} style={styles.green} text={styles.dark} />
-        </View>
-      }
-    />
-  );
-}
 
 /** Mutes or unmutes the coach's notices for this group. */
 export function MuteCoach({ sheet, group_id, isMuted }: { sheet: SheetControl; group_id: string; isMuted: boolean }) {
