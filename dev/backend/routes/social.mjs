@@ -21,6 +21,7 @@ export const SOCIAL_IDS = {
   runnersGroup: '66a1f0c2b5e4d3a2f1e0c506',
   friendsGroup: '66a1f0c2b5e4d3a2f1e0c507',
   goalGroup: '66a1f0c2b5e4d3a2f1e0c508',
+  strengthGroup: '66a1f0c2b5e4d3a2f1e0c509',
   coachPost: '66a1f0c2b5e4d3a2f1e0d101',
   palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
   friendsPost: '66a1f0c2b5e4d3a2f1e0d103',
@@ -132,6 +133,13 @@ function verifyForm(fields, bucket) {
 
 /** The coach's member on the custom product, with a custom group of the two of them. */
 export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
+
+/** The other members of the coach's group of seven. */
+const STRENGTH_MEMBERS = [
+  { member_id: 6003, full_name: 'Camila López', first_name: 'Camila', last_name: 'López' },
+  { member_id: 6004, full_name: 'Julián Sosa', first_name: 'Julián', last_name: 'Sosa' },
+  { member_id: 6005, full_name: 'Martina Ríos', first_name: 'Martina', last_name: 'Ríos' },
+];
 
 /** The member's own group's feed, in pages of four: every kind of post the feed draws or hides. */
 function ownGroupPosts({ member, friend, today, at }) {
@@ -300,6 +308,26 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  // The coach's training group of seven, with its own picture: the header's avatars and the coach's member list.
+  const strengthGroup = {
+    _id: SOCIAL_IDS.strengthGroup,
+    groupInfo: { groupName: 'Fuerza Palermo', groupDesc: 'Entrenamiento de fuerza con Martín.', groupImage: groupPicture('fuerza') },
+    participants: [
+      person(coach, ['admin']),
+      person(member, []),
+      ...[friend, sender, ...STRENGTH_MEMBERS].map((p) => ({ ...p, new_member_id: p.member_id, permissions: [] })),
+    ],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    new_coach_id: coach.coach.id,
+    typeAssignment: 'regular',
+    visibility: 'private',
+    status: 'active',
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -319,7 +347,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup, goalGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup, goalGroup, strengthGroup],
     social: {
       friends: {
         [member.member_id]: [friend],

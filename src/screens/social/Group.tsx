@@ -25,8 +25,9 @@ import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFil
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
 import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
-import { FileMemberList, ModalAcceptGroup } from './components/Group/GroupSheets';
+import { FileMemberList } from './components/Group/FileMemberList';
 import { HeaderGroup } from './components/Group/HeaderGroup';
+import { ModalAcceptGroup } from './components/Group/ModalAcceptGroup';
 import { MuteCoach } from './components/Group/MuteCoach';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
@@ -93,7 +94,7 @@ export function Group() {
       >
         {view.header === 'info' && (
           <HeaderGroup
-            group={group}
+            currentGroup_id={group._id}
             isAdmin={view.isAdmin}
             groupAdmin={view.groupAdmin}
             isGroupLocation={group.locations}
@@ -167,14 +168,20 @@ export function Group() {
       )}
       <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
       <FileMemberList
-        sheet={memberList}
+        sheetRefList={memberList.ref}
+        participants={memberList.value ?? false}
         groupName={group.groupInfo?.groupName ?? ''}
         setModalFile={(member) => {
           memberList.close();
           openFile(member);
         }}
+        closeModal={memberList.close}
       />
-      <ModalAcceptGroup sheet={joined} />
+      <ModalAcceptGroup
+        sheetRefEnterGroup={joined.ref}
+        showModalEnterGroup={{ visible: joined.shown, group_name: joined.value ?? false }}
+        setshowModalEnterGroup={(shown) => (shown.visible && shown.group_name ? joined.open(shown.group_name) : joined.close())}
+      />
       <MuteCoach sheet={mute} group_id={groupId} isMuted={group.mutedCoach?.muted === true} />
       {info.shown && <ModalInfo sheetRefInfo={info.ref} content={WEEK_INFO} setshowModalInfoEnd={info.close} />}
       {view.assignment && (
