@@ -101,11 +101,11 @@ export const screens = {
   TrainingFriends: profile.screen('TrainingFriends'),
   UsersProfile: profile.screen('UsersProfile'),
   GroupPost: Placeholder,
-  GroupPostComment: Placeholder,
+  GroupPostComment: social.screen('GroupPostComment'),
   GroupNorms: Placeholder,
   PdfViewer: social.screen('PdfViewer'),
   NotificationCenter: Placeholder,
-  UserInvites: Placeholder,
+  UserInvites: social.screen('UserInvites'),
   // Coach tools
   CoachAssignments: coach.screen('CoachAssignments'),
   GroupNotes: coach.screen('GroupNotes'),
