@@ -159,6 +159,8 @@ function ownGroupPosts({ member, friend, today, at }) {
     {
       _id: id(4), type: 'class', status: 'active', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
       class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo', member_id: friend.member_id, new_member_id: friend.member_id, blocks: [], commentCount: 0,
+      // Its comments are keyed by the booking, not by the post.
+      reservation_id: null, new_reservation_id: CLASS_POST_RESERVATION,
     },
     { _id: id(5), type: 'internal', status: 'active', message: 'Nota interna', createdAt: at(addDays(today, -5), '08:00') },
     message(6, { message: 'Este mensaje se borró.', status: 'inactive' }),
@@ -166,7 +168,75 @@ function ownGroupPosts({ member, friend, today, at }) {
   ];
 }
 
-function socialSeed({ today, member, coach }) {
+/** The booking that the friend's class post of the member's own group comments are keyed by. */
+export const CLASS_POST_RESERVATION = 9301;
+
+/** The friend's invitation to tomorrow's 19:00 class at Palermo, with two of that day's blocks. */
+function classInvitation({ today, member, friend, at }) {
+  const tomorrow = addDays(today, 1);
+  const blocks = [1, 2].map((position) => ({
+    position,
+    block_id: `blk-${tomorrow}-55-97-${position}`,
+    rodezivud: false,
+    title: `${['Fuerza', 'Potencia'][position - 1]} Strength`,
+    training_id: 97,
+  }));
+  const reservation = { class_id: 1, class_date: tomorrow, class_time: '19:00:00', box_id: 1, box_label: 'Palermo', class_label: 'ZOLT Class', blocks };
+  return {
+    _id: 'req-2',
+    type: 'class',
+    status: 'pending',
+    fromMember: friend,
+    fromNewMember: friend.member_id,
+    toUser: member.member_legacy_id,
+    toNewMember: member.member_id,
+    date_created: at(today, '09:00'),
+    message: '¿Entrenamos juntas mañana?',
+    reservation,
+    new_reservation: { ...reservation, time_zone: 'America/Argentina/Buenos_Aires' },
+  };
+}
+
+/** A block the friend shared today (a day of UTC, as the app checks it). */
+function sharedBlock({ utcToday, member, friend, at }) {
+  const block = {
+    _id: 'blk-shared-1',
+    division: 55,
+    date: utcToday,
+    block_i: 3,
+    position: 3,
+    title: 'Metcon compartido',
+    desc: 'El que hicimos el martes.',
+    mode: { amrap: { total: 600 } },
+    category: 'block',
+    recommended: false,
+    rodezivud: false,
+    fatigue: 3,
+    frecuency: 4,
+    training: { training_id: 89, training_label: 'Full Body' },
+    movements: [
+      { _id: 'mv-3', movement: 'Burpee', title: '10 Burpee', reps: 10, equipamiento: [], canAddWeight: false },
+      { _id: 'mv-4', movement: 'Kettlebell Swing', title: '15 Kettlebell Swing', reps: 15, equipamiento: ['Pesa rusa'], canAddWeight: true },
+    ],
+  };
+  return {
+    _id: 'req-3',
+    type: 'block',
+    status: 'pending',
+    fromMember: friend,
+    fromNewMember: friend.member_id,
+    toUser: member.member_legacy_id,
+    toNewMember: member.member_id,
+    date_created: at(utcToday, '10:00'),
+    message: '',
+    block_id: block,
+    time_match: false,
+    reservation: { blocks: [] },
+    new_reservation: { blocks: [] },
+  };
+}
+
+function socialSeed({ today, utcToday, member, coach }) {
   const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
@@ -367,6 +437,8 @@ function socialSeed({ today, member, coach }) {
           date_created: at(yesterday, '18:30'),
           message: '¡Sumemos entrenamientos!',
         },
+        classInvitation({ today, member, friend, at }),
+        sharedBlock({ utcToday, member, friend, at }),
       ],
       notifications: [
         {
@@ -436,7 +508,8 @@ function socialSeed({ today, member, coach }) {
 export function seed(world) {
   // The member's and coach's groups with posts, comments and notes, a friend,
   // a pending request, notifications and a favourite block.
-  return socialSeed({ today: world.today, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
+  const utcToday = world.now.toISOString().slice(0, 10);
+  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
 }
 
 export function register(router) {
@@ -762,11 +835,15 @@ export function register(router) {
     return { class: 'success', response: request };
   });
 
+  // The class route answers invitations and shared blocks; a block added from
+  // its sheet is answered with the status false.
   const answerRequest = (type) => (req, world) => {
     const { status, _id } = req.body ?? {};
-    const request = world.social.requests.find((r) => same(r._id, _id) && r.type === type);
+    const types = type === 'class' ? ['class', 'block'] : [type];
+    const request = world.social.requests.find((r) => same(r._id, _id) && types.includes(r.type));
     if (!request) return { class: 'error', error: 'Request not found' };
-    if (!['accepted', 'cancelled'].includes(status)) return { class: 'error', error: 'Unknown status' };
+    const known = ['accepted', 'cancelled'].includes(status) || (request.type === 'block' && status === false);
+    if (!known) return { class: 'error', error: 'Unknown status' };
     request.status = status;
     const fromUser = request.fromMember?.member_id ?? request.fromNewMember;
     const toUser = request.toNewMember;

@@ -101,11 +101,11 @@ export const screens = {
   TrainingFriends: profile.screen('TrainingFriends'),
   UsersProfile: profile.screen('UsersProfile'),
   GroupPost: social.screen('GroupPost'),
-  GroupPostComment: Placeholder,
+  GroupPostComment: social.screen('GroupPostComment'),
   GroupNorms: social.screen('GroupNorms'),
   PdfViewer: social.screen('PdfViewer'),
   NotificationCenter: social.screen('NotificationCenter'),
-  UserInvites: Placeholder,
+  UserInvites: social.screen('UserInvites'),
   // Coach tools
   CoachAssignments: coach.screen('CoachAssignments'),
   GroupNotes: coach.screen('GroupNotes'),

@@ -54,6 +54,9 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   EditGroup: { group_id: string };
   ListMemberGroup: { group: GroupRecord };
   GroupPost: { group: GroupRecord; assignment?: AssignmentRecord };
+  /** `assignmentInfo`: the coach's assignment record of the member, when the coach came from the assigned members. */
+  GroupPostComment: { post_id: string; group_id: string; assignmentInfo?: unknown; participants?: unknown };
+  UserInvites: undefined;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

@@ -58,7 +58,8 @@ export function NotificationGroup({ notification }: Props) {
     setOpening(true);
     const mine = await dispatch(loadNotificationPost(groupId, notification.post_id));
     setOpening(false);
-    if (mine) nav.navigate('GroupPostComment', { group_id: groupId, post_id: notification.post_id });
+    const postId = notification.post_id;
+    if (mine && postId) nav.navigate('GroupPostComment', { group_id: groupId, post_id: postId });
   };
 
   return (
