@@ -29,7 +29,7 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
-const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup', string> };
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup' | 'goalGroup', string> };
 
 const HOST = 'stand-in.test:4321';
 
@@ -494,10 +494,10 @@ describe('the groups', () => {
   const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
   const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
 
-  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+  test('the member sees the coach group, three community groups (one not joined, one with a goal) and an own custom group with news', async () => {
     const groups = await groupsOfMember();
     expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
-    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup, SOCIAL_IDS.goalGroup]);
     expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
     expect(unseenPosts(groups)).toBe(5);
     const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);

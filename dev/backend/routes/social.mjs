@@ -21,6 +21,7 @@ export const SOCIAL_IDS = {
   customGroup: '66a1f0c2b5e4d3a2f1e0c505',
   runnersGroup: '66a1f0c2b5e4d3a2f1e0c506',
   friendsGroup: '66a1f0c2b5e4d3a2f1e0c507',
+  goalGroup: '66a1f0c2b5e4d3a2f1e0c508',
   coachPost: '66a1f0c2b5e4d3a2f1e0d101',
   palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
   friendsPost: '66a1f0c2b5e4d3a2f1e0d103',
@@ -290,6 +291,23 @@ function socialSeed({ today, member, coach, options }) {
     notes: [],
     mutedCoach: {},
   };
+  // A group that trains for a goal: the plan's recommended blocks of each day of the week.
+  const goalGroup = {
+    _id: SOCIAL_IDS.goalGroup,
+    groupInfo: { groupName: 'Fútbol: potencia y velocidad', groupDesc: 'El plan de fútbol, día por día.', groupImage: groupPicture('futbol') },
+    participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    typeAssignment: null,
+    visibility: 'global',
+    status: 'active',
+    locations: [],
+    goal: { plan_id: 14, divition: 55 },
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -309,7 +327,7 @@ function socialSeed({ today, member, coach, options }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup, goalGroup],
     social: {
       friends: {
         [member.member_id]: [friend],
@@ -344,9 +362,22 @@ function socialSeed({ today, member, coach, options }) {
           _id: 'ntf-2',
           toNewMember: member.member_id,
           date_created: at(yesterday, '18:30'),
-          message: 'Tomás te envió una solicitud de amistad',
+          message: 'Tomás aceptó tu solicitud de amistad',
           fromNewMember: { member_id: sender.member_id, first_name: sender.first_name, last_name: sender.last_name },
-          request: { type: 'friend', status: 'pending', toUser: { member_id: member.member_id, full_name: 'Sofía Martínez', migrated: true } },
+          request: { type: 'friend', status: 'accepted', toUser: { member_id: sender.member_id, full_name: sender.full_name, migrated: true } },
+        },
+        {
+          _id: 'ntf-3',
+          toNewMember: member.member_id,
+          date_created: at(today, '09:00'),
+          message: 'Valentina aceptó tu invitación',
+          request: {
+            type: 'class',
+            status: 'accepted',
+            toUser: { member_id: friend.member_id, full_name: friend.full_name, migrated: true },
+            reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo' },
+            new_reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo', time_zone: 'America/Argentina/Buenos_Aires' },
+          },
         },
       ],
       comments: [
@@ -566,7 +597,8 @@ export function register(router) {
     const baires = 'America/Argentina/Buenos_Aires';
     const mexico = 'America/Mexico_City';
     return [
-      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 44, description: 'ZOLT Class', start_date: start, classes: week(baires, ['08:00', '19:00']) },
+      // The demo coach gives Palermo's ZOLT Class (class 1) at 07:00 and 19:00, so the strip's classes can be booked.
+      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 1, description: 'ZOLT Class', start_date: start, classes: week(baires, ['07:00', '19:00']) },
       { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
     ];
   });

@@ -104,7 +104,7 @@ export const screens = {
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
   PdfViewer: social.screen('PdfViewer'),
-  NotificationCenter: Placeholder,
+  NotificationCenter: social.screen('NotificationCenter'),
   UserInvites: Placeholder,
   // Coach tools
   CoachAssignments: coach.screen('CoachAssignments'),

@@ -25,12 +25,14 @@ import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFil
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
 import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
-import { FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
+import { FileMemberList, ModalAcceptGroup } from './components/Group/GroupSheets';
 import { HeaderGroup } from './components/Group/HeaderGroup';
+import { MuteCoach } from './components/Group/MuteCoach';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
 import { GroupFeed } from './components/Feed/GroupFeed';
 import { ModalImagePost } from './components/shared/ModalImagePost';
+import { ActivityIcon } from './components/shared/SectionIcons';
 import { useGroupFeed } from './hooks/useGroupFeed';
 import { useGroupScreen } from './hooks/useGroupScreen';
 import { soleMember } from './rules/groupScreen';
@@ -139,7 +141,7 @@ export function Group() {
         {view.coachClasses && (
           <>
             <HeaderStatus status="Clases de mi coach" />
-            <ActiveReserves posts={group.coachClasses ?? []} participants={group.participants} />
+            <ActiveReserves posts={group.coachClasses ?? []} participants={group.participants} groupAdmin={view.groupAdmin} />
           </>
         )}
         {view.activityData && (
@@ -148,7 +150,7 @@ export function Group() {
             <Text style={styles.activityText}>Tus datos de actividad</Text>
           </Pressable>
         )}
-        <HeaderStatus status="Actividad" icon={<Ionicons name="pulse-outline" size={18} color={Colors.WHITE} />} />
+        <HeaderStatus status="Actividad" icon={<ActivityIcon color={Colors.WHITE} />} />
         <ActivityFilters selectedFilters={filters} setSelectedFilters={setFilters} />
       </GroupFeed>
       {view.uploadButton && (

@@ -1,13 +1,9 @@
-// The sheets the group screen holds: the members list, the join confirmation
-// and the coach mute.
-import { useState } from 'react';
+// The sheets the group screen holds: the members list and the join confirmation.
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
 import { isAdminParticipant } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
-import { setCoachMute } from '@/data/actions/groupCalls';
-import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
@@ -49,35 +45,6 @@ export function ModalAcceptGroup({ sheet }: { sheet: SheetControl<string> }) {
           <Ionicons name="checkmark-done-circle-outline" size={48} color={Colors.GREEN} />
           <Text style={styles.title}>{`Te uniste a ${sheet.value}`}</Text>
           <Btn_rounded title="Entendido" on_click={sheet.dismiss} style={styles.green} text={styles.dark} />
-        </View>
-      }
-    />
-  );
-}
-
-/** Mutes or unmutes the coach's notices for this group. */
-export function MuteCoach({ sheet, group_id, isMuted }: { sheet: SheetControl; group_id: string; isMuted: boolean }) {
-  const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  if (!sheet.shown) return null;
-  const confirm = async () => {
-    setBusy(true);
-    await dispatch(setCoachMute(group_id, !isMuted));
-    setBusy(false);
-    sheet.dismiss();
-  };
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.35)}
-      closeNotification={sheet.close}
-      content={
-        <View style={styles.sheet}>
-          <Text style={styles.title}>{isMuted ? 'Activar avisos de tu coach' : 'Silenciar a tu coach'}</Text>
-          <Text style={styles.text}>
-            {isMuted ? 'Vas a volver a recibir los avisos de tu coach.' : 'Dejás de recibir los avisos de tu coach en este grupo.'}
-          </Text>
-          <Btn_rounded title={isMuted ? 'Activar' : 'Silenciar'} on_click={confirm} disable={busy} loading={busy} style={styles.green} text={styles.dark} />
         </View>
       }
     />
