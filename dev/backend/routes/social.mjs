@@ -6,6 +6,7 @@ import { createHmac } from 'node:crypto';
 import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
 import { addDays, zonedIso } from '../time.mjs';
+import { longFeed } from '../longFeed.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
@@ -31,6 +32,7 @@ export const SOCIAL_IDS = {
 const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
 
 const FEED_PAGE = 4;
+const feedPage = (world) => world.options?.feedPage ?? FEED_PAGE;
 
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
@@ -236,7 +238,7 @@ function sharedBlock({ utcToday, member, friend, at }) {
   };
 }
 
-function socialSeed({ today, utcToday, member, coach }) {
+function socialSeed({ today, utcToday, member, coach, options }) {
   const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
@@ -330,6 +332,12 @@ function socialSeed({ today, utcToday, member, coach }) {
   };
   const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
   communityGroup.groupInfo.groupImage = groupPicture('palermo');
+  if (options.feedPosts) {
+    const authors = [communityGroup.participants[0], communityGroup.participants[1], communityGroup.participants[2]];
+    const mediaBase = options.mediaBase ?? envSetting('URL_APPMEDIA');
+    // The group's feed then holds `feedPosts` posts in all.
+    communityGroup.posts.push(...longFeed({ count: options.feedPosts - communityGroup.posts.length, today, mediaBase, authors }));
+  }
   // A community group open to everyone (no locations), which the member has not joined.
   const openGroup = {
     _id: SOCIAL_IDS.runnersGroup,
@@ -509,7 +517,7 @@ export function seed(world) {
   // The member's and coach's groups with posts, comments and notes, a friend,
   // a pending request, notifications and a favourite block.
   const utcToday = world.now.toISOString().slice(0, 10);
-  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
+  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach'), options: world.options ?? {} });
 }
 
 export function register(router) {
@@ -521,7 +529,7 @@ export function register(router) {
     const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
     const groups = (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g)));
     // Each group comes with the first page of its feed.
-    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, FEED_PAGE) })) };
+    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, feedPage(world)) })) };
   });
 
   // A group's feed, page by page.
@@ -529,7 +537,8 @@ export function register(router) {
     const group = groupOf(world, req.query.group);
     if (!group) return { error: 'Group not found' };
     const page = Number(req.query.page ?? 0);
-    return (group.posts ?? []).slice(page * FEED_PAGE, page * FEED_PAGE + FEED_PAGE);
+    const size = feedPage(world);
+    return (group.posts ?? []).slice(page * size, page * size + size);
   });
 
   // The feed narrowed to the chosen kinds; message posts match "messagePost", featured ones also "featurePost".
@@ -540,7 +549,8 @@ export function register(router) {
     const kept = (group.posts ?? []).filter(
       (p) => p.status === 'active' && ((featurePost && p.type === 'post' && p.featured) || (messagePost && p.type === 'post') || (trainingPost && p.filterType === 'trainingPost')),
     );
-    return kept.slice(Number(page) * FEED_PAGE, Number(page) * FEED_PAGE + FEED_PAGE);
+    const size = feedPage(world);
+    return kept.slice(Number(page) * size, Number(page) * size + size);
   });
 
   // A post's group and whether the request's member is its admin.

@@ -2,7 +2,7 @@
 // programming, the coach's classes of the week, the activity filters, and
 // for someone outside it the button to join.
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
@@ -84,7 +84,14 @@ export function Group() {
 
   return (
     <View style={styles.root} testID="group-screen">
-      <ScrollView
+      <GroupFeed
+        group={group}
+        selected={filters}
+        groupAdmin={() => view.groupAdmin}
+        assignmentInfo={assignment}
+        loading={feed.loading}
+        loadingMore={feed.loadingMore}
+        setchangePostOptions={feed.setPostOptions}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}
         onScroll={feed.onFeedScroll}
@@ -146,16 +153,7 @@ export function Group() {
         )}
         <HeaderStatus status="Actividad" icon={<ActivityIcon color={Colors.WHITE} />} />
         <ActivityFilters selectedFilters={filters} setSelectedFilters={setFilters} />
-        <GroupFeed
-          group={group}
-          selected={filters}
-          groupAdmin={() => view.groupAdmin}
-          assignmentInfo={assignment}
-          loading={feed.loading}
-          loadingMore={feed.loadingMore}
-          setchangePostOptions={feed.setPostOptions}
-        />
-      </ScrollView>
+      </GroupFeed>
       {view.uploadButton && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
           <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={() => nav.navigate('UploadGroupProgramming', { group })} style={styles.green} text={styles.dark} />
@@ -203,7 +201,7 @@ const styles = StyleSheet.create({
   // scroll (which pages it) must be this page's own.
   root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
   scroll: { flex: 1 },
-  content: { padding: 20, gap: 20 },
+  content: { padding: 20 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   write: { minHeight: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   writeText: { ...Style.semiBold, color: Colors.GREEN },

@@ -4,7 +4,7 @@
 // looked, which puts the Home bell back to zero; a first visit with nothing
 // yet greets the member once.
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -14,35 +14,32 @@ import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
 import { selectNotifications } from '@/data/store/user';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
+import { LongSections, memoRow } from '@/ui/lists';
 import { ClassNotification, FriendNotification, NotificationGroup } from './components/NotificationCenter/NotificationCards';
 import { notificationKind } from './rules/notificationCards';
 
 const WELCOME_TITLE = 'BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!';
 const WELCOME_TEXT = 'Aquí vas a encontrar las solicitudes de amistad aceptadas, reservas a clases y más!';
 
-function Card({ notification }: { notification: NotificationRecord }) {
+// Drawn again only when its own notification changes.
+const Card = memoRow(function Card({ notification }: { notification: NotificationRecord }) {
   const kind = notificationKind(notification);
   if (kind === 'friend') return <FriendNotification notification={notification} />;
   if (kind === 'class') return <ClassNotification notification={notification} />;
   return <NotificationGroup notification={notification} />;
-}
+});
 
-function Section({ title, notifications }: { title: string; notifications: NotificationRecord[] }) {
-  if (notifications.length === 0) return null;
-  return (
-    <View style={styles.section}>
-      <HeaderStatus status={title} />
-      {notifications.map((notification, index) => (
-        <Card key={notification._id || `n-${index}`} notification={notification} />
-      ))}
-    </View>
-  );
+type Section = { title: string; data: NotificationRecord[] };
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 export function NotificationCenter() {
@@ -51,6 +48,7 @@ export function NotificationCenter() {
   const insets = useSafeAreaInsets();
   const stored = useAppSelector(selectNotifications);
   const notifications = useAppSelector(selectNotificationRecords);
+  const groups = useAppSelector(selectGroupRecords);
   const [welcome, setWelcome] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -76,12 +74,30 @@ export function NotificationCenter() {
 
   const { newNotifications, readNotifications } = splitNotifications(notifications);
 
+  // A message of a group the member no longer has takes no room, not even a gap.
+  const drawn = (list: NotificationRecord[]) => list.filter((n) => notificationKind(n) !== 'group' || !!findGroup(groups, n.group_id));
+  const sections: Section[] = [
+    { title: 'Nuevas', data: drawn(newNotifications) },
+    { title: 'Leídas', data: drawn(readNotifications) },
+  ].filter((section) => section.data.length > 0);
+
+  // One windowed list: years of notifications mount only the cards near the screen.
   return (
-    <ScrollView
+    <LongSections
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
       testID="notification-center"
+      sections={sections}
+      renderItem={({ item }) => <Card notification={item} />}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.sectionHeader}>
+          <HeaderStatus status={section.title} />
+        </View>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionEnd} />}
+      ItemSeparatorComponent={Gap}
+      headerStyle={styles.header}
     >
       <Pressable accessibilityRole="button" onPress={() => nav.navigate('UserInvites')} style={styles.requests}>
         <InvitesIcon color={Colors.BACKGROUND} />
@@ -89,16 +105,17 @@ export function NotificationCenter() {
         <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />
       </Pressable>
       {welcome && <Empty_welcome icon="bell" title={WELCOME_TITLE} desc={WELCOME_TEXT} />}
-      <Section title="Nuevas" notifications={newNotifications} />
-      <Section title="Leídas" notifications={readNotifications} />
-    </ScrollView>
+    </LongSections>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  content: { padding: 20, gap: 24 },
+  content: { padding: 20 },
+  header: { gap: 24, marginBottom: 24 },
   requests: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.GREEN },
   requestsText: { ...Style.semiBold, flex: 1, color: Colors.BACKGROUND },
-  section: { gap: 12 },
+  sectionHeader: { marginBottom: 12 },
+  sectionEnd: { height: 24 },
+  gap: { height: 12 },
 });

@@ -8,7 +8,7 @@ import { useNav } from '@/app/navigation/nav';
 import type { NotificationRecord } from '@/core/records/notification';
 import { Style } from '@/core/theme';
 import { loadNotificationPost } from '@/data/actions/notifications';
-import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { groupNow } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { memberPhotoUri } from '@/ui/MemberPhoto';
 import { classAnswer, classPhoto, friendPhoto, invitationClass, senderRole } from '../../rules/notificationCards';
@@ -44,11 +44,15 @@ export function ClassNotification({ notification }: Props) {
 export function NotificationGroup({ notification }: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const group = useAppSelector((state) => findGroup(selectGroupRecords(state), notification.group_id));
   const memberId = useAppSelector((state) => state.user.member_id);
+  // Only the sender's role in the group, so a change elsewhere in the store does not draw the card again.
+  const role = useAppSelector((state) => {
+    const group = groupNow(state, notification.group_id);
+    return group ? senderRole(group, memberId) : null;
+  });
   const [opening, setOpening] = useState(false);
   // A message of a group the member no longer has takes no room at all.
-  if (!group || !notification.group_id) return null;
+  if (role === null || !notification.group_id) return null;
   const groupId = notification.group_id;
   const sender = notification.fromNewMember;
   const senderId = sender?.member_id;
@@ -70,7 +74,7 @@ export function NotificationGroup({ notification }: Props) {
       testID={`group-notification-${notification._id}`}
     >
       <Text style={styles.text}>
-        <PersonName lead="Mensaje de tu " name={`${senderRole(group, memberId)}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} />
+        <PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} />
       </Text>
       <Text style={styles.message}>{notification.message}</Text>
     </NotificationCard>
