@@ -391,6 +391,34 @@ describe('friends and class invitations', () => {
     expect(problems(people, list({ member_id: int, name: filled }, 1))).toEqual([]);
   });
 
+  test('the block share asks by the member alone and names people in full', async () => {
+    const people = await json('/app/members/request/recommendations?new_member_id=5001');
+    expect(problems(people, list({ member_id: int, full_name: filled }, 1))).toEqual([]);
+  });
+
+  test('a shared block makes a pending "block" request with the whole block for each friend', async () => {
+    const body = {
+      toUsers: [{ member_id: 5003, full_name: 'Valentina Ruiz', migrated: true }],
+      type: 'block',
+      block_id: 'blk-fav-2',
+      position: 2,
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+    };
+    expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
+    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, block_id: 'nope' } })).status).toBe(404);
+    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string }[];
+    const { fatigue: _f, frecuency: _r, share_by: _s, ...block } = { ...DAY_BLOCK, ...STANDALONE };
+    const REQUEST = { type: is('block'), status: is('pending'), block_id: block, position: is(2), fromMember: { member_id: int, full_name: filled } };
+    expect(problems(inbox.filter((r) => r.type === 'block'), list(REQUEST, 1))).toEqual([]);
+  });
+
+  test('movements come by name and by tag, with the lines they belong to', async () => {
+    const MOVE = { _id: filled, title: filled, category: list(filled, 1) };
+    expect(problems(await json('/app/programming/search?movement=squ'), list(MOVE, 2))).toEqual([]);
+    expect(problems(await json('/app/programming/tagmovements?tags=tag-fuerza'), list(MOVE, 3))).toEqual([]);
+    expect(await json('/app/programming/tagmovements?tags=unknown')).toEqual([]);
+  });
+
   test('a class invitation makes a pending request for each friend, which the inbox lists', async () => {
     const body = {
       toUsers: [{ member_id: 5003, full_name: 'Valentina Ruiz', migrated: true }],

@@ -42,6 +42,22 @@ const MOVES = {
   band: ['5fa15159b986dda1cf0f9f1a', 'Band Pull Apart', ['eq-banda'], false],
 };
 
+// The lines a movement is programmed in: equipment moves for the equipped line and the gym, bodyweight ones for home and outdoors.
+function searchedMovement([_id, name, equipment]) {
+  const bodyweight = equipment.includes('eq-bodyweight');
+  return { _id, title: name, category: bodyweight ? ['AT HOME', 'OUTDOOR'] : ['EQUIPPED', 'AT GYM'] };
+}
+
+// The movements of each tag of routes/filters.mjs, by key of MOVES.
+const TAG_MOVES = {
+  'tag-fuerza': ['backSquat', 'deadlift', 'bench', 'thruster', 'row'],
+  'tag-cardio': ['run', 'burpee', 'jumpingJack', 'rope', 'climber'],
+  'tag-core': ['plank', 'sitUp', 'climber'],
+  'tag-piernas': ['airSquat', 'lunge', 'backSquat', 'boxJump'],
+  'tag-brazos': ['pushUp', 'bench', 'row', 'band'],
+  'tag-movilidad': ['band', 'lunge'],
+};
+
 function movement(key, reps) {
   const [_id, name, equipamiento, canAddWeight] = MOVES[key];
   return { _id, movement: name, title: `${reps} ${name}`, reps, equipamiento: [...equipamiento], canAddWeight };
@@ -517,8 +533,11 @@ export function register(router) {
     if (wanted.length === 0) return [];
     return Object.values(MOVES)
       .filter(([, name]) => name.toLowerCase().includes(wanted))
-      .map(([_id, name, equipment]) => ({ _id, title: name, category: equipment.includes('eq-bodyweight') ? 'bodyweight' : 'weightlifting' }));
+      .map(searchedMovement);
   });
+
+  // The movements of a programming tag (routes/filters.mjs names the tags).
+  router.get('/app/programming/tagmovements', (req) => (TAG_MOVES[req.query.tags] ?? []).map((key) => searchedMovement(MOVES[key])));
 
   router.delete('/app/programming/weight/movement', (req, world) => {
     const { error } = weightUser(req, world);

@@ -89,6 +89,38 @@ function personOf(world, memberId) {
   return { member_id: memberId, full_name: '', migrated: true };
 }
 
+/** A block of the world by its id: a favourite's, a shared one, a day's or the catalogue's. */
+function blockById(world, blockId) {
+  let found = null;
+  const walk = (value, depth) => {
+    if (found || !value || typeof value !== 'object' || depth > 8) return;
+    if (!Array.isArray(value) && value._id !== undefined && String(value._id) === String(blockId) && Array.isArray(value.movements)) {
+      found = value;
+      return;
+    }
+    Object.values(value).forEach((item) => walk(item, depth + 1));
+  };
+  walk(world, 0);
+  return found;
+}
+
+// A shared block: each friend gets a pending request of type "block" with the whole block.
+function shareBlock(world, body, from, toUsers) {
+  if (!given(from.new_member_id) || toUsers.length === 0 || !given(body.block_id)) {
+    return reply(400, { class: 'error', error: 'fromNewMember, toUsers and block_id are required' });
+  }
+  const block = blockById(world, body.block_id);
+  if (!block) return reply(404, { class: 'error', error: 'Block not found' });
+  const created = toUsers.map((friend) => ({
+    ...pendingRequest(world, 'block', from, friend.member_id),
+    block_id: clone(block),
+    position: body.position,
+    time_match: false,
+  }));
+  world.social.requests.push(...created);
+  return { class: 'success', response: clone(created) };
+}
+
 /** A request waiting for its answer, from a sender ({new_member_id, full_name}) to a member id. */
 function pendingRequest(world, type, from, toNewMember, message) {
   return {
@@ -406,24 +438,71 @@ function socialSeed({ today, utcToday, member, coach, options }) {
     notes: [],
     mutedCoach: {},
   };
-  const favouriteBlock = {
-    _id: 'blk-fav-1',
+  // Favourite blocks of two stimuli (the block's training); a stimulus is what the member's chips count.
+  const favourite = (_id, daysAgo, { title, training, mode, block_i, movements }) => ({
+    _id,
     division: 55,
-    date: addDays(today, -7),
-    block_i: 2,
-    position: 2,
-    title: 'Piernas y core',
+    date: addDays(today, -daysAgo),
+    block_i,
+    position: block_i,
+    title,
     desc: 'Trabajo de fuerza con pausas cortas.',
-    mode: { amrap: { total: 720 } },
+    mode,
     category: 'strength',
     recommended: false,
     rodezivud: false,
-    training: { training_id: 55, training_label: 'ZOLT EQUIPPED' },
-    movements: [
-      { _id: 'mv-1', movement: 'Sentadilla', title: 'Sentadilla', reps: 12, equipamiento: ['Barra'], canAddWeight: true },
-      { _id: 'mv-2', movement: 'Plancha', title: 'Plancha', reps: '40s', equipamiento: [], canAddWeight: false },
-    ],
-  };
+    training,
+    movements,
+  });
+  const STRENGTH = { training_id: 97, training_label: 'Strength' };
+  const MIDLINE = { training_id: 90, training_label: 'Midline' };
+  const favourites = [
+    {
+      block_id: favourite('blk-fav-1', 7, {
+        title: 'Piernas y core',
+        training: STRENGTH,
+        mode: { amrap: { total: 720 } },
+        block_i: 2,
+        movements: [
+          { _id: 'mv-1', movement: 'Sentadilla', title: 'Sentadilla', reps: 12, equipamiento: ['Barra'], canAddWeight: true },
+          { _id: 'mv-2', movement: 'Plancha', title: 'Plancha', reps: '40s', equipamiento: [], canAddWeight: false },
+        ],
+      }),
+      notes: 'Subir peso la próxima',
+      date_added: addDays(today, -6),
+    },
+    {
+      // Ten minutes in position 2, the length of the equipped line's block 2 every day; its
+      // movements are the programming's own, so the movement search finds them.
+      block_id: favourite('blk-fav-2', 9, {
+        title: 'Fuerza con barra',
+        training: STRENGTH,
+        mode: { amrap: { total: 600 } },
+        block_i: 2,
+        movements: [
+          { _id: '5fa15159b986dda1cf0fa181', movement: 'Deadlift', title: '8 Peso muerto', reps: 8, equipamiento: ['Barra'], canAddWeight: true },
+          { _id: '5fa15159b986dda1cf0f9ee7', movement: 'Dumbbell Row', title: '10 Remo con mancuerna', reps: 10, equipamiento: ['Mancuerna'], canAddWeight: true },
+          { _id: '5fa15159b986dda1cf0f9ebe', movement: 'Burpee', title: '10 Burpee', reps: 10, equipamiento: [], canAddWeight: false },
+        ],
+      }),
+      notes: '',
+      date_added: addDays(today, -8),
+    },
+    {
+      block_id: favourite('blk-fav-3', 12, {
+        title: 'Zona media',
+        training: MIDLINE,
+        mode: { emom: { total: 720, workout: 60 } },
+        block_i: 3,
+        movements: [
+          { _id: 'mv-6', movement: 'Sit Up', title: '15 Abdominales', reps: 15, equipamiento: [], canAddWeight: false },
+          { _id: 'mv-7', movement: 'Plancha', title: '40s Plancha lateral', reps: '40s', equipamiento: [], canAddWeight: false },
+        ],
+      }),
+      notes: '',
+      date_added: addDays(today, -11),
+    },
+  ];
   return {
     groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup, goalGroup, strengthGroup],
     social: {
@@ -503,11 +582,11 @@ function socialSeed({ today, utcToday, member, coach, options }) {
       // The people each member trained with in their last classes.
       recommendations: {
         [member.member_id]: [
-          { member_id: sender.member_id, name: sender.full_name },
-          { member_id: 6003, name: 'Camila López' },
+          { member_id: sender.member_id, name: sender.full_name, full_name: sender.full_name },
+          { member_id: 6003, name: 'Camila López', full_name: 'Camila López' },
         ],
       },
-      favorites: { [member.member_id]: [{ block_id: favouriteBlock, notes: 'Subir peso la próxima', date_added: addDays(today, -6) }] },
+      favorites: { [member.member_id]: favourites },
       pdfObjects: [],
     },
   };
@@ -867,18 +946,22 @@ export function register(router) {
     if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
     return { class: 'success', result };
   };
-  // The people of the member's last classes; asked with the back office's access token.
+  // The people of the member's last classes: the class invitations ask by
+  // `member_id` with the back office's access token, the block share by
+  // `new_member_id` alone.
   router.get('/app/members/request/recommendations', (req, world) => {
+    if (given(req.query.new_member_id)) return clone(world.social.recommendations[req.query.new_member_id] ?? []);
     if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken)) return reply(401, { error: 'Invalid access token' });
     if (!given(req.query.member_id)) return reply(400, { error: 'member_id is required' });
     return clone(world.social.recommendations[req.query.member_id] ?? []);
   });
 
-  // A class invitation: one pending request for each invited friend.
+  // A class invitation or a shared block: one pending request for each friend.
   router.post('/app/members/request/class', (req, world) => {
     const body = req.body ?? {};
     const from = body.fromNewMember ?? {};
     const toUsers = Array.isArray(body.toUsers) ? body.toUsers : [];
+    if (body.type === 'block') return shareBlock(world, body, from, toUsers);
     const reservation = body.new_reservation ?? body.reservation;
     if (body.type !== 'class' || !given(from.new_member_id) || toUsers.length === 0 || !reservation?.class_label) {
       return reply(400, { class: 'error', error: 'type, fromNewMember, toUsers and the class are required' });

@@ -31,6 +31,8 @@ export type ResetState = { index?: number; routes: ResetRoute[] };
  */
 export type Nav = {
   navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
+  /** Back to the route (or open it), the given parameters merged into those it has. */
+  navigateMerge(name: RouteName, params: object): void;
   push<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   goBack(): void;
@@ -74,6 +76,7 @@ type Target = Dispatcher & {
 function navOver(target: Target): Nav {
   return {
     navigate: (name, params) => target.dispatch(navigateAction(name, params as object | undefined)),
+    navigateMerge: (name, params) => target.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true })),
     push: (name, params) => target.dispatch(StackActions.push(name, nestedWithPop(params as object | undefined))),
     replace: (name, params) => {
       const action = StackActions.replace(name, nestedWithPop(params as object | undefined));

@@ -25,12 +25,8 @@ const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
 const profile = lazyArea(() => import('./areas/profile'));
 const prompts = lazyArea(() => import('./areas/prompts'));
-const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
-const Placeholder = unbuilt.screen('Placeholder');
-
-// The screen mounted under each route, by component name. A screen that is not
-// built yet is the placeholder; each area replaces its entries as it lands.
+// The screen mounted under each route, by component name.
 export const screens = {
   // Sign-in and sign-up
   LogIn,
@@ -61,14 +57,14 @@ export const screens = {
   // Block discovery and mobility
   RODEZivud: training.screen('RODEZivud'),
   ProgrammingSearch: training.screen('ProgrammingSearch'),
-  ProgrammingFavorite: Placeholder,
-  ProgrammingShared: Placeholder,
-  BlockNotes: Placeholder,
-  SearchMovements: Placeholder,
+  ProgrammingFavorite: training.screen('ProgrammingFavorite'),
+  ProgrammingShared: training.screen('ProgrammingShared'),
+  BlockNotes: discovery.screen('BlockNotes'),
+  SearchMovements: training.screen('SearchMovements'),
   Mobility: discovery.screen('Mobility'),
   MobilityGoals: discovery.screen('MobilityGoals'),
   MobilityBlock: discovery.screen('MobilityBlock'),
-  ShareFriendBlock: Placeholder,
+  ShareFriendBlock: training.screen('ShareFriendBlock'),
   // Objectives, plans and onboarding
   PickerObjectives: plans.screen('PickerObjectives'),
   PlanGoal: plans.screen('PlanGoal'),

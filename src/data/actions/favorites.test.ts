@@ -35,15 +35,14 @@ describe('post_Block_Favorite', () => {
     ['no notes', false, undefined, false, 'add_block_favorite'],
     ['the empty notes', '', '', false, 'add_block_favorite_notes'],
     ['blank notes', '   ', '   ', false, 'add_block_favorite_notes'],
-    ['notes', 'Subir peso', 'Subir peso', 'Subir peso', 'add_block_favorite_notes'],
+    ['notes', ' Subir peso ', ' Subir peso ', ' Subir peso ', 'add_block_favorite_notes'],
   ] as const)('with %s', async (_case, notes, sentNotes, storedNotes, event) => {
-    // Stored whatever the backend answers.
-    fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { error: 'duplicado' } });
+    fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { class: 'success' } });
     const store = signedIn();
 
     const answer = await store.dispatch(post_Block_Favorite(block, 'programming', notes, 5001));
 
-    expect(answer).toEqual({ error: 'duplicado' });
+    expect(answer).toEqual({ class: 'success' });
     const sent = fetchFake.last()!;
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(sent.json).toEqual(
@@ -51,7 +50,7 @@ describe('post_Block_Favorite', () => {
         ? { block_id: 'b1', new_member_id: 5001 }
         : { block_id: 'b1', notes: sentNotes, new_member_id: 5001 },
     );
-    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: storedNotes, date_added: '2024-03-05' }]);
+    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: storedNotes, date_added: '2024-03-05', favorite: true }]);
     expect(fakes.analytics.events().map((e) => e.name)).toEqual([event]);
     if (event === 'add_block_favorite') expect(fakes.analytics.events()[0].params).toMatchObject({ screen: 'programming' });
   });
@@ -63,20 +62,39 @@ describe('post_Block_Favorite', () => {
     await store.dispatch(post_Block_Favorite(block, 'block', false, 5001));
     await store.dispatch(post_Block_Favorite(block, '', 'Más lento', 5001));
 
-    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: 'Más lento', date_added: '2024-03-05' }]);
+    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: 'Más lento', date_added: '2024-03-05', favorite: true }]);
+  });
+
+  it.each([
+    ['an error answer', { body: { error: 'duplicado' } }],
+    ['a failed request', new TypeError('Network request failed')],
+  ])('keeps the former note and date after %s', async (_case, answer) => {
+    fetchFake.on('POST', /block\/favorite/, answer);
+    const store = signedIn();
+    const held = { ...block, notes: 'Ojo rodilla', date_added: '2024-03-01', favorite: true };
+    store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [held] }));
+
+    await store.dispatch(post_Block_Favorite(held, '', 'Otra nota', 5001));
+
+    expect(store.getState().user.favoritesBlocks).toEqual([held]);
+    expect(fakes.analytics.events()).toEqual([]);
   });
 });
 
 describe('delete_Block_Favorite', () => {
-  it('removes the favourite after any answer', async () => {
-    fetchFake.on('DELETE', /block\/favorite/, { body: { error: 'no existe' } });
+  it.each([
+    ['a success answer', { body: { class: 'success' } }, []],
+    ['an error answer', { body: { error: 'no existe' } }, ['b1']],
+    ['a failed request', new TypeError('Network request failed'), ['b1']],
+  ])('after %s the store follows the backend', async (_case, answer, left) => {
+    fetchFake.on('DELETE', /block\/favorite/, answer);
     const store = signedIn();
     store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [block] }));
 
     await store.dispatch(delete_Block_Favorite(block, 5001));
 
     expect(fetchFake.last()?.json).toEqual({ member_id: 5001, block_id: 'b1', new_member_id: 5001 });
-    expect(store.getState().user.favoritesBlocks).toEqual([]);
+    expect(store.getState().user.favoritesBlocks.map((b) => b.id)).toEqual(left);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   UPDATE_MEMBER_BLOCKS_FAVORITE,
   type UserFavoriteBlock,
 } from '@/data/store/user';
-import type { Id } from '@/core/records/values';
+import { isRecord, type Id } from '@/core/records/values';
 import { attempt } from './attempt';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
@@ -22,10 +22,14 @@ type MaybeId = Id | null | undefined;
 /** A block handed to a favourite button: any `Block`, maybe already with notes. */
 type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown };
 
+const succeeded = (answer: unknown) => isRecord(answer) && answer.class === 'success';
+
 /**
- * Marks a block as favourite or saves its notes. The favourite is stored
- * whatever the answer; the caller's record is left as it was (records from
- * the store are frozen), so screens read the favourite back from the store.
+ * Marks a block as favourite or saves its notes. The store changes only when
+ * the backend answers "success": a refused or failed save keeps the favourite
+ * (and its former note) as it was. The caller's record is left as it was
+ * (records from the store are frozen), so screens read the favourite back
+ * from the store.
  */
 export function post_Block_Favorite(
   block: BlockLike,
@@ -39,7 +43,8 @@ export function post_Block_Favorite(
     body.new_member_id = memberId;
     return attempt('post_Block_Favorite:', [], async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
-      const updated = { ...block, notes: notesOf(notes), date_added: dayjs().format('YYYY-MM-DD') };
+      if (!succeeded(answer)) return answer;
+      const updated = { ...block, notes: notesOf(notes), date_added: dayjs().format('YYYY-MM-DD'), favorite: true };
       dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: updated }));
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);
@@ -49,14 +54,14 @@ export function post_Block_Favorite(
   };
 }
 
-/** Removes a block from the favourites. */
+/** Removes a block from the favourites; the store drops it only on a "success" answer. */
 export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
     attempt('delete_Block_Favorite:', [], async () => {
       const answer = await appRequest('DELETE', '/members/block/favorite', {
         json: { member_id: memberId, block_id: block.id, new_member_id: memberId },
       });
-      dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
+      if (succeeded(answer)) dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
       return answer;
     });
 }

@@ -171,9 +171,3 @@ test('a month page leaves the selected week: back in the weekly view the same we
   fireEvent.press(screen.getByText('Semanal'));
   await waitFor(() => expect(fetchFake.to('/reservation/strike').at(-1)?.query).toMatchObject({ view: 'weekly', current_week: '20', month_selected: '2024-04-01' }));
 });
-
-test('the favourites link opens the favourites sub-tab', async () => {
-  fetchFake.on('GET', /reservation\/strike/, { body: week(20, []) });
-  openActivity({ navigateFavorites: true });
-  expect(await screen.findByTestId('placeholder-FavoritesActivity')).toBeTruthy();
-});

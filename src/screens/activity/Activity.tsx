@@ -2,17 +2,21 @@
 // history in three sub-tabs. The screen owns what the sub-tabs show, so each
 // keeps what it loaded while the member moves between them.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
-import { Colors, Style } from '@/core/theme';
+import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
+import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { PromptFavorite } from '@/ui/PromptFavorite';
+import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';
 import { SubTabs, type SubTab } from './components/Activity/SubTabs';
 import { HistoryWorkouts } from './components/HistoryWorkouts/HistoryWorkouts';
 import { PerformanceActivity } from './components/PerformanceActivity/PerformanceActivity';
 import { useActivityStrike } from './hooks/useActivityStrike';
+import { useFavorites } from './hooks/useFavorites';
 import { useHistory } from './hooks/useHistory';
 
 type ActivityParams = { navigateFavorites?: boolean; fromScreen?: string };
@@ -26,6 +30,8 @@ export function Activity() {
   const [tab, setTab] = useState<SubTab>(1);
   const strike = useActivityStrike(user.member_id);
   const history = useHistory(tab === 3);
+  const favourites = useFavorites(tab === 2);
+  const { sheet, guide } = favourites;
   const { getStrike, getActiveTime, selectedView, selectedWeek, selectedMonth } = strike;
 
   useLayoutEffect(() => {
@@ -79,18 +85,48 @@ export function Activity() {
     nav.setParams({ navigateFavorites: false });
   }, [focused, params.navigateFavorites, nav]);
 
+  const chooseTab = (next: SubTab) => {
+    sheet.close();
+    setTab(next);
+  };
+  // The block view, without a training line.
+  const navigate_block = (block: unknown) => nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false });
+
   return (
     <View style={styles.root} testID="activity-screen">
       {focused ? <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} /> : null}
       <HistoryWorkouts list={tab === 3 ? history : null} contentContainerStyle={styles.content}>
-        <SubTabs chosen={tab} onChoose={setTab} />
+        <SubTabs chosen={tab} onChoose={chooseTab} />
         {tab === 1 ? <PerformanceActivity user={user} {...strike} /> : null}
         {tab === 2 ? (
-          <View style={styles.pending} testID="placeholder-FavoritesActivity">
-            <Text style={styles.pendingText}>FavoritesActivity</Text>
-          </View>
+          <FavoritesPane
+            favoritesBlocks={favourites.favoritesBlocks}
+            LoadingFavorites={favourites.LoadingFavorites}
+            Estimulos={favourites.Estimulos}
+            filter_estimulo={favourites.filter_estimulo}
+            setfilter_estimulo={favourites.setfilter_estimulo}
+            showEdit={sheet.value}
+            setshowEdit={favourites.openSheet}
+            closeNotification={favourites.closeNotification}
+            setfrecuencyInfo={guide.handleFcm}
+          />
         ) : null}
       </HistoryWorkouts>
+      {tab === 2 && (sheet.value || guide.fatigueBlock.block) ? (
+        <FavoriteSheetsPane
+          showEdit={sheet.value}
+          sheetRef={sheet.ref}
+          guide={guide}
+          closeNotification={favourites.closeNotification}
+          submitFavorite={favourites.submitFavorite}
+          navigate_block={navigate_block}
+        />
+      ) : null}
+      {favourites.toast ? (
+        <PromptFromBottom bottom={30} handleClose={favourites.clearToast}>
+          <PromptFavorite block={favourites.toast.block} remove={favourites.toast.remove} hideNavigate />
+        </PromptFromBottom>
+      ) : null}
     </View>
   );
 }
@@ -98,6 +134,4 @@ export function Activity() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { paddingBottom: 40 },
-  pending: { alignItems: 'center', padding: 40 },
-  pendingText: { ...Style.regular },
 });

@@ -10,7 +10,7 @@ import type { FriendRecord } from '@/core/records/friend';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
-import { FriendSelectItem } from './components/AddZOROZiroze/FriendSelectItem';
+import { FriendSelectItem } from '@/ui/friends/FriendSelectItem';
 import { Recommendations } from './components/AddZOROZiroze/Recommendations';
 import { SearchTitle } from './components/AddZOROZiroze/SearchTitle';
 import { checkedReserve, classLine, filterFriends, toggleFriend } from './rules/invitation';

@@ -43,6 +43,17 @@ describe('a sheet drawn only while open', () => {
     expect(expand).toHaveBeenCalledTimes(2);
   });
 
+  it('the late report of an opening that slid shut leaves the next opening on show', () => {
+    const sheet = host();
+    act(() => sheet().open('a'));
+    act(() => sheet().close());
+    act(() => sheet().open('b'));
+    act(() => sheet().closeOpening('a'));
+    expect(screen.getByText('b')).toBeTruthy();
+    act(() => sheet().closeOpening('b'));
+    expect(screen.queryByText('b')).toBeNull();
+  });
+
   it('a new value while shown is drawn without expanding the sheet again', () => {
     const expand = jest.spyOn(kit, 'expand');
     const sheet = host();

@@ -48,6 +48,11 @@ export type SheetControl<T = true> = {
   open: (value: T) => void;
   /** The sheet is no longer shown, and slides shut if it is still up. */
   close: () => void;
+  /**
+   * `close` for one opening only: a sheet that slid shut reports it after it
+   * has gone, maybe once another opening shows, which must stay.
+   */
+  closeOpening: (value: T) => void;
   /** Slides the sheet shut; it stays shown until its close rule closes it. */
   dismiss: () => void;
 };
@@ -56,12 +61,15 @@ export type SheetControl<T = true> = {
 export function useSheet<T = true>(preset: SheetPreset = sheetPresets.drawnWhileOpen): SheetControl<T> {
   const ref = useRef<SheetHandle>(null);
   const [value, setValue] = useState<T | null>(null);
+  // The opening on show, read by the callbacks without waiting for a render.
+  const current = useRef<T | null>(null);
   const shown = value !== null;
   useOpenWhen(shown, ref, preset);
   const everyOpen = !!preset.expandOnEveryOpen;
 
   const open = useCallback(
     (given: T) => {
+      current.current = given;
       setValue(given);
       if (everyOpen) {
         forgetSheetMoves(ref);
@@ -71,13 +79,20 @@ export function useSheet<T = true>(preset: SheetPreset = sheetPresets.drawnWhile
     [everyOpen],
   );
   const close = useCallback(() => {
+    current.current = null;
     setValue(null);
     ref.current?.close();
   }, []);
+  const closeOpening = useCallback(
+    (given: T) => {
+      if (current.current === given) close();
+    },
+    [close],
+  );
   const dismiss = useCallback(() => ref.current?.close(), []);
 
   return useMemo(
-    () => ({ ref, value, shown, open, close, dismiss }),
-    [value, shown, open, close, dismiss],
+    () => ({ ref, value, shown, open, close, closeOpening, dismiss }),
+    [value, shown, open, close, closeOpening, dismiss],
   );
 }

@@ -8,7 +8,7 @@ import { WeightChart } from './WeightChart';
 import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
 
 /** A movement found by name, as the search gives it. */
-export type MovementSuggestion = { _id: string; title: string; category?: string };
+export type MovementSuggestion = { _id: string; title: string; category?: unknown };
 
 export type SheetMovement = { _id?: string; movement?: string; reps?: unknown };
 

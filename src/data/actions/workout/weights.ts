@@ -6,7 +6,6 @@ import type { Block, MovementRecord } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import { delete_movement_weight, get_movement_weight, post_movement_weight } from '@/data/actions/programming';
-import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 
 /** Every weight list the member has for the block's weighted movements, in no particular order; failures give nothing. */
@@ -44,31 +43,14 @@ export function deleteMovementWeight(weightId: string): AppThunk<Promise<boolean
   };
 }
 
-/** Adds or removes the block among the member's favourites; resolves to true when it was removed. */
-export function toggleFavoriteBlock(block: Block): AppThunk<Promise<boolean>> {
+/** Adds or removes the block among the member's favourites: whether it was a removal, and whether the backend took it. */
+export function toggleFavoriteBlock(block: Block): AppThunk<Promise<{ removed: boolean; saved: boolean }>> {
   return async (dispatch, getState) => {
     const { member_id, favoritesBlocks } = getState().user;
     const held = favoritesBlocks.some((favourite) => favourite.id !== undefined && String(favourite.id) === String(block.id));
-    if (held) await dispatch(delete_Block_Favorite(block, member_id));
-    else await dispatch(post_Block_Favorite(block, 'block', false, member_id));
-    return held;
+    const answer = held ? await dispatch(delete_Block_Favorite(block, member_id)) : await dispatch(post_Block_Favorite(block, 'block', false, member_id));
+    return { removed: held, saved: isRecord(answer) && answer.class === 'success' };
   };
 }
 
-export type MovementSuggestion = { _id: string; title: string; category?: string };
-
-/** Movements whose name holds the text; an empty list on any failure. */
-export function searchMovements(text: string): AppThunk<Promise<MovementSuggestion[]>> {
-  return async () => {
-    try {
-      const answer = await appRequest('GET', '/programming/search', { query: [['movement', text]] });
-      if (!Array.isArray(answer)) return [];
-      return answer
-        .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item._id === 'string')
-        .map((item) => ({ _id: item._id as string, title: String(item.title ?? ''), category: item.category as string | undefined }));
-    } catch (error) {
-      log.failure('movement search failed', error);
-      return [];
-    }
-  };
-}
+export { searchMovements, type MovementSuggestion } from '@/data/actions/movementSearch';

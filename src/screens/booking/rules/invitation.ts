@@ -6,7 +6,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { FriendRecord } from '@/core/records/friend';
 import { text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
-import { isRecord, sameId } from '@/core/records/values';
+import { isRecord } from '@/core/records/values';
 import { get_day } from '@/data/helpers/dates';
 
 dayjs.extend(customParseFormat);
@@ -34,12 +34,7 @@ export function filterFriends(friends: readonly FriendRecord[], typed: string): 
   return friends.filter((friend) => (friend.full_name ?? '').includes(typed));
 }
 
-/** Picks a friend, or unpicks one picked before (matched by `member_id`). */
-export function toggleFriend(picked: readonly FriendRecord[], friend: FriendRecord): FriendRecord[] {
-  return picked.some((entry) => sameId(entry.member_id, friend.member_id))
-    ? picked.filter((entry) => !sameId(entry.member_id, friend.member_id))
-    : [...picked, friend];
-}
+export { toggleFriend } from '@/core/rules/friends';
 
 /** The sent sheet's height share: 70% for 6 or more friends, 58% for 4 or 5, 53% for fewer. */
 export function sentSheetShare(count: number): number {

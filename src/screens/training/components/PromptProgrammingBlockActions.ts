@@ -5,7 +5,7 @@ import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favor
 import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
-import { DELETE_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE, type UserFavoriteBlock } from '@/data/store/user';
+import type { UserFavoriteBlock } from '@/data/store/user';
 import {
   benchmarkPosition,
   benchmarkTime,
@@ -78,22 +78,15 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
       setBusy({ adding: false, removing: true });
       const answer = await dispatch(delete_Block_Favorite(record, memberId));
       setBusy({ adding: false, removing: false });
+      // The store follows the backend: a refused removal keeps the favourite.
       if (succeeded(answer)) props.submitFavorite?.(block, null, true);
-      else {
-        // The backend kept it: so does the store.
-        dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: favourite }));
-        props.submitFavorite?.(null, 'error', true);
-      }
+      else props.submitFavorite?.(null, 'error', true);
     } else {
       setBusy({ adding: true, removing: false });
       const answer = await dispatch(post_Block_Favorite(record, 'programming', false, memberId));
       setBusy({ adding: false, removing: false });
       if (succeeded(answer)) props.submitFavorite?.(block, null, false);
-      else {
-        // Not saved: the bookmark must not show it as a favourite.
-        dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block: record }));
-        props.submitFavorite?.(null, 'error', false);
-      }
+      else props.submitFavorite?.(null, 'error', false);
     }
     close();
   };

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 import { searchFilter } from '@/screens/training/rules/programmingSearch';
+import { useLocalFilters } from './useLocalFilters';
 
 export type SearchState = {
   selection: FilterGroup[];
@@ -77,7 +78,6 @@ export function useProgrammingSearch(params: PickerParams) {
   const sheetRef = useRef<SheetHandle>(null);
   useOpenWhen(state.open, sheetRef);
   const fallback = useRef<Block[]>([]);
-  const patch = useCallback((change: Partial<SearchState>) => setState((s) => ({ ...s, ...change })), [setState]);
 
   /** The day of the store when it is there, else the loaded list. */
   const source = useCallback((): Block[] => {
@@ -111,53 +111,7 @@ export function useProgrammingSearch(params: PickerParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeSheet = useCallback(() => {
-    sheetRef.current?.close();
-    patch({ open: false });
-  }, [patch]);
+  const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toOpening, lastChip: toOpening });
 
-  const clearFilter = useCallback(() => {
-    closeSheet();
-    setState((s) => {
-      if (s.single && s.single !== 'Tiempo') return { ...s, open: false, selection: s.selection.filter((g) => g.name !== s.single) };
-      const selection = params.noFilters ? [] : s.selection.filter((g) => g.name === 'Tiempo');
-      return toOpening({ ...s, open: false, selection, applied: true });
-    });
-  }, [closeSheet, params.noFilters, setState]);
-
-  const handleFilters = useCallback(
-    (groups?: FilterGroup[]) => {
-      closeSheet();
-      const wanted = groups ?? state.selection;
-      if (wanted.length === 0) {
-        clearFilter();
-        return;
-      }
-      patch({ applied: true, single: false });
-      run(wanted);
-    },
-    [clearFilter, closeSheet, patch, run, state.selection],
-  );
-
-  const onClose = useCallback(
-    (group: FilterGroup) => {
-      const rest = state.selection.filter((g) => g.name !== group.name);
-      if (rest.length > 0) run(rest);
-      else setState((s) => toOpening({ ...s, selection: rest, applied: false, single: false }));
-    },
-    [run, setState, state.selection],
-  );
-
-  return {
-    state,
-    sheetRef,
-    date,
-    run,
-    clearFilter,
-    handleFilters,
-    onClose,
-    selectFilter: useCallback((selection: FilterGroup[]) => patch({ selection }), [patch]),
-    setOpen: useCallback((open: boolean) => patch({ open }), [patch]),
-    setSingle: useCallback((single: string | false) => patch({ single }), [patch]),
-  };
+  return { state, sheetRef, date, run, ...filters };
 }

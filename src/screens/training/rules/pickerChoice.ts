@@ -81,3 +81,35 @@ export function choiceOnFocus(selected: Block | null, slots: readonly BlockSlot[
   if (selected) return selected;
   return slots.find((slot) => slot.position === numbBlock)?.block ?? null;
 }
+
+export type ListTap = ProgrammingTap & {
+  /** The name of the booked class the picker serves, if any. */
+  className?: string;
+};
+
+/**
+ * The favourites and shared-block pickers. The visit's choice is taken out
+ * only once the new block is accepted, so a refusal changes nothing and the
+ * bar keeps naming a slot that holds the choice. A finished target slot keeps
+ * its block, as in the catalogue search; a block held by any other slot is
+ * refused, so no tap ever empties a slot it did not fill.
+ */
+export function listChoice({ block, numbBlock, selected, slots, className }: ListTap): PickerStep {
+  if (selected && sameWorkout(selected, block)) return { actions: [ADD_BLOCK({ block: selected })], selected: null };
+  const target = slots.find((slot) => slot.position === numbBlock);
+  const finishedTarget = !!target?.block && !!target.finished && !sameWorkout(target.block, block);
+  if (finishedTarget && (className ?? '').toLowerCase().includes('zolt class')) {
+    return { actions: [], selected, alert: { kind: 'finished', slot: numbBlock } };
+  }
+  const holder = slots.find((slot) => sameWorkout(slot.block, block));
+  const heldByTarget = !!holder && holder === target && !target.finished;
+  if (holder && !heldByTarget) return { actions: [], selected, alert: { kind: 'taken' } };
+
+  const out: UnknownAction[] = selected ? [ADD_BLOCK({ block: selected })] : [];
+  if (heldByTarget) return { actions: out, selected: { ...block, position: numbBlock } };
+  const rest = selected ? slots.map((slot) => (sameWorkout(slot.block, selected) ? { ...slot, block: null } : slot)) : slots;
+  const position = finishedTarget ? laterOpenSlot(rest, numbBlock) : numbBlock;
+  // The warm-up is slot 0, which the slot action reads as "the block's own index".
+  const placed = { ...block, position, ...(position === 0 ? { index: 0 } : {}) };
+  return { actions: [...out, ADD_BLOCK({ block: placed, position })], selected: placed };
+}

@@ -1,5 +1,5 @@
 import type { FilterGroup } from '@/core/catalogue';
-import { catalogueConfirm, catalogueResultLine, programmingConfirm, programmingResultLine } from './pickerTexts';
+import { catalogueConfirm, catalogueResultLine, listResultLine, programmingConfirm, programmingResultLine } from './pickerTexts';
 
 const TEN: FilterGroup[] = [{ name: 'Tiempo', values: [{ title: '10 minutos', value: 600 }] }];
 const line = ({ lead, slot }: { lead: string; slot: string }) => lead + slot;
@@ -30,5 +30,17 @@ describe('the day’s-programming picker', () => {
   ])('slot %i, %i matches, free search %p', (slot, count, noFilters, text, bar) => {
     expect(line(programmingResultLine(count, slot, TEN, noFilters))).toBe(text);
     expect(programmingConfirm(slot)).toBe(bar);
+  });
+});
+
+describe('the favourites and shared-block pickers', () => {
+  test.each([
+    [0, 0, false, 'No hay bloques de 10 minutos que coincidan con tu búsqueda para el bloque de Warmup.'],
+    [2, 1, false, 'Hay 1 bloque que coincide con tu búsqueda para el bloque 2'],
+    [2, 3, false, 'Hay 3 bloques de 10 minutos que coinciden con tu búsqueda para el bloque 2'],
+    [3, 0, true, 'No hay bloques que coincidan con tu busqueda '],
+    [3, 2, true, 'Hay 2 bloques que coinciden con tu busqueda para el bloque 3 '],
+  ])('slot %i, %i matches, free search %p', (slot, count, noFilters, text) => {
+    expect(line(listResultLine(count, slot, TEN, noFilters))).toBe(text);
   });
 });

@@ -16,8 +16,9 @@ export function useFavoriteBlock(block: Block) {
   );
   const [toast, setToast] = useFleeting<FavoriteChange>(TOAST_MS);
   const toggle = useCallback(async () => {
-    const removed = await dispatch(toggleFavoriteBlock(block));
-    setToast({ block, remove: removed });
+    const { removed, saved } = await dispatch(toggleFavoriteBlock(block));
+    // A change the backend refused left the favourites as they were: the toast says so.
+    setToast({ block: saved ? block : null, remove: removed });
   }, [dispatch, block, setToast]);
   return { favorite, toggle, toast, clearToast: () => setToast(null) };
 }

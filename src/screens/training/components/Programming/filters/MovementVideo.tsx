@@ -3,6 +3,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { StyleSheet } from 'react-native';
 
 import { log } from '@/core/platform/log';
+import { movementSource } from '@/data/actions/workout/videos';
 import { movementVideoUrl } from '@/data/helpers/media';
 
 export type MovementVideoHandle = {
@@ -10,9 +11,21 @@ export type MovementVideoHandle = {
   play(movementId: string): void;
 };
 
+type Props = {
+  /** Plays the kept movements from the phone's copy (downloaded on first use). */
+  cached?: boolean;
+  /** Told of a video that could not be played, after it was unloaded. */
+  onPlaybackError?: (movementId: string, message: string) => void;
+};
+
 /** One hidden, muted, looping player that a panel shows full screen on demand. */
-export const MovementVideo = forwardRef<MovementVideoHandle>(function MovementVideo(_props, ref) {
+export const MovementVideo = forwardRef<MovementVideoHandle, Props>(function MovementVideo({ cached = false, onPlaybackError }, ref) {
   const view = useRef<VideoView>(null);
+  const playing = useRef<string | null>(null);
+  const onError = useRef(onPlaybackError);
+  useEffect(() => {
+    onError.current = onPlaybackError;
+  });
   const player = useVideoPlayer(null, (created) => {
     created.muted = true;
     created.loop = true;
@@ -28,8 +41,10 @@ export const MovementVideo = forwardRef<MovementVideoHandle>(function MovementVi
   }, [player]);
 
   useEffect(() => {
-    const subscription = player.addListener('statusChange', ({ status }) => {
-      if (status === 'error') unload();
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status !== 'error') return;
+      unload();
+      if (playing.current) onError.current?.(playing.current, error?.message ?? '');
     });
     return () => subscription.remove();
   }, [player, unload]);
@@ -38,17 +53,24 @@ export const MovementVideo = forwardRef<MovementVideoHandle>(function MovementVi
     ref,
     () => ({
       play(movementId) {
-        try {
-          player.replace({ uri: movementVideoUrl(movementId) });
-          player.play();
-          void view.current?.enterFullscreen().catch(unload);
-        } catch (error) {
-          log.warn('movement video:', error instanceof Error ? error.message : error);
-          unload();
-        }
+        playing.current = movementId;
+        const start = (uri: string) => {
+          // A later tap asked for another movement meanwhile.
+          if (playing.current !== movementId) return;
+          try {
+            player.replace({ uri });
+            player.play();
+            void view.current?.enterFullscreen().catch(unload);
+          } catch (error) {
+            log.warn('movement video:', error instanceof Error ? error.message : error);
+            unload();
+          }
+        };
+        if (cached) void movementSource(movementId).then(start);
+        else start(movementVideoUrl(movementId));
       },
     }),
-    [player, unload],
+    [player, unload, cached],
   );
 
   return <VideoView ref={view} player={player} style={styles.hidden} onFullscreenExit={unload} nativeControls />;

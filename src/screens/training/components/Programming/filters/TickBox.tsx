@@ -8,11 +8,13 @@ export type TickBoxProps = {
   /** Read by screen readers; the row's own text. */
   label: string;
   onPress?: () => void;
+  /** The square's side, 22 unless given. */
+  size?: number;
 };
 
 /** A square that shows a green check when ticked. */
-export function TickBox({ ticked, label, onPress }: TickBoxProps) {
-  const box = <View style={[styles.box, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
+export function TickBox({ ticked, label, onPress, size }: TickBoxProps) {
+  const box = <View style={[styles.box, size ? { width: size, height: size } : null, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
   if (!onPress) return box;
   return (
     <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onPress} hitSlop={8}>

@@ -1,0 +1,73 @@
+// What the Activity screen keeps for its favourites sub-tab: the first load,
+// the stimuli and the chosen one, the favourite-block sheet, the
+// block-information sheet and the toast a removal leaves.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Block } from '@/core/records/block';
+import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { useSheet } from '@/ui/sheet';
+import { LOADING_STIMULI, stimuli } from '@/screens/activity/rules/favorites';
+
+const TOAST_MS = 4400;
+
+/** The last removal's outcome: the block, or none with the error. */
+export type FavouriteToast = { block: unknown; error: unknown; remove: boolean } | null;
+/** The block the favourite-block sheet shows. */
+type SheetBlock = Partial<Block> & { notes?: unknown; date_added?: unknown; position?: unknown };
+
+export function useFavorites(shown: boolean) {
+  const dispatch = useAppDispatch();
+  const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
+  const [LoadingFavorites, setLoadingFavorites] = useState(true);
+  const [Estimulos, setEstimulos] = useState<readonly string[]>(LOADING_STIMULI);
+  const [filter_estimulo, setfilter_estimulo] = useState<string | false>(false);
+  const [toast, setToast] = useState<FavouriteToast>(null);
+  const sheet = useSheet<SheetBlock>();
+  const guide = useFatigueGuide();
+  const asked = useRef(false);
+
+  // The first time the sub-tab shows, and never again while the screen lives.
+  useEffect(() => {
+    if (!shown || asked.current) return;
+    asked.current = true;
+    void dispatch(get_Blocks_Favorite(false)).then(() => setLoadingFavorites(false));
+  }, [shown, dispatch]);
+
+  useEffect(() => {
+    if (favoritesBlocks.length === 0) return;
+    const next = stimuli(favoritesBlocks);
+    // A chosen stimulus whose last favourite went would leave an empty page.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEstimulos(next);
+    setfilter_estimulo((chosen) => (chosen && next.includes(chosen) ? chosen : false));
+  }, [favoritesBlocks, shown, LoadingFavorites]);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast(null), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  const { close, closeOpening } = sheet;
+  /** Closes the sheet; given the opening it reports on, only while that one shows. */
+  const closeNotification = useCallback((opening?: SheetBlock | null) => (opening ? closeOpening(opening) : close()), [close, closeOpening]);
+  // Each opening is a record of its own, so a late report names the one it belongs to.
+  const openSheet = useCallback((block: SheetBlock) => sheet.open({ ...block }), [sheet]);
+
+  return {
+    favoritesBlocks,
+    LoadingFavorites,
+    Estimulos,
+    filter_estimulo,
+    setfilter_estimulo,
+    sheet,
+    openSheet,
+    guide,
+    closeNotification,
+    toast,
+    clearToast: () => setToast(null),
+    submitFavorite: (block: unknown, error: unknown, remove: boolean) => setToast({ block, error, remove }),
+  };
+}

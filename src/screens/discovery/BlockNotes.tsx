@@ -1,0 +1,77 @@
+// Notes on one favourite block: written here, saved with the favourite, and
+// shown by the favourite sheet once the member is back.
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useRoute } from '@/app/navigation/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import type { Block } from '@/core/records/block';
+import { Colors } from '@/core/theme';
+import { post_Block_Favorite } from '@/data/actions/favorites';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { Btn_rounded } from '@/ui/Btn_rounded';
+import { NOTES_LIMIT, heldNotes, noteToSend, readNotesBlock } from './rules/blockNotes';
+
+const saved = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
+
+export function BlockNotes() {
+  const route = useRoute();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const block = useMemo(() => readNotesBlock(route.params), [route.params]);
+  const [text, setText] = useState(() => heldNotes(block));
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerShown: true,
+      headerTransparent: false,
+      headerTintColor: Colors.WHITE,
+      headerStyle: { backgroundColor: Colors.BACKGROUND },
+      headerTitleAlign: 'center',
+      title: 'Anotaciones al bloque de ' + String(block?.title ?? ''),
+      headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 20, color: Colors.WHITE, letterSpacing: -0.6 },
+    });
+  }, [nav, block]);
+
+  // Saved in the background: the screen goes back at once, and a failed save says so.
+  const put_notes = () => {
+    if (block) {
+      void dispatch(post_Block_Favorite(block as unknown as Block, '', noteToSend(text), memberId)).then((answer) => {
+        if (!saved(answer)) alert.alert('No pudimos guardar tus notas', 'Revisá tu conexión y volvé a intentarlo.');
+      });
+    }
+    nav.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={86}>
+      <Pressable style={styles.root} accessible={false} onPress={Keyboard.dismiss}>
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={setText}
+          maxLength={NOTES_LIMIT}
+          multiline
+          placeholder="¿Qué vas a anotar sobre tu bloque?"
+          placeholderTextColor={Colors.CGRAY}
+          autoCorrect
+          autoComplete="off"
+          autoFocus={heldNotes(block) === ''}
+          accessibilityLabel="Notas del bloque"
+        />
+        <View style={styles.line} />
+        <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  field: { flex: 1, color: Colors.WHITE, fontSize: 16, padding: 20, textAlignVertical: 'top' },
+  line: { height: 1, backgroundColor: Colors.WHITE, marginHorizontal: 20 },
+  button: { backgroundColor: Colors.GREEN, margin: 20 },
+  buttonText: { color: Colors.BACKGROUND },
+});

@@ -1,0 +1,118 @@
+// Sends one block to friends chosen by their faces. A member without friends
+// meets the friends feature and the people of the last classes instead.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useRoute } from '@/app/navigation/hooks';
+import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
+import type { Block } from '@/core/records/block';
+import type { FriendRecord } from '@/core/records/friend';
+import { isRecord, type Id } from '@/core/records/values';
+import { toggleFriend } from '@/core/rules/friends';
+import { Colors } from '@/core/theme';
+import { fetchShareRecommendations, post_invite } from '@/data/actions/blockShare';
+import { post_friend_request } from '@/data/actions/social';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
+import { newMemberPhoto } from '@/ui/photos';
+import { BlockCard } from './components/BlockCard';
+import { FriendsPanel } from './components/ShareFriendBlock/FriendsPanel';
+
+const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
+const NOT_LOADED = 'No pudimos cargar a las personas recomendadas. Revisá tu conexión y volvé a intentar.';
+
+export function ShareFriendBlock() {
+  const route = useRoute();
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.user);
+  const block = useMemo(() => (isRecord(route.params) && isRecord(route.params.block) ? (route.params.block as Block) : null), [route.params]);
+  // Read once: the screen keeps the friends it opened with.
+  const [friends] = useState<FriendRecord[]>(() => (Array.isArray(user.friends) ? (user.friends as FriendRecord[]) : []));
+  const withFriends = friends.length > 0;
+  const [chosen, setChosen] = useState<FriendRecord[]>([]);
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+  const [people, setPeople] = useState<RecommendedPerson[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [requested, setRequested] = useState<Id[]>([]);
+  const { width } = useWindowDimensions();
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      title: 'Compartir bloque',
+      headerStyle: { backgroundColor: Colors.BACKGROUND },
+      headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, color: Colors.WHITE },
+    });
+  }, [nav]);
+
+  useEffect(() => {
+    if (withFriends) return undefined;
+    let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoading(true);
+    void dispatch(fetchShareRecommendations(user.member_id)).then((found) => {
+      if (!live) return;
+      setLoading(false);
+      if (found === null) setFailure(NOT_LOADED);
+      else setPeople(found.map((person) => ({ member_id: person.member_id, name: person.full_name })));
+    });
+    return () => {
+      live = false;
+    };
+    // Once, when the screen opens without friends.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const share = async () => {
+    if (!block || chosen.length === 0 || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    const sent = await dispatch(post_invite(block, chosen));
+    busy.current = false;
+    setSending(false);
+    if (sent) nav.goBack();
+    else alert.alert('No pudimos compartir el bloque', 'Revisá tu conexión y volvé a intentarlo.');
+  };
+
+  const sendInvitation = async (person: RecommendedPerson) => {
+    const answer = (await dispatch(post_friend_request(person.member_id))) as { class?: unknown } | false;
+    if (answer && answer.class === 'success') setRequested((list) => [...list, person.member_id]);
+  };
+
+  const card = block ? (
+    <View style={styles.card}>
+      {/* The block as a friend will see it: no movements, no state. */}
+      <BlockCard item={{ ...block, movements: [] }} itemWidth={width * 0.83} disabled showDivition={false} showFatigue={false} backgroundColor={SHARED_GRADIENT} />
+    </View>
+  ) : null;
+
+  if (!withFriends) {
+    return (
+      <ScrollView style={styles.root} contentContainerStyle={styles.body} testID="share-friend-block">
+        {card}
+        <RecommendedPeople people={people} loading={loading} failure={failure} requested={requested} photo={newMemberPhoto} onSend={(person) => void sendInvitation(person)} />
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={styles.root} testID="share-friend-block">
+      <View style={styles.body}>{card}</View>
+      <FriendsPanel
+        friends={friends}
+        chosen={chosen}
+        onChoose={(friend) => setChosen((list) => toggleFriend(list, friend))}
+        sending={sending}
+        onShare={() => void share()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  body: { padding: '5%', paddingBottom: 60 },
+  card: { alignItems: 'center', marginBottom: 24 },
+});

@@ -1,0 +1,95 @@
+// The Activity tab's favourite blocks: a chip per stimulus with its count,
+// and one carousel per stimulus. The Activity screen owns the state; this
+// pane draws it and reports taps.
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { Block } from '@/core/records/block';
+import { Colors, Style } from '@/core/theme';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
+import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import type { SheetFavourite } from './PrompFavoriteBlock';
+
+export type FavoritesActivityProps = {
+  favoritesBlocks: readonly unknown[];
+  LoadingFavorites: boolean;
+  Estimulos: readonly string[];
+  filter_estimulo: string | false;
+  setfilter_estimulo: (stimulus: string | false) => void;
+  /** The block the favourite-block sheet shows; null while it is closed. */
+  showEdit: SheetFavourite | null;
+  setshowEdit: (block: SheetFavourite) => void;
+  closeNotification: () => void;
+  setfrecuencyInfo: HandleFcm;
+};
+
+const titleOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as { title?: unknown }).title : undefined);
+
+export function FavoritesActivity(props: FavoritesActivityProps) {
+  const { favoritesBlocks, LoadingFavorites, Estimulos, filter_estimulo, setfilter_estimulo, showEdit } = props;
+  const { width } = useWindowDimensions();
+  const ofStimulus = (stimulus: string) =>
+    favoritesBlocks.filter((entry) => titleOf(entry) === stimulus).map((entry) => ({ ...(entry as Block), rodezivud: false }));
+  const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
+  const none = !LoadingFavorites && favoritesBlocks.length === 0;
+  const open = (block: unknown) => props.setshowEdit(block as SheetFavourite);
+
+  return (
+    <Pressable accessible={false} onPress={() => showEdit && props.closeNotification()} testID="favorites-activity">
+      <Text style={styles.heading}>Bloques favoritos</Text>
+      {none ? <Text style={styles.empty}>Aún no tienes bloques favoritos guardados.</Text> : null}
+      {!LoadingFavorites && !none ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {Estimulos.map((stimulus) => {
+            const chosen = stimulus === filter_estimulo;
+            return (
+              <Pressable
+                key={stimulus}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => setfilter_estimulo(chosen ? false : stimulus)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+              >
+                <Text style={[styles.chipText, chosen && styles.dark]}>
+                  {stimulus + ' '}
+                  <Text style={[styles.count, chosen && styles.dark]}>{ofStimulus(stimulus).length}</Text>
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+      {none
+        ? null
+        : shown.map((stimulus) => (
+            <View key={stimulus} style={styles.carousel}>
+              <CardBlock
+                data={LoadingFavorites ? [] : ofStimulus(stimulus)}
+                loading={LoadingFavorites}
+                sliderWidth={width * 0.95}
+                itemWidth={width * 0.83}
+                snapToInterval={width * 0.853}
+                isFavorite
+                hide_num_block
+                favoriteScreen
+                showEdit
+                select_block={open}
+                handleEdit={open}
+                handleFcm={props.setfrecuencyInfo}
+              />
+            </View>
+          ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { ...Style.DrukMedium, fontSize: 18, marginHorizontal: '5%', marginTop: 20, marginBottom: 12 },
+  empty: { ...Style.small, marginHorizontal: '5%' },
+  chips: { paddingHorizontal: '5%', gap: 8, paddingBottom: 8 },
+  chip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: Colors.DARKGRAY },
+  chipChosen: { backgroundColor: Colors.GREEN },
+  chipText: { ...Style.semiBold, fontSize: 14 },
+  count: { ...Style.xmall, opacity: 1, fontSize: 11, color: Colors.GREEN },
+  dark: { color: Colors.BACKGROUND },
+  carousel: { marginTop: 16, alignItems: 'center' },
+});
