@@ -83,7 +83,12 @@ export const flows = [
         'comment sent',
       );
       await detail.getByText('¡Me sumo a la próxima!', { exact: true }).waitFor();
-      if ((await page.getByPlaceholder('Escribir comentario...').inputValue()) !== '') throw new Error('the box kept the sent comment');
+      // The box empties once the send has finished, a moment after the store shows the comment.
+      await page
+        .waitForFunction(() => document.querySelector('[placeholder="Escribir comentario..."]')?.value === '', null, { timeout: 5000 })
+        .catch(() => {
+          throw new Error('the box kept the sent comment');
+        });
     },
   },
 ];
