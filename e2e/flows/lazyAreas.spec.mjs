@@ -1,8 +1,12 @@
+import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
+
 // The training area is a bundle of its own, fetched when one of its routes
 // first opens. A route asked for while that bundle is still on its way (or
 // after it failed) opens once it is there, with the parameters it was given.
 
 const TRAINING_BUNDLE = /\/_expo\/static\/js\/web\/training-[0-9a-f]+\.js$/;
+// What several lazy bundles share: fetched beside the first of them, never with the page.
+const SHARED_BUNDLE = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 
 /** Holds the requests for the training bundle until `release` is called; `requested` resolves at the first. */
 async function holdTrainingBundle(page) {
@@ -66,6 +70,55 @@ export const flows = [
       await page.getByTestId('programming-screen').waitFor();
       await text('ZOLT AT HOME').waitFor();
       if (failures !== 1) throw new Error(`the bundle failed ${failures} times`);
+    },
+  },
+  {
+    name: 'the sign-in draws with no lazy bundle and no font in; the shared bundle comes with the first area',
+    timeout: 90_000,
+    async run({ page, open, signIn, text }) {
+      // Every script but the two index.html names, and every font, held until the sign-in has drawn.
+      let release;
+      const released = new Promise((resolve) => (release = resolve));
+      const held = [];
+      await page.route(/\.(js|woff2|ttf)$/, async (route) => {
+        const path = new URL(route.request().url()).pathname;
+        if (!/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(path)) {
+          held.push(path);
+          await released;
+        }
+        await route.continue();
+      });
+      await open('/');
+      await page.getByPlaceholder('Usuario').waitFor();
+      release();
+
+      await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
+      await page.getByRole('tab').first().waitFor();
+      await text('Home').waitFor();
+      if (!held.some((path) => SHARED_BUNDLE.test(path))) throw new Error(`the shared bundle was never fetched: ${held.join(', ')}`);
+    },
+  },
+  {
+    name: 'a shared bundle that fails to load shows "Reintentar" on the first area, which loads it and the area',
+    timeout: 90_000,
+    async run({ page, signedInAs }) {
+      let failures = 0;
+      await page.route(SHARED_BUNDLE, async (route) => {
+        if (failures === 0) {
+          failures += 1;
+          await route.abort('internetdisconnected');
+        } else {
+          await route.continue();
+        }
+      });
+      // The home tab is the first area a stored session opens.
+      await signedInAs('member');
+      const failed = page.getByTestId('lazy-screen-failed');
+      await failed.waitFor();
+      await failed.getByRole('button', { name: 'Reintentar' }).click();
+      await failed.waitFor({ state: 'detached' });
+      await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached' });
+      if (failures !== 1) throw new Error(`the shared bundle failed ${failures} times`);
     },
   },
 ];

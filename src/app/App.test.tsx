@@ -32,13 +32,14 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once the sign-in has drawn', async () => {
+  test('fonts first, then the first screen; the splash goes at the first layout; the later fonts and the outside services start once the sign-in has drawn', async () => {
     const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => undefined);
 
     expect(fakes.fonts.loaded).toBe(true);
+    expect(fakes.fonts.calls.map((c) => c.method)).toEqual(['loadAppFonts']);
     expect(fakes.assets.calls).toEqual([]);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(started()).toEqual([]);
@@ -49,6 +50,7 @@ describe('start-up', () => {
 
     await nextFrame();
     expect(started()).toHaveLength(3);
+    expect(fakes.fonts.calls.map((c) => c.method)).toEqual(['loadAppFonts', 'loadAfterFirstScreen']);
     expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
     expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
     expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['init', 'fetchAndActivate']);

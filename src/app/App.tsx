@@ -15,6 +15,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenViewTracker } from './navigation/screenView';
 import { useServicesAfterFirstScreen } from './services';
+import { installSharedBundleLoader } from './sharedBundle';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
@@ -42,6 +43,7 @@ const isDev = () => config.envName === 'dev';
  * first import). Exported for tests; the app runs it once, below.
  */
 export function loadRootModule() {
+  installSharedBundleLoader();
   const appStore = createAppStore();
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);

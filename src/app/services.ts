@@ -5,6 +5,7 @@ import { config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
+import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { remoteConfig } from '@/core/platform/remoteConfig';
@@ -18,7 +19,8 @@ const SERVICES_AT_THE_LATEST_MS = 5000;
  * the app told them before is delivered as each starts.
  */
 export function startServices(): Promise<unknown> {
-  // Pictures of later screens: warmed into the cache without competing with the first one.
+  // The web's faces and the pictures of later screens, fetched without competing with the first one.
+  const faces = fonts.loadAfterFirstScreen();
   assets.prefetch(PRECACHED_IMAGES);
   if (config.envName !== 'dev') {
     crash.init({
@@ -50,7 +52,7 @@ export function startServices(): Promise<unknown> {
       inApp: true,
     })
     .catch((error: unknown) => log.error('error', error));
-  return Promise.all([analytics.init(), configs, messages]);
+  return Promise.all([faces, analytics.init(), configs, messages]);
 }
 
 /**

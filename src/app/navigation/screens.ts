@@ -11,8 +11,9 @@ import { lazyArea } from './lazyScreen';
 // The sign-in road is in the first bundle. Every other area is one bundle,
 // fetched when one of its routes first opens: one import() per area, of a
 // module under ./areas that exports its screens. The web export puts what two
-// of these bundles share into one that the page loads at start, so a package
-// that two areas use goes behind an import() of its own (as the sheet kit does).
+// of these bundles share into one more, fetched with the first that needs it
+// (src/app/sharedBundle.web.ts); a heavy package that two areas use goes behind
+// an import() of its own (as the sheet kit does), so that one stays small.
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));

@@ -24,5 +24,7 @@ const FONT_FILES: Record<FontName, number> = {
 
 export const fonts: Fonts = {
   loadAppFonts: () => withLoadTimeout(Font.loadAsync(FONT_FILES)),
+  // All six are in before the first screen.
+  loadAfterFirstScreen: () => Promise.resolve(),
   FONT_NAMES,
 };

@@ -45,12 +45,16 @@ afterEach(() => {
 });
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const OTHERS = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
 const sorted = (names: readonly string[]) => [...names].sort();
 
-test('registers each of the six names once, from one request per WOFF2 file of a Latin subset', async () => {
-  await fonts.loadAppFonts();
+test('the first screen waits for no font: nothing is fetched before it has drawn', async () => {
+  await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
   await settle();
+  expect(requests).toEqual([]);
+});
+
+test('after the first screen: each of the six names registered once, from one request per WOFF2 file of a Latin subset', async () => {
+  await fonts.loadAfterFirstScreen();
   expect(sorted(added)).toEqual(sorted(FONT_NAMES));
   expect(requests).toHaveLength(5);
   expect(new Set(requests).size).toBe(5);
@@ -59,85 +63,39 @@ test('registers each of the six names once, from one request per WOFF2 file of a
   expect(source('MessinaSansWeb-black')).toBe(source('MessinaSansWeb-bold'));
 });
 
-test('the start waits for the first screen’s fonts only; the others are asked for after them', async () => {
+test('the sign-in’s faces are asked for first, the others once those are in', async () => {
   const held: (() => void)[] = [];
-  answer = () =>
-    new Promise((resolve) => {
-      held.push(() => resolve(200));
-    });
-  const load = fonts.loadAppFonts();
+  answer = () => new Promise((resolve) => held.push(() => resolve(200)));
+  const load = fonts.loadAfterFirstScreen();
   await settle();
   expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
 
-  held.forEach((release) => release());
-  await expect(load).resolves.toBeUndefined();
+  held.splice(0).forEach((release) => release());
+  await settle();
   expect(sorted(added)).toEqual(sorted(FIRST_SCREEN_FONTS));
-  await settle();
   expect(requests).toHaveLength(5);
-  expect(added).toHaveLength(FIRST_SCREEN_FONTS.length);
+  held.splice(0).forEach((release) => release());
+  await load;
+  expect(sorted(added)).toEqual(sorted(FONT_NAMES));
 });
 
-test('a font the first screen does not draw may fail: it is logged and the start goes on', async () => {
-  answer = async (url) => (url.includes('unbounded') ? 404 : 200);
-  await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
-  await settle();
+test.each([
+  ['a face of the others', 'unbounded', 'Druk-WideMedium'],
+  ['a face of the sign-in', 'latin-400', 'MessinaSansWeb-regular'],
+])('%s that fails is logged; every other face still loads', async (_, file, family) => {
+  answer = async (url) => (url.includes(file) ? 404 : 200);
+  await expect(fonts.loadAfterFirstScreen()).resolves.toBeUndefined();
   expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: expect.stringContaining('404') })]);
-  expect(added).not.toContain('Druk-WideMedium');
-  expect(added).toEqual(expect.arrayContaining(OTHERS.filter((name) => name !== 'Druk-WideMedium')));
+  expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== family)));
 });
 
-test('a first-screen font that fails rejects the load (the app goes on in the system font); the others still load', async () => {
-  answer = async (url) => (url.includes('latin-400') ? 404 : 200);
-  await expect(fonts.loadAppFonts()).rejects.toThrow('404');
-  await settle();
-  expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== 'MessinaSansWeb-regular')));
-});
-
-test('a first-screen font that never arrives is given up after 15 seconds', async () => {
-  answer = () => new Promise(() => undefined);
-  const outcome = expect(fonts.loadAppFonts()).rejects.toThrow('fonts: load timed out');
+test('a sign-in face that never arrives holds the others 15 seconds at most', async () => {
+  answer = async (url) => (url.includes('latin-400') ? new Promise(() => undefined) : 200);
+  const load = fonts.loadAfterFirstScreen();
   await jest.advanceTimersByTimeAsync(14_999);
-  expect(added).toEqual([]);
+  expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
   await jest.advanceTimersByTimeAsync(1);
-  await outcome;
-});
-
-describe('where the browser reports paints', () => {
-  const original = globalThis.PerformanceObserver;
-  let report: (names: string[]) => void;
-
-  class FakeObserver {
-    static supportedEntryTypes = ['paint'];
-    constructor(private readonly callback: (list: { getEntriesByName(name: string): string[] }) => void) {}
-    observe() {
-      report = (names) => this.callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
-    }
-    disconnect() {
-      report = () => undefined;
-    }
-  }
-
-  beforeEach(() => Object.assign(globalThis, { PerformanceObserver: FakeObserver }));
-  afterEach(() => Object.assign(globalThis, { PerformanceObserver: original }));
-
-  test('the others are asked for once the page has drawn its first text', async () => {
-    await fonts.loadAppFonts();
-    await settle();
-    report(['first-paint']);
-    await settle();
-    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
-
-    report(['first-contentful-paint']);
-    await settle();
-    expect(requests).toHaveLength(5);
-    expect(sorted(added)).toEqual(sorted(FONT_NAMES));
-  });
-
-  test('without a paint reported they are asked for after 3 seconds', async () => {
-    await fonts.loadAppFonts();
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(requests).toHaveLength(5);
-  });
+  await load;
+  expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: 'fonts: load timed out' })]);
+  expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== 'MessinaSansWeb-regular')));
 });

@@ -17,30 +17,6 @@ const FONT_FILES: Record<FontName, number> = {
   'DrukXXCond-Super': require('@fontsource/barlow-condensed/files/barlow-condensed-latin-800-normal.woff2'),
 };
 
-// The longest the other fonts wait for a paint that may never be reported (a page opened in the background).
-const PAINT_WAIT_MS = 3000;
-
-/** Runs once the page has drawn its first text (or soon, where the browser does not report paints). */
-function afterFirstPaint(run: () => void): void {
-  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    setTimeout(run, 0);
-    return;
-  }
-  let done = false;
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length > 0) once();
-  });
-  const timer = setTimeout(() => once(), PAINT_WAIT_MS);
-  function once() {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-    run();
-  }
-  observer.observe({ type: 'paint', buffered: true });
-}
-
 /**
  * Each file is fetched once and handed to every name that uses it. (A @font-face rule per name, as
  * expo-font writes them, re-reads the style sheet at each rule added, and the browser asks for the
@@ -71,15 +47,17 @@ function fontLoader() {
 }
 
 export const fonts: Fonts = {
-  loadAppFonts() {
+  // The first screen is drawn in the system font: a face fetched before it has drawn would hold it up
+  // on a slow network. Text drawn before a face arrives takes it when it does.
+  loadAppFonts: () => Promise.resolve(),
+  async loadAfterFirstScreen() {
     const load = fontLoader();
-    const first = withLoadTimeout(load(FIRST_SCREEN_FONTS));
     const rest = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
-    // The others come behind the first screen; a face that cannot load leaves its text in the system font.
-    first
-      .catch(() => undefined)
-      .then(() => afterFirstPaint(() => load(rest).catch((error: unknown) => log.warn('fonts: a font failed to load', error))));
-    return first;
+    // A face that cannot load leaves its text in the system font.
+    const warn = (error: unknown) => log.warn('fonts: a font failed to load', error);
+    // The sign-in's faces first, so that a slow network brings them sooner; one that hangs holds the others 15 s at most.
+    await withLoadTimeout(load(FIRST_SCREEN_FONTS)).catch(warn);
+    await load(rest).catch(warn);
   },
   FONT_NAMES,
 };

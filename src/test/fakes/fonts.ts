@@ -13,6 +13,9 @@ export const fonts = defineFake<Fonts>()({
     rec.record('loadAppFonts', []);
     fonts.loaded = true;
   },
+  async loadAfterFirstScreen() {
+    rec.record('loadAfterFirstScreen', []);
+  },
   reset() {
     rec.clear();
     fonts.loaded = false;
