@@ -22,6 +22,20 @@ async function holdTrainingBundle(page) {
   return { release, requested: firstRequest };
 }
 
+/** Has the first request for `pattern` fail as a lost connection would, the later ones go through; counts the failures. */
+async function failFirstRequest(page, pattern) {
+  const failures = { count: 0 };
+  await page.route(pattern, async (route) => {
+    if (failures.count === 0) {
+      failures.count += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  return failures;
+}
+
 export const flows = [
   {
     name: 'a nested address to the training day while its bundle is still loading opens it with its parameters',
@@ -52,15 +66,7 @@ export const flows = [
     name: 'a training bundle that fails to load shows "Reintentar", which loads it and opens the day with its parameters',
     timeout: 90_000,
     async run({ page, open, openRoute, seedStorage, text }) {
-      let failures = 0;
-      await page.route(TRAINING_BUNDLE, async (route) => {
-        if (failures === 0) {
-          failures += 1;
-          await route.abort('internetdisconnected');
-        } else {
-          await route.continue();
-        }
-      });
+      const failures = await failFirstRequest(page, TRAINING_BUNDLE);
       await seedStorage({ secure: { single_access_token: 'tok-member' } });
       await open('/');
       await openRoute('Programming', { info: { divition: 158 } });
@@ -69,7 +75,7 @@ export const flows = [
       await page.getByRole('button', { name: 'Reintentar' }).click();
       await page.getByTestId('programming-screen').waitFor();
       await text('ZOLT AT HOME').waitFor();
-      if (failures !== 1) throw new Error(`the bundle failed ${failures} times`);
+      if (failures.count !== 1) throw new Error(`the bundle failed ${failures.count} times`);
     },
   },
   {
@@ -102,15 +108,7 @@ export const flows = [
     name: 'a shared bundle that fails to load shows "Reintentar" on the first area, which loads it and the area',
     timeout: 90_000,
     async run({ page, signedInAs }) {
-      let failures = 0;
-      await page.route(SHARED_BUNDLE, async (route) => {
-        if (failures === 0) {
-          failures += 1;
-          await route.abort('internetdisconnected');
-        } else {
-          await route.continue();
-        }
-      });
+      const failures = await failFirstRequest(page, SHARED_BUNDLE);
       // The home tab is the first area a stored session opens.
       await signedInAs('member');
       const failed = page.getByTestId('lazy-screen-failed');
@@ -118,7 +116,7 @@ export const flows = [
       await failed.getByRole('button', { name: 'Reintentar' }).click();
       await failed.waitFor({ state: 'detached' });
       await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached' });
-      if (failures !== 1) throw new Error(`the shared bundle failed ${failures} times`);
+      if (failures.count !== 1) throw new Error(`the shared bundle failed ${failures.count} times`);
     },
   },
 ];
