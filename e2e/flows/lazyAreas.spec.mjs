@@ -105,17 +105,17 @@ export const flows = [
     },
   },
   {
-    name: 'a shared bundle that fails to load shows "Reintentar" on the first area, which loads it and the area',
+    name: 'a shared bundle that fails to load after the sign-in shows "Reintentar", which loads it and opens the app',
     timeout: 90_000,
-    async run({ page, signedInAs }) {
+    async run({ page, open, signIn }) {
       const failures = await failFirstRequest(page, SHARED_BUNDLE);
-      // The home tab is the first area a stored session opens.
-      await signedInAs('member');
+      await open('/');
+      await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
       const failed = page.getByTestId('lazy-screen-failed');
       await failed.waitFor();
       await failed.getByRole('button', { name: 'Reintentar' }).click();
+      await page.getByRole('tab').first().waitFor();
       await failed.waitFor({ state: 'detached' });
-      await page.getByTestId('lazy-screen-loading').waitFor({ state: 'detached' });
       if (failures.count !== 1) throw new Error(`the shared bundle failed ${failures.count} times`);
     },
   },

@@ -26,7 +26,7 @@ const COACH = '/_expo/static/js/web/coach-3c4d.js';
 const FIREBASE = '/_expo/static/js/web/webFirebase-5e6f.js';
 const USERS = ['training-1a2b.js', 'coach-3c4d.js'];
 
-test('the shared bundle is fetched beside the first bundle that needs it, from its folder, and once only', async () => {
+test('the shared bundle is fetched with the first bundle that needs it, from its folder, and once only', async () => {
   const { load, requests } = loader();
   const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
   await withShared(FIREBASE);
@@ -36,20 +36,41 @@ test('the shared bundle is fetched beside the first bundle that needs it, from i
   expect(requests).toEqual([FIREBASE, SHARED, AREA, COACH]);
 });
 
-test('a shared bundle that fails fails the load, and the next one asks for it again', async () => {
+test('a bundle runs only once the shared one is in; it is downloaded meanwhile', async () => {
+  const { load, requests } = loader();
+  const warmed: string[] = [];
+  let releaseShared = () => undefined as void;
+  const held = (path: string) => (path === SHARED ? new Promise<void>((resolve) => (releaseShared = resolve)).then(() => load(path)) : load(path));
+  const pending = withSharedBundle(held, '__common-9f8e.js', USERS, (path) => warmed.push(path))(AREA);
+  await Promise.resolve();
+  expect(warmed).toEqual([AREA]);
+  expect(requests).toEqual([]);
+  releaseShared();
+  await pending;
+  expect(requests).toEqual([SHARED, AREA]);
+});
+
+test('a shared bundle that fails fails the load before the bundle runs, and the next load asks for it again', async () => {
   const { load, requests } = loader([SHARED]);
   const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
   await expect(withShared(AREA)).rejects.toThrow(`failed: ${SHARED}`);
+  expect(requests).toEqual([SHARED]);
   await expect(withShared(AREA)).resolves.toBeUndefined();
-  expect(requests).toEqual([SHARED, AREA, SHARED]);
+  expect(requests).toEqual([SHARED, SHARED, AREA]);
 });
 
 describe('installSharedBundleLoader', () => {
   const slot = globalThis as unknown as { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
   let meta: string | null;
+  let head: { rel: string; as: string; href: string }[];
   beforeEach(() => {
     meta = null;
-    slot.document = { querySelector: () => (meta === null ? null : { getAttribute: () => meta }) };
+    head = [];
+    slot.document = {
+      querySelector: () => (meta === null ? null : { getAttribute: () => meta }),
+      createElement: () => ({}),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => head.push(link) },
+    };
   });
   afterEach(() => {
     delete slot.document;
@@ -64,6 +85,7 @@ describe('installSharedBundleLoader', () => {
     await slot.__loadBundleAsync(FIREBASE);
     await slot.__loadBundleAsync(AREA);
     expect(requests).toEqual([FIREBASE, SHARED, AREA]);
+    expect(head).toEqual([{ rel: 'preload', as: 'script', href: AREA }]);
   });
 
   test('leaves the loader alone where index.html names none (the development server)', () => {
