@@ -26,5 +26,6 @@ export const fonts: Fonts = {
   loadAppFonts: () => withLoadTimeout(Font.loadAsync(FONT_FILES)),
   // All six are in before the first screen.
   loadAfterFirstScreen: () => Promise.resolve(),
+  loadIconFont: (family, module) => Font.loadAsync({ [family]: module }),
   FONT_NAMES,
 };

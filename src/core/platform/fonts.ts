@@ -16,6 +16,12 @@ export type Fonts = {
    * there is nothing left to load.
    */
   loadAfterFirstScreen(): Promise<void>;
+  /**
+   * An icon set's font (`module`, its subset file) under `family`; resolves once its glyphs can be drawn,
+   * rejects when it cannot load (a later call asks again). On the web it is fetched once, and not before
+   * the first screen has drawn; on the phone expo-font reads it from the app.
+   */
+  loadIconFont(family: string, module: number): Promise<void>;
   FONT_NAMES: typeof FONT_NAMES;
 };
 

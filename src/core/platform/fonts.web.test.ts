@@ -1,6 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { FIRST_SCREEN_FONTS, FONT_NAMES } from './fontNames';
-import { fonts } from './fonts.web';
+import type { Fonts } from './fonts';
+import { createWebFonts } from './fonts.web';
 
 // In jest a WOFF2 module is its file name; the page serves it at that path.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: { testUri: string }) => ({ uri: `/${file.testUri}` }) } }));
@@ -10,6 +11,7 @@ let faces: Face[];
 let added: string[];
 let requests: string[];
 let answer: (url: string) => Promise<number>;
+let fonts: Fonts;
 
 // Stand-ins for the browser's font API: a face that loads is one the page can draw with.
 class FakeFontFace {
@@ -28,6 +30,7 @@ beforeEach(() => {
   added = [];
   requests = [];
   answer = async () => 200;
+  fonts = createWebFonts();
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: { fonts: { add: (face: Face) => added.push(face.family) } },
@@ -98,4 +101,31 @@ test('a sign-in face that never arrives holds the others 15 seconds at most', as
   await load;
   expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: 'fonts: load timed out' })]);
   expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== 'MessinaSansWeb-regular')));
+});
+
+describe('an icon set’s font', () => {
+  const ICONS = { testUri: 'src/assets/fonts/icons/ionicons-subset.ttf' } as unknown as number;
+
+  test('is not asked for before the first screen has drawn, then once however many icons ask', async () => {
+    const first = fonts.loadIconFont('ionicons-subset', ICONS);
+    const second = fonts.loadIconFont('ionicons-subset', ICONS);
+    await settle();
+    expect(requests).toEqual([]);
+
+    await fonts.loadAfterFirstScreen();
+    await Promise.all([first, second]);
+    expect(requests.filter((url) => url.endsWith('ionicons-subset.ttf'))).toHaveLength(1);
+    expect(added).toContain('ionicons-subset');
+    await fonts.loadIconFont('ionicons-subset', ICONS);
+    expect(requests.filter((url) => url.endsWith('ionicons-subset.ttf'))).toHaveLength(1);
+  });
+
+  test('that fails rejects, and the next icon asks for it again', async () => {
+    answer = async (url) => (url.endsWith('.ttf') && requests.filter((u) => u.endsWith('.ttf')).length === 1 ? 404 : 200);
+    await fonts.loadAfterFirstScreen();
+    await expect(fonts.loadIconFont('ionicons-subset', ICONS)).rejects.toThrow('404');
+    await settle();
+    await expect(fonts.loadIconFont('ionicons-subset', ICONS)).resolves.toBeUndefined();
+    expect(added.filter((family) => family === 'ionicons-subset')).toHaveLength(1);
+  });
 });

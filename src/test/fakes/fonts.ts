@@ -16,6 +16,9 @@ export const fonts = defineFake<Fonts>()({
   async loadAfterFirstScreen() {
     rec.record('loadAfterFirstScreen', []);
   },
+  async loadIconFont(family: string, module: number) {
+    rec.record('loadIconFont', [family, module]);
+  },
   reset() {
     rec.clear();
     fonts.loaded = false;
