@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '@/test/fakes';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
+import { signInStack } from './navigation/signInStack';
 
 // The shell is under test here, not the screens: each route shows a probe with its name.
 jest.mock('./navigation/screens', () => {
@@ -88,6 +89,15 @@ describe('start-up', () => {
     await nextFrame();
     expect(fakes.analytics.init).toHaveBeenCalled();
     expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
+  });
+
+  test('once the sign-in has drawn, the rest of the sign-in stack is fetched ahead', async () => {
+    const preload = jest.spyOn(signInStack, 'preload').mockImplementation(() => undefined);
+    render(<App />);
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   test('with no stored session the sign-in opens; "screen_view" is logged for it and never for the first screen', async () => {
