@@ -34,8 +34,20 @@ export const BUILD_SETTINGS = [
   'URL_WEBSITE_GRAPHQL',
   'URL_DEFAULT_LOCATION_PICTURE',
   'URL_INTRO_VIDEO',
+  // The catalogue's welcome video: its embed player's page, https.
+  'URL_WELCOME_VIDEO',
+  // The click-to-chat host ("api.whatsapp.com"); the app always opens it over https.
+  'WHATSAPP_CHAT_HOST',
   // The public media store of the mobility trainings' pictures.
   'URL_MOBILITY_PICTURES',
+  // The campaign pop-up: the default news channel link, the support chat's
+  // number, each store's page of the app and the two fixed campaign pictures.
+  'URL_WHATSAPP_CHANNEL',
+  'SUPPORT_WHATSAPP_PHONE',
+  'URL_STORE_PAGE_IOS',
+  'URL_STORE_PAGE_ANDROID',
+  'URL_CAMPAIGN_PICTURE',
+  'URL_CHANNEL_PICTURE',
   // "1" only in the web builds of the browser flows (src/app/navigation/flowHook.ts; push taps and
   // remote values from the page: src/core/platform/notifications.web.ts, remoteConfig.web.ts).
   'E2E_NAVIGATION_HOOK',

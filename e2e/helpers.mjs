@@ -5,6 +5,9 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
 
+/** The demo member's id on the gym-management backend (dev/backend/routes/gm-account.mjs). */
+const DEMO_MEMBER_ID = 5001;
+
 /** From the sign-in screen: the sign-up form filled for a new person, up to the location choice. */
 export async function fillSignUpForm(page, text) {
   await page.getByPlaceholder('Usuario').waitFor();
@@ -25,8 +28,16 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     baseUrl,
     backendUrl,
     backend,
-    async resetBackend() {
+    /**
+     * A fresh world. The demo member's net promoter score, due once in it, is
+     * taken up first unless the flow asks for it, so Home opens no rating sheet.
+     */
+    async resetBackend({ ratingDue = false } = {}) {
       await fetch(`${backendUrl}/__reset`, { method: 'POST' });
+      if (ratingDue) return;
+      const member = DEMO_MEMBER_ID;
+      await fetch(`${backendUrl}/app/members/app/rating/form?member_id=${member}&new_member_id=${member}&type=nps`);
+      await fetch(`${backendUrl}/__log`, { method: 'DELETE' });
     },
     /** Has the stand-in answer the next `times` requests to a method and path with a failure status. */
     async failNext(method, path, { status = 500, times = 1 } = {}) {

@@ -12,6 +12,12 @@ export const DEMO_ACCOUNTS = {
   },
   coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach who also authors the gym line training plans' },
   prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial' },
+  newcomer: {
+    user_id: 104,
+    email: 'nuevo@zolt.example',
+    token: 'tok-newcomer',
+    about: 'prospect with a gym product who has not answered the activity questionnaire yet',
+  },
 };
 
 /** The zone of the demo member's gym: the world's "today" is that gym's date. */

@@ -11,8 +11,10 @@ import * as health from './routes/health.mjs';
 import * as locations from './routes/locations.mjs';
 import * as media from './routes/media.mjs';
 import * as mobility from './routes/mobility.mjs';
+import * as onboarding from './routes/onboarding.mjs';
 import * as plans from './routes/plans.mjs';
 import * as programming from './routes/programming.mjs';
+import * as ratings from './routes/ratings.mjs';
 import * as reservations from './routes/reservations.mjs';
 import * as social from './routes/social.mjs';
 import * as training from './routes/training.mjs';
@@ -25,6 +27,8 @@ export const PARTS = [
   social,
   coach,
   members,
+  onboarding,
+  ratings,
   programming,
   training,
   mobility,

@@ -48,7 +48,7 @@ export const flows = [
       await text(`${MONTHS[older._id.month - 1]} ${older._id.year}`).waitFor();
 
       await page.getByTestId('history-card').first().click();
-      await page.getByTestId('placeholder-CardReserve').waitFor();
+      await page.getByTestId('card-reserve').waitFor();
     },
   },
 ];

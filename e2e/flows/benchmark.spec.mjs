@@ -14,6 +14,20 @@ async function tenMinuteBlock(backendUrl, date) {
   return block._id;
 }
 
+/**
+ * Presses a movement's slider at its middle until it shows half its maximum. The web slider sizes
+ * and places itself over a few frames after it appears, and a press it takes before then lands at
+ * its end or nowhere; a person sees the value and presses again, and so does the flow.
+ */
+async function pressHalf(movement, half) {
+  const shown = movement.getByText(half, { exact: true });
+  for (let press = 1; ; press += 1) {
+    await movement.getByTestId('benchmark-slider').click();
+    if (await shown.waitFor({ timeout: 2_000 }).then(() => true, () => false)) return;
+    if (press === 3) throw new Error(`the slider shows ${JSON.stringify(await movement.innerText())}, not ${half}`);
+  }
+}
+
 export const flows = [
   {
     name: 'the demo member adds the benchmark to slot 2, runs it and sees the ring; one test is saved',
@@ -44,19 +58,17 @@ export const flows = [
       await page.getByText(/^empezar bloque de /).click();
       await page.getByTestId('group-block-benchmark').waitFor();
 
-      const values = [12, 9, 6, null, null, null, 8];
+      // Numbers are tapped; the timed three (60 reps, 120", 80 reps at most) get half on their slider.
+      const values = [12, 9, 6, { half: '30' }, { half: '60"' }, { half: '40' }, 8];
       for (const [index, value] of values.entries()) {
         const movement = page.getByTestId(`benchmark-card-${index}`);
         await movement.getByText('comenzar', { exact: true }).click();
-        if (value !== null) {
+        if (typeof value === 'number') {
           await movement.getByRole('button', { name: `${value} repeticiones`, exact: true }).click();
           continue;
         }
         await movement.getByText('Saltear Timer', { exact: true }).click();
-        // A click at the middle of the slider records half its maximum.
-        const slider = movement.getByTestId('benchmark-slider');
-        const box = await slider.boundingBox();
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        await pressHalf(movement, value.half);
       }
 
       await page.getByTestId('result-benchmark').waitFor();

@@ -129,7 +129,7 @@ export const flows = [
         throw new Error(`the invitation's class: ${JSON.stringify(sent.new_reservation)}`);
       }
       await page.getByText('Cerrar', { exact: true }).click();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('home-menu').waitFor();
       await text('INVITACIÓN ENVIADA!').waitFor({ state: 'detached' });
     },
   },

@@ -67,4 +67,21 @@ export const flows = [
       await text('ZOLT AT HOME').waitFor();
     },
   },
+  {
+    name: 'Home’s Play tab puts a Play block in the day; back on Train it leaves again',
+    timeout: 60_000,
+    async run({ page, signedInAs, waitForBackend }) {
+      await signedInAs('member');
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      await waitForBackend((entry) => entry.path === '/app/programming/' && entry.query?.division === '274');
+      const pane = page.getByTestId('play-pane');
+      await pane.locator('[data-testid^="block-card-"]').first().click();
+      await pane.getByRole('button', { name: 'SELECCIONAR BLOQUE' }).waitFor();
+      await page.getByRole('button', { name: 'Train', exact: true }).click();
+      await pane.waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      await page.getByTestId('play-pane').locator('[data-testid^="block-card-"]').first().waitFor();
+      if ((await page.getByTestId('chosen-programming').count()) !== 0) throw new Error('the Play block stayed in the day');
+    },
+  },
 ];

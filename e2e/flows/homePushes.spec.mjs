@@ -22,7 +22,7 @@ export const flows = [
       }, CAMPAIGNS);
       await signedInAs('member');
 
-      await page.getByTestId('placeholder-PopUpUpdates').waitFor();
+      await page.getByTestId('pop-up-updates').waitFor();
       const views = await page.evaluate(() => localStorage.getItem('modalWppCount-'));
       if (views !== '1') throw new Error(`the campaign's counter holds ${views}`);
 
@@ -32,7 +32,7 @@ export const flows = [
       await text('Entrenamientos de ZOLT').waitFor();
       // Home's opening reads are out by then; the pop-up check reads only the phone's storage, which answers first.
       await waitForBackend((entry) => entry.path.endsWith('/members/app/rating/form'));
-      if ((await page.getByTestId('placeholder-PopUpUpdates').count()) !== 0) throw new Error('the pop-up opened again');
+      if ((await page.getByTestId('pop-up-updates').count()) !== 0) throw new Error('the pop-up opened again');
 
       const before = (await backendLog()).length;
       await page.evaluate(

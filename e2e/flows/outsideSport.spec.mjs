@@ -51,7 +51,7 @@ export const flows = [
       await page.getByRole('button', { name: 'Iniciar bloque' }).click();
       await waitForBackend((entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 10);
       await page.getByTestId('mobility-countdown').waitFor();
-      await text('3').waitFor();
+      await page.getByTestId('mobility-countdown').getByText('3', { exact: true }).waitFor();
       await page.getByTestId('tabata-screen').waitFor();
     },
   },

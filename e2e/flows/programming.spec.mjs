@@ -113,7 +113,7 @@ export const flows = [
       // Within its 4.4 s the toast would lie over the sheet: it is gone while the sheet is open.
       if (await page.getByText('Felicitaciones!', { exact: true }).count()) throw new Error('the finish toast covers the end sheet');
       await confirm.click();
-      await page.getByTestId('placeholder-RestBlock').waitFor();
+      await page.getByTestId('rest-block').waitFor();
 
       await page.goBack();
       await page.getByTestId('programming-screen').waitFor();

@@ -26,8 +26,8 @@ export const flows = [
       await text('Corredores ZOLT').waitFor();
       await text('ZOLT Custom groups').waitFor();
       await text('Entreno con amigas').waitFor();
-      // The coach group's 1 and the custom group's 2, summed on the tab.
-      await page.getByRole('tab', { name: /Social/ }).getByText('3', { exact: true }).waitFor();
+      // The coach group's 1 and the custom group's 4, summed on the tab.
+      await page.getByRole('tab', { name: /Social/ }).getByText('5', { exact: true }).waitFor();
 
       await openRoute('CreateGroup');
       await page.getByPlaceholder('Escribí nombre del grupo aquí...').fill('Corredores del sábado');
@@ -82,6 +82,54 @@ export const flows = [
       await text('Escribir mensaje en Corredores ZOLT').waitFor();
       const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
       if (joined.body?.group !== SOCIAL_IDS.runnersGroup || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
+    },
+  },
+  {
+    name: 'the member pages through the own group, filters it, features a post and deletes another',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend }) {
+      const plain = '66a1f0c2b5e4d3a2f1e0d111';
+      const thanks = '66a1f0c2b5e4d3a2f1e0d117';
+      await signedInAs('member');
+      await page.getByRole('tab', { name: /Social/ }).click();
+      await text('Entreno con amigas').click();
+      await text('Arrancamos el sábado a las 9.').waitFor();
+      await text('Plan semanal.pdf').waitFor();
+
+      // The page held by the group is page 0: the first bottom reach asks page 1.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 6000);
+      const [next] = await waitForBackend((entry) => entry.path === '/app/members/group/posts');
+      if (next.query.page !== '1') throw new Error(`first page asked: ${next.query.page}`);
+      await text('Gracias por la clase de ayer.').waitFor();
+      if (await page.getByText('Nota interna', { exact: true }).count()) throw new Error('an internal note showed');
+      if (await page.getByText('Este mensaje se borró.', { exact: true }).count()) throw new Error('an inactive post showed');
+
+      await page.getByRole('button', { name: 'Destacados' }).click();
+      await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
+      await page.mouse.wheel(0, 6000);
+      const [filtered] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts');
+      if (filtered.body.page !== 1 || filtered.body.featurePost !== true || filtered.body.messagePost !== false) {
+        throw new Error(`filtered page asked: ${JSON.stringify(filtered.body)}`);
+      }
+      await page.getByRole('button', { name: 'Destacados' }).click();
+
+      const plainCard = page.getByTestId(`post-${plain}`);
+      await plainCard.getByRole('button', { name: 'Opciones del mensaje' }).click();
+      // The menu fades in over the card; its entries are pressed from the keyboard once there.
+      await page.getByRole('button', { name: 'Destacar Mensaje' }).focus();
+      await page.keyboard.press('Enter');
+      await plainCard.getByText('Destacado', { exact: true }).waitFor();
+
+      const thanksCard = page.getByTestId(`post-${thanks}`);
+      await thanksCard.getByRole('button', { name: 'Opciones del mensaje' }).click();
+      await page.getByRole('button', { name: 'Eliminar Mensaje' }).focus();
+      await page.keyboard.press('Enter');
+      await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
+
+      const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');
+      if (featured.body.post_id !== plain || featured.body.status !== true) throw new Error(`feature sent ${JSON.stringify(featured.body)}`);
+      await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/members/group/posts' && entry.body?.post_id === thanks);
     },
   },
 ];

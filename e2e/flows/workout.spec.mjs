@@ -44,7 +44,7 @@ export const flows = [
 
       await page.getByTestId('training-video').waitFor();
       await page.getByText(/^empezar bloque de /).click();
-      await text('3').waitFor();
+      await page.getByTestId('start-countdown').getByText('3', { exact: true }).waitFor();
       await page.clock.runFor(3_000);
       await page.getByTestId('amrap-screen').waitFor();
       const started = await record(page);
@@ -76,7 +76,7 @@ export const flows = [
       if (!entry || entry.finished !== true || typeof entry.time !== 'number' || entry.time <= 0) {
         throw new Error(`the stand-in received ${JSON.stringify(saved.body)}`);
       }
-      await page.getByTestId('placeholder-RestBlock').waitFor();
+      await page.getByTestId('rest-block').waitFor();
       if ((await record(page)) !== null) throw new Error('the in-progress record is still there');
     },
   },

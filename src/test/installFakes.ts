@@ -23,6 +23,7 @@ jest.mock('@/core/platform/application', () => ({ application: mockFake('applica
 jest.mock('@/core/platform/tracking', () => ({ tracking: mockFake('tracking') }));
 jest.mock('@/core/platform/alert', () => ({ alert: mockFake('alert') }));
 jest.mock('@/core/platform/browser', () => ({ browser: mockFake('browser') }));
+jest.mock('@/core/platform/mail', () => ({ mail: mockFake('mail') }));
 jest.mock('@/core/platform/splash', () => ({ splash: mockFake('splash') }));
 jest.mock('@/core/platform/fonts', () => ({
   fonts: mockFake('fonts'),

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
 
 type ProviderOptions = { store?: AppStore; preloadedState?: Partial<RootState> };
@@ -45,6 +46,8 @@ export type ScreenOptions = ProviderOptions & {
   beneath?: string | string[];
   /** Other routes with a component of the test's own (a stand-in that navigates back, say). */
   screens?: Record<string, ComponentType<any>>;
+  /** Makes the container the app's root one, for a screen whose code navigates through `rootNav`. */
+  asRoot?: boolean;
 };
 
 const Stack = createStackNavigator();
@@ -60,6 +63,7 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
   const utils = render(
     <Providers store={store}>
       <NavigationContainer
+        ref={options.asRoot ? navigationRef : undefined}
         initialState={beneath.length ? { routes: [...beneath.map((route) => ({ name: route })), { name, params: options.params }] } : undefined}
       >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -499,7 +499,7 @@ describe('the groups', () => {
     expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
     expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
     expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
-    expect(unseenPosts(groups)).toBe(3);
+    expect(unseenPosts(groups)).toBe(5);
     const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
     expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
   });
@@ -541,6 +541,33 @@ describe('the groups', () => {
     const picture = new URL(`${settings.URL_APPMEDIA}/groups/amigas.png`);
     const answer = await call(picture.pathname);
     expect([answer.status, answer.headers['Content-Type']]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('the ratings', () => {
+  const form = (memberId: number, type: string) =>
+    json(`/app/members/app/rating/form?member_id=${memberId}&new_member_id=${memberId}&type=${type}`) as Promise<{ class: string; response: { canSubmitForm: boolean } }>;
+
+  test('the demo member has a net promoter score due once; no other form is', async () => {
+    expect((await form(5001, 'nps')).response.canSubmitForm).toBe(true);
+    expect((await form(5001, 'nps')).response.canSubmitForm).toBe(false);
+    expect((await form(5001, 'app')).response.canSubmitForm).toBe(false);
+    expect((await form(5002, 'nps')).response.canSubmitForm).toBe(false);
+  });
+
+  test('a rating is taken with "success" and kept; an unknown type or score is refused', async () => {
+    const nps = { starScore: 9, input_suggestions: '', type: 'nps', new_member_id: 5001 };
+    expect(await json('/app/members/app/rating', { method: 'POST', body: nps })).toMatchObject({ class: 'success' });
+    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, starScore: 11 } })).toEqual({ error: 'starScore out of range' });
+    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, type: 'gym' } })).toEqual({ error: 'Unknown rating type' });
+    expect((backend.state.world.ratings as { received: unknown[] }).received).toEqual([nps]);
+  });
+
+  test('the campaign pictures are PNG pictures', async () => {
+    for (const address of [settings.URL_CAMPAIGN_PICTURE, settings.URL_CHANNEL_PICTURE]) {
+      const answer = await call(new URL(address).pathname);
+      expect([answer.status, answer.headers['Content-Type'], (answer.body as Buffer).subarray(1, 4).toString('latin1')]).toEqual([200, 'image/png', 'PNG']);
+    }
   });
 });
 

@@ -12,6 +12,8 @@ export type DatePickerModalProps = {
   /** "es_AR" unless given. */
   locale?: string;
   label?: string;
+  /** A heading over the calendar. */
+  title?: string;
   /** The picked day, "YYYY-MM-DD". */
   onConfirm(day: string): void;
   onCancel(): void;
@@ -25,7 +27,7 @@ const asDate = (day: string) => dayjs(day).hour(12).toDate();
  * "YYYY-MM-DD" on the phone's calendar; a day outside the range (the web's
  * field takes typed days) comes back as the nearest day offered.
  */
-export function DatePickerModal({ visible, day, minimumDay, maximumDay, locale = 'es_AR', label, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({ visible, day, minimumDay, maximumDay, locale = 'es_AR', label, title, onConfirm, onCancel }: DatePickerModalProps) {
   const opening = day && DAY.test(day) && dayjs(day).isValid() ? day : dayjs().format('YYYY-MM-DD');
   const confirm = (date: Date) => {
     let picked = dayjs(date).format('YYYY-MM-DD');
@@ -41,6 +43,7 @@ export function DatePickerModal({ visible, day, minimumDay, maximumDay, locale =
       maximumDate={maximumDay ? asDate(maximumDay) : undefined}
       locale={locale}
       label={label}
+      title={title}
       confirmText="Confirmar"
       cancelText="Cancelar"
       onConfirm={confirm}

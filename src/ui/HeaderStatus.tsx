@@ -24,7 +24,9 @@ export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Pr
           <Text style={styles.infoText}>i</Text>
         </Pressable>
       )}
-      <Text style={styles.title}>{capitalised(status)}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {capitalised(status)}
+      </Text>
     </View>
   );
 }

@@ -3,13 +3,14 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { config } from '@/core/config';
+import { memberPhotoUri } from './MemberPhoto';
 
 /** The app's icon, shown while a photo loads or when there is none. */
 export const APP_ICON: number = require('@/assets/images/iconios.png');
 
 /** The photo of a gym-management member id (NEW_URL_PHOTOBUCKET). */
 export function newMemberPhoto(memberId: unknown): string {
-  return `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
+  return memberPhotoUri(String(memberId));
 }
 
 /** The photo of an older id (URL_PHOTOBUCKET). */

@@ -1,10 +1,10 @@
 // The member routes: the app backend's member record, streak, history, last
-// benchmark, rating form, push token and profile picture; the gym-management
+// benchmark, push token and profile picture; the gym-management
 // memberships, account, social networks, profile and push tokens; and the
 // partner event endpoint.
 import { bearer, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
-import { addDays, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
+import { addDays, dayIn, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
@@ -87,6 +87,21 @@ export function seed(world) {
       user_phone: user.location?.phone ?? '',
     };
   }
+  // The friends who are no account of this world (Valentina) get a profile too.
+  for (const friends of Object.values(world.social?.friends ?? {})) {
+    for (const friend of friends) {
+      if (profiles[friend.member_id]) continue;
+      profiles[friend.member_id] = {
+        social_networks: { instagram: 'vale.ruiz', twitter: '', facebook: '', linkedIn: '', bio: 'Corro los domingos y entreno en Palermo.' },
+        physical_level: 'Avanzado',
+        nickname: friend.first_name ?? '',
+        lesion: '',
+        my_accompaniment: 'Sola',
+        user_registered: '2022-08-15',
+        user_phone: '+54 9 11 5555-0103',
+      };
+    }
+  }
   const member = demoUser(world, 'member');
   return {
     members: {
@@ -165,7 +180,13 @@ export function register(router) {
 
   router.get('/app/reservation/strike', (req, world) => {
     const workouts = world.members.workouts[req.query.new_member_id] ?? [];
-    if (!req.query.view) return workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time }));
+    if (!req.query.view) {
+      // The member's classes, the booked ones (today's) included.
+      const booked = world.reserves
+        .filter((r) => String(r.member_id) === String(req.query.new_member_id))
+        .map((r) => ({ class_date: dayIn(new Date(r.scheduled_at), r.location?.time_zone ?? 'UTC'), class_time: null }));
+      return [...workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time })), ...booked];
+    }
     const weekly = req.query.view === 'weekly';
     const week = req.query.current_week === undefined ? isoWeek(world.today) : Number(req.query.current_week);
     const monday = mondayOfWeek(week, world.today);
@@ -219,11 +240,6 @@ export function register(router) {
         .filter((test) => String(test.member_id) === String(member_id) && Date.parse(test.createdAt) < before);
     }
     return world.members.trainingTests[new_member_id]?.at(-1) ?? {};
-  });
-
-  router.get('/app/members/app/rating/form', (req, world) => {
-    if (!appMember(world, req.query.new_member_id)) return { error: 'Member not found' };
-    return { class: 'success', response: { type: req.query.type, canSubmitForm: false } };
   });
 
   router.post('/app/members/expotoken', (req, world) => {
@@ -283,10 +299,17 @@ export function register(router) {
   });
 
   router.get('/gm/mobile/profile', (req, world) => {
-    const { error } = sessionUser(req, world);
+    const { user, error } = sessionUser(req, world);
     if (error) return error;
     const profile = world.members.profiles[req.query.member_id];
-    return profile ?? reply(404, { error: 'Member not found' });
+    if (!profile) return reply(404, { error: 'Member not found' });
+    // The phone and the injury go to the member and to the member's assigned coach only.
+    const owner = world.users.find((u) => String(u.member_id) === String(req.query.member_id));
+    const own = String(user.member_id) === String(req.query.member_id);
+    const coaching = user.is_coach && user.coach?.id !== undefined && String(owner?.assigned_coach?.id) === String(user.coach.id);
+    if (own || coaching) return profile;
+    const { user_phone: _phone, lesion: _lesion, ...open } = profile;
+    return open;
   });
 
   router.post('/gm/push_tokens', (req, world) => {

@@ -86,7 +86,27 @@ export function seed(world) {
     last_login_at: null,
     onboarded: false,
   });
-  const users = [member, coach, prospect];
+  // On the app trial with gym product 470: sign-in takes them to the questionnaire.
+  const newcomer = account('newcomer', {
+    first_name: 'Valentina',
+    last_name: 'Ríos',
+    member_id: null,
+    prospect_id: 7002,
+    location: palermo,
+    subscriptions: [
+      { id: 3004, active: true, days_left: 7, sessions_left: 1, started_at: today, membership_id: 358, product_id: null },
+      { id: 3005, active: true, days_left: 30, sessions_left: 8, started_at: today, membership_id: 20, product_id: 470 },
+    ],
+    roles: [],
+    is_coach: false,
+    assigned_coach: null,
+    goals: null,
+    user_registered: today,
+    created_at: `${today}T09:00:00-03:00`,
+    last_login_at: null,
+    onboarded: false,
+  });
+  const users = [member, coach, prospect, newcomer];
   return {
     users,
     passwords: Object.fromEntries(users.map((user) => [user.user_id, DEMO_PASSWORD])),

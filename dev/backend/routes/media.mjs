@@ -1,9 +1,10 @@
 // Media the stand-in serves from its own port: the flag pictures of the
 // country list and of the sign-up's fallback prefixes (plain drawings in each
-// flag's colours, made here as PNG), the intro video's player page, and the
-// movement thumbnails and the group pictures (a drawing per id or file name). Movement videos are not
-// kept here: their addresses answer 404, as a video missing from the media
-// store does, and the players show their failure.
+// flag's colours, made here as PNG), the intro video's player page, the
+// movement thumbnails and the group pictures (a drawing per id or file name) and the
+// campaign pop-up's two fixed pictures. Movement videos are not kept here: their
+// addresses answer 404, as a video missing from the media store does, and the
+// players show their failure.
 import { deflateSync } from 'node:zlib';
 
 import { media, reply } from '../router.mjs';
@@ -155,6 +156,15 @@ export function register(router) {
 
   router.get('/media/app/intro', () => media('text/html; charset=utf-8', INTRO_PAGE));
 
+  // The campaign pop-up's two fixed pictures.
+  router.get('/media/campaigns/:file', (req) => {
+    const name = /^(party|channel)\.png$/.exec(req.params.file)?.[1];
+    if (!name) return reply(404, { error: 'No picture' });
+    const key = `campaign-${name}`;
+    if (!pictures.has(key)) pictures.set(key, png(CAMPAIGNS[name]));
+    return media('image/png', pictures.get(key));
+  });
+
   // The mobility trainings' pictures, by training id (a PNG under the store's ".jpg" name).
   router.get('/media/mobility-store/mobility/:file', (req) => {
     const id = /^mobility_(\d{1,6})\.jpg$/.exec(req.params.file)?.[1];
@@ -194,6 +204,12 @@ function groupPicture(name) {
   const light = `#${(40 + (hash % 60)).toString(16).padStart(2, '0')}${(120 + (hash % 100)).toString(16)}30`;
   return (x, y) => ((Math.floor((x + y) * 6) % 2 === 0 ? light : '#1b1b1b'));
 }
+
+// The party: green and blue bands; the channel: a green disc on the dark ground.
+const CAMPAIGNS = {
+  party: stripes('h', ['#ADFF19', '#111111', '#00BFFC', '#111111'], [2, 1, 2, 1]),
+  channel: disc(stripes('h', ['#111111']), '#25D366', 0.3),
+};
 
 const MOVEMENT_FILE = (extension) => new RegExp(`^([0-9a-f]{24})\\.${extension}$`);
 const thumbnails = new Map();

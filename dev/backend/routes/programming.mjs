@@ -68,6 +68,9 @@ const LINES = {
     { training_id: 276, training: 'Football Game', pool: ['run', 'jumpingJack', 'lunge', 'boxJump'] },
     { training_id: 277, training: 'Padel', pool: ['lunge', 'airSquat', 'run', 'band'] },
     { training_id: 278, training: 'Backcountry Ski', pool: ['lunge', 'airSquat', 'plank', 'boxJump'] },
+    { training_id: 279, training: 'Ski Training', pool: ['lunge', 'boxJump', 'plank', 'airSquat'] },
+    { training_id: 280, training: 'Snowboard', pool: ['airSquat', 'plank', 'lunge', 'jumpingJack'] },
+    { training_id: 281, training: 'Yoga', pool: ['plank', 'band', 'lunge', 'sitUp'] },
   ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
@@ -145,6 +148,62 @@ function seedDays(world) {
   return days;
 }
 
+// The catalogue of past blocks ("RODEZivud"): every block of the four main
+// lines over the 24 days before the seeded week, as the catalogue search
+// sends them, newest first.
+const CATALOGUE_LINES = ['55', '158', '190', '274'];
+const CATALOGUE_DAYS = 24;
+export const CATALOGUE_PAGE = 10;
+
+function seedCatalogue(firstSeededDay) {
+  const blocks = [];
+  for (let d = 1; d <= CATALOGUE_DAYS; d += 1) {
+    const date = addDays(firstSeededDay, -d);
+    for (const line of CATALOGUE_LINES) {
+      LINES[line].forEach((training, trainingIndex) => {
+        for (const block_i of [1, 2, 3, 4]) {
+          const block = dayBlock({ date, line, training, trainingIndex, dayIndex: d, block_i });
+          blocks.push({
+            ...block,
+            _id: `cat-${date}-${line}-${training.training_id}-${block_i}`,
+            division: Number(line),
+            date,
+            training: { training_id: training.training_id, training_label: training.training },
+            rodezivud: true,
+          });
+        }
+      });
+    }
+  }
+  return blocks;
+}
+
+const modeType = (block) => Object.keys(block.mode ?? {})[0];
+const modeTotal = (block) => String(block.mode?.[modeType(block)]?.total ?? '');
+
+/** Whether a catalogue block meets a `BlockFilterQuery`. */
+function meetsQuery(block, query) {
+  if (Array.isArray(query.division) && !query.division.map(Number).includes(block.division)) return false;
+  if (Array.isArray(query.modality)) {
+    const fits = query.modality.some((m) => m?.title === modeType(block) && (m.time === false || (Array.isArray(m.time) && m.time.map(String).includes(modeTotal(block)))));
+    if (!fits) return false;
+  }
+  if (Array.isArray(query.training) && !query.training.map(Number).includes(block.training.training_id)) return false;
+  const ids = block.movements.map((m) => m._id);
+  if (Array.isArray(query.movements) && query.movements.length > 0) {
+    const named = ids.some((id) => query.movements.includes(id));
+    if (query.excludeMovements ? named : !named) return false;
+  }
+  if (Array.isArray(query.materiales) && query.materiales.length > 0) {
+    const owned = block.movements.map((m) => m.equipamiento ?? []);
+    const fits = query.excludeMateriales
+      ? owned.every((list) => list.every((id) => query.materiales.includes(id) || id === NO_EQUIPMENT))
+      : owned.some((list) => list.some((id) => query.materiales.includes(id)));
+    if (!fits) return false;
+  }
+  return true;
+}
+
 const TRIAL_BLOCK = {
   _id: 'blk-cdp-welcome',
   block_i: 1,
@@ -211,6 +270,7 @@ export function seed(world) {
   const member = demoUser(world, 'member');
   const programming = {
     days,
+    catalogue: seedCatalogue(Object.keys(days).sort()[0]),
     // A coach's programming for the demo member's group, today and tomorrow.
     groupProgramming: [
       {
@@ -279,8 +339,12 @@ function findBlock(world, id) {
   return null;
 }
 
-/** A plan recommends blocks 1 and 2 of the first training of its own line. */
+/**
+ * A plan recommends blocks 1 and 2 of the first training of its own line;
+ * the equipped line, whose blocks the classes take, recommends them for everyone.
+ */
 function recommendedBy(world, plan, line) {
+  if (String(line) === '55') return true;
   if (absent(plan)) return false;
   const entry = world.plans?.catalogue?.[plan];
   return !!entry && String(entry.divition) === String(line);
@@ -300,6 +364,15 @@ const SCORES = ['pushScore', 'pullScore', 'coreScore', 'coordinationScore', 'leg
 
 export function register(router) {
   // The day's programming: one record per training with its blocks.
+  // The catalogue search: a page of the past blocks that meet the filters, and how many meet them.
+  router.put('/app/programming/filter/blocks', (req, world) => {
+    const query = req.body ?? {};
+    const page = Number(query.page);
+    if (!Number.isInteger(page) || page < 0) return reply(400, { error: 'page is required' });
+    const matches = world.programming.catalogue.filter((block) => meetsQuery(block, query));
+    return { blocks: clone(matches.slice(page * CATALOGUE_PAGE, (page + 1) * CATALOGUE_PAGE)), total: matches.length };
+  });
+
   router.get('/app/programming', (req, world) => {
     const { division, date, plan, warmup } = req.query;
     if (absent(division) || absent(date)) return { error: 'division and date are required' };

@@ -28,6 +28,8 @@ export const SOCIAL_IDS = {
 /** A new record's id in the same form, from the world's counter. */
 const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
 
+const FEED_PAGE = 4;
+
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
 
@@ -69,7 +71,7 @@ function personOf(world, memberId) {
   if (user) {
     return {
       member_id: user.member_id,
-      owner_id: user.user_id,
+      owner_id: user.member_id,
       full_name: `${user.first_name} ${user.last_name}`,
       first_name: user.first_name,
       last_name: user.last_name,
@@ -130,9 +132,34 @@ function verifyForm(fields, bucket) {
 /** The coach's member on the custom product, with a custom group of the two of them. */
 export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
 
+/** The member's own group's feed, in pages of four: every kind of post the feed draws or hides. */
+function ownGroupPosts({ member, friend, today, at }) {
+  const id = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
+  const message = (n, fields) => ({
+    _id: id(n), type: 'post', status: 'active', featured: false, fromMember: friend.member_id, fromNewMember: friend.member_id,
+    new_member_id: friend.member_id, comments: [], commentCount: 0, createdAt: at(addDays(today, -n - 1), '20:00'), ...fields,
+  });
+  return [
+    message(0, { message: 'Arrancamos el sábado a las 9.', featured: true, commentCount: 2 }),
+    message(1, { message: '¿Quién se suma a correr después?' }),
+    message(2, { message: 'Les dejo el plan de la semana.', pdf: [{ name: 'Plan semanal.pdf', uri: 'https://docs.zolt.example/plan-semanal.pdf' }] }),
+    {
+      _id: id(3), type: 'programming', status: 'active', fromMember: member.member_legacy_id, createdAt: at(addDays(today, -3), '10:00'), commentCount: 0,
+      programming: { date: today, blocks: [{ position: 1, title: 'Fuerza', block_id: 'blk-fav-1', rodezivud: false, training_id: 55 }] },
+    },
+    {
+      _id: id(4), type: 'class', status: 'active', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
+      class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo', member_id: friend.member_id, new_member_id: friend.member_id, blocks: [], commentCount: 0,
+    },
+    { _id: id(5), type: 'internal', status: 'active', message: 'Nota interna', createdAt: at(addDays(today, -5), '08:00') },
+    message(6, { message: 'Este mensaje se borró.', status: 'inactive' }),
+    message(7, { message: 'Gracias por la clase de ayer.' }),
+  ];
+}
+
 function socialSeed({ today, member, coach }) {
-  const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
-  const sender = { member_id: 5004, owner_id: 105, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+  const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
     member_id: user.member_legacy_id ?? user.member_id,
     new_member_id: user.member_id,
@@ -249,22 +276,9 @@ function socialSeed({ today, member, coach }) {
     visibility: 'private',
     status: 'active',
     locations: [],
-    posts: [
-      {
-        _id: SOCIAL_IDS.friendsPost,
-        type: 'post',
-        status: 'active',
-        featured: false,
-        fromMember: friend.member_id,
-        fromNewMember: friend.member_id,
-        new_member_id: friend.member_id,
-        message: '¿Nos vemos el sábado a las 9?',
-        comments: [],
-        commentCount: 0,
-        createdAt: at(yesterday, '20:00'),
-      },
-    ],
-    newPosts: 2,
+    posts: ownGroupPosts({ member, friend, today, at }),
+    // Above 3, so the tab's badge is never taken for a 3-2-1 countdown.
+    newPosts: 4,
     notes: [],
     mutedCoach: {},
   };
@@ -292,7 +306,7 @@ function socialSeed({ today, member, coach }) {
       friends: {
         [member.member_id]: [friend],
         [friend.member_id]: [
-          { member_id: member.member_id, owner_id: member.user_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+          { member_id: member.member_id, owner_id: member.member_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
         ],
       },
       requests: [
@@ -373,7 +387,54 @@ export function register(router) {
   router.get('/app/members/group/me', (req, world) => {
     const memberId = req.query.new_member_id;
     const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
-    return { class: 'success', response: (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g))) };
+    const groups = (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g)));
+    // Each group comes with the first page of its feed.
+    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, FEED_PAGE) })) };
+  });
+
+  // A group's feed, page by page.
+  router.get('/app/members/group/posts', (req, world) => {
+    const group = groupOf(world, req.query.group);
+    if (!group) return { error: 'Group not found' };
+    const page = Number(req.query.page ?? 0);
+    return (group.posts ?? []).slice(page * FEED_PAGE, page * FEED_PAGE + FEED_PAGE);
+  });
+
+  // The feed narrowed to the chosen kinds; message posts match "messagePost", featured ones also "featurePost".
+  router.put('/app/members/group/filtered/posts', (req, world) => {
+    const { group: groupId, page = 0, featurePost, messagePost, trainingPost } = req.body ?? {};
+    const group = groupOf(world, groupId);
+    if (!group) return { error: 'Group not found' };
+    const kept = (group.posts ?? []).filter(
+      (p) => p.status === 'active' && ((featurePost && p.type === 'post' && p.featured) || (messagePost && p.type === 'post') || (trainingPost && p.filterType === 'trainingPost')),
+    );
+    return kept.slice(Number(page) * FEED_PAGE, Number(page) * FEED_PAGE + FEED_PAGE);
+  });
+
+  // A post's group and whether the request's member is its admin.
+  const postAndAdmin = (world, postId, memberId) => {
+    const group = (world.groups ?? []).find((g) => (g.posts ?? []).some((p) => same(p._id, postId)));
+    const admin = !!group && (group.participants ?? []).some((p) => (same(p.new_member_id, memberId) || same(p.member_id, memberId)) && (p.permissions ?? []).includes('admin'));
+    return { group, admin };
+  };
+
+  router.delete('/app/members/group/posts', (req, world) => {
+    const { post_id: postId, member_id: memberId } = req.body ?? {};
+    const { group, admin } = postAndAdmin(world, postId, memberId);
+    if (!group) return { error: 'Post not found' };
+    if (!admin) return { error: 'Only an admin deletes posts' };
+    group.posts = group.posts.filter((p) => !same(p._id, postId));
+    return { _id: postId };
+  });
+
+  router.put('/app/members/group/featurePosts', (req, world) => {
+    const { post_id: postId, status, member_id: memberId } = req.body ?? {};
+    const { group, admin } = postAndAdmin(world, postId, memberId);
+    if (!group) return { error: 'Post not found' };
+    if (!admin) return { error: 'Only an admin features posts' };
+    const post = group.posts.find((p) => same(p._id, postId));
+    post.featured = status === true;
+    return post;
   });
 
   // One post, as the list that holds it (empty when no group has it).
@@ -482,7 +543,6 @@ export function register(router) {
 
   // The coach rating of an assignment group is not offered in the demo world.
   router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
-  router.post('/app/members/app/rating', (req) => (req.body?.type ? { class: 'success' } : { error: 'type is required' }));
 
   // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
   router.get('/gm/calendar_week', (req, world) => {

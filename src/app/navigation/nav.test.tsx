@@ -1,4 +1,4 @@
-import type { Nav } from './nav';
+import { thenFromRoot, type Nav } from './nav';
 import { navigationRef } from './navigationRef';
 import { as, describe as tree, focused, renderTree, signedIn } from '@/test/navigationTree';
 
@@ -170,6 +170,22 @@ describe('reset, replace and going back', () => {
     as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true, fromScreen: 'x' }));
     as('Activity', (nav) => nav.setParams({ navigateFavorites: false }));
     expect(focused()?.params).toEqual({ navigateFavorites: false, fromScreen: 'x' });
+  });
+});
+
+describe('thenFromRoot', () => {
+  test('a modal route that goes home opens the next route from the tab bar, which keeps its tab', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Activity'));
+    as('Activity', (nav) => nav.navigate('ModalPrebooking'));
+    as('ModalPrebooking', (nav) => {
+      thenFromRoot((root) => root.navigate('Reservations', { day: '2027-01-02' }));
+      nav.navigate('App', { screen: 'Main', params: { screen: 'ZoltHome' } });
+    });
+    expect(tree()).toMatch(/^App\*\[Main\[ZoltHome\*\[.*Activity\*.*\]\] Reservations\*\]$/);
+    expect(focused()).toMatchObject({ name: 'Reservations', params: { day: '2027-01-02' } });
+    as('Reservations', (nav) => nav.navigate('ZoltHome'));
+    expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[.*Activity\*.*\]\]\]$/);
   });
 });
 

@@ -110,6 +110,18 @@ export const rootNav: Nav = navOver({
 });
 
 /**
+ * Runs `next` with `rootNav` once the navigation state has next changed, when
+ * the navigators have taken the change in: a screen whose own route the
+ * first step removes opens what comes after from where the app then stands.
+ */
+export function thenFromRoot(next: (nav: Nav) => void): void {
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    next(rootNav);
+  });
+}
+
+/**
  * The operations of the screen around the caller, or of the root for a piece
  * drawn outside any screen (inside a sheet or a portal).
  */

@@ -21,6 +21,8 @@ const activity = lazyArea(() => import('./areas/activity'));
 const benchmarks = lazyArea(() => import('./areas/benchmarks'));
 const discovery = lazyArea(() => import('./areas/discovery'));
 const social = lazyArea(() => import('./areas/social'));
+const profile = lazyArea(() => import('./areas/profile'));
+const prompts = lazyArea(() => import('./areas/prompts'));
 const unbuilt = lazyArea(() => import('@/screens/Placeholder'));
 
 const Placeholder = unbuilt.screen('Placeholder');
@@ -44,19 +46,19 @@ export const screens = {
   RepeatedReserve: booking.screen('RepeatedReserve'),
   AddZOROZiroze: booking.screen('AddZOROZiroze'),
   ConfirmInvitation: booking.screen('ConfirmInvitation'),
-  CardReserve: Placeholder,
+  CardReserve: training.screen('CardReserve'),
   // Workout player
   TrainingVideo: workout.screen('TrainingVideo'),
   Tabata: workout.screen('Tabata'),
   Amrap: workout.screen('Amrap'),
-  RestBlock: Placeholder,
+  RestBlock: training.screen('RestBlock'),
   // Home and activity
   ZoltHome: home.screen('ZoltHome'),
   Activity: activity.screen('Activity'),
   AddActivity: activity.screen('AddActivity'),
   // Block discovery and mobility
-  RODEZivud: Placeholder,
-  ProgrammingSearch: Placeholder,
+  RODEZivud: training.screen('RODEZivud'),
+  ProgrammingSearch: training.screen('ProgrammingSearch'),
   ProgrammingFavorite: Placeholder,
   ProgrammingShared: Placeholder,
   BlockNotes: Placeholder,
@@ -76,11 +78,11 @@ export const screens = {
   PlanMemberWeeks: plans.screen('PlanMemberWeeks'),
   Plan: plans.screen('Plan'),
   SetObjective: plans.screen('SetObjective'),
-  Onboarding: Placeholder,
-  Onboarding_objective: Placeholder,
-  Onboarding_activities: Placeholder,
-  Onboarding_lesion: Placeholder,
-  Onboarding_frecuency: Placeholder,
+  Onboarding: plans.screen('Onboarding'),
+  Onboarding_objective: plans.screen('Onboarding_objective'),
+  Onboarding_activities: plans.screen('Onboarding_activities'),
+  Onboarding_lesion: plans.screen('Onboarding_lesion'),
+  Onboarding_frecuency: plans.screen('Onboarding_frecuency'),
   OnboardingAppVideo: plans.screen('OnboardingAppVideo'),
   // Benchmarks and weights
   GroupBenchmark: benchmarks.screen('GroupBenchmark'),
@@ -90,16 +92,16 @@ export const screens = {
   MovementWeights: benchmarks.screen('MovementWeights'),
   // Groups and social
   ZOLTCustom: social.screen('ZOLTCustom'),
-  TrainingFriends: Placeholder,
-  UsersProfile: Placeholder,
   CreateGroup: social.screen('CreateGroup'),
   EditGroup: social.screen('EditGroup'),
   ListMemberGroup: social.screen('ListMemberGroup'),
   Group: social.screen('Group'),
+  TrainingFriends: profile.screen('TrainingFriends'),
+  UsersProfile: profile.screen('UsersProfile'),
   GroupPost: Placeholder,
   GroupPostComment: Placeholder,
   GroupNorms: Placeholder,
-  PdfViewer: Placeholder,
+  PdfViewer: social.screen('PdfViewer'),
   NotificationCenter: Placeholder,
   UserInvites: Placeholder,
   // Coach tools
@@ -107,14 +109,14 @@ export const screens = {
   GroupNotes: coach.screen('GroupNotes'),
   AlertAssignments: coach.screen('AlertAssignments'),
   // Profile and in-app prompts
-  Profile: Placeholder,
-  EditProfile: Placeholder,
-  AppGeneralScore: Placeholder,
-  NetPromoterScore: Placeholder,
-  PopUpUpdates: Placeholder,
-  ModalMemberData: Placeholder,
-  ModalPrebooking: Placeholder,
-  ModalReferrer: Placeholder,
+  Profile: profile.screen('Profile'),
+  EditProfile: profile.screen('EditProfile'),
+  AppGeneralScore: prompts.screen('AppGeneralScore'),
+  NetPromoterScore: prompts.screen('NetPromoterScore'),
+  PopUpUpdates: prompts.screen('PopUpUpdates'),
+  ModalMemberData: profile.screen('ModalMemberData'),
+  ModalPrebooking: prompts.screen('ModalPrebooking'),
+  ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
 
 export type ScreenName = keyof typeof screens;

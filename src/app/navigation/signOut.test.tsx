@@ -50,11 +50,12 @@ test('removes the five keys in order, opens the sign-in stack alone and clears t
   expect(store.getState().user.user_id).toBeUndefined();
 });
 
-test('a failing removal is only logged: the user stays where they are', async () => {
+test('a failing removal stops there, is logged and told: the user stays where they are', async () => {
   const { store } = await signedInWithStoredSession();
   fakes.secureStore.failNext('deleteItem');
   await act(() => store.dispatch(signOut()));
   expect(fakes.log.lines('error')).toContainEqual(['signOut:', expect.any(Error)]);
+  expect(fakes.alert.shown).toEqual([{ title: 'No se pudo cerrar la sesión', message: 'Intentá de nuevo en unos segundos.' }]);
   expect(tree()).toMatch(/^App\*/);
   expect(store.getState().user.user_id).toBe(101);
 });
@@ -75,4 +76,13 @@ test('every slice goes back to its first state and the outside services forget t
   expect(calls(fakes.crash)).toContainEqual(['setUser', null]);
   expect(calls(fakes.analytics)).toEqual(expect.arrayContaining([['setUserId', null], ['setUserProperties', { email: null }]]));
   expect(calls(fakes.messaging)).toContainEqual(['clearIdentify']);
+});
+
+test('the sign-in stack opens while the user is still in the store, after the keys are gone', async () => {
+  const { store } = await signedInWithStoredSession();
+  const seen: unknown[] = [];
+  const nav = { reset: () => seen.push([store.getState().user.user_id, fakes.secureStore.data.size]) } as never;
+  await act(() => store.dispatch(signOut(nav)));
+  expect(seen).toEqual([[101, 0]]);
+  expect(store.getState().user.user_id).toBeUndefined();
 });

@@ -7,6 +7,7 @@ import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmatio
 import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
 import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
 import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
+import type { CardRouteInput } from '@/screens/training/rules/cardReserve';
 import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
 import type { UploadRouteParams } from '@/screens/training/rules/upload';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
@@ -47,6 +48,7 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   SummaryReserve: SummaryRouteInput;
   AddZOROZiroze: FriendPickerRouteInput;
   ConfirmInvitation: InvitationRouteInput;
+  CardReserve: CardRouteInput;
   CreateGroup: undefined;
   EditGroup: { group_id: string };
   ListMemberGroup: { group: GroupRecord };
@@ -55,6 +57,8 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
   Reservations: ReservationsRouteParams | undefined;
+  /** `data`: the campaign record Home picked (the screen reads it field by field). */
+  PopUpUpdates: { onlyImage?: boolean; data?: unknown } | undefined;
 };
 
 export type RootStackParamList = {

@@ -232,3 +232,20 @@ export function app_reserve_cdp_class(data: unknown): Promise<void> {
 export function new_user(member_id: Id, email: Text): Promise<void> {
   return logAnalytics('new_user', { member_id, email });
 }
+
+// Campaign pop-ups
+
+/** Who saw a campaign: the member, else the prospect. */
+export type CampaignViewer = { customer_id: Id; customer_type: 'Member' | 'Prospect' };
+
+export function show_panama_modal(viewer: CampaignViewer): Promise<void> {
+  return logAnalytics('show_panama_modal', viewer);
+}
+
+export function show_wpp_modal(viewer: CampaignViewer): Promise<void> {
+  return logAnalytics('show_wpp_modal', viewer);
+}
+
+export function click_wpp_modal(viewer: CampaignViewer, url: string): Promise<void> {
+  return logAnalytics('click_wpp_modal', { ...viewer, url });
+}

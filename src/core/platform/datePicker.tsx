@@ -14,6 +14,8 @@ export type DatePickerProps = {
   locale: string;
   /** What the web's date field is called to assistive technology. */
   label?: string;
+  /** A heading over the calendar (iOS and the web; Android's dialog keeps its own). */
+  title?: string;
   confirmText: string;
   cancelText: string;
   onConfirm(date: Date): void;
@@ -54,6 +56,7 @@ function OpenPicker(props: DatePickerProps) {
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
+          {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
           <DateTimePicker
             mode="date"
             display="inline"

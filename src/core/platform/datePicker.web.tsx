@@ -28,6 +28,7 @@ function OpenPicker(props: DatePickerProps) {
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
+          {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
           <input
             type="date"
             aria-label={props.label ?? 'Día de la clase'}

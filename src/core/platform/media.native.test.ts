@@ -9,9 +9,19 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(async () => mockLaunch),
 }));
 const mockSaveAsync = jest.fn(async () => ({ uri: 'file:///cache/manip/abc.jpg' }));
+const mockContexts: { resize: jest.Mock }[] = [];
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
-  ImageManipulator: { manipulate: jest.fn(() => ({ renderAsync: async () => ({ saveAsync: mockSaveAsync }) })) },
+  ImageManipulator: {
+    manipulate: jest.fn(() => {
+      const context: { resize: jest.Mock; renderAsync: () => Promise<unknown> } = {
+        resize: jest.fn(() => context),
+        renderAsync: async () => ({ saveAsync: mockSaveAsync }),
+      };
+      mockContexts.push(context);
+      return context;
+    }),
+  },
 }));
 
 const { media } = jest.requireActual<{ media: Media }>('./media.native');
@@ -33,4 +43,12 @@ test('a cancelled camera gives nothing; permissions are asked as they are', asyn
 
 test('the upload part is the file as React Native sends it', async () => {
   expect(await media.uploadPart('file:///cache/manip/abc.jpg')).toEqual({ uri: 'file:///cache/manip/abc.jpg', name: 'abc.jpg', type: 'image/jpg' });
+});
+
+test('a free frame leaves the crop to the user; a resize squeezes to the size asked and re-encodes as JPEG', async () => {
+  await media.pickPhoto('free');
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  expect(await media.resizeJpeg('file:///cache/manip/abc.jpg', 600, 600)).toBe('file:///cache/manip/abc.jpg');
+  expect(mockContexts.at(-1)?.resize).toHaveBeenCalledWith({ width: 600, height: 600 });
+  expect(mockSaveAsync).toHaveBeenLastCalledWith({ compress: 1, format: 'jpeg' });
 });

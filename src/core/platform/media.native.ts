@@ -5,6 +5,7 @@ import type { Media } from './media';
 import { photoFile } from './mediaNames';
 
 const STILL_4_3: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 };
+const STILL_FREE: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
 
 /** The chosen picture re-encoded as JPEG at full quality, its size kept. */
 async function asJpeg(result: ImagePicker.ImagePickerResult): Promise<string | null> {
@@ -26,8 +27,15 @@ export const media: Media = {
   async takePhoto() {
     return asJpeg(await ImagePicker.launchCameraAsync(STILL_4_3));
   },
-  async pickPhoto() {
-    return asJpeg(await ImagePicker.launchImageLibraryAsync(STILL_4_3));
+  async pickPhoto(frame = 'fixed') {
+    return asJpeg(await ImagePicker.launchImageLibraryAsync(frame === 'free' ? STILL_FREE : STILL_4_3));
+  },
+  async resizeJpeg(uri, width, height) {
+    const context = ImageManipulator.manipulate(uri);
+    context.resize({ width, height });
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+    return saved.uri;
   },
   // React Native's FormData sends a local file given as {uri, name, type}.
   async uploadPart(uri) {

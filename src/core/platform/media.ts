@@ -1,8 +1,13 @@
 /**
  * Pictures the user takes or picks (expo-image-picker and expo-image-manipulator on the
  * phone; a file input on the web, which has no camera). Every picture comes back cropped
- * at 4:3 and re-encoded as JPEG at full quality, as its local address.
+ * (at 4:3 unless a free frame is asked for) and re-encoded as JPEG at full quality, as its
+ * local address.
  */
+
+/** The crop step's frame: fixed at 4:3, or free. */
+export type PhotoFrame = 'fixed' | 'free';
+
 export type Media = {
   /** False where no camera can be offered (the web). */
   readonly canTakePhoto: boolean;
@@ -12,8 +17,10 @@ export type Media = {
   requestLibraryPermission(): Promise<boolean>;
   /** A still picture from the camera; null when the user cancels. */
   takePhoto(): Promise<string | null>;
-  /** A still picture from the library; null when the user cancels. */
-  pickPhoto(): Promise<string | null>;
+  /** A still picture from the library, 4:3 unless `frame` is "free"; null when the user cancels. */
+  pickPhoto(frame?: PhotoFrame): Promise<string | null>;
+  /** The picture scaled to exactly this size (squeezed, not cut) as a new JPEG at full quality. */
+  resizeJpeg(uri: string, width: number, height: number): Promise<string>;
   /** A picture as a multipart part: {uri, name, type} on the phone, a File on the web. */
   uploadPart(uri: string): Promise<Blob>;
 };

@@ -1,4 +1,4 @@
-import type { Media } from './media';
+import type { Media, PhotoFrame } from './media';
 import { photoFile } from './mediaNames';
 
 // The pictures picked in this page, by the object address the app shows them with.
@@ -22,25 +22,41 @@ function chooseFile(): Promise<File | null> {
   });
 }
 
-/** The picture cut to 4:3 around its centre and re-encoded as JPEG at full quality. */
-async function jpeg43(file: File): Promise<File> {
-  const bitmap = await createImageBitmap(file);
-  const { width, height } = bitmap;
-  let w = width;
-  let h = Math.round((width * 3) / 4);
-  if (h > height) {
-    h = height;
-    w = Math.round((height * 4) / 3);
-  }
+/** Draws a part of a picture at a size and encodes the canvas as JPEG at full quality. */
+async function drawJpeg(
+  bitmap: ImageBitmap,
+  from: { x: number; y: number; w: number; h: number },
+  to: { w: number; h: number },
+): Promise<File> {
   const canvas = document.createElement('canvas');
-  canvas.width = w;
-  canvas.height = h;
-  canvas.getContext('2d')?.drawImage(bitmap, (width - w) / 2, (height - h) / 2, w, h, 0, 0, w, h);
+  canvas.width = to.w;
+  canvas.height = to.h;
+  canvas.getContext('2d')?.drawImage(bitmap, from.x, from.y, from.w, from.h, 0, 0, to.w, to.h);
   bitmap.close();
   const blob = await new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('the picture could not be encoded'))), 'image/jpeg', 1),
   );
   return new File([blob], `photo-${Date.now()}.jpg`, { type: 'image/jpeg' });
+}
+
+/** The picture cut to 4:3 around its centre (whole for a free frame) and re-encoded as JPEG at full quality. */
+async function jpegOf(file: File, frame: PhotoFrame): Promise<File> {
+  const bitmap = await createImageBitmap(file);
+  const { width, height } = bitmap;
+  let w = width;
+  let h = frame === 'free' ? height : Math.round((width * 3) / 4);
+  if (h > height) {
+    h = height;
+    w = Math.round((height * 4) / 3);
+  }
+  return drawJpeg(bitmap, { x: (width - w) / 2, y: (height - h) / 2, w, h }, { w, h });
+}
+
+/** Keeps a picture of this page under an object address the app can show. */
+function keep(photo: File): string {
+  const uri = URL.createObjectURL(photo);
+  picked.set(uri, photo);
+  return uri;
 }
 
 export const media: Media = {
@@ -55,13 +71,15 @@ export const media: Media = {
   async takePhoto() {
     return null;
   },
-  async pickPhoto() {
+  async pickPhoto(frame = 'fixed') {
     const file = await chooseFile();
     if (!file) return null;
-    const photo = await jpeg43(file);
-    const uri = URL.createObjectURL(photo);
-    picked.set(uri, photo);
-    return uri;
+    return keep(await jpegOf(file, frame));
+  },
+  async resizeJpeg(uri, width, height) {
+    const source = picked.get(uri) ?? (await (await fetch(uri)).blob());
+    const bitmap = await createImageBitmap(source);
+    return keep(await drawJpeg(bitmap, { x: 0, y: 0, w: bitmap.width, h: bitmap.height }, { w: width, h: height }));
   },
   async uploadPart(uri) {
     const known = picked.get(uri);

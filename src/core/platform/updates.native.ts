@@ -10,4 +10,5 @@ export const updates: Updates = {
   async fetchUpdate() {
     await ExpoUpdates.fetchUpdateAsync();
   },
+  runningUpdateId: () => (ExpoUpdates.isEmbeddedLaunch ? null : (ExpoUpdates.updateId ?? null)),
 };

@@ -4,4 +4,5 @@ import type { Updates } from './updates';
 export const updates: Updates = {
   checkForUpdate: async () => false,
   fetchUpdate: async () => {},
+  runningUpdateId: () => null,
 };

@@ -1,10 +1,20 @@
 import type { WebFrameProps } from './webFrame';
 
 /** The web has no web view: the page goes in a frame. */
-export function WebFrame({ uri, title, playsMedia = false, onError }: WebFrameProps) {
+export function WebFrame({ uri, title, playsMedia = false, stayOnPage = false, onError, guard }: WebFrameProps) {
+  // A document shows only when its address passed; its links open in a new tab.
+  if (guard && !guard.allows(uri)) return null;
   return (
     <iframe
       src={uri}
+      // A played page may not take over the app's tab or open others; a document's links open in a new tab.
+      sandbox={
+        guard
+          ? 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox'
+          : stayOnPage
+            ? 'allow-scripts allow-same-origin allow-presentation'
+            : undefined
+      }
       title={title}
       allow={playsMedia ? 'autoplay; fullscreen' : undefined}
       allowFullScreen={playsMedia}

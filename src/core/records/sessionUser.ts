@@ -70,5 +70,6 @@ export type SessionUser = {
 export type UserPatch = {
   user_id: number | string;
   id: number | string;
-  user: { email?: string; first_name?: string; last_name?: string; birthdate?: string; gender?: 'm' | 'f' | 'na' };
+  /** `birthdate` may carry the stored null or empty text unchanged. */
+  user: { email?: string; first_name?: string; last_name?: string; birthdate?: string | null; gender?: 'm' | 'f' | 'na' };
 };

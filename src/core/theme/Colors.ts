@@ -36,3 +36,6 @@ export const PROGRESS_GRADIENTS: readonly (readonly [string, string])[] = [
   ['#F8B32E', '#ADFF19'],
   ['#ADFF19', '#ADFF19'],
 ];
+
+/** The catalogue search's gradient ("RODEZivud"), from the accent green to blue. */
+export const CATALOGUE_GRADIENT = ['#ADFF19', '#00BFFC'] as const;

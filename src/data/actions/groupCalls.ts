@@ -178,17 +178,3 @@ export function setCoachMute(groupId: string, mute: boolean): AppThunk<Promise<b
     return true;
   };
 }
-
-/** The member's rating of the assigned coach's follow-up; true when the backend took it. */
-export function postCoachRating(groupId: string, starScore: number, comment: string): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState) => {
-    const memberId = getState().user.member_id;
-    return attempt('postCoachRating:', false, async () => {
-      const answer = await appRequest('POST', '/members/app/rating', {
-        json: { starScore, member_id: memberId, input_like: comment, type: 'assignCoach', group_id: groupId, new_member_id: memberId },
-        accept: true,
-      });
-      return fields(answer).class === 'success';
-    });
-  };
-}

@@ -12,6 +12,7 @@ import {
   SET_FINISH_BLOCK,
   SET_LOADING,
   SET_PROGRAMMING,
+  SET_RODEZIVUD_BLOCKS,
   SET_TAGS,
   UNDONE_FINISH_BLOCK,
   type AddBlockPayload,
@@ -42,6 +43,7 @@ export {
   SET_FINISH_BLOCK,
   SET_LOADING,
   SET_PROGRAMMING,
+  SET_RODEZIVUD_BLOCKS,
   SET_TAGS,
   UNDONE_FINISH_BLOCK,
   UPDATE_GROUP_PROGRAMMING,
@@ -65,6 +67,13 @@ export function removeBlock(block: Block): AppThunk {
 export function addBlockRodezivud(block: Block): AppThunk {
   return (dispatch) => {
     dispatch(ADD_BLOCK_RODEZIVUD({ block }));
+  };
+}
+
+/** The catalogue's current list; nothing happens without a list. */
+export function setRodezivudBlocks(blocks: Block[] | null | undefined): AppThunk {
+  return (dispatch) => {
+    if (Array.isArray(blocks)) dispatch(SET_RODEZIVUD_BLOCKS({ blocks }));
   };
 }
 

@@ -180,14 +180,26 @@ describe('friends', () => {
   it.each([
     ['both of each pair of ids: the newer ones', 9001, 7, 5001, 8, { new_member_id: 5001, toNewUser: 8 }, [friends[0]]],
     ['only the older ids', 9001, 7, undefined, undefined, { member_id: 9001, toUser: 7 }, [friends[1]]],
-  ])('removes a friend by %s, whatever the answer', async (_case, legacy, friendLegacy, memberId, friendId, body, left) => {
-    fetchFake.on('DELETE', /request\/friend/, { body: { error: 'no existe' } });
+  ])('removes a friend by %s on a success answer', async (_case, legacy, friendLegacy, memberId, friendId, body, left) => {
+    fetchFake.on('DELETE', /request\/friend/, { body: { class: 'success' } });
     const store = withFriends();
 
     await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId));
 
     expect(fetchFake.last()?.json).toEqual(body);
     expect(store.getState().user.friends).toEqual(left);
+  });
+
+  it.each([
+    ['an error answer', { status: 200, body: { error: 'no existe' } }, { error: 'no existe' }],
+    ['a failed request', { status: 500, body: { error: 'caído' } }, []],
+  ])('keeps the friend after %s', async (_case, reply, given) => {
+    fetchFake.on('DELETE', /request\/friend/, reply);
+    const store = withFriends();
+
+    await expect(store.dispatch(deleteFriend(9001, 7, 5001, 8))).resolves.toEqual(given);
+
+    expect(store.getState().user.friends).toEqual(friends);
   });
 
   it('adds an accepted friend', () => {

@@ -4,7 +4,7 @@ import { update_class_request, update_friend_request_fn } from '@/core/events';
 import { readEnvelope } from '@/core/records/envelope';
 import type { FriendRecord } from '@/core/records/friend';
 import { readNotification, type NotificationRecord } from '@/core/records/notification';
-import { list } from '@/core/records/read';
+import { fields, list } from '@/core/records/read';
 import { readRequest, readRequestUpdate, type RequestRecord, type RequestUpdateAnswer } from '@/core/records/request';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -137,7 +137,7 @@ export function update_requests_class(
     });
 }
 
-/** Ends a friendship; the newer ids win when given. */
+/** Ends a friendship; the newer ids win when given. The friend leaves the stored list only on a "success" answer. */
 export function deleteFriend(
   member_id: unknown,
   friendLegacyId: MaybeId,
@@ -150,8 +150,10 @@ export function deleteFriend(
     else body.toUser = friendLegacyId;
     return attempt('deleteFriend:', [], async () => {
       const answer = await appRequest('DELETE', '/members/request/friend', { json: body });
-      // The friend leaves the list whatever the backend said.
-      dispatch(DELETE_FRIEND({ friend: friendLegacyId, new_friend: friendMemberId }));
+      // A refused removal keeps the friend: the list shows what the backend holds.
+      if (fields(answer).class === 'success') {
+        dispatch(DELETE_FRIEND({ friend: friendLegacyId, new_friend: friendMemberId }));
+      }
       return answer;
     });
   };

@@ -3,29 +3,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { calendarDaysFromToday, today } from '@/core/rules/days';
+
 dayjs.extend(customParseFormat);
 
-/** The phone's local date as "YYYY-MM-DD". */
-export function today(): string {
-  return dayjs().format('YYYY-MM-DD');
-}
-
-// Whole calendar days from today to the moment's own day: a moment of
-// yesterday evening is -1, never 0, whatever the hour now.
-function calendarDaysFromToday(moment: dayjs.Dayjs): number {
-  return moment.startOf('day').diff(dayjs().startOf('day'), 'day');
-}
-
-/** "Hoy", "Mañana" or the date as "ddd D MMM"; nothing when no moment is given. */
-export function get_day(moment?: string | number | Date | dayjs.Dayjs | null): string | undefined {
-  if (moment === undefined || moment === null || moment === '') return undefined;
-  const day = dayjs(moment);
-  if (!day.isValid()) return undefined;
-  const days = calendarDaysFromToday(day);
-  if (days === 0) return 'Hoy';
-  if (days === 1) return 'Mañana';
-  return day.format('ddd D MMM');
-}
+export { get_day, today } from '@/core/rules/days';
 
 /** "Hoy", "Mañana" or the date as "ddd DD MMM", for a "YYYY-MM-DD". */
 export function formatDate(date: string): string {

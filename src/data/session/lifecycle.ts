@@ -119,9 +119,9 @@ async function forgetIdentity(): Promise<void> {
  * Removes the session from the phone, lets the caller leave the signed-in
  * screens, then resets every slice (in that order, so no screen of the
  * signed-in app draws without its user) and has the outside services forget
- * the person. A failure is only logged.
+ * the person. A failing step is logged and ends the sequence: false then.
  */
-export function endSession(leave: () => void): AppThunk<Promise<void>> {
+export function endSession(leave: () => void): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       await sessionStore.clear(SIGN_OUT_KEYS);
@@ -129,9 +129,10 @@ export function endSession(leave: () => void): AppThunk<Promise<void>> {
       dispatch(REMOVE_USER());
     } catch (error) {
       log.error('signOut:', error);
-      return;
+      return false;
     }
     await forgetIdentity();
+    return true;
   };
 }
 

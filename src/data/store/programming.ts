@@ -29,6 +29,8 @@ export type ProgrammingState = {
   current_block: Block | EmptyRecord;
   loading_programming: LoadingEntry[];
   rodezivud_blocks_selected: Block[];
+  /** The blocks of the last catalogue search's first page. */
+  rodezivud_blocks: Block[];
   tags: ProgrammingTag[] | null;
 };
 
@@ -39,6 +41,7 @@ export type AddBlockPayload = {
 
 export const ADD_BLOCK = createAction<AddBlockPayload>('ADD_BLOCK');
 export const ADD_BLOCK_RODEZIVUD = createAction<{ block: Block }>('ADD_BLOCK_RODEZIVUD');
+export const SET_RODEZIVUD_BLOCKS = createAction<{ blocks?: Block[] | null }>('SET_RODEZIVUD_BLOCKS');
 export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Block> }>('REMOVE_BLOCK');
 export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
 export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
@@ -75,6 +78,7 @@ export function initialProgrammingState(): ProgrammingState {
     current_block: {},
     loading_programming: [],
     rodezivud_blocks_selected: [],
+    rodezivud_blocks: [],
     tags: [],
   };
 }
@@ -126,6 +130,9 @@ function addBlock(state: Draft<ProgrammingState>, { block, position }: AddBlockP
 export const programmingReducer = createReducer(initialProgrammingState(), (builder) => {
   builder
     .addCase(ADD_BLOCK, (state, action) => addBlock(state, action.payload))
+    .addCase(SET_RODEZIVUD_BLOCKS, (state, { payload }) => {
+      if (Array.isArray(payload.blocks)) state.rodezivud_blocks = payload.blocks as Draft<Block>[];
+    })
     .addCase(ADD_BLOCK_RODEZIVUD, (state, { payload: { block } }) => {
       const chosen = state.rodezivud_blocks_selected;
       const same = chosen.findIndex((b) => b.workout_id === block.workout_id);

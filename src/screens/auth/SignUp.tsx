@@ -6,10 +6,10 @@ import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { ModalInfo } from '@/ui/ModalInfo';
+import { PrefixList, PrefixSelector } from '@/ui/PrefixPicker';
 import { LogoWordmark } from '@/ui/artwork';
 import type { SheetHandle } from '@/ui/sheet';
 import { AuthButton } from './components/shared/AuthButton';
-import { PrefixList, PrefixSelector } from './components/SignUp/PrefixPicker';
 import { SignUpInput } from './components/SignUp/SignUpInput';
 import { useFieldMarks } from './hooks/useFieldMarks';
 import { usePrefixList } from './hooks/usePrefixList';
@@ -113,7 +113,12 @@ export function SignUp() {
         {field('email', { keyboardType: 'email-address' })}
         <View style={styles.phoneBlock}>
           <View style={styles.phoneRow}>
-            <PrefixSelector selected={prefixes.selected} open={listOpen} onToggle={() => setListOpen((open) => !open)} />
+            <PrefixSelector
+              selected={prefixes.selected}
+              open={listOpen}
+              onToggle={() => setListOpen((open) => !open)}
+              style={styles.prefixSelector}
+            />
             {field('phone', { keyboardType: 'phone-pad', flex: true })}
           </View>
           {listOpen && (
@@ -124,6 +129,7 @@ export function SignUp() {
                 prefixes.pick(entry);
                 setListOpen(false);
               }}
+              style={styles.prefixList}
             />
           )}
         </View>
@@ -151,6 +157,8 @@ const styles = StyleSheet.create({
   title: { ...Style.semiBold, color: Colors.BACKGROUND, fontSize: 18, textAlign: 'center', marginVertical: 16 },
   phoneBlock: { width: '100%', zIndex: 10 },
   phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
+  prefixSelector: { marginTop: 10 },
+  prefixList: { top: 60 },
   wellhub: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 14 },
   linkText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
   badge: {

@@ -107,8 +107,12 @@ test('an id that matches no stored group gives an empty screen', () => {
   expect(fetchFake.requests).toHaveLength(0);
 });
 
-test('the header\'s button opens the group information', () => {
+test('the header\'s button opens the group information', async () => {
+  fetchFake.on('GET', /group\/posts/, { body: [] });
   openGroupScreen([{ ...openGroup, participants: [coach, me] }], 'open');
+  // The empty feed asks its first page.
+  await waitFor(() => expect(fetchFake.to('/members/group/posts')).toHaveLength(1));
+  await act(async () => undefined);
   fireEvent.press(screen.getByLabelText('Información del grupo'));
   expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'open' } });
 });

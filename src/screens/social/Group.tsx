@@ -2,28 +2,36 @@
 // programming, the coach's classes of the week, the activity filters, and
 // for someone outside it the button to join.
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
+import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
+import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
+import { ask_coach_change, send_coach_rating } from '@/data/actions/rating';
+import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ModalInfo } from '@/ui/ModalInfo';
+import { ModalNpsCoach } from '@/ui/ModalNpsCoach';
 import { useSheet } from '@/ui/sheet';
 import { ActiveReserves } from './components/Group/ActiveReserves';
 import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFilters';
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
-import { FileMemberFull, FileMemberList, ModalAcceptGroup, ModalNpsCoach, MuteCoach } from './components/Group/GroupSheets';
+import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
+import { FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
 import { HeaderGroup } from './components/Group/HeaderGroup';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
+import { GroupFeed } from './components/Feed/GroupFeed';
 import { ModalImagePost } from './components/shared/ModalImagePost';
+import { useGroupFeed } from './hooks/useGroupFeed';
 import { useGroupScreen } from './hooks/useGroupScreen';
 import { soleMember } from './rules/groupScreen';
 
@@ -33,7 +41,8 @@ export function Group() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const params = fields(useRoute().params);
-  const assignment = params.assignment ?? undefined;
+  const assignment = isRecord(params.assignment) ? (params.assignment as AssignmentRecord) : undefined;
+  const dispatch = useAppDispatch();
   const rating = useSheet();
   const joined = useSheet<string>();
   const memberFile = useSheet<GroupParticipant>();
@@ -44,6 +53,7 @@ export function Group() {
   const [fullScreen, setFullScreen] = useState<{ visible: boolean; image: string | null }>({ visible: false, image: null });
   const [filters, setFilters] = useState<FeedFilter[]>([]);
   const groupId = group?._id ?? '';
+  const feed = useGroupFeed(group, assignment, filters);
 
   useLayoutEffect(() => {
     nav.setOptions({
@@ -71,7 +81,14 @@ export function Group() {
 
   return (
     <View style={styles.root} testID="group-screen">
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}
+        onScroll={feed.onFeedScroll}
+        scrollEventThrottle={84}
+        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.refresh} tintColor={Colors.GREEN} />}
+        testID="group-scroll"
+      >
         {view.header === 'info' && (
           <HeaderGroup
             group={group}
@@ -126,6 +143,15 @@ export function Group() {
         )}
         <HeaderStatus status="Actividad" icon={<Ionicons name="pulse-outline" size={18} color={Colors.WHITE} />} />
         <ActivityFilters selectedFilters={filters} setSelectedFilters={setFilters} />
+        <GroupFeed
+          group={group}
+          selected={filters}
+          groupAdmin={() => view.groupAdmin}
+          assignmentInfo={assignment}
+          loading={feed.loading}
+          loadingMore={feed.loadingMore}
+          setchangePostOptions={feed.setPostOptions}
+        />
       </ScrollView>
       {view.uploadButton && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
@@ -137,7 +163,7 @@ export function Group() {
           <Btn_rounded title={view.joinText} on_click={join} disable={joining} loading={joining} style={styles.green} text={styles.dark} />
         </View>
       )}
-      <FileMemberFull sheet={memberFile} />
+      <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
       <FileMemberList
         sheet={memberList}
         groupName={group.groupInfo?.groupName ?? ''}
@@ -149,14 +175,25 @@ export function Group() {
       <ModalAcceptGroup sheet={joined} />
       <MuteCoach sheet={mute} group_id={groupId} isMuted={group.mutedCoach?.muted === true} />
       {info.shown && <ModalInfo sheetRefInfo={info.ref} content={WEEK_INFO} setshowModalInfoEnd={info.close} />}
-      {view.assignment && <ModalNpsCoach sheet={rating} group_id={groupId} />}
+      {view.assignment && (
+        <ModalNpsCoach
+          sheetRefNps={rating.ref}
+          setShowNpsClose={rating.close}
+          group_id={groupId}
+          sendRating={(group, score, comment) => dispatch(send_coach_rating(group, score, comment))}
+          askCoachChange={(group) => dispatch(ask_coach_change(group))}
+        />
+      )}
       <ModalImagePost image={fullScreen.image} visible={fullScreen.visible} closeModal={() => setFullScreen({ visible: false, image: null })} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  // Pinned to the card: on the web the stack lets a full-page card grow with its content, and the feed's
+  // scroll (which pages it) must be this page's own.
+  root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
+  scroll: { flex: 1 },
   content: { padding: 20, gap: 20 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   write: { minHeight: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },

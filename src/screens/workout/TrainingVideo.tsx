@@ -17,7 +17,7 @@ import './audioMode';
 import { BlockHeading } from './components/TrainingVideo/BlockHeading';
 import { RenderMovement, type SelectedMovement } from './components/TrainingVideo/RenderMovement';
 import { StartBar } from './components/TrainingVideo/StartBar';
-import { StartCountdown } from './components/TrainingVideo/StartCountdown';
+import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';

@@ -12,6 +12,7 @@ import { keepAwake } from './keepAwake';
 import { links } from './links';
 import { location } from './location';
 import { log } from './log';
+import { mail } from './mail';
 import { media } from './media';
 import { messaging } from './messaging';
 import { notifications } from './notifications';
@@ -45,6 +46,7 @@ export const fakes = {
   tracking,
   alert,
   browser,
+  mail,
   splash,
   fonts,
   assets,

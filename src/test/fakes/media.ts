@@ -1,4 +1,4 @@
-import type { Media } from '@/core/platform/media';
+import type { Media, PhotoFrame } from '@/core/platform/media';
 import { photoFile } from '@/core/platform/mediaNames';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
@@ -27,9 +27,14 @@ export const media = defineFake<Media>()({
     rec.record('takePhoto', []);
     return media.nextPhoto;
   },
-  async pickPhoto(): Promise<string | null> {
-    rec.record('pickPhoto', []);
+  async pickPhoto(frame?: PhotoFrame): Promise<string | null> {
+    rec.record('pickPhoto', [frame]);
     return media.nextPhoto;
+  },
+  /** Each resize asked for, giving its own file address. */
+  async resizeJpeg(uri: string, width: number, height: number): Promise<string> {
+    rec.record('resizeJpeg', [uri, width, height]);
+    return `file:///fixtures/resized-${width}x${height}.jpg`;
   },
   // As the phone sends it.
   async uploadPart(uri: string): Promise<Blob> {

@@ -8,6 +8,8 @@ export const updates = defineFake<Updates>()({
   failNext: rec.failNext,
   /** What checkForUpdate resolves to. */
   available: false,
+  /** The downloaded update the app runs, if any. */
+  running: null as string | null,
   async checkForUpdate(): Promise<boolean> {
     rec.record('checkForUpdate', []);
     return updates.available;
@@ -15,8 +17,13 @@ export const updates = defineFake<Updates>()({
   async fetchUpdate(): Promise<void> {
     rec.record('fetchUpdate', []);
   },
+  runningUpdateId(): string | null {
+    rec.record('runningUpdateId', []);
+    return updates.running;
+  },
   reset() {
     rec.clear();
     updates.available = false;
+    updates.running = null;
   },
 });

@@ -40,6 +40,12 @@ export type ReserveMembersProps = {
   loadMembers: MembersLoader;
 };
 
+/** The class reference of a booked class, as the card header and the class summary pass it. */
+export function bookedClassReference(reserve: ClassReference & { scheduled_at?: unknown; migrated?: unknown }): ClassReference {
+  const { location_id, class_date, class_id, class_hour, scheduled_at, migrated } = reserve;
+  return { location_id, class_date, class_id, class_hour, scheduled_at, migrated };
+}
+
 const COMPARED = ['class_hour', 'location_id', 'class_id', 'class_date', 'class_name'] as const;
 
 /** Another class than the one shown: any of the five fields differs. */

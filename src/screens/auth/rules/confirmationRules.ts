@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { config } from '@/core/config';
+import { CLICK_TO_CHAT } from '@/core/rules/clickToChat';
 import { get_day } from '@/data/helpers/dates';
 
 dayjs.extend(utc);
@@ -12,8 +13,6 @@ dayjs.extend(timezone);
 export function phoneDigits(phone: string): string {
   return phone.replace(/\D/g, '');
 }
-
-const CLICK_TO_CHAT = 'https://api.whatsapp.com/send';
 
 /** The click-to-chat link that opens a chat with the location. */
 export function whatsappUrl(digits: string, firstName: string, locationName: string): string {

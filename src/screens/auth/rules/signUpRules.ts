@@ -1,7 +1,14 @@
 import { config } from '@/core/config';
+import {
+  CHAIN_COUNTRIES,
+  fixedPrefixes,
+  readCountryPrefixes,
+  type CountryPrefix,
+  type FixedCountry,
+} from '@/core/records/countryPrefix';
 
 /** One row of the phone-prefix list. */
-export type PhonePrefixEntry = { name: string; prefix: string; flag: string };
+export type PhonePrefixEntry = CountryPrefix;
 
 /** What the sign-up form hands to the location choice; the password stays in memory (signUpFlow). */
 export type SignUpRecord = {
@@ -32,15 +39,8 @@ export function emptyFields(values: SignUpValues): SignUpField[] {
   return SIGN_UP_FIELDS.filter((field) => values[field] === '');
 }
 
-const FALLBACK: [string, string, string][] = [
-  ['Argentina', '+54', 'ar'],
-  ['Chile', '+56', 'cl'],
-  ['Spain', '+34', 'es'],
-  ['Colombia', '+57', 'co'],
-  ['Panama', '+507', 'pa'],
-  ['Paraguay', '+595', 'py'],
-  ['Uruguay', '+598', 'uy'],
-  ['Perú', '+51', 'pe'],
+const FALLBACK: readonly FixedCountry[] = [
+  ...CHAIN_COUNTRIES,
   ['Mexico', '+52', 'mx'],
   ['United States', '+1', 'us'],
   ['Brazil', '+55', 'br'],
@@ -48,56 +48,14 @@ const FALLBACK: [string, string, string][] = [
 
 /** The fixed list shown when the country service does not answer in time. */
 export function fallbackPrefixes(): PhonePrefixEntry[] {
-  return FALLBACK.map(([name, prefix, code]) => ({ name, prefix, flag: `${config.URL_FLAG_PICTURES}/w320/${code}.png` }));
+  return fixedPrefixes(FALLBACK);
 }
 
 export const PREFERRED_COUNTRIES = ['Argentina', 'Spain', 'Paraguay', 'Chile', 'Colombia', 'Uruguay', 'Panama', 'Peru'];
 
-type CountryRecord = {
-  name: { common: string };
-  idd: { root: string; suffixes?: unknown };
-  flags: { png: string };
-  population: number;
-  region: string;
-};
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-function isCountry(value: unknown): value is CountryRecord {
-  if (!isObject(value)) return false;
-  const { name, idd, flags, population, region } = value;
-  return (
-    isObject(name) &&
-    typeof name.common === 'string' &&
-    isObject(idd) &&
-    typeof idd.root === 'string' &&
-    isObject(flags) &&
-    typeof flags.png === 'string' &&
-    typeof population === 'number' &&
-    typeof region === 'string'
-  );
-}
-
-/**
- * The prefix list from the country service's answer: populous countries
- * outside Africa, the preferred ones first in their order, then the others
- * alphabetically. Null when the answer is not a list that gives any entry.
- */
+/** The sign-up's prefix list from the country service's answer (see `readCountryPrefixes`). */
 export function prefixesFromCountries(answer: unknown): PhonePrefixEntry[] | null {
-  if (!Array.isArray(answer)) return null;
-  const kept = answer.filter(isCountry).filter((c) => c.population > 1000000 && c.region !== 'Africa');
-  const rank = (c: CountryRecord) => {
-    const index = PREFERRED_COUNTRIES.indexOf(c.name.common);
-    return index < 0 ? PREFERRED_COUNTRIES.length : index;
-  };
-  kept.sort((a, b) => rank(a) - rank(b) || (rank(a) === PREFERRED_COUNTRIES.length ? a.name.common.localeCompare(b.name.common) : 0));
-  const entries = kept.map((c) => {
-    const suffixes = Array.isArray(c.idd.suffixes) ? c.idd.suffixes : [];
-    const first = typeof suffixes[0] === 'string' ? suffixes[0] : '';
-    return { name: c.name.common, prefix: c.idd.root + first, flag: c.flags.png };
-  });
-  return entries.length > 0 ? entries : null;
+  return readCountryPrefixes(answer, PREFERRED_COUNTRIES);
 }
 
 /** "Argentina" when listed, else the first entry. */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import type { ReserveRecord } from '@/core/records/reserve';
-import { getTokenZOLTQUAVRefresh } from '@/data/actions/booking/refresh';
+import { refresh_reserves } from '@/data/actions/booking/card';
 import { setBadgeCount } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { socialBadge } from '@/screens/home/rules/badges';
@@ -24,7 +24,7 @@ export function useHomeListeners(upcoming: readonly ReserveRecord[]) {
   useEffect(() => {
     if (!userId || !waitListed) return undefined;
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void dispatch(getTokenZOLTQUAVRefresh());
+      if (state === 'active') void dispatch(refresh_reserves());
     });
     return () => subscription.remove();
   }, [dispatch, userId, waitListed]);

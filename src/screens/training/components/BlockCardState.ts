@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { Colors } from '@/core/theme';
+import { CATALOGUE_GRADIENT, Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
@@ -9,7 +9,7 @@ import { isEditRecord, type EditBlockValue } from '@/screens/training/rules/vari
 /** A block as the card reads it; copies from other screens may lack fields. */
 export type CardItem = Partial<Block> & Pick<Block, 'id'> & { finished?: boolean; [field: string]: unknown };
 
-export const CATALOGUE_GRADIENT = ['#ADFF19', '#00BFFC'] as const;
+export { CATALOGUE_GRADIENT };
 export const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
 
 export type Gradient = {

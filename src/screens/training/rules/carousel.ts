@@ -53,5 +53,9 @@ export function createPageGate() {
       askedAt = count;
       return true;
     },
+    /** The ask brought nothing (an empty or failed page): the next end asks again. */
+    release(): void {
+      askedAt = null;
+    },
   };
 }

@@ -5,7 +5,7 @@ import { elapsedMs, isPaused, pauseClock, resumeClock, startClock, type WorkoutC
 import { recordTimerRun } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch } from '@/data/store/hooks';
 import { initialClock, routeBlock } from '@/screens/workout/rules/timerParams';
-import { useWallClock } from './useWallClock';
+import { useWallClock } from '@/ui/clock/useWallClock';
 
 export type TimerRun = {
   clock: WorkoutClock;

@@ -8,7 +8,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ReserveMembers } from '@/ui/reserve/ReserveMembers';
-import { ReserveInfo } from '@/screens/booking/components/shared/ReserveInfo';
+import { ReserveInfo } from '@/ui/ReserveInfo';
 import type { RepeatedReserveState } from '@/screens/booking/hooks/useRepeatedReserve';
 import { cardTitle, type ConfirmationParams } from '@/screens/booking/rules/confirmation';
 

@@ -5,7 +5,7 @@ import type { Nav } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isCdp } from '@/core/rules/membership';
-import { cancelBooking } from '@/data/actions/booking/cancel';
+import { cancel_reserve } from '@/data/actions/booking/card';
 import { handleNavigateGym } from '@/data/actions/plans';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { cardTexts } from '@/screens/home/rules/reserveCard';
@@ -35,9 +35,9 @@ export function Reserve({ navigation }: { navigation: Nav }) {
     const key = String(reserve.id);
     if (cancelling.current.has(key)) return;
     cancelling.current.add(key);
-    const outcome = await dispatch(cancelBooking(reserve));
+    const cancelled = await dispatch(cancel_reserve(reserve));
     cancelling.current.delete(key);
-    if (outcome === 'failed') alert.alert('No pudimos cancelar tu reserva', 'Revisá tu conexión e intentá de nuevo.');
+    if (!cancelled) alert.alert('No pudimos cancelar tu reserva', 'Revisá tu conexión e intentá de nuevo.');
   };
 
   const ask = (reserve: ReserveRecord) => {

@@ -8,7 +8,7 @@ import { click_ua_shop } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { Colors } from '@/core/theme';
-import { getTokenZOLTQUAVRefresh } from '@/data/actions/booking/refresh';
+import { refresh_reserves } from '@/data/actions/booking/card';
 import { checkNotifications, checkRequests, checkUpdates } from '@/data/actions/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { notificationsBadge, requestsBadge } from '@/screens/home/rules/badges';
@@ -60,7 +60,7 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   const refresh = () => {
     void dispatch(checkUpdates());
     void (async () => {
-      await dispatch(getTokenZOLTQUAVRefresh());
+      await dispatch(refresh_reserves());
       setRefreshing(false);
     })();
     setRefreshing(false);

@@ -7,10 +7,10 @@ import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch } from '@/data/store/hooks';
-import Ionicons from '@/ui/icons/Ionicons';
 import { useObjectiveSearch } from '@/screens/plans/hooks/useObjectiveSearch';
 import { capitalizeWords, groupSections } from '@/screens/plans/rules/objectiveSearch';
 import { DropdownComponent } from '../shared/DropdownComponent';
+import { SearchMark } from '../shared/SearchMark';
 import { GroupObjectivesFlatList } from '../shared/GroupObjectivesFlatList';
 import { DivisionChips } from './DivisionChips';
 
@@ -61,15 +61,7 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
             autoCorrect={false}
             style={styles.input}
           />
-          {search.showList ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar búsqueda" hitSlop={10} onPress={search.clearSearch} style={styles.icon}>
-              <Ionicons name="close" size={22} color={Colors.WHITE} />
-            </Pressable>
-          ) : (
-            <View style={styles.icon}>
-              <Ionicons name="search" size={20} color={Colors.WHITE} />
-            </View>
-          )}
+          <SearchMark closes={search.showList} onClose={search.clearSearch} />
         </View>
         <DropdownComponent objectivesArray={search.shown} showList={search.showList} onClickDropDown={pickFromList} />
         <DivisionChips
@@ -106,7 +98,6 @@ const styles = StyleSheet.create({
   },
   fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   input: { ...Style.small, flex: 1, paddingVertical: 12 },
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 20 },
   section: { marginTop: 24, gap: 10 },
   sectionTitle: { ...Style.semiBold, fontSize: 18, paddingHorizontal: '5%' },

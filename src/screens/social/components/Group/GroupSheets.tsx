@@ -1,63 +1,20 @@
-// The sheets the group screen holds: a member's file, the members list, the
-// join confirmation, the coach mute and the coach rating.
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+// The sheets the group screen holds: the members list, the join confirmation
+// and the coach mute.
+import { useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
-import type { MemberProfile } from '@/core/records/memberProfile';
 import { isAdminParticipant } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
-import { postCoachRating, setCoachMute } from '@/data/actions/groupCalls';
-import { getMemberInfo } from '@/data/actions/member';
+import { setCoachMute } from '@/data/actions/groupCalls';
 import { useAppDispatch } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
-import { MemberPhoto } from '@/ui/MemberPhoto';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl } from '@/ui/sheet';
-import { StarComponent } from '@/ui/StarComponent';
 import { FileMember } from '../shared/FileMember';
 
 const height = (share: number) => Dimensions.get('screen').height * share;
-
-/** A member's file: photo, name and what the gym knows of the member. */
-export function FileMemberFull({ sheet }: { sheet: SheetControl<GroupParticipant> }) {
-  const dispatch = useAppDispatch();
-  const member = sheet.value;
-  const [profile, setProfile] = useState<MemberProfile | null>(null);
-  useEffect(() => {
-    let live = true;
-    if (member?.new_member_id !== undefined) {
-      dispatch(getMemberInfo(member.new_member_id)).then((found) => live && !Array.isArray(found) && setProfile(found as MemberProfile));
-    }
-    return () => {
-      live = false;
-    };
-  }, [dispatch, member?.new_member_id]);
-  if (!member) return null;
-  const facts = [
-    ['Nivel', profile?.physical_level],
-    ['Lesiones', profile?.lesion],
-    ['Teléfono', profile?.user_phone],
-    ['Miembro desde', profile?.user_registered],
-  ].filter(([, value]) => !!value);
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.5)}
-      closeNotification={sheet.close}
-      content={
-        <View style={styles.sheet} testID="member-file">
-          <MemberPhoto memberId={member.new_member_id} size={72} />
-          <Text style={styles.title}>{member.full_name ?? ''}</Text>
-          {facts.map(([label, value]) => (
-            <Text key={label} style={styles.text}>{`${label}: ${value}`}</Text>
-          ))}
-        </View>
-      }
-    />
-  );
-}
 
 /** The group's members but its admins, each opening the member's file. */
 export function FileMemberList({ sheet, groupName, setModalFile }: { sheet: SheetControl<GroupParticipant[]>; groupName: string; setModalFile: (m: GroupParticipant) => void }) {
@@ -121,58 +78,6 @@ export function MuteCoach({ sheet, group_id, isMuted }: { sheet: SheetControl; g
             {isMuted ? 'Vas a volver a recibir los avisos de tu coach.' : 'Dejás de recibir los avisos de tu coach en este grupo.'}
           </Text>
           <Btn_rounded title={isMuted ? 'Activar' : 'Silenciar'} on_click={confirm} disable={busy} loading={busy} style={styles.green} text={styles.dark} />
-        </View>
-      }
-    />
-  );
-}
-
-/** The member rates the coach's follow-up from 1 to 5; a low score asks whether another coach would be better. */
-export function ModalNpsCoach({ sheet, group_id }: { sheet: SheetControl; group_id: string }) {
-  const dispatch = useAppDispatch();
-  const [score, setScore] = useState(0);
-  const [comment, setComment] = useState('');
-  const [step, setStep] = useState<'rate' | 'change' | 'thanks'>('rate');
-  if (!sheet.shown) return null;
-  const send = async () => {
-    if (score === 0) return;
-    await dispatch(postCoachRating(group_id, score, comment));
-    setStep(score < 3 ? 'change' : 'thanks');
-  };
-  return (
-    <NotificationChange
-      sheetRef={sheet.ref}
-      heightCard={height(0.55)}
-      closeNotification={sheet.close}
-      content={
-        <View style={styles.sheet}>
-          {step === 'rate' && (
-            <>
-              <Text style={styles.title}>¿Cómo es el seguimiento de tu coach?</Text>
-              <StarComponent selectScore={setScore} />
-              <TextInput value={comment} onChangeText={setComment} placeholder="Contanos más (opcional)" placeholderTextColor={Colors.MEDIUMGRAY} style={styles.input} multiline />
-              <Btn_rounded title="Enviar" on_click={send} disable={score === 0} style={styles.green} text={styles.dark} />
-            </>
-          )}
-          {step === 'change' && (
-            <>
-              <Text style={styles.title}>¿Te gustaría cambiar de coach?</Text>
-              <View style={styles.pair}>
-                <Pressable accessibilityRole="button" onPress={() => setStep('thanks')} style={styles.choice}>
-                  <Text style={styles.text}>Sí</Text>
-                </Pressable>
-                <Pressable accessibilityRole="button" onPress={() => setStep('thanks')} style={styles.choice}>
-                  <Text style={styles.text}>No</Text>
-                </Pressable>
-              </View>
-            </>
-          )}
-          {step === 'thanks' && (
-            <>
-              <Text style={styles.title}>¡Gracias por tu opinión!</Text>
-              <Btn_rounded title="Cerrar" on_click={sheet.dismiss} style={styles.green} text={styles.dark} />
-            </>
-          )}
         </View>
       }
     />

@@ -26,7 +26,8 @@ export type CardBlockProps = {
   itemWidth?: number;
   snapToInterval?: number;
   zoltvere?: boolean;
-  onEndReached?: () => void;
+  /** Asks for more; a promise that resolves false (nothing came) lets the next end ask again. */
+  onEndReached?: () => void | Promise<boolean>;
   applyFilters?: boolean;
   haszoltverse?: boolean;
   hasFavoriteButton?: boolean;
@@ -125,7 +126,9 @@ export function CardBlock(props: CardBlockProps) {
   const onEndReached = useCallback(() => {
     const call = latest.current;
     if (!call.zoltvere || !call.onEndReached) return;
-    if (gate.reached(call.data?.length ?? 0)) call.onEndReached();
+    if (!gate.reached(call.data?.length ?? 0)) return;
+    const asked = call.onEndReached();
+    if (asked) void asked.then((grew) => !grew && gate.release());
   }, [gate]);
 
   const search = (catalogue: boolean) => latest.current.navigateSearch?.(index, catalogue, !catalogue);

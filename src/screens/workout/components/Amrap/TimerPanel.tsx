@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { BlockMode } from '@/core/records/block';
 import { Colors } from '@/core/theme';
-import { Countdown } from '@/screens/workout/components/shared/Countdown';
+import { Countdown } from '@/ui/clock/Countdown';
 import { Progress_bar } from '@/ui/Progress_bar';
 
 export type TimerPanelProps = {

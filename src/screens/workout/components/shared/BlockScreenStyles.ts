@@ -8,8 +8,6 @@ const screenHeight = Dimensions.get('screen').height;
 export const BlockScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   scroll: { backgroundColor: Colors.BACKGROUND },
-  countdownBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  countdownText: { ...Style.DrukMedium, fontSize: 135, color: Colors.BACKGROUND },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginLeft: '5%', marginRight: '5%', marginTop: 16 },
   title: { ...Style.DrukMedium, fontSize: RFValue(25, screenHeight), maxWidth: '75%' },
   ruleRow: { marginTop: 24, marginHorizontal: '5%', height: 2, backgroundColor: Colors.WHITE },

@@ -1,0 +1,56 @@
+// The reserved-class card in the browser: an online class booked a minute
+// ahead opens on its card, whose blocks come from the day's recommended ones
+// once its workout copy is made; a block is marked finished and undone, and
+// the booking is cancelled on both backends before Home shows.
+
+const SAVE = '/app/reservation/update_workout';
+
+export const flows = [
+  {
+    name: 'the demo member marks and undoes a block of a class booked a minute ahead, then cancels it',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, asDemo, waitForBackend, backendLog, text }) {
+      const { body: member } = await asDemo('member', '/gm/mobile/member');
+      const paying = member.subscriptions.find((s) => s.active);
+      const at = new Date(Math.ceil((Date.now() + 60_000) / 60_000) * 60_000).toISOString();
+      const { status, body: booked } = await asDemo('member', '/gm/mobile/reserves', {
+        method: 'POST',
+        body: { gym_class_id: 10, scheduled_at: at, subscription_id: paying.id },
+      });
+      if (status !== 201) throw new Error(`the class was not booked: ${JSON.stringify(booked)}`);
+
+      await signedInAs('member');
+      await openRoute('CardReserve', { reserveParams: { id: booked.id }, appExperience: true });
+      await page.getByTestId('card-reserve').waitFor();
+      const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
+      if (created.body.new_reservation_id !== booked.id || (created.body.blocks ?? []).length !== 0) {
+        throw new Error(`the copy made: ${JSON.stringify(created.body)}`);
+      }
+      const [asked] = await backendLog('/app/reservation/workout');
+      if (!asked || asked.query.new_reservation_id !== String(booked.id)) throw new Error('the copy was not looked up first');
+
+      const saved = () => page.waitForResponse((answer) => answer.url().includes(SAVE) && answer.request().method() === 'POST');
+      const finishSaved = saved();
+      await page.getByText('Finalizar', { exact: true }).first().click();
+      await text('Felicitaciones!').waitFor();
+      await finishSaved;
+      const undoSaved = saved();
+      await page.getByTestId('finish-undo').click();
+      await undoSaved;
+      const saves = await backendLog(SAVE);
+      if (saves.length !== 2) throw new Error(`${saves.length} saves of the blocks`);
+      const [first, second] = saves.map((entry) => entry.body.blocks.filter((b) => b.finished).length);
+      if (first !== 1 || second !== 0 || saves.some((entry) => entry.body.new_reservation_id !== booked.id)) {
+        throw new Error(`the saves: ${JSON.stringify(saves.map((entry) => entry.body))}`);
+      }
+
+      await page.getByText('Cancelar reserva', { exact: false }).click();
+      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === `/gm/mobile/reserves/${booked.id}`);
+      const [copyDeleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
+      if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
+      await page.getByTestId('home-menu').waitFor();
+      await page.getByTestId('card-reserve').waitFor({ state: 'detached' });
+    },
+  },
+];

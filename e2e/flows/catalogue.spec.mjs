@@ -1,0 +1,58 @@
+// The catalogue of past blocks in the browser: from Home's menu the demo
+// member opens today's equipped day, asks the catalogue for slot 2 from its
+// action sheet, closes the welcome, pages on, picks a block of the second
+// page and finds it in slot 2 of the day.
+
+const SEARCH = '/app/programming/filter/blocks';
+
+export const flows = [
+  {
+    name: 'slot 2 takes a block of the catalogue’s second page, searched with its duration',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend, waitSheetOpen, backendLog }) {
+      await signedInAs('member');
+      await page.getByRole('button', { name: /Entrenamientos de ZOLT/ }).click();
+      await page.getByRole('button', { name: /Entrenar en ZOLT CLASS/ }).click();
+      await page.getByTestId('programming-screen').waitFor();
+
+      const card = page.getByTestId('programming-screen').getByTestId('carousel-2').locator('[data-testid^="block-card-"]').first();
+      await card.waitFor();
+      await card.getByRole('button', { name: 'Opciones del bloque' }).click();
+      const sheet = page.getByTestId('block-action-sheet');
+      await waitSheetOpen(sheet);
+      await sheet.getByText('Buscar en RODEZivud', { exact: true }).click();
+
+      await page.getByTestId('rodezivud-screen').waitFor();
+      const [first] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH);
+      // The slot's duration, in whole seconds as text, in each of the four modes.
+      const times = first.body.modality.map((mode) => JSON.stringify(mode.time));
+      if (first.body.page !== 0 || times.length !== 4 || new Set(times).size !== 1 || !/^\["\d+"\]$/.test(times[0])) {
+        throw new Error(`the first search sent ${JSON.stringify(first.body)}`);
+      }
+      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await text('ENTENDIDO').waitFor({ state: 'detached' });
+
+      // To the end of the results: the next page is asked for.
+      const results = page.getByTestId('rodezivud-screen').getByTestId('carousel-2');
+      await results.locator('[data-testid^="block-card-"]').nth(9).waitFor();
+      await results.evaluate((list) => {
+        const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 10);
+        scroller.scrollLeft = scroller.scrollWidth;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      const [second] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH && entry.body?.page === 1);
+      if (JSON.stringify(second.body.modality) !== JSON.stringify(first.body.modality)) throw new Error('the next page changed the filters');
+
+      const picked = results.locator('[data-testid^="block-card-"]').nth(10);
+      await picked.waitFor();
+      const pickedId = (await picked.getAttribute('data-testid')).replace('block-card-', '');
+      await picked.click();
+      await page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }).click();
+
+      await page.getByTestId('programming-screen').waitFor();
+      await page.getByTestId('programming-screen').getByTestId('carousel-2').getByTestId(`block-card-${pickedId}`).waitFor();
+      const searches = (await backendLog(SEARCH)).map((entry) => entry.body.page);
+      if (searches[0] !== 0 || !searches.includes(1)) throw new Error(`pages asked: ${searches.join(', ')}`);
+    },
+  },
+];

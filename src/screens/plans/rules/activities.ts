@@ -1,0 +1,96 @@
+// The activities step: which of today's Play trainings are offered, with
+// which icon, and the frequency question. Every test is a case-sensitive
+// substring test.
+import type { ComponentType } from 'react';
+
+import type { Block } from '@/core/records/block';
+import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
+import { MobilityIcon } from '@/ui/artwork';
+import {
+  BasketIcon,
+  BikeIcon,
+  FootballIcon,
+  GolfIcon,
+  HockeyIcon,
+  KiteIcon,
+  PadelIcon,
+  RowIcon,
+  RugbyIcon,
+  RunIcon,
+  SkiIcon,
+  SurfIcon,
+  SwimIcon,
+  TenisIcon,
+} from '@/ui/sports';
+import { SnowboardIcon } from '@/screens/plans/components/Onboarding_activities/SnowboardIcon';
+
+type Icon = ComponentType<{ color?: string }>;
+
+/** In this order: the first name a title holds decides its icon. */
+export const sport_icons: readonly { name: string; icon: Icon }[] = [
+  { name: 'Football', icon: FootballIcon },
+  { name: 'Padel', icon: PadelIcon },
+  { name: 'Basket', icon: BasketIcon },
+  { name: 'Rugby', icon: RugbyIcon },
+  { name: 'Tenis', icon: TenisIcon },
+  { name: 'Surf', icon: SurfIcon },
+  { name: 'Hockey', icon: HockeyIcon },
+  { name: 'Kite', icon: KiteIcon },
+  { name: 'Golf', icon: GolfIcon },
+  { name: 'Swim', icon: SwimIcon },
+  { name: 'Run', icon: RunIcon },
+  { name: 'Bike', icon: BikeIcon },
+  { name: 'Yoga', icon: MobilityIcon },
+  { name: 'Row', icon: RowIcon },
+  { name: 'Ski', icon: SkiIcon },
+  { name: 'Snowboard', icon: SnowboardIcon },
+];
+
+export function getSportComponent(title: string): Icon | undefined {
+  return sport_icons.find((sport) => title.includes(sport.name))?.icon;
+}
+
+const namesASport = (title: string) => sport_icons.some((sport) => title.includes(sport.name));
+
+/** The distinct titles of every block but the first of its training, in order of first occurrence. */
+export function activityTitles(blocks: readonly Block[]): string[] {
+  const titles: string[] = [];
+  for (const block of blocks) {
+    const title = block.title ?? '';
+    if (Number(block.index) > 1 && !titles.includes(title)) titles.push(title);
+  }
+  return titles;
+}
+
+/** The sport grid and the other activities; titles with "Training", and with "Ski", are offered in neither. */
+export function offeredActivities(titles: readonly string[]): { sports: string[]; others: string[] } {
+  const kept = titles.filter((title) => !title.includes('Training'));
+  return {
+    sports: kept.filter((title) => !title.includes('Ski') && namesASport(title)),
+    others: kept.filter((title) => !namesASport(title)),
+  };
+}
+
+/** On tiles and chips a title loses its first "Game". */
+export function tileTitle(title: string): string {
+  return title.replace('Game', '').trim();
+}
+
+/** Two titles joined by " y ", any other number by ",". */
+export function frequencyQuestion(activities: readonly ActivityEntry[]): string {
+  const titles = activities.map((activity) => activity.title);
+  return 'Cuantas veces por semana realizas ' + (titles.length === 2 ? titles.join(' y ') : titles.join(',')) + '?';
+}
+
+/** A chosen activity is removed with its frequency; another is appended. */
+export function toggleActivity(activities: readonly ActivityEntry[], title: string): ActivityEntry[] {
+  return activities.some((activity) => activity.title === title)
+    ? activities.filter((activity) => activity.title !== title)
+    : [...activities, { title }];
+}
+
+export function setFrequency(activities: readonly ActivityEntry[], title: string, value: string): ActivityEntry[] {
+  return activities.map((activity) => (activity.title === title ? { ...activity, value } : activity));
+}
+
+export const FREQUENCIES = ['1-3', '3-5', '5+'] as const;

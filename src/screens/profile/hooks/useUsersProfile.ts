@@ -1,0 +1,101 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fields } from '@/core/records/read';
+import { getMemberInfo } from '@/data/actions/member';
+import { deleteFriend, post_friend_request } from '@/data/actions/social';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFriends, selectMemberId } from '@/data/store/user';
+import type { SheetHandle } from '@/ui/sheet';
+import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ProfileUser, type ShownProfile } from '../rules/usersProfile';
+
+export type RemovalResult = 'success' | 'error' | null;
+
+export const TOAST_MS = 2000;
+
+/** Another member's profile: its load, the friend request and the removal, with the sheet they use. */
+export function useUsersProfile(user: ProfileUser | undefined) {
+  const dispatch = useAppDispatch();
+  const memberId = useAppSelector(selectMemberId);
+  const friends = useAppSelector(selectFriends);
+  const sheetRef = useRef<SheetHandle>(null);
+  const id = personId(user);
+
+  const [profile, setProfile] = useState<ShownProfile | typeof EMPTY_PROFILE>(EMPTY_PROFILE);
+  const [requestOpen, setRequestOpen] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [removalOpen, setRemovalOpen] = useState(false);
+  const [removing, setRemoving] = useState(false);
+  const [result, setResult] = useState<RemovalResult>(null);
+
+  // The profile loads once, when the screen opens.
+  const loadedFor = useRef<unknown>(Symbol('none'));
+  useEffect(() => {
+    if (loadedFor.current === id) return undefined;
+    loadedFor.current = id;
+    let live = true;
+    if (id !== undefined) {
+      dispatch(getMemberInfo(id)).then((answer) => {
+        const shown = profileFromAnswer(answer);
+        if (live && shown) setProfile(shown);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    if (!result) return undefined;
+    const timer = setTimeout(() => setResult(null), TOAST_MS);
+    return () => clearTimeout(timer);
+  }, [result]);
+
+  const openRequest = useCallback(() => {
+    setRequestOpen(true);
+    sheetRef.current?.expand();
+  }, []);
+  const openRemoval = useCallback(() => {
+    setRemovalOpen(true);
+    sheetRef.current?.expand();
+  }, []);
+  const closeSheet = useCallback(() => sheetRef.current?.close(), []);
+  /** The sheet came to rest closed: neither content stays open. */
+  const sheetClosed = useCallback(() => {
+    setRequestOpen(false);
+    setRemovalOpen(false);
+  }, []);
+
+  const sendRequest = useCallback(async () => {
+    const answer = await dispatch(post_friend_request(id));
+    if (fields(answer).class === 'success') setSent(true);
+  }, [dispatch, id]);
+
+  const removeFriend = useCallback(async () => {
+    setRemoving(true);
+    const answer = await dispatch(deleteFriend(undefined, undefined, memberId, id));
+    setResult(fields(answer).class === 'success' ? 'success' : 'error');
+    setRemoving(false);
+    setRemovalOpen(false);
+    sheetRef.current?.close();
+  }, [dispatch, memberId, id]);
+
+  return {
+    id,
+    memberId,
+    profile,
+    isFriend: isMyFriend(friends, id),
+    sheetRef,
+    requestOpen,
+    sent,
+    removalOpen,
+    removing,
+    result,
+    clearResult: () => setResult(null),
+    openRequest,
+    openRemoval,
+    closeSheet,
+    sheetClosed,
+    sendRequest,
+    removeFriend,
+  };
+}

@@ -1,0 +1,67 @@
+// Another member's profile: whose it is, how the person is named, and the
+// friend-request button's rules.
+import dayjs from 'dayjs';
+
+import type { MemberProfile } from '@/core/records/memberProfile';
+import { readProfileNetworks, type ProfileNetworks } from '@/core/records/socialNetworks';
+import { isRecord, sameId, type Id } from '@/core/records/values';
+
+/** The record a caller hands the profile: a friend, a participant, an attendee or a request sender. */
+export type ProfileUser = {
+  owner_id?: Id | null;
+  member_id?: Id | null;
+  full_name?: string;
+  name?: string;
+  first_name?: string;
+  [field: string]: unknown;
+};
+
+export type UsersProfileParams = { user?: ProfileUser; hideRequest?: boolean };
+
+/** The profile shown: the four networks in row order, then the bio and the since year. */
+export type ShownProfile = ProfileNetworks & { since: string };
+
+/** Before the profile loads (and when it fails): the rows show the networks' names. */
+export const EMPTY_PROFILE = { Instagram: '', Twitter: '', Facebook: '', LinkedIn: '', bio: '', since: '' } as const;
+
+const present = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
+
+/** The person's id: `owner_id` (the gym-management id) when the record has one, else `member_id`. */
+export function personId(user: ProfileUser | undefined): Id | undefined {
+  if (!user) return undefined;
+  if (present(user.owner_id)) return user.owner_id;
+  return present(user.member_id) ? user.member_id : undefined;
+}
+
+export function displayName(user: ProfileUser | undefined): string {
+  return user?.full_name || user?.name || '';
+}
+
+export function firstNameForm(user: ProfileUser | undefined): string {
+  return user?.first_name || user?.full_name || user?.name || '';
+}
+
+export function isMyFriend(friends: readonly { member_id?: unknown }[], id: Id | undefined): boolean {
+  return id !== undefined && friends.some((friend) => sameId(friend.member_id, id));
+}
+
+/** The request button shows unless the opener hides it or the record is the signed-in member's own. */
+export function showsRequestButton(user: ProfileUser | undefined, hideRequest: boolean | undefined, memberId: unknown): boolean {
+  if (hideRequest) return false;
+  const owner = user?.owner_id;
+  if (owner === undefined || owner === null || owner === '') return true;
+  const whole = Number.parseInt(String(owner), 10);
+  return !(Number.isFinite(whole) && sameId(whole, memberId));
+}
+
+/** The year a registration date starts with; the current year without one. */
+export function sinceYear(registered: string | undefined, now: dayjs.Dayjs = dayjs()): string {
+  const year = registered ? /^\d{4}/.exec(registered)?.[0] : undefined;
+  return year ?? now.format('YYYY');
+}
+
+/** The shown profile from the member service's answer; null when it answered nothing (a failure included). */
+export function profileFromAnswer(answer: MemberProfile | unknown[], now: dayjs.Dayjs = dayjs()): ShownProfile | null {
+  if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
+  return { ...readProfileNetworks(answer.social_networks), since: sinceYear(answer.user_registered, now) };
+}

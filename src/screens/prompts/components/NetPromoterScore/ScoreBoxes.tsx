@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Style } from '@/core/theme';
+
+type Props = { score: number | null; onChange: (score: number | null) => void };
+
+const SCORES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+
+/** Ten boxes, 1 to 10; the chosen one tapped again clears the score. */
+export function ScoreBoxes({ score, onChange }: Props) {
+  return (
+    <View>
+      <View style={styles.row}>
+        {SCORES.map((n) => {
+          const chosen = n === score;
+          return (
+            <Pressable
+              key={n}
+              accessibilityRole="button"
+              accessibilityLabel={`Puntaje ${n}`}
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onChange(chosen ? null : n)}
+              style={[styles.box, chosen && styles.chosen]}
+            >
+              <Text style={[styles.number, chosen && styles.chosenNumber]}>{n}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.ends}>
+        <Text style={styles.end}>Poco probable</Text>
+        <Text style={styles.end}>Muy probable</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  box: {
+    flex: 1,
+    minHeight: 44,
+    marginHorizontal: 2,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: Colors.BACKGROUND },
+  number: { ...Style.semiBold, color: Colors.BACKGROUND },
+  chosenNumber: { color: Colors.WHITE },
+  ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  end: { ...Style.xmall, color: Colors.BACKGROUND, opacity: 1 },
+});

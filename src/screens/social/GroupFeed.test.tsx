@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { GroupRecord } from '@/core/records/group';
+import { SET_GROUPS, SET_USER } from '@/data/store/user';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
+import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
+
+jest.mock('@/app/navigation/screens', () =>
+  jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const me = { member_id: 9001, new_member_id: 5001, full_name: 'Sofía Martínez', permissions: ['admin'] };
+const friend = { member_id: 9003, new_member_id: 5003, full_name: 'valentina ruiz', permissions: [] };
+const base: GroupRecord = { _id: 'g1', groupInfo: { groupName: 'Amigas' }, typeAssignment: 'custom', visibility: 'private', new_admin_id: 5001, participants: [me, friend] };
+const post = (id: string, fields: object = {}) => ({ _id: id, type: 'post', status: 'active', message: `Mensaje ${id}`, fromMember: 9003, fromNewMember: 5003, ...fields });
+
+function open(group: GroupRecord) {
+  const tree = renderTree(signedIn);
+  act(() => {
+    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }));
+    tree.store.dispatch(SET_GROUPS({ groups: [group] }));
+  });
+  as('Home', (nav) => nav.navigate('Group', { group: { _id: group._id } }));
+  return tree;
+}
+
+const bottom = () =>
+  act(() => {
+    screen.getByTestId('group-scroll').props.onScroll({ nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1000 }, contentSize: { height: 1200 } } });
+  });
+const pages = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts')).map((r) => r.query.page);
+const onPage = (page: string, answer: object) => fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page === page, answer);
+
+test('no post list: placeholders, then page 0; a bottom reach asks page 1; a failed page is asked again', async () => {
+  onPage('0', { body: [post('a'), post('b', { featured: true })] });
+  onPage('1', { status: 500, body: {} });
+  open(base);
+  expect(screen.getAllByTestId('feed-placeholder')).toHaveLength(5);
+  expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
+  await bottom();
+  await waitFor(() => expect(pages()).toEqual(['0', '1']));
+  await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+  onPage('2', { body: [post('c')] });
+  await bottom();
+  expect(await screen.findByText('Mensaje c')).toBeOnTheScreen();
+  expect(pages()).toEqual(['0', '1', '2']);
+});
+
+test('filters show what is held at once; filtered paging stops on an empty page and resumes after an unfiltered one', async () => {
+  const FILTERED = '/members/group/filtered/posts';
+  fetchFake.on('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('f', { featured: true })] });
+  fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [] });
+  onPage('1', { body: [post('d')] });
+  open({ ...base, posts: [post('a'), post('b', { featured: true, filterType: 'featurePost' })] as GroupRecord['posts'] });
+  fireEvent.press(screen.getByText('Destacados'));
+  expect(screen.queryByText('Mensaje a')).toBeNull();
+  expect(screen.getByText('Mensaje b')).toBeOnTheScreen();
+  expect(fetchFake.to(FILTERED)).toHaveLength(0);
+  await bottom();
+  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => r.json)).toEqual([{ group: 'g1', page: 1, featurePost: true, messagePost: false, trainingPost: false }]));
+  await act(async () => undefined);
+  await bottom();
+  expect(fetchFake.to(FILTERED)).toHaveLength(1);
+  // Cleared, the next bottom reach is an unfiltered page, whose size lets filtered paging go on.
+  fireEvent.press(screen.getByText('Destacados'));
+  await bottom();
+  expect(await screen.findByText('Mensaje d')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Destacados'));
+  await waitFor(() => expect(fetchFake.to(FILTERED)).toHaveLength(2));
+  await act(async () => undefined);
+  await bottom();
+  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => (r.json as { page: number }).page)).toEqual([1, 1, 2]));
+});
+
+test('the admin features one post and deletes another; internal and inactive posts never show', async () => {
+  fetchFake.on('PUT', /featurePosts/, { body: post('a', { featured: true }) });
+  fetchFake.on('DELETE', /group\/posts$/, { body: { _id: 'b' } });
+  open({ ...base, posts: [post('a'), post('b'), post('n', { type: 'internal' }), post('x', { status: 'deleted' })] as GroupRecord['posts'] });
+  expect(screen.queryByText('Mensaje n')).toBeNull();
+  expect(screen.queryByText('Mensaje x')).toBeNull();
+  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  fireEvent.press(screen.getByText('Destacar Mensaje'));
+  expect(await screen.findByText('Destacado')).toBeOnTheScreen();
+  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
+  fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  await waitFor(() => expect(screen.queryByText('Mensaje b')).toBeNull());
+  expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true, member_id: 5001 });
+});
+
+test('a member sees no admin menu; an own post reads "Tu posteo"; a PDF opens its viewer', () => {
+  const member = { ...base, new_admin_id: 5003, participants: [{ ...me, permissions: [] }, { ...friend, permissions: ['admin'] }] };
+  open({ ...member, posts: [post('a', { pdf: [{ name: 'Plan.pdf', uri: 'https://docs.example/plan.pdf' }] }), post('m', { fromNewMember: 5001 })] as GroupRecord['posts'] });
+  expect(screen.queryByLabelText('Opciones del mensaje')).toBeNull();
+  expect(screen.getByText('Tu posteo')).toBeOnTheScreen();
+  expect(screen.getByText('Valentina Ruiz')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Plan.pdf'));
+  expect(focused()).toMatchObject({ name: 'PdfViewer', params: { pdfSelected: { name: 'Plan.pdf', uri: 'https://docs.example/plan.pdf' } } });
+});
+
+test('a classmate\'s class to come offers the same class; the programming card names the admin', () => {
+  const later = new Date(Date.now() + 86_400_000 * 2).toISOString().slice(0, 10);
+  const cls = {
+    _id: 'k', type: 'class', status: 'active', class_date: later, class_time: '19:00:00', class_id: 44, class_label: 'ZOLT Class',
+    box_id: 1, box_label: 'Palermo', member_id: 9003, new_member_id: 5003, blocks: [],
+  };
+  const own = { ...cls, _id: 'k2', member_id: 9001, new_member_id: 5001 };
+  const programming = { _id: 'p', type: 'programming', status: 'active', fromMember: 9003, programming: { date: later, blocks: [{ position: 1, title: 'Fuerza', block_id: 'b1' }] } };
+  open({ ...base, posts: [cls, own, programming] as GroupRecord['posts'] });
+  expect(screen.getByText(/ va a entrenar en Palermo/)).toBeOnTheScreen();
+  expect(screen.getByText(/^Vas a entrenar en Palermo/)).toBeOnTheScreen();
+  expect(screen.getAllByLabelText('Reservar la misma clase')).toHaveLength(1);
+  expect(screen.getByText(/^Sofía Martínez cargo una nueva programación para /)).toBeOnTheScreen();
+  expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
+  fireEvent.press(screen.getByLabelText('Reservar la misma clase'));
+  expect(focused()).toMatchObject({ name: 'RepeatedReserve', params: { editReserve: { class_id: 44, class_hour: '19:00' }, memberData: { blocks: false, full_name: 'valentina ruiz' } } });
+});

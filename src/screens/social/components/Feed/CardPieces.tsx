@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/nav';
+import type { GroupParticipant } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
+import { Colors, Style } from '@/core/theme';
+import { useAppSelector } from '@/data/store/hooks';
+import { CommentIcon } from '@/ui/artwork';
+import { legacyPhotoUri, MemberPhoto } from '@/ui/MemberPhoto';
+import { isOwnMessagePost, messageAuthor, photoParticipant } from '../../rules/postCards';
+
+/** "7 comentarios" under a card; nothing for none. */
+export function FooterComments({ commentCount }: { commentCount: number | undefined }) {
+  if (!commentCount || commentCount <= 0) return null;
+  return (
+    <View style={styles.footer}>
+      <CommentIcon />
+      <Text style={styles.count}>{`${commentCount} ${commentCount === 1 ? 'comentario' : 'comentarios'}`}</Text>
+    </View>
+  );
+}
+
+/** Each word with its first letter in capitals. */
+export const capitalised = (name: string) => name.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
+
+/** A photo in a thin green ring, 35 across, by the legacy id. */
+export function AuthorPhoto({ legacyId }: { legacyId: unknown }) {
+  return <MemberPhoto uri={legacyPhotoUri(legacyId)} size={35} ringColor={Colors.GREEN} ringWidth={1} />;
+}
+
+/** The author's name in green; it opens the author's profile when the author is still a participant. */
+export function AuthorName({ author }: { author: GroupParticipant | undefined }) {
+  const nav = useNav();
+  const name = capitalised(author?.full_name ?? '');
+  if (!author) return <Text style={styles.name} />;
+  return (
+    <Text accessibilityRole="link" style={styles.name} onPress={() => nav.navigate('UsersProfile', { user: author })}>
+      {name}
+    </Text>
+  );
+}
+
+/** The author line of a message post: "Tu posteo", or the author's photo and name. */
+export function MemberHeader({ post, participants }: { post: PostRecord; participants: readonly GroupParticipant[] | undefined }) {
+  const memberId = useAppSelector((state) => state.user.member_id);
+  if (isOwnMessagePost(post, memberId)) return <Text style={styles.own}>Tu posteo</Text>;
+  const photo = photoParticipant(post.fromMember, participants);
+  return (
+    <View style={styles.header}>
+      <AuthorPhoto legacyId={photo?.member_id} />
+      <AuthorName author={messageAuthor(post, participants)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  count: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { ...Style.semiBold, color: Colors.GREEN },
+  own: { ...Style.semiBold },
+});

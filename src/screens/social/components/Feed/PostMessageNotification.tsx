@@ -1,0 +1,173 @@
+// A message post of the feed: author, age, text, picture or PDF, comments;
+// a group admin deletes it or marks it featured from its menu.
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNav } from '@/app/navigation/nav';
+import type { GroupParticipant } from '@/core/records/group';
+import { holdsAdminPermission } from '@/core/rules/groupRoles';
+import { sameId } from '@/core/records/values';
+import { Colors, Style } from '@/core/theme';
+import { deleteGroupPost, featureGroupPost } from '@/data/actions/groupFeed';
+import { getAgeAlert } from '@/data/helpers/dates';
+import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { CommentIcon } from '@/ui/artwork';
+import Ionicons from '@/ui/icons/Ionicons';
+import { ModalImagePost } from '../shared/ModalImagePost';
+import { FooterComments, MemberHeader } from './CardPieces';
+
+export const GOLD = '#D7C761';
+
+type Props = {
+  post_id: string;
+  group_id: string;
+  participants: readonly GroupParticipant[] | undefined;
+  assignmentInfo: unknown;
+  setchangePostOptions: (done: boolean) => void;
+};
+
+export function PostMessageNotification({ post_id, group_id, participants, assignmentInfo, setchangePostOptions }: Props) {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(selectGroupRecords);
+  const memberId = useAppSelector((state) => state.user.member_id);
+  const group = useMemo(() => findGroup(groups, group_id), [groups, group_id]);
+  const post = group?.posts?.find((p) => sameId(p._id, post_id)) ?? { _id: '' };
+  const admin = !!group && holdsAdminPermission(group, memberId, 'new_member_id');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [action, setAction] = useState<{ name: 'delete' | 'featured' | ''; running: boolean }>({ name: '', running: false });
+  const [viewer, setViewer] = useState(false);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  const openMenu = () => {
+    setMenuOpen(true);
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 400, easing: Easing.ease, useNativeDriver: false }).start();
+  };
+  const closeMenu = () => {
+    setMenuOpen(false);
+    Animated.timing(opacity, { toValue: 0, duration: 300, easing: Easing.ease, useNativeDriver: false }).start();
+  };
+  const tapped = (then?: () => void) => () => {
+    if (menuOpen) closeMenu();
+    then?.();
+  };
+  const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: group?._id ?? group_id, assignmentInfo });
+
+  const run = async (name: 'delete' | 'featured') => {
+    setchangePostOptions(false);
+    setAction({ name, running: true });
+    await dispatch(name === 'delete' ? deleteGroupPost(group_id, post._id) : featureGroupPost(group_id, post._id));
+    setAction({ name, running: false });
+    closeMenu();
+    setchangePostOptions(true);
+  };
+
+  const pdf = post.pdf?.[0];
+  const featured = post.featured === true;
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`post-${post._id}`}
+        onPress={tapped(openDetail)}
+        style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}
+      >
+        <View style={styles.top}>
+          <View style={styles.author}>
+            <MemberHeader post={post} participants={participants} />
+          </View>
+          {featured && (
+            <View style={styles.mark}>
+              <Text style={styles.markText}>Destacado</Text>
+              <Ionicons name="star" size={14} color={GOLD} />
+            </View>
+          )}
+          <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
+          {admin && (
+            <Pressable accessibilityRole="button" accessibilityLabel="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+              <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
+            </Pressable>
+          )}
+        </View>
+        {!!post.message && <Text style={styles.message}>{post.message}</Text>}
+        {!!pdf && (
+          <Text accessibilityRole="link" numberOfLines={2} style={styles.pdf} onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })}>
+            {pdf.name ?? ''}
+          </Text>
+        )}
+        {post.image ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={tapped(() => setViewer(true))}>
+            <Image source={{ uri: post.image }} style={styles.picture} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
+              <CommentIcon color={Colors.BACKGROUND} opacity={1} />
+              <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
+            </Pressable>
+          </Pressable>
+        ) : (
+          <>
+            <FooterComments commentCount={post.commentCount} />
+            <View style={styles.chevron}>
+              <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
+            </View>
+          </>
+        )}
+      </Pressable>
+      {menuOpen && (
+        <Animated.View style={[styles.menu, { opacity }]}>
+          <MenuEntry
+            label="Eliminar Mensaje"
+            icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
+            running={action.running && action.name === 'delete'}
+            disabled={action.running}
+            onPress={() => run('delete')}
+          />
+          <View style={styles.line} />
+          <MenuEntry
+            label={featured ? 'Mensaje Destacado' : 'Destacar Mensaje'}
+            icon={<Ionicons name={featured ? 'star' : 'star-outline'} size={18} color={featured ? GOLD : Colors.WHITE} />}
+            running={action.running && action.name === 'featured'}
+            disabled={action.running}
+            onPress={() => run('featured')}
+          />
+        </Animated.View>
+      )}
+      <ModalImagePost image={post.image} visible={viewer} closeModal={() => setViewer(false)} />
+    </View>
+  );
+}
+
+type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disabled: boolean; onPress: () => void };
+
+function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
+  return (
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.entry}>
+      {running ? <ActivityIndicator size="small" color={Colors.WHITE} /> : icon}
+      <Text style={styles.entryText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { position: 'relative' },
+  card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
+  featured: { borderColor: GOLD },
+  dimmed: { opacity: 0.5 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  author: { flex: 1 },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  markText: { ...Style.semiBold, color: GOLD, fontSize: 13 },
+  age: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  dots: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  message: { ...Style.small, paddingRight: 24 },
+  pdf: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', textDecorationColor: Colors.GREEN },
+  picture: { width: '100%', height: 220, opacity: 0.9, borderRadius: 8 },
+  badge: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 32, borderRadius: 16, backgroundColor: 'rgba(183, 183, 183, 0.75)' },
+  badgeText: { ...Style.xmall, color: Colors.BACKGROUND },
+  chevron: { position: 'absolute', right: 10, top: '50%' },
+  menu: { position: 'absolute', top: 48, right: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, backgroundColor: Colors.BACKGROUND, paddingVertical: 4 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingHorizontal: 14 },
+  entryText: { ...Style.small },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },
+});

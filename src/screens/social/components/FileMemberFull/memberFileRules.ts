@@ -1,0 +1,132 @@
+// What the coach's file on a member shows, from what its loads gave.
+import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { config } from '@/core/config';
+import type { MemberProfile } from '@/core/records/memberProfile';
+import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
+import { isRecord, sameId } from '@/core/records/values';
+import type { StrikeDay } from '@/ui/StrikeDays';
+
+dayjs.extend(customParseFormat);
+
+const QUESTIONNAIRE_KEY = 'v1';
+const GENDER_QUESTION = 6;
+const ACTIVITIES_QUESTION = 15;
+
+const instant = (value: string | undefined) => (value ? dayjs(value).valueOf() : Number.NaN);
+
+/**
+ * One answer per question name, in the order the names first came: the one
+ * with the latest `created_at` (an equal one keeps the first). Answers to a
+ * question without a name are left out.
+ */
+export function latestAnswers(answers: readonly OnboardingAnswer[]): OnboardingAnswer[] {
+  const kept = new Map<string, OnboardingAnswer>();
+  for (const answer of answers) {
+    const name = answer.onboarding_question.name;
+    if (!name) continue;
+    const current = kept.get(name);
+    if (!current || instant(answer.created_at) > instant(current.created_at)) kept.set(name, answer);
+  }
+  return [...kept.values()];
+}
+
+export function answeredQuestionnaire(kept: readonly OnboardingAnswer[]): boolean {
+  return kept.some((answer) => answer.onboarding_question.key === QUESTIONNAIRE_KEY);
+}
+
+/** The questionnaire's answers, by rising answer id. */
+export function shownAnswers(kept: readonly OnboardingAnswer[]): OnboardingAnswer[] {
+  return kept
+    .filter((answer) => answer.onboarding_question.key === QUESTIONNAIRE_KEY)
+    .sort((a, b) => Number(a.id) - Number(b.id));
+}
+
+/** The activities answer: JSON text of [{title, value}]; text that is not such a list shows as it came. */
+function activitiesText(value: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    return value;
+  }
+  if (!Array.isArray(parsed)) return value;
+  return parsed
+    .filter(isRecord)
+    .map((entry) => `${String(entry.title ?? '')} : ${String(entry.value ?? '')} veces por semana`)
+    .join('\n');
+}
+
+function genderText(value: string): string {
+  if (value === 'f') return 'Femenino';
+  if (value === 'm') return 'Masculino';
+  return 'Prefiero no aclarar';
+}
+
+/** The value of an answer's box, with its unit. */
+export function answerText(answer: OnboardingAnswer): string {
+  const { id, question } = answer.onboarding_question;
+  const value = answer.answer_value ?? '';
+  let shown = value;
+  if (sameId(id, ACTIVITIES_QUESTION)) shown = activitiesText(value);
+  else if (sameId(id, GENDER_QUESTION)) shown = genderText(value);
+  if (question === 'Peso') return `${shown} kg`;
+  if (question === 'Altura') return `${shown} cm`;
+  return shown;
+}
+
+export type FileRow = { label: string; value: string; phone?: true };
+
+/** The profile's boxes; the three questionnaire-like ones only for a member who never answered it. */
+export function profileRows(profile: MemberProfile, answered: boolean): FileRow[] {
+  const rows: FileRow[] = [];
+  if (!answered) rows.push({ label: 'Actividad fisica', value: profile.physical_level ?? '' });
+  if (profile.nickname) rows.push({ label: 'Apodo', value: profile.nickname });
+  if (!answered) {
+    rows.push({ label: 'Lesión', value: profile.lesion || 'ninguna' });
+    rows.push({ label: 'Acompañamiento', value: profile.my_accompaniment ?? '' });
+  }
+  if (profile.user_registered) {
+    const registered = dayjs(profile.user_registered);
+    rows.push({ label: 'Miembro desde', value: registered.isValid() ? registered.format('DD/MM/YYYY') : profile.user_registered });
+  }
+  rows.push({ label: 'Telefono', value: profile.user_phone ?? '', phone: true });
+  return rows;
+}
+
+export const WEEK_LETTERS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const;
+
+export function emptyWeek(): StrikeDay[] {
+  return WEEK_LETTERS.map((day, index) => ({ day, exist: false, last: index === WEEK_LETTERS.length - 1 }));
+}
+
+/** The week from Monday, each day marked when a class of the answer falls on it (its date read as local midnight). */
+export function weekStrip(classes: unknown, now: dayjs.Dayjs = dayjs()): StrikeDay[] {
+  const week = emptyWeek();
+  if (!Array.isArray(classes)) return week;
+  const today = now.startOf('day');
+  const monday = today.subtract((today.day() + 6) % 7, 'day');
+  for (const entry of classes) {
+    if (!isRecord(entry) || typeof entry.class_date !== 'string') continue;
+    const day = dayjs(entry.class_date.slice(0, 10), 'YYYY-MM-DD', true);
+    if (!day.isValid()) continue;
+    const index = Math.round(day.diff(monday, 'day', true));
+    if (index >= 0 && index < 7) week[index] = { ...week[index], exist: true };
+  }
+  return week;
+}
+
+/** The click-to-chat link for a phone's digits, always over https on the configured host; null without a usable host. */
+export function clickToChatUrl(digits: string): string | null {
+  const host = config.WHATSAPP_CHAT_HOST;
+  if (!/^[a-z0-9.-]+$/i.test(host)) return null;
+  return `https://${host}/send?${new URLSearchParams({ phone: digits }).toString()}`;
+}
+
+/** The benchmark card's date: "DD MMMM YYYY" with the Spanish month. */
+export function benchmarkDate(createdAt: string | undefined): string {
+  const day = createdAt ? dayjs(createdAt) : null;
+  return day?.isValid() ? day.locale('es').format('DD MMMM YYYY') : '';
+}

@@ -1,0 +1,37 @@
+import type { PostRecord } from '@/core/records/post';
+import { nextAsk, reachedBottom, visiblePosts } from './feed';
+
+const POSTS: PostRecord[] = [
+  { _id: 'featured', type: 'post', status: 'active', featured: true, filterType: 'featurePost' },
+  { _id: 'plain', type: 'post', status: 'active', filterType: 'messagePost' },
+  { _id: 'programming', type: 'programming', status: 'active', filterType: 'programming' },
+  { _id: 'class', type: 'class', status: 'active' },
+  { _id: 'class-tagged', type: 'class', status: 'active', filterType: 'trainingPost' as PostRecord['filterType'] },
+  { _id: 'inactive', type: 'post', status: 'deleted', filterType: 'messagePost' },
+];
+
+test.each([
+  [[], ['featured', 'plain', 'programming', 'class', 'class-tagged']],
+  [['featurePost'], ['featured']],
+  [['messagePost'], ['featured', 'plain']],
+  [['trainingPost'], ['class-tagged']],
+  [['featurePost', 'trainingPost'], ['featured', 'class-tagged']],
+])('with %j selected the feed shows %j', (selected, shown) => {
+  expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
+});
+
+test.each([
+  [{ selected: [], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, 'page'],
+  [{ selected: [], loading: true, loadingMore: false, postCount: 3, lastPageSize: 4 }, null],
+  [{ selected: [], loading: false, loadingMore: false, postCount: 0, lastPageSize: 4 }, null],
+  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 4 }, 'filtered'],
+  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, null],
+  [{ selected: ['featurePost'], loading: false, loadingMore: true, postCount: 3, lastPageSize: 4 }, null],
+])('a bottom reach in %j asks %p', (state, ask) => {
+  expect(nextAsk(state as never)).toBe(ask);
+});
+
+test('the bottom is 40 points before the end', () => {
+  expect(reachedBottom(600, 359, 1000)).toBe(false);
+  expect(reachedBottom(600, 360, 1000)).toBe(true);
+});

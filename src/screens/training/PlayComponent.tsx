@@ -1,0 +1,86 @@
+// Home's Play pane: today's Play blocks in four carousels; a tap fills the
+// first free slot of the day, and the panel of chosen blocks starts them.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useNavAnywhere } from '@/app/navigation/nav';
+import { log } from '@/core/platform/log';
+import type { Block } from '@/core/records/block';
+import { addBlock, playProgramming } from '@/data/actions/programming';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { ChosenProgrammingDialog } from './components/PlayComponent/ChosenProgrammingDialog';
+import { CardBlock } from './components/Programming/CardBlock';
+import { PLAY_LINE, playRows, playSlotFor, playSlots } from './rules/playBlocks';
+
+const PANEL_ROOM = 220;
+
+export function PlayComponent() {
+  const navigation = useNavAnywhere();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { width } = useWindowDimensions();
+  const [blocks, setBlocks] = useState<Block[]>([]);
+  const slots = useAppSelector((state) => state.programming.blocks_selected);
+  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
+  const guide = useFatigueGuide();
+
+  // Once each time the pane shows; a failure leaves it without cards.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      try {
+        const list = await dispatch(playProgramming());
+        if (live) setBlocks(list);
+      } catch (error) {
+        log.warn('play blocks not loaded', error instanceof Error ? error.message : error);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const choose = (block: Block) => {
+    dispatch(addBlock(block, playSlotFor(store.getState().programming.blocks_selected)));
+  };
+
+  const chosen = playSlots(slots);
+  const dimmed = !!guide.fatigueBlock.block;
+  return (
+    <View testID="play-pane">
+      <View style={[{ paddingBottom: chosen.length ? PANEL_ROOM : 20 }, dimmed ? styles.dim : null]}>
+        {playRows(blocks).map((data, place) => (
+          <View key={place} style={styles.row}>
+            <CardBlock
+              index={place}
+              data={data}
+              loading={loading}
+              sliderWidth={width}
+              itemWidth={width * 0.78}
+              snapToInterval={width * 0.805}
+              select_block={(block) => choose(block as Block)}
+              handleFcm={guide.handleFcm}
+              hide_num_block
+            />
+          </View>
+        ))}
+      </View>
+      {chosen.length ? (
+        <View style={dimmed ? styles.dim : null}>
+          <ChosenProgrammingDialog blocksSelected={chosen} navigation={navigation} />
+        </View>
+      ) : null}
+      {guide.fatigueBlock.block ? (
+        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock ?? EMPTY_GUIDE} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 14, alignItems: 'center' },
+  dim: { opacity: 0.4 },
+});

@@ -1,0 +1,170 @@
+// The day's programming of one line as a picker for one slot, narrowed by
+// local filters; a tap changes the day's slots at once.
+import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Style } from '@/core/theme';
+import type { Block } from '@/core/records/block';
+import { handleOpenBlock } from '@/data/helpers/openBlock';
+import { storedDay } from '@/data/helpers/programmingDay';
+import { useAppSelector, useAppStore } from '@/data/store/hooks';
+import { Btn_rounded } from '@/ui/Btn_rounded';
+import { Header } from './components/Programming/Header';
+import { SearchRows } from './components/ProgrammingSearch/SearchRows';
+import { SearchSheets } from './components/ProgrammingSearch/SearchSheets';
+import { useCarouselReset } from './hooks/useCarouselReset';
+import { usePickerVisit } from './hooks/usePickerVisit';
+import { useProgrammingSearch } from './hooks/useProgrammingSearch';
+import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
+import { choiceOnFocus, programmingChoice } from './rules/pickerChoice';
+import { readPickerParams } from './rules/pickerRoute';
+import { hasOwnGroup, programmingConfirm, programmingResultLine } from './rules/pickerTexts';
+import { firstTime, pickerRows } from './rules/programmingSearch';
+
+const nothing = () => undefined;
+const anySlot = () => true;
+
+export function ProgrammingSearch() {
+  const route = useRoute();
+  const params = useMemo(() => readPickerParams(route.params, false), [route.params]);
+  const store = useAppStore();
+  const search = useProgrammingSearch(params);
+  const { state } = search;
+  const scrollRef = useRef<ScrollView>(null);
+  const { numbBlock, noFilters, info } = params;
+  const divition = info.divition;
+  const visit = usePickerVisit(divition, numbBlock);
+  const { nav, selected, setSelected, favourite, setFavourite, action, guide, loading, navigateBack, handleEdit } = visit;
+  const slots = useAppSelector((s) => s.programming.blocks_selected);
+  const chosen = useAppSelector((s) => s.programming.rodezivud_blocks_selected);
+  const days = useAppSelector((s) => s.programming.programming);
+  // A row whose slot holds an open catalogue or favourite block goes back to its first card.
+  const reference = useCarouselReset(slots);
+  // A confirmed variant changed the stored day: the filter runs again over it.
+  const { run } = search;
+  const selection = state.selection;
+  const rerun = useCallback(() => run(selection), [run, selection]);
+  const variants = useVariantHook(useMovementVariants(), rerun);
+
+  // Coming to the front, and at every change of the slots while in front: an empty choice takes the target slot's block.
+  useFocusEffect(useCallback(() => setSelected((current) => choiceOnFocus(current, slots, numbBlock)), [setSelected, slots, numbBlock]));
+
+  useEffect(() => {
+    if (state.runs > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [state.runs]);
+
+  useLayoutEffect(() => {
+    nav.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          info={info}
+          singleProgramming
+          noFilters={noFilters}
+          selectedFilters={state.selection}
+          globalProgramming={state.shown}
+          setopenMenu={nothing}
+          openFilter={state.open}
+          setopenFilter={search.setOpen}
+          setsingleFilter={search.setSingle}
+          sheetRef={search.sheetRef}
+          onClose={search.onClose}
+          navigateBack={navigateBack}
+        />
+      ),
+    });
+  }, [nav, info, noFilters, state.selection, state.shown, state.open, search.setOpen, search.setSingle, search.sheetRef, search.onClose, navigateBack]);
+
+  const openPicker = (position: unknown, flags: { favourites?: boolean; catalogue?: boolean; shared?: boolean }) => {
+    const picker = handleOpenBlock(
+      Number(position),
+      flags.favourites,
+      flags.catalogue,
+      state.catalogue,
+      store.getState().programming.programming,
+      anySlot,
+      divition,
+      search.date,
+      false,
+      noFilters,
+      state.selection,
+      flags.shared,
+    );
+    if (picker) nav.navigate(picker.name, picker.params);
+  };
+
+  const selectBlock = (block: Block) =>
+    visit.apply(programmingChoice({ block, numbBlock, selected, slots: store.getState().programming.blocks_selected }));
+
+  const day = divition === undefined ? undefined : storedDay(days, divition, search.date);
+  const rows = pickerRows({
+    chosen,
+    slots,
+    shown: state.shown,
+    dayBlocks: day && Array.isArray(day.blocks) ? day.blocks : [],
+    divition,
+    dateProgramming: search.date,
+    noFilters,
+    paramTime: firstTime(params.paramFilters),
+    selectionTime: firstTime(state.selection),
+  });
+  const applyButton = hasOwnGroup(state.selection) && !state.applied && !state.open;
+
+  return (
+    <View style={styles.root} testID="programming-search">
+      <Pressable style={styles.fill} accessible={false} onPress={() => Keyboard.dismiss()}>
+        <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
+          <SearchRows
+            rows={rows}
+            reference={reference}
+            loading={loading}
+            result={{
+              shows: state.selection.length > 0,
+              line: programmingResultLine(state.count, numbBlock, state.selection, noFilters),
+              clear: state.applied && hasOwnGroup(state.selection, !noFilters),
+              onClear: search.clearFilter,
+            }}
+            applied={state.applied}
+            searchTime={firstTime(params.classFilters)}
+            clearFilter={search.clearFilter}
+            selectBlock={selectBlock}
+            navigateSearch={(position, catalogue, favourites) => openPicker(position, { catalogue, favourites })}
+            handleEdit={handleEdit}
+            handleFcm={guide.handleFcm}
+            variants={variants}
+          />
+        </ScrollView>
+      </Pressable>
+      {applyButton ? (
+        <View style={[styles.apply, { bottom: selected ? 100 : 40 }]}>
+          <Btn_rounded title="Aplicar filtros" on_click={() => search.handleFilters()} />
+        </View>
+      ) : null}
+      {selected ? (
+        <Pressable accessibilityRole="button" onPress={() => nav.goBack()} style={styles.confirm}>
+          <Text style={styles.confirmText}>{programmingConfirm(numbBlock)}</Text>
+        </Pressable>
+      ) : null}
+      <SearchSheets
+        params={params}
+        search={search}
+        hasBlocks={state.shown.length > 0}
+        action={action}
+        guide={guide}
+        favourite={favourite}
+        setFavourite={setFavourite}
+        confirmShows={!!selected}
+        openPicker={openPicker}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
+  fill: { flex: 1 },
+  apply: { position: 'absolute', left: 24, right: 24 },
+  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  confirmText: { ...Style.semiBold, color: Colors.BACKGROUND },
+});

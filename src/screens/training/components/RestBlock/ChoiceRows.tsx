@@ -1,0 +1,66 @@
+// The four rows of candidates for slots 1 to 4, while resting.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import type { Block } from '@/core/records/block';
+import { Style } from '@/core/theme';
+import { today } from '@/core/rules/days';
+import { useAppSelector } from '@/data/store/hooks';
+import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
+import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
+import { rowCards } from '@/screens/training/rules/restBlock';
+
+const ROWS = [1, 2, 3, 4];
+
+type Props = { choice: NextBlockChoice; divition?: number | string; nextBlock?: Block; handleFcm: HandleFcm };
+
+export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
+  const { width, height } = useWindowDimensions();
+  const slots = useAppSelector((state) => state.programming.blocks_selected);
+  const loading = useAppSelector((state) =>
+    state.programming.loading_programming.some((entry) => String(entry.divition) === String(divition) && entry.date === today() && entry.state),
+  );
+  // The rows leave their list handles here, for the scroll back below.
+  const [registry] = useState<CarouselRegistry>(() => ({}));
+
+  // A slot holding a chosen, open catalogue or favourite block shows its row from the first card.
+  useEffect(() => {
+    for (const slot of slots) {
+      const block = slot.block as (Block & { favorite?: unknown }) | null;
+      if (!block || slot.finished || !(block.rodezivud || block.favorite)) continue;
+      registry[slot.position]?.scrollToOffset({ offset: 0, animated: false });
+    }
+  });
+
+  return (
+    <View>
+      <Text style={[styles.line, { fontSize: height < 600 ? 11 : 15 }]}>Mientras descansas, podes elegir tu próximo bloque de entrenamiento</Text>
+      {ROWS.map((n) => (
+        <CardBlock
+          key={n}
+          index={n}
+          data={rowCards(choice.list, slots, n)}
+          loading={loading}
+          reference={registry}
+          sliderWidth={width * 0.95}
+          itemWidth={width * 0.83}
+          snapToInterval={width * 0.853}
+          select_block={(block) => choice.select_block(block as Block)}
+          selected={nextBlock ?? false}
+          showEdit
+          handleEdit={(block) => choice.handleEditBlock(block as Block)}
+          handleFcm={handleFcm}
+          rodezivudColors
+          hasFavoriteButton
+          navigateSearch={(position) => choice.openFavourites(position)}
+          variants={choice.variants.variants}
+          editBlock={choice.variants.editBlock}
+          seteditBlock={choice.variants.seteditBlock}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ line: { ...Style.small, textAlign: 'center', paddingHorizontal: '5%', marginVertical: 16 } });
