@@ -36,6 +36,20 @@ async function failFirstRequest(page, pattern) {
   return failures;
 }
 
+/** Has every request for `pattern` fail as a lost connection would until `reconnect` is called; counts the failures. */
+async function failRequestsUntilReconnected(page, pattern) {
+  const state = { count: 0, offline: true };
+  await page.route(pattern, async (route) => {
+    if (state.offline) {
+      state.count += 1;
+      await route.abort('internetdisconnected');
+    } else {
+      await route.continue();
+    }
+  });
+  return { failures: () => state.count, reconnect: () => (state.offline = false) };
+}
+
 export const flows = [
   {
     name: 'a nested address to the training day while its bundle is still loading opens it with its parameters',
@@ -108,15 +122,17 @@ export const flows = [
     name: 'a shared bundle that fails to load after the sign-in shows "Reintentar", which loads it and opens the app',
     timeout: 90_000,
     async run({ page, open, signIn }) {
-      const failures = await failFirstRequest(page, SHARED_BUNDLE);
+      // The sign-in's own fetch ahead of the sign-up screens needs it too, and fails silently.
+      const network = await failRequestsUntilReconnected(page, SHARED_BUNDLE);
       await open('/');
       await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
       const failed = page.getByTestId('lazy-screen-failed');
       await failed.waitFor();
+      network.reconnect();
       await failed.getByRole('button', { name: 'Reintentar' }).click();
       await page.getByRole('tab').first().waitFor();
       await failed.waitFor({ state: 'detached' });
-      if (failures.count !== 1) throw new Error(`the shared bundle failed ${failures.count} times`);
+      if (network.failures() < 1) throw new Error('the shared bundle never failed');
     },
   },
 ];
