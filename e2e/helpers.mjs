@@ -64,6 +64,8 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     async seedStorage({ secure = {}, local = {} } = {}) {
       await page.addInitScript(
         ([secureItems, localItems]) => {
+          // The app's page only: a document shown in a frame (a PDF) may have no storage of its own.
+          if (window !== window.top) return;
           for (const [key, value] of Object.entries(secureItems)) sessionStorage.setItem(key, value);
           for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
         },

@@ -1,9 +1,7 @@
 // Runs the browser flows: exports the web build against a stand-in backend,
 // serves both on 127.0.0.1 and drives Debian's Chromium with playwright-core.
 // Usage: node e2e/run.mjs [name filter]
-import { execFileSync } from 'node:child_process';
-import { createServer } from 'node:net';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
@@ -11,39 +9,11 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../dev/backend/server.mjs';
 import { buildWeb } from './build.mjs';
-import { root } from './env.mjs';
+import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
 import { createHelpers } from './helpers.mjs';
 
 const FLOW_TIMEOUT = 60_000;
-
-// The preferred port, or a free one when another run holds it (the backend's
-// port is baked into the export, so it is chosen before building).
-function pickPort(preferred) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.once('error', () => {
-      const any = createServer();
-      any.listen(0, '127.0.0.1', () => {
-        const { port } = any.address();
-        any.close(() => resolve(port));
-      });
-    });
-    probe.listen(preferred, '127.0.0.1', () => probe.close(() => resolve(preferred)));
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim() || null;
-    } catch {
-      // try the next name
-    }
-  }
-  return null;
-}
 
 async function loadFlows(filter) {
   const dir = join(root, 'e2e', 'flows');

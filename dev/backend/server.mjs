@@ -38,11 +38,14 @@ const json = (status, body) => ({
 /**
  * The routes and the world without a socket: `handle` takes one request
  * ({ method, url, headers, rawBody }) and gives { status, headers, body }.
+ * `seed` holds options the seeds read, kept across resets: `feedPosts` (the
+ * community group's feed is made that long), `feedPage` (posts per feed page)
+ * and `mediaBase` (the address of this stand-in's `/media/app`).
  */
-export function createBackend({ quiet = false, now } = {}) {
+export function createBackend({ quiet = false, now, seed = {} } = {}) {
   const router = createRouter();
   for (const part of PARTS) part.register(router);
-  const state = { world: createWorld(PARTS, now), log: [], faults: [] };
+  const state = { world: createWorld(PARTS, now, seed), log: [], faults: [] };
 
   async function handle({ method, url: address, headers = {}, rawBody = '' }) {
     const url = new URL(address, 'http://127.0.0.1');
@@ -53,7 +56,7 @@ export function createBackend({ quiet = false, now } = {}) {
       return json(200, state.log);
     }
     if (url.pathname === '/__reset' && method === 'POST') {
-      state.world = createWorld(PARTS);
+      state.world = createWorld(PARTS, undefined, seed);
       state.log.length = 0;
       state.faults.length = 0;
       return json(200, { reset: true });
@@ -104,8 +107,8 @@ export function createBackend({ quiet = false, now } = {}) {
 }
 
 /** The stand-in on a port; rejects with the listen error (EADDRINUSE for a busy port). */
-export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false } = {}) {
-  const backend = createBackend({ quiet });
+export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed } = {}) {
+  const backend = createBackend({ quiet, seed });
   const server = createServer((req, res) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));

@@ -5,8 +5,9 @@
 import { DEMO_ACCOUNTS, HOME_TIME_ZONE } from './demo.mjs';
 import { dayIn } from './time.mjs';
 
-export function createWorld(parts, now = new Date()) {
-  const world = { now, today: dayIn(now, HOME_TIME_ZONE), nextId: 10000 };
+// `options` are the stand-in's start options that seeds may read (the list benchmark's long feed).
+export function createWorld(parts, now = new Date(), options = {}) {
+  const world = { now, today: dayIn(now, HOME_TIME_ZONE), nextId: 10000, options };
   for (const part of parts) {
     if (typeof part.seed !== 'function') continue;
     const fields = part.seed(world);

@@ -46,9 +46,11 @@ export const flows = [
       await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
       await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
       await text('Palermo - Av. Santa Fe 3000').waitFor();
-      // Tapped at once, while the place sheet is still on its way down: the tap is taken.
+      // Tapped as soon as the leaving sheet uncovers the button, while it is still on its way down: the tap is taken.
       const create = await page.getByTestId('create-account').boundingBox();
-      await page.mouse.click(create.x + create.width / 2, create.y + create.height / 2);
+      const middle = { x: create.x + create.width / 2, y: create.y + create.height / 2 };
+      await page.waitForFunction(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="create-account"]'), middle, { polling: 'raf' });
+      await page.mouse.click(middle.x, middle.y);
 
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();

@@ -45,8 +45,9 @@ export const flows = [
 
       await text('Mañana a las 07:00').waitFor();
       await text('Mañana a las 12:00').waitFor();
-      await page.getByLabel('1 solicitudes').waitFor();
-      await page.getByLabel('2 notificaciones').waitFor();
+      // The friend request, the invitation and the shared block.
+      await page.getByLabel('3 solicitudes').waitFor();
+      await page.getByLabel('3 notificaciones').waitFor();
 
       await page.getByRole('button', { name: 'Cancelar Reserva' }).first().click();
       await text('Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?').waitFor();

@@ -19,6 +19,7 @@ jest.mock('@/core/platform/location', () => ({ location: mockFake('location') })
 jest.mock('@/core/platform/media', () => ({ media: mockFake('media') }));
 jest.mock('@/core/platform/updates', () => ({ updates: mockFake('updates') }));
 jest.mock('@/core/platform/device', () => ({ device: mockFake('device') }));
+jest.mock('@/core/platform/documents', () => ({ documents: mockFake('documents') }));
 jest.mock('@/core/platform/application', () => ({ application: mockFake('application') }));
 jest.mock('@/core/platform/tracking', () => ({ tracking: mockFake('tracking') }));
 jest.mock('@/core/platform/alert', () => ({ alert: mockFake('alert') }));

@@ -29,7 +29,9 @@ type Training = { knownMovements(world: World): { _id: string; movement?: string
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
-const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as { SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup', string> };
+const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as {
+  SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup' | 'goalGroup' | 'strengthGroup', string>;
+};
 
 const HOST = 'stand-in.test:4321';
 
@@ -494,14 +496,24 @@ describe('the groups', () => {
   const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
   const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
 
-  test('the member sees the coach group, two community groups (one not joined) and an own custom group with news', async () => {
+  test('the member sees the coach group, three community groups (one not joined, one with a goal) and an own custom group with news', async () => {
     const groups = await groupsOfMember();
     expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
-    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup]);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup, SOCIAL_IDS.goalGroup]);
     expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
     expect(unseenPosts(groups)).toBe(5);
     const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
     expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
+  });
+
+  test('the coach\'s group of seven has its own information and a member list without admins, and no news', async () => {
+    const strength = (await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.strengthGroup);
+    expect(strength?.groupInfo?.groupName).toBe('Fuerza Palermo');
+    expect(strength?.typeAssignment).toBe('regular');
+    expect(strength?.participants).toHaveLength(7);
+    expect(strength?.participants?.filter((p) => !p.permissions?.includes('admin'))).toHaveLength(6);
+    expect(strength?.participants?.find((p) => p.new_member_id === strength.new_admin_id)?.full_name).toBe('Martín Gómez');
+    expect(strength?.newPosts).toBe(0);
   });
 
   test('a removal answers modifiedCount; only the admin deletes a group', async () => {

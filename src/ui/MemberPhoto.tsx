@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
+import { ListImage } from './lists/ListImage';
 
 const APP_ICON = require('@/assets/images/iconios.png');
 
@@ -29,20 +30,23 @@ export function legacyPhotoUri(memberId: unknown): string | null {
   return `${config.URL_PHOTOBUCKET}${encodeURIComponent(String(memberId))}`;
 }
 
-/** A member photo, round unless `square`; the app icon stands in while it loads and when it is missing or fails. */
+/**
+ * A member photo, round unless `square`, decoded at its drawn size and cached; the app icon stands in
+ * while it loads and when it is missing or fails.
+ */
 export function MemberPhoto({ memberId, uri, size = 50, ringColor = 'transparent', ringWidth = 0, square = false, style }: MemberPhotoProps) {
   const [failed, setFailed] = useState(false);
   const address = uri || (memberId !== undefined && memberId !== null && memberId !== '' ? memberPhotoUri(memberId) : '');
   const round = { width: size, height: size, borderRadius: square ? 0 : size / 2 };
   const inner = size - 2 * ringWidth;
+  const picture = { width: inner, height: inner, borderRadius: square ? 0 : inner / 2 };
   return (
     <View style={[round, { borderColor: ringColor, borderWidth: ringWidth }, styles.frame, style]}>
-      <Image
-        style={{ width: inner, height: inner, borderRadius: square ? 0 : inner / 2 }}
-        defaultSource={APP_ICON}
-        source={address && !failed ? { uri: address } : APP_ICON}
-        onError={() => setFailed(true)}
-      />
+      {address && !failed ? (
+        <ListImage uri={address} style={picture} placeholder={APP_ICON} onError={() => setFailed(true)} />
+      ) : (
+        <Image style={picture} source={APP_ICON} />
+      )}
     </View>
   );
 }

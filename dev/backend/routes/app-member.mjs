@@ -164,6 +164,17 @@ export function register(router) {
     };
   });
 
+  // The moment the member last looked at the notifications. The app backend
+  // trusts the id it is sent; here it must name a member record.
+  router.put('/app/members/me', (req, world) => {
+    const { new_member_id: memberId, last_seen_notifications: seenAt } = req.body ?? {};
+    const record = appMember(world, memberId);
+    if (!record) return { error: 'Member not found' };
+    if (typeof seenAt !== 'string' || Number.isNaN(Date.parse(seenAt))) return { error: 'last_seen_notifications must be a date' };
+    record.last_seen_notifications = seenAt;
+    return { class: 'success', response: { acknowledged: true, modifiedCount: 1 } };
+  });
+
   router.post('/app/members/new', (req, world) => {
     const { member_id, new_member_id } = req.body ?? {};
     if (!new_member_id) return { error: 'new_member_id is required' };

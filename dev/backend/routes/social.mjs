@@ -6,6 +6,7 @@ import { createHmac } from 'node:crypto';
 import { origin, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
 import { addDays, zonedIso } from '../time.mjs';
+import { longFeed } from '../longFeed.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
@@ -20,6 +21,8 @@ export const SOCIAL_IDS = {
   customGroup: '66a1f0c2b5e4d3a2f1e0c505',
   runnersGroup: '66a1f0c2b5e4d3a2f1e0c506',
   friendsGroup: '66a1f0c2b5e4d3a2f1e0c507',
+  goalGroup: '66a1f0c2b5e4d3a2f1e0c508',
+  strengthGroup: '66a1f0c2b5e4d3a2f1e0c509',
   coachPost: '66a1f0c2b5e4d3a2f1e0d101',
   palermoPost: '66a1f0c2b5e4d3a2f1e0d102',
   friendsPost: '66a1f0c2b5e4d3a2f1e0d103',
@@ -29,6 +32,7 @@ export const SOCIAL_IDS = {
 const recordId = (world) => `66a1f0c2${nextId(world).toString(16).padStart(16, '0')}`;
 
 const FEED_PAGE = 4;
+const feedPage = (world) => world.options?.feedPage ?? FEED_PAGE;
 
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
 const isoNow = () => new Date().toISOString();
@@ -132,6 +136,13 @@ function verifyForm(fields, bucket) {
 /** The coach's member on the custom product, with a custom group of the two of them. */
 export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
 
+/** The other members of the coach's group of seven. */
+const STRENGTH_MEMBERS = [
+  { member_id: 6003, full_name: 'Camila López', first_name: 'Camila', last_name: 'López' },
+  { member_id: 6004, full_name: 'Julián Sosa', first_name: 'Julián', last_name: 'Sosa' },
+  { member_id: 6005, full_name: 'Martina Ríos', first_name: 'Martina', last_name: 'Ríos' },
+];
+
 /** The member's own group's feed, in pages of four: every kind of post the feed draws or hides. */
 function ownGroupPosts({ member, friend, today, at }) {
   const id = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
@@ -150,6 +161,8 @@ function ownGroupPosts({ member, friend, today, at }) {
     {
       _id: id(4), type: 'class', status: 'active', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
       class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo', member_id: friend.member_id, new_member_id: friend.member_id, blocks: [], commentCount: 0,
+      // Its comments are keyed by the booking, not by the post.
+      reservation_id: null, new_reservation_id: CLASS_POST_RESERVATION,
     },
     { _id: id(5), type: 'internal', status: 'active', message: 'Nota interna', createdAt: at(addDays(today, -5), '08:00') },
     message(6, { message: 'Este mensaje se borró.', status: 'inactive' }),
@@ -157,7 +170,75 @@ function ownGroupPosts({ member, friend, today, at }) {
   ];
 }
 
-function socialSeed({ today, member, coach }) {
+/** The booking that the friend's class post of the member's own group comments are keyed by. */
+export const CLASS_POST_RESERVATION = 9301;
+
+/** The friend's invitation to tomorrow's 19:00 class at Palermo, with two of that day's blocks. */
+function classInvitation({ today, member, friend, at }) {
+  const tomorrow = addDays(today, 1);
+  const blocks = [1, 2].map((position) => ({
+    position,
+    block_id: `blk-${tomorrow}-55-97-${position}`,
+    rodezivud: false,
+    title: `${['Fuerza', 'Potencia'][position - 1]} Strength`,
+    training_id: 97,
+  }));
+  const reservation = { class_id: 1, class_date: tomorrow, class_time: '19:00:00', box_id: 1, box_label: 'Palermo', class_label: 'ZOLT Class', blocks };
+  return {
+    _id: 'req-2',
+    type: 'class',
+    status: 'pending',
+    fromMember: friend,
+    fromNewMember: friend.member_id,
+    toUser: member.member_legacy_id,
+    toNewMember: member.member_id,
+    date_created: at(today, '09:00'),
+    message: '¿Entrenamos juntas mañana?',
+    reservation,
+    new_reservation: { ...reservation, time_zone: 'America/Argentina/Buenos_Aires' },
+  };
+}
+
+/** A block the friend shared today (a day of UTC, as the app checks it). */
+function sharedBlock({ utcToday, member, friend, at }) {
+  const block = {
+    _id: 'blk-shared-1',
+    division: 55,
+    date: utcToday,
+    block_i: 3,
+    position: 3,
+    title: 'Metcon compartido',
+    desc: 'El que hicimos el martes.',
+    mode: { amrap: { total: 600 } },
+    category: 'block',
+    recommended: false,
+    rodezivud: false,
+    fatigue: 3,
+    frecuency: 4,
+    training: { training_id: 89, training_label: 'Full Body' },
+    movements: [
+      { _id: 'mv-3', movement: 'Burpee', title: '10 Burpee', reps: 10, equipamiento: [], canAddWeight: false },
+      { _id: 'mv-4', movement: 'Kettlebell Swing', title: '15 Kettlebell Swing', reps: 15, equipamiento: ['Pesa rusa'], canAddWeight: true },
+    ],
+  };
+  return {
+    _id: 'req-3',
+    type: 'block',
+    status: 'pending',
+    fromMember: friend,
+    fromNewMember: friend.member_id,
+    toUser: member.member_legacy_id,
+    toNewMember: member.member_id,
+    date_created: at(utcToday, '10:00'),
+    message: '',
+    block_id: block,
+    time_match: false,
+    reservation: { blocks: [] },
+    new_reservation: { blocks: [] },
+  };
+}
+
+function socialSeed({ today, utcToday, member, coach, options }) {
   const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
@@ -251,6 +332,12 @@ function socialSeed({ today, member, coach }) {
   };
   const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
   communityGroup.groupInfo.groupImage = groupPicture('palermo');
+  if (options.feedPosts) {
+    const authors = [communityGroup.participants[0], communityGroup.participants[1], communityGroup.participants[2]];
+    const mediaBase = options.mediaBase ?? envSetting('URL_APPMEDIA');
+    // The group's feed then holds `feedPosts` posts in all.
+    communityGroup.posts.push(...longFeed({ count: options.feedPosts - communityGroup.posts.length, today, mediaBase, authors }));
+  }
   // A community group open to everyone (no locations), which the member has not joined.
   const openGroup = {
     _id: SOCIAL_IDS.runnersGroup,
@@ -282,6 +369,43 @@ function socialSeed({ today, member, coach }) {
     notes: [],
     mutedCoach: {},
   };
+  // A group that trains for a goal: the plan's recommended blocks of each day of the week.
+  const goalGroup = {
+    _id: SOCIAL_IDS.goalGroup,
+    groupInfo: { groupName: 'Fútbol: potencia y velocidad', groupDesc: 'El plan de fútbol, día por día.', groupImage: groupPicture('futbol') },
+    participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    typeAssignment: null,
+    visibility: 'global',
+    status: 'active',
+    locations: [],
+    goal: { plan_id: 14, divition: 55 },
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
+  // The coach's training group of seven, with its own picture: the header's avatars and the coach's member list.
+  const strengthGroup = {
+    _id: SOCIAL_IDS.strengthGroup,
+    groupInfo: { groupName: 'Fuerza Palermo', groupDesc: 'Entrenamiento de fuerza con Martín.', groupImage: groupPicture('fuerza') },
+    participants: [
+      person(coach, ['admin']),
+      person(member, []),
+      ...[friend, sender, ...STRENGTH_MEMBERS].map((p) => ({ ...p, new_member_id: p.member_id, permissions: [] })),
+    ],
+    admin_id: coach.member_legacy_id,
+    new_admin_id: coach.member_id,
+    new_coach_id: coach.coach.id,
+    typeAssignment: 'regular',
+    visibility: 'private',
+    status: 'active',
+    posts: [],
+    newPosts: 0,
+    notes: [],
+    mutedCoach: {},
+  };
   const favouriteBlock = {
     _id: 'blk-fav-1',
     division: 55,
@@ -301,7 +425,7 @@ function socialSeed({ today, member, coach }) {
     ],
   };
   return {
-    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup],
+    groups: [coachGroup, communityGroup, customGroup, openGroup, ownGroup, goalGroup, strengthGroup],
     social: {
       friends: {
         [member.member_id]: [friend],
@@ -321,6 +445,8 @@ function socialSeed({ today, member, coach }) {
           date_created: at(yesterday, '18:30'),
           message: '¡Sumemos entrenamientos!',
         },
+        classInvitation({ today, member, friend, at }),
+        sharedBlock({ utcToday, member, friend, at }),
       ],
       notifications: [
         {
@@ -336,9 +462,22 @@ function socialSeed({ today, member, coach }) {
           _id: 'ntf-2',
           toNewMember: member.member_id,
           date_created: at(yesterday, '18:30'),
-          message: 'Tomás te envió una solicitud de amistad',
+          message: 'Tomás aceptó tu solicitud de amistad',
           fromNewMember: { member_id: sender.member_id, first_name: sender.first_name, last_name: sender.last_name },
-          request: { type: 'friend', status: 'pending', toUser: { member_id: member.member_id, full_name: 'Sofía Martínez', migrated: true } },
+          request: { type: 'friend', status: 'accepted', toUser: { member_id: sender.member_id, full_name: sender.full_name, migrated: true } },
+        },
+        {
+          _id: 'ntf-3',
+          toNewMember: member.member_id,
+          date_created: at(today, '09:00'),
+          message: 'Valentina aceptó tu invitación',
+          request: {
+            type: 'class',
+            status: 'accepted',
+            toUser: { member_id: friend.member_id, full_name: friend.full_name, migrated: true },
+            reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo' },
+            new_reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo', time_zone: 'America/Argentina/Buenos_Aires' },
+          },
         },
       ],
       comments: [
@@ -377,7 +516,8 @@ function socialSeed({ today, member, coach }) {
 export function seed(world) {
   // The member's and coach's groups with posts, comments and notes, a friend,
   // a pending request, notifications and a favourite block.
-  return socialSeed({ today: world.today, member: demoUser(world, 'member'), coach: demoUser(world, 'coach') });
+  const utcToday = world.now.toISOString().slice(0, 10);
+  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach'), options: world.options ?? {} });
 }
 
 export function register(router) {
@@ -389,7 +529,7 @@ export function register(router) {
     const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
     const groups = (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g)));
     // Each group comes with the first page of its feed.
-    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, FEED_PAGE) })) };
+    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, feedPage(world)) })) };
   });
 
   // A group's feed, page by page.
@@ -397,7 +537,8 @@ export function register(router) {
     const group = groupOf(world, req.query.group);
     if (!group) return { error: 'Group not found' };
     const page = Number(req.query.page ?? 0);
-    return (group.posts ?? []).slice(page * FEED_PAGE, page * FEED_PAGE + FEED_PAGE);
+    const size = feedPage(world);
+    return (group.posts ?? []).slice(page * size, page * size + size);
   });
 
   // The feed narrowed to the chosen kinds; message posts match "messagePost", featured ones also "featurePost".
@@ -408,7 +549,8 @@ export function register(router) {
     const kept = (group.posts ?? []).filter(
       (p) => p.status === 'active' && ((featurePost && p.type === 'post' && p.featured) || (messagePost && p.type === 'post') || (trainingPost && p.filterType === 'trainingPost')),
     );
-    return kept.slice(Number(page) * FEED_PAGE, Number(page) * FEED_PAGE + FEED_PAGE);
+    const size = feedPage(world);
+    return kept.slice(Number(page) * size, Number(page) * size + size);
   });
 
   // A post's group and whether the request's member is its admin.
@@ -556,7 +698,8 @@ export function register(router) {
     const baires = 'America/Argentina/Buenos_Aires';
     const mexico = 'America/Mexico_City';
     return [
-      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 44, description: 'ZOLT Class', start_date: start, classes: week(baires, ['08:00', '19:00']) },
+      // The demo coach gives Palermo's ZOLT Class (class 1) at 07:00 and 19:00, so the strip's classes can be booked.
+      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 1, description: 'ZOLT Class', start_date: start, classes: week(baires, ['07:00', '19:00']) },
       { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
     ];
   });
@@ -702,11 +845,15 @@ export function register(router) {
     return { class: 'success', response: request };
   });
 
+  // The class route answers invitations and shared blocks; a block added from
+  // its sheet is answered with the status false.
   const answerRequest = (type) => (req, world) => {
     const { status, _id } = req.body ?? {};
-    const request = world.social.requests.find((r) => same(r._id, _id) && r.type === type);
+    const types = type === 'class' ? ['class', 'block'] : [type];
+    const request = world.social.requests.find((r) => same(r._id, _id) && types.includes(r.type));
     if (!request) return { class: 'error', error: 'Request not found' };
-    if (!['accepted', 'cancelled'].includes(status)) return { class: 'error', error: 'Unknown status' };
+    const known = ['accepted', 'cancelled'].includes(status) || (request.type === 'block' && status === false);
+    if (!known) return { class: 'error', error: 'Unknown status' };
     request.status = status;
     const fromUser = request.fromMember?.member_id ?? request.fromNewMember;
     const toUser = request.toNewMember;

@@ -76,7 +76,7 @@ export const APP_STACK_ROUTES: RouteDeclaration<AppRoute>[] = [
   route('AllPlans', s.AllPlans, darkBar),
   route('Plan', s.Plan, darkBar),
   route('GroupPost', s.GroupPost, plain, swipe),
-  route('GroupPostComment', s.GroupPostComment, plain, swipe),
+  route('GroupPostComment', s.GroupPostComment, darkBar, title('Posteo'), centred, swipe),
   route('MainWeights', s.MainWeights, darkBarTitle({ fontSize: 22 }), title('Mis Pesos'), atLeft, swipe),
   route('MovementWeights', s.MovementWeights, darkBarTitle({ fontSize: 22 }), title('Mis Pesos'), atLeft, swipe),
   route('GroupNotes', s.GroupNotes, darkBarTitle({ fontSize: 17 }), title('Notas de Asignado'), swipe),

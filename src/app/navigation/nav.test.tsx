@@ -146,7 +146,7 @@ describe('reset, replace and going back', () => {
   test('replace takes the caller\'s own route out', () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('GroupPost'));
-    as('GroupPost', (nav) => nav.replace('GroupPostComment', { post: 1 }));
+    as('GroupPost', (nav) => nav.replace('GroupPostComment', { post_id: '1', group_id: 'g1' }));
     expect(mainRoutes()).toMatch(/\] GroupPostComment\*$/);
   });
 

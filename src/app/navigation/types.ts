@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ParsedLink } from '@/core/platform/links';
+import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
@@ -52,6 +53,10 @@ export type AppStackParamList = { [R in AppRoute]: Open } & {
   CreateGroup: undefined;
   EditGroup: { group_id: string };
   ListMemberGroup: { group: GroupRecord };
+  GroupPost: { group: GroupRecord; assignment?: AssignmentRecord };
+  /** `assignmentInfo`: the coach's assignment record of the member, when the coach came from the assigned members. */
+  GroupPostComment: { post_id: string; group_id: string; assignmentInfo?: unknown; participants?: unknown };
+  UserInvites: undefined;
 };
 
 export type ModalStackParamList = { [R in ModalRoute]: Open } & {

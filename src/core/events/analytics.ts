@@ -93,7 +93,7 @@ export function update_class_request(
   date_updated: string,
   reservation_id: Id,
   box_label: Text,
-  status: string,
+  status: string | false,
 ): Promise<void> {
   return logAnalytics('update_class_request', { fromMember, toMember, date_updated, reservation_id, box_label, status });
 }

@@ -52,3 +52,11 @@ test('a free frame leaves the crop to the user; a resize squeezes to the size as
   expect(mockContexts.at(-1)?.resize).toHaveBeenCalledWith({ width: 600, height: 600 });
   expect(mockSaveAsync).toHaveBeenLastCalledWith({ compress: 1, format: 'jpeg' });
 });
+
+test('without a crop step the camera keeps its own quality and the library reads at the quality asked', async () => {
+  await media.takePhoto('none');
+  expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false });
+  await media.pickPhoto('none', 0.5);
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false, quality: 0.5 });
+  expect(mockSaveAsync).toHaveBeenLastCalledWith({ compress: 1, format: 'jpeg' });
+});

@@ -1,11 +1,18 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { Media } from './media';
+import type { Media, PhotoFrame } from './media';
 import { photoFile } from './mediaNames';
 
 const STILL_4_3: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 };
 const STILL_FREE: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
+
+/** The picker's options for a frame; without a crop step the quality is the one asked for, else the platform's. */
+function stillOptions(frame: PhotoFrame, quality?: number): ImagePicker.ImagePickerOptions {
+  if (frame === 'free') return STILL_FREE;
+  if (frame === 'none') return { mediaTypes: ['images'], allowsEditing: false, ...(quality === undefined ? {} : { quality }) };
+  return STILL_4_3;
+}
 
 /** The chosen picture re-encoded as JPEG at full quality, its size kept. */
 async function asJpeg(result: ImagePicker.ImagePickerResult): Promise<string | null> {
@@ -24,11 +31,11 @@ export const media: Media = {
   async requestLibraryPermission() {
     return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
   },
-  async takePhoto() {
-    return asJpeg(await ImagePicker.launchCameraAsync(STILL_4_3));
+  async takePhoto(frame = 'fixed') {
+    return asJpeg(await ImagePicker.launchCameraAsync(stillOptions(frame)));
   },
-  async pickPhoto(frame = 'fixed') {
-    return asJpeg(await ImagePicker.launchImageLibraryAsync(frame === 'free' ? STILL_FREE : STILL_4_3));
+  async pickPhoto(frame = 'fixed', quality) {
+    return asJpeg(await ImagePicker.launchImageLibraryAsync(stillOptions(frame, quality)));
   },
   async resizeJpeg(uri, width, height) {
     const context = ImageManipulator.manipulate(uri);

@@ -39,12 +39,12 @@ async function drawJpeg(
   return new File([blob], `photo-${Date.now()}.jpg`, { type: 'image/jpeg' });
 }
 
-/** The picture cut to 4:3 around its centre (whole for a free frame) and re-encoded as JPEG at full quality. */
+/** The picture cut to 4:3 around its centre (whole for a free frame or none) and re-encoded as JPEG at full quality. */
 async function jpegOf(file: File, frame: PhotoFrame): Promise<File> {
   const bitmap = await createImageBitmap(file);
   const { width, height } = bitmap;
   let w = width;
-  let h = frame === 'free' ? height : Math.round((width * 3) / 4);
+  let h = frame === 'fixed' ? Math.round((width * 3) / 4) : height;
   if (h > height) {
     h = height;
     w = Math.round((height * 4) / 3);
@@ -71,6 +71,7 @@ export const media: Media = {
   async takePhoto() {
     return null;
   },
+  // The canvas always encodes at full quality: a lower reading quality has nothing to act on here.
   async pickPhoto(frame = 'fixed') {
     const file = await chooseFile();
     if (!file) return null;

@@ -38,7 +38,8 @@ export type RequestUpdateAnswer = {
   class?: string;
   result?: {
     _id?: string;
-    status?: string;
+    /** false: a shared block added from its sheet. */
+    status?: string | false;
     fromUser?: Id;
     toUser?: Id;
     reservation?: RequestReservation;
@@ -85,7 +86,7 @@ export function readRequestUpdate(value: unknown): RequestUpdateAnswer {
     class: text(answer.class),
     result: result && openRecord(result, {
       _id: text(result._id),
-      status: text(result.status),
+      status: result.status === false ? (false as const) : text(result.status),
       fromUser: id(result.fromUser),
       toUser: id(result.toUser),
       reservation: readRequestReservation(result.reservation),

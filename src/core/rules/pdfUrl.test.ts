@@ -8,6 +8,8 @@ test.each([
   ['http://docs.example/plan.pdf', false],
   ['file:///data/user/0/picked.pdf', true],
   ['content://com.android.providers/document/12', true],
+  ['blob:http://localhost:8081/6f1c2d3e-0000-4000-8000-000000000001', true],
+  ['blob:null/6f1c2d3e', false],
   ['javascript:alert(1)', false],
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['data:application/pdf;base64,JVBER', false],

@@ -1,6 +1,7 @@
 // What the PDF viewer may load: web documents over https, the app's PDF
-// store, and a document just picked on the phone. Everything else (a script,
-// an intent, inline data) is refused; a link to another site opens outside.
+// store, and a document just picked (a local file on the phone, an object
+// address of this page on the web). Everything else (a script, an intent,
+// inline data) is refused; a link to another site opens outside.
 
 function parse(url: string): URL | null {
   try {
@@ -21,6 +22,8 @@ export function mayOpenDocument(url: string, pdfStoreOrigin: string | null): boo
   const parsed = parse(url);
   if (!parsed) return false;
   if (parsed.protocol === 'https:' || parsed.protocol === 'file:' || parsed.protocol === 'content:') return true;
+  // Only a script of the page's own origin can make an object address, so it names a file the app holds.
+  if (parsed.protocol === 'blob:') return originOf(url) !== null;
   return !!pdfStoreOrigin && parsed.origin === pdfStoreOrigin;
 }
 

@@ -15,6 +15,7 @@ import {
   get_me_groups,
   post_group_comment_post,
   post_group_imagePost,
+  PdfUploadFailed,
   post_group_posts,
 } from './groups';
 
@@ -113,11 +114,8 @@ describe('post_group_posts', () => {
     expect(store.getState().coach.assignments).toEqual([assignment()]);
   });
 
-  it.each([
-    ['attaches the stored PDF', { status: 201, body: { location: `${BUCKET_URL}/group_pdf/pdf_1.pdf` } }, true],
-    ['posts without the PDF when the upload is refused', { status: 403, text: '<Error/>' }, false],
-  ])('%s', async (_case, upload, attached) => {
-    fetchFake.on('POST', BUCKET_URL, upload);
+  it('attaches the stored PDF', async () => {
+    fetchFake.on('POST', BUCKET_URL, { status: 201, body: { location: `${BUCKET_URL}/group_pdf/pdf_1.pdf` } });
     fetchFake.on('POST', /group\/posts/, { body: { _id: 'p1', type: 'post' } });
     const store = storeWith();
 
@@ -126,8 +124,24 @@ describe('post_group_posts', () => {
     );
 
     const body = fetchFake.to('/members/group/posts')[0].json as Record<string, unknown>;
-    if (attached) expect(body.pdf).toEqual([{ uri: `${BUCKET_URL}/group_pdf/pdf_1.pdf`, name: 'Rutina.pdf' }]);
-    else expect(body).not.toHaveProperty('pdf');
+    expect(body.pdf).toEqual([{ uri: `${BUCKET_URL}/group_pdf/pdf_1.pdf`, name: 'Rutina.pdf' }]);
+  });
+
+  it.each([
+    ['refused', { status: 403, text: '<Error/>' }],
+    ['answered without a location', { status: 201, body: {} }],
+  ])('sends nothing when the upload is %s', async (_case, upload) => {
+    fetchFake.on('POST', BUCKET_URL, upload);
+    const store = storeWith();
+
+    const result = await store.dispatch(
+      post_group_posts('Rutina', assignmentGroup, 5001, 'post', [{ uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' }], 5001, assignment()),
+    );
+
+    expect(result).toBeInstanceOf(PdfUploadFailed);
+    expect(fetchFake.to('/members/group/posts')).toHaveLength(0);
+    expect(storedGroup(store)).toEqual(assignmentGroup);
+    expect(store.getState().coach.assignments).toEqual([assignment()]);
   });
 
   it('hands back an error answer and changes nothing', async () => {

@@ -130,9 +130,18 @@ export function appendMembers(member: { member_id: MaybeId; full_name?: string }
   };
 }
 
+/** The PDF of a post could not be stored, so the post was not sent. */
+export class PdfUploadFailed extends Error {
+  constructor() {
+    super('the PDF could not be uploaded');
+    this.name = 'PdfUploadFailed';
+  }
+}
+
 /**
  * Posts to a group: a message (with a PDF when documents are given) or, with
- * type "internal", a coach's internal note.
+ * type "internal", a coach's internal note. A PDF that cannot be stored sends
+ * nothing and gives back `PdfUploadFailed`.
  */
 export function post_group_posts(
   message: string,
@@ -150,9 +159,10 @@ export function post_group_posts(
       if (present(crmId)) body.crm_id = crmId;
       const document = documents?.[0];
       if (document) {
-        // A failed upload sends the post without its file.
+        // A post never goes without the file it was written with.
         const stored = await uploadPdf(document);
-        if (stored) body.pdf = [{ uri: stored.location, name: document.name }];
+        if (!stored) throw new PdfUploadFailed();
+        body.pdf = [{ uri: stored.location, name: document.name }];
       }
       const answer = await appRequest('POST', '/members/group/posts', { json: body });
       if (readEnvelope(answer).failed) return answer;

@@ -44,11 +44,13 @@ export function get_custom_programming(group: Id, date: string): AppThunk<Promis
     });
 }
 
-/** One block on its own, as the backend sends it. */
-export function get_Block(blockId: string, division: Line): AppThunk<Promise<unknown>> {
+/** One block on its own, as the backend sends it; without a line the query names none. */
+export function get_Block(blockId: string, division?: Line | false): AppThunk<Promise<unknown>> {
   return async () =>
     attempt('block not loaded', toError, () =>
-      appRequest('GET', '/programming/block', { query: [['division', division], ['_id', blockId]] }),
+      appRequest('GET', '/programming/block', {
+        query: division === undefined ? [['_id', blockId]] : [['division', division], ['_id', blockId]],
+      }),
     );
 }
 

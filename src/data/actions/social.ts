@@ -117,7 +117,8 @@ export function update_friend_request(
 
 /** Accepts or turns down a class invitation. */
 export function update_requests_class(
-  status: 'accepted' | 'cancelled',
+  // A shared block added from the blocks sheet is answered with false.
+  status: 'accepted' | 'cancelled' | false,
   _id: string,
   fullName: string | undefined,
   reservationId: MaybeId,

@@ -3,6 +3,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { readGroup, type GroupRecord } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
 import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import type { RootState } from './rootReducer';
@@ -20,3 +21,7 @@ export function findGroup(groups: readonly GroupRecord[] | null, groupId: unknow
 
 /** The store's group with this `_id` as it stands now. */
 export const groupNow = (state: RootState, groupId: unknown) => findGroup(selectGroupRecords(state), groupId);
+
+/** The post with this `_id` in the store's group, as it stands now. */
+export const selectPost = (state: RootState, groupId: unknown, postId: unknown): PostRecord | undefined =>
+  groupNow(state, groupId)?.posts?.find((post) => sameId(post._id, postId));

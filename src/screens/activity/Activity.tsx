@@ -2,7 +2,7 @@
 // history in three sub-tabs. The screen owns what the sub-tabs show, so each
 // keeps what it loaded while the member moves between them.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useIsFocused, useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
@@ -82,7 +82,7 @@ export function Activity() {
   return (
     <View style={styles.root} testID="activity-screen">
       {focused ? <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <HistoryWorkouts list={tab === 3 ? history : null} contentContainerStyle={styles.content}>
         <SubTabs chosen={tab} onChoose={setTab} />
         {tab === 1 ? <PerformanceActivity user={user} {...strike} /> : null}
         {tab === 2 ? (
@@ -90,8 +90,7 @@ export function Activity() {
             <Text style={styles.pendingText}>FavoritesActivity</Text>
           </View>
         ) : null}
-        {tab === 3 ? <HistoryWorkouts {...history} /> : null}
-      </ScrollView>
+      </HistoryWorkouts>
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // "Custom", the coach's community groups, and the ways into the alerts and,
 // for plan authors, the plans.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -44,29 +44,8 @@ export function CoachAssignments() {
   const openCustom = (group: UserGroup) => nav.navigate('Group', { group, custom: true });
   const openCommunity = (group: UserGroup) => nav.navigate('Group', { group });
 
-  return (
-    <ScrollView
-      testID="coach-assignments"
-      style={styles.root}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.GREEN} />}
-      keyboardShouldPersistTaps="handled"
-    >
-      <StatusBar barStyle="light-content" />
-      <AssignmentsHeader
-        count={loaded?.length ?? 0}
-        showPlans={(roles ?? []).some((role) => role?.id === 8)}
-        onPlans={() => nav.navigate('AllPlans')}
-        onAlerts={() => nav.navigate('AlertAssignments')}
-      />
-      {loaded && loaded.length > 0 ? <HeaderRowButtons selected={tab} onSelect={setTab} counters={counters} /> : null}
-      {!groupsLoading && !loading ? (
-        tab === 3 ? (
-          <FlatlistCustoms groups={custom} onOpen={openCustom} />
-        ) : (
-          <ListAssignments periodicity={tab === 1 ? 'SEMANAL' : 'ALL'} onOpen={openMember} />
-        )
-      ) : null}
+  const footer = (
+    <>
       {community.length > 0 ? <Text style={styles.groupsTitle}>ZOLT Groups</Text> : null}
       {groupsLoading ? (
         <ActivityIndicator size="small" color={Colors.GREEN} style={styles.spinner} />
@@ -79,7 +58,38 @@ export function CoachAssignments() {
           <Text style={styles.loadingText}>Cargando asignaciones...</Text>
         </View>
       ) : null}
-    </ScrollView>
+    </>
+  );
+  // The tab's list is the page itself, so that only its rows near the screen are mounted.
+  const page = {
+    testID: 'coach-assignments',
+    style: styles.root,
+    contentContainerStyle: [styles.content, { paddingTop: insets.top + 12 }],
+    refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.GREEN} />,
+    keyboardShouldPersistTaps: 'handled' as const,
+    shown: !groupsLoading && !loading,
+    footer,
+  };
+  const header = (
+    <>
+      <StatusBar barStyle="light-content" />
+      <AssignmentsHeader
+        count={loaded?.length ?? 0}
+        showPlans={(roles ?? []).some((role) => role?.id === 8)}
+        onPlans={() => nav.navigate('AllPlans')}
+        onAlerts={() => nav.navigate('AlertAssignments')}
+      />
+      {loaded && loaded.length > 0 ? <HeaderRowButtons selected={tab} onSelect={setTab} counters={counters} /> : null}
+    </>
+  );
+  return tab === 3 ? (
+    <FlatlistCustoms groups={custom} onOpen={openCustom} {...page}>
+      {header}
+    </FlatlistCustoms>
+  ) : (
+    <ListAssignments periodicity={tab === 1 ? 'SEMANAL' : 'ALL'} onOpen={openMember} {...page}>
+      {header}
+    </ListAssignments>
   );
 }
 

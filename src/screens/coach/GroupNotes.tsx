@@ -2,7 +2,7 @@
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -12,9 +12,13 @@ import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
 import { get_group_notes } from '@/data/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { LongList, memoRow } from '@/ui/lists';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
 import { notesParams } from './rules/notes';
+
+// Keyed by `_id`: a new note goes first without redrawing the others.
+const Row = memoRow(NoteRow);
 
 export function GroupNotes() {
   const route = useRoute();
@@ -60,10 +64,9 @@ export function GroupNotes() {
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <FlatList
+      <LongList
         data={group.notes ?? []}
-        keyExtractor={(note, index) => `${note._id}-${index}`}
-        renderItem={({ item }) => <NoteRow note={item} />}
+        renderItem={({ item }) => <Row note={item} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}

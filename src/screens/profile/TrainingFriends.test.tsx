@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { renderScreen } from '@/test/render';
 import { TrainingFriends } from './TrainingFriends';

@@ -116,3 +116,34 @@ test('the header\'s button opens the group information', async () => {
   fireEvent.press(screen.getByLabelText('Información del grupo'));
   expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'open' } });
 });
+
+describe('the header\'s avatars', () => {
+  const others = ['Ana Díaz', 'Beto Paz'].map((full_name, i) => ({ member_id: 9100 + i, new_member_id: 5100 + i, full_name, permissions: [] }));
+  const strength: GroupRecord = {
+    _id: 'strength', groupInfo: { groupName: 'Fuerza Palermo' }, typeAssignment: 'regular', new_admin_id: 5002, visibility: 'private', participants: [coach, me, ...others], posts: [],
+  };
+
+  test('the coach of an assignment group gets its member list, and a card opens that member\'s file', async () => {
+    fetchFake.on('*', /./, { body: [] });
+    const tree = openGroupScreen([strength], 'strength');
+    act(() => {
+      tree.store.dispatch(SET_USER({ user: { user_id: 102, member_id: 5002, first_name: 'Martín', last_name: 'Gómez' } }));
+    });
+    fireEvent.press(screen.getByLabelText('Ver miembros'));
+    expect(await screen.findByText('MIEMBROS DE FUERZA PALERMO')).toBeOnTheScreen();
+    expect(screen.getAllByText('Escribir mensaje al asignado')).toHaveLength(3);
+    fireEvent.press(screen.getByLabelText('Ficha de Beto Paz'));
+    expect(screen.queryByText('MIEMBROS DE FUERZA PALERMO')).toBeNull();
+    expect(await screen.findByTestId('member-file')).toBeOnTheScreen();
+    expect(focused()).toMatchObject({ name: 'Group' });
+  });
+
+  test('a member opens the group information from them', async () => {
+    fetchFake.on('*', /./, { body: [] });
+    openGroupScreen([strength], 'strength');
+    expect(screen.getByText('Martín Gómez, Ana Díaz, Beto Paz')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Ver miembros'));
+    expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'strength' } });
+    await act(async () => undefined);
+  });
+});

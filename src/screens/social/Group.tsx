@@ -2,7 +2,7 @@
 // programming, the coach's classes of the week, the activity filters, and
 // for someone outside it the button to join.
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
@@ -25,12 +25,15 @@ import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFil
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
 import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
-import { FileMemberList, ModalAcceptGroup, MuteCoach } from './components/Group/GroupSheets';
+import { FileMemberList } from './components/Group/FileMemberList';
 import { HeaderGroup } from './components/Group/HeaderGroup';
+import { ModalAcceptGroup } from './components/Group/ModalAcceptGroup';
+import { MuteCoach } from './components/Group/MuteCoach';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
 import { GroupFeed } from './components/Feed/GroupFeed';
 import { ModalImagePost } from './components/shared/ModalImagePost';
+import { ActivityIcon } from './components/shared/SectionIcons';
 import { useGroupFeed } from './hooks/useGroupFeed';
 import { useGroupScreen } from './hooks/useGroupScreen';
 import { soleMember } from './rules/groupScreen';
@@ -81,7 +84,14 @@ export function Group() {
 
   return (
     <View style={styles.root} testID="group-screen">
-      <ScrollView
+      <GroupFeed
+        group={group}
+        selected={filters}
+        groupAdmin={() => view.groupAdmin}
+        assignmentInfo={assignment}
+        loading={feed.loading}
+        loadingMore={feed.loadingMore}
+        setchangePostOptions={feed.setPostOptions}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}
         onScroll={feed.onFeedScroll}
@@ -91,7 +101,7 @@ export function Group() {
       >
         {view.header === 'info' && (
           <HeaderGroup
-            group={group}
+            currentGroup_id={group._id}
             isAdmin={view.isAdmin}
             groupAdmin={view.groupAdmin}
             isGroupLocation={group.locations}
@@ -132,7 +142,7 @@ export function Group() {
         {view.coachClasses && (
           <>
             <HeaderStatus status="Clases de mi coach" />
-            <ActiveReserves posts={group.coachClasses ?? []} participants={group.participants} />
+            <ActiveReserves posts={group.coachClasses ?? []} participants={group.participants} groupAdmin={view.groupAdmin} />
           </>
         )}
         {view.activityData && (
@@ -141,18 +151,9 @@ export function Group() {
             <Text style={styles.activityText}>Tus datos de actividad</Text>
           </Pressable>
         )}
-        <HeaderStatus status="Actividad" icon={<Ionicons name="pulse-outline" size={18} color={Colors.WHITE} />} />
+        <HeaderStatus status="Actividad" icon={<ActivityIcon color={Colors.WHITE} />} />
         <ActivityFilters selectedFilters={filters} setSelectedFilters={setFilters} />
-        <GroupFeed
-          group={group}
-          selected={filters}
-          groupAdmin={() => view.groupAdmin}
-          assignmentInfo={assignment}
-          loading={feed.loading}
-          loadingMore={feed.loadingMore}
-          setchangePostOptions={feed.setPostOptions}
-        />
-      </ScrollView>
+      </GroupFeed>
       {view.uploadButton && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
           <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={() => nav.navigate('UploadGroupProgramming', { group })} style={styles.green} text={styles.dark} />
@@ -165,14 +166,20 @@ export function Group() {
       )}
       <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
       <FileMemberList
-        sheet={memberList}
+        sheetRefList={memberList.ref}
+        participants={memberList.value ?? false}
         groupName={group.groupInfo?.groupName ?? ''}
         setModalFile={(member) => {
           memberList.close();
           openFile(member);
         }}
+        closeModal={memberList.close}
       />
-      <ModalAcceptGroup sheet={joined} />
+      <ModalAcceptGroup
+        sheetRefEnterGroup={joined.ref}
+        showModalEnterGroup={{ visible: joined.shown, group_name: joined.value ?? false }}
+        setshowModalEnterGroup={(shown) => (shown.visible && shown.group_name ? joined.open(shown.group_name) : joined.close())}
+      />
       <MuteCoach sheet={mute} group_id={groupId} isMuted={group.mutedCoach?.muted === true} />
       {info.shown && <ModalInfo sheetRefInfo={info.ref} content={WEEK_INFO} setshowModalInfoEnd={info.close} />}
       {view.assignment && (
@@ -194,7 +201,7 @@ const styles = StyleSheet.create({
   // scroll (which pages it) must be this page's own.
   root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.BACKGROUND },
   scroll: { flex: 1 },
-  content: { padding: 20, gap: 20 },
+  content: { padding: 20 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   write: { minHeight: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   writeText: { ...Style.semiBold, color: Colors.GREEN },

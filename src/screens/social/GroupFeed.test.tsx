@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GroupRecord } from '@/core/records/group';
-import { SET_GROUPS, SET_USER } from '@/data/store/user';
+import { getAgeAlert } from '@/data/helpers/dates';
+import { SET_GROUPS, SET_USER, UPDATE_GROUPS } from '@/data/store/user';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
+import { APP } from '@/test/urls';
 
 jest.mock('@/app/navigation/screens', () =>
   jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
 );
+// Every card writes its post's age once per drawing: the count of drawings per post.
+jest.mock('@/data/helpers/dates', () => {
+  const actual = jest.requireActual('@/data/helpers/dates');
+  return { ...actual, getAgeAlert: jest.fn(actual.getAgeAlert) };
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -116,4 +123,56 @@ test('a classmate\'s class to come offers the same class; the programming card n
   expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Reservar la misma clase'));
   expect(focused()).toMatchObject({ name: 'RepeatedReserve', params: { editReserve: { class_id: 44, class_hour: '19:00' }, memberData: { blocks: false, full_name: 'valentina ruiz' } } });
+});
+
+describe('the feed as a long list', () => {
+  const at = (n: number) => new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString();
+  const message = (n: number) => post(`m${n}`, { message: `Mensaje ${n}`, createdAt: at(n), commentCount: 0 });
+  const programming = (n: number) => ({ _id: `p${n}`, type: 'programming', status: 'active', fromMember: 9003, createdAt: at(n), programming: { date: '2026-01-01', blocks: [] } });
+  const drawings = (n: number) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === at(n)).length;
+
+  test('a comment on one post, a change of another group and a new page draw again only the card of that post', async () => {
+    const tree = open({ ...base, posts: [message(0), message(1), programming(2), message(3)] as GroupRecord['posts'] });
+    expect(screen.getByText('Mensaje 3')).toBeOnTheScreen();
+    const current = () => tree.store.getState().user.groups?.find((g) => g._id === 'g1') as GroupRecord;
+    jest.mocked(getAgeAlert).mockClear();
+
+    // A comment arrives on post 1; every post of the group comes back as a new record.
+    act(() => {
+      tree.store.dispatch(UPDATE_GROUPS({ group: { ...current(), posts: current().posts?.map((p) => (p._id === 'm1' ? { ...p, commentCount: 1 } : { ...p })) } }));
+    });
+    expect(screen.getByText('1 comentario')).toBeOnTheScreen();
+    expect([drawings(0), drawings(1), drawings(2), drawings(3)]).toEqual([0, 1, 0, 0]);
+
+    onPage('1', { body: [message(4)] });
+    act(() => {
+      tree.store.dispatch(UPDATE_GROUPS({ group: { _id: 'g2', posts: [message(9)] } }));
+    });
+    await bottom();
+    await waitFor(() => expect(current().posts?.map((p) => p._id)).toEqual(['m0', 'm1', 'p2', 'm3', 'm4']));
+    await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+    expect([drawings(0), drawings(1), drawings(2), drawings(3)]).toEqual([0, 1, 0, 0]);
+  });
+
+  test('a feed of 300 mounts a window of its cards; bottom reaches while a page is on its way ask it once, with the route\'s query', async () => {
+    let answer: (value: { body: unknown }) => void = () => undefined;
+    fetchFake.on('GET', (r) => r.path.endsWith('/members/group/posts'), () => new Promise((done) => (answer = done)));
+    open({ ...base, posts: Array.from({ length: 300 }, (_, n) => (n % 5 === 4 ? programming(n) : message(n))) as GroupRecord['posts'] });
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const mounted = screen.queryAllByTestId(/^post-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+
+    await bottom();
+    await bottom();
+    await bottom();
+    const asked = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts'));
+    expect(asked().map((r) => r.url)).toEqual([`${APP}/members/group/posts?group=g1&member_id=5001&page=1&new_member_id=5001`]);
+    await act(async () => answer({ body: [message(300)] }));
+    await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+    await bottom();
+    await waitFor(() => expect(pages()).toEqual(['1', '2']));
+  });
 });

@@ -5,6 +5,7 @@ import { assets } from './assets';
 import { browser } from './browser';
 import { crash } from './crash';
 import { device } from './device';
+import { documents } from './documents';
 import { fileCache } from './fileCache';
 import { fonts } from './fonts';
 import { haptics } from './haptics';
@@ -42,6 +43,7 @@ export const fakes = {
   media,
   updates,
   device,
+  documents,
   application,
   tracking,
   alert,

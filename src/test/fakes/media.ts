@@ -23,12 +23,12 @@ export const media = defineFake<Media>()({
     rec.record('requestLibraryPermission', []);
     return media.libraryGranted;
   },
-  async takePhoto(): Promise<string | null> {
-    rec.record('takePhoto', []);
+  async takePhoto(frame?: PhotoFrame): Promise<string | null> {
+    rec.record('takePhoto', [frame]);
     return media.nextPhoto;
   },
-  async pickPhoto(frame?: PhotoFrame): Promise<string | null> {
-    rec.record('pickPhoto', [frame]);
+  async pickPhoto(frame?: PhotoFrame, quality?: number): Promise<string | null> {
+    rec.record('pickPhoto', [frame, quality]);
     return media.nextPhoto;
   },
   /** Each resize asked for, giving its own file address. */

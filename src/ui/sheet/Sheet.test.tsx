@@ -1,4 +1,4 @@
-import BottomSheet from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, Text } from 'react-native';
@@ -98,6 +98,17 @@ describe('a sheet on its way out', () => {
 
     act(() => kit().onAnimate(goneAt, 1));
     expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt });
+  });
+
+  it('takes no tap on its rows while it slides down, and takes them again once it rests', () => {
+    const sheet = render(<DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />);
+    const kit = () => (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as KitSheet).props;
+    const content = () => (sheet.UNSAFE_getByType(BottomSheetView as never) as unknown as KitSheet).props.pointerEvents;
+    expect(content()).toBe('auto');
+    act(() => kit().onAnimate(1, 0));
+    expect(content()).toBe('none');
+    act(() => kit().onChange(0));
+    expect(content()).toBe('auto');
   });
 });
 

@@ -61,15 +61,20 @@ export function SheetKit({
   const animationConfigs = useSheetAnimation();
   // Heading to where its backdrop is gone: the backdrop stops taking taps at once.
   const [leaving, setLeaving] = useState(false);
+  // Its rows slide under the screen's own buttons on the way down: until it rests, a tap there is the
+  // screen's, not a row's.
+  const [sliding, setSliding] = useState(false);
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
       noteSheetMove(sheetRef, fromIndex, toIndex);
       setLeaving(toIndex <= backdropGoneAt);
+      setSliding(toIndex <= backdropGoneAt);
     },
     [sheetRef, backdropGoneAt],
   );
   const handleChange = useCallback(
     (position: number) => {
+      setSliding(false);
       if (callsCloseAt(position, closeAt)) onClose?.();
     },
     [closeAt, onClose],
@@ -103,7 +108,9 @@ export function SheetKit({
       // A drag down rests at the tiny height; only the caller closes.
       enablePanDownToClose={false}
     >
-      <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+      <BottomSheetView style={contentStyle} pointerEvents={sliding ? 'none' : 'auto'}>
+        {children}
+      </BottomSheetView>
     </BottomSheet>
   );
 }

@@ -8,3 +8,5 @@ export { ProgrammingSearch } from '@/screens/training/ProgrammingSearch';
 export { RODEZivud } from '@/screens/training/RODEZivud';
 export { RestBlock } from '@/screens/training/RestBlock';
 export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';
+// Widgets of this area that other areas show, through ../areaWidgets.
+export { BottomSheetBlocks } from '@/screens/training/components/BottomSheetBlocks/BottomSheetBlocks';

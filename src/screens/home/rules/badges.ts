@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 
 import { isRecord, sameId } from '@/core/records/values';
+import { isNewNotification } from '@/core/rules/notifications';
 
 const FRIEND_REQUEST_DAYS = 6;
 
@@ -25,7 +26,7 @@ export function requestsBadge(requests: readonly unknown[] | null | undefined, m
   }).length;
 }
 
-/** Notifications since the member last looked (or of today when never); none before the member record arrived. */
+/** Notifications since the member last looked (or new by the notification centre's rule when never); none before the member record arrived. */
 export function notificationsBadge(
   notifications: readonly unknown[] | null | undefined,
   lastSeen: string | null | undefined,
@@ -34,14 +35,12 @@ export function notificationsBadge(
 ): number {
   if (!fetchedUser) return 0;
   const seen = lastSeen ? dayjs(lastSeen) : null;
-  const today = now.startOf('day');
   return (notifications ?? []).filter((notification) => {
     if (!isRecord(notification) || Object.keys(notification).length === 0) return false;
     const created = notification.date_created;
     if (typeof created !== 'string' && typeof created !== 'number') return false;
     if (seen && seen.isValid()) return dayjs(created).isAfter(seen);
-    const day = createdDay(created);
-    return day !== null && !day.isBefore(today);
+    return isNewNotification(created, now) === true;
   }).length;
 }
 

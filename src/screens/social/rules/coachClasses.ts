@@ -21,9 +21,9 @@ export function classDays(classes: readonly CoachClassRecord[]): ClassDay[] {
   return [...days].map(([date, list]) => ({ date, classes: list }));
 }
 
-/** A class dated more than one day after the phone's today. */
-export function tooFarAhead(date: string, now: dayjs.Dayjs = dayjs()): boolean {
-  return dayjs(date, 'YYYY-MM-DD').startOf('day').diff(now.startOf('day'), 'day') > 1;
+/** A day at most one day after the phone's today (today, tomorrow, or earlier), whose classes may be booked from the strip. */
+export function isBookableDay(date: string, now: dayjs.Dayjs = dayjs()): boolean {
+  return dayjs(date, 'YYYY-MM-DD').startOf('day').diff(now.startOf('day'), 'day') <= 1;
 }
 
 /** The class as the booking confirmation takes it. */

@@ -1,22 +1,5 @@
-import dayjs from 'dayjs';
-
-import { contactFrequency } from './contactFrequency';
 import { invitationOf, isInvited, nextFrom } from './createGroup';
 import { searchMembers } from './memberSearch';
-
-const NOW = dayjs('2024-05-15T12:00:00');
-
-test.each([
-  [{ Fecha_registro: '2024-01-16' }, undefined, 'semanalmente'],
-  [{ registered_at: '2024-01-15' }, undefined, 'cada 15 días'],
-  [{ Fecha_registro: '2023-05-17', registered_at: '2020-01-01' }, undefined, 'cada 15 días'],
-  [{ registered_at: '2023-05-16' }, 'weekly', 'mensualmente'],
-  [{ registered_at: 'nunca' }, 'biweekly', 'cada 15 días'],
-  [{}, 'monthly', 'mensualmente'],
-  [{}, undefined, ''],
-])('a member %j with periodicity %p is contacted %p', (member, periodicity, frequency) => {
-  expect(contactFrequency(member, periodicity, NOW)).toBe(frequency);
-});
 
 test.each([
   [1, '', null, null],

@@ -1,19 +1,32 @@
-// The "Historial de entrenamiento" sub-tab: the months newest first, each with
-// its counters and a carousel of its classes, then "Cargar más...".
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+// The Activity tab's page as one windowed list: the tab's pieces above (its
+// children), then, on the "Historial de entrenamiento" sub-tab, the months
+// newest first, each with its counters and a carousel of its classes, then
+// "Cargar más...". Years of history mount only the months near the screen.
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type FlatListProps } from 'react-native';
 
 import type { HistoryMonth } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
+import { LongList, memoRow } from '@/ui/lists';
 import { monthCounters, monthTitle } from '../../rules/history';
 import { HistoryCard } from './HistoryCard';
 
-type Props = {
+export type HistoryList = {
   history: HistoryMonth[];
   loading: boolean;
   has_more: boolean;
   /** Asks for the next page (or again for one that failed). */
   setpage: () => void;
 };
+
+type Props = Pick<FlatListProps<HistoryMonth>, 'contentContainerStyle'> & {
+  /** The history, when its sub-tab shows. */
+  list: HistoryList | null;
+  children?: ReactNode;
+};
+
+const NO_MONTHS: HistoryMonth[] = [];
+const monthKey = (month: HistoryMonth) => `${month._id.year}-${month._id.month}`;
 
 function Skeleton({ width }: { width: number }) {
   return (
@@ -31,7 +44,7 @@ function Skeleton({ width }: { width: number }) {
   );
 }
 
-function MonthSection({ month, width }: { month: HistoryMonth; width: number }) {
+const MonthSection = memoRow(function MonthSection({ month, width }: { month: HistoryMonth; width: number }) {
   return (
     <View style={styles.month}>
       <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
@@ -57,16 +70,11 @@ function MonthSection({ month, width }: { month: HistoryMonth; width: number }) 
       />
     </View>
   );
-}
+});
 
-export function HistoryWorkouts({ history, loading, has_more, setpage }: Props) {
-  const { width } = useWindowDimensions();
+function Footer({ history, loading, has_more, setpage }: HistoryList) {
   return (
     <View testID="history-workouts">
-      {loading ? <Skeleton width={width} /> : null}
-      {history.map((month) => (
-        <MonthSection key={`${month._id.year}-${month._id.month}`} month={month} width={width} />
-      ))}
       {!loading && history.length === 0 ? <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text> : null}
       {has_more && history.length > 0 && !loading ? (
         <Pressable accessibilityRole="button" onPress={setpage} style={styles.more}>
@@ -74,6 +82,24 @@ export function HistoryWorkouts({ history, loading, has_more, setpage }: Props) 
         </Pressable>
       ) : null}
     </View>
+  );
+}
+
+export function HistoryWorkouts({ list, children, ...page }: Props) {
+  const { width } = useWindowDimensions();
+  return (
+    <LongList
+      {...page}
+      data={list?.history ?? NO_MONTHS}
+      keyExtractor={monthKey}
+      renderItem={({ item }) => <MonthSection month={item} width={width} />}
+      initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      ListFooterComponent={list ? <Footer {...list} /> : null}
+    >
+      {children}
+      {list?.loading ? <Skeleton width={width} /> : null}
+    </LongList>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import { Colors, Style } from '@/core/theme';
 import { tileDate } from '@/screens/benchmarks/rules/resultText';
+import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 
 type Props = {
   results: readonly TrainingTestRecord[];
@@ -10,37 +11,48 @@ type Props = {
   onPress: (record: TrainingTestRecord) => void;
 };
 
-/** The member's earlier results as tiles; the chosen one in green. */
+const TILE = 90;
+const GAP = 10;
+
+/** The member's earlier results as tiles; the chosen one in green. Years of results mount only the tiles in view. */
 export function PreviousResults({ results, chosen, onPress }: Props) {
+  const press = useLatestCallback(onPress);
   return (
     <View>
       <Text style={styles.heading}>Resultados previos</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {results.map((record, i) => {
-          const on = chosen === record;
-          const colour = on ? Colors.BACKGROUND : Colors.WHITE;
-          return (
-            <Pressable
-              key={record._id ?? String(i)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              onPress={() => onPress(record)}
-              style={[styles.tile, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
-            >
-              <Text style={[styles.total, { color: colour }]}>{`${record.totalScore ?? 0}%`}</Text>
-              <Text style={[styles.date, { color: colour }]}>{tileDate(record.createdAt)}</Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <LongList
+        horizontal
+        data={results}
+        renderItem={({ item }) => <Tile record={item} on={chosen === item} onPress={press} />}
+        getItemLayout={(_, index) => ({ length: TILE + GAP, offset: (TILE + GAP) * index, index })}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      />
     </View>
   );
 }
 
+type TileProps = { record: TrainingTestRecord; on: boolean; onPress: (record: TrainingTestRecord) => void };
+
+const Tile = memoRow(function Tile({ record, on, onPress }: TileProps) {
+  const colour = on ? Colors.BACKGROUND : Colors.WHITE;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: on }}
+      onPress={() => onPress(record)}
+      style={[styles.tile, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
+    >
+      <Text style={[styles.total, { color: colour }]}>{`${record.totalScore ?? 0}%`}</Text>
+      <Text style={[styles.date, { color: colour }]}>{tileDate(record.createdAt)}</Text>
+    </Pressable>
+  );
+});
+
 const styles = StyleSheet.create({
   heading: { ...Style.semiBold, marginHorizontal: '5%', marginTop: 28, marginBottom: 12 },
-  row: { paddingHorizontal: '5%', gap: 10 },
-  tile: { width: 90, height: 90, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  row: { paddingHorizontal: '5%' },
+  tile: { width: TILE, height: TILE, marginRight: GAP, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   total: { ...Style.DrukMedium, fontSize: 18 },
   date: { ...Style.xmall, opacity: 1, marginTop: 4 },
 });

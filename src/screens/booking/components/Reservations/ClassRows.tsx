@@ -1,11 +1,12 @@
 // The hour tiles, the class tiles of the chosen hour and the class's coaches.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { config } from '@/core/config';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
 import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
+import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 
 const APP_ICON = require('@/assets/images/iconios.png');
 
@@ -31,48 +32,38 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
   const { height } = useWindowDimensions();
   const labelSize = height < 600 ? 8 : 13;
   const coaches = coachesOf(chosenClass);
+  const pickHour = useLatestCallback(onHour);
+  const pickClass = useLatestCallback(onClass);
   return (
     <View>
       <Text style={styles.heading}>A qué hora querés entrenar?</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {hours.length === 0
-          ? Array.from({ length: 6 }, (_, i) => <View key={i} style={styles.hourPlaceholder} />)
-          : hours.map((record) => {
-              const on = hour?.key_class === keyClass(record);
-              return (
-                <Pressable
-                  key={keyClass(record)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => onHour(record)}
-                  style={[styles.hourTile, on && styles.tileOn]}
-                >
-                  <Text style={[styles.hourText, on && styles.accent]}>{classHour(record)}</Text>
-                </Pressable>
-              );
-            })}
-      </ScrollView>
+      {hours.length === 0 ? (
+        <Placeholders count={6} style={styles.hourPlaceholder} />
+      ) : (
+        <LongList
+          horizontal
+          data={hours}
+          keyExtractor={keyClass}
+          extraData={hour?.key_class}
+          renderItem={({ item }) => <HourTile record={item} on={hour?.key_class === keyClass(item)} onHour={pickHour} />}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      )}
       <Text style={styles.heading}>Qué clase querés hacer?</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {classes.length === 0
-          ? Array.from({ length: 2 }, (_, i) => <View key={i} style={styles.classPlaceholder} />)
-          : classes.map((record) => {
-              const on = chosenClass?.key_class === keyClass(record);
-              return (
-                <Pressable
-                  key={keyClass(record)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  onPress={() => onClass(record)}
-                  style={[styles.classTile, on && styles.tileOn]}
-                >
-                  <Text style={[styles.classText, { fontSize: labelSize }, on && styles.accent]}>
-                    {(gymClassOf(record).name ?? '').toUpperCase()}
-                  </Text>
-                </Pressable>
-              );
-            })}
-      </ScrollView>
+      {classes.length === 0 ? (
+        <Placeholders count={2} style={styles.classPlaceholder} />
+      ) : (
+        <LongList
+          horizontal
+          data={classes}
+          keyExtractor={keyClass}
+          extraData={chosenClass?.key_class}
+          renderItem={({ item }) => <ClassTile record={item} on={chosenClass?.key_class === keyClass(item)} labelSize={labelSize} onClass={pickClass} />}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        />
+      )}
       {coaches.length > 0 && (
         <>
           <Text style={styles.heading}>Coach de la clase</Text>
@@ -100,11 +91,41 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
   );
 }
 
+function Placeholders({ count, style }: { count: number; style: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.row, styles.placeholders]}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={style} />
+      ))}
+    </View>
+  );
+}
+
+// A day's hours and an hour's classes, as tiles drawn again only when their own record or mark changes.
+const HourTile = memoRow(function HourTile({ record, on, onHour }: { record: ClassRecord; on: boolean; onHour(record: ClassRecord): void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onHour(record)} style={[styles.hourTile, on && styles.tileOn]}>
+      <Text style={[styles.hourText, on && styles.accent]}>{classHour(record)}</Text>
+    </Pressable>
+  );
+});
+
+type ClassTileProps = { record: ClassRecord; on: boolean; labelSize: number; onClass(record: ClassRecord): void };
+
+const ClassTile = memoRow(function ClassTile({ record, on, labelSize, onClass }: ClassTileProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onClass(record)} style={[styles.classTile, on && styles.tileOn]}>
+      <Text style={[styles.classText, { fontSize: labelSize }, on && styles.accent]}>{(gymClassOf(record).name ?? '').toUpperCase()}</Text>
+    </Pressable>
+  );
+});
+
 const tile = { borderRadius: 8, borderWidth: 1, borderColor: Colors.DARKGRAY, backgroundColor: Colors.DARKGRAY };
 
 const styles = StyleSheet.create({
   heading: { ...Style.semiBold, marginTop: 24, marginBottom: 12, paddingHorizontal: 20 },
   row: { gap: 10, paddingHorizontal: 20 },
+  placeholders: { flexDirection: 'row' },
   hourTile: { ...tile, width: 75, height: 58, alignItems: 'center', justifyContent: 'center' },
   hourPlaceholder: { width: 58, height: 58, borderRadius: 8, backgroundColor: Colors.SKELETON },
   classTile: { ...tile, minHeight: 58, maxWidth: 300, paddingHorizontal: 16, justifyContent: 'center' },

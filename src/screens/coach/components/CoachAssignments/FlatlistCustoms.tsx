@@ -1,54 +1,71 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+// The "Custom" tab as the coach desk's page: the custom members' groups as a
+// grid of pictures, without contact first, rows of four mounted only near the screen.
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { UserGroup } from '@/data/store/user';
+import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { CustomsEmptyIcon } from '../shared/CoachIcons';
 import { customCell, customHeaders } from '../../rules/customGrid';
 import { PostsBubble } from '../shared/PostsBubble';
+import type { DeskPage } from './ListAssignments';
 
-type Props = { groups: UserGroup[]; onOpen(group: UserGroup): void };
+type Props = DeskPage & { groups: UserGroup[]; onOpen(group: UserGroup): void };
+type GridRow = { _id: string; groups: UserGroup[] };
+type Section = { key: string; title: string; data: GridRow[] };
+
+const COLUMNS = 4;
+
+function rowsOf(key: string, groups: UserGroup[]): GridRow[] {
+  const rows: GridRow[] = [];
+  for (let i = 0; i < groups.length; i += COLUMNS) rows.push({ _id: `${key}-${i}`, groups: groups.slice(i, i + COLUMNS) });
+  return rows;
+}
 
 /** The Custom tab: the custom members' groups as pictures, without contact first. */
-export function FlatlistCustoms({ groups, onOpen }: Props) {
-  const pending = groups.filter((group) => group.contacted !== true);
-  const done = groups.filter((group) => group.contacted === true);
-  if (pending.length === 0 && done.length === 0) {
-    return (
-      <View style={styles.emptyCard}>
-        <CustomsEmptyIcon width={60} />
-        <Text style={styles.emptyText}>No hay asignados con un producto Customizado todavía.</Text>
-      </View>
-    );
-  }
-  const headers = customHeaders(pending.length, done.length);
+export function FlatlistCustoms({ groups, onOpen, shown, children, footer, ...page }: Props) {
+  const open = useLatestCallback(onOpen);
+  const sections = useMemo(() => {
+    if (!shown) return [];
+    const pending = groups.filter((group) => group.contacted !== true);
+    const done = groups.filter((group) => group.contacted === true);
+    const headers = customHeaders(pending.length, done.length);
+    const out: Section[] = [];
+    if (pending.length > 0) out.push({ key: 'pending', title: headers.pending, data: rowsOf('pending', pending) });
+    if (done.length > 0) out.push({ key: 'done', title: headers.done, data: rowsOf('done', done) });
+    return out;
+  }, [shown, groups]);
   return (
-    <View>
-      {pending.length > 0 ? <Grid header={headers.pending} groups={pending} onOpen={onOpen} /> : null}
-      {done.length > 0 ? <Grid header={headers.done} groups={done} onOpen={onOpen} /> : null}
-    </View>
+    <LongSections
+      {...page}
+      sections={sections}
+      renderItem={({ item }) => <Row groups={item.groups} onOpen={open} />}
+      renderSectionHeader={({ section }) => <Text style={styles.header}>{section.title}</Text>}
+      renderSectionFooter={() => <View style={styles.section} />}
+      ListFooterComponent={<>{footer}</>}
+    >
+      {children}
+      {shown && sections.length === 0 ? (
+        <View style={styles.emptyCard}>
+          <CustomsEmptyIcon width={60} />
+          <Text style={styles.emptyText}>No hay asignados con un producto Customizado todavía.</Text>
+        </View>
+      ) : null}
+    </LongSections>
   );
 }
 
-function Grid({ header, groups, onOpen }: { header: string; groups: UserGroup[]; onOpen(group: UserGroup): void }) {
+const Row = memoRow(function Row({ groups, onOpen }: { groups: UserGroup[]; onOpen(group: UserGroup): void }) {
   return (
-    <View style={styles.section}>
-      <Text style={styles.header}>{header}</Text>
-      <FlatList
-        data={groups}
-        numColumns={4}
-        keyExtractor={(group) => String(group._id)}
-        renderItem={({ item }) => <Cell group={item} onOpen={onOpen} />}
-        scrollEnabled={false}
-        initialNumToRender={5}
-        maxToRenderPerBatch={10}
-        updateCellsBatchingPeriod={100}
-        windowSize={10}
-        removeClippedSubviews
-      />
+    <View style={styles.row}>
+      {groups.map((group) => (
+        <Cell key={String(group._id)} group={group} onOpen={onOpen} />
+      ))}
     </View>
   );
-}
+});
 
 function Cell({ group, onOpen }: { group: UserGroup; onOpen(group: UserGroup): void }) {
   const cell = customCell(group);
@@ -70,6 +87,7 @@ const styles = StyleSheet.create({
   emptyText: { ...Style.regular, textAlign: 'center' },
   section: { marginBottom: 16 },
   header: { ...Style.semiBold, marginBottom: 8 },
+  row: { flexDirection: 'row' },
   cell: { width: '25%', alignItems: 'center', paddingVertical: 8, minHeight: 44 },
   name: { ...Style.small, fontSize: 12, textAlign: 'center', marginTop: 4 },
   bubble: { position: 'absolute', top: -4, right: -4 },

@@ -1,10 +1,14 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+// The "Contactar" and "Todos" tabs as the coach desk's page: the desk's pieces
+// above (children), the search, the members still to contact and those
+// contacted, then the desk's footer. Only the rows near the screen are mounted.
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type SectionListProps } from 'react-native';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
+import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { SearchAssignedIcon } from '../shared/CoachIcons';
 import {
   contactedHeader,
@@ -17,64 +21,63 @@ import { RowAssignment } from './RowAssignment';
 
 const NO_RESULTS = 'No se encontraron resultados';
 
-type Props = { periodicity: Periodicity; onOpen(member: AssignmentRecord): void };
+type Section = { key: string; title: string; data: AssignmentRecord[] };
+export type DeskPage = Pick<SectionListProps<AssignmentRecord, Section>, 'testID' | 'style' | 'contentContainerStyle' | 'refreshControl' | 'keyboardShouldPersistTaps'> & {
+  /** False while the desk loads: the page shows its pieces alone. */
+  shown: boolean;
+  /** The desk's pieces above the list and below it. */
+  children?: ReactNode;
+  footer?: ReactNode;
+};
+
+type Props = DeskPage & { periodicity: Periodicity; onOpen(member: AssignmentRecord): void };
+
+const Row = memoRow(RowAssignment);
+const memberKey = (member: AssignmentRecord, index: number) => (member.id !== undefined ? `a${String(member.id)}` : `m${String(member.member_id)}-${index}`);
 
 /** The members still to contact and those contacted, with a search by name. */
-export function ListAssignments({ periodicity, onOpen }: Props) {
+export function ListAssignments({ periodicity, onOpen, shown, children, footer, ...page }: Props) {
   const assignments = useAppSelector(selectAssignments);
   const [search, setSearch] = useState('');
+  const open = useLatestCallback(onOpen);
   const pending = useMemo(() => getFilteredGroups(assignments, false, periodicity), [assignments, periodicity]);
   const done = useMemo(() => getFilteredGroups(assignments, true, periodicity), [assignments, periodicity]);
-  const shownPending = useMemo(() => searchAssignments(pending, search), [pending, search]);
-  const shownDone = useMemo(() => searchAssignments(done, search), [done, search]);
+  const sections = useMemo(() => {
+    if (!shown) return [];
+    const out: Section[] = [];
+    if (pending.length > 0) out.push({ key: 'pending', title: pendingHeader(pending.length, periodicity), data: searchAssignments(pending, search) });
+    if (done.length > 0) out.push({ key: 'done', title: contactedHeader(done.length), data: searchAssignments(done, search) });
+    return out;
+  }, [shown, pending, done, periodicity, search]);
 
-  if (pending.length === 0 && done.length === 0) {
-    return <Text style={styles.empty}>No tienes socios asignados</Text>;
-  }
+  const none = pending.length === 0 && done.length === 0;
   return (
-    <View>
-      <View style={styles.search}>
-        <SearchAssignedIcon />
-        <TextInput
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Buscar asignado..."
-          placeholderTextColor={Colors.LIGHTWHITE_secondary}
-          autoCorrect={false}
-          autoCapitalize="none"
-          style={styles.input}
-        />
-      </View>
-      {pending.length > 0 ? (
-        <Section header={pendingHeader(pending.length, periodicity)} members={shownPending} onOpen={onOpen} batchMs={100} />
+    <LongSections
+      {...page}
+      sections={sections}
+      keyExtractor={memberKey}
+      renderItem={({ item }) => <Row member={item} onPress={open} />}
+      renderSectionHeader={({ section }) => (section.title ? <Text style={styles.header}>{section.title}</Text> : null)}
+      renderSectionFooter={({ section }) => <View style={styles.section}>{section.data.length === 0 ? <Text style={styles.noResults}>{NO_RESULTS}</Text> : null}</View>}
+      ListFooterComponent={<>{footer}</>}
+    >
+      {children}
+      {shown && none ? <Text style={styles.empty}>No tienes socios asignados</Text> : null}
+      {shown && !none ? (
+        <View style={styles.search}>
+          <SearchAssignedIcon />
+          <TextInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder="Buscar asignado..."
+            placeholderTextColor={Colors.LIGHTWHITE_secondary}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={styles.input}
+          />
+        </View>
       ) : null}
-      {done.length > 0 ? <Section header={contactedHeader(done.length)} members={shownDone} onOpen={onOpen} /> : null}
-    </View>
-  );
-}
-
-type SectionProps = { header: string; members: AssignmentRecord[]; onOpen(member: AssignmentRecord): void; batchMs?: number };
-
-// Drawn inside the tab's own scrolling: the list never scrolls by itself.
-function Section({ header, members, onOpen, batchMs }: SectionProps) {
-  return (
-    <View style={styles.section}>
-      {header ? <Text style={styles.header}>{header}</Text> : null}
-      {members.length === 0 ? (
-        <Text style={styles.noResults}>{NO_RESULTS}</Text>
-      ) : (
-        <FlatList
-          data={members}
-          keyExtractor={(member, index) => `${String(member.member_id)}-${index}`}
-          renderItem={({ item }) => <RowAssignment member={item} onPress={onOpen} />}
-          scrollEnabled={false}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          updateCellsBatchingPeriod={batchMs}
-          removeClippedSubviews={batchMs !== undefined}
-        />
-      )}
-    </View>
+    </LongSections>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { createAppStore } from '@/data/store';
 import { SET_MEMBER_MONGO, SET_USER } from '@/data/store/user';

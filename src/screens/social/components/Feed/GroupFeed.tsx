@@ -1,13 +1,22 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The group's page as one windowed list: the screen's pieces above (its
+// children), then the visible posts, each with the card of its kind. Only the
+// cards near the screen are mounted, and a card draws again only when its own
+// post (or what it shows of the group) changes.
+import { useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
 import { Colors } from '@/core/theme';
+import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 import type { FeedFilter } from '../Group/ActivityFilters';
 import { visiblePosts } from '../../rules/feed';
 import { PostClassNotification, ProgrammingNotification } from './ActivityCards';
 import { PostMessageNotification } from './PostMessageNotification';
 
-type Props = {
+type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'testID'>;
+
+type Props = PageProps & {
   group: GroupRecord;
   selected: readonly FeedFilter[];
   groupAdmin: () => GroupParticipant | undefined;
@@ -15,60 +24,113 @@ type Props = {
   loading: boolean;
   loadingMore: boolean;
   setchangePostOptions: (done: boolean) => void;
+  /** The screen's pieces above the feed. */
+  children?: ReactNode;
 };
 
+// The feed draws four cards first and four more per batch.
+const FEED_BATCH = 4;
+// Posts of other kinds (such as "internal") take no room, not even a gap.
+const DRAWN: readonly unknown[] = ['post', 'programming', 'class'];
+
 /** The visible posts, each with the card of its kind; placeholders before the first page. */
-export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading, loadingMore, setchangePostOptions }: Props) {
-  if (loading && group.posts === undefined) {
+export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading, loadingMore, setchangePostOptions, children, ...page }: Props) {
+  const posts = useMemo(() => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)), [group.posts, selected]);
+  const admin = groupAdmin();
+  const latestAdmin = useLatestCallback(groupAdmin);
+  const renderItem: ListRenderItem<PostRecord> = ({ item }) => (
+    <FeedRow
+      post={item}
+      group_id={group._id}
+      participants={group.participants}
+      group_location={group.locations}
+      isGroupAssignment={group.typeAssignment}
+      assignmentInfo={assignmentInfo}
+      admin={admin}
+      groupAdmin={latestAdmin}
+      setchangePostOptions={setchangePostOptions}
+    />
+  );
+  const placeholders = loading && group.posts === undefined;
+  return (
+    <LongList
+      {...page}
+      data={placeholders ? [] : posts}
+      renderItem={renderItem}
+      initialNumToRender={FEED_BATCH}
+      maxToRenderPerBatch={FEED_BATCH}
+      headerStyle={styles.header}
+      ItemSeparatorComponent={Gap}
+      ListFooterComponent={placeholders ? <Placeholders /> : loadingMore ? <ActivityIndicator size="small" color={Colors.GREEN} style={styles.more} testID="feed-more" /> : null}
+    >
+      {children}
+    </LongList>
+  );
+}
+
+type RowProps = {
+  post: PostRecord;
+  group_id: string;
+  participants: readonly GroupParticipant[] | undefined;
+  group_location: unknown;
+  isGroupAssignment: unknown;
+  assignmentInfo: unknown;
+  /** Only so that the row draws again when the group's admin changes. */
+  admin: GroupParticipant | undefined;
+  groupAdmin: () => GroupParticipant | undefined;
+  setchangePostOptions: (done: boolean) => void;
+};
+
+const FeedRow = memoRow(function FeedRow({ post, group_id, participants, group_location, isGroupAssignment, assignmentInfo, groupAdmin, setchangePostOptions }: RowProps) {
+  if (post.type === 'post') {
     return (
-      <View style={styles.list}>
-        {[0, 1, 2, 3, 4].map((i) => (
-          <View key={i} style={styles.placeholder} testID="feed-placeholder">
-            <ActivityIndicator size="small" color={Colors.GREEN} />
-          </View>
-        ))}
-      </View>
+      <PostMessageNotification
+        post_id={post._id}
+        group_id={group_id}
+        participants={participants}
+        assignmentInfo={assignmentInfo}
+        setchangePostOptions={setchangePostOptions}
+      />
     );
   }
+  if (post.type === 'programming') {
+    return <ProgrammingNotification post={post} group_id={group_id} assignmentInfo={assignmentInfo} groupAdmin={groupAdmin} />;
+  }
+  if (post.type === 'class') {
+    return (
+      <PostClassNotification
+        post={post}
+        group_id={group_id}
+        assignmentInfo={assignmentInfo}
+        participants={participants}
+        group_location={group_location}
+        isGroupAssignment={isGroupAssignment}
+      />
+    );
+  }
+  return null;
+});
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+function Placeholders() {
   return (
-    <View style={styles.list} testID="group-feed">
-      {visiblePosts(group.posts, selected).map((post) => {
-        if (post.type === 'post') {
-          return (
-            <PostMessageNotification
-              key={post._id}
-              post_id={post._id}
-              group_id={group._id}
-              participants={group.participants}
-              assignmentInfo={assignmentInfo}
-              setchangePostOptions={setchangePostOptions}
-            />
-          );
-        }
-        if (post.type === 'programming') {
-          return <ProgrammingNotification key={post._id} post={post} group_id={group._id} assignmentInfo={assignmentInfo} groupAdmin={groupAdmin} />;
-        }
-        if (post.type === 'class') {
-          return (
-            <PostClassNotification
-              key={post._id}
-              post={post}
-              group_id={group._id}
-              assignmentInfo={assignmentInfo}
-              participants={group.participants}
-              group_location={group.locations}
-              isGroupAssignment={group.typeAssignment}
-            />
-          );
-        }
-        return null;
-      })}
-      {loadingMore && <ActivityIndicator size="small" color={Colors.GREEN} testID="feed-more" />}
+    <View style={styles.list}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={styles.placeholder} testID="feed-placeholder">
+          <ActivityIndicator size="small" color={Colors.GREEN} />
+        </View>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { gap: 20, marginBottom: 20 },
+  gap: { height: 12 },
   list: { gap: 12 },
+  more: { marginTop: 12 },
   placeholder: { height: 120, borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center' },
 });

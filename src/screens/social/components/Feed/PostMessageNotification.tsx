@@ -1,23 +1,26 @@
 // A message post of the feed: author, age, text, picture or PDF, comments;
 // a group admin deletes it or marks it featured from its menu.
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';
-import { sameId } from '@/core/records/values';
+import type { PostRecord } from '@/core/records/post';
+import { sameRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { deleteGroupPost, featureGroupPost } from '@/data/actions/groupFeed';
 import { getAgeAlert } from '@/data/helpers/dates';
-import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { groupNow, selectPost } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
+import { ListImage } from '@/ui/lists';
 import { ModalImagePost } from '../shared/ModalImagePost';
 import { FooterComments, MemberHeader } from './CardPieces';
 
 export const GOLD = '#D7C761';
+const NO_POST: PostRecord = { _id: '' };
 
 type Props = {
   post_id: string;
@@ -30,11 +33,14 @@ type Props = {
 export function PostMessageNotification({ post_id, group_id, participants, assignmentInfo, setchangePostOptions }: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const groups = useAppSelector(selectGroupRecords);
+  // Only this post and the reader's admin mark: a change elsewhere in the store does not draw the card again.
   const memberId = useAppSelector((state) => state.user.member_id);
-  const group = useMemo(() => findGroup(groups, group_id), [groups, group_id]);
-  const post = group?.posts?.find((p) => sameId(p._id, post_id)) ?? { _id: '' };
-  const admin = !!group && holdsAdminPermission(group, memberId, 'new_member_id');
+  const post = useAppSelector((state) => selectPost(state, group_id, post_id), sameRecord) ?? NO_POST;
+  const admin = useAppSelector((state) => {
+    const group = groupNow(state, group_id);
+    return !!group && holdsAdminPermission(group, memberId, 'new_member_id');
+  });
+  const groupId = useAppSelector((state) => groupNow(state, group_id)?._id);
   const [menuOpen, setMenuOpen] = useState(false);
   const [action, setAction] = useState<{ name: 'delete' | 'featured' | ''; running: boolean }>({ name: '', running: false });
   const [viewer, setViewer] = useState(false);
@@ -53,7 +59,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
     if (menuOpen) closeMenu();
     then?.();
   };
-  const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: group?._id ?? group_id, assignmentInfo });
+  const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: groupId ?? group_id, assignmentInfo });
 
   const run = async (name: 'delete' | 'featured') => {
     setchangePostOptions(false);
@@ -99,7 +105,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
         )}
         {post.image ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={tapped(() => setViewer(true))}>
-            <Image source={{ uri: post.image }} style={styles.picture} />
+            <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
             <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
               <CommentIcon color={Colors.BACKGROUND} opacity={1} />
               <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>

@@ -1,43 +1,62 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import { RunnerIcon } from '@/ui/artwork/RunnerIcon';
+import Ionicons from '@/ui/icons/Ionicons';
+import { toggleFilter, type FeedFilter } from '../../rules/headerGroup';
 
-export type FeedFilter = 'messagePost' | 'featurePost' | 'trainingPost';
+export type { FeedFilter } from '../../rules/headerGroup';
 
-const CHIPS: { label: string; value: FeedFilter }[] = [
-  { label: 'Publicaciones', value: 'messagePost' },
-  { label: 'Destacados', value: 'featurePost' },
-  { label: 'Entrenamientos', value: 'trainingPost' },
+type Chip = { title: string; value: FeedFilter; icon: (color: string) => ReactNode };
+
+const CHIPS: readonly Chip[] = [
+  { title: 'Publicaciones', value: 'messagePost', icon: (color) => <Ionicons name="chatbubbles-outline" size={16} color={color} /> },
+  { title: 'Destacados', value: 'featurePost', icon: (color) => <Ionicons name="star-outline" size={16} color={color} /> },
+  { title: 'Entrenamientos', value: 'trainingPost', icon: (color) => <RunnerIcon width={16} height={16} color={color} /> },
 ];
 
 type Props = { selectedFilters: readonly FeedFilter[]; setSelectedFilters: (filters: FeedFilter[]) => void };
 
-/** The feed's filter chips; a tap adds the chip's value or takes it away. */
+/** The feed's filter chips, in a row that scrolls sideways; a tap switches a chip on or off. */
 export function ActivityFilters({ selectedFilters, setSelectedFilters }: Props) {
   return (
-    <View style={styles.row}>
-      {CHIPS.map(({ label, value }) => {
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {CHIPS.map(({ title, value, icon }) => {
         const selected = selectedFilters.includes(value);
+        const color = selected ? Colors.GREEN : Colors.WHITE;
         return (
           <Pressable
             key={value}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            onPress={() => setSelectedFilters(selected ? selectedFilters.filter((f) => f !== value) : [...selectedFilters, value])}
+            onPress={() => setSelectedFilters(toggleFilter(selectedFilters, value))}
             style={[styles.chip, selected && styles.selected]}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{label}</Text>
+            <View style={[styles.content, !selected && styles.dimmed]}>
+              {icon(color)}
+              <Text style={[styles.title, { color }]}>{title}</Text>
+            </View>
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
-  chip: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, borderWidth: 1, borderColor: Colors.MEDIUMGRAY, justifyContent: 'center' },
-  selected: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
-  label: { ...Style.xmall },
-  selectedLabel: { color: Colors.BACKGROUND },
+  row: { gap: 8 },
+  chip: {
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: Colors.DARKGRAY,
+  },
+  selected: { borderColor: Colors.GREEN },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dimmed: { opacity: 0.7 },
+  title: { ...Style.small },
 });

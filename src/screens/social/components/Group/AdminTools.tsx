@@ -6,6 +6,7 @@ import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
 import { noteDay } from '../../rules/groupScreen';
 import { FileMember } from '../shared/FileMember';
+import { NotesIcon } from '../shared/SectionIcons';
 
 type Props = {
   group: GroupRecord;
@@ -22,7 +23,7 @@ export function AdminTools({ group, member, custom, onMemberFile, onWrite, onNot
   return (
     <View style={styles.root}>
       {!!member && <FileMember member={member} setModalFile={onMemberFile} custom={custom} onPressPost={onWrite} />}
-      <HeaderStatus status="Notas Internas" icon={<Ionicons name="document-text-outline" size={18} color={Colors.WHITE} />} />
+      <HeaderStatus status="Notas Internas" icon={<NotesIcon color={Colors.WHITE} />} />
       <Pressable accessibilityRole="button" onPress={onNotes} style={styles.row}>
         <Text style={styles.text} numberOfLines={2}>
           {note ? (

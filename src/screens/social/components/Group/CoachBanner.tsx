@@ -3,8 +3,8 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { haptics } from '@/core/platform/haptics';
 import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
-import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
+import { CoachBellIcon } from '../shared/SectionIcons';
 
 type Props = { groupAdmin: GroupParticipant | undefined; label: string; muted: boolean; onBell: () => void };
 
@@ -17,14 +17,15 @@ export function CoachBanner({ groupAdmin, label, muted, onBell }: Props) {
       <View style={[styles.banner, { height }]} testID="coach-banner">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={muted ? 'Activar avisos del coach' : 'Silenciar al coach'}
+          accessibilityLabel={muted ? 'Activar notificaciones del coach' : 'Silenciar notificaciones del coach'}
           onPress={() => {
             haptics.impact('medium');
             onBell();
           }}
           style={styles.bell}
+          testID="coach-mute"
         >
-          <Ionicons name={muted ? 'notifications-off-outline' : 'notifications-outline'} size={22} color={Colors.WHITE} />
+          <CoachBellIcon isMuted={muted} />
         </Pressable>
       </View>
       <View style={styles.coach}>
@@ -39,7 +40,7 @@ export function CoachBanner({ groupAdmin, label, muted, onBell }: Props) {
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   banner: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'flex-end' },
-  bell: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bell: { width: 44, height: 44, margin: 6, borderRadius: 8, backgroundColor: Colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },
   coach: { alignItems: 'center', marginTop: -36, gap: 4 },
   label: { ...Style.xmall, color: Colors.MEDIUMGRAY },
   name: { ...Style.semiBold },

@@ -1,75 +1,96 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GroupParticipant, GroupRecord } from '@/core/records/group';
-import { sameId } from '@/core/records/values';
+import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
+import { groupNow } from '@/data/store/groupSelectors';
+import { useAppSelector } from '@/data/store/hooks';
 import { MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
+import { otherParticipants, othersLine } from '../../rules/headerGroup';
+import { CircleRowMembers } from './CircleRowMembers';
 
 type Props = {
-  group: GroupRecord;
+  currentGroup_id: string;
   isAdmin: boolean;
   groupAdmin: GroupParticipant | undefined;
-  isGroupLocation: unknown[] | undefined;
+  /** The group's `locations`: any list (an empty one too) makes the admin an "Administrador". */
+  isGroupLocation: unknown;
   setopenFullScreen: (view: { visible: true; image: string }) => void;
   handleClickMembers: () => void;
 };
 
-const CIRCLES = 5;
+const OVERHANG = 20;
 
-/** The header of a group with its own information: picture and name, the members, and who leads it. */
-export function HeaderGroup({ group, isAdmin, groupAdmin, isGroupLocation, setopenFullScreen, handleClickMembers }: Props) {
+/** The header of a group with its own information: picture and name, who leads it, and the other members. */
+export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocation, setopenFullScreen, handleClickMembers }: Props) {
+  const group = useAppSelector((state) => groupNow(state, currentGroup_id));
+  const memberId = useAppSelector((state) => state.user.member_id);
+  if (!group) return null;
   const image = group.groupInfo?.groupImage;
-  const participants = group.participants ?? [];
-  const others = participants.filter((p) => !sameId(p.new_member_id, groupAdmin?.new_member_id));
+  const names = othersLine(otherParticipants(group.participants, memberId));
   const adminId = groupAdmin?.new_member_id;
+  const label = Array.isArray(isGroupLocation) ? 'Administrador' : 'Tu ZOLT Coach';
   return (
-    <View style={styles.root}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto del grupo" disabled={!image} onPress={() => image && setopenFullScreen({ visible: true, image })} style={styles.picture}>
-        {!!image && <Image source={{ uri: image }} style={StyleSheet.absoluteFill} />}
-        <Text style={styles.name} numberOfLines={2}>
-          {group.groupInfo?.groupName ?? ''}
-        </Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver miembros" onPress={handleClickMembers} style={styles.circles}>
-        {participants.slice(0, CIRCLES).map((p, index) => (
-          <MemberPhoto key={`${String(p.new_member_id)}-${index}`} memberId={p.new_member_id} size={32} style={index > 0 ? styles.overlap : undefined} />
-        ))}
-        {participants.length > CIRCLES && <Text style={styles.more}>{`+${participants.length - CIRCLES}`}</Text>}
-      </Pressable>
-      {!isAdmin && (
-        <View style={styles.admin}>
+    <View testID="header-group">
+      <View style={{ height: Dimensions.get('window').height * 0.3 }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Ver la foto del grupo"
+          disabled={!image}
+          onPress={() => image && setopenFullScreen({ visible: true, image })}
+          style={styles.picture}
+        >
+          <ImageBackground source={image ? { uri: image } : undefined} imageStyle={styles.photo} style={styles.fill}>
+            <Text style={styles.name} numberOfLines={4}>
+              {group.groupInfo?.groupName ?? ''}
+            </Text>
+          </ImageBackground>
+        </Pressable>
+        {!isAdmin && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Ver la foto del administrador"
             disabled={adminId === undefined}
             onPress={() => adminId !== undefined && setopenFullScreen({ visible: true, image: memberPhotoUri(adminId) })}
+            style={styles.adminPhoto}
           >
-            <MemberPhoto memberId={adminId} size={40} />
+            <MemberPhoto memberId={adminId} size={75} />
           </Pressable>
-          <Text style={styles.adminText}>
-            {`${isGroupLocation ? 'Administrador' : 'Tu ZOLT Coach'}: `}
-            <Text style={styles.adminName}>{groupAdmin?.full_name || 'Error'}</Text>
-          </Text>
+        )}
+        <View pointerEvents="box-none" style={[styles.strip, isAdmin ? styles.centred : styles.right]}>
+          <CircleRowMembers isAdmin={isAdmin} participants={group.participants} handleClick={handleClickMembers} />
         </View>
-      )}
-      {others.length > 0 && (
-        <Text style={styles.others} numberOfLines={2}>
-          {others.map((p) => p.full_name ?? '').filter(Boolean).join(', ')}
-        </Text>
-      )}
+      </View>
+      <View style={[styles.below, isAdmin && styles.centredRow]}>
+        {!isAdmin && (
+          <View style={styles.admin}>
+            <Text style={styles.label}>{`${label}:`}</Text>
+            <Text style={styles.adminName}>{groupAdmin?.full_name || 'Error'}</Text>
+          </View>
+        )}
+        {!!names && (
+          <Text style={[styles.others, isAdmin && styles.othersCentred]} numberOfLines={2}>
+            {names}
+          </Text>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 12 },
-  picture: { height: 180, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.DARKGRAY, justifyContent: 'flex-end', padding: 16 },
-  name: { ...Style.boldFont, fontSize: 26 },
-  circles: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  overlap: { marginLeft: -8 },
-  more: { ...Style.xmall, marginLeft: 8 },
-  admin: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  adminText: { ...Style.small, flexShrink: 1 },
+  picture: { flex: 1, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.DARKGRAY },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  photo: { opacity: 0.8 },
+  name: { ...Style.DrukMedium, textAlign: 'center' },
+  adminPhoto: { position: 'absolute', left: 12, bottom: -OVERHANG },
+  strip: { position: 'absolute', bottom: -OVERHANG, left: 0, right: 0, flexDirection: 'row', paddingHorizontal: 12 },
+  centred: { justifyContent: 'center' },
+  right: { justifyContent: 'flex-end' },
+  below: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: OVERHANG + 10 },
+  centredRow: { justifyContent: 'center' },
+  admin: { flexShrink: 0, maxWidth: '50%' },
+  label: { ...Style.xmall },
   adminName: { ...Style.semiBold },
-  others: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  others: { ...Style.xmall, flex: 1, textAlign: 'right' },
+  othersCentred: { flex: 0, textAlign: 'center' },
 });

@@ -1,72 +1,67 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
-import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
-import type { Block } from '@/core/records/block';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
-import { fetchRecommendedBlocks } from '@/data/actions/objective';
-import { useAppDispatch } from '@/data/store/hooks';
+import Ionicons from '@/ui/icons/Ionicons';
+import { WeekDays } from '@/ui/WeekDays';
+import { useWeekWorkouts } from '../../hooks/useWeekWorkouts';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 
-/** The days of this week, Monday to Sunday, as "YYYY-MM-DD". */
-function weekDays(): string[] {
-  const monday = dayjs().locale('es').startOf('week');
-  return Array.from({ length: 7 }, (_, i) => monday.add(i, 'day').format('YYYY-MM-DD'));
-}
+const DESCRIPTION = 'Tus bloques hechos a medida. Elegí abajo las distintas modalidades';
 
-/** A goal group's week: the recommended blocks of the chosen day, which open as that day's blocks. */
+/** A goal group's week: the recommended blocks of the chosen day, which open as that day's workout. */
 export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
   const nav = useNav();
-  const dispatch = useAppDispatch();
-  const days = useMemo(() => weekDays(), []);
-  const [day, setDay] = useState(dayjs().format('YYYY-MM-DD'));
-  const [blocks, setBlocks] = useState<Block[]>([]);
-  const goal = currentGroup.goal;
+  const { selected, setSelected, blocks, loading } = useWeekWorkouts(currentGroup.goal);
+  const hasWorkout = blocks.length > 0;
+  const label = dayjs(selected, 'YYYY-MM-DD').locale('es').format('dddd DD MMM YYYY').toUpperCase();
 
-  useEffect(() => {
-    let live = true;
-    const plan = { plan_id: goal?.plan_id as number | string | undefined, divition: (goal?.divition as number | string | undefined) ?? 55 };
-    dispatch(fetchRecommendedBlocks(plan, day)).then((found) => live && setBlocks(found.blocks));
-    return () => {
-      live = false;
-    };
-  }, [dispatch, goal?.plan_id, goal?.divition, day]);
+  const open = () =>
+    nav.navigate('CustomBlocks', {
+      message: '',
+      blocks,
+      title: 'CUSTOM DAILY WORKOUT',
+      group: currentGroup._id,
+      date: selected,
+      description: DESCRIPTION,
+    });
 
   return (
     <View style={styles.root}>
-      <View style={styles.days}>
-        {days.map((date) => (
-          <Pressable key={date} accessibilityRole="button" accessibilityState={{ selected: date === day }} onPress={() => setDay(date)} style={[styles.day, date === day && styles.chosen]}>
-            <Text style={[styles.dayText, date === day && styles.chosenText]}>{dayjs(date).locale('es').format('ddd').replace('.', '')}</Text>
-            <Text style={[styles.dayText, date === day && styles.chosenText]}>{dayjs(date).format('D')}</Text>
-          </Pressable>
-        ))}
-      </View>
-      {blocks.length > 0 ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => nav.navigate('CustomBlocks', { message: '', blocks, title: 'CUSTOM DAILY WORKOUT', group: currentGroup._id, date: day, description: '' })}
-          style={styles.card}
-        >
-          <TrainingBlocksRow blocks={blocks.map((block) => ({ position: block.index, title: block.subtitle, block, rodezivud: block.rodezivud }))} />
-        </Pressable>
-      ) : (
-        <Text style={styles.empty}>No hay bloques sugeridos para este día.</Text>
-      )}
+      <WeekDays daySelected={selected} setdaySelected={setSelected} />
+      <Pressable accessibilityRole="button" accessibilityLabel={`Entrenamiento del ${label}`} disabled={loading || !hasWorkout} onPress={open} style={styles.press} testID="week-workout">
+        <View style={styles.tab}>
+          <Text style={styles.tabText}>{label}</Text>
+        </View>
+        <View style={styles.card}>
+          {hasWorkout ? (
+            <View style={styles.body}>
+              <View style={styles.chips}>
+                <TrainingBlocksRow blocks={blocks.map((block) => ({ position: block.position, title: block.subtitle, block, rodezivud: block.rodezivud }))} />
+              </View>
+              {!loading && <Ionicons name="arrow-forward" size={20} color={Colors.WHITE} />}
+            </View>
+          ) : loading ? (
+            <ActivityIndicator size="small" color={Colors.GREEN} testID="week-workout-loading" />
+          ) : (
+            <Text style={styles.empty}>No hay programación disponible para este dia</Text>
+          )}
+        </View>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { gap: 10 },
-  days: { flexDirection: 'row', justifyContent: 'space-between' },
-  day: { width: 44, minHeight: 52, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.DARKGRAY },
-  chosen: { backgroundColor: Colors.GREEN },
-  dayText: { ...Style.xmall, textTransform: 'capitalize' },
-  chosenText: { color: Colors.BACKGROUND },
-  card: { padding: 12, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
-  empty: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  root: { gap: 14 },
+  press: { alignItems: 'flex-start' },
+  tab: { paddingHorizontal: 12, paddingVertical: 6, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: Colors.GREEN },
+  tabText: { ...Style.semiBold, fontSize: 11, color: Colors.BACKGROUND },
+  card: { alignSelf: 'stretch', minHeight: 64, justifyContent: 'center', padding: 14, borderRadius: 10, borderTopLeftRadius: 0, backgroundColor: Colors.DARKGRAY },
+  body: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  chips: { flex: 1 },
+  empty: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
 });

@@ -1,38 +1,77 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
+import { MainButton } from './MainButton';
 
 type Props = {
   member: GroupParticipant;
+  /** The card's action: the callers open the member's file. */
   setModalFile: (member: GroupParticipant) => void;
-  custom?: boolean;
-  /** The card's write button; without it the card has none. */
+  /** The write button's action; without it the button does nothing. */
   onPressPost?: () => void;
+  custom?: boolean;
+  user_registered?: string;
+  styleParent?: StyleProp<ViewStyle>;
 };
 
-/** A member's card: photo and name open the member's file; the button writes to the member. */
-export function FileMember({ member, setModalFile, custom, onPressPost }: Props) {
+const ignore = () => undefined;
+
+/** "Miembro desde" and the registration day, when it can be read. */
+function since(registered: string | undefined): string | null {
+  const day = registered ? dayjs(registered) : null;
+  return day?.isValid() ? `Miembro desde ${day.format('YYYY-MM-DD')}` : null;
+}
+
+/** A coach's card of a member: photo and name open the member's file; the green button writes to the member. */
+export function FileMember({ member, setModalFile, onPressPost, custom = false, user_registered, styleParent }: Props) {
+  const registered = since(user_registered);
+  const name = member.full_name ?? '';
   return (
-    <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Ficha de ${member.full_name ?? ''}`} onPress={() => setModalFile(member)} style={styles.person}>
-        <MemberPhoto memberId={member.new_member_id} size={48} />
-        <Text style={styles.name}>{member.full_name ?? ''}</Text>
-      </Pressable>
-      {!!onPressPost && (
-        <Pressable accessibilityRole="button" onPress={onPressPost} style={styles.write}>
+    <MainButton
+      onPress={() => setModalFile(member)}
+      accessibilityLabel={`Ficha de ${name}`}
+      style={[styles.frame, !!onPressPost && styles.closedByButton, styleParent]}
+    >
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <MemberPhoto memberId={member.new_member_id} size={50} ringColor={Colors.GREEN} ringWidth={1} />
+          <View style={styles.names}>
+            <Text style={styles.name}>{name}</Text>
+            {!!registered && <Text style={styles.since}>{registered}</Text>}
+          </View>
+          <Ionicons name="clipboard-outline" size={22} color={Colors.WHITE} />
+        </View>
+        {/* Without an action the button still takes the tap, so the card's own action does not run. */}
+        <Pressable accessibilityRole="button" onPress={onPressPost ?? ignore} style={styles.write}>
+          <MaterialCommunityIcons name="feather" size={18} color={Colors.BACKGROUND} />
           <Text style={styles.writeText}>{`Escribir mensaje al ${custom ? 'customizado' : 'asignado'}`}</Text>
         </Pressable>
-      )}
-    </View>
+      </View>
+    </MainButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10 },
-  person: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  name: { ...Style.semiBold, flex: 1 },
-  write: { minHeight: 44, borderRadius: 22, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
-  writeText: { ...Style.xmall, color: Colors.BACKGROUND },
+  frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, paddingHorizontal: 14 },
+  closedByButton: { paddingBottom: 0, overflow: 'hidden' },
+  column: { flex: 1, gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, gap: 2 },
+  name: { ...Style.semiBold, color: Colors.GREEN },
+  since: { ...Style.xmall },
+  write: {
+    flexDirection: 'row',
+    gap: 8,
+    minHeight: 44,
+    marginHorizontal: -14,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  writeText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

@@ -3,12 +3,25 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Colors } from '@/core/theme';
 
-type Props = { onPress: () => void; style?: StyleProp<ViewStyle>[]; children: ReactNode; testID?: string };
+type Props = {
+  onPress: () => void;
+  /** Laid over the button's own style, in order. */
+  style?: StyleProp<ViewStyle>[];
+  children: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
-/** A button across the screen less 5% each side, dark grey unless its style says otherwise, its content in a centred row. */
-export function MainButton({ onPress, style = [], children, testID }: Props) {
+/** The dark pressable frame of the member card and the group information's buttons: its content in a centred row. */
+export function MainButton({ onPress, style = [], children, testID, accessibilityLabel }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.button, ...style]} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, ...style]}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
@@ -18,12 +31,14 @@ const styles = StyleSheet.create({
   button: {
     width: '90%',
     marginHorizontal: '5%',
-    minHeight: 52,
-    borderRadius: 12,
+    minHeight: 44,
+    paddingVertical: 16,
+    borderRadius: 8,
     backgroundColor: Colors.DARKGRAY,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
   },
+  pressed: { opacity: 0.8 },
 });

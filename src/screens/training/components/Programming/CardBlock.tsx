@@ -7,6 +7,7 @@ import { isCdp } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
+import { memoRow } from '@/ui/lists';
 import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
 import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
 import { BlockCard } from '@/screens/training/components/BlockCard';
@@ -55,8 +56,9 @@ export type CardBlockProps = {
 
 const keyOf = (block: Block) => String(block.workout_id);
 const ignoreScrollFailure = () => undefined;
-// Each card reads the carousel's options and its own slot: the list never redraws its cards.
-const renderCard: ListRenderItem<Block> = ({ item }) => <BlockCard item={item} />;
+// Each card reads the carousel's options and its own slot, and draws again only when its own block changes.
+const Card = memoRow(BlockCard);
+const renderCard: ListRenderItem<Block> = ({ item }) => <Card item={item} />;
 
 // The registry is the caller's own object, filled in for it to scroll the list later.
 function keepHandle(reference: CarouselRegistry | undefined, index: number | undefined, list: FlatList<Block> | null) {

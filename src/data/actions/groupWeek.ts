@@ -1,0 +1,32 @@
+// The recommended blocks of one day of a goal group's plan, in the order the
+// app backend sends them, each at the position the plan gives it.
+import { readBlock, type Block } from '@/core/records/block';
+import { isRecord } from '@/core/records/values';
+import { appRequest } from '@/data/session/http';
+import { attempt } from './attempt';
+
+/** What the week needs of a group's goal. */
+export type GroupGoal = { plan_id?: unknown; divition?: unknown } | null | undefined;
+
+const DEFAULT_DIVISION = 55;
+
+const queryValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+
+/** The day's blocks, positioned by their `block_i`; an empty list when there are none or the call fails. */
+export function getBlocksRecommended(goal: GroupGoal, date: string): Promise<Block[]> {
+  const divition = queryValue(goal?.divition);
+  return attempt('getBlocksRecommended:', [], async () => {
+    const answer = await appRequest('GET', '/programming/group/recommended', {
+      query: [
+        ['plan', queryValue(goal?.plan_id)],
+        ['date', date],
+        ['division', divition === undefined || divition === '' ? DEFAULT_DIVISION : divition],
+      ],
+    });
+    if (!Array.isArray(answer)) return [];
+    return answer.filter(isRecord).map((element) => {
+      const position = Number(element.block_i);
+      return { ...readBlock(element), position: Number.isFinite(position) ? position : 0 };
+    });
+  });
+}

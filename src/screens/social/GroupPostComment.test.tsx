@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import type { GroupRecord } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
+import { createAppStore } from '@/data/store';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
+import { APP, PDF_BUCKET } from '@/test/urls';
+import { GroupPostComment } from './GroupPostComment';
+
+const ana = { member_id: 9003, new_member_id: 5003, full_name: 'Ana Díaz', permissions: [] };
+const comment = { _id: 'k1', fromNewMember: 5003, message: 'Primera', createdAt: '2024-03-05T09:00:00.000Z' };
+const message: PostRecord = { _id: 'p1', type: 'post', message: 'Hola', fromNewMember: 5003, createdAt: '2024-03-05T09:30:00.000Z', commentCount: 1, comments: [comment] };
+
+function render(posts: PostRecord[], group: Partial<GroupRecord> = {}, user: Record<string, unknown> = {}) {
+  const base = createAppStore().getState();
+  const stored: GroupRecord = { _id: 'g1', participants: [ana], posts, ...group };
+  return renderScreen(GroupPostComment, {
+    name: 'GroupPostComment',
+    params: { post_id: posts[0]._id, group_id: 'g1' },
+    routes: ['PdfViewer'],
+    preloadedState: { user: { ...base.user, member_id: 5001, friends: [], groups: [stored], ...user } },
+  });
+}
+
+const commentRequests = () => fetchFake.requests.filter((r) => r.path.includes('/members/group/comment'));
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [] } });
+});
+afterEach(() => jest.useRealTimers());
+
+test('a post holding a comment asks for none on opening; a pull asks again', async () => {
+  render([message]);
+  expect(screen.getByText('Hola')).toBeOnTheScreen();
+  expect(screen.getByText('Primera')).toBeOnTheScreen();
+  // The author line and the comment's.
+  expect(screen.getAllByText('Ana Díaz')).toHaveLength(2);
+  expect(commentRequests()).toHaveLength(0);
+
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(commentRequests().map((r) => r.query)).toEqual([{ group_id: 'g1', post_id: 'p1' }]);
+});
+
+test('a class post without comments asks for them by its new reservation, and hides the hour of a location group', async () => {
+  const classPost: PostRecord = { _id: 'c1', type: 'class', reservation_id: 77, new_reservation_id: 88, new_member_id: 5003, comments: [] };
+  Object.assign(classPost, { class_time: '19:00:00', class_date: '2024-03-06', class_label: 'ZOLT Class' });
+  fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [comment] } });
+  render([classPost], { locations: [1] });
+
+  expect(await screen.findByText('Primera')).toBeOnTheScreen();
+  expect(commentRequests()[0].query).toEqual({ group_id: 'g1', new_reservation_id: '88' });
+  expect(screen.getByText('Mañana')).toBeOnTheScreen();
+  expect(screen.getByText('ZOLT Class')).toBeOnTheScreen();
+  expect(screen.queryByText('19:00')).toBeNull();
+});
+
+test('a migrated friend\'s class shows its hour in a location group', () => {
+  const classPost = { _id: 'c1', type: 'class', new_member_id: 5003, comments: [comment], class_time: '19:00:00', class_date: '2024-03-06', class_label: 'ZOLT Class' } as PostRecord;
+  render([classPost], { locations: [1] }, { friends: [{ member_id: 5003, migrated: true }] });
+  expect(screen.getByText('19:00')).toBeOnTheScreen();
+});
+
+test('a mention shows as @Ana in green; only an address with http or https opens', () => {
+  render([{ ...message, message: 'Gracias [@Ana:123], mirá www.zolt.com.ar o https://zolt.example/plan' }]);
+  expect(screen.getByText('@Ana')).toBeOnTheScreen();
+  expect(screen.queryByText(/123/)).toBeNull();
+
+  fireEvent.press(screen.getByText('@Ana'));
+  fireEvent.press(screen.getByText('www.zolt.com.ar'));
+  expect(fakes.links.calls).toEqual([]);
+  fireEvent.press(screen.getByText('https://zolt.example/plan'));
+  expect(fakes.links.calls).toEqual([{ method: 'openURL', args: ['https://zolt.example/plan'] }]);
+});
+
+test.each([
+  ['from the app\'s PDF store over https', 'https://store.zolt.example/group_pdf/plan.pdf', 'https://store.zolt.example/zolt-pdf', true],
+  ['from another site', 'https://elsewhere.example/plan.pdf', 'https://store.zolt.example/zolt-pdf', false],
+  ['over plain http, even from the store', `${PDF_BUCKET}/group_pdf/plan.pdf`, PDF_BUCKET, false],
+])('a PDF %s opens: %s', async (_case, uri, bucket, opens) => {
+  const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;
+  const before = extra.S3_PDF_BUCKET;
+  extra.S3_PDF_BUCKET = bucket;
+  try {
+    render([{ ...message, pdf: [{ name: 'Plan semanal.pdf', uri }] }]);
+    fireEvent.press(screen.getByText('Plan semanal.pdf'));
+    if (opens) expect(await screen.findByTestId('route-PdfViewer')).toBeOnTheScreen();
+    else expect(fakes.alert.last()?.title).toBe('Archivo no disponible');
+  } finally {
+    extra.S3_PDF_BUCKET = before;
+  }
+});
+
+describe('writing a comment', () => {
+  const input = () => screen.getByPlaceholderText('Escribir comentario...');
+  const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar comentario' }));
+
+  test('an empty box sends nothing; blanks are sent, and the box clears once stored', async () => {
+    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { _id: 'k2', fromNewMember: 5001, message: '   ' } });
+    render([message]);
+    expect(input().props.maxLength).toBe(250);
+
+    send();
+    expect(commentRequests()).toHaveLength(0);
+
+    fireEvent.changeText(input(), '   ');
+    await act(async () => send());
+    expect(commentRequests()[0].json).toEqual({ member_id: 5001, message: '   ', group_id: 'g1', post_id: 'p1', new_member_id: 5001 });
+    await waitFor(() => expect(input().props.value).toBe(''));
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  test('a refused comment keeps its text and the send control usable', async () => {
+    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { error: 'message is required' } });
+    render([message]);
+    fireEvent.changeText(input(), 'Vamos');
+    await act(async () => send());
+
+    expect(input().props.value).toBe('Vamos');
+    expect(screen.getByRole('button', { name: 'Enviar comentario' })).toBeEnabled();
+    expect(fakes.alert.shown).toEqual([]);
+  });
+});

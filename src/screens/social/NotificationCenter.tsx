@@ -1,0 +1,121 @@
+// What happened to the member: friends who accepted a request, answers to
+// class invitations and messages in the member's groups, split into new and
+// read by their written date. Opening it tells the app backend the member
+// looked, which puts the Home bell back to zero; a first visit with nothing
+// yet greets the member once.
+import { useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNav } from '@/app/navigation/nav';
+import type { NotificationRecord } from '@/core/records/notification';
+import { splitNotifications } from '@/core/rules/notifications';
+import { Colors, Style } from '@/core/theme';
+import { checkNotifications } from '@/data/actions/home';
+import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { selectNotificationRecords } from '@/data/store/notificationSelectors';
+import { selectNotifications } from '@/data/store/user';
+import { InvitesIcon } from '@/ui/artwork';
+import { Empty_welcome } from '@/ui/Empty_welcome';
+import { HeaderStatus } from '@/ui/HeaderStatus';
+import Ionicons from '@/ui/icons/Ionicons';
+import { LongSections, memoRow } from '@/ui/lists';
+import { ClassNotification, FriendNotification, NotificationGroup } from './components/NotificationCenter/NotificationCards';
+import { notificationKind } from './rules/notificationCards';
+
+const WELCOME_TITLE = 'BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!';
+const WELCOME_TEXT = 'Aquí vas a encontrar las solicitudes de amistad aceptadas, reservas a clases y más!';
+
+// Drawn again only when its own notification changes.
+const Card = memoRow(function Card({ notification }: { notification: NotificationRecord }) {
+  const kind = notificationKind(notification);
+  if (kind === 'friend') return <FriendNotification notification={notification} />;
+  if (kind === 'class') return <ClassNotification notification={notification} />;
+  return <NotificationGroup notification={notification} />;
+});
+
+type Section = { title: string; data: NotificationRecord[] };
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+export function NotificationCenter() {
+  const nav = useNav();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const stored = useAppSelector(selectNotifications);
+  const notifications = useAppSelector(selectNotificationRecords);
+  const groups = useAppSelector(selectGroupRecords);
+  const [welcome, setWelcome] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Once per opening, side by side: the welcome check and the last-seen update.
+  useEffect(() => {
+    let live = true;
+    void canViewWelcome(stored.length > 0).then((show) => {
+      if (live && show) setWelcome(true);
+    });
+    void dispatch(updateLastSeenNotifications());
+    return () => {
+      live = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = () => {
+    // The list follows the store when the answer comes; the indicator does not wait for it.
+    setRefreshing(true);
+    void dispatch(checkNotifications());
+    setRefreshing(false);
+  };
+
+  const { newNotifications, readNotifications } = splitNotifications(notifications);
+
+  // A message of a group the member no longer has takes no room, not even a gap.
+  const drawn = (list: NotificationRecord[]) => list.filter((n) => notificationKind(n) !== 'group' || !!findGroup(groups, n.group_id));
+  const sections: Section[] = [
+    { title: 'Nuevas', data: drawn(newNotifications) },
+    { title: 'Leídas', data: drawn(readNotifications) },
+  ].filter((section) => section.data.length > 0);
+
+  // One windowed list: years of notifications mount only the cards near the screen.
+  return (
+    <LongSections
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+      testID="notification-center"
+      sections={sections}
+      renderItem={({ item }) => <Card notification={item} />}
+      renderSectionHeader={({ section }) => (
+        <View style={styles.sectionHeader}>
+          <HeaderStatus status={section.title} />
+        </View>
+      )}
+      renderSectionFooter={() => <View style={styles.sectionEnd} />}
+      ItemSeparatorComponent={Gap}
+      headerStyle={styles.header}
+    >
+      <Pressable accessibilityRole="button" onPress={() => nav.navigate('UserInvites')} style={styles.requests}>
+        <InvitesIcon color={Colors.BACKGROUND} />
+        <Text style={styles.requestsText}>Invitaciones / Solicitudes</Text>
+        <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />
+      </Pressable>
+      {welcome && <Empty_welcome icon="bell" title={WELCOME_TITLE} desc={WELCOME_TEXT} />}
+    </LongSections>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  content: { padding: 20 },
+  header: { gap: 24, marginBottom: 24 },
+  requests: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.GREEN },
+  requestsText: { ...Style.semiBold, flex: 1, color: Colors.BACKGROUND },
+  sectionHeader: { marginBottom: 12 },
+  sectionEnd: { height: 24 },
+  gap: { height: 12 },
+});

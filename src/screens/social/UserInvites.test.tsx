@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { RequestRecord } from '@/core/records/request';
+import { createAppStore } from '@/data/store';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { renderScreen } from '@/test/render';
+import { APP, GM } from '@/test/urls';
+import { UserInvites } from './UserInvites';
+
+const friend = { member_id: 5003, full_name: 'valentina ruiz', migrated: true };
+const blocks = [{ position: 1, block_id: 'blk-a', rodezivud: false, title: 'Fuerza', training_id: 97 }];
+const tomorrow = { class_id: 1, class_date: '2024-03-06', class_time: '19:00:00', box_id: 1, box_label: 'Palermo', class_label: 'ZOLT Class', blocks };
+
+const friendRequest: RequestRecord = { _id: 'req-1', type: 'friend', status: 'pending', fromMember: { member_id: 9004, full_name: 'tomás herrera' }, toNewMember: 5001, date_created: '2024-03-04T18:30:00.000Z' };
+const invitation: RequestRecord = {
+  _id: 'req-2', type: 'class', status: 'pending', fromMember: friend, toNewMember: 5001, date_created: '2024-03-05T09:00:00.000Z',
+  message: '¿Entrenamos?', reservation: tomorrow, new_reservation: { ...tomorrow, time_zone: 'America/Argentina/Buenos_Aires' },
+};
+const passed: RequestRecord = { ...invitation, _id: 'req-9', date_created: '2024-03-04T09:00:00.000Z', new_reservation: { ...tomorrow, class_date: '2024-03-04' }, reservation: undefined };
+const shared: RequestRecord = {
+  _id: 'req-3', type: 'block', status: 'pending', fromMember: friend, toNewMember: 5001, date_created: '2024-03-05T10:00:00.000Z',
+  block_id: { _id: 'blk-shared', division: 55, date: '2024-03-05', title: 'Metcon compartido', training: { training_id: 89, training_label: 'Full Body' }, movements: [] },
+};
+
+function render(requests: RequestRecord[], user: Record<string, unknown> = {}) {
+  const base = createAppStore().getState();
+  return renderScreen(UserInvites, {
+    name: 'UserInvites',
+    routes: ['UsersProfile', 'TrainingVideo'],
+    preloadedState: {
+      user: { ...base.user, member_id: 5001, email: 'socio@zolt.example', name: { first_name: 'Sofía', last_name: 'Martínez', full_name: 'Sofía Martínez' }, requests, ...user },
+    },
+  });
+}
+
+const card = (id: string) => within(screen.getByTestId(`request-${id}`));
+const answer = (status: unknown, _id: string) => ({ body: { class: 'success', result: { _id, status, fromUser: 5003, toUser: 5001 } } });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakes.secureStore.data.set('single_access_token', 'tok-member');
+  fetchFake.on('PUT', `${APP}/members/request/class`, (r) => answer((r.json as { status: unknown }).status, (r.json as { _id: string })._id));
+});
+afterEach(() => jest.useRealTimers());
+
+test('new requests above read ones; an invitation whose class has passed offers no answers', () => {
+  render([friendRequest, passed, invitation, null as unknown as RequestRecord]);
+  expect(screen.getByText('Nuevas')).toBeOnTheScreen();
+  expect(screen.getByText('Leidas')).toBeOnTheScreen();
+  expect(card('req-1').getByText('Tomás Herrera')).toBeOnTheScreen();
+  expect(card('req-1').getByText(/quiere ser tu ZOLT friend/)).toBeOnTheScreen();
+  expect(card('req-2').getByText(/te invitó ZOLT Class • Mañana • 19:00HRS • Palermo/)).toBeOnTheScreen();
+  expect(card('req-9').getByText(/te invitó y caducó la invitación para ZOLT Class/)).toBeOnTheScreen();
+  expect(card('req-9').queryByText('Aceptar')).toBeNull();
+
+  fireEvent.press(card('req-1').getByText('Tomás Herrera'));
+  expect(screen.getByTestId('route-UsersProfile')).toHaveTextContent(/"hideRequest":true/);
+});
+
+test('a friend answer in flight turns the friend buttons off; accepted, the sender becomes a friend', async () => {
+  let finish: (value: unknown) => void = () => undefined;
+  fetchFake.on('PUT', `${APP}/members/request/friend`, () => new Promise((resolve) => (finish = resolve)) as never);
+  const { store } = render([friendRequest]);
+
+  fireEvent.press(card('req-1').getByText('Aceptar'));
+  await waitFor(() => expect(fetchFake.to('/members/request/friend')).toHaveLength(1));
+  expect(card('req-1').getByRole('button', { name: 'Rechazar' })).toBeDisabled();
+  fireEvent.press(card('req-1').getByRole('button', { name: 'Rechazar' }));
+  expect(fetchFake.to('/members/request/friend')).toHaveLength(1);
+
+  await act(async () => finish(answer('accepted', 'req-1')));
+  expect(await card('req-1').findByText(/te envio una ZOLT friend request y la aceptaste/)).toBeOnTheScreen();
+  expect(store.getState().user.friends.map((f) => f.member_id)).toEqual([9004]);
+});
+
+test('rejecting an invitation on its card opens the pop-up with the rejection and only "Cerrar"', async () => {
+  render([invitation]);
+  await act(async () => fireEvent.press(card('req-2').getByText('Rechazar')));
+
+  const popUp = within(await screen.findByTestId('request-pop-up'));
+  expect(popUp.getByText('valentina ruiz TE invitó A ENTRENAR. Rechazaste su invitación.')).toBeOnTheScreen();
+  expect(popUp.getByText('Cerrar')).toBeOnTheScreen();
+  expect(popUp.queryByText('Aceptar')).toBeNull();
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: 'cancelled', _id: 'req-2', toMember: 'Sofía Martínez' });
+
+  fireEvent.press(popUp.getByText('Cerrar'));
+  expect(screen.queryByTestId('request-pop-up')).toBeNull();
+});
+
+test('a booking that fails keeps the invitation pending and the pop-up names the failure', async () => {
+  fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { gym_class: ['La clase no existe'] } });
+  const { store } = render([invitation], { subscriptions: [] });
+  fireEvent.press(card('req-2').getByText('¿Entrenamos?'));
+  const popUp = within(await screen.findByTestId('request-pop-up'));
+  expect(popUp.getByText('valentina ruiz TE ENVIÓ UNA SOLICITUD PARA ENTRENAR JUNTOS')).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(popUp.getByText('Aceptar')));
+
+  expect(popUp.getByText('La clase no existe')).toBeOnTheScreen();
+  expect(popUp.getByText('Cerrar')).toBeOnTheScreen();
+  expect(fetchFake.to('/members/request/class')).toHaveLength(0);
+  expect(store.getState().user.requests[0].status).toBe('pending');
+});
+
+test('an answer the backend does not take is told, and records no outcome', async () => {
+  fetchFake.on('PUT', `${APP}/members/request/class`, { status: 500, body: {} });
+  render([invitation]);
+  await act(async () => fireEvent.press(card('req-2').getByText('Rechazar')));
+
+  expect(fakes.alert.last()?.title).toBe('No pudimos enviar tu respuesta');
+  expect(screen.queryByTestId('request-pop-up')).toBeNull();
+  expect(card('req-2').getByText('Rechazar')).toBeOnTheScreen();
+});
+
+test('a shared block of today goes into today\'s programming from its card; then an invitation still offers its answers', async () => {
+  const { store } = render([shared, invitation]);
+  expect(card('req-3').getByText(/Te compartió un bloque de Full Body/)).toBeOnTheScreen();
+
+  await act(async () => fireEvent.press(card('req-3').getByText('Agregar a programación')));
+
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: 'accepted', _id: 'req-3', toMember: 'Sofía Martínez' });
+  expect(store.getState().programming.programming.map((d) => [d.date, (d.blocks || []).map((b) => b.id)])).toEqual([['2024-03-05', ['blk-shared']]]);
+  // Answered today, it leaves both sections.
+  expect(screen.queryByTestId('request-req-3')).toBeNull();
+
+  fireEvent.press(card('req-2').getByText('¿Entrenamos?'));
+  const popUp = within(await screen.findByTestId('request-pop-up'));
+  expect(popUp.getByText('Aceptar')).toBeOnTheScreen();
+  expect(popUp.getByText('Rechazar')).toBeOnTheScreen();
+});
+
+test('"Ver bloque" opens the shared block in the blocks sheet, from where it can be added', async () => {
+  render([shared]);
+  fireEvent.press(card('req-3').getByText('Ver bloque'));
+
+  expect(await screen.findByText('valentina ruiz te compartió un bloque de entrenamiento')).toBeOnTheScreen();
+  expect(screen.getByText('Compartido por valentina ruiz')).toBeOnTheScreen();
+  const sheet = within(screen.getByTestId('blocks-sheet'));
+  await act(async () => fireEvent.press(sheet.getByText('Agregar a programación')));
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: false, _id: 'req-3', toMember: 'Sofía Martínez' });
+});

@@ -1,0 +1,63 @@
+// A block a friend shared: who shares it and from which training; "Ver
+// bloque" opens it, and a block of today can go into today's programming.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fields, text } from '@/core/records/read';
+import { classDataOf, isTodayInUtc, sharedBlockRecord } from '@/core/rules/invitations';
+import { Colors, Style } from '@/core/theme';
+import type { BlockEntry } from '@/data/actions/blockEntry';
+import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
+import type { InvitationCardProps } from './ClassRequest';
+import { RequestAge, SenderName, SenderPhoto, cardStyles, senderPhotoUri } from './RequestPieces';
+
+export function BlockRequest({ request, open_request, put_request, loading }: InvitationCardProps) {
+  const block = sharedBlockRecord(request);
+  const training = text(fields(block.training).training_label) ?? '';
+  const blocks = (classDataOf(request).blocks ?? []) as BlockEntry[];
+  const adding = loading.visible && loading.status === 'accepted' && loading.id === request._id;
+  return (
+    <Pressable accessibilityRole="button" onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
+      <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status="pending" />
+      <View style={cardStyles.body}>
+        <View style={cardStyles.top}>
+          <Text style={cardStyles.line}>
+            <SenderName sender={request.fromMember} suffix=" " />
+            {`Te compartió un bloque de ${training}`}
+          </Text>
+          <RequestAge request={request} />
+        </View>
+        {blocks.length > 0 ? <TrainingBlocksRow blocks={blocks} /> : null}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={loading.visible}
+            onPress={() => open_request(request)}
+            style={[styles.button, styles.see, loading.visible && styles.off]}
+          >
+            <Text style={styles.buttonText}>Ver bloque</Text>
+          </Pressable>
+          {isTodayInUtc(block.date) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading.visible, busy: adding }}
+              disabled={loading.visible}
+              onPress={() => put_request('accepted')}
+              style={[styles.button, styles.add, loading.visible && styles.off]}
+            >
+              {adding ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : <Text style={styles.buttonText}>Agregar a programación</Text>}
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  see: { backgroundColor: Colors.MEDIUMGRAY },
+  add: { backgroundColor: Colors.GREEN },
+  off: { opacity: 0.5 },
+  buttonText: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center' },
+});

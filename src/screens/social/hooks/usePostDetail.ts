@@ -1,0 +1,88 @@
+// The post detail's state: the post and its group as the store holds them,
+// the comments' loading, the comment being written and the blocks sheet.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useRoute } from '@/app/navigation/hooks';
+import type { GroupRecord } from '@/core/records/group';
+import type { PostRecord } from '@/core/records/post';
+import { sameId } from '@/core/records/values';
+import { get_group_post_comments } from '@/data/actions/groups';
+import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
+import { sendPostComment } from '@/data/actions/postComments';
+import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import type { SheetHandle } from '@/ui/sheet';
+import { useOpenWhen } from '@/ui/sheet';
+import { postBlocks, postDetailParams } from '../rules/postDetail';
+
+export function usePostDetail() {
+  const route = useRoute();
+  const dispatch = useAppDispatch();
+  const { postId, groupId, assignmentInfo } = useMemo(() => postDetailParams(route.params), [route.params]);
+  const groups = useAppSelector(selectGroupRecords);
+  const group: GroupRecord = useMemo(() => findGroup(groups, groupId) ?? { _id: '' }, [groups, groupId]);
+  const post: PostRecord = useMemo(() => group.posts?.find((p) => sameId(p._id, postId)) ?? { _id: '' }, [group, postId]);
+
+  const [comment, setComment] = useState('');
+  const [sending, setSending] = useState(false);
+  // The opening request runs when the post holds no comments yet.
+  const [loading, setLoading] = useState(() => (post.comments ?? []).length === 0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheet, setSheet] = useState<LoadedEntry[] | null>(null);
+  const sheetRef = useRef<SheetHandle>(null);
+  useOpenWhen(sheet !== null, sheetRef);
+
+  const loadComments = useCallback(async () => {
+    await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
+  }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
+
+  useEffect(() => {
+    if (!loading) return;
+    void loadComments().finally(() => setLoading(false));
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await loadComments();
+    setRefreshing(false);
+  }, [loadComments]);
+
+  /** Sends the comment; a refused one keeps its text. Gives whether it was stored. */
+  const send = useCallback(async () => {
+    if (comment.length === 0 || sending) return false;
+    setSending(true);
+    const stored = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
+    if (stored) setComment('');
+    setSending(false);
+    return stored;
+  }, [comment, sending, dispatch, group, post, assignmentInfo]);
+
+  const showBlocks = useCallback(async () => {
+    setSheet(await dispatch(loadEntryBlocks(postBlocks(post))));
+  }, [dispatch, post]);
+
+  const closeBlocks = useCallback(() => {
+    setSheet(null);
+    sheetRef.current?.close();
+  }, []);
+
+  return {
+    group,
+    post,
+    // Only a post with blocks draws their sheet (a bundle of the training area).
+    hasBlocks: postBlocks(post).length > 0,
+    comment,
+    setComment,
+    sending,
+    loadingComments: (loading || refreshing) && (post.comments ?? []).length === 0,
+    refreshing,
+    refresh,
+    send,
+    sheet,
+    sheetRef,
+    showBlocks,
+    closeBlocks,
+  };
+}

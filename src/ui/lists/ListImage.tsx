@@ -1,0 +1,57 @@
+// A picture in a list row: decoded at the size it is drawn (not at the file's
+// full size), kept in the memory and disk caches so a row scrolled back into
+// view does not fetch it again, and tied to its row's record so a reused cell
+// never flashes the previous row's picture.
+import { useEffect, useState } from 'react';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { log } from '@/core/platform/log';
+import { loadedImageKit, loadImageKit } from './loadImageKit';
+
+type Props = {
+  uri: string;
+  /** The drawn size: width and height (or an aspect ratio) belong here. */
+  style: StyleProp<ImageStyle>;
+  /** The row's record id. */
+  recyclingKey?: string;
+  /** A bundled picture (a `require`) shown while the picture loads. */
+  placeholder?: number;
+  onError?: () => void;
+  testID?: string;
+};
+
+function useImageKit() {
+  const [kit, setKit] = useState(loadedImageKit);
+  useEffect(() => {
+    if (kit) return;
+    let live = true;
+    loadImageKit().then(
+      (loaded) => live && setKit(loaded),
+      (error: unknown) => log.warn('The image library did not load:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [kit]);
+  return kit;
+}
+
+export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID }: Props) {
+  const kit = useImageKit();
+  // Until the library is there (the web's first picture) the row keeps the picture's room.
+  if (!kit) return placeholder === undefined ? <View style={style} testID={testID} /> : <Image source={placeholder} style={style} testID={testID} />;
+  return (
+    <kit.Image
+      source={{ uri }}
+      style={style}
+      contentFit="cover"
+      allowDownscaling
+      cachePolicy="memory-disk"
+      recyclingKey={recyclingKey ?? uri}
+      placeholder={placeholder}
+      placeholderContentFit="cover"
+      onError={onError}
+      testID={testID}
+    />
+  );
+}

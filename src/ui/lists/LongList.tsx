@@ -1,0 +1,37 @@
+// The one way the app draws a list that can grow past a screenful: React
+// Native's FlatList, windowed so that only the rows near the screen are
+// mounted, keyed by the records' `_id`. A page whose list is its main content
+// gives its other pieces as children: they scroll above the rows as the list's
+// header, so the page keeps a single scroll and the list still windows.
+import type { ReactNode } from 'react';
+import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * A few screens of rows around the visible one, drawn in small batches, so a
+ * list of a thousand rows mounts a few dozen at most.
+ */
+export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 50, windowSize: 5 } as const;
+
+/** A row's key: the record's `_id` as text; its place only for a record without one. */
+export function idKey(item: unknown, index: number): string {
+  const id = typeof item === 'object' && item !== null ? (item as { _id?: unknown })._id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? (id === '' ? `#${index}` : String(id)) : `#${index}`;
+}
+
+export type LongListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponent'> & {
+  /** The page's pieces above the rows (they scroll with them). */
+  children?: ReactNode;
+  headerStyle?: StyleProp<ViewStyle>;
+};
+
+export function LongList<T>({ children, headerStyle, keyExtractor = idKey, ...props }: LongListProps<T>) {
+  return (
+    <FlatList<T>
+      {...LIST_WINDOW}
+      keyExtractor={keyExtractor}
+      ListHeaderComponent={children === undefined ? undefined : <>{children}</>}
+      ListHeaderComponentStyle={headerStyle}
+      {...props}
+    />
+  );
+}

@@ -1,0 +1,5 @@
+export { idKey, LIST_WINDOW, LongList, type LongListProps } from './LongList';
+export { ListImage } from './ListImage';
+export { LongSections, type LongSectionsProps } from './LongSections';
+export { memoRow, sameRowProps } from './memoRow';
+export { useLatestCallback } from './useLatestCallback';
