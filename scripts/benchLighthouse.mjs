@@ -154,8 +154,8 @@ function print(base, app) {
     ['bytes before largest paint', (f) => `${kib(f.largestBytes)} in ${f.beforeLargest.length} requests`],
   ];
   console.log(`Lighthouse ${app.lhr.lighthouseVersion}, mobile, median of ${runs} run(s) each, ${app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
-  console.log(`${''.padEnd(26)}${'blank app'.padEnd(26)}this app`);
-  for (const [label, cell] of rows) console.log(`${label.padEnd(26)}${String(cell(base.f)).padEnd(26)}${cell(app.f)}`);
+  console.log(`${''.padEnd(28)}${'blank app'.padEnd(26)}this app`);
+  for (const [label, cell] of rows) console.log(`${label.padEnd(28)}${String(cell(base.f)).padEnd(26)}${cell(app.f)}`);
   if (app.f.failing.length) console.log(`accessibility audits failing in this app: ${app.f.failing.join(', ')}`);
   for (const [when, requests] of [['first', app.f.early], ['largest', app.f.beforeLargest]]) {
     console.log(`this app, before ${when} paint:`);
