@@ -102,19 +102,22 @@ function lighthouse(url, output) {
   });
 }
 
-/** The requests that had finished when the page first painted, on the run's own (unthrottled) clock. */
-function beforeFirstPaint(lhr) {
+/** The requests that had finished by a paint (`observed...Ts` of the metrics), on the run's own (unthrottled) clock. */
+function before(lhr, paint) {
   const requests = lhr.audits['network-requests'].details;
-  const metrics = lhr.audits.metrics.details.items[0];
-  const paintTs = metrics.observedFirstContentfulPaintTs;
+  const paintTs = lhr.audits.metrics.details.items[0][paint];
   const startTs = requests.debugData.networkStartTimeTs;
   return requests.items.filter((r) => r.networkEndTime !== undefined && startTs + r.networkEndTime * 1000 <= paintTs);
 }
 
+const bytesOf = (requests) => requests.reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
+
 function figures(lhr) {
   const score = (id) => Math.round((lhr.categories[id].score ?? 0) * 100);
   const ms = (id) => lhr.audits[id].numericValue;
-  const early = beforeFirstPaint(lhr);
+  const early = before(lhr, 'observedFirstContentfulPaintTs');
+  // The page's first paint may be index.html's own splash: what the first screen itself waited for shows here.
+  const beforeLargest = before(lhr, 'observedLargestContentfulPaintTs');
   return {
     performance: score('performance'),
     accessibility: score('accessibility'),
@@ -124,8 +127,10 @@ function figures(lhr) {
     tbt: ms('total-blocking-time'),
     bytes: ms('total-byte-weight'),
     requests: lhr.audits['network-requests'].details.items.length,
-    earlyBytes: early.reduce((sum, r) => sum + (r.transferSize ?? 0), 0),
+    earlyBytes: bytesOf(early),
     early,
+    largestBytes: bytesOf(beforeLargest),
+    beforeLargest,
     failing: Object.values(lhr.categories.accessibility.auditRefs)
       .map((ref) => lhr.audits[ref.id])
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
@@ -146,14 +151,17 @@ function print(base, app) {
     ['total blocking time', (f) => `${Math.round(f.tbt)} ms`],
     ['total bytes', (f) => `${kib(f.bytes)} in ${f.requests} requests`],
     ['bytes before first paint', (f) => `${kib(f.earlyBytes)} in ${f.early.length} requests`],
+    ['bytes before largest paint', (f) => `${kib(f.largestBytes)} in ${f.beforeLargest.length} requests`],
   ];
   console.log(`Lighthouse ${app.lhr.lighthouseVersion}, mobile, median of ${runs} run(s) each, ${app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
-  console.log(`${''.padEnd(26)}${'blank app'.padEnd(26)}this app`);
-  for (const [label, cell] of rows) console.log(`${label.padEnd(26)}${String(cell(base.f)).padEnd(26)}${cell(app.f)}`);
+  console.log(`${''.padEnd(28)}${'blank app'.padEnd(26)}this app`);
+  for (const [label, cell] of rows) console.log(`${label.padEnd(28)}${String(cell(base.f)).padEnd(26)}${cell(app.f)}`);
   if (app.f.failing.length) console.log(`accessibility audits failing in this app: ${app.f.failing.join(', ')}`);
-  console.log('this app, before first paint:');
-  for (const r of [...app.f.early].sort((a, b) => b.transferSize - a.transferSize)) {
-    console.log(`  ${kib(r.transferSize).padStart(9)}  ${new URL(r.url).pathname}`);
+  for (const [when, requests] of [['first', app.f.early], ['largest', app.f.beforeLargest]]) {
+    console.log(`this app, before ${when} paint:`);
+    for (const r of [...requests].sort((a, b) => b.transferSize - a.transferSize)) {
+      console.log(`  ${kib(r.transferSize).padStart(9)}  ${new URL(r.url).pathname}`);
+    }
   }
   const ratio = app.f.lcp / base.f.lcp;
   const verdict = (ok) => (ok ? 'met' : 'MISSED');

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakes } from '@/test/fakes';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
+import { signInStack } from './navigation/signInStack';
 
 // The shell is under test here, not the screens: each route shows a probe with its name.
 jest.mock('./navigation/screens', () => {
@@ -32,13 +33,14 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
-  test('fonts first, then the first screen; the splash goes at the first layout; the outside services start once the sign-in has drawn', async () => {
+  test('fonts first, then the first screen; the splash goes at the first layout; the later fonts and the outside services start once the sign-in has drawn', async () => {
     const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => undefined);
 
     expect(fakes.fonts.loaded).toBe(true);
+    expect(fakes.fonts.calls.map((c) => c.method)).toEqual(['loadAppFonts']);
     expect(fakes.assets.calls).toEqual([]);
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(started()).toEqual([]);
@@ -49,6 +51,7 @@ describe('start-up', () => {
 
     await nextFrame();
     expect(started()).toHaveLength(3);
+    expect(fakes.fonts.calls.map((c) => c.method)).toEqual(['loadAppFonts', 'loadAfterFirstScreen']);
     expect(fakes.assets.calls).toEqual([{ method: 'prefetch', args: [expect.any(Array)] }]);
     expect((fakes.assets.calls[0].args[0] as unknown[]).length).toBe(5);
     expect(fakes.remoteConfig.calls.map((c) => c.method)).toEqual(['init', 'fetchAndActivate']);
@@ -86,6 +89,15 @@ describe('start-up', () => {
     await nextFrame();
     expect(fakes.analytics.init).toHaveBeenCalled();
     expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
+  });
+
+  test('once the sign-in has drawn, the rest of the sign-in stack is fetched ahead', async () => {
+    const preload = jest.spyOn(signInStack, 'preload').mockImplementation(() => undefined);
+    render(<App />);
+    await flush();
+    expect(preload).not.toHaveBeenCalled();
+    await nextFrame();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   test('with no stored session the sign-in opens; "screen_view" is logged for it and never for the first screen', async () => {

@@ -1,20 +1,22 @@
 import { GestureRoot } from './GestureRoot';
 
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { sessionStore } from '@/data/session/sessionStore';
 import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
 import { createLinking } from './navigation/linking';
 import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
+import { preloadSignedInApp } from './navigation/signedInApp';
 import { createScreenViewTracker } from './navigation/screenView';
 import { useServicesAfterFirstScreen } from './services';
+import { installSharedBundleLoader } from './sharedBundle';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
@@ -42,6 +44,7 @@ const isDev = () => config.envName === 'dev';
  * first import). Exported for tests; the app runs it once, below.
  */
 export function loadRootModule() {
+  installSharedBundleLoader();
   const appStore = createAppStore();
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
@@ -50,6 +53,11 @@ export function loadRootModule() {
     crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });
   });
   enableScreens(true);
+  // A stored session opens the signed-in app: on the web its bundle comes while the session is checked.
+  sessionStore.token().then(
+    (token) => token && preloadSignedInApp(),
+    () => undefined,
+  );
   return { store: appStore, linking: createLinking() };
 }
 
@@ -110,15 +118,13 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <ActionSheetProvider>
-          <SafeAreaProvider style={styles.root}>
-            {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
-            <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
-              <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />
-              <AlertHost />
-            </View>
-          </SafeAreaProvider>
-        </ActionSheetProvider>
+        <SafeAreaProvider style={styles.root}>
+          {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
+          <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
+            <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />
+            <AlertHost />
+          </View>
+        </SafeAreaProvider>
       </Provider>
     </GestureRoot>
   );

@@ -5,9 +5,11 @@ import { config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { assets } from '@/core/platform/assets';
 import { crash } from '@/core/platform/crash';
+import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { remoteConfig } from '@/core/platform/remoteConfig';
+import { signInStack } from './navigation/signInStack';
 
 /** How long the outside services wait for the session check at most. */
 const SERVICES_AT_THE_LATEST_MS = 5000;
@@ -17,8 +19,11 @@ const SERVICES_AT_THE_LATEST_MS = 5000;
  * and none is waited for; one that cannot start is logged and left off. What
  * the app told them before is delivered as each starts.
  */
-export function startServices(): Promise<unknown> {
-  // Pictures of later screens: warmed into the cache without competing with the first one.
+export function startServices(firstScreen?: string): Promise<unknown> {
+  // The web's faces and the pictures of later screens, fetched without competing with the first one.
+  const faces = fonts.loadAfterFirstScreen();
+  // From the sign-in, the rest of the sign-in stack is one tap away.
+  if (firstScreen === 'SignIn') signInStack.preload();
   assets.prefetch(PRECACHED_IMAGES);
   if (config.envName !== 'dev') {
     crash.init({
@@ -50,7 +55,7 @@ export function startServices(): Promise<unknown> {
       inApp: true,
     })
     .catch((error: unknown) => log.error('error', error));
-  return Promise.all([analytics.init(), configs, messages]);
+  return Promise.all([faces, analytics.init(), configs, messages]);
 }
 
 /**
@@ -63,6 +68,7 @@ export function startServices(): Promise<unknown> {
 export function useServicesAfterFirstScreen(ready: boolean): (routeName: string | undefined) => void {
   const [pastSessionCheck, setPastSessionCheck] = useState(false);
   const started = useRef(false);
+  const current = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!ready) return;
     let frame: number | undefined;
@@ -70,7 +76,7 @@ export function useServicesAfterFirstScreen(ready: boolean): (routeName: string 
     const start = () => {
       if (started.current) return;
       started.current = true;
-      startServices();
+      startServices(current.current);
     };
     if (pastSessionCheck) {
       frame = requestAnimationFrame(() => {
@@ -85,6 +91,7 @@ export function useServicesAfterFirstScreen(ready: boolean): (routeName: string 
     };
   }, [ready, pastSessionCheck]);
   return useCallback((routeName) => {
+    current.current = routeName;
     if (routeName && routeName !== 'AuthLoading') setPastSessionCheck(true);
   }, []);
 }

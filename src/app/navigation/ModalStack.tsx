@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
@@ -30,10 +31,13 @@ export const MODAL_STACK_ROUTES: Declaration[] = [
 /** Screens that slide up over everything or float over a dimmed backdrop; mounted by the root as "App". */
 export function ModalStackScreen() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={modalDefaults}>
-      {MODAL_STACK_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
+    // Only the signed-in screens offer action sheets.
+    <ActionSheetProvider>
+      <Stack.Navigator initialRouteName="Main" screenOptions={modalDefaults}>
+        {MODAL_STACK_ROUTES.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }

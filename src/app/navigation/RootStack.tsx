@@ -2,9 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
-import { ModalStackScreen } from './ModalStack';
 import { slideUp } from './options';
 import { screens } from './screens';
+import { SignedInApp } from './signedInApp';
 import type { AuthStackParamList, RootStackParamList } from './types';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -44,7 +44,7 @@ export function RootStackScreen() {
     <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
       <Root.Screen name="Auth" component={AuthStackScreen} />
-      <Root.Screen name="App" component={ModalStackScreen} />
+      <Root.Screen name="App" component={SignedInApp} />
     </Root.Navigator>
   );
 }

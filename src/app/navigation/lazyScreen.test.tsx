@@ -132,3 +132,29 @@ describe('one bundle per area', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('fetched ahead', () => {
+  test('a preloaded bundle is the one the route uses: one request, and no loading state once it is there', async () => {
+    const { load, requests } = deferredArea();
+    mockLazy.area!.preload();
+    await act(async () => requests[0].resolve(bundle));
+    renderTree(signedIn);
+    act(() => rootNav.navigate('Programming', params));
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(shown('Programming')).toBe(`Programming ${JSON.stringify(params)}`);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a preload that fails is asked again by the route, silently until then', async () => {
+    const { load, requests } = deferredArea();
+    mockLazy.area!.preload();
+    await act(async () => requests[0].reject(new Error('offline')));
+    expect(fakes.log.lines('warn')).toEqual([]);
+    renderTree(signedIn);
+    act(() => rootNav.navigate('Programming', params));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeOnTheScreen();
+    await act(async () => requests[1].resolve(bundle));
+    expect(shown('Programming')).toBe(`Programming ${JSON.stringify(params)}`);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -12,6 +12,8 @@ type Screens = Record<string, unknown>;
 export type LazyArea<M extends Screens> = {
   /** A screen for the registry: the area's loading state until the bundle is there, then the screen itself. */
   screen<K extends keyof M & string>(name: K): ComponentType<any>;
+  /** Starts fetching the bundle ahead of its first route; a failure is left to that route to show. */
+  preload(): void;
 };
 
 /**
@@ -37,6 +39,9 @@ export function lazyArea<M extends Screens>(load: () => Promise<M>): LazyArea<M>
   };
 
   return {
+    preload() {
+      fetchArea().catch(() => undefined);
+    },
     screen(name) {
       function LazyScreen(props: object) {
         const [area, setArea] = useState(loaded);

@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { Confirmation } from '@/screens/auth/Confirmation';
 import { LogIn } from '@/screens/auth/LogIn';
-import { RecoverPassword } from '@/screens/auth/RecoverPassword';
-import { ResetPassword } from '@/screens/auth/ResetPassword';
-import { SelectBox } from '@/screens/auth/SelectBox';
-import { SignUp } from '@/screens/auth/SignUp';
 import { lazyArea } from './lazyScreen';
+import { signInStack as auth } from './signInStack';
 
-// The sign-in road is in the first bundle. Every other area is one bundle,
+// The sign-in (and the session check) is in the first bundle. Every other
+// area, the rest of the sign-in stack among them, is one bundle,
 // fetched when one of its routes first opens: one import() per area, of a
 // module under ./areas that exports its screens. The web export puts what two
-// of these bundles share into one that the page loads at start, so a package
-// that two areas use goes behind an import() of its own (as the sheet kit does).
+// of these bundles share into one more, fetched with the first that needs it
+// (src/app/sharedBundle.web.ts); a heavy package that two areas use goes behind
+// an import() of its own (as the sheet kit does), so that one stays small.
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
@@ -30,11 +28,11 @@ const prompts = lazyArea(() => import('./areas/prompts'));
 export const screens = {
   // Sign-in and sign-up
   LogIn,
-  SignUp,
-  SelectBox,
-  Confirmation,
-  RecoverPassword,
-  ResetPassword,
+  SignUp: auth.screen('SignUp'),
+  SelectBox: auth.screen('SelectBox'),
+  Confirmation: auth.screen('Confirmation'),
+  RecoverPassword: auth.screen('RecoverPassword'),
+  ResetPassword: auth.screen('ResetPassword'),
   // Training day and blocks
   Programming: training.screen('Programming'),
   CustomBlocks: training.screen('CustomBlocks'),

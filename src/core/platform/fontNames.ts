@@ -10,5 +10,5 @@ export const FONT_NAMES = [
 
 export type FontName = (typeof FONT_NAMES)[number];
 
-/** The faces the sign-in screen draws: on the web the start waits for these only. */
+/** The faces the sign-in screen draws: on the web they are fetched before the others. */
 export const FIRST_SCREEN_FONTS: readonly FontName[] = ['MessinaSansWeb-regular', 'MessinaSansWeb-semiBold'];

@@ -24,5 +24,8 @@ const FONT_FILES: Record<FontName, number> = {
 
 export const fonts: Fonts = {
   loadAppFonts: () => withLoadTimeout(Font.loadAsync(FONT_FILES)),
+  // All six are in before the first screen.
+  loadAfterFirstScreen: () => Promise.resolve(),
+  loadIconFont: (family, module) => Font.loadAsync({ [family]: module }),
   FONT_NAMES,
 };

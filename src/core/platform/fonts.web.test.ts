@@ -1,6 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { FIRST_SCREEN_FONTS, FONT_NAMES } from './fontNames';
-import { fonts } from './fonts.web';
+import type { Fonts } from './fonts';
+import { createWebFonts } from './fonts.web';
 
 // In jest a WOFF2 module is its file name; the page serves it at that path.
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: { testUri: string }) => ({ uri: `/${file.testUri}` }) } }));
@@ -10,6 +11,7 @@ let faces: Face[];
 let added: string[];
 let requests: string[];
 let answer: (url: string) => Promise<number>;
+let fonts: Fonts;
 
 // Stand-ins for the browser's font API: a face that loads is one the page can draw with.
 class FakeFontFace {
@@ -28,6 +30,7 @@ beforeEach(() => {
   added = [];
   requests = [];
   answer = async () => 200;
+  fonts = createWebFonts();
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: { fonts: { add: (face: Face) => added.push(face.family) } },
@@ -45,12 +48,16 @@ afterEach(() => {
 });
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
-const OTHERS = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
 const sorted = (names: readonly string[]) => [...names].sort();
 
-test('registers each of the six names once, from one request per WOFF2 file of a Latin subset', async () => {
-  await fonts.loadAppFonts();
+test('the first screen waits for no font: nothing is fetched before it has drawn', async () => {
+  await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
   await settle();
+  expect(requests).toEqual([]);
+});
+
+test('after the first screen: each of the six names registered once, from one request per WOFF2 file of a Latin subset', async () => {
+  await fonts.loadAfterFirstScreen();
   expect(sorted(added)).toEqual(sorted(FONT_NAMES));
   expect(requests).toHaveLength(5);
   expect(new Set(requests).size).toBe(5);
@@ -59,85 +66,66 @@ test('registers each of the six names once, from one request per WOFF2 file of a
   expect(source('MessinaSansWeb-black')).toBe(source('MessinaSansWeb-bold'));
 });
 
-test('the start waits for the first screen’s fonts only; the others are asked for after them', async () => {
+test('the sign-in’s faces are asked for first, the others once those are in', async () => {
   const held: (() => void)[] = [];
-  answer = () =>
-    new Promise((resolve) => {
-      held.push(() => resolve(200));
-    });
-  const load = fonts.loadAppFonts();
+  answer = () => new Promise((resolve) => held.push(() => resolve(200)));
+  const load = fonts.loadAfterFirstScreen();
   await settle();
   expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
 
-  held.forEach((release) => release());
-  await expect(load).resolves.toBeUndefined();
+  held.splice(0).forEach((release) => release());
+  await settle();
   expect(sorted(added)).toEqual(sorted(FIRST_SCREEN_FONTS));
-  await settle();
   expect(requests).toHaveLength(5);
-  expect(added).toHaveLength(FIRST_SCREEN_FONTS.length);
+  held.splice(0).forEach((release) => release());
+  await load;
+  expect(sorted(added)).toEqual(sorted(FONT_NAMES));
 });
 
-test('a font the first screen does not draw may fail: it is logged and the start goes on', async () => {
-  answer = async (url) => (url.includes('unbounded') ? 404 : 200);
-  await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
-  await settle();
+test.each([
+  ['a face of the others', 'unbounded', 'Druk-WideMedium'],
+  ['a face of the sign-in', 'latin-400', 'MessinaSansWeb-regular'],
+])('%s that fails is logged; every other face still loads', async (_, file, family) => {
+  answer = async (url) => (url.includes(file) ? 404 : 200);
+  await expect(fonts.loadAfterFirstScreen()).resolves.toBeUndefined();
   expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: expect.stringContaining('404') })]);
-  expect(added).not.toContain('Druk-WideMedium');
-  expect(added).toEqual(expect.arrayContaining(OTHERS.filter((name) => name !== 'Druk-WideMedium')));
+  expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== family)));
 });
 
-test('a first-screen font that fails rejects the load (the app goes on in the system font); the others still load', async () => {
-  answer = async (url) => (url.includes('latin-400') ? 404 : 200);
-  await expect(fonts.loadAppFonts()).rejects.toThrow('404');
-  await settle();
+test('a sign-in face that never arrives holds the others 15 seconds at most', async () => {
+  answer = async (url) => (url.includes('latin-400') ? new Promise(() => undefined) : 200);
+  const load = fonts.loadAfterFirstScreen();
+  await jest.advanceTimersByTimeAsync(14_999);
+  expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
+  await jest.advanceTimersByTimeAsync(1);
+  await load;
+  expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: 'fonts: load timed out' })]);
   expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== 'MessinaSansWeb-regular')));
 });
 
-test('a first-screen font that never arrives is given up after 15 seconds', async () => {
-  answer = () => new Promise(() => undefined);
-  const outcome = expect(fonts.loadAppFonts()).rejects.toThrow('fonts: load timed out');
-  await jest.advanceTimersByTimeAsync(14_999);
-  expect(added).toEqual([]);
-  await jest.advanceTimersByTimeAsync(1);
-  await outcome;
-});
+describe('an icon set’s font', () => {
+  const ICONS = { testUri: 'src/assets/fonts/icons/ionicons-subset.ttf' } as unknown as number;
 
-describe('where the browser reports paints', () => {
-  const original = globalThis.PerformanceObserver;
-  let report: (names: string[]) => void;
-
-  class FakeObserver {
-    static supportedEntryTypes = ['paint'];
-    constructor(private readonly callback: (list: { getEntriesByName(name: string): string[] }) => void) {}
-    observe() {
-      report = (names) => this.callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
-    }
-    disconnect() {
-      report = () => undefined;
-    }
-  }
-
-  beforeEach(() => Object.assign(globalThis, { PerformanceObserver: FakeObserver }));
-  afterEach(() => Object.assign(globalThis, { PerformanceObserver: original }));
-
-  test('the others are asked for once the page has drawn its first text', async () => {
-    await fonts.loadAppFonts();
+  test('is not asked for before the first screen has drawn, then once however many icons ask', async () => {
+    const first = fonts.loadIconFont('ionicons-subset', ICONS);
+    const second = fonts.loadIconFont('ionicons-subset', ICONS);
     await settle();
-    report(['first-paint']);
-    await settle();
-    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
+    expect(requests).toEqual([]);
 
-    report(['first-contentful-paint']);
-    await settle();
-    expect(requests).toHaveLength(5);
-    expect(sorted(added)).toEqual(sorted(FONT_NAMES));
+    await fonts.loadAfterFirstScreen();
+    await Promise.all([first, second]);
+    expect(requests.filter((url) => url.endsWith('ionicons-subset.ttf'))).toHaveLength(1);
+    expect(added).toContain('ionicons-subset');
+    await fonts.loadIconFont('ionicons-subset', ICONS);
+    expect(requests.filter((url) => url.endsWith('ionicons-subset.ttf'))).toHaveLength(1);
   });
 
-  test('without a paint reported they are asked for after 3 seconds', async () => {
-    await fonts.loadAppFonts();
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(requests).toHaveLength(5);
+  test('that fails rejects, and the next icon asks for it again', async () => {
+    answer = async (url) => (url.endsWith('.ttf') && requests.filter((u) => u.endsWith('.ttf')).length === 1 ? 404 : 200);
+    await fonts.loadAfterFirstScreen();
+    await expect(fonts.loadIconFont('ionicons-subset', ICONS)).rejects.toThrow('404');
+    await settle();
+    await expect(fonts.loadIconFont('ionicons-subset', ICONS)).resolves.toBeUndefined();
+    expect(added.filter((family) => family === 'ionicons-subset')).toHaveLength(1);
   });
 });

@@ -17,36 +17,12 @@ const FONT_FILES: Record<FontName, number> = {
   'DrukXXCond-Super': require('@fontsource/barlow-condensed/files/barlow-condensed-latin-800-normal.woff2'),
 };
 
-// The longest the other fonts wait for a paint that may never be reported (a page opened in the background).
-const PAINT_WAIT_MS = 3000;
-
-/** Runs once the page has drawn its first text (or soon, where the browser does not report paints). */
-function afterFirstPaint(run: () => void): void {
-  if (typeof PerformanceObserver !== 'function' || !PerformanceObserver.supportedEntryTypes?.includes('paint')) {
-    setTimeout(run, 0);
-    return;
-  }
-  let done = false;
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length > 0) once();
-  });
-  const timer = setTimeout(() => once(), PAINT_WAIT_MS);
-  function once() {
-    if (done) return;
-    done = true;
-    observer.disconnect();
-    clearTimeout(timer);
-    run();
-  }
-  observer.observe({ type: 'paint', buffered: true });
-}
-
 /**
- * Each file is fetched once and handed to every name that uses it. (A @font-face rule per name, as
- * expo-font writes them, re-reads the style sheet at each rule added, and the browser asks for the
- * files already in it again.)
+ * The web form; the app makes one, a test one each. Each file is fetched once and handed to every name
+ * that uses it. (A @font-face rule per name, as expo-font writes them, re-reads the style sheet at each
+ * rule added, and the browser asks for the files already in it again.)
  */
-function fontLoader() {
+export function createWebFonts(): Fonts {
   const files = new Map<number, Promise<ArrayBuffer>>();
   const fileOf = (module: number) => {
     let file = files.get(module);
@@ -55,31 +31,50 @@ function fontLoader() {
         if (!response.ok) throw new Error(`fonts: ${response.status} for ${response.url}`);
         return response.arrayBuffer();
       });
+      // One that failed is asked for again next time.
+      file.catch(() => files.delete(module));
       files.set(module, file);
     }
     return file;
   };
-  const register = async (name: FontName) => {
-    const face = new FontFace(name, await fileOf(FONT_FILES[name]));
+  const register = async (family: string, module: number) => {
+    const face = new FontFace(family, await fileOf(module));
     await face.load();
     // The DOM typings here leave out FontFaceSet's Set side.
     (document.fonts as unknown as Set<FontFace>).add(face);
   };
-  return async (names: readonly FontName[]) => {
-    await Promise.all(names.map(register));
+  const load = async (names: readonly FontName[]) => {
+    await Promise.all(names.map((name) => register(name, FONT_FILES[name])));
+  };
+  let firstScreenDrawn = () => undefined as void;
+  const afterFirstScreen = new Promise<void>((resolve) => (firstScreenDrawn = resolve));
+  const iconFaces = new Map<string, Promise<void>>();
+
+  return {
+    // The first screen is drawn in the system font: a face fetched before it has drawn would hold it up
+    // on a slow network. Text drawn before a face arrives takes it when it does.
+    loadAppFonts: () => Promise.resolve(),
+    async loadAfterFirstScreen() {
+      firstScreenDrawn();
+      const rest = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
+      // A face that cannot load leaves its text in the system font.
+      const warn = (error: unknown) => log.warn('fonts: a font failed to load', error);
+      // The sign-in's faces first, so that a slow network brings them sooner; one that hangs holds the others 15 s at most.
+      await withLoadTimeout(load(FIRST_SCREEN_FONTS)).catch(warn);
+      await load(rest).catch(warn);
+    },
+    loadIconFont(family, module) {
+      let face = iconFaces.get(family);
+      if (!face) {
+        face = afterFirstScreen.then(() => register(family, module));
+        // A later icon asks again.
+        face.catch(() => iconFaces.delete(family));
+        iconFaces.set(family, face);
+      }
+      return face;
+    },
+    FONT_NAMES,
   };
 }
 
-export const fonts: Fonts = {
-  loadAppFonts() {
-    const load = fontLoader();
-    const first = withLoadTimeout(load(FIRST_SCREEN_FONTS));
-    const rest = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));
-    // The others come behind the first screen; a face that cannot load leaves its text in the system font.
-    first
-      .catch(() => undefined)
-      .then(() => afterFirstPaint(() => load(rest).catch((error: unknown) => log.warn('fonts: a font failed to load', error))));
-    return first;
-  },
-  FONT_NAMES,
-};
+export const fonts = createWebFonts();

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-/** Holding and hiding the splash screen (expo-splash-screen; nothing to do on the web). */
+/** Holding and hiding the splash screen (expo-splash-screen; splash.web.ts: the one index.html draws). */
 export type Splash = {
   preventAutoHide(): Promise<void>;
   hide(): Promise<void>;

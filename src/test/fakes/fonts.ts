@@ -13,6 +13,12 @@ export const fonts = defineFake<Fonts>()({
     rec.record('loadAppFonts', []);
     fonts.loaded = true;
   },
+  async loadAfterFirstScreen() {
+    rec.record('loadAfterFirstScreen', []);
+  },
+  async loadIconFont(family: string, module: number) {
+    rec.record('loadIconFont', [family, module]);
+  },
   reset() {
     rec.clear();
     fonts.loaded = false;

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
 import { attr } from '@/ui/artwork/attr';
@@ -26,12 +26,12 @@ export function objectiveBadgeXml(color: string): string {
 
 /** The round "recomendado para vos" stamp of a block that fits the member's objective. */
 export function ObjectiveBadge({ color = '#000000' }: { color?: string }) {
-  return <SvgXml xml={objectiveBadgeXml(color)} width={65} height={65} />;
+  return <XmlArt xml={objectiveBadgeXml(color)} width={65} height={65} />;
 }
 
 export function ClockIcon({ width = 19, height = 19 }: Sized) {
   return (
-    <SvgXml
+    <XmlArt
       xml={svg(
         '0 0 20 20',
         '<circle cx="10" cy="10" r="8.5" fill="none" stroke="black" stroke-width="1.6"/>' +
@@ -46,7 +46,7 @@ export function ClockIcon({ width = 19, height = 19 }: Sized) {
 export function DotsIcon({ color = 'white', width = 27, height = 27 }: Coloured) {
   const c = attr(color);
   return (
-    <SvgXml
+    <XmlArt
       xml={svg('0 0 27 27', `<circle cx="6" cy="13.5" r="2.5" fill="${c}"/><circle cx="13.5" cy="13.5" r="2.5" fill="${c}"/><circle cx="21" cy="13.5" r="2.5" fill="${c}"/>`)}
       width={width}
       height={height}
@@ -59,7 +59,7 @@ const outline = (c: string) => `fill="none" stroke="${c}" stroke-width="1.6" str
 /** The big flame behind a warm-up card. */
 export function WarmupMark() {
   return (
-    <SvgXml
+    <XmlArt
       xml={svg(
         '0 0 110 230',
         '<g opacity="0.1"><path d="M55 5 C62 55 100 80 100 140 C100 192 80 225 55 225 C30 225 10 192 10 140 C10 100 35 80 40 45 C50 70 58 80 60 95 C70 70 62 35 55 5 Z" fill="#111111"/></g>',
@@ -73,7 +73,7 @@ export function WarmupMark() {
 export function PencilIcon({ color = '#ABABAB', width = 25, height = 25 }: Coloured) {
   const s = outline(attr(color));
   return (
-    <SvgXml
+    <XmlArt
       xml={svg('0 0 25 25', `<path d="M11 4.5 H4.5 V20.5 H20.5 V14" ${s}/><path d="M18 3 L22 7 L13 16 H9 V12 Z" ${s}/>`)}
       width={width}
       height={height}
@@ -84,7 +84,7 @@ export function PencilIcon({ color = '#ABABAB', width = 25, height = 25 }: Colou
 /** Four dots joined by arcs: the "COMPARTIDO" chip. */
 export function SharedGlyph() {
   return (
-    <SvgXml
+    <XmlArt
       xml={svg(
         '0 0 14 12',
         '<path d="M2 6 Q4.5 1 7 2 Q9.5 1 12 6 Q9.5 11 7 10 Q4.5 11 2 6" fill="none" stroke="black" stroke-width="0.8"/>' +

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -19,5 +19,5 @@ export function calendarXml(color = 'white'): string {
 type Props = { width?: number; height?: number; color?: string };
 
 export function CalendarIcon({ width = 25, height = 25, color = 'white' }: Props) {
-  return <SvgXml xml={calendarXml(color)} width={width} height={height} />;
+  return <XmlArt xml={calendarXml(color)} width={width} height={height} />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -17,5 +17,5 @@ export function calendarLinesXml(color = 'black'): string {
 type Props = { width?: number; height?: number; color?: string };
 
 export function CalendarLinesIcon({ width = 25, height = 25, color = 'black' }: Props) {
-  return <SvgXml xml={calendarLinesXml(color)} width={width} height={height} />;
+  return <XmlArt xml={calendarLinesXml(color)} width={width} height={height} />;
 }

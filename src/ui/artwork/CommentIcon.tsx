@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -19,7 +19,7 @@ export function commentXml(color: string, opacity: number | string): string {
 /** The comment pictogram; a missing, zero or empty input takes its default. */
 export function CommentIcon({ width, height, color, opacity }: CommentIconProps) {
   return (
-    <SvgXml
+    <XmlArt
       testID="comment-icon"
       xml={commentXml(color || '#FAFAFA', opacity || '0.5')}
       width={width || 20}

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -23,7 +23,7 @@ export function equippedXml(color: string): string {
 
 /** A dumbbell: the equipped lines (55 and 797). */
 export function EquippedIcon({ color = 'white', width = 25, height = 25 }: Coloured) {
-  return <SvgXml xml={equippedXml(color)} width={width} height={height} />;
+  return <XmlArt xml={equippedXml(color)} width={width} height={height} />;
 }
 
 export function atHomeXml(color: string): string {
@@ -33,7 +33,7 @@ export function atHomeXml(color: string): string {
 
 /** A house: the at-home line (158). */
 export function AtHomeIcon({ color = 'white', width = 25, height = 25 }: Coloured) {
-  return <SvgXml xml={atHomeXml(color)} width={width} height={height} />;
+  return <XmlArt xml={atHomeXml(color)} width={width} height={height} />;
 }
 
 export function outdoorXml(color: string): string {
@@ -46,5 +46,5 @@ export function outdoorXml(color: string): string {
 
 /** A sun over two mountains: every other line. */
 export function OutdoorIcon({ color = 'white', width = 25, height = 25 }: Coloured) {
-  return <SvgXml xml={outdoorXml(color)} width={width} height={height} />;
+  return <XmlArt xml={outdoorXml(color)} width={width} height={height} />;
 }

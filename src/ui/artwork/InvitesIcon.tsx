@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -17,5 +17,5 @@ type Props = { width?: number; height?: number; color?: string };
 
 /** The envelope of the member's requests (Home's header and the notification centre), 22 by 22. */
 export function InvitesIcon({ width = 22, height = 22, color = '#FFFFFF' }: Props) {
-  return <SvgXml xml={invitesXml(color)} width={width} height={height} />;
+  return <XmlArt xml={invitesXml(color)} width={width} height={height} />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 import { wordPath } from './lettering';
@@ -18,5 +18,5 @@ type Props = { color?: string; width?: number; height?: number };
 
 /** The brand wordmark, black at 78 by 27 unless told otherwise. */
 export function LogoWordmark({ color = '#000000', width = 78, height = 27 }: Props) {
-  return <SvgXml xml={logoWordmarkXml(color)} width={width} height={height} />;
+  return <XmlArt xml={logoWordmarkXml(color)} width={width} height={height} />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -15,5 +15,5 @@ export function mobilityXml(color: string): string {
 
 /** A figure seated cross-legged: the mobility blocks, and the "Yoga" sport. */
 export function MobilityIcon({ color = '#FAFAFA' }: { color?: string }) {
-  return <SvgXml xml={mobilityXml(color)} width="100%" height={25} />;
+  return <XmlArt xml={mobilityXml(color)} width="100%" height={25} />;
 }

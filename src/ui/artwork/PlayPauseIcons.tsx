@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { Colors } from '@/core/theme';
 import { attr } from './attr';
@@ -22,10 +22,10 @@ const PAUSE =
 
 /** A green disc with a black play triangle. */
 export function PlayIcon({ width, height }: Props) {
-  return <SvgXml testID="play-icon" xml={PLAY} width={width || 35} height={height || 35} />;
+  return <XmlArt testID="play-icon" xml={PLAY} width={width || 35} height={height || 35} />;
 }
 
 /** A green disc with two black bars. */
 export function PauseIcon({ width, height }: Props) {
-  return <SvgXml testID="pause-icon" xml={PAUSE} width={width || 35} height={height || 35} />;
+  return <XmlArt testID="pause-icon" xml={PAUSE} width={width || 35} height={height || 35} />;
 }

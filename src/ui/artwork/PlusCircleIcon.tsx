@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -15,5 +15,5 @@ export function plusCircleXml(color = '#A8A8A8'): string {
 type Props = { size?: number; color?: string };
 
 export function PlusCircleIcon({ size = 26, color = '#A8A8A8' }: Props) {
-  return <SvgXml xml={plusCircleXml(color)} width={size} height={size} />;
+  return <XmlArt xml={plusCircleXml(color)} width={size} height={size} />;
 }

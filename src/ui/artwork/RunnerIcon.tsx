@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -18,5 +18,5 @@ export function runnerXml(color = 'white', opacity = 1): string {
 type Props = { width?: number; height?: number; color?: string; opacity?: number };
 
 export function RunnerIcon({ width = 25, height = 25, color = 'white', opacity = 1 }: Props) {
-  return <SvgXml xml={runnerXml(color, opacity)} width={width} height={height} />;
+  return <XmlArt xml={runnerXml(color, opacity)} width={width} height={height} />;
 }

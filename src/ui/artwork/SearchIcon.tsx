@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -14,5 +14,5 @@ function searchXml(color: string): string {
 
 /** A magnifier, 15 by 15. */
 export function SearchIcon({ color = 'black' }: { color?: string }) {
-  return <SvgXml xml={searchXml(color)} width={15} height={15} />;
+  return <XmlArt xml={searchXml(color)} width={15} height={15} />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -17,5 +17,5 @@ type Props = { width?: number; height?: number; color?: string };
 
 /** A shopping bag: the partner shop's button. */
 export function ShopBagIcon({ width = 22, height = 22, color = '#FFFFFF' }: Props) {
-  return <SvgXml xml={shopBagXml(color)} width={width} height={height} />;
+  return <XmlArt xml={shopBagXml(color)} width={width} height={height} />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 import { wordPath, wordWidth } from './lettering';
@@ -34,5 +34,5 @@ type Props = { neon?: number };
 
 /** The neon brand drawing of the first screen; `neon` is the lettering's stroke width. */
 export function SplashLogo({ neon = 2 }: Props) {
-  return <SvgXml xml={splashLogoXml(neon)} width="100%" height="100%" testID="splash-logo" />;
+  return <XmlArt xml={splashLogoXml(neon)} width="100%" height="100%" testID="splash-logo" />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { attr } from './attr';
 
@@ -22,5 +22,5 @@ export function whatsappXml(color = 'black'): string {
 type Props = { width?: number; height?: number; color?: string };
 
 export function WhatsappIcon({ width = 25, height = 25, color = 'black' }: Props) {
-  return <SvgXml xml={whatsappXml(color)} width={width} height={height} />;
+  return <XmlArt xml={whatsappXml(color)} width={width} height={height} />;
 }

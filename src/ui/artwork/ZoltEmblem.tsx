@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from './XmlArt';
 
 import { wordPath } from './lettering';
 
@@ -23,5 +23,5 @@ const XML =
 
 /** The brand emblem in white, 50 by 50 unless sized. */
 export function ZoltEmblem({ width = 50, height = 50 }: { width?: number; height?: number }) {
-  return <SvgXml xml={XML} width={width} height={height} testID="zolt-emblem" />;
+  return <XmlArt xml={XML} width={width} height={height} testID="zolt-emblem" />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 import { Colors } from '@/core/theme/Colors';
 import { wordPath } from '@/ui/artwork/lettering';
@@ -11,5 +11,5 @@ const XML =
 
 /** The chain's logo in green, across its container, 50 high. */
 export function LogoMark() {
-  return <SvgXml xml={XML} width="100%" height={50} testID="logo-mark" />;
+  return <XmlArt xml={XML} width="100%" height={50} testID="logo-mark" />;
 }

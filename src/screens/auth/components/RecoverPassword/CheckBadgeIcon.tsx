@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 const CX = 59;
 const CY = 62;
@@ -22,5 +22,5 @@ type Props = { width?: number; height?: number };
 
 /** A seal with a check mark, drawn after something was sent or done. */
 export function CheckBadgeIcon({ width = 75, height = 75 }: Props) {
-  return <SvgXml xml={XML} width={width} height={height} testID="check-badge" />;
+  return <XmlArt xml={XML} width={width} height={height} testID="check-badge" />;
 }

@@ -1,4 +1,4 @@
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 const XML =
   '<svg viewBox="0 0 21 21" fill="none" xmlns="http://www.w3.org/2000/svg">' +
@@ -7,5 +7,5 @@ const XML =
 
 /** A location arrow pointing up and right. */
 export function LocationArrowIcon() {
-  return <SvgXml xml={XML} width={21} height={21} />;
+  return <XmlArt xml={XML} width={21} height={21} />;
 }

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 import { Colors } from '@/core/theme/Colors';
 import { wordPath } from '@/ui/artwork/lettering';
@@ -24,5 +24,5 @@ const HEIGHT = Dimensions.get('screen').height < 750 ? 400 : 500;
 
 /** Outlined capitals of the slogan in green, across the container. */
 export function LogoLettering() {
-  return <SvgXml xml={XML} width="100%" height={HEIGHT} testID="logo-lettering" />;
+  return <XmlArt xml={XML} width="100%" height={HEIGHT} testID="logo-lettering" />;
 }

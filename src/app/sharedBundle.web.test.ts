@@ -1,0 +1,97 @@
+import { installSharedBundleLoader, withSharedBundle } from './sharedBundle.web';
+
+const AREA = '/_expo/static/js/web/training-1a2b.js';
+const SHARED = '/_expo/static/js/web/__common-9f8e.js';
+
+/** Expo's loader as the app sees it: one request per path, a failed one asked again next time. */
+function loader(failOnce: string[] = []) {
+  const requests: string[] = [];
+  const cache = new Map<string, Promise<void>>();
+  const load = (path: string) => {
+    let request = cache.get(path);
+    if (!request) {
+      requests.push(path);
+      const fails = failOnce.includes(path);
+      if (fails) failOnce.splice(failOnce.indexOf(path), 1);
+      request = fails ? Promise.reject(new Error(`failed: ${path}`)) : Promise.resolve();
+      request.catch(() => cache.delete(path));
+      cache.set(path, request);
+    }
+    return request;
+  };
+  return { load, requests };
+}
+
+const COACH = '/_expo/static/js/web/coach-3c4d.js';
+const FIREBASE = '/_expo/static/js/web/webFirebase-5e6f.js';
+const USERS = ['training-1a2b.js', 'coach-3c4d.js'];
+
+test('the shared bundle is fetched with the first bundle that needs it, from its folder, and once only', async () => {
+  const { load, requests } = loader();
+  const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
+  await withShared(FIREBASE);
+  expect(requests).toEqual([FIREBASE]);
+  await withShared(AREA);
+  await withShared(COACH);
+  expect(requests).toEqual([FIREBASE, SHARED, AREA, COACH]);
+});
+
+test('a bundle runs only once the shared one is in; it is downloaded meanwhile', async () => {
+  const { load, requests } = loader();
+  const warmed: string[] = [];
+  let releaseShared = () => undefined as void;
+  const held = (path: string) => (path === SHARED ? new Promise<void>((resolve) => (releaseShared = resolve)).then(() => load(path)) : load(path));
+  const pending = withSharedBundle(held, '__common-9f8e.js', USERS, (path) => warmed.push(path))(AREA);
+  await Promise.resolve();
+  expect(warmed).toEqual([AREA]);
+  expect(requests).toEqual([]);
+  releaseShared();
+  await pending;
+  expect(requests).toEqual([SHARED, AREA]);
+});
+
+test('a shared bundle that fails fails the load before the bundle runs, and the next load asks for it again', async () => {
+  const { load, requests } = loader([SHARED]);
+  const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
+  await expect(withShared(AREA)).rejects.toThrow(`failed: ${SHARED}`);
+  expect(requests).toEqual([SHARED]);
+  await expect(withShared(AREA)).resolves.toBeUndefined();
+  expect(requests).toEqual([SHARED, SHARED, AREA]);
+});
+
+describe('installSharedBundleLoader', () => {
+  const slot = globalThis as unknown as { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
+  let meta: string | null;
+  let head: { rel: string; as: string; href: string }[];
+  beforeEach(() => {
+    meta = null;
+    head = [];
+    slot.document = {
+      querySelector: () => (meta === null ? null : { getAttribute: () => meta }),
+      createElement: () => ({}),
+      head: { appendChild: (link: { rel: string; as: string; href: string }) => head.push(link) },
+    };
+  });
+  afterEach(() => {
+    delete slot.document;
+    delete slot.__loadBundleAsync;
+  });
+
+  test('wraps the runtime’s loader with the bundles index.html names', async () => {
+    const { load, requests } = loader();
+    slot.__loadBundleAsync = load;
+    meta = '__common-9f8e.js training-1a2b.js';
+    installSharedBundleLoader();
+    await slot.__loadBundleAsync(FIREBASE);
+    await slot.__loadBundleAsync(AREA);
+    expect(requests).toEqual([FIREBASE, SHARED, AREA]);
+    expect(head).toEqual([{ rel: 'preload', as: 'script', href: AREA }]);
+  });
+
+  test('leaves the loader alone where index.html names none (the development server)', () => {
+    const { load } = loader();
+    slot.__loadBundleAsync = load;
+    installSharedBundleLoader();
+    expect(slot.__loadBundleAsync).toBe(load);
+  });
+});
