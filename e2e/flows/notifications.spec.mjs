@@ -48,7 +48,7 @@ export const flows = [
       if (seen.authorization) throw new Error('the session token went to the app backend');
 
       await card.getByText('Martín publicó en tu grupo').click();
-      await page.getByTestId('placeholder-GroupPostComment').waitFor();
+      await page.getByTestId('post-detail').getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.').waitFor();
       const log = await backendLog();
       const seenAtIndex = log.findIndex((entry) => entry.method === 'PUT' && entry.path === '/app/members/me');
       const postIndex = log.findIndex((entry) => entry.method === 'GET' && entry.path === `/app/members/group/post/${SOCIAL_IDS.coachPost}`);
