@@ -1,19 +1,24 @@
 // Inviting friends to a booked class, first step: pick friends by their
 // faces; a member without friends meets the friends feature and the people
 // of the last classes instead.
-import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
-import { isRecord } from '@/core/records/values';
+import { isRecord, sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
-import { FriendSelectItem } from '@/ui/friends/FriendSelectItem';
+import { FriendSelectItem, TILE_WIDTH } from '@/ui/friends/FriendSelectItem';
+import { LongList, memoRow } from '@/ui/lists';
 import { Recommendations } from './components/AddZOROZiroze/Recommendations';
 import { SearchTitle } from './components/AddZOROZiroze/SearchTitle';
 import { checkedReserve, classLine, filterFriends, toggleFriend } from './rules/invitation';
+
+// Drawn again only when its friend or whether it is picked changes.
+const Tile = memoRow(FriendSelectItem);
+const friendKey = (friend: FriendRecord, index: number) => (friend.member_id === undefined || friend.member_id === null ? `#${index}` : String(friend.member_id));
 
 export function AddZOROZiroze() {
   const route = useRoute();
@@ -25,6 +30,10 @@ export function AddZOROZiroze() {
   const withFriends = friends.length > 0;
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<FriendRecord[]>([]);
+  const toggle = useCallback((picked: FriendRecord) => setSelected((list) => toggleFriend(list, picked)), []);
+  const shown = useMemo(() => filterFriends(friends, search), [friends, search]);
+  // As many tiles a row as the screen holds, as the wrapped grid had.
+  const columns = Math.max(1, Math.floor((useWindowDimensions().width * 0.9) / TILE_WIDTH));
 
   useLayoutEffect(() => {
     nav.setOptions(
@@ -57,21 +66,17 @@ export function AddZOROZiroze() {
   return (
     <View style={styles.screen}>
       {withFriends ? (
-        <ScrollView contentContainerStyle={styles.body}>
+        <LongList
+          key={columns}
+          numColumns={columns}
+          contentContainerStyle={styles.body}
+          data={shown}
+          keyExtractor={friendKey}
+          renderItem={({ item }) => <Tile friend={item} picked={selected.some((entry) => sameId(entry.member_id, item.member_id))} handleSelectedFriend={toggle} />}
+        >
           <Text style={styles.heading}>SELECCIONÁ A TU ZOROZIROZE</Text>
           {reserve && <Text style={styles.line}>{classLine('Invitá a un ZOLT Friend a entrenar', reserve)}</Text>}
-          <View style={styles.grid}>
-            {filterFriends(friends, search).map((friend, index) => (
-              <FriendSelectItem
-                key={String(friend.member_id)}
-                friend={friend}
-                index={index}
-                selected={selected}
-                handleSelectedFriend={(picked) => setSelected((list) => toggleFriend(list, picked))}
-              />
-            ))}
-          </View>
-        </ScrollView>
+        </LongList>
       ) : (
         <Recommendations />
       )}
@@ -85,7 +90,6 @@ const styles = StyleSheet.create({
   body: { padding: '5%', paddingBottom: 100 },
   heading: { ...Style.DrukMedium, fontSize: 16 },
   line: { ...Style.small, marginTop: 8, marginBottom: 20 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
   dim: { opacity: 0.6 },
   bottomText: { ...Style.DrukMedium, fontSize: 14, color: Colors.BACKGROUND },

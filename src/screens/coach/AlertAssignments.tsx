@@ -1,19 +1,27 @@
 // The coach's alerts over a range of days, by day, each ticked done or open
 // again; the header's button opens the sheet that sets a new one.
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
+import type { AlertRecord } from '@/core/records/alert';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { PlusCircleIcon } from '@/ui/artwork';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { HeaderStatus } from '@/ui/HeaderStatus';
+import { LongSections, memoRow } from '@/ui/lists';
 import type { SheetHandle } from '@/ui/sheet';
 import { AlertCard } from './components/AlertAssignments/AlertCard';
 import { ModalCreateAlert } from './components/AlertAssignments/ModalCreateAlert';
 import { RangeBar } from './components/AlertAssignments/RangeBar';
 import { useCoachAlerts, type RangeEnd } from './hooks/useCoachAlerts';
+
+type Day = { label: string; data: AlertRecord[] };
+
+// Drawn again only when its own alert changes.
+const Card = memoRow(AlertCard);
+const alertKey = (alert: AlertRecord) => String(alert.id);
 
 export function AlertAssignments() {
   const nav = useNav();
@@ -22,6 +30,8 @@ export function AlertAssignments() {
   const alerts = useCoachAlerts(isCoach);
   const { load } = alerts;
   const sheetRef = useRef<SheetHandle>(null);
+  const days = useMemo<Day[]>(() => alerts.groups.map((day) => ({ label: day.label, data: day.alerts })), [alerts.groups]);
+  const { tick } = alerts;
   const [picker, setPicker] = useState<RangeEnd | null>(null);
 
   useLayoutEffect(() => {
@@ -55,25 +65,23 @@ export function AlertAssignments() {
     );
   }
 
-  const { range, groups, loading } = alerts;
+  const { range, loading } = alerts;
   return (
     <View style={styles.root} testID="alert-assignments">
       <RangeBar start={range.start} end={range.end} onPick={setPicker} />
       {loading ? <ActivityIndicator size="small" color={Colors.GREEN} style={styles.spinner} /> : null}
-      <FlatList
+      <LongSections
         testID="alert-list"
-        data={groups}
-        keyExtractor={(group) => group.label}
+        sections={days}
+        keyExtractor={alertKey}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} tintColor={Colors.GREEN} />}
-        renderItem={({ item }) => (
+        renderSectionHeader={({ section }) => (
           <View style={styles.day}>
-            <HeaderStatus status={item.label} />
-            {item.alerts.map((alert) => (
-              <AlertCard key={String(alert.id)} alert={alert} onTick={alerts.tick} />
-            ))}
+            <HeaderStatus status={section.label} />
           </View>
         )}
+        renderItem={({ item }) => <Card alert={item} onTick={tick} />}
       />
       <DatePickerModal
         visible={picker !== null}

@@ -1,22 +1,41 @@
-import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { LongList, memoRow } from '@/ui/lists';
 import { FriendCell } from './components/shared/FriendCell';
 import { gridNames, gridPhoto, rowsOf, type GridMember } from './rules/friends';
 
 export type TrainingFriendsParams = { friendList?: GridMember[]; title?: string };
 
-/** A grid of faces; a tap opens that member's profile. */
+type RowProps = { row: GridMember[]; rowIndex: number; onOpen: (member: GridMember) => void };
+
+// A row of four faces, drawn again only when its members change.
+const FriendsRow = memoRow(function FriendsRow({ row, rowIndex, onOpen }: RowProps) {
+  return (
+    <View style={styles.row} testID={`friends-row-${rowIndex}`}>
+      {row.map((member, index) => {
+        const { first, last } = gridNames(member);
+        return <FriendCell key={`${String(member.member_id)}-${index}`} first={first} last={last} photo={gridPhoto(member)} onOpen={() => onOpen(member)} />;
+      })}
+    </View>
+  );
+});
+
+// The rows are the list cut in fours: a row is its place.
+const rowKey = (_row: GridMember[], index: number) => String(index);
+
+/** A grid of faces; a tap opens that member's profile. A long friend list mounts only the rows near the screen. */
 export function TrainingFriends() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
   const { friendList, title } = (useRoute().params ?? {}) as TrainingFriendsParams;
-  const members = Array.isArray(friendList) ? friendList : [];
+  const rows = useMemo(() => rowsOf(Array.isArray(friendList) ? friendList : []), [friendList]);
+  const open = useCallback((member: GridMember) => nav.navigate('UsersProfile', { user: member }), [nav]);
 
   useLayoutEffect(() => {
     nav.setOptions({
@@ -31,33 +50,24 @@ export function TrainingFriends() {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 60 }]}>
+      <LongList
+        contentContainerStyle={[styles.scroll, { paddingTop: insets.top + 60 }]}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item, index }) => <FriendsRow row={item} rowIndex={index} onOpen={open} />}
+        headerStyle={styles.header}
+      >
         <Text style={styles.heading}>{(title || 'Zolt training friends').toUpperCase()}</Text>
-        {rowsOf(members).map((row, rowIndex) => (
-          <View key={rowIndex} style={styles.row} testID={`friends-row-${rowIndex}`}>
-            {row.map((member, index) => {
-              const { first, last } = gridNames(member);
-              return (
-                <FriendCell
-                  key={`${String(member.member_id)}-${index}`}
-                  first={first}
-                  last={last}
-                  photo={gridPhoto(member)}
-                  onOpen={() => nav.navigate('UsersProfile', { user: member })}
-                />
-              );
-            })}
-          </View>
-        ))}
-      </ScrollView>
+      </LongList>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  scroll: { alignItems: 'center', paddingBottom: 40 },
-  heading: { ...Style.DrukMedium, fontSize: 22, textAlign: 'center', maxWidth: '85%', marginBottom: 24 },
+  scroll: { paddingBottom: 40 },
+  header: { alignItems: 'center', marginBottom: 24 },
+  heading: { ...Style.DrukMedium, fontSize: 22, textAlign: 'center', maxWidth: '85%' },
   row: { flexDirection: 'row', width: '100%', paddingHorizontal: '2%' },
   close: {
     width: 44,

@@ -97,14 +97,23 @@ export function CreateGroup() {
 
   return (
     <View style={styles.root}>
-      <KeyboardFrame
-        style={[styles.frame, sheet.shown && styles.dimmed]}
-        contentStyle={[styles.content, { paddingTop: insets.top + 70 }]}
-      >
-        {step === 1 && <NameStep name={name} setName={setName} description={description} setDescription={setDescription} />}
-        {step === 2 && <FriendsStep name={name} invited={invited} onAdd={add} />}
-        {step === 3 && <PhotoStep name={name} photo={photo} onChoose={pickPhoto} />}
-      </KeyboardFrame>
+      {step === 2 ? (
+        <FriendsStep
+          name={name}
+          invited={invited}
+          onAdd={add}
+          style={[styles.frame, sheet.shown && styles.dimmed]}
+          contentStyle={[styles.content, { paddingTop: insets.top + 70 }]}
+        />
+      ) : (
+        <KeyboardFrame
+          style={[styles.frame, sheet.shown && styles.dimmed]}
+          contentStyle={[styles.content, { paddingTop: insets.top + 70 }]}
+        >
+          {step === 1 && <NameStep name={name} setName={setName} description={description} setDescription={setDescription} />}
+          {step === 3 && <PhotoStep name={name} photo={photo} onChoose={pickPhoto} />}
+        </KeyboardFrame>
+      )}
       {!created && (
         <View style={[styles.bar, { paddingBottom: insets.bottom + 16 }]}>
           <View style={styles.progress}>

@@ -3,12 +3,20 @@ import { RefreshControl } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
+import { getAgeAlert } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
+import { UPDATE_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, PDF_BUCKET } from '@/test/urls';
 import { GroupPostComment } from './GroupPostComment';
+
+// Every comment row writes its comment's age once per drawing: the count of drawings per comment.
+jest.mock('@/data/helpers/dates', () => {
+  const actual = jest.requireActual('@/data/helpers/dates');
+  return { ...actual, getAgeAlert: jest.fn(actual.getAgeAlert) };
+});
 
 const ana = { member_id: 9003, new_member_id: 5003, full_name: 'Ana Díaz', permissions: [] };
 const comment = { _id: 'k1', fromNewMember: 5003, message: 'Primera', createdAt: '2024-03-05T09:00:00.000Z' };
@@ -122,5 +130,41 @@ describe('writing a comment', () => {
     expect(input().props.value).toBe('Vamos');
     expect(screen.getByRole('button', { name: 'Enviar comentario' })).toBeEnabled();
     expect(fakes.alert.shown).toEqual([]);
+  });
+});
+
+describe('the comments as a long list', () => {
+  const at = (n: number) => new Date(Date.UTC(2024, 2, 4, 0, n)).toISOString();
+  const numbered = (n: number) => ({ _id: `k${n}`, fromNewMember: 5003, message: `Comentario ${n}`, createdAt: at(n) });
+  const drawings = (n: number) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === at(n)).length;
+
+  test('typing, and the post coming back with one comment changed, draw again only that comment', () => {
+    const tree = render([{ ...message, commentCount: 4, comments: [0, 1, 2, 3].map(numbered) }]);
+    expect(screen.getByText('Comentario 3')).toBeOnTheScreen();
+    jest.mocked(getAgeAlert).mockClear();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Escribir comentario...'), 'Voy');
+    expect([0, 1, 2, 3].map(drawings)).toEqual([0, 0, 0, 0]);
+
+    // The store hands every comment and participant back as new records.
+    const group = tree.store.getState().user.groups?.[0] as GroupRecord;
+    const post = group.posts?.[0] as PostRecord;
+    const comments = post.comments?.map((c) => (c._id === 'k2' ? { ...c, message: 'Editado' } : { ...c }));
+    act(() => {
+      tree.store.dispatch(UPDATE_GROUPS({ group: { ...group, participants: group.participants?.map((p) => ({ ...p })), posts: [{ ...post, comments }] } }));
+    });
+    expect(screen.getByText('Editado')).toBeOnTheScreen();
+    expect([0, 1, 2, 3].map(drawings)).toEqual([0, 0, 1, 0]);
+  });
+
+  test('a post of 500 comments mounts a window of them', async () => {
+    render([{ ...message, commentCount: 500, comments: Array.from({ length: 500 }, (_, n) => numbered(n)) }]);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const mounted = screen.queryAllByTestId(/^comment-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+    expect(commentRequests()).toHaveLength(0);
   });
 });

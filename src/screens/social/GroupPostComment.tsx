@@ -1,19 +1,27 @@
 // One group post with all its comments, and the box to add one.
-import { useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { CommentRecord } from '@/core/records/post';
 import { Colors } from '@/core/theme';
+import { LongList } from '@/ui/lists';
 import { CommentInput } from './components/GroupPostComment/CommentInput';
-import { CommentRow } from './components/GroupPostComment/CommentRow';
+import { CommentItem } from './components/GroupPostComment/CommentRow';
 import { PostBody } from './components/GroupPostComment/PostBody';
 import { usePostDetail } from './hooks/usePostDetail';
+import { commentAuthor } from './rules/postDetail';
 
 export function GroupPostComment() {
   const detail = usePostDetail();
   const list = useRef<FlatList<CommentRecord>>(null);
   const { group, post } = detail;
+  const participants = group.participants;
+  // Each row is given its own author, so typing or another comment does not draw it again.
+  const renderComment = useCallback<ListRenderItem<CommentRecord>>(
+    ({ item }) => <CommentItem comment={item} author={commentAuthor(item, participants)} />,
+    [participants],
+  );
 
   // A tap outside the controls closes the blocks sheet and the keyboard.
   const tapOutside = () => {
@@ -27,19 +35,17 @@ export function GroupPostComment() {
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="post-detail">
       <Pressable accessible={false} style={styles.root} onPress={tapOutside}>
-        <FlatList
+        <LongList
           ref={list}
           data={post.comments ?? []}
-          keyExtractor={(comment, index) => `${comment._id}-${index}`}
-          renderItem={({ item }) => <CommentRow comment={item} participants={group.participants} />}
-          initialNumToRender={5}
-          maxToRenderPerBatch={5}
+          renderItem={renderComment}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={<PostBody group={group} post={post} onShowBlocks={() => void detail.showBlocks()} />}
           ListEmptyComponent={detail.loadingComments ? <ActivityIndicator style={styles.spinner} size="small" color={Colors.WHITE} /> : null}
           refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} tintColor={Colors.WHITE} />}
-        />
+        >
+          <PostBody group={group} post={post} onShowBlocks={() => void detail.showBlocks()} />
+        </LongList>
       </Pressable>
       <CommentInput
         value={detail.comment}

@@ -3,6 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
 import { ListMemberGroup } from './ListMemberGroup';
 
+// The names of the rows drawn, in order of drawing.
+const drawn: unknown[] = [];
+jest.mock('./components/shared/PersonRow', () => {
+  const actual = jest.requireActual('./components/shared/PersonRow');
+  return { PersonRow: (props: { name: unknown }) => (drawn.push(props.name), actual.PersonRow(props)) };
+});
+
 const group = {
   _id: 'g1',
   participants: [
@@ -28,4 +35,14 @@ test('lists the members in order, marks the admin and searches from three letter
   fireEvent.changeText(search, '');
   fireEvent.press(screen.getByLabelText('Ver perfil de Martín Gómez'));
   expect(screen.getByTestId('route-UsersProfile')).toHaveTextContent(/"full_name":"Martín Gómez"/);
+});
+
+test('a search draws again none of the rows it keeps, and a row opens the member it shows', () => {
+  renderScreen(ListMemberGroup, { params: { group }, routes: ['UsersProfile'] });
+  drawn.length = 0;
+  fireEvent.changeText(screen.getByPlaceholderText('Buscar miembros'), 'VAL');
+  expect(names()).toEqual(['Ana Valdés', 'valentina Ruiz']);
+  expect(drawn).toEqual([]);
+  fireEvent.press(screen.getByLabelText('Ver perfil de valentina Ruiz'));
+  expect(screen.getByTestId('route-UsersProfile')).toHaveTextContent(/"full_name":"valentina Ruiz"/);
 });

@@ -1,18 +1,32 @@
 // Every member of a group, with a search by name. It works on the group it
 // was opened with.
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
-import { readGroup } from '@/core/records/group';
+import { readGroup, type GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { isAdminParticipant, memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
+import { memoRow } from '@/ui/lists';
 import { PersonRow } from './components/shared/PersonRow';
-import { searchMembers } from './rules/memberSearch';
+import { participantKey, searchMembers } from './rules/memberSearch';
 
 const ROW_HEIGHT = 70;
+
+type RowProps = { participant: GroupParticipant; onOpen: (participant: GroupParticipant) => void };
+
+// Drawn again only when its own member changes: a search keeps the rows it still shows.
+const MemberRow = memoRow(function MemberRow({ participant, onOpen }: RowProps) {
+  return (
+    <View style={styles.row}>
+      <PersonRow memberId={participant.member_id} name={participant.full_name} onOpen={() => onOpen(participant)}>
+        {isAdminParticipant(participant) && <Text style={styles.admin}>Admin</Text>}
+      </PersonRow>
+    </View>
+  );
+});
 
 export function ListMemberGroup() {
   const nav = useNav();
@@ -20,6 +34,7 @@ export function ListMemberGroup() {
   const ordered = useMemo(() => memberOrder(readGroup(given)?.participants), [given]);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchMembers(ordered, query), [ordered, query]);
+  const open = useCallback((participant: GroupParticipant) => nav.navigate('UsersProfile', { user: participant }), [nav]);
 
   useLayoutEffect(() => {
     nav.setOptions({ title: 'Socios de ZOLT Brisalta' });
@@ -37,19 +52,13 @@ export function ListMemberGroup() {
       />
       <FlatList
         data={shown}
-        keyExtractor={(p, index) => `${String(p.member_id ?? p.new_member_id)}-${index}`}
+        keyExtractor={participantKey}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         initialNumToRender={10}
         maxToRenderPerBatch={15}
         windowSize={10}
         ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados</Text>}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            <PersonRow memberId={item.member_id} name={item.full_name} onOpen={() => nav.navigate('UsersProfile', { user: item })}>
-              {isAdminParticipant(item) && <Text style={styles.admin}>Admin</Text>}
-            </PersonRow>
-          </View>
-        )}
+        renderItem={({ item }) => <MemberRow participant={item} onOpen={open} />}
       />
     </View>
   );

@@ -4,7 +4,7 @@
 // looked, which puts the Home bell back to zero; a first visit with nothing
 // yet greets the member once.
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -19,10 +19,10 @@ import { selectNotificationRecords } from '@/data/store/notificationSelectors';
 import { selectNotifications } from '@/data/store/user';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
-import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongSections, memoRow } from '@/ui/lists';
 import { ClassNotification, FriendNotification, NotificationGroup } from './components/NotificationCenter/NotificationCards';
+import { statusSections } from './components/shared/StatusSections';
 import { notificationKind } from './rules/notificationCards';
 
 const WELCOME_TITLE = 'BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!';
@@ -37,10 +37,6 @@ const Card = memoRow(function Card({ notification }: { notification: Notificatio
 });
 
 type Section = { title: string; data: NotificationRecord[] };
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 export function NotificationCenter() {
   const nav = useNav();
@@ -90,13 +86,7 @@ export function NotificationCenter() {
       testID="notification-center"
       sections={sections}
       renderItem={({ item }) => <Card notification={item} />}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.sectionHeader}>
-          <HeaderStatus status={section.title} />
-        </View>
-      )}
-      renderSectionFooter={() => <View style={styles.sectionEnd} />}
-      ItemSeparatorComponent={Gap}
+      {...statusSections}
       headerStyle={styles.header}
     >
       <Pressable accessibilityRole="button" onPress={() => nav.navigate('UserInvites')} style={styles.requests}>
@@ -115,7 +105,4 @@ const styles = StyleSheet.create({
   header: { gap: 24, marginBottom: 24 },
   requests: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.GREEN },
   requestsText: { ...Style.semiBold, flex: 1, color: Colors.BACKGROUND },
-  sectionHeader: { marginBottom: 12 },
-  sectionEnd: { height: 24 },
-  gap: { height: 12 },
 });

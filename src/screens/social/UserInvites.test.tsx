@@ -1,12 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RequestRecord } from '@/core/records/request';
+import { getAgeAlert } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
+import { SET_REQUESTS, type UserRequest } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { UserInvites } from './UserInvites';
+
+// Every card writes its request's age once per drawing: the count of drawings per request.
+jest.mock('@/data/helpers/dates', () => {
+  const actual = jest.requireActual('@/data/helpers/dates');
+  return { ...actual, getAgeAlert: jest.fn(actual.getAgeAlert) };
+});
 
 const friend = { member_id: 5003, full_name: 'valentina ruiz', migrated: true };
 const blocks = [{ position: 1, block_id: 'blk-a', rodezivud: false, title: 'Fuerza', training_id: 97 }];
@@ -139,4 +147,41 @@ test('"Ver bloque" opens the shared block in the blocks sheet, from where it can
   const sheet = within(screen.getByTestId('blocks-sheet'));
   await act(async () => fireEvent.press(sheet.getByText('Agregar a programación')));
   expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: false, _id: 'req-3', toMember: 'Sofía Martínez' });
+});
+
+describe('the inbox as a long list', () => {
+  const drawings = (request: RequestRecord) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === request.date_created).length;
+
+  test('a request coming back changed draws again only its card; a friend answer in flight leaves the invitations alone', async () => {
+    const { store } = render([friendRequest, invitation, shared]);
+    expect(card('req-2').getByText('¿Entrenamos?')).toBeOnTheScreen();
+    jest.mocked(getAgeAlert).mockClear();
+
+    // A refresh hands every request back as a new record; only the invitation's message changed.
+    act(() => {
+      store.dispatch(SET_REQUESTS({ requests: [{ ...friendRequest }, { ...invitation, message: '¿Mañana?' }, { ...shared }] as UserRequest[] }));
+    });
+    expect(card('req-2').getByText('¿Mañana?')).toBeOnTheScreen();
+    expect([friendRequest, invitation, shared].map(drawings)).toEqual([0, 1, 0]);
+
+    let done: (value: { body: unknown }) => void = () => undefined;
+    fetchFake.on('PUT', `${APP}/members/request/friend`, () => new Promise((resolve) => (done = resolve)));
+    jest.mocked(getAgeAlert).mockClear();
+    fireEvent.press(card('req-1').getByText('Aceptar'));
+    await waitFor(() => expect(card('req-1').getByRole('button', { name: 'Rechazar' })).toBeDisabled());
+    expect([friendRequest, invitation, shared].map(drawings)).toEqual([1, 0, 0]);
+    await act(async () => done({ body: { class: 'error' } }));
+  });
+
+  test('an inbox of 300 requests mounts a window of its cards', async () => {
+    const many = Array.from({ length: 300 }, (_, n) => ({ ...friendRequest, _id: `req-f${n}`, fromMember: { member_id: 9100 + n, full_name: `Amigo ${n}` } }));
+    render(many);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    const mounted = screen.queryAllByTestId(/^request-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(40);
+    expect(screen.getByText('Nuevas')).toBeOnTheScreen();
+  });
 });

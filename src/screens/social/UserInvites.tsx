@@ -1,63 +1,84 @@
 // The member's inbox: friend requests, class invitations and shared blocks,
 // new ones first, each answered from its card or from the request pop-up.
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { RequestRecord } from '@/core/records/request';
 import { Colors } from '@/core/theme';
+import type { InvitationStatus } from '@/data/actions/inbox';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
-import { HeaderStatus } from '@/ui/HeaderStatus';
+import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { BlockRequest } from './components/UserInvites/BlockRequest';
 import { ClassRequest } from './components/UserInvites/ClassRequest';
 import { FriendRequest } from './components/UserInvites/FriendRequest';
+import { statusSections } from './components/shared/StatusSections';
 import { PopUpRequest } from './components/UserInvites/PopUpRequest';
+import type { AnswerInFlight } from './components/UserInvites/RequestPieces';
 import { useRequestsInbox } from './hooks/useRequestsInbox';
+
+type RowProps = {
+  request: RequestRecord;
+  /** The answer in flight of the card's kind: friend answers apart from invitation ones. */
+  loading: AnswerInFlight;
+  /** A friend card's answers are off. */
+  disabled: boolean;
+  open: (request: RequestRecord) => void;
+  answer: (status: InvitationStatus, request: RequestRecord) => void;
+  answerFriend: (request: RequestRecord, status: 'accepted' | 'cancelled') => void;
+};
+
+// Drawn again only when its own request or the answers in flight of its kind change.
+const RequestRow = memoRow(function RequestRow({ request, loading, disabled, open, answer, answerFriend }: RowProps) {
+  if (request.type === 'friend') {
+    return <FriendRequest request={request} put_request={answerFriend} loading={loading} disabled={disabled} />;
+  }
+  const Card = request.type === 'class' ? ClassRequest : request.type === 'block' ? BlockRequest : null;
+  if (!Card) return null;
+  return <Card request={request} open_request={open} put_request={(status) => answer(status, request)} loading={loading} />;
+});
+
+type Section = { title: string; data: RequestRecord[] };
 
 export function UserInvites() {
   const inbox = useRequestsInbox();
+  const answer = useLatestCallback((status: InvitationStatus, request: RequestRecord) => void inbox.put_request(status, request));
+  const answerFriend = useLatestCallback((request: RequestRecord, status: 'accepted' | 'cancelled') => void inbox.handleFriendRequest(request, status));
+  const { open_request, loading, friendLoading } = inbox;
+  const friendsOff = inbox.popUpShown || friendLoading.visible;
 
-  const card = (request: RequestRecord) => {
-    if (request.type === 'friend') {
+  const renderRequest = useCallback<SectionListRenderItem<RequestRecord, Section>>(
+    ({ item }) => {
+      const friend = item.type === 'friend';
       return (
-        <FriendRequest
-          key={request._id}
-          request={request}
-          put_request={(r, status) => void inbox.handleFriendRequest(r, status)}
-          loading={inbox.friendLoading}
-          disabled={inbox.popUpShown || inbox.friendLoading.visible}
+        <RequestRow
+          request={item}
+          loading={friend ? friendLoading : loading}
+          disabled={friend && friendsOff}
+          open={open_request}
+          answer={answer}
+          answerFriend={answerFriend}
         />
       );
-    }
-    const Card = request.type === 'class' ? ClassRequest : request.type === 'block' ? BlockRequest : null;
-    if (!Card) return null;
-    return (
-      <Card
-        key={request._id}
-        request={request}
-        open_request={inbox.open_request}
-        put_request={(status) => void inbox.put_request(status, request)}
-        loading={inbox.loading}
-      />
-    );
-  };
+    },
+    [friendLoading, loading, friendsOff, open_request, answer, answerFriend],
+  );
 
-  const section = (title: string, requests: RequestRecord[]) =>
-    requests.length > 0 ? (
-      <View style={styles.section}>
-        <HeaderStatus status={title} />
-        {requests.map(card)}
-      </View>
-    ) : null;
+  const sections: Section[] = [
+    { title: 'Nuevas', data: inbox.newRequests },
+    { title: 'Leidas', data: inbox.readRequests },
+  ].filter((section) => section.data.length > 0);
 
+  // One windowed list: a years-long inbox mounts only the cards near the screen.
   return (
     <View style={styles.root} testID="user-invites">
-      <ScrollView
+      <LongSections
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.checkRequests} tintColor={Colors.WHITE} />}
-      >
-        {section('Nuevas', inbox.newRequests)}
-        {section('Leidas', inbox.readRequests)}
-      </ScrollView>
+        sections={sections}
+        renderItem={renderRequest}
+        {...statusSections}
+      />
       <DynamicBottomSheet
         sheetRef={inbox.popUpRef}
         disableOpenOnMount
@@ -91,7 +112,6 @@ export function UserInvites() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  content: { padding: '5%', gap: 24, flexGrow: 1 },
-  section: { gap: 12 },
+  content: { padding: '5%', flexGrow: 1 },
   popUp: { borderColor: Colors.WHITE, borderBottomWidth: 0 },
 });

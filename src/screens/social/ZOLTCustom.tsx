@@ -11,6 +11,7 @@ import { get_me_groups } from '@/data/actions/groups';
 import { selectGroupRecords } from '@/data/store/groupSelectors';
 import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { LongList, memoRow } from '@/ui/lists';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
 import { coachGroup, communityGroups, customGroups, unseenPosts } from './rules/socialTab';
@@ -51,7 +52,7 @@ export function ZOLTCustom() {
     setRefreshing(false);
   };
 
-  const open = (group: GroupRecord) => nav.navigate('Group', { group });
+  const open = useCallback((group: GroupRecord) => nav.navigate('Group', { group }), [nav]);
 
   return (
     <ScrollView
@@ -75,24 +76,25 @@ type CarouselProps = {
   onPress: (group: GroupRecord) => void;
 };
 
+// Drawn again only when its own group changes.
+const Card = memoRow(GroupCard);
+
 function Carousel({ title, groups, loading, communityCount, onPress }: CarouselProps) {
   if (loading) return <View style={styles.pending} />;
   if (groups.length === 0) return null;
   return (
     <>
       <Text style={styles.heading}>{title}</Text>
-      <ScrollView
+      <LongList
         horizontal
         pagingEnabled
         snapToInterval={Dimensions.get('window').width / 2}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-      >
-        {groups.map((group, index) => (
-          <GroupCard key={group._id} group={group} position={index} onPress={onPress} communityCount={communityCount} />
-        ))}
-      </ScrollView>
+        data={groups}
+        renderItem={({ item, index }) => <Card group={item} position={index} onPress={onPress} communityCount={communityCount} />}
+      />
     </>
   );
 }

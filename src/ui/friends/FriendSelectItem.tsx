@@ -1,22 +1,24 @@
 // A friend's face to pick for an invitation; picked faces get a thicker ring and a mark.
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
 import { capitalizeWords } from '@/core/rules/texts';
-import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { APP_ICON, friendPhoto } from '@/ui/photos';
+import { MemberPhoto } from '@/ui/MemberPhoto';
+import { friendPhoto } from '@/ui/photos';
+
+/** A tile's width: the grid fits as many a row as the screen holds. */
+export const TILE_WIDTH = 90;
 
 type Props = {
   friend: FriendRecord;
-  index: number;
-  selected: readonly FriendRecord[];
+  /** The friend is among the picked ones. */
+  picked: boolean;
   handleSelectedFriend: (friend: FriendRecord) => void;
 };
 
-export function FriendSelectItem({ friend, selected, handleSelectedFriend }: Props) {
-  const picked = selected.some((entry) => sameId(entry.member_id, friend.member_id));
+export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props) {
   const name = capitalizeWords(friend.full_name ?? '');
   return (
     <View style={styles.tile}>
@@ -27,7 +29,7 @@ export function FriendSelectItem({ friend, selected, handleSelectedFriend }: Pro
         onPress={() => handleSelectedFriend(friend)}
         style={[styles.frame, picked && styles.picked]}
       >
-        <Image style={styles.photo} defaultSource={APP_ICON} source={{ uri: friendPhoto(friend) }} />
+        <MemberPhoto uri={friendPhoto(friend)} size={57} />
       </Pressable>
       {picked && (
         <Pressable
@@ -46,10 +48,9 @@ export function FriendSelectItem({ friend, selected, handleSelectedFriend }: Pro
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 90, alignItems: 'center', marginBottom: 14 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 14 },
   frame: { width: 63, height: 63, borderRadius: 31.5, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   picked: { borderWidth: 3 },
-  photo: { width: 57, height: 57, borderRadius: 28.5 },
   mark: {
     position: 'absolute',
     top: -4,
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.WHITE,
   },
-  name: { ...Style.xmall, width: 90, textAlign: 'center', marginTop: 6 },
+  name: { ...Style.xmall, width: TILE_WIDTH, textAlign: 'center', marginTop: 6 },
 });

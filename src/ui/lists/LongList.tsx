@@ -3,7 +3,7 @@
 // mounted, keyed by the records' `_id`. A page whose list is its main content
 // gives its other pieces as children: they scroll above the rows as the list's
 // header, so the page keeps a single scroll and the list still windows.
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
@@ -22,11 +22,13 @@ export type LongListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponent'> & {
   /** The page's pieces above the rows (they scroll with them). */
   children?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FlatList<T>>;
 };
 
-export function LongList<T>({ children, headerStyle, keyExtractor = idKey, ...props }: LongListProps<T>) {
+export function LongList<T>({ children, headerStyle, keyExtractor = idKey, ref, ...props }: LongListProps<T>) {
   return (
     <FlatList<T>
+      ref={ref}
       {...LIST_WINDOW}
       keyExtractor={keyExtractor}
       ListHeaderComponent={children === undefined ? undefined : <>{children}</>}

@@ -1,7 +1,8 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { Colors, Style } from '@/core/theme';
+import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 
 type Props = {
@@ -18,8 +19,21 @@ type Props = {
   onChange(): void;
 };
 
+type SuggestionProps = { entry: AssignmentRecord; onChoose(member: AssignmentRecord): void };
+
+// A coach may have hundreds of members: the offer mounts only the rows near its window.
+const Suggestion = memoRow(function Suggestion({ entry, onChoose }: SuggestionProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => onChoose(entry)} style={styles.suggestion}>
+      <Text style={styles.suggestionText}>{entry.member_name}</Text>
+    </Pressable>
+  );
+});
+const suggestionKey = (entry: AssignmentRecord, index: number) => (entry.member_id === undefined || entry.member_id === null ? `#${index}` : String(entry.member_id));
+
 /** The member an alert is about: a search of the assigned members, or the chosen one with "Modificar". */
 export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, member, onChoose, onChange }: Props) {
+  const choose = useLatestCallback(onChoose);
   if (member) {
     return (
       <View style={styles.chosen}>
@@ -47,13 +61,15 @@ export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, m
         style={styles.input}
       />
       {!hidden && search !== '' ? (
-        <ScrollView testID="alert-suggestions" style={styles.suggestions} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-          {suggestions.map((entry) => (
-            <Pressable key={String(entry.member_id)} accessibilityRole="button" onPress={() => onChoose(entry)} style={styles.suggestion}>
-              <Text style={styles.suggestionText}>{entry.member_name}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <LongList
+          testID="alert-suggestions"
+          style={styles.suggestions}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+          data={suggestions}
+          keyExtractor={suggestionKey}
+          renderItem={({ item }) => <Suggestion entry={item} onChoose={choose} />}
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
 import { Colors, Style } from '@/core/theme';
@@ -46,12 +46,20 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
   );
 }
 
-export function FriendsStep(props: { name: string; invited: InvitedParticipant[]; onAdd: (friend: FriendRecord) => void }) {
+type FriendsStepProps = {
+  name: string;
+  invited: InvitedParticipant[];
+  onAdd: (friend: FriendRecord) => void;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The step is its own page: a member's friends can be many, so it scrolls as a list. */
+export function FriendsStep(props: FriendsStepProps) {
   return (
-    <View>
+    <AddMembers invited={props.invited} onAdd={props.onAdd} style={props.style} contentContainerStyle={props.contentStyle}>
       <Text style={styles.heading}>{`${props.name} ya es una realidad. Quienes van a integrar este grupo?`}</Text>
-      <AddMembers invited={props.invited} onAdd={props.onAdd} />
-    </View>
+    </AddMembers>
   );
 }
 

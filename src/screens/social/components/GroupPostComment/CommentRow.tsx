@@ -5,8 +5,8 @@ import type { GroupParticipant } from '@/core/records/group';
 import type { CommentRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
+import { memoRow } from '@/ui/lists';
 import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
-import { commentAuthor } from '../../rules/postDetail';
 
 function photoOf(comment: CommentRecord, author: GroupParticipant | undefined): string | null {
   if (!author) return null;
@@ -14,8 +14,8 @@ function photoOf(comment: CommentRecord, author: GroupParticipant | undefined): 
   return legacyPhotoUri(author.member_id);
 }
 
-export function CommentRow({ comment, participants }: { comment: CommentRecord; participants: readonly GroupParticipant[] | undefined }) {
-  const author = commentAuthor(comment, participants);
+/** `author`: the comment's author among the group's participants, if there. */
+export function CommentRow({ comment, author }: { comment: CommentRecord; author: GroupParticipant | undefined }) {
   return (
     <View style={styles.row} testID={`comment-${comment._id}`}>
       <MemberPhoto uri={photoOf(comment, author)} size={40} />
@@ -29,6 +29,9 @@ export function CommentRow({ comment, participants }: { comment: CommentRecord; 
     </View>
   );
 }
+
+/** The list's row: drawn again only when its comment or its author changes. */
+export const CommentItem = memoRow(CommentRow);
 
 const styles = StyleSheet.create({
   row: {

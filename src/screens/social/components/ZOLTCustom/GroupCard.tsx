@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { ListImage } from '@/ui/lists';
 import { cardSubtitle, cardWidthShare } from '../../rules/socialTab';
 import { CountBadge } from '../shared/CountBadge';
 
@@ -24,7 +25,7 @@ export function GroupCard({ group, position, onPress, communityCount }: Props) {
       onPress={() => onPress(group)}
       style={[styles.card, { width: width * cardWidthShare(group, communityCount), marginLeft: position === 0 ? 20 : 10 }]}
     >
-      {!!image && <Image source={{ uri: image }} style={styles.picture} />}
+      {!!image && <ListImage uri={image} style={styles.picture} recyclingKey={group._id} />}
       <View style={styles.centre}>
         <Text style={styles.name} numberOfLines={3}>
           {group.groupInfo?.groupName ?? ''}

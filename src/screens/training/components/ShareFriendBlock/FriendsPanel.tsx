@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWi
 
 import type { FriendRecord } from '@/core/records/friend';
 import { Colors, Style } from '@/core/theme';
+import { sameId } from '@/core/records/values';
 import { FriendSelectItem } from '@/ui/friends/FriendSelectItem';
 
 const STOPS = [0.4, 0.5, 0.9];
@@ -32,8 +33,13 @@ export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Pr
       </Pressable>
       <Text style={styles.title}>SELECCIONÁ A TU ZOROZIROZE</Text>
       <ScrollView contentContainerStyle={styles.grid}>
-        {friends.map((friend, index) => (
-          <FriendSelectItem key={String(friend.member_id)} friend={friend} index={index} selected={chosen} handleSelectedFriend={onChoose} />
+        {friends.map((friend) => (
+          <FriendSelectItem
+            key={String(friend.member_id)}
+            friend={friend}
+            picked={chosen.some((entry) => sameId(entry.member_id, friend.member_id))}
+            handleSelectedFriend={onChoose}
+          />
         ))}
       </ScrollView>
       <Pressable
