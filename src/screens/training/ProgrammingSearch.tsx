@@ -1,19 +1,19 @@
 // The day's programming of one line as a picker for one slot, narrowed by
 // local filters; a tap changes the day's slots at once.
 import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { storedDay } from '@/data/helpers/programmingDay';
 import { useAppSelector, useAppStore } from '@/data/store/hooks';
-import { Btn_rounded } from '@/ui/Btn_rounded';
-import { Header } from './components/Programming/Header';
+import { PickerFooter } from './components/shared/PickerFooter';
 import { SearchRows } from './components/ProgrammingSearch/SearchRows';
 import { SearchSheets } from './components/ProgrammingSearch/SearchSheets';
 import { useCarouselReset } from './hooks/useCarouselReset';
+import { usePickerHeader } from './hooks/usePickerHeader';
 import { usePickerVisit } from './hooks/usePickerVisit';
 import { useProgrammingSearch } from './hooks/useProgrammingSearch';
 import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
@@ -22,7 +22,6 @@ import { readPickerParams } from './rules/pickerRoute';
 import { hasOwnGroup, programmingConfirm, programmingResultLine } from './rules/pickerTexts';
 import { firstTime, pickerRows } from './rules/programmingSearch';
 
-const nothing = () => undefined;
 const anySlot = () => true;
 
 export function ProgrammingSearch() {
@@ -54,27 +53,7 @@ export function ProgrammingSearch() {
     if (state.runs > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [state.runs]);
 
-  useLayoutEffect(() => {
-    nav.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          info={info}
-          singleProgramming
-          noFilters={noFilters}
-          selectedFilters={state.selection}
-          globalProgramming={state.shown}
-          setopenMenu={nothing}
-          openFilter={state.open}
-          setopenFilter={search.setOpen}
-          setsingleFilter={search.setSingle}
-          sheetRef={search.sheetRef}
-          onClose={search.onClose}
-          navigateBack={navigateBack}
-        />
-      ),
-    });
-  }, [nav, info, noFilters, state.selection, state.shown, state.open, search.setOpen, search.setSingle, search.sheetRef, search.onClose, navigateBack]);
+  usePickerHeader({ info, noFilters, navigateBack, filters: search });
 
   const openPicker = (position: unknown, flags: { favourites?: boolean; catalogue?: boolean; shared?: boolean }) => {
     const picker = handleOpenBlock(
@@ -136,16 +115,12 @@ export function ProgrammingSearch() {
           />
         </ScrollView>
       </Pressable>
-      {applyButton ? (
-        <View style={[styles.apply, { bottom: selected ? 100 : 40 }]}>
-          <Btn_rounded title="Aplicar filtros" on_click={() => search.handleFilters()} />
-        </View>
-      ) : null}
-      {selected ? (
-        <Pressable accessibilityRole="button" onPress={() => nav.goBack()} style={styles.confirm}>
-          <Text style={styles.confirmText}>{programmingConfirm(numbBlock)}</Text>
-        </Pressable>
-      ) : null}
+      <PickerFooter
+        applyShown={applyButton}
+        onApply={() => search.handleFilters()}
+        applyBottom={[100, 40]}
+        confirm={selected ? programmingConfirm(numbBlock) : null}
+      />
       <SearchSheets
         params={params}
         search={search}
@@ -164,7 +139,4 @@ export function ProgrammingSearch() {
 const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
-  apply: { position: 'absolute', left: 24, right: 24 },
-  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

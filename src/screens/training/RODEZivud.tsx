@@ -2,13 +2,12 @@
 // filters, paged, whose chosen block goes into the day's slot at once.
 import { useRoute } from '@/app/navigation/hooks';
 import { useLayoutEffect, useMemo } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { CATALOGUE_GRADIENT, Colors, Style } from '@/core/theme';
+import { CATALOGUE_GRADIENT } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import { useAppStore } from '@/data/store/hooks';
-import { Btn_rounded } from '@/ui/Btn_rounded';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { ModalWelcomeVerse } from '@/ui/pickers';
@@ -18,6 +17,7 @@ import { Header } from './components/Programming/Header';
 import { OverlayFilter } from './components/Programming/filters/OverlayFilter';
 import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
 import { CatalogueBody } from './components/RODEZivud/CatalogueBody';
+import { PickerFooter } from './components/shared/PickerFooter';
 import { useCatalogueSearch } from './hooks/useCatalogueSearch';
 import { usePickerVisit } from './hooks/usePickerVisit';
 import { catalogueChoice } from './rules/pickerChoice';
@@ -98,16 +98,13 @@ export function RODEZivud() {
           />
         </ScrollView>
       </Pressable>
-      {applyBar ? (
-        <View style={[styles.apply, { bottom: selected ? 90 : 30 }]}>
-          <Btn_rounded title="Aplicar filtros" on_click={() => catalogue.handleFilters()} />
-        </View>
-      ) : null}
-      {selected ? (
-        <Pressable accessibilityRole="button" onPress={() => nav.goBack()} style={styles.confirm} testID="confirm-selection">
-          <Text style={styles.confirmText}>{catalogueConfirm(selected.position)}</Text>
-        </Pressable>
-      ) : null}
+      <PickerFooter
+        applyShown={applyBar}
+        onApply={() => catalogue.handleFilters()}
+        applyBottom={[90, 30]}
+        confirm={selected ? catalogueConfirm(selected.position) : null}
+        dark
+      />
       {favourite ? (
         <PromptFromBottom bottom={selected ? 80 : 20} handleClose={() => setFavourite(null)}>
           <PromptFavorite block={favourite.block} remove={favourite.remove} />
@@ -155,7 +152,4 @@ export function RODEZivud() {
 const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0 },
   fill: { flex: 1 },
-  apply: { position: 'absolute', left: 24, right: 24 },
-  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { ...Style.semiBold, color: Colors.GREEN },
 });

@@ -1,19 +1,19 @@
 // A picker that fills one slot of the day from a list of the member's own:
 // the favourite blocks, or the blocks friends shared. A tap changes the
 // day's slots at once; the bar only goes back.
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import type { Block } from '@/core/records/block';
-import { Colors, Style } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
-import { Btn_rounded } from '@/ui/Btn_rounded';
 import { useSheet } from '@/ui/sheet';
 import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
-import { Header } from '@/screens/training/components/Programming/Header';
+import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';
+import { usePickerHeader } from '@/screens/training/hooks/usePickerHeader';
 import { usePickerVisit } from '@/screens/training/hooks/usePickerVisit';
 import { listChoice } from '@/screens/training/rules/pickerChoice';
 import { readPickerParams } from '@/screens/training/rules/pickerRoute';
@@ -22,7 +22,6 @@ import { listRows } from '@/screens/training/rules/listPicker';
 import { ListPickerSheets } from './ListPickerSheets';
 
 const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Compartidos' };
-const nothing = () => undefined;
 
 export function ListPicker({ kind }: { kind: ListKind }) {
   const route = useRoute();
@@ -33,7 +32,7 @@ export function ListPicker({ kind }: { kind: ListKind }) {
   const { state } = list;
   const { numbBlock, noFilters, info } = params;
   const visit = usePickerVisit(info.divition, numbBlock);
-  const { nav, selected, setFavourite, action, guide, navigateBack } = visit;
+  const { selected, setFavourite, action, guide, navigateBack } = visit;
   const favouriteSheet = useSheet<Block>();
   const scrollRef = useRef<ScrollView>(null);
 
@@ -41,28 +40,7 @@ export function ListPicker({ kind }: { kind: ListKind }) {
     if (state.runs > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [state.runs]);
 
-  useLayoutEffect(() => {
-    nav.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          info={info}
-          title={TITLES[kind]}
-          singleProgramming
-          noFilters={noFilters}
-          selectedFilters={state.selection}
-          globalProgramming={state.shown}
-          setopenMenu={nothing}
-          openFilter={state.open}
-          setopenFilter={list.setOpen}
-          setsingleFilter={list.setSingle}
-          sheetRef={list.sheetRef}
-          onClose={list.onClose}
-          navigateBack={navigateBack}
-        />
-      ),
-    });
-  }, [nav, info, kind, noFilters, state.selection, state.shown, state.open, list.setOpen, list.setSingle, list.sheetRef, list.onClose, navigateBack]);
+  usePickerHeader({ info, title: TITLES[kind], noFilters, navigateBack, filters: list });
 
   const selectBlock = (block: Block) =>
     visit.apply(listChoice({ block, numbBlock, selected, slots: store.getState().programming.blocks_selected, className: params.className }));
@@ -114,16 +92,12 @@ export function ListPicker({ kind }: { kind: ListKind }) {
           ))}
         </ScrollView>
       </Pressable>
-      {applyButton ? (
-        <View style={[styles.apply, { bottom: selected ? 100 : 40 }]}>
-          <Btn_rounded title="Aplicar filtros" on_click={() => list.handleFilters()} />
-        </View>
-      ) : null}
-      {selected ? (
-        <Pressable accessibilityRole="button" onPress={() => nav.goBack()} style={styles.confirm} testID="confirm-selection">
-          <Text style={styles.confirmText}>{catalogueConfirm(selected.position)}</Text>
-        </Pressable>
-      ) : null}
+      <PickerFooter
+        applyShown={applyButton}
+        onApply={() => list.handleFilters()}
+        applyBottom={[100, 40]}
+        confirm={selected ? catalogueConfirm(selected.position) : null}
+      />
       <ListPickerSheets kind={kind} params={params} list={list} visit={visit} favouriteSheet={favouriteSheet} />
     </View>
   );
@@ -133,7 +107,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
   row: { marginTop: 16, alignItems: 'center' },
-  apply: { position: 'absolute', left: 24, right: 24 },
-  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });
