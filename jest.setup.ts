@@ -4,6 +4,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import './src/test/installFakes';
 import { installFetchFake } from './src/test/fetchFake';
+import { setSpanishDates } from './src/core/rules/days';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The official mock lacks the logger setting the sheet kit makes when it loads.
@@ -50,6 +51,8 @@ jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => n
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 
 installFetchFake();
+// The app makes its dates Spanish when it starts; the tests see them as the app shows them.
+setSpanishDates();
 
 // The icons draw once their font has loaded; loaded up front, as the app does at start, no icon
 // updates itself after a test has finished looking.

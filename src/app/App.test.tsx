@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { fakes } from '@/test/fakes';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
@@ -166,6 +167,14 @@ describe('loading the root module', () => {
     expect(fakes.remoteConfig.getBoolean('showUaShop')).toBe(false);
     expect(fakes.splash.held).toBe(true);
     for (const fake of [fakes.analytics, fakes.crash, fakes.messaging]) expect(fake.calls).toEqual([]);
+  });
+
+  test('makes the dates Spanish: day and month names, weeks from Monday', () => {
+    dayjs.locale('en');
+    loadRootModule();
+    const sunday = dayjs('2024-03-10');
+    expect(sunday.format('dddd D [de] MMMM')).toBe('domingo 10 de marzo');
+    expect(sunday.startOf('week').format('YYYY-MM-DD')).toBe('2024-03-04');
   });
 
   test('outside "dev" crash reporting starts after the first screen and gets the navigation container', async () => {

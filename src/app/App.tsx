@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { sessionStore } from '@/data/session/sessionStore';
 import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
+import { setSpanishDates } from '@/core/rules/days';
 import { createLinking } from './navigation/linking';
 import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
@@ -45,6 +46,7 @@ const isDev = () => config.envName === 'dev';
  */
 export function loadRootModule() {
   installSharedBundleLoader();
+  setSpanishDates();
   const appStore = createAppStore();
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);

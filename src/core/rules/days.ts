@@ -1,6 +1,12 @@
 // Day labels. "Today" is always the phone's own local date; the weekday and
-// month names follow the date library's active locale.
+// month names follow the date library's active locale, Spanish once the app has started.
 import dayjs from 'dayjs';
+import 'dayjs/locale/es';
+
+/** The app's dates speak Spanish: day and month names, and weeks that run Monday to Sunday. Set once at start. */
+export function setSpanishDates(): void {
+  dayjs.locale('es');
+}
 
 /** The phone's local date as "YYYY-MM-DD". */
 export function today(): string {

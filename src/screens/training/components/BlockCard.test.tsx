@@ -87,7 +87,7 @@ describe('what the card shows', () => {
     draw({ item: block({ share_by: { member_id: 9, full_name: 'Ana Paz' } }), isFavorite: true });
     expect(screen.getByText('Compartido por Ana Paz')).toBeTruthy();
     expect(screen.getByText('COMPARTIDO')).toBeTruthy();
-    expect(screen.getByText('05 Mar 2024')).toBeTruthy();
+    expect(screen.getByText('05 mar 2024')).toBeTruthy();
     jest.useRealTimers();
   });
 

@@ -63,12 +63,12 @@ describe('date badge', () => {
   test.each([
     ['today, catalogue', { date: '2024-03-05', rodezivud: true }, false, false, null],
     ['tomorrow, catalogue', { date: '2024-03-06T10:00:00.000Z', rodezivud: true }, false, false, null],
-    ['yesterday, catalogue', { date: '2024-03-04', rodezivud: true }, false, false, '04 Mar 2024'],
-    ['yesterday, shared', { date: '2024-03-04', ...shared }, false, false, '04 Mar 2024'],
-    ['yesterday, favourite', { date: '2024-03-04' }, true, false, '04 Mar 2024'],
+    ['yesterday, catalogue', { date: '2024-03-04', rodezivud: true }, false, false, '04 mar 2024'],
+    ['yesterday, shared', { date: '2024-03-04', ...shared }, false, false, '04 mar 2024'],
+    ['yesterday, favourite', { date: '2024-03-04' }, true, false, '04 mar 2024'],
     ['yesterday, a plain block', { date: '2024-03-04' }, false, false, null],
-    ['today in the favourites list', { date: '2024-03-05' }, true, true, '05 Mar 2024'],
-    ['two days ahead, catalogue', { date: '2024-03-07', rodezivud: true }, false, false, '07 Mar 2024'],
+    ['today in the favourites list', { date: '2024-03-05' }, true, true, '05 mar 2024'],
+    ['two days ahead, catalogue', { date: '2024-03-07', rodezivud: true }, false, false, '07 mar 2024'],
     ['no date', { date: '' }, true, true, null],
   ])('%s', (_case, extra, favourite, isFavorite, expected) => {
     expect(dateBadge(block(extra as Partial<Block>), favourite, isFavorite)).toBe(expected);
