@@ -89,6 +89,39 @@ describe('get_me', () => {
     expect(store.getState().user.groups).toEqual([{ _id: 'g1' }]);
   });
 
+  test('asked again while the first read is on its way: one request, both get its answer; afterwards a new one goes', async () => {
+    const store = signedInStore();
+    const held: (() => void)[] = [];
+    fetchFake.on('GET', `${APP}/members/me`, (request) => {
+      const friends = [{ member_id: request.query.isCoach === 'true' ? 3 : 2 }];
+      return new Promise((resolve) => held.push(() => resolve({ body: { class: 'success', response: { friends } } })));
+    });
+    const first = store.dispatch(get_me(false, 5001));
+    const second = store.dispatch(get_me(false, 5001));
+    const asCoach = store.dispatch(get_me(true, 5001));
+    await Promise.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetchFake.to('/members/me').map((r) => r.query.isCoach)).toEqual(['false', 'true']);
+    held.forEach((answer) => answer());
+    const [a, b, c] = await Promise.all([first, second, asCoach]);
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+
+    const again = store.dispatch(get_me(false, 5001));
+    await new Promise((resolve) => setImmediate(resolve));
+    held[2]();
+    await again;
+    expect(fetchFake.to('/members/me')).toHaveLength(3);
+  });
+
+  test('two stores never share a read', async () => {
+    fetchFake.on('GET', `${APP}/members/me`, { body: { class: 'success', response: { friends: [{ member_id: 2 }] } } });
+    const [one, two] = [signedInStore(), signedInStore()];
+    await Promise.all([one.dispatch(get_me(false, 5001)), two.dispatch(get_me(false, 5001))]);
+    expect(fetchFake.to('/members/me')).toHaveLength(2);
+    expect(two.getState().user.friends).toEqual([{ member_id: 2 }]);
+  });
+
   test('an error answer comes back unchanged; a failure gives []', async () => {
     const store = signedInStore();
     fetchFake.once('GET', `${APP}/members/me`, { body: { error: 'not found' } });

@@ -35,6 +35,7 @@ import {
   UPDATE_RESERVE,
 } from '@/data/store/user';
 import { attempt } from './attempt';
+import { joinRunning } from './joinRunning';
 
 // The action types this module dispatches, each under its own name.
 export {
@@ -82,22 +83,25 @@ export function set_user(user: SessionUser): AppThunk<Promise<void>> {
 export function get_me(isCoach: boolean | undefined, memberId: MaybeId): AppThunk<Promise<MemberInfoRecord | unknown[] | undefined>> {
   return async (dispatch) => {
     if (!memberId) return undefined;
-    return attempt('get_me:', [], async () => {
-      const info = readMemberInfo(
-        await appRequest('GET', '/members/me', {
-          query: [
-            ['isCoach', isCoach ?? false],
-            ['new_member_id', memberId],
-          ],
-        }),
-      );
-      if (info.class === 'success' && info.response) {
-        dispatch(SET_MEMBER_MONGO({ info }));
-        const groups = info.response.groups?.response;
-        if (groups) dispatch(SET_GROUPS({ groups }));
-      }
-      return info;
-    });
+    const read = () =>
+      attempt('get_me:', [], async () => {
+        const info = readMemberInfo(
+          await appRequest('GET', '/members/me', {
+            query: [
+              ['isCoach', isCoach ?? false],
+              ['new_member_id', memberId],
+            ],
+          }),
+        );
+        if (info.class === 'success' && info.response) {
+          dispatch(SET_MEMBER_MONGO({ info }));
+          const groups = info.response.groups?.response;
+          if (groups) dispatch(SET_GROUPS({ groups }));
+        }
+        return info;
+      });
+    // The tab bar and Home both read the member as they mount: one request serves both.
+    return joinRunning(dispatch, `get_me ${String(isCoach ?? false)} ${String(memberId)}`, read);
   };
 }
 
