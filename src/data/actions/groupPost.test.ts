@@ -3,23 +3,13 @@ import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
 import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
+import { assignmentGroup, COACH, MEMBER, memberAssignment } from '@/test/fixtures/assignmentGroup';
 import { fetchFake } from '@/test/fetchFake';
 import { PDF_BUCKET } from '@/test/urls';
 import { submitGroupPost, type PostDraft } from './groupPost';
 
-const COACH = 5002;
-const MEMBER = 5001;
-const oneToOne: GroupRecord = {
-  _id: 'g1',
-  typeAssignment: 'regular',
-  new_admin_id: COACH,
-  participants: [
-    { new_member_id: COACH, permissions: ['admin'] },
-    { new_member_id: MEMBER, permissions: [] },
-  ],
-  posts: [],
-};
-const assignment: AssignmentRecord = { id: 8001, member_id: MEMBER, location_id: 2 };
+const oneToOne = assignmentGroup;
+const assignment = memberAssignment;
 const PDF = { uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' };
 const draft = (extra: Partial<PostDraft> = {}): PostDraft => ({ text: 'Hola', photo: null, pdf: null, ...extra });
 

@@ -5,15 +5,11 @@ const running = new WeakMap<object, Map<string, Promise<unknown>>>();
 
 /** `run`'s answer, shared with every caller of the same `key` on the same `owner` until it has come. */
 export function joinRunning<T>(owner: object, key: string, run: () => Promise<T>): Promise<T> {
-  let asked = running.get(owner);
-  if (!asked) {
-    asked = new Map();
-    running.set(owner, asked);
-  }
+  const asked = running.get(owner) ?? new Map<string, Promise<unknown>>();
+  running.set(owner, asked);
   const current = asked.get(key) as Promise<T> | undefined;
   if (current) return current;
-  const table = asked;
-  const started = run().finally(() => table.delete(key));
-  table.set(key, started);
+  const started = run().finally(() => asked.delete(key));
+  asked.set(key, started);
   return started;
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
 import { actionSheets } from '@/test/actionSheetFake';
 import { fakes } from '@/test/fakes';
 import { FIXTURE_PDF } from '@/test/fakes/documents';
+import { assignmentGroup, COACH, MEMBER, memberAssignment } from '@/test/fixtures/assignmentGroup';
 import { FIXTURE_PHOTO } from '@/test/fakes/media';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
@@ -15,19 +15,8 @@ import { GroupPost } from './GroupPost';
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children, fitContainer: () => ({}), useImageResolution: () => ({}) }));
 
-const COACH = 5002;
-const MEMBER = 5001;
-const GROUP: GroupRecord = {
-  _id: 'g1',
-  typeAssignment: 'regular',
-  new_admin_id: COACH,
-  participants: [
-    { new_member_id: COACH, permissions: ['admin'] },
-    { new_member_id: MEMBER, permissions: [] },
-  ],
-  posts: [],
-};
-const ASSIGNMENT = { id: 8001, member_id: MEMBER, location_id: 2 };
+const GROUP = assignmentGroup;
+const ASSIGNMENT = memberAssignment;
 
 function render({ memberId = MEMBER, assignment }: { memberId?: number; assignment?: object } = {}) {
   const base = createAppStore().getState();
