@@ -42,15 +42,17 @@ export function getPushNotificationToken(): AppThunk<Promise<void>> {
 }
 
 /**
- * The member record: read it, or create it when the app backend has none
- * and read it again (the rest waits for the next run). Otherwise identify the
- * person, register the push token and send the partner event, in that order.
+ * The member record: read it unless another caller (the tab bar) already has,
+ * or create it when the app backend has none and read it again (the rest waits
+ * for the next run). Otherwise identify the person, register the push token
+ * and send the partner event, in that order.
  */
 export function fetchMe(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     if (!user.email) return;
-    const answer = await dispatch(get_me(user.is_coach, user.member_id));
+    // A read still running (the tab bar's) is joined, one already stored is not asked again.
+    const answer = user.fetchedUser ? undefined : await dispatch(get_me(user.is_coach, user.member_id));
     if (user.member_id && fields(answer).error !== undefined) {
       await dispatch(addMemberMongo(false, user.member_id));
       await dispatch(get_me(user.is_coach, user.member_id));
