@@ -76,7 +76,7 @@ export function Group() {
   const write = () => nav.navigate('GroupPost', { group, assignment });
   const openFile = (member: GroupParticipant) => memberFile.open(member);
   const handleClickMembers = () => {
-    if (view.assignment && view.isAdmin) memberList.open(group.participants ?? []);
+    if (view.assignment && view.coachTools) memberList.open(group.participants ?? []);
     else nav.navigate('EditGroup', { group_id: group._id });
   };
   const fontSize = Dimensions.get('window').height < 750 ? 11 : 13;
@@ -136,7 +136,7 @@ export function Group() {
         {view.programming === 'new' && (
           <>
             <HeaderStatus status="Nuevos entrenamientos" />
-            <NewWorkouts _id={group._id} isAdmin={() => view.isAdmin} custom={view.custom} />
+            <NewWorkouts _id={group._id} isAdmin={() => view.coachTools} custom={view.custom} />
           </>
         )}
         {view.coachClasses && (
@@ -164,7 +164,7 @@ export function Group() {
           <Btn_rounded title={view.joinText} on_click={join} disable={joining} loading={joining} style={styles.green} text={styles.dark} />
         </View>
       )}
-      <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
+      {view.coachTools && <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />}
       <FileMemberList
         sheetRefList={memberList.ref}
         participants={memberList.value ?? false}
