@@ -91,6 +91,8 @@ export function Group() {
         assignmentInfo={assignment}
         loading={feed.loading}
         loadingMore={feed.loadingMore}
+        failed={feed.failed}
+        onRetry={feed.retry}
         setchangePostOptions={feed.setPostOptions}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}

@@ -20,15 +20,20 @@ test.each([
   expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
 });
 
+const paging = (fields: object) => ({ selected: [], loading: false, loadingMore: false, postCount: 3, ended: false, failed: false, filtered: { ended: false }, ...fields });
 test.each([
-  [{ selected: [], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, 'page'],
-  [{ selected: [], loading: true, loadingMore: false, postCount: 3, lastPageSize: 4 }, null],
-  [{ selected: [], loading: false, loadingMore: false, postCount: 0, lastPageSize: 4 }, null],
-  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 4 }, 'filtered'],
-  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, null],
-  [{ selected: ['featurePost'], loading: false, loadingMore: true, postCount: 3, lastPageSize: 4 }, null],
+  [{}, 'page'],
+  [{ ended: true }, null],
+  [{ loading: true }, null],
+  [{ loadingMore: true }, null],
+  [{ postCount: 0 }, null],
+  [{ failed: true }, null],
+  [{ selected: ['featurePost'], failed: true }, null],
+  [{ selected: ['featurePost'], ended: true }, 'filtered'],
+  [{ selected: ['featurePost'], filtered: { ended: true } }, null],
+  [{ selected: ['featurePost'], loadingMore: true }, null],
 ])('a bottom reach in %j asks %p', (state, ask) => {
-  expect(nextAsk(state as never)).toBe(ask);
+  expect(nextAsk(paging(state) as never)).toBe(ask);
 });
 
 test('the bottom is 40 points before the end', () => {

@@ -12,12 +12,24 @@ export function visiblePosts(posts: readonly PostRecord[] | undefined, selected:
   });
 }
 
-export type FeedPaging = { selected: readonly FeedFilter[]; loading: boolean; loadingMore: boolean; postCount: number; lastPageSize: number };
+export type FeedPaging = {
+  selected: readonly FeedFilter[];
+  loading: boolean;
+  loadingMore: boolean;
+  postCount: number;
+  /** An empty unfiltered page came. */
+  ended: boolean;
+  /** The last page failed: only "Reintentar" asks it again. */
+  failed: boolean;
+  /** The paging of the selection in force; an empty page ends it too. */
+  filtered: { ended: boolean };
+};
 
 /** What a reach of the bottom asks for: the next unfiltered page, the next filtered page, or nothing. */
 export function nextAsk(state: FeedPaging): 'page' | 'filtered' | null {
-  if (state.selected.length === 0) return !state.loading && !state.loadingMore && state.postCount > 0 ? 'page' : null;
-  return !state.loadingMore && state.lastPageSize > 0 ? 'filtered' : null;
+  if (state.loadingMore || state.failed) return null;
+  if (state.selected.length === 0) return !state.loading && state.postCount > 0 && !state.ended ? 'page' : null;
+  return state.filtered.ended ? null : 'filtered';
 }
 
 /** The bottom is reached 40 points before the content ends. */
