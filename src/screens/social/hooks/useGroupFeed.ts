@@ -100,11 +100,14 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   useEffect(() => {
     now.current.filtered = { key: selectionKey, page: -1, ended: false };
     now.current.failed = false;
-    setFailed(null);
-    if (!groupId || selectionKey === '') return;
-    now.current.loadingMore = true;
-    setLoadingMore(true);
-    void loadFiltered(0);
+    // After this render, so no state is set inside the effect itself.
+    void Promise.resolve().then(() => {
+      setFailed(null);
+      if (!groupId || selectionKey === '' || now.current.filtered.key !== selectionKey) return;
+      now.current.loadingMore = true;
+      setLoadingMore(true);
+      void loadFiltered(0);
+    });
   }, [groupId, selectionKey, loadFiltered]);
 
   /** The next page of the paging in force, or the one that failed again. */
