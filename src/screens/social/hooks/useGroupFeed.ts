@@ -99,7 +99,9 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   // Each new selection pages from its first page (0); no selection goes back to the unfiltered paging.
   useEffect(() => {
     now.current.filtered = { key: selectionKey, page: -1, ended: false };
+    const hadFailed = now.current.failed;
     now.current.failed = false;
+    if (!hadFailed && (!groupId || selectionKey === '')) return;
     // After this render, so no state is set inside the effect itself.
     void Promise.resolve().then(() => {
       setFailed(null);
