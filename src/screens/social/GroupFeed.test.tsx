@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { SET_GROUPS, SET_USER, UPDATE_GROUPS } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 import { APP } from '@/test/urls';
@@ -116,8 +117,19 @@ test('the admin features one post and deletes another; internal and inactive pos
   fireEvent.press(screen.getByText('Destacar Mensaje'));
   expect(await screen.findByText('Destacado')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
+  // A delete asks first; "Cancelar" keeps the post, a double tap on "Eliminar" sends once.
   fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  expect(fakes.alert.last()?.title).toBe('¿Eliminar el mensaje?');
+  fakes.alert.press('Cancelar');
+  await act(async () => undefined);
+  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(0);
+  fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  act(() => {
+    fakes.alert.press('Eliminar');
+    fakes.alert.press('Eliminar');
+  });
   await waitFor(() => expect(screen.queryByText('Mensaje b')).toBeNull());
+  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(1);
   expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true, member_id: 5001 });
 });
 
