@@ -23,6 +23,9 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [profile, setProfile] = useState<ShownProfile | typeof EMPTY_PROFILE>(EMPTY_PROFILE);
   const [requestOpen, setRequestOpen] = useState(false);
   const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
+  // Set at the tap itself: a second tap before the answer sends no second request.
+  const sendingNow = useRef(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [result, setResult] = useState<RemovalResult>(null);
@@ -66,9 +69,14 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   }, []);
 
   const sendRequest = useCallback(async () => {
+    if (sendingNow.current || sent) return;
+    sendingNow.current = true;
+    setSending(true);
     const answer = await dispatch(post_friend_request(id));
     if (fields(answer).class === 'success') setSent(true);
-  }, [dispatch, id]);
+    sendingNow.current = false;
+    setSending(false);
+  }, [dispatch, id, sent]);
 
   const removeFriend = useCallback(async () => {
     setRemoving(true);
@@ -87,6 +95,7 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     sheetRef,
     requestOpen,
     sent,
+    sending,
     removalOpen,
     removing,
     result,
