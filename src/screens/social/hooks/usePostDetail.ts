@@ -38,21 +38,24 @@ export function usePostDetail() {
   const sheetRef = useRef<SheetHandle>(null);
   useOpenWhen(sheet !== null, sheetRef);
 
+  /** Reads the comments; gives why they could not be read, or null. */
   const loadComments = useCallback(async () => {
     const answer = await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
-    setReadFailed(isReadFailure(answer) ? answer.failed : null);
+    return isReadFailure(answer) ? answer.failed : null;
   }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
 
   useEffect(() => {
     if (!loading) return;
-    void loadComments().finally(() => setLoading(false));
+    void loadComments()
+      .then(setReadFailed)
+      .finally(() => setLoading(false));
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await loadComments();
+    setReadFailed(await loadComments());
     setRefreshing(false);
   }, [loadComments]);
 
