@@ -1,11 +1,12 @@
 // The gym line's training plans, one card a catalogue plan.
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
+import { pullControl, RefreshButton } from '@/ui/lists';
 import { getCurrentPrograms } from '@/data/actions/plans';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
@@ -66,7 +67,8 @@ function PlanGroups() {
         numColumns={2}
         keyExtractor={(group) => group.program[0]?._id ?? group._id}
         contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+        refreshControl={pullControl({ refreshing, onRefresh: refresh, tintColor: Colors.GREEN })}
+        ListHeaderComponent={<RefreshButton refresh={{ refreshing, onRefresh: refresh }} />}
         renderItem={({ item }) => <PlanGroupCard group={item} onPress={() => nav.navigate('AllPrograms', { program: item })} />}
         ListEmptyComponent={
           <Text style={styles.empty}>

@@ -2,7 +2,7 @@
 // programming, the coach's classes of the week, the activity filters, and
 // for someone outside it the button to join.
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
@@ -98,7 +98,7 @@ export function Group() {
         contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}
         onScroll={feed.onFeedScroll}
         scrollEventThrottle={84}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.refresh} tintColor={Colors.GREEN} />}
+        refresh={{ refreshing: feed.refreshing, onRefresh: () => void feed.refresh(), tintColor: Colors.GREEN }}
         testID="group-scroll"
       >
         {view.header === 'info' && (

@@ -1,6 +1,6 @@
 // One group post with all its comments, and the box to add one.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { CommentRecord } from '@/core/records/post';
@@ -48,7 +48,7 @@ export function GroupPostComment() {
               <RetryNotice title="No pudimos cargar los comentarios" text={detail.readFailed} onRetry={() => void detail.refresh()} style={styles.failed} />
             ) : null
           }
-          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} tintColor={Colors.WHITE} />}
+          refresh={{ refreshing: detail.refreshing, onRefresh: () => void detail.refresh(), tintColor: Colors.WHITE }}
         >
           <PostBody group={group} post={post} onShowBlocks={() => void detail.showBlocks()} />
         </LongList>

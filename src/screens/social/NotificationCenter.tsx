@@ -4,7 +4,7 @@
 // looked, which puts the Home bell back to zero; a first visit with nothing
 // yet greets the member once.
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -82,7 +82,7 @@ export function NotificationCenter() {
     <LongSections
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+      refresh={{ refreshing, onRefresh: refresh, tintColor: Colors.GREEN }}
       testID="notification-center"
       sections={sections}
       renderItem={({ item }) => <Card notification={item} />}

@@ -8,14 +8,14 @@ import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type Lis
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
-import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
+import { LongList, memoRow, useLatestCallback, type LongListProps } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
 import type { FeedFilter } from '../Group/ActivityFilters';
 import { visiblePosts } from '../../rules/feed';
 import { PostClassNotification, ProgrammingNotification } from './ActivityCards';
 import { PostMessageNotification } from './PostMessageNotification';
 
-type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'testID'>;
+type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'testID'> & Pick<LongListProps<PostRecord>, 'refresh'>;
 
 type Props = PageProps & {
   group: GroupRecord;
