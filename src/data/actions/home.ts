@@ -10,10 +10,12 @@ import { notifications } from '@/core/platform/notifications';
 import { storage } from '@/core/platform/storage';
 import { updates } from '@/core/platform/updates';
 import { fields } from '@/core/records/read';
+import type { NotificationRecord } from '@/core/records/notification';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { attempt } from './attempt';
 import { addMemberMongo, get_app_rating, get_me, gymPassEvent, post_token } from './member';
+import type { ReadFailure } from './readFailure';
 import { get_notifications, get_requests } from './social';
 
 export const UA_SHOP_KEY = 'canViewUaShop';
@@ -70,10 +72,11 @@ export function checkRequests(): AppThunk<Promise<void>> {
   };
 }
 
-export function checkNotifications(): AppThunk<Promise<void>> {
+/** The notification centre's first page into the store; what the read gave. */
+export function checkNotifications(): AppThunk<Promise<NotificationRecord[] | ReadFailure>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
-    await dispatch(get_notifications(memberId, 0, memberId));
+    return dispatch(get_notifications(memberId, 0, memberId));
   };
 }
 

@@ -6,7 +6,7 @@ import type { FriendRecord } from '@/core/records/friend';
 import { readNotification, type NotificationRecord } from '@/core/records/notification';
 import { fields, list } from '@/core/records/read';
 import { readRequest, readRequestUpdate, type RequestRecord, type RequestUpdateAnswer } from '@/core/records/request';
-import { appRequest } from '@/data/session/http';
+import { appRequest, FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import {
   DELETE_FRIEND,
@@ -17,6 +17,7 @@ import {
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
 import { attempt } from './attempt';
+import { failureTextOf, type ReadFailure } from './readFailure';
 
 // The action types this module dispatches, each under its own name.
 export { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '@/data/store/user';
@@ -56,14 +57,14 @@ export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[
   };
 }
 
-/** One page of the notification centre. */
+/** One page of the notification centre; the failure's text when it cannot be read (the stored list stays). */
 export function get_notifications(
   member_id: unknown,
   page: number | undefined,
   memberId: MaybeId,
-): AppThunk<Promise<NotificationRecord[] | undefined>> {
+): AppThunk<Promise<NotificationRecord[] | ReadFailure>> {
   return async (dispatch) =>
-    attempt('get_notifications:', [], async () => {
+    attempt('get_notifications:', (error): ReadFailure => ({ failed: failureTextOf(error) }), async () => {
       const answer = await appRequest('GET', '/members/request/notifications', {
         query: [
           ['member_id', member_id as string],
@@ -71,9 +72,9 @@ export function get_notifications(
           ['new_member_id', memberId],
         ],
       });
-      if (readEnvelope(answer).failed) return undefined;
+      if (readEnvelope(answer).failed || !Array.isArray(answer)) return { failed: FAILURE_TEXTS.server };
       const notifications = list(answer, readNotification);
-      if (Array.isArray(answer)) dispatch(SET_NOTIFICATIONS({ notifications }));
+      dispatch(SET_NOTIFICATIONS({ notifications }));
       return notifications;
     });
 }
