@@ -122,6 +122,28 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
+    /** Scrolls the control into reach, checks that it is on top at the centre of its box, and taps it there. */
+    async press(locator) {
+      await locator.waitFor();
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('the control has no box to tap');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await locator.evaluate((el, [px, py]) => {
+        const top = document.elementFromPoint(px, py);
+        return !!top && (el === top || el.contains(top));
+      }, [x, y]);
+      if (!onTop) throw new Error('something covers the control at its centre');
+      await page.mouse.click(x, y);
+    },
+    /** Taps the field, then types the text with the keyboard in place of what it held. */
+    async typeInto(locator, text) {
+      await helpers.press(locator);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(text);
+    },
   };
   return helpers;
 }
