@@ -13,7 +13,7 @@ async function openOwnGroup({ page, press, text }) {
 }
 
 /** The chip of the feed's filters, pressed as a finger would. */
-const chip = (page, title) => page.getByRole('button', { name: title, exact: true });
+const chip = (page, title) => page.getByRole('button', { name: new RegExp(`^\\W*${title}$`) });
 
 export const flows = [
   {
@@ -37,12 +37,10 @@ export const flows = [
       if (await text('BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!').count()) throw new Error('the centre greets though it holds notifications');
 
       // The web has a refresh where the phone has the pull.
-      const before = (await backendLog('/app/members/request/notifications')).length;
-      await press(page.getByRole('button', { name: 'Actualizar' }));
-      await waitForBackend((entry) => entry.path === '/app/members/request/notifications', { timeout: 10_000 }).then(async () => {
-        const after = (await backendLog('/app/members/request/notifications')).length;
-        if (after <= before) throw new Error('"Actualizar" asked nothing');
-      });
+      await Promise.all([
+        page.waitForRequest((request) => request.url().includes('/members/request/notifications')),
+        press(page.getByRole('button', { name: 'Actualizar' })),
+      ]);
 
       // The member record is read once on Home's road, though the tab bar and Home both want it.
       const reads = (await backendLog('/app/members/me')).filter((entry) => entry.method === 'GET');
@@ -61,7 +59,7 @@ export const flows = [
       }
       // The avatars lead to the group's information, never to a member's coach file.
       await press(page.getByRole('button', { name: 'Ver miembros' }));
-      await text('Valentina Ruiz').waitFor();
+      await text('2 Miembros').waitFor();
       if (await page.getByTestId('member-file').count()) throw new Error('a member file opened');
       if (await page.getByText('Miembro desde', { exact: false }).count()) throw new Error('the friend\'s coach file shows');
     },

@@ -8,14 +8,17 @@ const POSTS: PostRecord[] = [
   { _id: 'class', type: 'class', status: 'active' },
   { _id: 'class-tagged', type: 'class', status: 'active', filterType: 'trainingPost' as PostRecord['filterType'] },
   { _id: 'inactive', type: 'post', status: 'deleted', filterType: 'messagePost' },
+  // Came with the group, untagged.
+  { _id: 'untagged-featured', type: 'post', status: 'active', featured: true },
+  { _id: 'untagged-plain', type: 'post', status: 'active' },
 ];
 
 test.each([
-  [[], ['featured', 'plain', 'programming', 'class', 'class-tagged']],
-  [['featurePost'], ['featured']],
-  [['messagePost'], ['featured', 'plain']],
+  [[], ['featured', 'plain', 'programming', 'class', 'class-tagged', 'untagged-featured', 'untagged-plain']],
+  [['featurePost'], ['featured', 'untagged-featured']],
+  [['messagePost'], ['featured', 'plain', 'untagged-featured', 'untagged-plain']],
   [['trainingPost'], ['class-tagged']],
-  [['featurePost', 'trainingPost'], ['featured', 'class-tagged']],
+  [['featurePost', 'trainingPost'], ['featured', 'class-tagged', 'untagged-featured']],
 ])('with %j selected the feed shows %j', (selected, shown) => {
   expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
 });

@@ -1,14 +1,20 @@
 // Which posts the feed shows, and when a reach of its bottom asks for more.
 import type { PostRecord } from '@/core/records/post';
+import { tagPost } from '@/data/actions/groupCalls';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
 
-/** The active posts the selection lets through, in the group's order. */
+/**
+ * The active posts the selection lets through, in the group's order. A post
+ * that came with the group (not through a feed page) carries no tag yet: it
+ * is read as a page would have tagged it.
+ */
 export function visiblePosts(posts: readonly PostRecord[] | undefined, selected: readonly FeedFilter[]): PostRecord[] {
   return (posts ?? []).filter((post) => {
     if (post.status !== 'active') return false;
     if (selected.length === 0) return true;
     if (post.featured === true && selected.includes('messagePost')) return true;
-    return !!post.filterType && (selected as readonly string[]).includes(post.filterType);
+    const tag = post.filterType ?? tagPost(post).filterType;
+    return !!tag && (selected as readonly string[]).includes(tag);
   });
 }
 
