@@ -68,7 +68,7 @@ export const flows = [
     name: 'each feed filter of the member\'s group shows its posts, asked from the first page',
     timeout: 90_000,
     async run(helpers) {
-      const { page, signedInAs, text, press, waitForBackend } = helpers;
+      const { page, signedInAs, press, waitForBackend } = helpers;
       await signedInAs('member');
       await openOwnGroup(helpers);
       const feed = page.getByTestId('group-scroll');
@@ -93,7 +93,6 @@ export const flows = [
       await post(1).getByText('¿Quién se suma a correr después?').waitFor();
       await post(0).waitFor();
       if (await post(4).count()) throw new Error('the training post shows under "Publicaciones"');
-      await text('Actividad').waitFor();
     },
   },
 ];

@@ -23,6 +23,7 @@ import { useSignUpLocations } from './hooks/useSignUpLocations';
 import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type SignUpLocation } from './rules/locationRules';
 import { withoutSessionToken } from './rules/signIn';
 import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
+import { clearSignUpDraft } from '@/data/actions/auth/signUpDraft';
 import type { SignUpRecord } from './rules/signUpRules';
 
 /** The second step of sign-up: the gym location, then the account itself. */
@@ -85,6 +86,7 @@ export function SelectBox() {
         return;
       }
       clearSignUpPassword();
+      void clearSignUpDraft();
       nav.push('Confirmation', { newUser: withoutSessionToken(user) });
     } catch (error) {
       crash.captureException(error);
