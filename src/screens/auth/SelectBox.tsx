@@ -87,7 +87,7 @@ export function SelectBox() {
       }
       clearSignUpPassword();
       void clearSignUpDraft();
-      nav.push('Confirmation', { newUser: withoutSessionToken(user) });
+      nav.push('Confirmation', { newUser: withoutSessionToken(user), created: true });
     } catch (error) {
       crash.captureException(error);
       alert.alert('Error', 'No se pudo crear la cuenta');
