@@ -148,7 +148,10 @@ describe('the create-alert sheet', () => {
   test('needs a member and a day; the calendar starts today and offers no earlier day', async () => {
     render();
     await screen.findByText('Enviar movilidad');
+    // The message's 50 characters are counted as they are typed.
+    expect(screen.getByText('0/50')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Llamar');
+    expect(screen.getByText('6/50')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
 
     await choose('Tomás Herrera');
@@ -160,10 +163,6 @@ describe('the create-alert sheet', () => {
     // A day before today comes back as today (the range bar's end shows it too).
     expect(screen.getAllByText('06/03/2024')).toHaveLength(2);
     expect(button()).toBeEnabled();
-    // The message's 50 characters are counted as they are typed.
-    expect(screen.getByText('0/50')).toBeOnTheScreen();
-    fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Llamar');
-    expect(screen.getByText('6/50')).toBeOnTheScreen();
   });
 
   test('a created alert clears member, day and message but not the search, and the list reloads', async () => {
