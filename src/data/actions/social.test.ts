@@ -102,6 +102,16 @@ describe('post_friend_request', () => {
     });
   });
 
+  it('a double tap asks once per person; a later ask goes again', async () => {
+    fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
+    const store = signedIn();
+    const answers = await Promise.all([store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(43))]);
+    expect(answers).toEqual([{ class: 'success' }, { class: 'success' }, { class: 'success' }]);
+    expect(fetchFake.requests.map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual([42, 43]);
+    await store.dispatch(post_friend_request(42));
+    expect(fetchFake.requests).toHaveLength(3);
+  });
+
   it('gives false when the request fails', async () => {
     fetchFake.on('POST', /request\/friend/, new TypeError('Network request failed'));
     expect(await signedIn().dispatch(post_friend_request(42))).toBe(false);

@@ -17,6 +17,7 @@ import {
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
 import { attempt } from './attempt';
+import { joinRunning } from './joinRunning';
 import { failureTextOf, type ReadFailure } from './readFailure';
 
 // The action types this module dispatches, each under its own name.
@@ -79,19 +80,26 @@ export function get_notifications(
     });
 }
 
-/** Asks another member for friendship; the fallback id stands in when the target id is not given. */
+/**
+ * Asks another member for friendship; the fallback id stands in when the
+ * target id is not given. A second ask for the same person while the first is
+ * on its way (a double tap) waits for that answer instead of sending again.
+ */
 export function post_friend_request(targetId: MaybeId, fallbackId?: MaybeId): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const user = getState().user;
-    return attempt('post_friend_request:', false, () =>
-      appRequest('POST', '/members/request/friend', {
-        json: {
-          type: 'friend',
-          fromNewMember: { new_member_id: user.member_id, full_name: user.name.full_name },
-          toNewMember: given(targetId) ? targetId : fallbackId,
-        },
-        accept: true,
-      }),
+    const target = given(targetId) ? targetId : fallbackId;
+    return joinRunning(dispatch, `post_friend_request ${String(target)}`, () =>
+      attempt('post_friend_request:', false, () =>
+        appRequest('POST', '/members/request/friend', {
+          json: {
+            type: 'friend',
+            fromNewMember: { new_member_id: user.member_id, full_name: user.name.full_name },
+            toNewMember: target,
+          },
+          accept: true,
+        }),
+      ),
     );
   };
 }

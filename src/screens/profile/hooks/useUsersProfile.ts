@@ -24,8 +24,6 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [requestOpen, setRequestOpen] = useState(false);
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
-  // Set at the tap itself: a second tap before the answer sends no second request.
-  const sendingNow = useRef(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [result, setResult] = useState<RemovalResult>(null);
@@ -68,13 +66,12 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     setRemovalOpen(false);
   }, []);
 
+  // A second tap while the request is on its way joins it (post_friend_request); one sent is not sent again.
   const sendRequest = useCallback(async () => {
-    if (sendingNow.current || sent) return;
-    sendingNow.current = true;
+    if (sent) return;
     setSending(true);
     const answer = await dispatch(post_friend_request(id));
     if (fields(answer).class === 'success') setSent(true);
-    sendingNow.current = false;
     setSending(false);
   }, [dispatch, id, sent]);
 
