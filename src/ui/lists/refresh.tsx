@@ -2,7 +2,9 @@
 // button over the rows. This file is the phone's form.
 import { RefreshControl } from 'react-native';
 
-export type ListRefresh = { refreshing: boolean; onRefresh: () => void; tintColor?: string };
+import type { ListRefresh } from './listRefresh';
+
+export type { ListRefresh };
 
 /** The pull's control, for a list's `refreshControl`. */
 export function pullControl(refresh: ListRefresh | undefined) {

@@ -4,7 +4,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 
-export type ListRefresh = { refreshing: boolean; onRefresh: () => void; tintColor?: string };
+import type { ListRefresh } from './listRefresh';
+
+export type { ListRefresh };
 
 export function pullControl(_refresh: ListRefresh | undefined) {
   return undefined;
