@@ -39,17 +39,17 @@ export function ActiveReserves({ posts }: Props) {
           {day.classes.map((record) => {
             const bookable = isBookableClass(record);
             return (
-            <Pressable
-              key={record.id}
-              accessibilityRole="button"
-              accessibilityLabel={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
-              disabled={!bookable}
-              onPress={() => nav.navigate('RepeatedReserve', { editReserve: editReserveOf(record) })}
-              style={[styles.hour, !bookable && styles.past]}
-            >
-              <Text style={styles.hourText}>{record.class_time}</Text>
-              {bookable && <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />}
-            </Pressable>
+              <Pressable
+                key={record.id}
+                accessibilityRole="button"
+                accessibilityLabel={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
+                disabled={!bookable}
+                onPress={() => nav.navigate('RepeatedReserve', { editReserve: editReserveOf(record) })}
+                style={[styles.hour, !bookable && styles.past]}
+              >
+                <Text style={styles.hourText}>{record.class_time}</Text>
+                {bookable && <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />}
+              </Pressable>
             );
           })}
         </View>
