@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   },
   field: { marginTop: 10, width: '100%' },
   flex: { flex: 1, width: undefined, marginLeft: 8 },
-  error: { ...Style.small, color: Colors.RED, marginTop: 4, marginLeft: 4 },
+  // Dark on the form's green: red text there is hard to read.
+  error: { ...Style.semiBold, fontSize: 13, color: Colors.BACKGROUND, marginTop: 4, marginLeft: 4 },
 });
