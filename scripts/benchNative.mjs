@@ -4,6 +4,7 @@
 // bytecode sizes and their ratio, whether the bundle and its source map carry the same debug id, and the largest
 // packages of this app's Android bundle by source size, read from its source map.
 // usage: npm run bench:native   (TOP=20 packages by default; KEEP=DIR keeps the exports)
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';

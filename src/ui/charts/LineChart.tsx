@@ -38,7 +38,7 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
         ))}
       </Svg>
       {places.map((p, i) => (
-        <View key={i} pointerEvents="none">
+        <View key={i} style={StyleSheet.absoluteFill} pointerEvents="none">
           {data[i].dataPointText ? (
             // Just above and to the left of its point, never out past the chart's left edge.
             <Text style={[styles.pointText, { color: textColor, left: Math.max(0, p.x - 18), top: p.y - pointRadius - TEXT_HEIGHT - 2 }]} numberOfLines={1}>
