@@ -4,7 +4,8 @@
 // index.html revalidated. This app is opened twice: on the sign-in screen, and as a returning member (the stand-in's
 // demo member with a stored session) on Home with its classes, against the stand-in backend.
 // usage: npm run bench:lighthouse   (RUNS=3 by default, the median run of each is printed; KEEP=DIR keeps the reports;
-// CHROME_PATH picks the browser, Debian's chromium otherwise; E2E_BACKEND_PORT the stand-in's port)
+// CHROME_PATH picks the browser, Debian's chromium otherwise; E2E_BACKEND_PORT the stand-in's port, E2E_WEB_PORT the
+// first of the three pages' ports)
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -19,6 +20,7 @@ import sirv from 'sirv';
 import { DEMO_ACCOUNTS } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
 import { buildSettings, pickPort } from '../e2e/env.mjs';
+import { bookTomorrow } from '../e2e/flows/home.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 import { fail, prepareBaseline, root, run } from './benchBaseline.mjs';
 
@@ -42,7 +44,7 @@ function exportWeb(cwd, name, env = {}) {
 // Expo puts a content hash in every file name under these folders.
 const HASHED = /^\/(_expo\/static|assets)\//;
 
-function serve(dir) {
+function serve(dir, port) {
   const files = sirv(dir, {
     single: true,
     etag: true,
@@ -52,7 +54,7 @@ function serve(dir) {
   });
   const gzip = compression();
   const server = http.createServer((req, res) => gzip(req, res, () => files(req, res)));
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function lighthouse(url, output) {
@@ -105,7 +107,10 @@ function figures(lhr) {
     early,
     largestBytes: bytesOf(beforeLargest),
     beforeLargest,
-    largestElement: lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet,
+    largestElement: (() => {
+      const audit = lhr.audits['largest-contentful-paint-element'];
+      return audit?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? `not reported (${audit?.errorMessage ?? 'no element'})`;
+    })(),
     failing: Object.values(lhr.categories.accessibility.auditRefs)
       .map((ref) => lhr.audits[ref.id])
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
@@ -146,7 +151,7 @@ function print(m, homeReads) {
   list('sign-in, before first paint:', m.app.f.early);
   list('sign-in, before largest paint:', m.app.f.beforeLargest);
   list("Home, before its largest paint (Home's content):", m.home.f.beforeLargest);
-  console.log(`Home's largest paint: ${m.home.f.largestElement ?? 'not found'}`);
+  console.log(`Home's largest element: ${m.home.f.largestElement}`);
   const twice = [...homeReads].filter(([, n]) => n > 1);
   console.log(`Home's reads of the backends (the median run): ${[...homeReads.values()].reduce((a, b) => a + b, 0)} GET for ${homeReads.size} addresses`);
   for (const [read, n] of homeReads) console.log(`  ${n > 1 ? `x${n}` : '  '}  ${read}`);
@@ -159,6 +164,7 @@ function print(m, homeReads) {
   console.log(`  performance >= blank app's: ${m.app.f.performance} vs ${m.base.f.performance}, ${verdict(m.app.f.performance >= m.base.f.performance)}`);
   console.log(`  accessibility 100: ${m.app.f.accessibility}, ${verdict(m.app.f.accessibility === 100)}`);
   console.log(`  Home's largest paint <= 2 x blank app's first paint: ${homeRatio.toFixed(2)} x, ${verdict(homeRatio <= 2)}`);
+  console.log(`  (Home's largest paint against the blank app's largest paint: ${(m.home.f.lcp / m.base.f.lcp).toFixed(2)} x)`);
   console.log(`  no read on Home's road asked twice: ${twice.length ? `${twice.map(([read, n]) => `${read} x${n}`).join(', ')}, MISSED` : 'met'}`);
 }
 
@@ -200,14 +206,20 @@ async function main() {
     // The app as `npm start` builds it, pointed at the stand-in.
     const app = exportWeb(root, 'app', { ...buildSettings(backendPort), EXPO_NO_DOTENV: '1' });
     const dirs = { base, app, home: returningMember(app) };
-    for (const name of Object.keys(dirs)) servers[name] = await serve(dirs[name]);
+    // From E2E_WEB_PORT on, one port each (free ones when taken).
+    let port = Number(process.env.E2E_WEB_PORT ?? 4151);
+    for (const name of Object.keys(dirs)) servers[name] = await serve(dirs[name], await pickPort(port++));
     // Interleaved, so that a busy moment of the machine falls on all three.
     for (let i = 0; i < runs; i++) {
       for (const name of Object.keys(dirs)) {
         const url = `http://127.0.0.1:${servers[name].address().port}/`;
         console.log(`lighthouse ${COLUMNS[name]} ${i + 1}/${runs}`);
-        // Each run of Home meets the same fresh world, with the member's rating already answered.
-        if (name === 'home') await stand.resetBackend();
+        // Each run of Home meets the same fresh world: the member's rating answered, two classes of tomorrow booked.
+        if (name === 'home') {
+          await stand.resetBackend();
+          await bookTomorrow(stand.asDemo);
+          await fetch(`http://127.0.0.1:${backendPort}/__log`, { method: 'DELETE' });
+        }
         reports[name].push(await lighthouse(url, path.join(work, `${name}-${i + 1}.json`)));
         if (name === 'home') homeLogs.push(await stand.backendLog());
       }
