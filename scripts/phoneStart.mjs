@@ -28,8 +28,7 @@ const CONSTANTS = {
  * The native modules that answer with data: the app's config as the build embeds it, and the development
  * launcher, which a release build does not have.
  */
-function nativeData(config) {
-  const manifest = { ...config, extra: config.extra };
+function nativeData(manifest) {
   return {
     EXDevLauncher: null,
     ExpoUpdates: {
