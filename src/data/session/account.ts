@@ -4,7 +4,7 @@ import { new_user } from '@/core/events/analytics';
 import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { client } from './client';
-import { buildUrl } from './http';
+import { buildUrl, RequestFailure } from './http';
 import type { SessionUser } from '@/core/records/sessionUser';
 import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
 import { sessionStore } from './sessionStore';
@@ -48,19 +48,35 @@ export async function get_prospect(): Promise<SessionUser> {
   return (await client.get(buildUrl(BASE, '/mobile/prospect'))) as SessionUser;
 }
 
-/** The member of the stored session; on any failure, the prospect. */
+const refused = (error: unknown) => error instanceof RequestFailure && error.kind === 'unauthorized';
+const notFound = (error: unknown) => error instanceof RequestFailure && error.status === 404;
+
+/**
+ * The member of the stored session; on any failure, the prospect. When both
+ * fail, the failure that tells most: a refused token, else the prospect's
+ * when the member was not found, else the member's (a network or server failure).
+ */
 export async function get_member(): Promise<SessionUser> {
+  let memberError: unknown;
   try {
     return (await client.get(buildUrl(BASE, '/mobile/member'))) as SessionUser;
   } catch (error) {
     log.error('Error getting member:', errorMessage(error));
+    memberError = error;
   }
   try {
     return await get_prospect();
   } catch (error) {
     log.error('Error getting prospect:', errorMessage(error));
-    throw error;
+    if (refused(memberError)) throw memberError;
+    if (refused(error) || notFound(memberError)) throw error;
+    throw memberError;
   }
+}
+
+/** Whether a failed session read said the token or its account is gone (not the network or the server). */
+export function isSessionRefusal(error: unknown): boolean {
+  return refused(error) || notFound(error);
 }
 
 /**

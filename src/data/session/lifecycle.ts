@@ -7,7 +7,8 @@ import { SessionStatus } from '@/core/theme/SessionStatus';
 import { set_user } from '@/data/actions/member';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { REMOVE_USER } from '@/data/store/user';
-import { get_member } from './account';
+import { get_member, isSessionRefusal } from './account';
+import { FAILURE_TEXTS, RequestFailure } from './http';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { sessionStore, type StoredKey } from './sessionStore';
 
@@ -42,9 +43,17 @@ export function storeSignedIn(dispatch: AppDispatch, user: SessionUser): Promise
   );
 }
 
+/** The check could not reach the account: the session stays, but without a stored user there is nothing to open. */
+function unreachable(error: unknown): SessionStatusRecord {
+  const text = error instanceof RequestFailure ? FAILURE_TEXTS[error.kind] : FAILURE_TEXTS['cannot-connect'];
+  return { status: SessionStatus.Invalid, error: 'No pudimos abrir tu sesión', errorMessage: text };
+}
+
 /**
- * Whether the stored session token still opens an account. Any failure of the
- * member and prospect fetches, or of storing the session, ends the session.
+ * Whether the stored session token still opens an account. Only a refusal of
+ * the token (or an answer that its account is gone) ends the session; a
+ * network, time-out or server failure opens the app from the stored user,
+ * whose screens then tell their own failures.
  */
 export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
   return async (dispatch) => {
@@ -62,18 +71,21 @@ export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
     }
 
     let user: SessionUser | null | undefined;
+    let fetched = true;
     try {
       user = await get_member();
-      if (!user) return NOT_TOKEN;
-      await sessionStore.writeUser(user);
-    } catch {
-      try {
-        await sessionStore.clear(['single_access_token']);
-      } catch (error) {
-        log.warn('Error removing the session token:', error);
+    } catch (error) {
+      fetched = false;
+      if (isSessionRefusal(error)) {
+        await sessionStore.clear(['single_access_token']).catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
+        return TOKEN_INVALID;
       }
-      return TOKEN_INVALID;
+      user = await sessionStore.readUser().catch(() => null);
+      if (!user) return unreachable(error);
     }
+    if (!user || typeof user !== 'object') return NOT_TOKEN;
+    // A user that cannot be stored again still holds a valid session.
+    if (fetched) await sessionStore.writeUser(user).catch((error: unknown) => log.warn('Error storing the session:', error));
 
     // Not awaited: the store fills while the first screen routes.
     storeSignedIn(dispatch, user);
