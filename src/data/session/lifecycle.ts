@@ -5,7 +5,9 @@ import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { set_user } from '@/data/actions/member';
-import type { AppDispatch, AppThunk } from '@/data/store';
+import type { AppDispatch, AppThunk, RootState } from '@/data/store';
+import { alert } from '@/core/platform/alert';
+import { onSessionRejected } from './client';
 import { REMOVE_USER } from '@/data/store/user';
 import { get_member, isSessionRefusal } from './account';
 import { FAILURE_TEXTS, RequestFailure } from './http';
@@ -146,6 +148,31 @@ export function endSession(leave: () => void): AppThunk<Promise<boolean>> {
     await forgetIdentity();
     return true;
   };
+}
+
+/** What the person is told when the backend stops taking the session token. */
+export const SESSION_EXPIRED_TEXT = 'Tu sesión expiró. Ingresá de nuevo.';
+
+/**
+ * Ends the session once when a call that carried its token is refused: the
+ * first refusal takes the sign-out road and tells the person, refusals that
+ * arrive meanwhile or late for that token end quietly. Without a signed-in
+ * user (the start-up check, the sign-in) a refusal is its caller's.
+ */
+export function watchRefusedSession(store: { getState: () => RootState; dispatch: AppDispatch }, leave: () => void): () => void {
+  let ending = false;
+  let ended: string | null = null;
+  return onSessionRejected((token) => {
+    if (ending) return true;
+    if (store.getState().user.user_id === undefined) return token === ended;
+    ending = true;
+    ended = token;
+    void store.dispatch(endSession(leave)).then(() => {
+      ending = false;
+      alert.alert(SESSION_EXPIRED_TEXT, undefined, [{ text: 'OK' }]);
+    });
+    return true;
+  });
 }
 
 /** The session check of the first screen. */
