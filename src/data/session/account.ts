@@ -4,7 +4,8 @@ import { new_user } from '@/core/events/analytics';
 import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { client } from './client';
-import { buildUrl, RequestFailure } from './http';
+import { isRecord } from '@/core/records/values';
+import { buildUrl, FAILURE_TEXTS, RequestFailure } from './http';
 import type { SessionUser } from '@/core/records/sessionUser';
 import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
 import { sessionStore } from './sessionStore';
@@ -21,6 +22,10 @@ export async function loginUser(credentials: Credentials): Promise<SessionUser |
   try {
     const answer = (await client.post(buildUrl(BASE, '/mobile/login'), credentials)) as SessionUser | null;
     if (!answer) return answer;
+    // A success without a session token signed no one in: nothing of it is stored.
+    if (!isRecord(answer) || typeof answer.single_access_token !== 'string' || !answer.single_access_token) {
+      throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data'], 200);
+    }
     answer.is_user_zoltquav = true;
     if (answer.last_login_at === null || answer.last_login_at === undefined) {
       await new_user(answer.member_id ?? undefined, answer.email);
