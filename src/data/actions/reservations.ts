@@ -50,7 +50,8 @@ function gm(path: string, query?: Query): string {
 const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
 const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
 const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
-const classListFailed = (): [ClassListFailure] => [{ locations: [], error: true }];
+const classListFailed = (failure: unknown): [ClassListFailure] => [{ locations: [], error: true, failure }];
+const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isRecord(answer[0]) && answer[0].error === true;
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -256,6 +257,8 @@ export function new_get_available_classes(
       const answer = await client.get(gm('/mobile/locations', query));
       const locations = records(Array.isArray(answer) ? answer : fields(answer).locations);
       const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
+      // Classes that could not be read are a failed list, not locations without classes.
+      if (isClassListFailure(classes)) return classes;
       return locations.map((location) => {
         const match = records(classes).find((entry) => entry.id !== undefined && entry.id === location.id);
         return {
