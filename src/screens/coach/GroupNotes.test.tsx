@@ -54,10 +54,9 @@ test('shows the empty card at once, then the notes the group holds once they loa
   expect(fetchFake.requests[0].url).toBe(`${APP}/members/group/notes?group=grp-5001`);
 });
 
-test.each([
-  ['Llamar el lunes', '* Nota INTERNA generada desde la APP * \n\n  Llamar el lunes'],
-  ['', '* Nota INTERNA generada desde la APP * \n\n  '],
-])('saving "%s": the note, its record, the mark, then an empty field', async (text, record) => {
+test('saving a note: the note, its record, the mark, then an empty field', async () => {
+  const text = 'Llamar el lunes';
+  const record = '* Nota INTERNA generada desde la APP * \n\n  Llamar el lunes';
   fetchFake.on('POST', NOTE_PATH, { body: { _id: 'n2', message: text, createdAt: '2024-03-05T10:00:00.000Z' } });
   render();
   fireEvent.changeText(input(), text);
@@ -120,5 +119,21 @@ test('"GUARDAR NOTA" waits while a save runs: a second tap sends nothing', async
   await act(async () => answer({ body: { _id: 'n3', message: 'Una vez', createdAt: '2024-03-05T10:00:00.000Z' } }));
 
   expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
-  expect(save()).toBeEnabled();
+
+  // Saved: the field is empty, and a second tap sends no empty note nor its record.
+  expect(input().props.value).toBe('');
+  expect(save()).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(save());
+  });
+  expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
+  expect(fetchFake.to('/crms')).toHaveLength(1);
+});
+
+test.each(['', '   \n '])('an empty note (%j) is never sent', async (text) => {
+  render();
+  fireEvent.changeText(input(), text);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GUARDAR NOTA' })));
+  expect(fetchFake.to('/members/group/posts', 'POST')).toHaveLength(0);
+  expect(fetchFake.to('/crms')).toHaveLength(0);
 });

@@ -53,8 +53,11 @@ export function GroupNotes() {
     setRefreshing(false);
   };
 
+  // A note with no words is never sent, nor its record.
+  const empty = message.trim() === '';
+
   const handleSubmit = async () => {
-    if (saving) return;
+    if (saving || empty) return;
     setSaving(true);
     const saved = await dispatch(saveInternalNote(message, group, memberId, assignmentInfo));
     setSaving(false);
@@ -90,10 +93,10 @@ export function GroupNotes() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
+          accessibilityState={{ disabled: saving || empty, busy: saving }}
+          disabled={saving || empty}
           onPress={handleSubmit}
-          style={styles.button}
+          style={[styles.button, empty && !saving && styles.dimmed]}
         >
           <Text style={styles.buttonText}>GUARDAR NOTA</Text>
           {saving ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
@@ -120,5 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 48,
   },
+  dimmed: { opacity: 0.5 },
   buttonText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });
