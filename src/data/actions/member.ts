@@ -148,7 +148,8 @@ export function get_strike(memberId: MaybeId): AppThunk<Promise<unknown>> {
 }
 
 /** A history page that could not be had: told apart from an empty page, which ends the history. */
-export type HistoryFailure = { error: true };
+/** A history page that could not be read; `failure` is what went wrong. */
+export type HistoryFailure = { error: true; failure?: unknown };
 
 /**
  * One page of the class history, by month. A failed request, or an answer
@@ -158,7 +159,7 @@ export type HistoryFailure = { error: true };
 export function get_history(page?: number): AppThunk<Promise<HistoryMonth[] | HistoryFailure>> {
   return async (_dispatch, getState) => {
     const memberId = segment(getState().user.member_id);
-    return attempt('get_history:', { error: true } as HistoryFailure, async () => {
+    return attempt('get_history:', (failure): HistoryFailure => ({ error: true, failure }), async () => {
       const answer = await appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`);
       if (!Array.isArray(answer)) throw new TypeError('the history answer is not a list');
       return list(answer, readHistoryMonth);
