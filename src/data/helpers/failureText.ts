@@ -1,5 +1,8 @@
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 
+/** What an answer that could not be read is told as. */
+export const BAD_ANSWER_TEXT = FAILURE_TEXTS['bad-data'];
+
 /** The plain Spanish text for the kind of a failed call; a failure of no known kind reads as the server's. */
 export function failureText(error: unknown): string {
   return error instanceof RequestFailure ? FAILURE_TEXTS[error.kind] : FAILURE_TEXTS.server;
