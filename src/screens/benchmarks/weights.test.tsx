@@ -60,6 +60,23 @@ test('a member without weights sees the empty text after loading', async () => {
   expect(screen.getByText('No hay movimientos con pesos registrados.')).toBeTruthy();
 });
 
+test.each([
+  ['a server error', { status: 500, body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+  ['an answer that is no list', { body: { error: 'nada' } }, 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.'],
+])('%s is told with "Reintentar", never as no weights; "Reintentar" brings them', async (_case, failure, text) => {
+  fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
+  fetchFake.once('GET', /weight\/movement/, failure as never);
+  renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('No hay movimientos con pesos registrados.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await flush();
+  expect(screen.getByText('Max: 60kg x 10 reps')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
 describe('one movement', () => {
   const seven = Array.from({ length: 7 }, (_, i) => record(`w${i + 1}`, 10, 50 + i, i + 1));
   const group: MovementGroup = { title: 'Back Squat', movementId: squat._id, records: [...seven, record('x1', 5, 70, 9)] };
