@@ -287,12 +287,15 @@ export function get_group_post_comments(
   };
 }
 
-/** Reads the internal notes of an assignment group. */
+/** Notes that could not be read; `failure` is what went wrong. */
+export type NotesFailure = { error: true; failure: unknown };
+
+/** Reads the internal notes of an assignment group; a failed read is told as such, never as no notes. */
 export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
-    attempt('get_group_notes:', [], async () => {
+    attempt('get_group_notes:', (failure): NotesFailure => ({ error: true, failure }), async () => {
       const envelope = readEnvelope(await appRequest('GET', '/members/group/notes', { query: { group: groupId } }));
-      if (envelope.failed) return [];
+      if (envelope.failed) return { error: true, failure: null } satisfies NotesFailure;
       if (!envelope.success || !Array.isArray(envelope.response)) return undefined;
       const fetched = list(envelope.response, readNote);
       const previous = group.notes ?? [];

@@ -70,6 +70,23 @@ test('saving a note: the note, its record, the mark, then an empty field', async
   expect(screen.getByText('5 de marzo de 2024')).toBeOnTheScreen();
 });
 
+test.each([
+  ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+  ['an answer with an error', { body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+])('a failed read of the notes (%s) is told with "Reintentar", which brings them', async (_case, failure, text) => {
+  fetchFake.on('GET', /\/members\/group\/notes/, {
+    body: { class: 'success', response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }] },
+  });
+  fetchFake.once('GET', /\/members\/group\/notes/, failure as never);
+  render();
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText(/No hay notas para este asignado todavía/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+  expect(await screen.findByText('Prefiere la mañana')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
 test('a note that was not saved keeps its text, says so and sends no record', async () => {
   fetchFake.on('POST', NOTE_PATH, { status: 500, body: {} });
   render();

@@ -7,15 +7,19 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, RefreshCo
 import { useRoute } from '@/app/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { readGroup, type GroupRecord } from '@/core/records/group';
-import { sameId } from '@/core/records/values';
+import { isRecord, sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
 import { get_group_notes } from '@/data/actions/groups';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
 import { notesParams } from './rules/notes';
+
+const isNotesFailure = (read: unknown): read is { failure: unknown } => isRecord(read) && read.error === true;
 
 // Keyed by `_id`: a new note goes first without redrawing the others.
 const Row = memoRow(NoteRow);
@@ -32,10 +36,17 @@ export function GroupNotes() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const load = async () => {
+    const read = await dispatch(get_group_notes(groupId, group));
+    setFailure(isNotesFailure(read) ? failureText(read.failure) : null);
+  };
 
   useEffect(() => {
-    if (isAdmin) void dispatch(get_group_notes(groupId, group));
-    // Once, as the screen opens.
+    // Once, as the screen opens; the state changes when the answer comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isAdmin) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAdmin]);
 
@@ -49,7 +60,7 @@ export function GroupNotes() {
 
   const refresh = async () => {
     setRefreshing(true);
-    await dispatch(get_group_notes(groupId, group));
+    await load();
     setRefreshing(false);
   };
 
@@ -74,12 +85,16 @@ export function GroupNotes() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
         ListEmptyComponent={
+          failure !== null ? (
+            <LoadFailure message={failure} onRetry={() => void load()} />
+          ) : (
           <View style={styles.empty}>
             <NotesClipboardIcon />
             <Text style={styles.emptyText}>
               No hay notas para este asignado todavía. Se pueden agregar usando el módulo abajo en esta misma pantalla.
             </Text>
           </View>
+          )
         }
       />
       <View style={styles.footer}>
