@@ -152,9 +152,11 @@ describe('app-backend reads send their exact addresses', () => {
   test('failures give the empty list', async () => {
     fetchFake.on('*', /./, new TypeError('Network request failed'));
     const store = signedInStore();
-    for (const thunk of [get_newstrike(1, 'Semanal', 1, 'x'), get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
+    for (const thunk of [get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
+    // The strike's failure is told apart from an empty week.
+    await expect(store.dispatch(get_newstrike(1, 'Semanal', 1, 'x'))).resolves.toEqual({ error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) });
   });
 
   test.each([

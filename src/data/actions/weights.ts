@@ -3,13 +3,11 @@
 import { log } from '@/core/platform/log';
 import type { AppThunk } from '@/data/store';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
+import { readFailure, type ReadFailure } from './attempt';
 import { get_movement_weight, post_movement_weight } from './programming';
 
-/** A read of the weights that failed; `failure` is what went wrong. */
-export type WeightsFailure = { error: true; failure: unknown };
-
 /** Every weight of the member, oldest first; null without a member; a failure (logged) as such. */
-export function loadAllWeights(): AppThunk<Promise<unknown[] | null | WeightsFailure>> {
+export function loadAllWeights(): AppThunk<Promise<unknown[] | null | ReadFailure>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
     if (!memberId) return null;
@@ -19,7 +17,7 @@ export function loadAllWeights(): AppThunk<Promise<unknown[] | null | WeightsFai
       return answer;
     } catch (error) {
       log.failure('weights not loaded', error);
-      return { error: true, failure: error };
+      return readFailure(error);
     }
   };
 }

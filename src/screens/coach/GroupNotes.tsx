@@ -7,9 +7,10 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, RefreshCo
 import { useRoute } from '@/app/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { readGroup, type GroupRecord } from '@/core/records/group';
-import { isRecord, sameId } from '@/core/records/values';
+import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
+import { isReadFailure } from '@/data/actions/attempt';
 import { get_group_notes } from '@/data/actions/groups';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -18,8 +19,6 @@ import { LongList, memoRow } from '@/ui/lists';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
 import { notesParams } from './rules/notes';
-
-const isNotesFailure = (read: unknown): read is { failure: unknown } => isRecord(read) && read.error === true;
 
 // Keyed by `_id`: a new note goes first without redrawing the others.
 const Row = memoRow(NoteRow);
@@ -40,7 +39,7 @@ export function GroupNotes() {
 
   const load = async () => {
     const read = await dispatch(get_group_notes(groupId, group));
-    setFailure(isNotesFailure(read) ? failureText(read.failure) : null);
+    setFailure(isReadFailure(read) ? failureText(read.failure) : null);
   };
 
   useEffect(() => {
