@@ -11,6 +11,7 @@ import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const ROUTES = ['CardReserve', 'EditProfile', 'AddActivity', 'MainWeights', 'GroupBenchmark', 'ResultBenchmark', 'SetObjective', 'PlanGoal'];
 
@@ -124,10 +125,7 @@ test('a week answered with an error shows the empty week with its Monday and Sun
   expect(screen.queryByText('Reintentar')).toBeNull();
 });
 
-test.each([
-  ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-])('a week whose read failed (%s) is told with "Reintentar", never as a week without trainings', async (_case, failure, text) => {
+test.each(READ_FAILURES)('a week whose read failed (%s) is told with "Reintentar", never as a week without trainings', async (_case, failure, text) => {
   const held = holdStrikes();
   openActivity();
   await waitFor(() => expect(held).toHaveLength(1));

@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/render';
 import { standInParams } from '@/test/sheetKit';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 // The panes come from the training bundle, which jest cannot load with import(): given at once here.
 jest.mock('@/app/navigation/panes', () => ({
@@ -89,10 +90,7 @@ test('no favourites: the empty text, neither chips nor carousels', async () => {
   expect(screen.queryByTestId('carousel-skeleton')).toBeNull();
 });
 
-test.each([
-  ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-])('%s: told with "Reintentar", never as no favourites; "Reintentar" brings them', async (_case, failure, text) => {
+test.each(READ_FAILURES)('%s: told with "Reintentar", never as no favourites; "Reintentar" brings them', async (_case, failure, text) => {
   openFavourites([favourite('a', 'Fuerza')], failure as FakeAnswer | Error);
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText('Aún no tienes bloques favoritos guardados.')).toBeNull();

@@ -11,6 +11,7 @@ import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const month = (m: number, workouts: object[]) => ({
   _id: { month: m, year: 2024 },
@@ -133,10 +134,7 @@ describe('the first page', () => {
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  test.each([
-    ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-    ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-  ])('%s: told with "Reintentar", never as no history; "Reintentar" brings the months', async (_case, failure, text) => {
+  test.each(READ_FAILURES)('%s: told with "Reintentar", never as no history; "Reintentar" brings the months', async (_case, failure, text) => {
     const held = holdHistory();
     await openHistory();
     await waitFor(() => expect(held).toHaveLength(1));

@@ -9,6 +9,7 @@ import { APP } from '@/test/urls';
 import { MainWeights } from './MainWeights';
 import { MovementWeights } from './MovementWeights';
 import { groupByMovement, maxLine, repsChips, type MovementGroup } from './rules/weights';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -61,9 +62,8 @@ test('a member without weights sees the empty text after loading', async () => {
 });
 
 test.each([
-  ['a server error', { status: 500, body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-  ['an answer that is no list', { body: { error: 'nada' } }, 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.'],
+  ...READ_FAILURES,
+    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
 ])('%s is told with "Reintentar", never as no weights; "Reintentar" brings them', async (_case, failure, text) => {
   fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
   fetchFake.once('GET', /weight\/movement/, failure as never);

@@ -9,6 +9,7 @@ import { renderTree, signedIn } from '@/test/navigationTree';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { CoachAssignments } from './CoachAssignments';
+import { READ_FAILURES } from '@/test/readFailures';
 
 // In the tab bar, the registry mounts this screen and a probe under every other route.
 jest.mock('@/app/navigation/screens', () => {
@@ -155,10 +156,7 @@ describe('loading', () => {
     expect(reviewCalls()).toHaveLength(1);
   });
 
-  test.each([
-    ['a server error', { status: 500, body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-    ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-  ])('%s is told with "Reintentar", never as no members; "Reintentar" brings the list', async (_case, failure, text) => {
+  test.each(READ_FAILURES)('%s is told with "Reintentar", never as no members; "Reintentar" brings the list', async (_case, failure, text) => {
     fetchFake.once('GET', /members_reviews/, failure as never);
     renderTab();
     expect(await screen.findByText(text)).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { GroupNotes } from './GroupNotes';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const GROUP: GroupRecord = {
   _id: 'grp-5001',
@@ -71,9 +72,8 @@ test('saving a note: the note, its record, the mark, then an empty field', async
 });
 
 test.each([
-  ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-  ['an answer with an error', { body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  ...READ_FAILURES,
+    ['an answer with an error', { body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
 ])('a failed read of the notes (%s) is told with "Reintentar", which brings them', async (_case, failure, text) => {
   fetchFake.on('GET', /\/members\/group\/notes/, {
     body: { class: 'success', response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }] },

@@ -5,6 +5,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { APP, staffStore, trainingPlan } from '@/test/fixtures/plans';
 import { renderScreen } from '@/test/render';
 import { AllPlans } from './AllPlans';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 const LIST = `${APP}/programming/training_plans`;
 const ROUTES = ['AllPrograms', 'CreatePlan'];
@@ -44,9 +45,8 @@ describe('AllPlans', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-    ['no network', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-    ['an answer that is no list', { body: { error: 'nada' } }, 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.'],
+    ...READ_FAILURES,
+    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
   ])('%s is told with "Reintentar", never as no plans; "Reintentar" brings them', async (_case, failure, text) => {
     fetchFake.on('GET', LIST, { body: [trainingPlan('a', 1)] });
     fetchFake.once('GET', LIST, failure as never);
