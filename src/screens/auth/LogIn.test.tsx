@@ -7,6 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
+import { BAD_ANSWER_TEXT as BAD, CONNECT_TEXT as CONNECT, SERVER_TEXT as SERVER, SLOW_TEXT as SLOW } from '@/test/readFailures';
 import { LogIn } from './LogIn';
 
 const LOGIN = `${GM}/mobile/login`;
@@ -121,10 +122,6 @@ test('a wrong password shows its alert without a crash report, and the typed val
 });
 
 describe('a sign-in that did not reach an answer about the account says so and keeps what was typed', () => {
-  const CONNECT = 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.';
-  const SLOW = 'El servidor tardó demasiado en responder. Intentá de nuevo en unos minutos.';
-  const SERVER = 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.';
-  const BAD = 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.';
   test.each([
     ['no network', new TypeError('Network request failed'), CONNECT],
     ['a time-out', () => new Promise<never>(() => undefined), SLOW],
