@@ -165,6 +165,18 @@ describe('a member', () => {
     expect(classRequests()).toHaveLength(2);
   });
 
+  test('a location whose classes fail to load says so, not "no classes"; Reintentar loads it', async () => {
+    serve();
+    fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new` && r.query.location_id === '2', new TypeError('Network request failed'));
+    open({ selectBox: true });
+    fireEvent.press(await screen.findByText('ZOLT BELGRANO'));
+
+    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeTruthy();
+    expect(screen.queryByText(/No hay clases/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('No hay clases en ZOLT Belgrano para Hoy')).toBeTruthy();
+  });
+
   test('choosing the chosen location again changes nothing: no request, the hour and class stay', async () => {
     serve();
     open();
