@@ -10,7 +10,7 @@ import { alert } from '@/core/platform/alert';
 import { onSessionRejected } from './client';
 import { REMOVE_USER } from '@/data/store/user';
 import { get_member, isSessionRefusal } from './account';
-import { FAILURE_TEXTS, RequestFailure } from './http';
+import { failureText } from '@/data/helpers/failureText';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { sessionStore, type StoredKey } from './sessionStore';
 
@@ -47,8 +47,7 @@ export function storeSignedIn(dispatch: AppDispatch, user: SessionUser): Promise
 
 /** The check could not reach the account: the session stays, but without a stored user there is nothing to open. */
 function unreachable(error: unknown): SessionStatusRecord {
-  const text = error instanceof RequestFailure ? FAILURE_TEXTS[error.kind] : FAILURE_TEXTS['cannot-connect'];
-  return { status: SessionStatus.Invalid, error: 'No pudimos abrir tu sesión', errorMessage: text };
+  return { status: SessionStatus.Invalid, error: 'No pudimos abrir tu sesión', errorMessage: failureText(error) };
 }
 
 /**
@@ -167,9 +166,10 @@ export function watchRefusedSession(store: { getState: () => RootState; dispatch
     if (store.getState().user.user_id === undefined) return token === ended;
     ending = true;
     ended = token;
-    void store.dispatch(endSession(leave)).then(() => {
+    void store.dispatch(endSession(leave)).then((done) => {
       ending = false;
-      alert.alert(SESSION_EXPIRED_TEXT, undefined, [{ text: 'OK' }]);
+      // A sign-out that could not finish is tried again at the next refusal.
+      if (done) alert.alert(SESSION_EXPIRED_TEXT, undefined, [{ text: 'OK' }]);
     });
     return true;
   });
