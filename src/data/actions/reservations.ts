@@ -22,7 +22,7 @@ import { validSubscription, type Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { attempt, readFailure } from './attempt';
+import { attempt, isReadFailure, readFailure } from './attempt';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -51,7 +51,7 @@ const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, messag
 const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
 const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
 const classListFailed = (failure: unknown): [ClassListFailure] => [{ ...readFailure(failure), locations: [] }];
-const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isRecord(answer[0]) && answer[0].error === true;
+const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isReadFailure(answer[0]);
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;

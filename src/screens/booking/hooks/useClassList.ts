@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
 import { validSubscriptionClasses } from '@/core/rules/membership';
+import { isReadFailure } from '@/data/actions/attempt';
 import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
 import { today } from '@/data/helpers/dates';
 import { failureText } from '@/data/helpers/failureText';
@@ -27,9 +28,7 @@ type Loaded =
   | { failed: true; failure: string | null }
   | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
 
-function failureOf(answer: readonly unknown[]): { failure: unknown } | undefined {
-  return answer.find((entry): entry is { failure: unknown } => (entry as { error?: unknown }).error === true);
-}
+const failureOf = (answer: readonly unknown[]) => answer.find(isReadFailure);
 
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
