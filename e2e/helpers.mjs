@@ -122,6 +122,25 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
+    /** Taps the field, then types with the keyboard. */
+    async typeInto(locator, text) {
+      await helpers.press(locator);
+      await page.keyboard.type(text);
+    },
+    /** Scrolls the control into reach as a finger would, checks it is on top at its centre, then taps it. */
+    async press(locator) {
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('the control is not drawn');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await locator.evaluate((el, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && (el === hit || el.contains(hit));
+      }, [x, y]);
+      if (!onTop) throw new Error('the control is covered at its centre');
+      await page.mouse.click(x, y);
+    },
   };
   return helpers;
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, Style } from '@/core/theme';
 
 type Props = {
-  title: string;
+  title?: string;
   text: string;
   onRetry: () => void;
   /** The frame around it: a whole screen, or a card inside one. */
@@ -16,8 +16,8 @@ type Props = {
 export function RetryNotice({ title, text, onRetry, style, testID, retryTestID }: Props) {
   return (
     <View style={[styles.root, style]} testID={testID} accessibilityLiveRegion="polite">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={[styles.text, !title && styles.alone]}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={retryTestID}>
         <Text style={styles.retryText}>Reintentar</Text>
       </Pressable>
@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', padding: 24 },
   title: { ...Style.boldFont, fontSize: 18, letterSpacing: -0.6, textAlign: 'center' },
   text: { ...Style.regular, marginTop: 12, textAlign: 'center' },
+  alone: { marginTop: 0 },
   retry: {
     marginTop: 24,
     minHeight: 44,

@@ -51,6 +51,22 @@ export function takesBearer(url: string): boolean {
 }
 
 /**
+ * Told when a call that carried the stored session token was refused with 401.
+ * It answers whether it takes that as the end of the session: the call then
+ * never settles, so what waited on it ends quietly under the sign-in.
+ */
+type SessionRejected = (token: string) => boolean;
+let sessionRejected: SessionRejected | null = null;
+
+/** Sets the one listener for a refused session token; gives back its removal. */
+export function onSessionRejected(listener: SessionRejected): () => void {
+  sessionRejected = listener;
+  return () => {
+    if (sessionRejected === listener) sessionRejected = null;
+  };
+}
+
+/**
  * One bearer JSON request. The stored session token is read at every call and
  * wins over `token`, which only stands in while no session exists.
  */
@@ -68,6 +84,7 @@ export async function json(url: string, method: HttpMethod, body: unknown = {}, 
     if (method !== 'GET') init.body = JSON.stringify(body ?? {});
     const answer = await sendJson(url, init);
     if (answer.ok) return answer.data;
+    if (answer.status === 401 && stored && sessionRejected?.(stored)) return await new Promise<never>(() => undefined);
     throw new RequestFailure(statusKind(answer.status), failureMessage(answer.data), answer.status);
   } catch (error) {
     // The message is the backend's text or the transport's; no header or body is logged.
