@@ -568,13 +568,18 @@ describe('the groups', () => {
     expect(week[0].classes).toHaveLength(10);
   });
 
-  test('a visit clears the news; a group change takes the coach mute only', async () => {
-    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+  test('a visit clears the news; a group change takes the coach mute only; both want the session token', async () => {
+    const refused = await call('/app/members/group/members/seen', { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } });
+    expect([refused.status, JSON.parse(String(refused.body))]).toEqual([401, { error: 'Invalid token' }]);
+    expect((await call('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001')).status).toBe(401);
+    expect((await call('/app/members/group/assignment/create', { method: 'POST', body: { participants: '[]' } })).status).toBe(401);
+    expect(await json('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001', { token: 'tok-member' })).toEqual({ canSubmitForm: false });
+    const seen = { method: 'PUT', token: 'tok-member', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
     expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
     expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
-    const mute = { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    const mute = { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
     expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
-    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+    expect(await json('/app/members/group', { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
   });
 
   test('a group picture is a drawing for its name', async () => {

@@ -715,6 +715,8 @@ export function register(router) {
 
   // The member has looked at the group: nothing of it is new any more.
   router.put('/app/members/group/members/seen', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const { group: groupId, new_member_id: memberId } = req.body ?? {};
     const group = groupOf(world, groupId);
     if (!group || !isMember(group, memberId)) return { error: 'Group not found' };
@@ -724,6 +726,8 @@ export function register(router) {
 
   // Only the coach mute changes on a group.
   router.put('/app/members/group', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const { group_id: groupId, fields: changes } = req.body ?? {};
     const group = groupOf(world, groupId);
     if (!group || !changes || typeof changes !== 'object') return { error: 'Group not found' };
@@ -733,6 +737,8 @@ export function register(router) {
   });
 
   router.post('/app/members/group/assignment/create', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const body = req.body ?? {};
     let participants;
     try {
@@ -763,7 +769,7 @@ export function register(router) {
   });
 
   // The coach rating of an assignment group is not offered in the demo world.
-  router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
+  router.get('/app/members/app/rating/coach', (req, world) => sessionUser(req, world).error ?? { canSubmitForm: false });
 
   // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
   router.get('/gm/calendar_week', (req, world) => {
