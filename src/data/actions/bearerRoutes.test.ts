@@ -1,7 +1,7 @@
 // Which calls carry the session token: the gym-management backend and the
 // app-backend routes sent through the bearer client, and no other host.
 import { createAppStore } from '@/data/store';
-import { SET_USER } from '@/data/store/user';
+import { SET_GROUPS, SET_USER } from '@/data/store/user';
 import { uploadPdf } from '@/data/helpers/uploadPdf';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
@@ -14,11 +14,13 @@ import { fetch_objectives } from './objective';
 import { get_movement_weight } from './programmingRoutes';
 
 const member = { member_id: 5001, email: 'socio@zolt.example', location: { id: 1, time_zone: 'America/Argentina/Buenos_Aires' } };
+const assignment = { member_id: 12, member_name: 'Eva Paz', coach_id: 77 };
 const coach = { member_id: 5002, name: { full_name: 'Martín Gómez', first_name: 'Martín', last_name: 'Gómez' }, location: { id: 1 } };
 
 function store() {
   const made = createAppStore();
-  made.dispatch(SET_USER({ user: { ...member, groups: [{ _id: 'g1', new_coach_id: 77, participants: [], posts: [] }] } }));
+  made.dispatch(SET_USER({ user: member }));
+  made.dispatch(SET_GROUPS({ groups: [{ _id: 'g1', new_coach_id: 77, participants: [], posts: [] }] }));
   return made;
 }
 
@@ -30,7 +32,7 @@ test.each<[string, () => Promise<unknown>, string | RegExp, string | undefined]>
   ['a group change', () => updateGroup('g1', { mutedCoach: {} }), `${APP}/members/group`, SESSION],
   [
     "a coach's assignment group",
-    () => createGroupAssignment(coach, { member_id: 12, member_name: 'Eva Paz', coach_id: 77 }, jest.fn(), createAppStore().dispatch, []),
+    () => createGroupAssignment(coach, assignment, jest.fn(), createAppStore().dispatch, []),
     `${APP}/members/group/assignment/create`,
     SESSION,
   ],
