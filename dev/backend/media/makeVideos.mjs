@@ -16,7 +16,7 @@ const VIDEOS = {
   // A figure squatting on a dark floor: the movement videos.
   'movement.mp4': { width: 320, height: 240, seconds: 3, scene: 'squat' },
   // Three cards with the brand's words: the app's intro steps.
-  'intro.mp4': { width: 240, height: 420, seconds: 4, scene: 'cards' },
+  'intro.mp4': { width: 180, height: 320, seconds: 4, scene: 'cards' },
 };
 
 async function record(page, { width, height, seconds, scene }) {
@@ -61,7 +61,7 @@ async function record(page, { width, height, seconds, scene }) {
           g.fillStyle = index === 1 ? '#1a7599' : '#111111';
           g.fillRect(0, 0, width, height);
           g.fillStyle = '#ADFF19';
-          g.font = 'bold 40px sans-serif';
+          g.font = 'bold 26px sans-serif';
           g.textAlign = 'center';
           g.fillText(words[index], width / 2, height / 2);
           g.fillRect(width * 0.2, height * 0.6, width * 0.6 * ((t % 1.33) / 1.33), 6);
