@@ -5,8 +5,8 @@ import { SET_GROUPS, SET_USER } from '@/data/store/user';
 import { uploadPdf } from '@/data/helpers/uploadPdf';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { APP, GM, MESSAGING, PDF_BUCKET, PLANS } from '@/test/urls';
-import { sendRecoveryMail } from './auth/requests';
+import { APP, GM, MESSAGING, PDF_BUCKET, PLANS, WEB } from '@/test/urls';
+import { fetchPagePicture, sendRecoveryMail } from './auth/requests';
 import { createGroupAssignment, fetchCoachClasses, getCoachRating, getGroupsPosts, logLastSeen, updateGroup } from './groupCalls';
 import { getGroupPost } from './groups';
 import { gymPassEvent } from './member';
@@ -41,6 +41,7 @@ test.each<[string, () => Promise<unknown>, string | RegExp, string | undefined]>
   ['a feed page', () => getGroupsPosts(0, APP, 'g1', 5001), `${APP}/members/group/posts`, undefined],
   ['one post', () => getGroupPost(APP, 'p1'), `${APP}/members/group/post/p1`, undefined],
   ['the plans service', () => store().dispatch(fetch_objectives()), new RegExp(`^${PLANS}`), undefined],
+  ["the website's page picture", () => fetchPagePicture('Palermo'), new RegExp(`^${WEB}`), undefined],
   ['the recovery mail', () => sendRecoveryMail('socio@zolt.example'), new RegExp(`^${MESSAGING}`), undefined],
   ['a PDF to object storage', () => uploadPdf({ uri: 'blob:local', name: 'a.pdf', file: new Blob(['%PDF']) }), PDF_BUCKET, undefined],
   ['a partner event, with its own token', () => store().dispatch(gymPassEvent('video')), 'http://127.0.0.1:4010/partner/events', 'Bearer dev-partner-token'],
