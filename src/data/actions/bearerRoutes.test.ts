@@ -27,25 +27,25 @@ function store() {
 const SESSION = 'Bearer tok-member';
 
 test.each<[string, () => Promise<unknown>, string | RegExp, string | undefined]>([
-  ['a group visit', () => logLastSeen('g1', 5001, 5001), `${APP}/members/group/members/seen`, SESSION],
-  ['the coach-rating check', () => getCoachRating('g1', 5001, 5001), `${APP}/members/app/rating/coach`, SESSION],
-  ['a group change', () => updateGroup('g1', { mutedCoach: {} }), `${APP}/members/group`, SESSION],
+  ['a group visit carries the session token', () => logLastSeen('g1', 5001, 5001), `${APP}/members/group/members/seen`, SESSION],
+  ['the coach-rating check carries the session token', () => getCoachRating('g1', 5001, 5001), `${APP}/members/app/rating/coach`, SESSION],
+  ['a group change carries the session token', () => updateGroup('g1', { mutedCoach: {} }), `${APP}/members/group`, SESSION],
   [
-    "a coach's assignment group",
+    "a coach's assignment group carries the session token",
     () => createGroupAssignment(coach, assignment, jest.fn(), createAppStore().dispatch, []),
     `${APP}/members/group/assignment/create`,
     SESSION,
   ],
-  ['the movement weights', () => store().dispatch(get_movement_weight(false, false, false, 5001)), `${APP}/programming/weight/movement`, SESSION],
-  ["the coach's week of classes", () => store().dispatch(fetchCoachClasses('g1')), `${GM}/calendar_week`, SESSION],
-  ['a feed page', () => getGroupsPosts(0, APP, 'g1', 5001), `${APP}/members/group/posts`, undefined],
-  ['one post', () => getGroupPost(APP, 'p1'), `${APP}/members/group/post/p1`, undefined],
-  ['the plans service', () => store().dispatch(fetch_objectives()), new RegExp(`^${PLANS}`), undefined],
-  ["the website's page picture", () => fetchPagePicture('Palermo'), new RegExp(`^${WEB}`), undefined],
-  ['the recovery mail', () => sendRecoveryMail('socio@zolt.example'), new RegExp(`^${MESSAGING}`), undefined],
-  ['a PDF to object storage', () => uploadPdf({ uri: 'blob:local', name: 'a.pdf', file: new Blob(['%PDF']) }), PDF_BUCKET, undefined],
+  ['the movement weights carries the session token', () => store().dispatch(get_movement_weight(false, false, false, 5001)), `${APP}/programming/weight/movement`, SESSION],
+  ["the coach's week of classes carries the session token", () => store().dispatch(fetchCoachClasses('g1')), `${GM}/calendar_week`, SESSION],
+  ['a feed page carries no token', () => getGroupsPosts(0, APP, 'g1', 5001), `${APP}/members/group/posts`, undefined],
+  ['one post carries no token', () => getGroupPost(APP, 'p1'), `${APP}/members/group/post/p1`, undefined],
+  ['the plans service carries no token', () => store().dispatch(fetch_objectives()), new RegExp(`^${PLANS}`), undefined],
+  ["the website's page picture carries no token", () => fetchPagePicture('Palermo'), new RegExp(`^${WEB}`), undefined],
+  ['the recovery mail carries no token', () => sendRecoveryMail('socio@zolt.example'), new RegExp(`^${MESSAGING}`), undefined],
+  ['a PDF to object storage carries no token', () => uploadPdf({ uri: 'blob:local', name: 'a.pdf', file: new Blob(['%PDF']) }), PDF_BUCKET, undefined],
   ['a partner event, with its own token', () => store().dispatch(gymPassEvent('video')), 'http://127.0.0.1:4010/partner/events', 'Bearer dev-partner-token'],
-])('%s → %s: %s', async (_name, call, url, authorization) => {
+])('%s', async (_name, call, url, authorization) => {
   fakes.secureStore.data.set('single_access_token', 'tok-member');
   fakes.storage.data.set('user_token', JSON.stringify({ email: 'socio@zolt.example', gympass_gpw_id: 'gpw-1' }));
   fetchFake.on('*', /./, { status: 201, body: [] });
