@@ -36,7 +36,7 @@ test.each<[string, () => Promise<unknown>, string | RegExp, string | undefined]>
     `${APP}/members/group/assignment/create`,
     SESSION,
   ],
-  ['the movement weights carries the session token', () => store().dispatch(get_movement_weight(false, false, false, 5001)), `${APP}/programming/weight/movement`, SESSION],
+  ['a movement-weight read carries the session token', () => store().dispatch(get_movement_weight(false, false, false, 5001)), `${APP}/programming/weight/movement`, SESSION],
   ["the coach's week of classes carries the session token", () => store().dispatch(fetchCoachClasses('g1')), `${GM}/calendar_week`, SESSION],
   ['a feed page carries no token', () => getGroupsPosts(0, APP, 'g1', 5001), `${APP}/members/group/posts`, undefined],
   ['one post carries no token', () => getGroupPost(APP, 'p1'), `${APP}/members/group/post/p1`, undefined],
