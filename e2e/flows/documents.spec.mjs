@@ -26,6 +26,21 @@ function addForeignPost(backend) {
   });
 }
 
+/** The viewer shows the fetched bytes as a PDF, in a frame sandboxed once they are in. */
+async function expectDocument(page) {
+  const frame = page.getByTestId('pdf-viewer').locator('iframe');
+  await frame.waitFor();
+  const src = await frame.getAttribute('src');
+  if (!src?.startsWith('blob:')) throw new Error(`the frame shows ${src}`);
+  await page.waitForFunction(() => document.querySelector('[data-testid="pdf-viewer"] iframe')?.getAttribute('sandbox') === 'allow-scripts allow-popups');
+  // The browser's PDF viewer comes in as a frame of its own inside the document's.
+  const until = Date.now() + 10_000;
+  while (!page.frames().some((f) => f.url().startsWith('chrome-extension://') && f.parentFrame()?.url() === src)) {
+    if (Date.now() > until) throw new Error('the PDF viewer did not take the document');
+    await page.waitForTimeout(100);
+  }
+}
+
 async function expectRefused(page, text) {
   await text(REFUSED).waitFor();
   if ((await page.getByTestId('pdf-viewer').locator('iframe').count()) !== 0) throw new Error('the refused document has a frame');
@@ -47,12 +62,8 @@ export const flows = [
       await text('Mirá este documento').waitFor();
 
       await press(text('Plan semanal.pdf'));
-      const frame = page.getByTestId('pdf-viewer').locator('iframe');
-      await frame.waitFor();
-      const [src, sandbox] = [await frame.getAttribute('src'), await frame.getAttribute('sandbox')];
-      if (src !== `${backendUrl}/s3/zolt-pdf/group_pdf/plan-semanal.pdf`) throw new Error(`the frame shows ${src}`);
-      if (sandbox !== 'allow-scripts allow-popups') throw new Error(`the frame's sandbox is "${sandbox}"`);
       await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/s3/zolt-pdf/group_pdf/plan-semanal.pdf');
+      await expectDocument(page);
       await press(page.getByLabel(/back$/i).last());
       await text('Mirá este documento').waitFor();
 
@@ -65,6 +76,18 @@ export const flows = [
       await expectRefused(page, text);
       await press(page.getByRole('button', { name: 'Volver' }));
       await page.getByTestId('post-detail').waitFor();
+    },
+  },
+  {
+    name: 'a page on one of the chain\'s own hosts shows only as a document: its script never runs',
+    async run({ page, backendUrl, signedInAs, openRoute, waitForBackend }) {
+      await signedInAs('member');
+      await openRoute('PdfViewer', { pdfSelected: { name: 'Conocé ZOLT', uri: `${backendUrl}/media/app/intro` } });
+      await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/media/app/intro');
+      await expectDocument(page);
+      for (const frame of page.frames()) {
+        if ((await frame.locator('.stage').count()) !== 0) throw new Error(`the page drew in ${frame.url()}`);
+      }
     },
   },
   {
