@@ -122,12 +122,12 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
-    /** Taps the field, then types with the keyboard. */
+    /** Taps a field, then types into it with the keyboard. */
     async typeInto(locator, text) {
       await helpers.press(locator);
       await page.keyboard.type(text);
     },
-    /** Scrolls the control into reach as a finger would, checks it is on top at its centre, then taps it. */
+    /** Scrolls a control into reach, checks that it is on top at its centre, then taps it. */
     async press(locator) {
       await locator.scrollIntoViewIfNeeded();
       const box = await locator.boundingBox();
@@ -138,8 +138,12 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
         const hit = document.elementFromPoint(px, py);
         return !!hit && (el === hit || el.contains(hit));
       }, [x, y]);
-      if (!onTop) throw new Error('the control is covered at its centre');
-      await page.mouse.click(x, y);
+      if (!onTop) throw new Error('another element covers the control');
+      // A page without touch (the runner's default context) takes the same tap from the pointer.
+      await page.touchscreen.tap(x, y).catch(async (error) => {
+        if (!String(error).includes('hasTouch')) throw error;
+        await page.mouse.click(x, y);
+      });
     },
   };
   return helpers;

@@ -6,20 +6,22 @@ type Props = {
   title?: string;
   text: string;
   onRetry: () => void;
+  /** The button's word, "Reintentar" unless the way on is another ("Volver"). */
+  actionLabel?: string;
   /** The frame around it: a whole screen, or a card inside one. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   retryTestID?: string;
 };
 
-/** Something could not load: what happened, what to do, and "Reintentar". */
-export function RetryNotice({ title, text, onRetry, style, testID, retryTestID }: Props) {
+/** Something could not load: what happened, what to do, and "Reintentar" (or the given way on). */
+export function RetryNotice({ title, text, onRetry, actionLabel = 'Reintentar', style, testID, retryTestID }: Props) {
   return (
     <View style={[styles.root, style]} testID={testID} accessibilityLiveRegion="polite">
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={[styles.text, !title && styles.alone]}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={retryTestID}>
-        <Text style={styles.retryText}>Reintentar</Text>
+        <Text style={styles.retryText}>{actionLabel}</Text>
       </Pressable>
     </View>
   );
