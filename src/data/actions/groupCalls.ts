@@ -22,7 +22,7 @@ import type { AppDispatch, AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
-import { readFailure, type ReadFailure } from './readFailure';
+import { failedRead, type FailedRead } from './failedRead';
 
 type MaybeId = number | string | null | undefined;
 
@@ -34,7 +34,7 @@ export function tagPost(post: PostRecord): PostRecord {
 }
 
 /** One page (from 0) of a group's feed, each post tagged; the failure's text when the page cannot be read. */
-export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | ReadFailure> {
+export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | FailedRead> {
   try {
     const url = buildUrl(base, '/members/group/posts', [
       ['group', groupId],
@@ -46,7 +46,7 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
     if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : 'server', 'the feed page is not a list', answer.status);
     return list(answer.data, readPost).map(tagPost);
   } catch (error) {
-    return readFailure('getGroupsPosts:', error);
+    return failedRead('getGroupsPosts:', error);
   }
 }
 

@@ -14,10 +14,11 @@ import { appRequest, FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt } from './attempt';
 import { updateCoachAssignMembers } from './coach';
 import { getGroupsPosts } from './groupCalls';
-import { failureTextOf, isReadFailure, type ReadFailure } from './readFailure';
+import { isFailedRead, type FailedRead } from './failedRead';
 
 export type FeedFilters = { featurePost: boolean; messagePost: boolean; trainingPost: boolean };
 
@@ -27,7 +28,7 @@ export function mergePage(held: readonly PostRecord[] | undefined, page: readonl
 }
 
 /** A page's size (0 ends the paging), or why it could not be read. */
-export type PageAnswer = number | ReadFailure;
+export type PageAnswer = number | FailedRead;
 
 /**
  * One unfiltered page into the store's group, its news cleared, and the
@@ -36,7 +37,7 @@ export type PageAnswer = number | ReadFailure;
 export function loadFeedPage(groupId: string, page: number, assignment?: AssignmentRecord | null): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) => {
     const posts = await getGroupsPosts(page, config.URL_PRODUCTION, groupId, getState().user.member_id);
-    if (isReadFailure(posts)) return posts;
+    if (isFailedRead(posts)) return posts;
     const group = groupNow(getState(), groupId);
     dispatch(updateCoachAssignMembers({ ...(assignment ?? ({} as AssignmentRecord)), newPosts: 0 }));
     if (group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, page === 0), newPosts: 0 } }));
@@ -52,7 +53,7 @@ function tagFiltered(post: PostRecord): PostRecord {
 /** One filtered page (from 0) added to the store's group. */
 export function loadFilteredPage(groupId: string, page: number, filters: FeedFilters): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) =>
-    attempt('loadFilteredPage:', (error) => ({ failed: failureTextOf(error) }), async () => {
+    attempt('loadFilteredPage:', (error) => ({ failed: failureText(error) }), async () => {
       const answer = await appRequest('PUT', '/members/group/filtered/posts', {
         json: { group: groupId, page, featurePost: filters.featurePost, messagePost: filters.messagePost, trainingPost: filters.trainingPost },
         accept: true,

@@ -13,9 +13,10 @@ import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt, readFailure } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
-import { failureTextOf, type ReadFailure } from './readFailure';
+import type { FailedRead } from './failedRead';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 
@@ -272,7 +273,7 @@ export function get_group_post_comments(
       (byReservation &&
         sameOptionalId(post.new_reservation_id, newReservationId) &&
         sameOptionalId(post.reservation_id, reservationId));
-    return attempt('get_group_post_comments:', (error): ReadFailure => ({ failed: failureTextOf(error) }), async () => {
+    return attempt('get_group_post_comments:', (error): FailedRead => ({ failed: failureText(error) }), async () => {
       // The trailing slash is part of the route.
       const envelope = readEnvelope(await appRequest('GET', '/members/group/comment/', { query }));
       // Not the comments: told as a failure, never as a post without comments.

@@ -9,9 +9,10 @@ import { today } from '@/data/helpers/dates';
 import { sort_blocks_recommended, storedDay, type BlockRecommendation } from '@/data/helpers/programmingDay';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
+import { failureText } from '@/data/helpers/failureText';
 import { POST_PLAN_ZOLTQUAV } from './objective';
 import { postMemberPlan } from './plans';
-import { failureTextOf } from './readFailure';
+
 import { set_programming } from './programming';
 
 export type PlanSaveInput = {
@@ -69,7 +70,7 @@ export function remarkTodaysProgramming(plan: ObjectivePlanEntry, recommended: r
 export function saveFailureText(error: unknown): string {
   const message = errorMessage(error);
   if (message && message !== CLIENT_FALLBACK) return message;
-  return failureTextOf(error);
+  return failureText(error);
 }
 
 /**

@@ -6,9 +6,10 @@ import type { PostRecord } from '@/core/records/post';
 import { isRecord, sameId } from '@/core/records/values';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
+import { failureText } from '@/data/helpers/failureText';
 import { post_crm_zolt_quav } from './crm';
 import { post_group_comment_post } from './groups';
-import { failureTextOf, type ReadFailure } from './readFailure';
+import type { FailedRead } from './failedRead';
 
 /**
  * Sends the text as typed, keyed by the post's new reservation, else its
@@ -20,13 +21,13 @@ export function sendPostComment(
   group: GroupRecord,
   post: PostRecord,
   assignment: AssignmentRecord | null | undefined,
-): AppThunk<Promise<true | ReadFailure>> {
+): AppThunk<Promise<true | FailedRead>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
     const answer = await dispatch(
       post_group_comment_post(text, group, post._id, memberId, post.reservation_id, memberId, post.new_reservation_id, post.crm_id),
     );
-    if (answer instanceof Error) return { failed: failureTextOf(answer) };
+    if (answer instanceof Error) return { failed: failureText(answer) };
     if (!isRecord(answer) || !Array.isArray(answer.posts)) return { failed: FAILURE_TEXTS.server };
     if (group.typeAssignment && sameId(group.new_admin_id, memberId)) {
       await dispatch(post_crm_zolt_quav('comment', answer as GroupRecord, assignment, text));

@@ -16,9 +16,10 @@ import {
   UPDATE_REQUESTS,
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt } from './attempt';
 import { joinRunning } from './joinRunning';
-import { failureTextOf, type ReadFailure } from './readFailure';
+import type { FailedRead } from './failedRead';
 
 // The action types this module dispatches, each under its own name.
 export { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '@/data/store/user';
@@ -63,9 +64,9 @@ export function get_notifications(
   member_id: unknown,
   page: number | undefined,
   memberId: MaybeId,
-): AppThunk<Promise<NotificationRecord[] | ReadFailure>> {
+): AppThunk<Promise<NotificationRecord[] | FailedRead>> {
   return async (dispatch) =>
-    attempt('get_notifications:', (error): ReadFailure => ({ failed: failureTextOf(error) }), async () => {
+    attempt('get_notifications:', (error): FailedRead => ({ failed: failureText(error) }), async () => {
       const answer = await appRequest('GET', '/members/request/notifications', {
         query: [
           ['member_id', member_id as string],

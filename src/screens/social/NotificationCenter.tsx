@@ -14,7 +14,7 @@ import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
-import { isReadFailure } from '@/data/actions/readFailure';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
@@ -54,7 +54,7 @@ export function NotificationCenter() {
   /** Reads the first page; gives why it failed, or null. Only a real empty answer can greet. */
   const read = async () => {
     const answer = await dispatch(checkNotifications());
-    if (isReadFailure(answer)) return { failed: answer.failed, empty: false };
+    if (isFailedRead(answer)) return { failed: answer.failed, empty: false };
     return { failed: null, empty: answer.length === 0 };
   };
 

@@ -7,7 +7,7 @@ import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
 import { get_group_post_comments } from '@/data/actions/groups';
-import { isReadFailure } from '@/data/actions/readFailure';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
@@ -41,7 +41,7 @@ export function usePostDetail() {
   /** Reads the comments; gives why they could not be read, or null. */
   const loadComments = useCallback(async () => {
     const answer = await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
-    return isReadFailure(answer) ? answer.failed : null;
+    return isFailedRead(answer) ? answer.failed : null;
   }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
 
   useEffect(() => {
