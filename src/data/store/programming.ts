@@ -43,6 +43,8 @@ export const ADD_BLOCK = createAction<AddBlockPayload>('ADD_BLOCK');
 export const ADD_BLOCK_RODEZIVUD = createAction<{ block: Block }>('ADD_BLOCK_RODEZIVUD');
 export const SET_RODEZIVUD_BLOCKS = createAction<{ blocks?: Block[] | null }>('SET_RODEZIVUD_BLOCKS');
 export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Block> }>('REMOVE_BLOCK');
+/** The day's slots as the in-progress record kept them, taken back after the app was closed. */
+export const RESTORE_SLOTS = createAction<{ slots: BlockSlot[] }>('RESTORE_SLOTS');
 export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
 export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
 export const UNDONE_FINISH_BLOCK = createAction<{ block: Block }>('UNDONE_FINISH_BLOCK');
@@ -154,6 +156,9 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
       state.blocks_selected.forEach((s) => {
         if (s.block !== null && s.block.id === block.id) s.block = null;
       });
+    })
+    .addCase(RESTORE_SLOTS, (state, { payload: { slots } }) => {
+      state.blocks_selected = slots as Draft<BlockSlot>[];
     })
     .addCase(RESET_BLOCKS, (state, { payload }) => {
       state.blocks_selected = freshSlots();
