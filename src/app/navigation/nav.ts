@@ -38,6 +38,14 @@ export type Nav = {
   goBack(): void;
   pop(count?: number): void;
   reset(state: ResetState): void;
+  /**
+   * Opens the screen that ends a flow (the rest screen, a booking's summary,
+   * a benchmark's results): the caller's stack keeps what lay below the flow
+   * and this screen on top, so Back never reopens a timer, a rest or a summary
+   * of a flow that is over. A rest screen already on the stack comes back with
+   * its state and the new parameters.
+   */
+  endFlow<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   setParams(params: object): void;
   setOptions(options: object): void;
   canGoBack(): boolean;
@@ -67,11 +75,32 @@ export function navigateAction(name: RouteName, params?: object) {
   return CommonActions.navigate(name, nestedWithPop(params), { pop: true, merge: keepsParams(name, params) });
 }
 
+type StackRoute = { key: string; name: string; params?: object };
+type StackState = { key: string; routeNames: string[]; routes?: StackRoute[]; index?: number };
+
 type Target = Dispatcher & {
-  getState?(): { key: string; routeNames: string[] } | undefined;
+  getState?(): StackState | undefined;
   setOptions?(options: object): void;
   canGoBack?(): boolean;
 };
+
+/** The screens of a workout or a booking that only make sense while their flow runs. */
+export const FLOW_ROUTES: ReadonlySet<string> = new Set([
+  'Tabata',
+  'Amrap',
+  'RestBlock',
+  'GroupBlockBenchmark',
+  'ResultBenchmark',
+  'RepeatedReserve',
+  'SummaryReserve',
+]);
+
+/** The stack that ends a flow at `name`: what lay below the flow's screens, then `name` (its own route kept when there is one). */
+export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): Array<StackRoute | { name: string; params?: object }> {
+  const kept = routes.filter((route) => !FLOW_ROUTES.has(route.name));
+  const own = routes.find((route) => route.name === name);
+  return [...kept, own ? { ...own, params } : { name, params }];
+}
 
 function navOver(target: Target): Nav {
   return {
@@ -84,6 +113,15 @@ function navOver(target: Target): Nav {
       // (React Navigation would replace whichever route is on top).
       const own = target.getState?.();
       target.dispatch(own?.routeNames.includes(name) ? { ...action, target: own.key } : action);
+    },
+    endFlow: (name, params) => {
+      const own = target.getState?.();
+      if (!own?.routes || !own.routeNames.includes(name)) {
+        target.dispatch(navigateAction(name, params as object | undefined));
+        return;
+      }
+      const routes = flowEndRoutes(own.routes.slice(0, (own.index ?? own.routes.length - 1) + 1), name, params as object | undefined);
+      target.dispatch({ ...(CommonActions.reset({ ...own, index: routes.length - 1, routes } as never) as Action), target: own.key });
     },
     goBack: () => target.dispatch(CommonActions.goBack()),
     pop: (count = 1) => target.dispatch(StackActions.pop(count)),

@@ -32,7 +32,7 @@ export function Summary() {
 
   useLayoutEffect(() => {
     nav.setOptions({
-      headerRight: () => <HeaderClose onPress={() => (returnToScreen ? nav.pop(2) : nav.navigate('ZoltHome'))} />,
+      headerRight: () => <HeaderClose onPress={() => (returnToScreen ? nav.goBack() : nav.navigate('ZoltHome'))} />,
     });
   }, [nav, returnToScreen]);
 

@@ -121,7 +121,7 @@ export function useCustomDay(params: CustomDayParams) {
   useEffect(() => {
     if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
     congratulated.current = true;
-    nav.navigate('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
+    nav.endFlow('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
   }, [justFinished, slots, planDay, nav, held]);
 
   const endDay = useCallback(async (closeSheet?: () => void) => {
@@ -132,7 +132,7 @@ export function useCustomDay(params: CustomDayParams) {
     }
     if (ended.held) setOwn(ended.held);
     closeSheet?.();
-    nav.navigate('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
+    nav.endFlow('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
     return true;
   }, [dispatch, params, heldNow, setOwn, nav]);
 

@@ -33,7 +33,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const reservationId = current ? current.id : undefined;
 
   const openRest = useCallback(() => {
-    nav.navigate('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
+    nav.endFlow('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
   }, [nav, reservationId]);
 
   const handleFinish = useCallback(
