@@ -122,6 +122,33 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
+    /** Taps a field, then types into it with the keyboard, as a person would. */
+    async typeInto(locator, value) {
+      await helpers.press(locator);
+      await page.keyboard.type(value);
+    },
+    /** Scrolls a control into reach, waits until nothing covers its centre (a screen may still be sliding in), then taps it. */
+    async press(locator, { timeout = 10_000 } = {}) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        await locator.scrollIntoViewIfNeeded();
+        const box = await locator.boundingBox();
+        if (box) {
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          const onTop = await locator.evaluate((el, [px, py]) => {
+            const top = document.elementFromPoint(px, py);
+            return !!top && (el === top || el.contains(top));
+          }, [x, y]);
+          if (onTop) {
+            await page.mouse.click(x, y);
+            return;
+          }
+        }
+        if (Date.now() > until) throw new Error('the control to press is not drawn, or is covered at its centre');
+        await page.waitForTimeout(100);
+      }
+    },
   };
   return helpers;
 }

@@ -96,7 +96,7 @@ export const FLOW_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 /** The stack that ends a flow at `name`: what lay below the flow's screens, then `name` (its own route kept when there is one). */
-export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): Array<StackRoute | { name: string; params?: object }> {
+export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): (StackRoute | { name: string; params?: object })[] {
   const kept = routes.filter((route) => !FLOW_ROUTES.has(route.name));
   const own = routes.find((route) => route.name === name);
   return [...kept, own ? { ...own, params } : { name, params }];

@@ -32,6 +32,8 @@ export type ProgrammingState = {
   /** The blocks of the last catalogue search's first page. */
   rodezivud_blocks: Block[];
   tags: ProgrammingTag[] | null;
+  /** How many finished classes' saves are kept on the phone, waiting to be sent again. */
+  unsaved_results: number;
 };
 
 export type AddBlockPayload = {
@@ -45,6 +47,7 @@ export const SET_RODEZIVUD_BLOCKS = createAction<{ blocks?: Block[] | null }>('S
 export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Block> }>('REMOVE_BLOCK');
 /** The day's slots as the in-progress record kept them, taken back after the app was closed. */
 export const RESTORE_SLOTS = createAction<{ slots: BlockSlot[] }>('RESTORE_SLOTS');
+export const SET_UNSAVED_RESULTS = createAction<{ count: number }>('SET_UNSAVED_RESULTS');
 export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
 export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
 export const UNDONE_FINISH_BLOCK = createAction<{ block: Block }>('UNDONE_FINISH_BLOCK');
@@ -82,6 +85,7 @@ export function initialProgrammingState(): ProgrammingState {
     rodezivud_blocks_selected: [],
     rodezivud_blocks: [],
     tags: [],
+    unsaved_results: 0,
   };
 }
 
@@ -159,6 +163,9 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
     })
     .addCase(RESTORE_SLOTS, (state, { payload: { slots } }) => {
       state.blocks_selected = slots as Draft<BlockSlot>[];
+    })
+    .addCase(SET_UNSAVED_RESULTS, (state, { payload: { count } }) => {
+      state.unsaved_results = count;
     })
     .addCase(RESET_BLOCKS, (state, { payload }) => {
       state.blocks_selected = freshSlots();
@@ -245,6 +252,7 @@ export function selectSlotOf(id: unknown): SlotSelector {
 export const selectRodezivudBlocksSelected = (state: RootState) => state.programming.rodezivud_blocks_selected;
 export const selectLoadingProgramming = (state: RootState) => state.programming.loading_programming;
 export const selectTags = (state: RootState) => state.programming.tags;
+export const selectUnsavedResults = (state: RootState) => state.programming.unsaved_results;
 
 /** The block being run, or null when there is none. */
 export function selectCurrentBlock(state: RootState): Block | null {

@@ -9,6 +9,7 @@ import { ownsRecord, resumeTarget, type ResumeTarget } from '@/core/rules/workou
 import { getToken, removeToken, setToken } from '@/data/session/tokenStore';
 import type { AppThunk, RootState } from '@/data/store';
 import { RESTORE_SLOTS } from '@/data/store/programming';
+import { sendPendingResults } from './pendingResults';
 
 const KEY = 'current_training';
 
@@ -108,10 +109,12 @@ export function recordTimerRun(run: TimerRun): AppThunk<Promise<void>> {
 
 /**
  * Where Home takes up the recorded block, or null (none, another member's, or
- * over). The recorded day comes back with it when the app holds no day of its own.
+ * over). The recorded day comes back with it when the app holds no day of its
+ * own, and the results a failed save left on the phone are sent again.
  */
 export function resumeWorkout(now: number = Date.now()): AppThunk<Promise<ResumeTarget | null>> {
   return async (dispatch, getState) => {
+    void dispatch(sendPendingResults());
     const record = await dispatch(readCurrentRecord());
     const target = resumeTarget(record, now, getState().user.member_id);
     if (target && record?.slots && !daySlots(getState())) dispatch(RESTORE_SLOTS({ slots: record.slots }));
