@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -30,9 +30,12 @@ export function MainWeights() {
     [dispatch],
   );
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Again each time the list comes into view: a weight added on a movement's own screen changes its best.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const { open } = sheet;
   useLayoutEffect(() => {
