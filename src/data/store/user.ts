@@ -128,6 +128,8 @@ export const SET_USER_RESERVE_ZOLT_QUAV = createAction<{ reserve: ReserveRecord 
 export const UPDATE_RESERVE_ZOLT_QUAV = createAction<{ reserve: ReserveRecord }>('UPDATE_RESERVE_ZOLT_QUAV');
 export const DELETE_RESERVE_ZOLT_QUAV = createAction<{ reserve_id: Id }>('DELETE_RESERVE_ZOLT_QUAV');
 export const UPDATE_RESERVE = createAction<{ reserve: ReserveRecord }>('UPDATE_RESERVE');
+/** The member ended the class: its card, the training day and Home no longer offer to go on with it. */
+export const END_RESERVE = createAction<{ reservation_id: Id }>('END_RESERVE');
 export const UPDATE_RESERVE_RATING = createAction<{
   rating: unknown;
   reservation_id?: Id | null;
@@ -318,6 +320,9 @@ export const userReducer = createReducer(initialUserState(), (builder) => {
     .addCase(DELETE_RESERVE_ZOLT_QUAV, (state, { payload }) => {
       if (state.reserves) state.reserves = state.reserves.filter((entry) => !sameId(entry.id, payload.reserve_id));
     })
+    .addCase(END_RESERVE, (state, { payload }) => {
+      for (const entry of state.reserves ?? []) if (sameId(entry.id, payload.reservation_id)) entry.ended = true;
+    })
     .addCase(UPDATE_RESERVE, (state, { payload }) => {
       const { reserve } = payload;
       if (!state.reserves) return;
@@ -347,6 +352,9 @@ export const selectUserLocation = (state: RootState) => state.user.location;
 export const selectTimeZone = (state: RootState) => state.user.time_zone;
 export const selectSubscriptions = (state: RootState) => state.user.subscriptions;
 export const selectReserves = (state: RootState) => state.user.reserves;
+/** Whether the member has ended the class of this reservation. */
+export const selectClassEnded = (state: RootState, reservationId: unknown) =>
+  (state.user.reserves ?? []).some((entry) => sameId(entry.id, reservationId) && entry.ended === true);
 export const selectGoal = (state: RootState) => state.user.goal;
 export const selectGroups = (state: RootState) => state.user.groups;
 export const selectFriends = (state: RootState) => state.user.friends;

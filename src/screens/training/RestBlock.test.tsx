@@ -125,8 +125,10 @@ test('ending the class marks the open blocks, one save after another, and shows 
 test('opened finished: the finished view at once, its stars send the score', async () => {
   fetchFake.on('POST', /reservation\/rating/, (r) => ({ body: { class: 'success', result: r.json } }));
   fetchFake.on('GET', /reservation\/strike/, { body: [] });
-  open(testSlots({ 1: { block: first, finished: true } }), { reservation_id: 9100, isFinish: true });
+  const { store } = open(testSlots({ 1: { block: first, finished: true } }), { reservation_id: 9100, isFinish: true });
   expect(screen.queryByTestId('rest-footer')).toBeNull();
+  // The class is over for every screen that shows it.
+  expect(store.getState().user.reserves?.find((r) => r.id === 9100)?.ended).toBe(true);
   expect(screen.getByText('TU CLASE DEL DÍA')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('4 estrellas'));
   await waitFor(() => expect(fetchFake.to('/reservation/rating').map((r) => (r.json as { scoreClass: number }).scoreClass)).toEqual([4]));

@@ -28,7 +28,9 @@ export function cardTexts(reserve: ReserveRecord): CardTexts {
   const place = online ? 'Online' : reserve.location_name ?? '';
   const day = get_day(reserve.class_date) ?? '';
   let hint: string | null = null;
-  if (!gymPlan) {
+  if (!gymPlan && reserve.ended) {
+    hint = online ? 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.' : 'Ya terminaste esta clase. Tocá ver reserva para ver lo que hiciste.';
+  } else if (!gymPlan) {
     hint = online
       ? 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'
       : 'Tocá ver reserva para ver tus bloques de ' + day + (day === 'Hoy' ? ' y empezar la clase' : '');
