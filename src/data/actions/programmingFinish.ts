@@ -1,5 +1,6 @@
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
+import { mergeClassBlocks } from '@/data/helpers/daySlots';
 import { check_reserves } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
@@ -43,6 +44,8 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
       for (const held of reserveBlocks) dispatch(ADD_BLOCK({ block: held, position: held.position }));
       list = reserveBlocks.map((held) => (held.id === block.id ? finished(held) : held));
     }
+    // Work added to the class joins what it holds: a finished block of the class is never dropped.
+    list = mergeClassBlocks(reserveBlocks, list);
     const entries = list.map((b) => dayBlockEntry(b, true));
 
     dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
@@ -62,13 +65,14 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
 export function unDoneFinish(block: Block, reservationId?: Id | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { user, programming } = getState();
-    const list = dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false }));
+    const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
+    const held = Array.isArray(reserve?.blocks) ? (reserve.blocks as Block[]).filter((b) => b.id !== block.id) : [];
+    const list = mergeClassBlocks(held, dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false })));
     const entries = list.map((b) => dayBlockEntry(b, false));
 
     dispatch(UNDONE_FINISH_BLOCK({ block: { ...block, finished: false } }));
     if (!reservationId) return;
     if (!(await saveCopy(dispatch, reservationId, entries, user.member_id))) return;
-    const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
     if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
   };
 }
