@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
@@ -133,6 +133,15 @@ test('opened finished: the finished view at once, its stars send the score', asy
   fireEvent.press(screen.getByLabelText('4 estrellas'));
   await waitFor(() => expect(fetchFake.to('/reservation/rating').map((r) => (r.json as { scoreClass: number }).scoreClass)).toEqual([4]));
   expect(await screen.findByText('Qué te gustó de la clase?')).toBeTruthy();
+});
+
+test('the next block sits in slot 1 though it is the day\'s block 2: its badge names slot 1, as its number does', () => {
+  open(testSlots({ 1: { block: second } }));
+  const card = screen.getAllByTestId('block-card-b2').find((entry) => within(entry).queryByTestId('slot-number'));
+  expect(card && within(card).getByTestId('slot-number')).toHaveTextContent('1');
+  // Badges: the next card's "Bloque 1" beside the day's block 1 in its row; "Bloque 2" only on the day's row of block 2.
+  expect(screen.getAllByText('Bloque 1')).toHaveLength(2);
+  expect(screen.getAllByText('Bloque 2')).toHaveLength(1);
 });
 
 test('the back arrow while resting opens the day of the line', async () => {
