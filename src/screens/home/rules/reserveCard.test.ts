@@ -1,6 +1,7 @@
 import type { ReserveRecord } from '@/core/records/reserve';
 import { END_RESERVE, SET_USER_PROPERTY } from '@/data/store/user';
 import { createAppStore } from '@/data/store';
+import { classPlace } from '@/data/helpers/reserves';
 import { cardTexts } from './reserveCard';
 
 const reserve = (fields: Partial<ReserveRecord>) =>
@@ -22,4 +23,14 @@ test('ending a class marks that reservation only, for every screen that reads th
     [900, true],
     [901, false],
   ]);
+});
+
+test.each([
+  ['an online class id booked at Palermo', { class_id: 10, isOnline: false }, 'Online'],
+  ['a class marked online', { class_id: 1, isOnline: true }, 'Online'],
+  ['a class at the gym', { class_id: 1, isOnline: false }, 'Palermo'],
+])('%s is named the same on Home and on the class screens', (_case, fields, place) => {
+  const record = reserve(fields);
+  expect(classPlace(record)).toBe(place);
+  expect(cardTexts(record).head).toBe(`ZOLT Online @ ${place}`);
 });

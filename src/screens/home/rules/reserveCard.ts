@@ -1,7 +1,7 @@
 // What a Home card of a booked class says.
 import type { ReserveRecord } from '@/core/records/reserve';
 import { get_day } from '@/data/helpers/dates';
-import { isClassOnline } from '@/data/helpers/reserves';
+import { classPlace, isClassOnline } from '@/data/helpers/reserves';
 
 /** A class of the member's gym plan: opened as the plan, not as a booking. */
 export const GYM_PLAN_PARENT_CLASS = 216;
@@ -25,7 +25,7 @@ export type CardTexts = {
 export function cardTexts(reserve: ReserveRecord): CardTexts {
   const online = isClassOnline(reserve.class_id);
   const gymPlan = Number(reserve.parent_class_id) === GYM_PLAN_PARENT_CLASS;
-  const place = online ? 'Online' : reserve.location_name ?? '';
+  const place = online ? 'Online' : classPlace(reserve);
   const day = get_day(reserve.class_date) ?? '';
   let hint: string | null = null;
   if (!gymPlan && reserve.ended) {
