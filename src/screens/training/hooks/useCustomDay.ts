@@ -13,7 +13,7 @@ import type { Block } from '@/core/records/block';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
+import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
 import { placeBlocks } from '@/data/actions/training/placement';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
 import { isCustomDayComplete } from '@/screens/training/rules/finishing';
@@ -112,10 +112,20 @@ export function useCustomDay(params: CustomDayParams) {
       const outcome = await dispatch(finishCustomBlock(params, block, heldNow(), setBooking));
       if (outcome.held) setOwn(outcome.held);
       setJustFinished({ block, saved: outcome.saved });
-      setTimeout(() => setJustFinished(false), TOAST_MS);
+      // A finish that was not saved keeps its notice, with "Reintentar", until it is.
+      if (outcome.saved) setTimeout(() => setJustFinished(false), TOAST_MS);
     },
     [store, dispatch, params, heldNow, setOwn, undo],
   );
+
+  const retrySave = useCallback(async () => {
+    if (!justFinished || justFinished.saved) return;
+    const outcome = await dispatch(retryCustomSave(params, justFinished.block, heldNow(), setBooking));
+    if (outcome.held) setOwn(outcome.held);
+    if (!outcome.saved) return;
+    setJustFinished({ block: justFinished.block, saved: true });
+    setTimeout(() => setJustFinished(false), TOAST_MS);
+  }, [justFinished, dispatch, params, heldNow, setOwn]);
 
   const congratulated = useRef(false);
   useEffect(() => {
@@ -136,5 +146,5 @@ export function useCustomDay(params: CustomDayParams) {
     return true;
   }, [dispatch, params, heldNow, setOwn, nav]);
 
-  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, endDay };
+  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, retrySave, endDay };
 }
