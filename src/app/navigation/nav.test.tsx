@@ -191,6 +191,16 @@ describe('the end of a flow', () => {
     expect(focused()?.name).toBe('Programming');
   });
 
+  test('the rest of another class is a new screen, not the old one with its state', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('RestBlock', { reservation_id: 1, isFinish: true }));
+    const old = focused()?.key;
+    as('RestBlock', (nav) => nav.push('Amrap'));
+    as('Amrap', (nav) => nav.endFlow('RestBlock', { reservation_id: 2 }));
+    expect(mainRoutes()).toMatch(/^ZoltHome\[.*\] RestBlock\*$/);
+    expect(focused()?.key).not.toBe(old);
+  });
+
   test('a booking\'s summary drops the confirmation and any workout screens left below it', () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('RestBlock', { isFinish: true }));

@@ -9,6 +9,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import { log } from '@/core/platform/log';
+import { sameId } from '@/core/records/values';
 import { navigationRef } from './navigationRef';
 import { isTabRoute, type RouteName } from './routes';
 import type { ParamsOf } from './types';
@@ -95,10 +96,19 @@ export const FLOW_ROUTES: ReadonlySet<string> = new Set([
   'SummaryReserve',
 ]);
 
-/** The stack that ends a flow at `name`: what lay below the flow's screens, then `name` (its own route kept when there is one). */
+const reservationOf = (params: object | undefined) => (params as { reservation_id?: unknown } | undefined)?.reservation_id;
+
+/**
+ * The stack that ends a flow at `name`: what lay below the flow's screens,
+ * then `name`. The route already there for the same reservation is kept, with
+ * its state (the rest between two blocks of one class); any other is new.
+ */
 export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): (StackRoute | { name: string; params?: object })[] {
   const kept = routes.filter((route) => !FLOW_ROUTES.has(route.name));
-  const own = routes.find((route) => route.name === name);
+  const reservation = reservationOf(params);
+  const sameClass = (route: StackRoute) =>
+    reservation === undefined ? reservationOf(route.params) === undefined : sameId(reservationOf(route.params), reservation);
+  const own = routes.find((route) => route.name === name && sameClass(route));
   return [...kept, own ? { ...own, params } : { name, params }];
 }
 
