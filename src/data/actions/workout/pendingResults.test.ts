@@ -79,10 +79,13 @@ describe('a finished block whose save fails', () => {
     expect(saves()).toHaveLength(2);
   });
 
-  test('another member’s kept save waits for that member', async () => {
+  test('another member’s kept save waits for that member and is not told to this one', async () => {
     await fakes.storage.setItem('pending_results', JSON.stringify([{ new_reservation_id: 77, new_member_id: 6002, blocks: [] }]));
     fetchFake.on('POST', /update_workout/, { body: { class: 'success' } });
-    await expect(phone().dispatch(sendPendingResults())).resolves.toBe(1);
+    const store = phone();
+    await expect(store.dispatch(sendPendingResults())).resolves.toBe(0);
     expect(saves()).toHaveLength(0);
+    expect(store.getState().programming.unsaved_results).toBe(0);
+    expect(JSON.parse(kept()!)).toHaveLength(1);
   });
 });

@@ -53,11 +53,11 @@ async function storePending(list: PendingResult[]): Promise<void> {
 // Every change of the kept list runs after the one before, so two saves that
 // end together cannot write over each other's entry.
 let changes: Promise<unknown> = Promise.resolve();
-function change(dispatch: AppDispatch, edit: (list: PendingResult[]) => PendingResult[]): Promise<void> {
+function change(dispatch: AppDispatch, member: Id | null, edit: (list: PendingResult[]) => PendingResult[]): Promise<void> {
   const next = changes.then(async () => {
     const list = edit(await loadPending());
     await storePending(list);
-    dispatch(SET_UNSAVED_RESULTS({ count: list.length }));
+    dispatch(SET_UNSAVED_RESULTS({ count: list.filter((entry) => sameId(entry.new_member_id, member)).length }));
   });
   changes = next.catch(() => undefined);
   return next;
@@ -83,7 +83,7 @@ export function saveDayResult(reservationId: Id, blocks: WorkoutBlockEntry[], me
   return async (dispatch) => {
     const result: PendingResult = { new_reservation_id: reservationId, new_member_id: memberId ?? null, blocks };
     const saved = await send(dispatch, result);
-    await change(dispatch, (list) => (saved ? list.filter(otherClass(reservationId)) : [...list.filter(otherClass(reservationId)), result]));
+    await change(dispatch, result.new_member_id, (list) => (saved ? list.filter(otherClass(reservationId)) : [...list.filter(otherClass(reservationId)), result]));
     return saved;
   };
 }
@@ -104,9 +104,9 @@ export function sendPendingResults(): AppThunk<Promise<number>> {
       for (const result of kept.filter((entry) => sameId(entry.new_member_id, memberId))) {
         if (!(await send(dispatch, result))) continue;
         // A save made meanwhile for the same class, kept or not, is newer: only this one goes.
-        await change(dispatch, (list) => list.filter((entry) => entry !== result && JSON.stringify(entry) !== JSON.stringify(result)));
+        await change(dispatch, memberId, (list) => list.filter((entry) => entry !== result && JSON.stringify(entry) !== JSON.stringify(result)));
       }
-      const left = (await loadPending()).length;
+      const left = (await loadPending()).filter((entry) => sameId(entry.new_member_id, memberId)).length;
       dispatch(SET_UNSAVED_RESULTS({ count: left }));
       return left;
     })().finally(() => {
