@@ -3,7 +3,7 @@ import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
 import { list } from '@/core/records/read';
-import { todayAt } from '@/data/helpers/strikeWeek';
+import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import {

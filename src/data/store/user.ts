@@ -1,5 +1,4 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import type { UserGoal } from '@/core/records/objective';
 import { list } from '@/core/records/read';
@@ -7,6 +6,7 @@ import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/record
 import type { LocationRecord, SessionUser } from '@/core/records/sessionUser';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import { sameId, type Id } from '@/core/records/values';
+import { todayAt } from '@/data/helpers/locationDays';
 import type { RootState } from './rootReducer';
 
 type Loose = { [field: string]: unknown };
@@ -162,14 +162,17 @@ const COPIED_FIELDS = [
   'birthdate',
 ] as const;
 
-/** The reserves from the phone's today on, each in its own location's zone, in the order received. */
+/**
+ * The reserves from today on, in the order received. Each class's date is its
+ * location's, so "today" is the location's too: a phone in another zone keeps
+ * tonight's class at the gym after its own midnight.
+ */
 function upcomingReserves(user: SessionUser): ReserveRecord[] {
   if (!Array.isArray(user.reserves)) return [];
   const raw = [...list(user.reserves, readRawReserve), ...list(user.reserves_prospect, readRawReserve)];
-  const today = dayjs().format('YYYY-MM-DD');
   return raw
     .map((reserve) => formatReserve(reserve, reserve.location?.time_zone))
-    .filter((reserve) => reserve.class_date >= today);
+    .filter((reserve) => reserve.class_date >= todayAt(reserve.time_zone));
 }
 
 function goalOf(goals: SessionUser['goals']): UserGoal {

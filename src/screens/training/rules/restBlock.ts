@@ -2,7 +2,7 @@
 // the sentence for the member, the week strip, and where a picked block goes.
 
 import type { Block } from '@/core/records/block';
-import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/strikeWeek';
+import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameDurationAt } from './slots';
 

@@ -1,7 +1,7 @@
 // What the coach's file on a member shows, from what its loads gave.
 import dayjs from 'dayjs';
 
-import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/strikeWeek';
+import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 

@@ -1,3 +1,4 @@
+// Days at the member's location: today there, and the week trained up to it.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
