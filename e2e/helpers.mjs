@@ -122,12 +122,15 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
-    /** Taps a field, then types into it with the keyboard, as a person would. */
-    async typeInto(locator, value) {
+    /** Taps a field, then types into it with the keyboard. */
+    async typeInto(locator, text) {
       await helpers.press(locator);
-      await page.keyboard.type(value);
+      await page.keyboard.type(text);
     },
-    /** Scrolls a control into reach, waits until nothing covers its centre (a screen may still be sliding in), then taps it. */
+    /**
+     * Scrolls a control into reach, checks that it is on top at its centre, then
+     * taps it. A screen still sliding in is waited for, up to `timeout`.
+     */
     async press(locator, { timeout = 10_000 } = {}) {
       const until = Date.now() + timeout;
       for (;;) {
@@ -137,15 +140,19 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
           const x = box.x + box.width / 2;
           const y = box.y + box.height / 2;
           const onTop = await locator.evaluate((el, [px, py]) => {
-            const top = document.elementFromPoint(px, py);
-            return !!top && (el === top || el.contains(top));
+            const hit = document.elementFromPoint(px, py);
+            return !!hit && (el === hit || el.contains(hit));
           }, [x, y]);
           if (onTop) {
-            await page.mouse.click(x, y);
+            // A page without touch (the runner's default context) takes the same tap from the pointer.
+            await page.touchscreen.tap(x, y).catch(async (error) => {
+              if (!String(error).includes('hasTouch')) throw error;
+              await page.mouse.click(x, y);
+            });
             return;
           }
         }
-        if (Date.now() > until) throw new Error('the control to press is not drawn, or is covered at its centre');
+        if (Date.now() > until) throw new Error(box ? 'another element covers the control' : 'the control is not drawn');
         await page.waitForTimeout(100);
       }
     },

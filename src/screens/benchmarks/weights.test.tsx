@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { useNav } from '@/app/navigation/nav';
 import { fakes } from '@/test/fakes';
@@ -11,6 +10,7 @@ import { APP } from '@/test/urls';
 import { MainWeights } from './MainWeights';
 import { MovementWeights } from './MovementWeights';
 import { groupByMovement, maxLine, repsChips, type MovementGroup } from './rules/weights';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -81,6 +81,22 @@ test('a member without weights sees the empty text after loading', async () => {
   expect(screen.getByText('No hay movimientos con pesos registrados.')).toBeTruthy();
 });
 
+test.each([
+  ...READ_FAILURES,
+    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
+])('%s is told with "Reintentar", never as no weights; "Reintentar" brings them', async (_case, failure, text) => {
+  fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
+  fetchFake.once('GET', /weight\/movement/, failure as never);
+  renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('No hay movimientos con pesos registrados.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await flush();
+  expect(screen.getByText('Max: 60kg x 10 reps')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
+});
+
 describe('one movement', () => {
   const seven = Array.from({ length: 7 }, (_, i) => record(`w${i + 1}`, 10, 50 + i, i + 1));
   const group: MovementGroup = { title: 'Back Squat', movementId: squat._id, records: [...seven, record('x1', 5, 70, 9)] };
@@ -88,9 +104,10 @@ describe('one movement', () => {
   function show(movement = group) {
     renderScreen(MovementWeights, { name: 'MovementWeights', params: { movement }, store: testStore({ user: { member_id: 5001 } }) });
   }
-  const chart = () => screen.UNSAFE_getByType(LineChart).props as { data: { value: number }[]; onPress: (item: null, index: number) => void };
+  // The weights the chart's points are labelled with, in their order.
+  const points = () => screen.getAllByTestId('chart-point').map((point) => point.props.accessibilityLabel);
   const deletePoint = (index: number) => {
-    act(() => chart().onPress(null, index));
+    fireEvent.press(screen.getAllByTestId('chart-point')[index]);
     fakes.alert.press('Eliminar');
   };
 
@@ -106,12 +123,12 @@ describe('one movement', () => {
     fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
     show();
     fireEvent.press(screen.getByText('Reps: 10'));
-    expect(chart().data.map((p) => p.value)).toEqual([52, 53, 54, 55, 56]);
+    expect(points()).toEqual(['52Kg', '53Kg', '54Kg', '55Kg', '56Kg']);
     expect(screen.getByRole('button', { name: 'Pesos anteriores' })).toBeTruthy();
     deletePoint(3);
     await flush();
     expect(fetchFake.to('/programming/weight/movement', 'DELETE')[0].url).toBe(`${APP}/programming/weight/movement?_id=w6`);
-    expect(chart().data.map((p) => p.value)).toEqual([51, 52, 53, 54, 56]);
+    expect(points()).toEqual(['51Kg', '52Kg', '53Kg', '54Kg', '56Kg']);
   });
 
   test('two deletions in flight both hold', async () => {
@@ -124,7 +141,7 @@ describe('one movement', () => {
     await flush();
     answers.forEach((answer) => answer({ body: { deletedCount: 1 } }));
     await flush();
-    expect(chart().data.map((p) => p.value)).toEqual([50, 51, 52, 53, 54]);
+    expect(points()).toEqual(['50Kg', '51Kg', '52Kg', '53Kg', '54Kg']);
   });
 
   test('a weight saved for new reps adds its chip; after the last record goes the movement stays for the sheet', async () => {
