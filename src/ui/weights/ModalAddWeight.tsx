@@ -5,7 +5,7 @@ import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { Sheet, type SheetRef } from '@/ui/sheet';
 import { WeightChart } from './WeightChart';
-import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
+import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow, type WeightRecord } from './weightChart';
 
 /** A movement found by name, as the search gives it. */
 export type MovementSuggestion = { _id: string; title: string; category?: unknown };
@@ -102,7 +102,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
 
   const typed = weight !== '';
   // A weight needs a movement and reps to belong to, given or chosen.
-  const ready = typed && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
+  const ready = isPositiveAmount(weight) && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
   const fieldBorder = { borderColor: typed ? Colors.GREEN : Colors.MEDIUMGRAY };
   return (
     <Sheet sheetRef={sheetRefInfo} snapPoints={[1]} fitContent closeAt={CLOSE_AT} onClose={collapsed} backdropGoneAt={0} followKeyboard>
