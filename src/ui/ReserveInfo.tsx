@@ -38,7 +38,7 @@ export function ReserveInfo({ box_name, date, time, class_name, minified, minifi
           <Text style={[font, styles.text]}>{time}</Text>
         </View>
         <View style={[styles.item, styles.className]}>
-          <EquippedIcon width={20} height={20} />
+          <EquippedIcon width={20} />
           <Text style={[font, styles.text]}>{class_name}</Text>
         </View>
       </View>
