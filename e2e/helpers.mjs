@@ -90,7 +90,7 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await page.waitForFunction((el) => {
         const box = el.getBoundingClientRect();
         const inView = box.height > 0 && box.top >= 0 && Math.round(box.bottom) <= window.innerHeight;
-        const dimmed = [...document.querySelectorAll('[aria-label="Cerrar el panel"]')].some(
+        const dimmed = [...document.querySelectorAll('[aria-label="Ocultar el panel"]')].some(
           (backdrop) => Number(getComputedStyle(backdrop).opacity) >= 0.5,
         );
         return inView && dimmed;
@@ -121,6 +121,35 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return { status: answer.status, body: await answer.json() };
+    },
+    /**
+     * Brings a control into reach as a finger would (the wheel over what scrolls), checks that it is
+     * what lies on top at its centre, then taps it there.
+     */
+    async press(locator) {
+      await locator.waitFor();
+      const viewport = page.viewportSize();
+      for (let turn = 0; ; turn += 1) {
+        const box = await locator.boundingBox();
+        if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
+        if (turn === 40) throw new Error('the control cannot be scrolled into the window');
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+        await page.waitForTimeout(50);
+      }
+      const box = await locator.boundingBox();
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const onTop = await locator.evaluate((el, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && (el === hit || el.contains(hit));
+      }, [x, y]);
+      if (!onTop) throw new Error('something else lies on top of the control');
+      await page.mouse.click(x, y);
+    },
+    /** Taps a field and types into it with the keyboard. */
+    async typeInto(locator, text) {
+      await helpers.press(locator);
+      await page.keyboard.type(text);
     },
   };
   return helpers;
