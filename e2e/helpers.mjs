@@ -131,19 +131,24 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       const viewport = page.viewportSize();
       for (let turn = 0; ; turn += 1) {
         const box = await locator.boundingBox();
-        if (box && box.y >= 0 && box.y + box.height <= viewport.height) break;
+        const inside = box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
+        if (inside) break;
         if (turn === 40) throw new Error('the control cannot be scrolled into the window');
-        await page.mouse.move(viewport.width / 2, viewport.height / 2);
-        await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
+        const across = box && (box.x < 0 || box.x + box.width > viewport.width) && box.y >= 0 && box.y + box.height <= viewport.height;
+        // Over the control's own row to move it sideways; over the middle of the window to move up or down.
+        const y = across ? box.y + box.height / 2 : viewport.height / 2;
+        await page.mouse.move(viewport.width / 2, y);
+        if (across) await page.mouse.wheel(box.x < 0 ? -150 : 150, 0);
+        else await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
         await page.waitForTimeout(50);
       }
       const box = await locator.boundingBox();
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
       const onTop = await locator.evaluate((el, [px, py]) => {
         const hit = document.elementFromPoint(px, py);
-        return !!hit && (el === hit || el.contains(hit));
+        return !!hit && (el === hit || el.contains(hit)) ? '' : (hit?.outerHTML ?? 'nothing').slice(0, 160);
       }, [x, y]);
-      if (!onTop) throw new Error('something else lies on top of the control');
+      if (onTop) throw new Error(`${onTop} lies on top of the control`);
       await page.mouse.click(x, y);
     },
     /** Taps a field and types into it with the keyboard. */
