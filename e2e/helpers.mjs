@@ -122,39 +122,28 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       });
       return { status: answer.status, body: await answer.json() };
     },
-    /**
-     * Brings a control into reach as a finger would (the wheel over what scrolls), checks that it is
-     * what lies on top at its centre, then taps it there.
-     */
-    async press(locator) {
-      await locator.waitFor();
-      const viewport = page.viewportSize();
-      for (let turn = 0; ; turn += 1) {
-        const box = await locator.boundingBox();
-        const inside = box && box.y >= 0 && box.y + box.height <= viewport.height && box.x >= 0 && box.x + box.width <= viewport.width;
-        if (inside) break;
-        if (turn === 40) throw new Error('the control cannot be scrolled into the window');
-        const across = box && (box.x < 0 || box.x + box.width > viewport.width) && box.y >= 0 && box.y + box.height <= viewport.height;
-        // Over the control's own row to move it sideways; over the middle of the window to move up or down.
-        const y = across ? box.y + box.height / 2 : viewport.height / 2;
-        await page.mouse.move(viewport.width / 2, y);
-        if (across) await page.mouse.wheel(box.x < 0 ? -150 : 150, 0);
-        else await page.mouse.wheel(0, box && box.y < 0 ? -200 : 200);
-        await page.waitForTimeout(50);
-      }
-      const box = await locator.boundingBox();
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      const onTop = await locator.evaluate((el, [px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return !!hit && (el === hit || el.contains(hit)) ? '' : (hit?.outerHTML ?? 'nothing').slice(0, 160);
-      }, [x, y]);
-      if (onTop) throw new Error(`${onTop} lies on top of the control`);
-      await page.mouse.click(x, y);
-    },
-    /** Taps a field and types into it with the keyboard. */
+    /** Taps a field, then types into it with the keyboard. */
     async typeInto(locator, text) {
       await helpers.press(locator);
       await page.keyboard.type(text);
+    },
+    /** Scrolls a control into reach, checks that it is on top at its centre, then taps it. */
+    async press(locator) {
+      await locator.scrollIntoViewIfNeeded();
+      const box = await locator.boundingBox();
+      if (!box) throw new Error('the control is not drawn');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const onTop = await locator.evaluate((el, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !!hit && (el === hit || el.contains(hit));
+      }, [x, y]);
+      if (!onTop) throw new Error('another element covers the control');
+      // A page without touch (the runner's default context) takes the same tap from the pointer.
+      await page.touchscreen.tap(x, y).catch(async (error) => {
+        if (!String(error).includes('hasTouch')) throw error;
+        await page.mouse.click(x, y);
+      });
     },
   };
   return helpers;
