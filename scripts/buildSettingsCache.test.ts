@@ -6,12 +6,9 @@ import path from 'node:path';
 const root = path.join(__dirname, '..');
 const ADDRESSES = ['http://gm-uno.zolt.test/gm', 'http://gm-dos.zolt.test/gm'];
 
-// The build settings of a child build: these, and none that jest itself set.
+// A child build's settings: these, as a production export, whatever jest itself set.
 function buildEnv(settings: Record<string, string>, cacheDir: string): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, ...settings, TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' };
-  delete env.NODE_ENV;
-  delete env.JEST_WORKER_ID;
-  return env;
+  return { ...process.env, ...settings, NODE_ENV: 'production', TMPDIR: cacheDir, EXPO_OFFLINE: '1', CI: '1' };
 }
 
 function settingsHash(settings: Record<string, string>): string {
@@ -48,7 +45,7 @@ function bundlesText(outputDir: string): string {
 }
 
 describe("Metro's transform cache key", () => {
-  test.each([
+  test.each<{ change: string; settings: Record<string, string>; same: boolean }>([
     { change: 'the same settings', settings: { URL_ZOLTQUAV: ADDRESSES[0] }, same: true },
     { change: 'another gym-management address', settings: { URL_ZOLTQUAV: ADDRESSES[1] }, same: false },
     { change: 'another setting', settings: { URL_ZOLTQUAV: ADDRESSES[0], SUPPORT_EMAIL: 'otro@zolt.test' }, same: false },
