@@ -39,7 +39,7 @@ export const flows = [
       await text('Reps: 10').click();
       await page.getByRole('button', { name: 'Pesos anteriores' }).waitFor();
       // The window's last point, 62.5 kg.
-      await page.getByTestId('weight-chart').locator('circle').nth(4).click();
+      await page.getByTestId('weight-chart').getByTestId('chart-point').nth(4).click();
       await text('Eliminar', { exact: true }).click();
       const [deleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === WEIGHTS);
       if (deleted.query?._id !== 'wgt-7' || deleted.authorization !== BEARER) {
