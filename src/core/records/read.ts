@@ -101,3 +101,6 @@ export function defined<T extends Record<string, unknown>>(record: T): T {
   for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
   return out as T;
 }
+
+/** The app backend's answer to a write says "success". */
+export const succeeded = (answer: unknown): boolean => isRecord(answer) && answer.class === 'success';
