@@ -1,4 +1,4 @@
-import { fields, flag, id, list, num, numOrText, oneOf, records, succeeded, text, texts } from './read';
+import { fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, parsedWhole, records, succeeded, countOf, wholeOrAsSent, text, texts } from './read';
 
 const object = { a: 1 };
 
@@ -61,4 +61,31 @@ test.each([
   [[{ class: 'success' }], false],
 ])('the answer %j succeeded: %s', (answer, expected) => {
   expect(succeeded(answer)).toBe(expected);
+});
+
+describe('the whole-number readers', () => {
+  test.each([
+    // value, parsedWhole, wholeOrAsSent, numberOrParsed, countOf
+    ['a whole number', 12, 12, 12, 12, 12],
+    ['a decimal number', 12.7, 12, 12, 12.7, undefined],
+    ['a negative number', -3, -3, -3, -3, undefined],
+    ['digits', '12', 12, 12, 12, 12],
+    ['padded digits', ' 12 ', 12, 12, 12, 12],
+    ['a decimal text', '12.7', 12, 12, 12, undefined],
+    ['a text with a unit', '12 kg', 12, 12, 12, undefined],
+    ['a negative text', '-3', -3, -3, -3, undefined],
+    ['a word', 'abc', null, 'abc', undefined, undefined],
+    ['an empty text', '', null, '', undefined, undefined],
+    ['NaN', NaN, null, NaN, undefined, undefined],
+    ['Infinity', Infinity, null, Infinity, undefined, undefined],
+    ['null', null, null, null, undefined, undefined],
+    ['missing', undefined, null, undefined, undefined, undefined],
+    ['true', true, null, true, undefined, undefined],
+    ['a list of one', [12], null, [12], 12, undefined],
+  ])('%s', (_name, value, parsed, asSent, orParsed, count) => {
+    expect(parsedWhole(value)).toBe(parsed);
+    expect(wholeOrAsSent(value)).toEqual(asSent);
+    expect(numberOrParsed(value)).toBe(orParsed);
+    expect(countOf(value)).toBe(count);
+  });
 });
