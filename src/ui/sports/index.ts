@@ -17,3 +17,5 @@ export {
   type SportIconProps,
 } from './SportIcons';
 export type { SportIconName } from './drawings';
+export { SnowboardIcon } from './SnowboardIcon';
+export { sportTable, type SportIcon, type SportName, type SportRow } from './sportTable';
