@@ -19,3 +19,4 @@ export {
 export type { SportIconName } from './drawings';
 export { SnowboardIcon } from './SnowboardIcon';
 export { sportTable, type SportIcon, type SportName, type SportRow } from './sportTable';
+export { SportGrid, type SportTile } from './SportGrid';

@@ -4,41 +4,26 @@ import type { ComponentType } from 'react';
 
 import { MobilityIcon } from '@/ui/artwork';
 import { SnowboardIcon } from './SnowboardIcon';
-import {
-  BasketIcon,
-  BikeIcon,
-  FootballIcon,
-  GolfIcon,
-  HockeyIcon,
-  KiteIcon,
-  PadelIcon,
-  RowIcon,
-  RugbyIcon,
-  RunIcon,
-  SkiIcon,
-  SurfIcon,
-  SwimIcon,
-  TenisIcon,
-} from './SportIcons';
+import * as icons from './SportIcons';
 
 export type SportIcon = ComponentType<{ color?: string }>;
 
 const ICONS = {
-  Football: FootballIcon,
-  Padel: PadelIcon,
-  Tenis: TenisIcon,
-  Run: RunIcon,
-  Rugby: RugbyIcon,
-  Hockey: HockeyIcon,
-  Bike: BikeIcon,
-  Golf: GolfIcon,
+  Football: icons.FootballIcon,
+  Padel: icons.PadelIcon,
+  Tenis: icons.TenisIcon,
+  Run: icons.RunIcon,
+  Rugby: icons.RugbyIcon,
+  Hockey: icons.HockeyIcon,
+  Bike: icons.BikeIcon,
+  Golf: icons.GolfIcon,
   Yoga: MobilityIcon,
-  Basket: BasketIcon,
-  Swim: SwimIcon,
-  Surf: SurfIcon,
-  Kite: KiteIcon,
-  Row: RowIcon,
-  Ski: SkiIcon,
+  Basket: icons.BasketIcon,
+  Swim: icons.SwimIcon,
+  Surf: icons.SurfIcon,
+  Kite: icons.KiteIcon,
+  Row: icons.RowIcon,
+  Ski: icons.SkiIcon,
   Snowboard: SnowboardIcon,
 } satisfies Record<string, SportIcon>;
 
