@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { Sheet, type SheetRef, sheetStyles } from './sheet';
+import { roundTopSheet, Sheet, type SheetRef, sheetStyles } from './sheet';
 
 export type DynamicBottomSheetProps = {
   children?: ReactNode;
@@ -51,10 +51,5 @@ export function DynamicBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-  },
+  background: { ...roundTopSheet, borderBottomWidth: 2 },
 });
