@@ -1,6 +1,6 @@
 // The grid of sport tiles: each sport's icon over its name. Activity draws it
 // dark, three to a row; the onboarding light, four to a row.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { SportIcon } from './sportTable';
@@ -49,19 +49,11 @@ export function SportGrid({ tiles, chosen, onChoose, look, loading = false }: Pr
   );
 }
 
+const tile: ViewStyle = { borderWidth: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' };
+
 const dark = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: {
-    width: '31%',
-    minHeight: 90,
-    borderWidth: 1,
-    borderRadius: 12,
-    borderColor: Colors.DARKGRAY,
-    backgroundColor: Colors.DARKGRAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 8,
-  },
+  tile: { ...tile, width: '31%', minHeight: 90, borderColor: Colors.DARKGRAY, backgroundColor: Colors.DARKGRAY, padding: 8 },
   tileOn: { borderColor: Colors.GREEN },
   icon: { width: '100%', height: 25, marginBottom: 8 },
   name: { ...Style.small, fontSize: 14, textAlign: 'center', color: Colors.WHITE },
@@ -70,17 +62,7 @@ const dark = StyleSheet.create({
 
 const light = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  tile: {
-    width: '23%',
-    minHeight: 78,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.BACKGROUND,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 6,
-    gap: 6,
-  },
+  tile: { ...tile, width: '23%', minHeight: 78, borderColor: Colors.BACKGROUND, padding: 6, gap: 6 },
   tileOn: { backgroundColor: Colors.BACKGROUND },
   icon: { width: '100%', height: 25 },
   name: { ...Style.xmall, color: Colors.BACKGROUND, textAlign: 'center' },
