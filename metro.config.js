@@ -1,5 +1,7 @@
+const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 
 // Expo's config through the crash SDK's plugin: the bundles and their source maps carry its debug ids. The app
@@ -7,5 +9,25 @@ const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // The web build's text fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
+
+// On the web, react-native-web drops a control's `accessibilityState`; its views
+// get their prop list and DOM props from these stand-ins, which hand it on as ARIA.
+const webDom = path.join(__dirname, 'src/core/platform/webDom');
+const WEB_DOM_SHIMS = {
+  'modules/createDOMProps': path.join(webDom, 'createDOMProps.ts'),
+  'modules/forwardedProps': path.join(webDom, 'forwardedProps.ts'),
+};
+const libraryDir = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
+const resolveOther = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
+  if (platform === 'web' && context.originModulePath.includes(libraryDir)) {
+    const shim = Object.keys(WEB_DOM_SHIMS).find((end) => moduleName.endsWith(end));
+    if (shim) return { type: 'sourceFile', filePath: WEB_DOM_SHIMS[shim] };
+  }
+  return resolveOther ? resolveOther(context, moduleName, platform, ...rest) : context.resolveRequest(context, moduleName, platform);
+};
+
+// A build never takes a transform made with other build settings (scripts/buildSettingsCacheKey.cjs).
+withBuildSettingsCacheKey(config, __dirname);
 
 module.exports = withLazySharedBundle(config);

@@ -90,7 +90,7 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await page.waitForFunction((el) => {
         const box = el.getBoundingClientRect();
         const inView = box.height > 0 && box.top >= 0 && Math.round(box.bottom) <= window.innerHeight;
-        const dimmed = [...document.querySelectorAll('[aria-label="Bottom sheet backdrop"]')].some(
+        const dimmed = [...document.querySelectorAll('[aria-label="Ocultar el panel"]')].some(
           (backdrop) => Number(getComputedStyle(backdrop).opacity) >= 0.5,
         );
         return inView && dimmed;
@@ -127,23 +127,34 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await helpers.press(locator);
       await page.keyboard.type(text);
     },
-    /** Scrolls a control into reach, checks that it is on top at its centre, then taps it. */
-    async press(locator) {
-      await locator.scrollIntoViewIfNeeded();
-      const box = await locator.boundingBox();
-      if (!box) throw new Error('the control is not drawn');
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const onTop = await locator.evaluate((el, [px, py]) => {
-        const hit = document.elementFromPoint(px, py);
-        return !!hit && (el === hit || el.contains(hit));
-      }, [x, y]);
-      if (!onTop) throw new Error('another element covers the control');
-      // A page without touch (the runner's default context) takes the same tap from the pointer.
-      await page.touchscreen.tap(x, y).catch(async (error) => {
-        if (!String(error).includes('hasTouch')) throw error;
-        await page.mouse.click(x, y);
-      });
+    /**
+     * Scrolls a control into reach, checks that it is on top at its centre, then
+     * taps it. A screen still sliding in is waited for, up to `timeout`.
+     */
+    async press(locator, { timeout = 10_000 } = {}) {
+      const until = Date.now() + timeout;
+      for (;;) {
+        await locator.scrollIntoViewIfNeeded();
+        const box = await locator.boundingBox();
+        if (box) {
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          const onTop = await locator.evaluate((el, [px, py]) => {
+            const hit = document.elementFromPoint(px, py);
+            return !!hit && (el === hit || el.contains(hit));
+          }, [x, y]);
+          if (onTop) {
+            // A page without touch (the runner's default context) takes the same tap from the pointer.
+            await page.touchscreen.tap(x, y).catch(async (error) => {
+              if (!String(error).includes('hasTouch')) throw error;
+              await page.mouse.click(x, y);
+            });
+            return;
+          }
+        }
+        if (Date.now() > until) throw new Error(box ? 'another element covers the control' : 'the control is not drawn');
+        await page.waitForTimeout(100);
+      }
     },
   };
   return helpers;

@@ -107,7 +107,7 @@ export const flows = [
       const frame = page.getByTestId('pdf-viewer').locator('iframe');
       await frame.waitFor();
       if (!(await frame.getAttribute('src'))?.startsWith('blob:')) throw new Error('the viewer did not get the picked file');
-      await page.getByLabel(/back$/i).last().click();
+      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
       await text('rutina.pdf').waitFor();
 
       await page.getByRole('button', { name: 'ENVIAR MENSAJE' }).click();

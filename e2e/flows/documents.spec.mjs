@@ -58,13 +58,13 @@ export const flows = [
 
       await press(text('Documento.pdf'));
       await expectRefused(page, text);
-      await press(page.getByRole('button', { name: 'Volver' }));
+      await press(page.getByTestId('pdf-viewer').getByRole('button', { name: 'Volver' }));
       await text('Mirá este documento').waitFor();
 
       await press(text('Plan semanal.pdf'));
       await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/s3/zolt-pdf/group_pdf/plan-semanal.pdf');
       await expectDocument(page);
-      await press(page.getByLabel(/back$/i).last());
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
       await text('Mirá este documento').waitFor();
 
       await page.evaluate(
@@ -74,7 +74,7 @@ export const flows = [
       await page.getByTestId('post-detail').getByText('Mirá este documento').waitFor();
       await press(page.getByTestId('post-detail').getByText('Documento.pdf', { exact: true }));
       await expectRefused(page, text);
-      await press(page.getByRole('button', { name: 'Volver' }));
+      await press(page.getByTestId('pdf-viewer').getByRole('button', { name: 'Volver' }));
       await page.getByTestId('post-detail').waitFor();
     },
   },
@@ -99,7 +99,7 @@ export const flows = [
       await signedInAs('member');
       await press(page.getByRole('button', { name: 'Tienda' }));
       await expectRefused(page, text);
-      await press(page.getByRole('button', { name: 'Volver' }));
+      await press(page.getByTestId('pdf-viewer').getByRole('button', { name: 'Volver' }));
       await page.getByRole('button', { name: 'Tienda' }).waitFor();
     },
   },

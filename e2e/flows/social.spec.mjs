@@ -75,7 +75,7 @@ export const flows = [
       }
       await waitForBackend((entry) => entry.path === '/gm/calendar_week');
 
-      await page.getByLabel(/back$/i).first().click();
+      await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
       await text('Corredores ZOLT').click();
       await page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }).click();
       await text('Te uniste a Corredores ZOLT').waitFor();

@@ -25,5 +25,6 @@ const styles = StyleSheet.create({
   card: { top: 8, right: 8, width: 23, height: 23, borderRadius: 11.5 },
   header: { top: 4, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3 },
   cardCount: { ...Style.xmall, fontSize: 12, color: Colors.WHITE },
-  headerCount: { color: Colors.WHITE, fontSize: 10, fontWeight: '700' },
+  // Dark on the red: white there reads at 3.6:1, under the 4.5:1 a small count needs.
+  headerCount: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
 });

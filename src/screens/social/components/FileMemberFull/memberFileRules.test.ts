@@ -108,9 +108,9 @@ describe('weekStrip', () => {
   const now = dayjs('2024-03-06T15:00:00');
   const marked = (classes: unknown) => weekStrip(classes, now).map((day) => (day.exist ? day.day : '-')).join('');
 
-  test('marks the weekdays of this week only, Monday first', () => {
-    expect(marked([{ class_date: '2024-03-03' }, { class_date: '2024-03-04' }, { class_date: '2024-03-10T08:00:00' }])).toBe(
-      'L-----D',
+  test('marks the weekdays of this week up to today only, Monday first: a class booked for Sunday is not trained yet', () => {
+    expect(marked([{ class_date: '2024-03-03' }, { class_date: '2024-03-04' }, { class_date: '2024-03-06T08:00:00' }, { class_date: '2024-03-10T08:00:00' }])).toBe(
+      'L-M----',
     );
     expect(marked([{ class_date: '2024-03-11' }, { class_date: '2024-02-28' }])).toBe('-------');
   });

@@ -120,9 +120,11 @@ export function Header(props: HeaderProps) {
           accessibilityState={{ disabled: filtersOff }}
           disabled={filtersOff}
           onPress={pressFilter}
-          style={styles.filter}
+          style={styles.filterTarget}
         >
-          <FilterIcon />
+          <View style={styles.filter}>
+            <FilterIcon />
+          </View>
         </Pressable>
       </View>
       <View>
@@ -155,9 +157,11 @@ function Background({ catalogue, children }: { catalogue: boolean; children: Rea
 const styles = StyleSheet.create({
   header: { zIndex: 10, elevation: 10 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4 },
-  back: { width: 36 },
+  // 44-point targets, the arrow and the green pill drawn smaller inside them, in the bar's own height.
+  back: { width: 44, height: 44, marginVertical: -7, justifyContent: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { ...Style.DrukMedium },
+  filterTarget: { width: 44, height: 44, marginVertical: -7, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
   filter: { width: 36, height: 30, borderRadius: 15, backgroundColor: Colors.GREEN, paddingHorizontal: 9, justifyContent: 'center' },
   rule: { height: 2, backgroundColor: Colors.LIGHTWHITE },
 });
