@@ -67,7 +67,7 @@ describe('get_requests and get_notifications', () => {
     const store = createAppStore();
     store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
 
-    expect(await store.dispatch(get_requests(5001))).toBeUndefined();
+    expect(await store.dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS.server });
     expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS.server });
     expect(store.getState().user.requests).toEqual([request('r1')]);
   });
@@ -77,9 +77,9 @@ describe('get_requests and get_notifications', () => {
     expect(await createAppStore().dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
   });
 
-  it('gives an empty list when the inbox cannot be read', async () => {
+  it('tells an inbox that cannot be read from an empty one', async () => {
     fetchFake.on('GET', /request\/friend/, new TypeError('Network request failed'));
-    expect(await createAppStore().dispatch(get_requests(5001))).toEqual([]);
+    expect(await createAppStore().dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
   });
 });
 

@@ -37,8 +37,8 @@ type MaybeId = Id | null | undefined;
 const given = (value: unknown) => value !== undefined && value !== null;
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** The member's inbox: friend requests, class invitations and shared blocks. */
-export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[] | undefined>> {
+/** The member's inbox: friend requests, class invitations and shared blocks; the failure's text when it cannot be read (the stored list stays). */
+export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[] | FailedRead>> {
   return async (dispatch) => {
     if (!memberId) return [];
     try {
@@ -48,13 +48,13 @@ export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[
           ['new_member_id', memberId],
         ],
       });
-      if (readEnvelope(answer).failed) return undefined;
+      if (readEnvelope(answer).failed) return { failed: FAILURE_TEXTS.server };
       const requests = list(answer, readRequest);
       // Only a list goes to the store, which keeps lists only.
       if (Array.isArray(answer)) dispatch(SET_REQUESTS({ requests }));
       return requests;
-    } catch {
-      return [];
+    } catch (error) {
+      return { failed: failureText(error) };
     }
   };
 }

@@ -5,6 +5,7 @@ import { getAgeAlert } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
 import { SET_REQUESTS, type UserRequest } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
@@ -32,8 +33,8 @@ const shared: RequestRecord = {
 };
 
 // Opening reads the inbox: by default it answers what the store holds.
-function render(requests: RequestRecord[], user: Record<string, unknown> = {}, served: RequestRecord[] = requests) {
-  fetchFake.on('GET', /request\/friend/, { body: served });
+function render(requests: RequestRecord[], user: Record<string, unknown> = {}, served: RequestRecord[] | Parameters<typeof fetchFake.on>[2] = requests) {
+  fetchFake.on('GET', /request\/friend/, Array.isArray(served) ? { body: served } : served);
   const base = createAppStore().getState();
   return renderScreen(UserInvites, {
     name: 'UserInvites',
@@ -161,6 +162,29 @@ test('opening the inbox reads it: a request Home has not seen shows', async () =
   render([], {}, [friendRequest]);
   expect(await screen.findByText('Tomás Herrera')).toBeOnTheScreen();
   expect(fetchFake.to('/members/request/friend', 'GET')[0].query).toEqual({ member_id: '5001', new_member_id: '5001' });
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed'), FAILURE_TEXTS['cannot-connect']],
+  ['a server error', { status: 500, body: {} }, FAILURE_TEXTS.server],
+  ['an error answer', { body: { error: 'sin datos' } }, FAILURE_TEXTS.server],
+])('an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again', async (_case, failure, text) => {
+  render([friendRequest], {}, failure);
+  expect(await screen.findByText('No pudimos cargar tus solicitudes')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
+  expect(screen.queryByText('No tenés solicitudes ni invitaciones.')).toBeNull();
+
+  fetchFake.on('GET', /request\/friend/, { body: [friendRequest, invitation] });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('request-req-2')).toBeOnTheScreen();
+  expect(screen.queryByText('No pudimos cargar tus solicitudes')).toBeNull();
+});
+
+test('an empty inbox says so, and no failure shows', async () => {
+  render([], {}, []);
+  expect(await screen.findByText('No tenés solicitudes ni invitaciones.')).toBeOnTheScreen();
+  expect(screen.queryByText('Reintentar')).toBeNull();
 });
 
 describe('the inbox as a long list', () => {

@@ -9,6 +9,7 @@ import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { classDataOf, hourOf } from '@/core/rules/invitations';
 import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, type InvitationStatus } from '@/data/actions/inbox';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -130,15 +131,22 @@ export function useRequestsInbox() {
     setSheet(null);
   }, [sheetShown]);
 
+  // A read that fails is told as such; the requests the store holds stay drawn.
+  const [failed, setFailed] = useState<string | null>(null);
+  const readInbox = useCallback(
+    () => dispatch(get_requests(user.member_id)).then((answer) => setFailed(isFailedRead(answer) ? answer.failed : null)),
+    [dispatch, user.member_id],
+  );
+
   const checkRequests = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(get_requests(user.member_id));
+    await readInbox();
     setRefreshing(false);
-  }, [dispatch, user.member_id]);
+  }, [readInbox]);
 
   // Opening the inbox reads it: what Home read at start-up may be old, or not there yet.
   useEffect(() => {
-    void dispatch(get_requests(user.member_id));
+    void readInbox();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -155,6 +163,7 @@ export function useRequestsInbox() {
     sheet,
     sheetRef,
     refreshing,
+    failed,
     open_request,
     closeNotification,
     put_request,
