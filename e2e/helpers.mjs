@@ -2,6 +2,7 @@
 // texts and requests (never on fixed sleeps), and the sub-flows several
 // flows share.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
+import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
 
@@ -10,21 +11,32 @@ const DEMO_MEMBER_ID = 5001;
 
 /** From the sign-in screen: the sign-up form filled for a new person, up to the location choice. */
 export async function fillSignUpForm(page, text) {
+  const { press, typeInto } = createHands(page);
   await page.getByPlaceholder('Usuario').waitFor();
-  await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
-  await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
-  await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
-  await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
-  await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
-  await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
+  await press(page.getByRole('button', { name: 'Primera vez? Registrarse' }));
+  await typeInto(page.getByPlaceholder('Ingresá tu nombre..'), 'Lucía');
+  await typeInto(page.getByPlaceholder('Ingresá tu apellido..'), 'Gómez');
+  await typeInto(page.getByPlaceholder('Ingresá tu mail..'), 'lucia@zolt.example');
+  await typeInto(page.getByPlaceholder('Ingresá tu teléfono..'), '1155550000');
+  await typeInto(page.getByPlaceholder('Ingresá tu contraseña..'), 'nueva1234');
   await text('+54').waitFor();
-  await page.getByRole('button', { name: 'Registrarse' }).click();
+  await press(page.getByRole('button', { name: 'Registrarse' }));
   await text('¿Dónde te gustaría entrenar?').waitFor();
 }
 
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {
+  const hands = createHands(page);
   const helpers = {
     page,
+    /** Taps the field with a finger and types the text with the keyboard, in place of what it held. */
+    typeInto: hands.typeInto,
+    /**
+     * Scrolls the control into reach with the wheel over its list, checks that it is
+     * on top at the centre of its box, and taps it there; throws naming what covers it.
+     */
+    press: hands.press,
+    /** Scrolls the element into reach as a finger would, without tapping it. */
+    scrollIntoReach: hands.scrollIntoReach,
     baseUrl,
     backendUrl,
     backend,
@@ -102,9 +114,9 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     /** Fills the sign-in form once it shows and submits it. */
     async signIn(user, password) {
       await page.getByPlaceholder('Usuario').waitFor();
-      await page.getByPlaceholder('Usuario').fill(user);
-      await page.getByPlaceholder('Contraseña').fill(password);
-      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+      await hands.typeInto(page.getByPlaceholder('Usuario'), user);
+      await hands.typeInto(page.getByPlaceholder('Contraseña'), password);
+      await hands.press(page.getByRole('button', { name: 'Iniciar sesión' }));
     },
     /** Opens the app with the stored session of a demo account ("member", "coach", "prospect"). */
     async signedInAs(role, path = '/') {
