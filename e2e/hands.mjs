@@ -92,11 +92,11 @@ function reachInPage(el, toMiddle) {
   return null;
 }
 
-/** In the page: what a finger at the centre of the element's box would touch. */
-function hitInPage(el) {
+/** In the page: what a finger at the centre of the element's box (or at a point of it) would touch. */
+function hitInPage(el, at) {
   const box = el.getBoundingClientRect();
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
+  const x = box.left + (at ? at.x : box.width / 2);
+  const y = box.top + (at ? at.y : box.height / 2);
   const hit = document.elementFromPoint(x, y);
   const onTop = !!hit && (hit === el || el.contains(hit));
   return { x, y, width: box.width, height: box.height, onTop, cover: onTop ? null : window.__zoltDescribe(hit) };
@@ -171,16 +171,24 @@ export function createHands(page) {
   /**
    * Scrolls the control into reach, checks that what lies at the centre of its
    * box is the control itself (or inside it) and taps there with a finger.
+   * `at` taps another point of the box instead (from its top left corner).
    */
-  async function press(locator, { timeout = PRESS_TIMEOUT } = {}) {
+  async function press(locator, { timeout = PRESS_TIMEOUT, at } = {}) {
     await locator.waitFor({ state: 'visible', timeout });
     await install();
     const until = Date.now() + timeout;
     let scrolledToMiddle = false;
     for (;;) {
-      await scrollIntoReach(locator);
+      try {
+        await scrollIntoReach(locator);
+      } catch (error) {
+        // A sheet may not have risen yet: it is given the time a person would wait.
+        if (Date.now() > until) throw error;
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
+        continue;
+      }
       await locator.evaluate(settleInPage);
-      const hit = await locator.evaluate(hitInPage);
+      const hit = await locator.evaluate(hitInPage, at);
       if (hit.width === 0 || hit.height === 0) {
         if (Date.now() > until) throw new Error(`${locator} has no size to tap`);
       } else if (hit.onTop) {
@@ -199,27 +207,46 @@ export function createHands(page) {
     }
   }
 
-  /** Taps the field as a finger does and types the text with the keyboard, in place of what it held. */
+  /**
+   * Taps the field as a finger does and types the text with the keyboard, in place of what it held.
+   * A date field ("YYYY-MM-DD") is tapped on its first part and typed part by part in the order it shows them.
+   */
   async function typeInto(locator, text) {
-    await press(locator);
-    const focused = await locator
-      .evaluate(
-        (el) =>
-          new Promise((resolve) => {
-            let frames = 0;
-            const check = () => {
-              const active = document.activeElement;
-              if (active && (active === el || el.contains(active))) resolve(null);
-              else if ((frames += 1) > 30) resolve(window.__zoltDescribe(active) || 'the page');
-              else requestAnimationFrame(check);
-            };
-            check();
-          }),
-      );
+    const dateOrder = await locator.evaluate((el) => {
+      if (!(el instanceof HTMLInputElement) || el.type !== 'date') return null;
+      const parts = new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date(2000, 0, 2));
+      return parts.filter((part) => part.type !== 'literal').map((part) => part.type);
+    });
+    if (dateOrder) {
+      const box = await locator.boundingBox();
+      await press(locator, { at: { x: 14, y: box.height / 2 } });
+    } else {
+      await press(locator);
+    }
+    const focused = await locator.evaluate(
+      (el) =>
+        new Promise((resolve) => {
+          let frames = 0;
+          const check = () => {
+            const active = document.activeElement;
+            if (active && (active === el || el.contains(active))) resolve(null);
+            else if ((frames += 1) > 30) resolve(window.__zoltDescribe(active));
+            else requestAnimationFrame(check);
+          };
+          check();
+        }),
+    );
     if (focused) throw new Error(`tapping ${locator} did not let one type in it: the focus is on ${focused}`);
+    if (dateOrder) {
+      const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+      if (!match) throw new Error(`a date field takes YYYY-MM-DD, not ${text}`);
+      const value = { year: match[1], month: match[2], day: match[3] };
+      for (const part of dateOrder) await page.keyboard.type(value[part]);
+      return;
+    }
     const holds = await locator.evaluate((el) => {
       const field = el.matches('input,textarea') ? el : el.querySelector('input,textarea');
-      return field ? field.value.length > 0 : (el.textContent || '').length > 0 && el.isContentEditable;
+      return field ? field.value.length > 0 : el.isContentEditable && (el.textContent || '').length > 0;
     });
     if (holds) {
       await page.keyboard.press('ControlOrMeta+a');

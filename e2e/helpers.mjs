@@ -6,12 +6,16 @@ import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
 
+/** The same hands as `helpers.press` and `helpers.typeInto`, for sub-flows outside a flow's run. */
+export const press = (locator, options) => createHands(locator.page()).press(locator, options);
+export const typeInto = (locator, text) => createHands(locator.page()).typeInto(locator, text);
+export const scrollIntoReach = (locator, options) => createHands(locator.page()).scrollIntoReach(locator, options);
+
 /** The demo member's id on the gym-management backend (dev/backend/routes/gm-account.mjs). */
 const DEMO_MEMBER_ID = 5001;
 
 /** From the sign-in screen: the sign-up form filled for a new person, up to the location choice. */
 export async function fillSignUpForm(page, text) {
-  const { press, typeInto } = createHands(page);
   await page.getByPlaceholder('Usuario').waitFor();
   await press(page.getByRole('button', { name: 'Primera vez? Registrarse' }));
   await typeInto(page.getByPlaceholder('Ingresá tu nombre..'), 'Lucía');
@@ -114,9 +118,9 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     /** Fills the sign-in form once it shows and submits it. */
     async signIn(user, password) {
       await page.getByPlaceholder('Usuario').waitFor();
-      await hands.typeInto(page.getByPlaceholder('Usuario'), user);
-      await hands.typeInto(page.getByPlaceholder('Contraseña'), password);
-      await hands.press(page.getByRole('button', { name: 'Iniciar sesión' }));
+      await typeInto(page.getByPlaceholder('Usuario'), user);
+      await typeInto(page.getByPlaceholder('Contraseña'), password);
+      await press(page.getByRole('button', { name: 'Iniciar sesión' }));
     },
     /** Opens the app with the stored session of a demo account ("member", "coach", "prospect"). */
     async signedInAs(role, path = '/') {

@@ -2,6 +2,7 @@
 // ahead opens on its card, whose blocks come from the day's recommended ones
 // once its workout copy is made; a block is marked finished and undone, and
 // the booking is cancelled on both backends before Home shows.
+import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -31,11 +32,11 @@ export const flows = [
 
       const saved = () => page.waitForResponse((answer) => answer.url().includes(SAVE) && answer.request().method() === 'POST');
       const finishSaved = saved();
-      await page.getByText('Finalizar', { exact: true }).first().click();
+      await press(page.getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
       await finishSaved;
       const undoSaved = saved();
-      await page.getByTestId('finish-undo').click();
+      await press(page.getByTestId('finish-undo'));
       await undoSaved;
       const saves = await backendLog(SAVE);
       if (saves.length !== 2) throw new Error(`${saves.length} saves of the blocks`);
@@ -44,8 +45,8 @@ export const flows = [
         throw new Error(`the saves: ${JSON.stringify(saves.map((entry) => entry.body))}`);
       }
 
-      await page.getByText('Cancelar reserva', { exact: false }).click();
-      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await press(page.getByText('Cancelar reserva', { exact: false }));
+      await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === `/gm/mobile/reserves/${booked.id}`);
       const [copyDeleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
       if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
