@@ -3,7 +3,7 @@
 // (the stand-in backend gets the workout copy saved each time), ends the
 // class, filters the day and clears the filters, meets a day that fails to
 // load, and finds every row of the filter panels above their footer.
-import { press } from '../helpers.mjs';
+import { press, scrollIntoReach } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -31,26 +31,28 @@ async function openAtHomeDay(page, openRoute) {
 }
 
 /**
- * Scrolls every scroll area holding the filter sheet's last tick box and its
- * switch to its end, then tells where those lie against the sheet's footer.
+ * Turns the wheel over the filter sheet's list down to its end, past its last
+ * tick box and its switch, then tells where those lie against the sheet's footer.
  */
-function lastRowsAgainstFooter(page) {
-  return page.evaluate(async () => {
-    const footer = document.querySelector('[aria-label="Borrar filtros"]').parentElement.getBoundingClientRect();
-    const boxes = [...document.querySelectorAll('[role="checkbox"]')];
-    const targets = [boxes[boxes.length - 1], ...document.querySelectorAll('[role="switch"]')].filter(Boolean);
-    for (const target of targets) {
-      for (let area = target.parentElement; area; area = area.parentElement) {
-        if (area.scrollHeight > area.clientHeight && /auto|scroll/.test(getComputedStyle(area).overflowY)) area.scrollTop = area.scrollHeight;
-      }
-    }
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return targets.map((target) => {
-      const box = target.getBoundingClientRect();
-      const name = target.getAttribute('aria-label') ?? target.getAttribute('role');
-      return { name, clear: box.bottom <= footer.top + 0.5 && box.right <= window.innerWidth && box.left >= 0, bottom: box.bottom, right: box.right, footer: footer.top };
-    });
-  });
+async function lastRowsAgainstFooter(page) {
+  const footer = await page.getByRole('button', { name: 'Borrar filtros' }).locator('..').boundingBox();
+  const targets = [page.getByRole('checkbox').last(), ...(await page.getByRole('switch').all())];
+  const rows = [];
+  for (const target of targets) {
+    if (!(await target.count())) continue;
+    await scrollIntoReach(target);
+    const near = await target.boundingBox();
+    // The finger on the list just above the footer.
+    await page.mouse.move(near.x + near.width / 2, footer.y - 24);
+    await page.mouse.wheel(0, 3000);
+    await target.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const box = await target.boundingBox();
+    const name = (await target.getAttribute('aria-label')) ?? (await target.getAttribute('role'));
+    const bottom = box.y + box.height;
+    const right = box.x + box.width;
+    rows.push({ name, clear: bottom <= footer.y + 0.5 && right <= page.viewportSize().width && box.x >= 0, bottom, right, footer: footer.y });
+  }
+  return rows;
 }
 
 function entries(request) {
