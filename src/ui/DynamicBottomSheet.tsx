@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { Sheet, type SheetRef, sheetStyles } from './sheet';
 
 export type DynamicBottomSheetProps = {
@@ -42,10 +43,7 @@ export function DynamicBottomSheet({
       backgroundStyle={[styles.background, { backgroundColor, borderColor: backgroundColor }, extra]}
       handleIndicatorStyle={sheetStyles.whiteDragBar}
     >
-      {/* A tap outside a control hides the keyboard. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss}>
-        {children}
-      </Pressable>
+      <KeyboardDismissArea>{children}</KeyboardDismissArea>
     </Sheet>
   );
 }

@@ -1,14 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
   children: ReactNode;
@@ -18,16 +9,20 @@ type Props = {
 };
 
 /**
- * A form that stays above the keyboard and scrolls; a tap outside a control
- * closes the keyboard. iOS needs the padding, Android resizes by itself.
+ * A form that stays above the keyboard and scrolls. A tap that no control takes
+ * closes the keyboard (the scroll view does it on the phone, the browser on the
+ * web), and a tap in a field keeps it focused. iOS needs the padding, Android
+ * resizes by itself.
  */
 export function KeyboardFrame({ children, style, scrollStyle, contentStyle }: Props) {
   return (
     <KeyboardAvoidingView style={[styles.root, style]} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={[styles.scroll, scrollStyle]} keyboardShouldPersistTaps="handled">
-        <Pressable style={contentStyle} onPress={Keyboard.dismiss} accessible={false}>
-          {children}
-        </Pressable>
+      <ScrollView
+        style={styles.root}
+        contentContainerStyle={[styles.scroll, scrollStyle]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={contentStyle}>{children}</View>
       </ScrollView>
     </KeyboardAvoidingView>
   );

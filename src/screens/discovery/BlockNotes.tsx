@@ -1,7 +1,7 @@
 // Notes on one favourite block: written here, saved with the favourite, and
 // shown by the favourite sheet once the member is back.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 import { post_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { NOTES_LIMIT, heldNotes, noteToSend, readNotesBlock } from './rules/blockNotes';
 
 const saved = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
@@ -47,7 +48,7 @@ export function BlockNotes() {
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={86}>
-      <Pressable style={styles.root} accessible={false} onPress={Keyboard.dismiss}>
+      <KeyboardDismissArea style={styles.root}>
         <TextInput
           style={styles.field}
           value={text}
@@ -63,7 +64,7 @@ export function BlockNotes() {
         />
         <View style={styles.line} />
         <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />
-      </Pressable>
+      </KeyboardDismissArea>
     </KeyboardAvoidingView>
   );
 }

@@ -1,7 +1,7 @@
 // The post composer: a text with one photo (camera or library) or one PDF,
 // sent into a group. A coach's post to an assigned member is logged first.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
@@ -10,6 +10,7 @@ import { readAssignment } from '@/core/records/assignment';
 import { readGroup } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { PdfRow, PhotoPreview } from './components/GroupPost/Attachments';
 import { ComposerFooter } from './components/GroupPost/ComposerFooter';
 import { ModalImagePost } from './components/shared/ModalImagePost';
@@ -32,8 +33,7 @@ export function GroupPost() {
   const pdf = draft.pdf;
   return (
     <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="group-post">
-      {/* A tap outside the text closes the keyboard. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
+      <KeyboardDismissArea style={styles.body}>
         <TextInput
           value={draft.text}
           onChangeText={(value) => typeof value === 'string' && draft.setText(value)}
@@ -61,7 +61,7 @@ export function GroupPost() {
           // Only the file just picked: the viewer never gets an address from elsewhere here.
           <PdfRow pdf={pdf} onOpen={() => nav.navigate('PdfViewer', { pdfSelected: { name: pdf.name, uri: pdf.uri } })} onRemove={draft.removePdf} />
         )}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
         <ComposerFooter
           photo={draft.photo}

@@ -2,9 +2,10 @@
 // local filters; a tap changes the day's slots at once.
 import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import type { Block } from '@/core/records/block';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { storedDay } from '@/data/helpers/programmingDay';
@@ -92,7 +93,7 @@ export function ProgrammingSearch() {
 
   return (
     <View style={styles.root} testID="programming-search">
-      <Pressable style={styles.fill} accessible={false} onPress={() => Keyboard.dismiss()}>
+      <KeyboardDismissArea style={styles.fill}>
         <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
           <SearchRows
             rows={rows}
@@ -114,7 +115,7 @@ export function ProgrammingSearch() {
             variants={variants}
           />
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
       <PickerFooter
         applyShown={applyButton}
         onApply={() => search.handleFilters()}
