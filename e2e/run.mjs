@@ -12,6 +12,7 @@ import { buildWeb } from './build.mjs';
 import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
 import { createHelpers } from './helpers.mjs';
+import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
 
 const FLOW_TIMEOUT = 60_000;
 
@@ -66,7 +67,12 @@ async function main() {
   let failed = 0;
   try {
     for (const flow of flows) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        // The demo member's phone keeps her gym's time, so "today" is the same day on both sides at any hour.
+        timezoneId: HOME_TIME_ZONE,
+      });
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));

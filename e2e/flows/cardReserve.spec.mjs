@@ -30,7 +30,12 @@ export const flows = [
       const [asked] = await backendLog('/app/reservation/workout');
       if (!asked || asked.query.new_reservation_id !== String(booked.id)) throw new Error('the copy was not looked up first');
 
-      const saved = () => page.waitForResponse((answer) => answer.url().includes(SAVE) && answer.request().method() === 'POST');
+      const saved = () => {
+        const answer = page.waitForResponse((response) => response.url().includes(SAVE) && response.request().method() === 'POST');
+        // Awaited below; a flow that fails before then must not leave it unhandled.
+        answer.catch(() => {});
+        return answer;
+      };
       const finishSaved = saved();
       await press(page.getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
