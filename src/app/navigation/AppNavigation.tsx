@@ -5,6 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { useContainerLife } from './containerLife';
 import type { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import { RootStackScreen } from './RootStack';
 
 const navigationTheme: Theme = {
@@ -28,6 +29,8 @@ type Props = {
 // A container started afresh (after a sign-out on the web) opens on the sign-in stack.
 const SIGNED_OUT = { index: 0, routes: [{ name: 'Auth' }] };
 
+const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name) };
+
 /** The root navigator inside its container, on the app's dark theme. */
 export function AppNavigation({ linking, onReady, onStateChange }: Props) {
   const life = useContainerLife();
@@ -38,6 +41,7 @@ export function AppNavigation({ linking, onReady, onStateChange }: Props) {
       ref={navigationRef}
       linking={linking}
       theme={navigationTheme}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       onReady={onReady}
       onStateChange={onStateChange}

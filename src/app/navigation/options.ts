@@ -7,6 +7,12 @@ export type Options = StackNavigationOptions;
 
 const noBack = () => null;
 
+// On the web the stack lets the page of a focused card grow past the window for
+// the browser to scroll, which cuts off what lies below and draws screens taller
+// than the space under their header: every card fills the window and each
+// screen scrolls its own content.
+const fillWindow = { flex: 1, overflow: 'hidden' } as const;
+
 /** The route slides up from the bottom edge and back down. */
 export const slideUp: Options = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -24,7 +30,7 @@ export const modalDefaults: Options = {
 export const transparentModal: Options = {
   presentation: 'transparentModal',
   ...TransitionPresets.ModalFadeTransition,
-  cardStyle: { backgroundColor: '#10101070' },
+  cardStyle: { ...fillWindow, backgroundColor: '#10101070' },
   cardOverlayEnabled: false,
   headerShown: true,
   headerTransparent: true,
@@ -59,6 +65,7 @@ export const appDefaults: Options = {
   headerMode: 'screen',
   headerTitleAlign: 'left',
   gestureEnabled: false,
+  cardStyle: fillWindow,
 };
 
 const darkTitle = { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, letterSpacing: -0.6, color: Colors.WHITE };

@@ -2,6 +2,7 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { useSheetAnimation } from './sheetAnimation';
+import { SheetHandleBar, SheetSurface } from './sheetParts';
 import type { DropUpSheetProps } from './dropUpRules';
 
 /**
@@ -28,7 +29,12 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
       animateOnMount
       animationConfigs={animationConfigs}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetSurface}
+      handleComponent={SheetHandleBar}
       handleIndicatorStyle={handleIndicatorStyle}
+      accessible={false}
+      accessibilityLabel={null}
+      accessibilityRole={null}
     >
       <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
     </BottomSheet>

@@ -72,12 +72,16 @@ describe('close callbacks by where the sheet comes to rest', () => {
     ['ModalInfo', -1, () => <ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="a" />],
     ['DynamicBottomSheet', 0, () => <DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />],
     ['NotificationChange', -1, () => <NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} />],
-  ])('%s starts closed, and its backdrop is gone at %i', (_name, goneAt, element) => {
+  ])('%s starts closed with no backdrop; rising, its backdrop is gone at %i', (_name, goneAt, element) => {
     render(element());
     expect(kitProps().index).toBe(-1);
     expect(kitProps().enablePanDownToClose).toBe(false);
-    const backdrop = kitProps().backdropComponent({ animatedIndex: {}, animatedPosition: {} }).props;
-    expect(backdrop).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt });
+    const backdrop = () => kitProps().backdropComponent({ animatedIndex: {}, animatedPosition: {} });
+    expect(backdrop()).toBeNull();
+    act(() => kitProps().onAnimate(-1, 1));
+    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt, accessibilityLabel: 'Cerrar el panel' });
+    restAt(goneAt);
+    expect(backdrop()).toBeNull();
   });
 });
 
@@ -89,6 +93,7 @@ describe('a sheet on its way out', () => {
     const sheet = render(element());
     const kit = () => (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as KitSheet).props;
     const backdrop = () => kit().backdropComponent({ animatedIndex: { value: 1 }, animatedPosition: { value: 0 } });
+    act(() => kit().onAnimate(-1, 1));
     expect(backdrop().props).toMatchObject({ disappearsOnIndex: goneAt });
 
     act(() => kit().onAnimate(1, goneAt));

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
+import { closedToReaders } from './closedToReaders';
 import { useSheetAnimation } from './sheetAnimation';
 import { noteSheetMove } from './sheetMoves';
+import { BACKDROP_LABEL, SheetHandleBar, SheetSurface } from './sheetParts';
 import { callsCloseAt, type SheetProps } from './sheetRules';
 
 // Home's always-open sheet travels in the same bundle.
@@ -61,6 +63,10 @@ export function SheetKit({
   const animationConfigs = useSheetAnimation();
   // Heading to where its backdrop is gone: the backdrop stops taking taps at once.
   const [leaving, setLeaving] = useState(false);
+  // Up or on its way up. A sheet at rest out of sight draws no backdrop, which
+  // would otherwise lie faintly over the screen and take its first tap, and is
+  // hidden from screen readers.
+  const [raised, setRaised] = useState(openOnMount);
   // Its rows slide under the screen's own buttons on the way down: until it rests, a tap there is the
   // screen's, not a row's.
   const [sliding, setSliding] = useState(false);
@@ -69,25 +75,35 @@ export function SheetKit({
       noteSheetMove(sheetRef, fromIndex, toIndex);
       setLeaving(toIndex <= backdropGoneAt);
       setSliding(toIndex <= backdropGoneAt);
+      if (toIndex > backdropGoneAt) setRaised(true);
     },
     [sheetRef, backdropGoneAt],
   );
   const handleChange = useCallback(
     (position: number) => {
       setSliding(false);
+      setRaised(position > backdropGoneAt);
+      if (position <= backdropGoneAt) setLeaving(false);
       if (callsCloseAt(position, closeAt)) onClose?.();
     },
-    [closeAt, onClose],
+    [closeAt, onClose, backdropGoneAt],
   );
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) =>
-      leaving ? (
+      !raised ? null : leaving ? (
         <FadingBackdrop {...props} goneAt={backdropGoneAt} />
       ) : (
-        <BottomSheetBackdrop {...props} opacity={BACKDROP_OPACITY} appearsOnIndex={1} disappearsOnIndex={backdropGoneAt} />
+        <BottomSheetBackdrop
+          {...props}
+          opacity={BACKDROP_OPACITY}
+          appearsOnIndex={1}
+          disappearsOnIndex={backdropGoneAt}
+          accessibilityLabel={BACKDROP_LABEL}
+          accessibilityHint=""
+        />
       ),
-    [backdropGoneAt, leaving],
+    [backdropGoneAt, leaving, raised],
   );
 
   return (
@@ -102,13 +118,19 @@ export function SheetKit({
       animationConfigs={animationConfigs}
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={SheetSurface}
+      handleComponent={SheetHandleBar}
       handleIndicatorStyle={handleIndicatorStyle}
+      // Its rows are read one by one, not as one element named in English.
+      accessible={false}
+      accessibilityLabel={null}
+      accessibilityRole={null}
       keyboardBehavior={followKeyboard ? 'interactive' : undefined}
       keyboardBlurBehavior={followKeyboard ? 'restore' : undefined}
       // A drag down rests at the tiny height; only the caller closes.
       enablePanDownToClose={false}
     >
-      <BottomSheetView style={contentStyle} pointerEvents={sliding ? 'none' : 'auto'}>
+      <BottomSheetView style={contentStyle} pointerEvents={sliding ? 'none' : 'auto'} {...closedToReaders(!raised)}>
         {children}
       </BottomSheetView>
     </BottomSheet>
