@@ -154,8 +154,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The hands themselves read where lists stand and tap with the touchscreen.
-    files: ['e2e/hands.mjs'],
+    // The hands and the screen audit read where lists stand; the hands tap with the touchscreen.
+    files: ['e2e/hands.mjs', 'e2e/audit.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -121,14 +121,14 @@ function settleInPage(el) {
   });
 }
 
+/** Puts the element describer on the page (again after a load), for messages that name what a finger touches. */
+export async function ensureDescribe(page) {
+  if (await page.evaluate(() => typeof window.__zoltDescribe === 'function')) return;
+  await page.evaluate(`window.__zoltDescribe = ${describeInPage.toString()};`);
+}
+
 export function createHands(page) {
-  const describeSource = `window.__zoltDescribe = ${describeInPage.toString()};`;
-  let installed = false;
-  async function install() {
-    if (installed && (await page.evaluate(() => typeof window.__zoltDescribe === 'function'))) return;
-    await page.evaluate(describeSource);
-    installed = true;
-  }
+  const install = () => ensureDescribe(page);
 
   /** Scrolls the element into reach with the mouse wheel over the list that holds it; throws when no list brings it in. */
   async function scrollIntoReach(locator, { toMiddle = false } = {}) {

@@ -1,0 +1,259 @@
+// Every screen a member, a coach and a prospect can reach, at two phone sizes:
+// each control can be scrolled to and is on top where it is drawn, no text
+// lies outside the window sideways, touch targets are 44×44 at least and texts
+// stand out 4.5 to 1 from their background. The route names come from the
+// app's route registry, so a new route is walked or said here why not.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { auditScreen } from '../audit.mjs';
+import { createHelpers } from '../helpers.mjs';
+import { root } from '../env.mjs';
+import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/** The route names of the app's registry, by navigator. */
+function registry() {
+  const source = readFileSync(join(root, 'src', 'app', 'navigation', 'routes.ts'), 'utf8');
+  const lists = {};
+  for (const match of source.matchAll(/export const (\w+)_ROUTES = \[([^\]]*)\] as const;/g)) {
+    lists[match[1]] = [...match[2].matchAll(/'([^']+)'/g)].map((name) => name[1]);
+  }
+  if (!lists.APP?.length || !lists.TAB?.length || !lists.MODAL?.length || !lists.AUTH?.length) {
+    throw new Error('the route registry was not read: src/app/navigation/routes.ts changed its form');
+  }
+  return lists;
+}
+
+const friendsGroup = { _id: SOCIAL_IDS.friendsGroup };
+const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+
+/** The gym's date of today, "YYYY-MM-DD". */
+const gymToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(new Date());
+
+/** A block of today's at-home line, as the stand-in serves it. */
+async function todaysBlock({ backendUrl }) {
+  const query = new URLSearchParams({ division: '158', date: gymToday() });
+  const days = await (await fetch(`${backendUrl}/app/programming?${query}`)).json();
+  const block = days.flatMap((day) => day.blocks)[0];
+  if (!block) throw new Error('the stand-in has no block today');
+  return block;
+}
+
+/** The demo member's booking of today, in the form the booking screens pass along. */
+async function todaysReserve({ asDemo }) {
+  const { body: member } = await asDemo('member', '/gm/mobile/member');
+  const booked = (member.reserves ?? [])[0];
+  if (!booked) throw new Error('the demo member has no booking');
+  return {
+    id: booked.id,
+    class_id: booked.gym_class?.id ?? 1,
+    class_date: String(booked.scheduled_at).slice(0, 10),
+    class_hour: String(booked.scheduled_at).slice(11, 16),
+    class_name: booked.gym_class?.name ?? 'Funcional',
+    location_id: booked.location?.id,
+    location_name: booked.location?.name,
+    time_zone: booked.location?.time_zone,
+    migrated: true,
+    blocks: [],
+    scheduled_at: booked.scheduled_at,
+  };
+}
+
+/**
+ * The routes each person walks, with their parameters (a function when they
+ * need a record of the stand-in first).
+ */
+const WALKS = {
+  member: {
+    Home: {},
+    Social: {},
+    Activity: {},
+    Profile: {},
+    PlanGoal: { params: { freemium: false } },
+    Programming: { params: { info: { divition: 158 } } },
+    RODEZivud: { params: { info: { divition: 158 }, numbBlock: 2 } },
+    BlockNotes: { params: async (h) => ({ block: await todaysBlock(h) }) },
+    SearchMovements: { params: { tag: false, prevSelected: [], divition: 158, screen: 'Programming' } },
+    ProgrammingSearch: { params: { classFilters: {}, paramFilters: {} } },
+    ProgrammingFavorite: {},
+    ProgrammingShared: {},
+    CustomBlocks: { params: { message: '', blocks: [], title: 'CUSTOM DAILY WORKOUT', group: SOCIAL_IDS.customGroup, date: gymToday(), description: '' } },
+    CreateGroup: {},
+    AllPlans: {},
+    Plan: {},
+    GroupPost: { params: { group: friendsGroup } },
+    GroupPostComment: { params: { post_id: SOCIAL_IDS.friendsPost, group_id: SOCIAL_IDS.friendsGroup } },
+    MainWeights: {},
+    Mobility: { params: { reserve: false } },
+    GroupNorms: {},
+    GroupBenchmark: { params: { memberBenchmark: null } },
+    EditGroup: { params: { group_id: SOCIAL_IDS.friendsGroup } },
+    ListMemberGroup: { params: { group: friendsGroup } },
+    AddActivity: {},
+    Group: { params: { group: friendsGroup } },
+    SetObjective: { params: { freemium: false } },
+    NotificationCenter: {},
+    UserInvites: {},
+    AddZOROZiroze: { params: async (h) => ({ reserve: await todaysReserve(h) }) },
+    ShareFriendBlock: { params: async (h) => ({ block: await todaysBlock(h), position: 1 }) },
+    ConfirmInvitation: { params: async (h) => ({ reserve: await todaysReserve(h), friendSelected: [friend] }) },
+    CardReserve: { params: async (h) => ({ reserveParams: { id: (await todaysReserve(h)).id }, appExperience: true }) },
+    EditProfile: {},
+    Reservations: {},
+    TrainingVideo: { params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }) },
+    PickerObjectives: {},
+    TrainingFriends: { params: { friendList: [friend], title: 'Zolt friends' } },
+    ModalMemberData: {},
+    ModalPrebooking: {},
+    ModalReferrer: {},
+    NetPromoterScore: {},
+    AppRating: {},
+    PopUpUpdates: { params: { onlyImage: false, data: { visible: true } } },
+    UsersProfile: { params: { user: friend } },
+  },
+  coach: {
+    Home: {},
+    Coaches: {},
+    Social: {},
+    Profile: {},
+    AlertAssignments: {},
+    AllPlans: {},
+    CreatePlan: {},
+    PlanViewWeeks: { params: { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 } },
+    Group: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
+  },
+  prospect: {
+    Home: {},
+    Social: {},
+    Activity: {},
+    Profile: {},
+    Onboarding: {},
+    OnboardingAppVideo: {},
+    PlanGoal: { params: { freemium: true } },
+    SetObjective: { params: { freemium: true } },
+  },
+};
+
+/** Routes reached before signing in. */
+const SIGNED_OUT = { SignIn: { path: '/' }, RecoverPassword: { path: '/recover-password' } };
+
+/** Waits until the app asks nothing more and its page has stopped changing for a few frames. */
+async function settle(page, inFlight) {
+  const until = Date.now() + 6_000;
+  while (inFlight.size && Date.now() < until) await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => {});
+  await page.evaluate(
+    (limit) =>
+      new Promise((done) => {
+        let quiet = 0;
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const started = performance.now();
+        const frame = () => {
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= 12 || performance.now() - started > limit) {
+            observer.disconnect();
+            done();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    3_000,
+  );
+}
+
+function watchRequests(page) {
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
+  return inFlight;
+}
+
+/** Known failures are listed by route, size, check and control; anything else fails the walk. */
+function unexpected(route, size, failures) {
+  const known = KNOWN_FAILURES.filter((entry) => entry.route === route && (!entry.size || entry.size === size));
+  return failures.filter((failure) => !known.some((entry) => entry.check === failure.check && failure.what.includes(entry.what)));
+}
+
+async function walk(flowHelpers, role, size) {
+  // A page of its own, so that a screen that throws is named with its route.
+  const page = await flowHelpers.page.context().newPage();
+  const helpers = createHelpers({ page, baseUrl: flowHelpers.baseUrl, backendUrl: flowHelpers.backendUrl, backend: flowHelpers.backend });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sizeName = `${size.width}×${size.height}`;
+  await page.setViewportSize(size);
+  const inFlight = watchRequests(page);
+  const found = [];
+  const started = Date.now();
+  const visit = async (route, go) => {
+    errors.length = 0;
+    try {
+      await go();
+      await settle(page, inFlight);
+      const failures = await auditScreen(page);
+      for (const failure of unexpected(route, sizeName, failures)) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+    } catch (error) {
+      found.push(`${route} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
+    }
+    if (errors.length) found.push(`${route} ${sizeName} opens: page error ${errors.join('; ')}`);
+  };
+  if (role === 'signedOut') {
+    for (const [route, { path, via }] of Object.entries(SIGNED_OUT)) {
+      await visit(route, async () => {
+        await helpers.open(path ?? '/');
+        if (via) await via(helpers);
+      });
+    }
+  } else {
+    await helpers.signedInAs(role);
+    for (const [route, { params }] of Object.entries(WALKS[role])) {
+      await visit(route, async () => {
+        await helpers.open('/');
+        const resolved = typeof params === 'function' ? await params(helpers) : params;
+        await helpers.openRoute(route, resolved);
+      });
+    }
+  }
+  await page.close();
+  const took = `${Math.round((Date.now() - started) / 1000)} s`;
+  if (found.length) {
+    // The whole list beside the screenshots: the runner shows only the first lines of an error.
+    const file = join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}.txt`);
+    writeFileSync(file, `${found.join('\n')}\n`);
+    throw new Error(`${found.length} failures a person meets in ${took} (all in ${file}):\n      ${found.join('\n      ')}`);
+  }
+  console.log(`    ${role} at ${sizeName}: ${Object.keys(role === 'signedOut' ? SIGNED_OUT : WALKS[role]).length} routes in ${took}`);
+}
+
+export const flows = [
+  {
+    name: 'every route in the registry is walked below or said why not',
+    async run() {
+      const lists = registry();
+      const walked = new Set([...Object.values(WALKS).flatMap((routes) => Object.keys(routes)), ...Object.keys(SIGNED_OUT)]);
+      const missing = [...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].filter((name) => !walked.has(name) && !NOT_WALKED[name]);
+      if (missing.length) throw new Error(`routes neither walked nor explained: ${missing.join(', ')}`);
+      const unknown = [...walked, ...Object.keys(NOT_WALKED)].filter((name) => ![...lists.ROOT, ...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].includes(name));
+      if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
+    },
+  },
+  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) =>
+    SIZES.map((size) => ({
+      name: `a ${role === 'signedOut' ? 'person signed out' : role} reaches and reads every control at ${size.width}×${size.height}`,
+      timeout: 120_000,
+      run: (helpers) => walk(helpers, role, size),
+    })),
+  ),
+];
