@@ -36,20 +36,34 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     const id = el.closest('[data-testid]')?.getAttribute('data-testid');
     return `${el.getAttribute('role') || el.tagName.toLowerCase()} "${label}"${id ? ` in ${id}` : ''}`;
   };
-  // The boxes that clip an element, and whether one of them scrolls its way.
-  const clipping = (el) => {
-    const boxes = [];
-    for (let node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-      boxes.push({
-        node,
-        rect: node.getBoundingClientRect(),
-        scrollsX: /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
-        scrollsY: /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1,
-      });
-    }
-    return boxes;
+  // The boxes that clip an element, innermost first, and whether each scrolls; kept per element, as its parent's and its own.
+  const clipCache = new Map();
+  const ownClip = (node) => {
+    const style = getComputedStyle(node);
+    if (style.overflowX === 'visible' && style.overflowY === 'visible') return null;
+    return {
+      node,
+      rect: node.getBoundingClientRect(),
+      scrollsX: /(auto|scroll)/.test(style.overflowX) && node.scrollWidth > node.clientWidth + 1,
+      scrollsY: /(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1,
+    };
+  };
+  const clipsOf = (node) => {
+    if (!node || node === document.documentElement) return [];
+    if (clipCache.has(node)) return clipCache.get(node);
+    const own = ownClip(node);
+    const list = own ? [own, ...clipsOf(node.parentElement)] : clipsOf(node.parentElement);
+    clipCache.set(node, list);
+    return list;
+  };
+  const clipping = (el) => clipsOf(el.parentElement);
+  const opacityCache = new Map();
+  const opacityOf = (node) => {
+    if (!node || node === document.documentElement) return 1;
+    if (opacityCache.has(node)) return opacityCache.get(node);
+    const value = Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement);
+    opacityCache.set(node, value);
+    return value;
   };
   // Could a list around it bring the box into the window? Geometry only: the sweep checks it for real.
   const reachable = (box, boxes) => {
@@ -96,7 +110,7 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     }
     const boxes = clipping(el);
     const sideways = boxes.some((b) => b.scrollsX && !b.scrollsY);
-    return { el, name, reachable: reachable(box, boxes), sideways, seen: false, onTop: false, cover: null };
+    return { el, name, clips: boxes.map((b) => b.node), reachable: reachable(box, boxes), sideways, seen: false, onTop: false, cover: null };
   });
   window.__zoltAudit = entries;
 
@@ -141,6 +155,10 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     acceptNode: (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
   });
   const range = document.createRange();
+  // For as long as the texts are read, what lets taps through (a sheet's surface) still counts as under them.
+  const seeAll = document.createElement('style');
+  seeAll.textContent = '* { pointer-events: auto !important; }';
+  document.head.append(seeAll);
   const seenText = new Set();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
@@ -166,8 +184,7 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     if (el.closest(':disabled,[aria-disabled="true"]')) continue;
     const colour = parse(getComputedStyle(el).color);
     if (!colour) continue;
-    let opacity = colour[3];
-    for (let up = el; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity);
+    const opacity = colour[3] * opacityOf(el);
     // Only where the text is in the window and not under something else.
     const r = rects[0];
     const x = Math.min(Math.max(r.left + r.width / 2, 1), window.innerWidth - 1);
@@ -186,6 +203,7 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
       failures.push({ check: 'contrast', what: `text "${text}"`, detail: `${ratio.toFixed(2)}:1, ${hex(drawn)} on ${hex(under)}` });
     }
   }
+  seeAll.remove();
   return failures;
 }
 
@@ -199,17 +217,18 @@ function lookInPage() {
     const y = box.top + box.height / 2;
     if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
     // Inside every box that clips it.
-    let inside = true;
-    for (let node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+    const inside = entry.clips.every((node) => {
       const r = node.getBoundingClientRect();
-      if (x < r.left - 1 || x > r.right + 1 || y < r.top - 1 || y > r.bottom + 1) inside = false;
-    }
+      return x >= r.left - 1 && x <= r.right + 1 && y >= r.top - 1 && y <= r.bottom + 1;
+    });
     if (!inside) continue;
     entry.seen = true;
     const hit = document.elementFromPoint(x, y);
-    if (hit && (hit === el || el.contains(hit))) entry.onTop = true;
+    const on = (node) => !!node && (node === el || el.contains(node));
+    // A dim behind a sheet fills the window and is pressed where the sheet leaves it bare, above it.
+    const backdrop = box.width * box.height > (window.innerWidth * window.innerHeight) / 2;
+    const bare = backdrop && [0.05, 0.15, 0.3].some((f) => on(document.elementFromPoint(x, Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f)));
+    if (on(hit) || bare) entry.onTop = true;
     else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
   }
 }
@@ -256,9 +275,12 @@ const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAn
  */
 export async function auditScreen(page) {
   await ensureDescribe(page);
+  const t0 = Date.now();
   const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST });
+  const t1 = Date.now();
   await page.evaluate(lookInPage);
   const scrollers = await page.evaluate(scrollersInPage);
+  if (process.env.REACH_DEBUG) console.log(`      ${scrollers.length} lists, ${await page.evaluate(() => window.__zoltAudit.length)} controls, collect ${t1 - t0} ms, look ${Date.now() - t1} ms`);
   for (const scroller of scrollers) {
     let position = scroller.at;
     for (let step = 0; step < MAX_SWEEP_STEPS; step += 1) {
@@ -280,6 +302,7 @@ export async function auditScreen(page) {
       );
       await nextFrames(page);
       await page.evaluate(lookInPage);
+      if (process.env.REACH_DEBUG) console.log(`      step ${step}: ${position} → ${now}`);
       if (now === position) break;
       position = now;
     }

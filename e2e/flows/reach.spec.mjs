@@ -142,12 +142,19 @@ const WALKS = {
 };
 
 /** Routes reached before signing in. */
-const SIGNED_OUT = { SignIn: { path: '/' }, RecoverPassword: { path: '/recover-password' } };
+const SIGNED_OUT = {
+  SignIn: {},
+  SignUp: {},
+  SelectBox: {},
+  RecoverPassword: {},
+  CdpReservations: {},
+  Confirmation: { params: { newUser: { first_name: 'Lucía', last_name: 'Gómez', email: 'lucia@zolt.example' } } },
+};
 
 /** Waits until the app asks nothing more and its page has stopped changing for a few frames. */
-async function settle(page, inFlight) {
-  const until = Date.now() + 6_000;
-  while (inFlight.size && Date.now() < until) await page.waitForEvent('requestfinished', { timeout: until - Date.now() }).catch(() => {});
+async function settle(page, requests) {
+  await requests.idle(6_000);
+  if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
   await page.evaluate(
     (limit) =>
       new Promise((done) => {
@@ -172,12 +179,31 @@ async function settle(page, inFlight) {
   );
 }
 
+/** The app's own requests still under way, and a wait for none. */
 function watchRequests(page) {
-  const inFlight = new Set();
-  page.on('request', (request) => inFlight.add(request));
-  page.on('requestfinished', (request) => inFlight.delete(request));
-  page.on('requestfailed', (request) => inFlight.delete(request));
-  return inFlight;
+  const pending = new Set();
+  let wake = () => {};
+  const done = (request) => {
+    pending.delete(request);
+    if (!pending.size) wake();
+  };
+  // A picture from outside, which this machine cannot reach, is not waited for.
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === '127.0.0.1') pending.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const idle = (timeout) =>
+    pending.size
+      ? new Promise((resolve) => {
+          const timer = setTimeout(resolve, timeout);
+          wake = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        })
+      : Promise.resolve();
+  return { pending, idle };
 }
 
 /** Known failures are listed by route, size, check and control; anything else fails the walk. */
@@ -186,7 +212,8 @@ function unexpected(route, size, failures) {
   return failures.filter((failure) => !known.some((entry) => entry.check === failure.check && failure.what.includes(entry.what)));
 }
 
-async function walk(flowHelpers, role, size) {
+/** Walks a person's routes at one size, in a page of its own; the failures not known yet. */
+async function walkAt(flowHelpers, role, size) {
   // A page of its own, so that a screen that throws is named with its route.
   const page = await flowHelpers.page.context().newPage();
   const helpers = createHelpers({ page, baseUrl: flowHelpers.baseUrl, backendUrl: flowHelpers.backendUrl, backend: flowHelpers.backend });
@@ -194,47 +221,48 @@ async function walk(flowHelpers, role, size) {
   page.on('pageerror', (error) => errors.push(error.message));
   const sizeName = `${size.width}×${size.height}`;
   await page.setViewportSize(size);
-  const inFlight = watchRequests(page);
+  const requests = watchRequests(page);
   const found = [];
-  const started = Date.now();
-  const visit = async (route, go) => {
+  if (role !== 'signedOut') await helpers.signedInAs(role);
+  else await helpers.open('/');
+  await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
+  await settle(page, requests);
+  const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
+  for (const [route, { params }] of Object.entries(routes)) {
     errors.length = 0;
     try {
-      await go();
-      await settle(page, inFlight);
-      const failures = await auditScreen(page);
-      for (const failure of unexpected(route, sizeName, failures)) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      const resolved = typeof params === 'function' ? await params(helpers) : params;
+      // The flows' navigation hook, from whatever screen is up (openRoute waits for the tab bar).
+      await page.evaluate(([name, routeParams]) => window.__zoltNavigate(name, routeParams), [route, resolved]);
+      const t0 = Date.now();
+      await settle(page, requests);
+      const t1 = Date.now();
+      const left = unexpected(route, sizeName, await auditScreen(page));
+      if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${route}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
+      for (const failure of left) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${route}.png`) });
     } catch (error) {
       found.push(`${route} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
     }
     if (errors.length) found.push(`${route} ${sizeName} opens: page error ${errors.join('; ')}`);
-  };
-  if (role === 'signedOut') {
-    for (const [route, { path, via }] of Object.entries(SIGNED_OUT)) {
-      await visit(route, async () => {
-        await helpers.open(path ?? '/');
-        if (via) await via(helpers);
-      });
-    }
-  } else {
-    await helpers.signedInAs(role);
-    for (const [route, { params }] of Object.entries(WALKS[role])) {
-      await visit(route, async () => {
-        await helpers.open('/');
-        const resolved = typeof params === 'function' ? await params(helpers) : params;
-        await helpers.openRoute(route, resolved);
-      });
-    }
   }
   await page.close();
+  return found;
+}
+
+/** Both sizes side by side; fails with every failure not known yet. */
+async function walk(helpers, role) {
+  const started = Date.now();
+  // One size after the other: a page behind another takes its wheel turns late.
+  const found = [];
+  for (const size of SIZES) found.push(...(await walkAt(helpers, role, size)));
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}.txt`);
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
-    const file = join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}.txt`);
     writeFileSync(file, `${found.join('\n')}\n`);
-    throw new Error(`${found.length} failures a person meets in ${took} (all in ${file}):\n      ${found.join('\n      ')}`);
+    throw new Error(`${found.length} failures a person meets, in ${took} (all in ${file}):\n      ${found.join('\n      ')}`);
   }
-  console.log(`    ${role} at ${sizeName}: ${Object.keys(role === 'signedOut' ? SIGNED_OUT : WALKS[role]).length} routes in ${took}`);
 }
 
 export const flows = [
@@ -249,11 +277,9 @@ export const flows = [
       if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
     },
   },
-  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) =>
-    SIZES.map((size) => ({
-      name: `a ${role === 'signedOut' ? 'person signed out' : role} reaches and reads every control at ${size.width}×${size.height}`,
-      timeout: 120_000,
-      run: (helpers) => walk(helpers, role, size),
-    })),
-  ),
+  ...['signedOut', 'member', 'coach', 'prospect'].map((role) => ({
+    name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${SIZES.map((size) => `${size.width}×${size.height}`).join(' and ')}`,
+    timeout: 150_000,
+    run: (helpers) => walk(helpers, role),
+  })),
 ];
