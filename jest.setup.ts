@@ -10,7 +10,19 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // The official mock lacks the logger setting the sheet kit makes when it loads.
 jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), configureReanimatedLogger: () => undefined }));
 // The kit's mock lacks __esModule, so its default export (the sheet) would import as the whole module.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+// It also draws a sheet's footer, which the kit holds at the sheet's foot.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const kit = require('@gorhom/bottom-sheet/mock');
+  class BottomSheet extends kit.default {
+    render() {
+      const Footer = this.props.footerComponent;
+      return Footer ? React.createElement(React.Fragment, null, this.props.children, React.createElement(Footer, {})) : this.props.children;
+    }
+  }
+  const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
+  return { __esModule: true, ...kit, default: BottomSheet, BottomSheetFooter };
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -106,7 +106,7 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await page.waitForFunction((el) => {
         const box = el.getBoundingClientRect();
         const inView = box.height > 0 && box.top >= 0 && Math.round(box.bottom) <= window.innerHeight;
-        const dimmed = [...document.querySelectorAll('[aria-label="Cerrar el panel"]')].some(
+        const dimmed = [...document.querySelectorAll('[aria-label="Ocultar el panel"]')].some(
           (backdrop) => Number(getComputedStyle(backdrop).opacity) >= 0.5,
         );
         return inView && dimmed;

@@ -108,7 +108,7 @@ export const flows = [
       const frame = page.getByTestId('pdf-viewer').locator('iframe');
       await frame.waitFor();
       if (!(await frame.getAttribute('src'))?.startsWith('blob:')) throw new Error('the viewer did not get the picked file');
-      await press(page.getByLabel(/back$/i).last());
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
       await text('rutina.pdf').waitFor();
 
       await press(page.getByRole('button', { name: 'ENVIAR MENSAJE' }));

@@ -76,7 +76,7 @@ export const flows = [
       }
       await waitForBackend((entry) => entry.path === '/gm/calendar_week');
 
-      await press(page.getByLabel(/back$/i).first());
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).first());
       await press(text('Corredores ZOLT'));
       await press(page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }));
       await text('Te uniste a Corredores ZOLT').waitFor();

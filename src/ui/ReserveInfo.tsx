@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Style } from '@/core/theme';
 import { get_day } from '@/core/rules/days';
-import { CalendarIcon } from '@/ui/artwork';
+import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 export type ReserveInfoProps = {
@@ -38,7 +38,7 @@ export function ReserveInfo({ box_name, date, time, class_name, minified, minifi
           <Text style={[font, styles.text]}>{time}</Text>
         </View>
         <View style={[styles.item, styles.className]}>
-          <MaterialCommunityIcons name="dumbbell" size={20} color="white" />
+          <EquippedIcon width={20} />
           <Text style={[font, styles.text]}>{class_name}</Text>
         </View>
       </View>

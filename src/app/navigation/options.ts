@@ -2,6 +2,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
+import { headerBack } from './headerBack';
 
 export type Options = StackNavigationOptions;
 
@@ -54,6 +55,7 @@ export const cardModal: Options = {
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, letterSpacing: -0.6, color: Colors.WHITE },
+  headerLeft: headerBack,
 };
 
 // App stack.
@@ -66,6 +68,7 @@ export const appDefaults: Options = {
   headerTitleAlign: 'left',
   gestureEnabled: false,
   cardStyle: fillWindow,
+  headerLeft: headerBack,
 };
 
 const darkTitle = { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, letterSpacing: -0.6, color: Colors.WHITE };

@@ -22,14 +22,18 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
   const name = capitalizeWords(friend.full_name ?? '');
   return (
     <View style={styles.tile}>
+      {/* The whole tile, name included, takes the tap; the mark is its sibling, not nested in it. */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: picked }}
         onPress={() => handleSelectedFriend(friend)}
-        style={[styles.frame, picked && styles.picked]}
+        style={styles.tap}
       >
-        <MemberPhoto uri={friendPhoto(friend)} size={57} />
+        <View style={[styles.frame, picked && styles.picked]}>
+          <MemberPhoto uri={friendPhoto(friend)} size={57} />
+        </View>
+        <Text style={styles.name}>{name}</Text>
       </Pressable>
       {picked && (
         <Pressable
@@ -42,13 +46,13 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
           <Ionicons name="close" size={12} color={Colors.BACKGROUND} />
         </Pressable>
       )}
-      <Text style={styles.name}>{name}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 14 },
+  tap: { width: TILE_WIDTH, alignItems: 'center' },
   frame: { width: 63, height: 63, borderRadius: 31.5, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   picked: { borderWidth: 3 },
   mark: {

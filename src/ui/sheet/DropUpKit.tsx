@@ -1,16 +1,16 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useSheetAnimation } from './sheetAnimation';
 import { SheetHandleBar, SheetSurface } from './sheetParts';
 import type { DropUpSheetProps } from './dropUpRules';
 
 /**
- * A sheet that never closes: it rests at one of its two stops, without a
+ * A sheet that never closes: it rests at one of its stops, without a
  * backdrop, and its content scrolls with it. The caller says where it rests;
  * a change of stops or of `index` moves it there.
  */
-export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorStyle, children, testID }: DropUpSheetProps) {
+export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorStyle, children, testID, footer }: DropUpSheetProps) {
   const ref = useRef<BottomSheet>(null);
   const animationConfigs = useSheetAnimation();
   const stops = snapPoints.join('|');
@@ -18,6 +18,8 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
   useEffect(() => {
     ref.current?.snapToIndex(index);
   }, [index, stops]);
+
+  const renderFooter = useCallback((props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>, [footer]);
 
   return (
     <BottomSheet
@@ -35,6 +37,7 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
       accessible={false}
       accessibilityLabel={null}
       accessibilityRole={null}
+      footerComponent={footer ? renderFooter : undefined}
     >
       <BottomSheetScrollView testID={testID}>{children}</BottomSheetScrollView>
     </BottomSheet>

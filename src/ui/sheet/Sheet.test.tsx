@@ -79,7 +79,7 @@ describe('close callbacks by where the sheet comes to rest', () => {
     const backdrop = () => kitProps().backdropComponent({ animatedIndex: {}, animatedPosition: {} });
     expect(backdrop()).toBeNull();
     act(() => kitProps().onAnimate(-1, 1));
-    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt, accessibilityLabel: 'Cerrar el panel' });
+    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt, accessibilityLabel: 'Ocultar el panel' });
     restAt(goneAt);
     expect(backdrop()).toBeNull();
   });

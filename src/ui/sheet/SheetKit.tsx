@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
 import { closedToReaders } from './closedToReaders';
@@ -106,6 +106,15 @@ export function SheetKit({
     [backdropGoneAt, leaving, raised],
   );
 
+  const renderHandle = useCallback(
+    (props: ComponentProps<typeof SheetHandleBar>) => (
+      <View {...closedToReaders(!raised)}>
+        <SheetHandleBar {...props} />
+      </View>
+    ),
+    [raised],
+  );
+
   return (
     <BottomSheet
       ref={sheetRef}
@@ -119,7 +128,7 @@ export function SheetKit({
       backdropComponent={renderBackdrop}
       backgroundStyle={backgroundStyle}
       backgroundComponent={SheetSurface}
-      handleComponent={SheetHandleBar}
+      handleComponent={renderHandle}
       handleIndicatorStyle={handleIndicatorStyle}
       // Its rows are read one by one, not as one element named in English.
       accessible={false}

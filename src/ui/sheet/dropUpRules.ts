@@ -2,10 +2,12 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type DropUpSheetProps = {
-  /** The two resting heights, lowest first. */
+  /** The resting heights, lowest first. */
   snapPoints: (string | number)[];
-  /** Where it rests: 0 the lower stop, 1 the top one. */
-  index: 0 | 1;
+  /** The stop where it rests, from 0 the lowest; the member may drag it to another. */
+  index: number;
+  /** Held at the sheet's visible foot, whatever its height. */
+  footer?: ReactNode;
   backgroundStyle?: StyleProp<ViewStyle>;
   handleIndicatorStyle?: StyleProp<ViewStyle>;
   testID?: string;

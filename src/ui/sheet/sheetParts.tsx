@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 /** What a screen reader says for the dim behind an open sheet; a tap on it closes the sheet. */
-export const BACKDROP_LABEL = 'Cerrar el panel';
+export const BACKDROP_LABEL = 'Ocultar el panel';
 
 /** The kit's drag bar, named in Spanish. */
 export function SheetHandleBar(props: ComponentProps<typeof BottomSheetHandle>) {

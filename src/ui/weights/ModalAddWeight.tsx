@@ -3,7 +3,8 @@ import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, T
 
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
-import { Sheet, type SheetRef } from '@/ui/sheet';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import { Sheet, sheetStyles, type SheetRef } from '@/ui/sheet';
 import { WeightChart } from './WeightChart';
 import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
 
@@ -105,9 +106,20 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
   const ready = typed && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
   const fieldBorder = { borderColor: typed ? Colors.GREEN : Colors.MEDIUMGRAY };
   return (
-    <Sheet sheetRef={sheetRefInfo} snapPoints={[1]} fitContent closeAt={CLOSE_AT} onClose={collapsed} backdropGoneAt={0} followKeyboard>
+    <Sheet
+      sheetRef={sheetRefInfo}
+      snapPoints={[1]}
+      fitContent
+      closeAt={CLOSE_AT}
+      onClose={collapsed}
+      backdropGoneAt={0}
+      followKeyboard
+      // Its texts are white: the kit's own white surface would hide them.
+      backgroundStyle={styles.surface}
+      handleIndicatorStyle={sheetStyles.whiteDragBar}
+    >
       {movementInfo.visible ? (
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body} testID="modal-add-weight">
+        <KeyboardDismissArea style={styles.body} testID="modal-add-weight">
           {movement ? (
             <Text style={styles.title}>
               {'Agregar peso a '}
@@ -190,13 +202,14 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
             <Text style={styles.confirmText}>CONFIRMAR PESO</Text>
             {sending ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
           </Pressable>
-        </Pressable>
+        </KeyboardDismissArea>
       ) : null}
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
+  surface: { backgroundColor: Colors.BACKGROUND, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 34 },
   title: { ...Style.semiBold, fontSize: 18, marginBottom: 14 },
   reps: { color: Colors.GREEN },
@@ -204,7 +217,8 @@ const styles = StyleSheet.create({
   suggestions: { maxHeight: 200, marginBottom: 8 },
   suggestion: { ...Style.small, paddingVertical: 8 },
   inputs: { flexDirection: 'row', gap: 10, alignItems: 'center' },
-  field: { ...Style.regular, flex: 1, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  // A field's own width on the web would push the KG box off the screen.
+  field: { ...Style.regular, flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
   unit: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, backgroundColor: Colors.DARKGRAY },
   unitText: { ...Style.semiBold },
   confirm: { marginTop: 18, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN, borderRadius: 30, paddingVertical: 14 },

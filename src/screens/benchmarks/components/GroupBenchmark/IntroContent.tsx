@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, RFPercentage, RFValue, Style } from '@/core/theme';
@@ -20,10 +20,12 @@ const LINES = [
 
 /** What the test is, over the introduction's background. */
 export function IntroContent({ screenHeight }: { screenHeight: number }) {
+  // The word is about 3.8 times as wide as its size: on a narrow phone it is made smaller to fit the width.
+  const titleSize = Math.min(RFPercentage(13), useWindowDimensions().width / 4.3);
   return (
     <View style={styles.column}>
       <SvgXml xml={WORDMARK} width={RFPercentage(22)} height={60} style={styles.mark} />
-      <Text style={[styles.title, { fontSize: RFPercentage(13), lineHeight: RFPercentage(12) }]}>BENCHMARK</Text>
+      <Text style={[styles.title, { fontSize: titleSize, lineHeight: titleSize * 0.92 }]}>BENCHMARK</Text>
       <Text style={[styles.lead, { fontSize: RFValue(18, screenHeight) }]}>
         Medí tu performance en nuestra prueba de entrenamiento
       </Text>

@@ -6,9 +6,10 @@ import { BenchmarkIcon } from './BenchmarkIcons';
 
 type Props = { title: string; value: number; icon: BarKind; testID?: string };
 
-/** One score: a track, a fill from its foot (beyond the top above 10) with the score in a disc, its title and pictogram. */
+/** One score: a track, a fill from its foot (full from 10 up, never past the track) with the score in a disc, its title and pictogram. */
 export function ScoreBar({ title, value, icon, testID }: Props) {
-  const height = fillHeight(value);
+  // Above 10 the fill would run over the texts above the bars.
+  const height = Math.min(fillHeight(value), TRACK_HEIGHT);
   return (
     <View style={styles.column} testID={testID}>
       <View style={styles.track}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
@@ -34,9 +34,9 @@ export function AuthorName({ author }: { author: GroupParticipant | undefined })
   const name = capitalised(author?.full_name ?? '');
   if (!author) return <Text style={styles.name} />;
   return (
-    <Text accessibilityRole="link" style={styles.name} onPress={() => nav.navigate('UsersProfile', { user: author })}>
-      {name}
-    </Text>
+    <Pressable accessibilityRole="link" onPress={() => nav.navigate('UsersProfile', { user: author })} style={styles.nameTarget}>
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
   );
 }
 
@@ -58,5 +58,7 @@ const styles = StyleSheet.create({
   count: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...Style.semiBold, color: Colors.GREEN },
+  // A 44-point target that takes no more room in the line than the name.
+  nameTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', marginVertical: -13 },
   own: { ...Style.semiBold },
 });

@@ -1,14 +1,14 @@
-// The friends to share a block with, in a panel over the lower part of the
-// screen: a tap on its handle moves it through its three heights.
-import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The friends to share a block with, in a sheet over the lower part of the
+// screen that the member drags between its three heights.
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
 import { Colors, Style } from '@/core/theme';
 import { sameId } from '@/core/records/values';
 import { FriendSelectItem } from '@/ui/friends/FriendSelectItem';
+import { DropUpSheet } from '@/ui/sheet';
 
-const STOPS = [0.4, 0.5, 0.9];
+const STOPS = ['40%', '50%', '90%'];
 
 type Props = {
   friends: readonly FriendRecord[];
@@ -19,29 +19,8 @@ type Props = {
 };
 
 export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Props) {
-  const { height } = useWindowDimensions();
-  const [stop, setStop] = useState(0);
-  return (
-    <View style={[styles.panel, { height: height * STOPS[stop] }]} testID="share-friends-panel">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Cambiar la altura de la lista de amigos"
-        onPress={() => setStop((n) => (n + 1) % STOPS.length)}
-        style={styles.handleArea}
-      >
-        <View style={styles.handle} />
-      </Pressable>
-      <Text style={styles.title}>SELECCIONÁ A TU ZOROZIROZE</Text>
-      <ScrollView contentContainerStyle={styles.grid}>
-        {friends.map((friend) => (
-          <FriendSelectItem
-            key={String(friend.member_id)}
-            friend={friend}
-            picked={chosen.some((entry) => sameId(entry.member_id, friend.member_id))}
-            handleSelectedFriend={onChoose}
-          />
-        ))}
-      </ScrollView>
+  const share = (
+    <View style={styles.foot}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: chosen.length === 0, busy: sending }}
@@ -53,26 +32,43 @@ export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Pr
       </Pressable>
     </View>
   );
+  return (
+    <DropUpSheet
+      snapPoints={STOPS}
+      index={0}
+      footer={share}
+      backgroundStyle={styles.panel}
+      handleIndicatorStyle={styles.handle}
+      testID="share-friends-panel"
+    >
+      <Text style={styles.title}>SELECCIONÁ A TU ZOROZIROZE</Text>
+      <View style={styles.grid}>
+        {friends.map((friend) => (
+          <FriendSelectItem
+            key={String(friend.member_id)}
+            friend={friend}
+            picked={chosen.some((entry) => sameId(entry.member_id, friend.member_id))}
+            handleSelectedFriend={onChoose}
+          />
+        ))}
+      </View>
+    </DropUpSheet>
+  );
 }
 
 const styles = StyleSheet.create({
   panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     backgroundColor: Colors.BACKGROUND,
     borderTopLeftRadius: 40,
     borderTopRightRadius: 40,
     borderTopWidth: 2,
     borderColor: Colors.MEDIUMGRAY,
-    paddingHorizontal: '5%',
-    paddingBottom: 16,
   },
-  handleArea: { height: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 50, height: 4, borderRadius: 2, backgroundColor: Colors.WHITE },
   title: { ...Style.DrukMedium, fontSize: 16, textAlign: 'center', marginBottom: 12 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  // Room under the last row for the button held at the foot.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: '5%', paddingBottom: 96 },
+  foot: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 16 },
   share: { minHeight: 56, borderRadius: 8, backgroundColor: Colors.GREEN, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },
