@@ -23,6 +23,7 @@ import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
 import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, type CardItem } from './BlockCardState';
 import { BlockTime } from '@/ui/BlockTime';
+import { touchTarget } from '@/ui/touchTarget';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
 /** The card's own options win over those of the list it is drawn in. */
@@ -116,7 +117,7 @@ export function Block({ item, ...own }: BlockCardProps) {
           <View style={[styles.titleRow, { opacity: dim }]}>
             <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
             {showEdit ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" hitSlop={8} onPress={onMenu}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" style={MENU_TARGET} onPress={onMenu}>
                 <DotsIcon color={menuDark ? Colors.BACKGROUND : Colors.WHITE} />
               </Pressable>
             ) : null}
@@ -147,7 +148,12 @@ export function Block({ item, ...own }: BlockCardProps) {
                   waiting ? (
                     <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
                   ) : (
-                    <Pressable accessibilityRole="button" accessibilityLabel="Editar movimientos" hitSlop={8} onPress={() => seteditBlock(item as BlockRecord)}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Editar movimientos"
+                      style={EDIT_TARGET}
+                      onPress={() => seteditBlock(item as BlockRecord)}
+                    >
                       <PencilIcon {...(flags.selected ? { color: Colors.BACKGROUND } : {})} />
                     </Pressable>
                   )
@@ -178,6 +184,10 @@ export function Block({ item, ...own }: BlockCardProps) {
 }
 
 export { Block as BlockCard };
+
+// The menu dots and the pencil are drawn 27 and 25 points wide; a finger gets 44.
+const MENU_TARGET = touchTarget(27);
+const EDIT_TARGET = touchTarget(25);
 
 const styles = StyleSheet.create({
   outer: { minHeight: 230 },
