@@ -117,6 +117,20 @@ const WALKS = {
     AppRating: {},
     PopUpUpdates: { params: { onlyImage: false, data: { visible: true } } },
     UsersProfile: { params: { user: friend } },
+    PdfViewer: { params: { pdfSelected: { uri: 'about:blank', name: 'Plan semanal.pdf' } } },
+    PlanMemberWeeks: { params: { name: 'Fuerza en sala', plan_img: '', started_at: gymToday() } },
+    MovementWeights: {
+      params: async ({ asDemo }) => {
+        const { body } = await asDemo('member', '/app/programming/weight/movement?member_id=5001&new_member_id=5001&movement_id=false&reps=false');
+        const records = Array.isArray(body) ? body.filter((record) => record.movement_id?.title === 'Back Squat') : [];
+        return { movement: { title: 'Back Squat', movementId: String(records[0]?.movement_id?._id ?? ''), records } };
+      },
+    },
+    MobilityGoals: { params: {} },
+    ResultBenchmark: { params: { currentResult: null, memberBenchmark: null, results: [] } },
+    ResetPassword: { params: { email: 'socio@zolt.example', user_id: 101 } },
+    RepeatedReserve: {},
+    RestBlock: { params: { divition: 55, reservation_id: 9100 } },
   },
   coach: {
     Home: {},
@@ -128,6 +142,9 @@ const WALKS = {
     CreatePlan: {},
     PlanViewWeeks: { params: { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 } },
     Group: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
+    UploadGroupProgramming: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
+    GroupNotes: { params: { group_id: SOCIAL_IDS.coachGroup, assignmentInfo: {} } },
+    AllPrograms: { params: { program: { _id: 'tp1', name: 'Fuerza en sala' } } },
   },
   prospect: {
     Home: {},
@@ -138,6 +155,10 @@ const WALKS = {
     OnboardingAppVideo: {},
     PlanGoal: { params: { freemium: true } },
     SetObjective: { params: { freemium: true } },
+    Onboarding_objective: {},
+    Onboarding_activities: {},
+    Onboarding_lesion: {},
+    Onboarding_frecuency: {},
   },
 };
 
