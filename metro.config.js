@@ -1,9 +1,11 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 
-const config = getDefaultConfig(__dirname);
+// Expo's config through the crash SDK's plugin: the bundles and their source maps carry its debug ids. The app
+// starts no session replay, so the web replay packages are left out of every bundle.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // The web build's text fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
@@ -15,12 +17,13 @@ const WEB_DOM_SHIMS = {
   'modules/forwardedProps': path.join(webDom, 'forwardedProps.ts'),
 };
 const libraryDir = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+const resolveOther = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
   if (platform === 'web' && context.originModulePath.includes(libraryDir)) {
     const shim = Object.keys(WEB_DOM_SHIMS).find((end) => moduleName.endsWith(end));
     if (shim) return { type: 'sourceFile', filePath: WEB_DOM_SHIMS[shim] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  return resolveOther ? resolveOther(context, moduleName, platform, ...rest) : context.resolveRequest(context, moduleName, platform);
 };
 
 module.exports = withLazySharedBundle(config);

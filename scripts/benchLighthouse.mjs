@@ -1,58 +1,34 @@
 #!/usr/bin/env node
-// Lighthouse in its mobile mode (simulated slow 4G, 4x slower CPU) on the sign-in screen of the web export,
-// beside the blank Expo app of ../shared/bench/baseline, both served as a production host would: compressed,
-// hashed files cached for a year, index.html revalidated.
+// Lighthouse in its mobile mode (simulated slow 4G, 4x slower CPU) on the web export, beside the blank Expo app of
+// ../shared/bench/baseline, both served as a production host would: compressed, hashed files cached for a year,
+// index.html revalidated. This app is opened twice: on the sign-in screen, and as a returning member (the stand-in's
+// demo member with a stored session) on Home with its classes, against the stand-in backend.
 // usage: npm run bench:lighthouse   (RUNS=3 by default, the median run of each is printed; KEEP=DIR keeps the reports;
-// CHROME_PATH picks the browser, Debian's chromium otherwise)
+// CHROME_PATH picks the browser, Debian's chromium otherwise; E2E_BACKEND_PORT the stand-in's port, E2E_WEB_PORT the
+// first of the three pages' ports)
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import compression from 'compression';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import sirv from 'sirv';
 
+import { DEMO_ACCOUNTS } from '../dev/backend/demo.mjs';
+import { startBackend } from '../dev/backend/server.mjs';
+import { buildSettings, pickPort } from '../e2e/env.mjs';
+import { bookTomorrow } from '../e2e/flows/home.spec.mjs';
+import { createHelpers } from '../e2e/helpers.mjs';
+import { fail, prepareBaseline, root, run } from './benchBaseline.mjs';
+
 const require = createRequire(import.meta.url);
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const baselineSource = process.env.BASELINE_DIR ?? path.resolve(root, '../shared/bench/baseline');
 const runs = Number(process.env.RUNS ?? 3);
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-lighthouse-'));
 const keep = process.env.KEEP ? path.resolve(process.env.KEEP) : undefined;
 const chromePath = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-// The stand-in backend's addresses, as ../shared/bench/startup.sh builds the app: the sign-in needs no answer to paint.
-const APP_ENV = { URL_ZOLTQUAV: 'http://127.0.0.1:1/gm', URL_PRODUCTION: 'http://127.0.0.1:1/app', envName: 'dev' };
-
-function fail(message) {
-  console.error(message);
-  process.exit(1);
-}
-
-function run(command, args, options, log) {
-  const out = fs.openSync(log, 'w');
-  const result = spawnSync(command, args, { stdio: ['ignore', out, out], ...options });
-  fs.closeSync(out);
-  return result.status === 0;
-}
-
-/** The blank app is installed once per lock file, in the same cache folder startup.sh uses. */
-function prepareBaseline() {
-  const cache = path.join(process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'), 'zolt-bench/baseline');
-  const lock = (dir) => (fs.existsSync(path.join(dir, 'package-lock.json')) ? fs.readFileSync(path.join(dir, 'package-lock.json'), 'utf8') : '');
-  if (lock(cache) !== lock(baselineSource) || !fs.existsSync(path.join(cache, 'node_modules'))) {
-    fs.rmSync(cache, { recursive: true, force: true });
-    fs.mkdirSync(cache, { recursive: true });
-    for (const file of ['App.tsx', 'app.json', 'index.ts', 'package.json', 'package-lock.json']) {
-      fs.copyFileSync(path.join(baselineSource, file), path.join(cache, file));
-    }
-    const log = path.join(work, 'base-install.log');
-    if (!run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: cache }, log)) fail(`baseline install failed (see ${log})`);
-  }
-  return cache;
-}
 
 function exportWeb(cwd, name, env = {}) {
   const out = path.join(work, name);
@@ -68,7 +44,7 @@ function exportWeb(cwd, name, env = {}) {
 // Expo puts a content hash in every file name under these folders.
 const HASHED = /^\/(_expo\/static|assets)\//;
 
-function serve(dir) {
+function serve(dir, port) {
   const files = sirv(dir, {
     single: true,
     etag: true,
@@ -78,7 +54,7 @@ function serve(dir) {
   });
   const gzip = compression();
   const server = http.createServer((req, res) => gzip(req, res, () => files(req, res)));
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function lighthouse(url, output) {
@@ -131,6 +107,10 @@ function figures(lhr) {
     early,
     largestBytes: bytesOf(beforeLargest),
     beforeLargest,
+    largestElement: (() => {
+      const audit = lhr.audits['largest-contentful-paint-element'];
+      return audit?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? `not reported (${audit?.errorMessage ?? 'no element'})`;
+    })(),
     failing: Object.values(lhr.categories.accessibility.auditRefs)
       .map((ref) => lhr.audits[ref.id])
       .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode === 'binary')
@@ -141,7 +121,9 @@ function figures(lhr) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const sec = (value) => `${(value / 1000).toFixed(2)} s`;
 
-function print(base, app) {
+const COLUMNS = { base: 'blank app', app: 'sign-in', home: 'Home (returning member)' };
+
+function print(m, homeReads) {
   const rows = [
     ['performance', (f) => f.performance],
     ['accessibility', (f) => f.accessibility],
@@ -153,51 +135,106 @@ function print(base, app) {
     ['bytes before first paint', (f) => `${kib(f.earlyBytes)} in ${f.early.length} requests`],
     ['bytes before largest paint', (f) => `${kib(f.largestBytes)} in ${f.beforeLargest.length} requests`],
   ];
-  console.log(`Lighthouse ${app.lhr.lighthouseVersion}, mobile, median of ${runs} run(s) each, ${app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
-  console.log(`${''.padEnd(28)}${'blank app'.padEnd(26)}this app`);
-  for (const [label, cell] of rows) console.log(`${label.padEnd(28)}${String(cell(base.f)).padEnd(26)}${cell(app.f)}`);
-  if (app.f.failing.length) console.log(`accessibility audits failing in this app: ${app.f.failing.join(', ')}`);
-  for (const [when, requests] of [['first', app.f.early], ['largest', app.f.beforeLargest]]) {
-    console.log(`this app, before ${when} paint:`);
-    for (const r of [...requests].sort((a, b) => b.transferSize - a.transferSize)) {
-      console.log(`  ${kib(r.transferSize).padStart(9)}  ${new URL(r.url).pathname}`);
-    }
+  console.log(`Lighthouse ${m.app.lhr.lighthouseVersion}, mobile, median of ${runs} run(s) each, ${m.app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
+  console.log(`${''.padEnd(28)}${Object.values(COLUMNS).map((c) => c.padEnd(26)).join('')}`);
+  for (const [label, cell] of rows) console.log(`${label.padEnd(28)}${Object.keys(COLUMNS).map((k) => String(cell(m[k].f)).padEnd(26)).join('')}`);
+  for (const k of ['app', 'home']) {
+    if (m[k].f.failing.length) console.log(`accessibility audits failing on ${COLUMNS[k]}: ${m[k].f.failing.join(', ')}`);
   }
-  const ratio = app.f.lcp / base.f.lcp;
+  const list = (title, requests) => {
+    console.log(title);
+    for (const r of [...requests].sort((a, b) => b.transferSize - a.transferSize)) {
+      const url = new URL(r.url);
+      console.log(`  ${kib(r.transferSize).padStart(9)}  ${url.pathname}${url.search}`);
+    }
+  };
+  list('sign-in, before first paint:', m.app.f.early);
+  list('sign-in, before largest paint:', m.app.f.beforeLargest);
+  list("Home, before its largest paint (Home's content):", m.home.f.beforeLargest);
+  console.log(`Home's largest element: ${m.home.f.largestElement}`);
+  const twice = [...homeReads].filter(([, n]) => n > 1);
+  console.log(`Home's reads of the backends (the median run): ${[...homeReads.values()].reduce((a, b) => a + b, 0)} GET for ${homeReads.size} addresses`);
+  for (const [read, n] of homeReads) console.log(`  ${n > 1 ? `x${n}` : '  '}  ${read}`);
+  const ratio = m.app.f.lcp / m.base.f.lcp;
+  const homeRatio = m.home.f.lcp / m.base.f.fcp;
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
   console.log('goals:');
-  console.log(`  largest contentful paint <= 1.5 x blank app's: ${ratio.toFixed(2)} x, ${verdict(ratio <= 1.5)}`);
-  console.log(`  bytes before first paint < 600 KiB: ${kib(app.f.earlyBytes)}, ${verdict(app.f.earlyBytes < 600 * 1024)}`);
-  console.log(`  performance >= blank app's: ${app.f.performance} vs ${base.f.performance}, ${verdict(app.f.performance >= base.f.performance)}`);
-  console.log(`  accessibility 100: ${app.f.accessibility}, ${verdict(app.f.accessibility === 100)}`);
+  console.log(`  sign-in's largest contentful paint <= 1.5 x blank app's: ${ratio.toFixed(2)} x, ${verdict(ratio <= 1.5)}`);
+  console.log(`  bytes before first paint < 600 KiB: ${kib(m.app.f.earlyBytes)}, ${verdict(m.app.f.earlyBytes < 600 * 1024)}`);
+  console.log(`  performance >= blank app's: ${m.app.f.performance} vs ${m.base.f.performance}, ${verdict(m.app.f.performance >= m.base.f.performance)}`);
+  console.log(`  accessibility 100: ${m.app.f.accessibility}, ${verdict(m.app.f.accessibility === 100)}`);
+  console.log(`  Home's largest paint <= 2 x blank app's first paint: ${homeRatio.toFixed(2)} x, ${verdict(homeRatio <= 2)}`);
+  console.log(`  (Home's largest paint against the blank app's largest paint: ${(m.home.f.lcp / m.base.f.lcp).toFixed(2)} x)`);
+  console.log(`  no read on Home's road asked twice: ${twice.length ? `${twice.map(([read, n]) => `${read} x${n}`).join(', ')}, MISSED` : 'met'}`);
+}
+
+/** A copy of the export whose page stores the demo member's session before the app starts, as a returning member's browser holds it. */
+function returningMember(dir) {
+  const out = `${dir}-member`;
+  fs.cpSync(dir, out, { recursive: true });
+  const index = path.join(out, 'index.html');
+  const token = JSON.stringify(DEMO_ACCOUNTS.member.token);
+  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>sessionStorage.setItem('single_access_token', ${token})</script>`);
+  if (!html.includes('single_access_token')) fail('index.html has no <head> to store the session in');
+  fs.writeFileSync(index, html);
+  return out;
+}
+
+/** Each GET in a log of the stand-in, with how many times it was asked. */
+function reads(log) {
+  const counts = new Map();
+  for (const entry of log.filter((e) => e.method === 'GET')) {
+    const query = new URLSearchParams(Object.entries(entry.query ?? {}).sort()).toString();
+    const read = `${entry.path}${query ? `?${query}` : ''}`;
+    counts.set(read, (counts.get(read) ?? 0) + 1);
+  }
+  return counts;
 }
 
 async function main() {
   if (!chromePath) fail('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-  if (!fs.existsSync(path.join(baselineSource, 'package.json'))) fail(`the blank app is missing: ${baselineSource}`);
-  const baseline = prepareBaseline();
-  console.log('exporting both web builds...');
-  const dirs = { base: exportWeb(baseline, 'base'), app: exportWeb(root, 'app', APP_ENV) };
-  const servers = { base: await serve(dirs.base), app: await serve(dirs.app) };
-  const reports = { base: [], app: [] };
+  const baseline = prepareBaseline(work);
+  const backendPort = await pickPort(Number(process.env.E2E_BACKEND_PORT ?? 4150));
+  const backend = await startBackend({ port: backendPort, quiet: true });
+  const stand = createHelpers({ page: null, baseUrl: '', backendUrl: `http://127.0.0.1:${backendPort}`, backend });
+  const servers = {};
+  const reports = { base: [], app: [], home: [] };
+  const homeLogs = [];
   try {
-    // Interleaved, so that a busy moment of the machine falls on both.
+    console.log('exporting both web builds...');
+    const base = exportWeb(baseline, 'base');
+    // The app as `npm start` builds it, pointed at the stand-in.
+    const app = exportWeb(root, 'app', { ...buildSettings(backendPort), EXPO_NO_DOTENV: '1' });
+    const dirs = { base, app, home: returningMember(app) };
+    // From E2E_WEB_PORT on, one port each (free ones when taken).
+    let port = Number(process.env.E2E_WEB_PORT ?? 4151);
+    for (const name of Object.keys(dirs)) servers[name] = await serve(dirs[name], await pickPort(port++));
+    // Interleaved, so that a busy moment of the machine falls on all three.
     for (let i = 0; i < runs; i++) {
-      for (const name of ['base', 'app']) {
+      for (const name of Object.keys(dirs)) {
         const url = `http://127.0.0.1:${servers[name].address().port}/`;
-        console.log(`lighthouse ${name} ${i + 1}/${runs}`);
+        console.log(`lighthouse ${COLUMNS[name]} ${i + 1}/${runs}`);
+        // Each run of Home meets the same fresh world: the member's rating answered, two classes of tomorrow booked.
+        if (name === 'home') {
+          await stand.resetBackend();
+          await bookTomorrow(stand.asDemo);
+          await fetch(`http://127.0.0.1:${backendPort}/__log`, { method: 'DELETE' });
+        }
         reports[name].push(await lighthouse(url, path.join(work, `${name}-${i + 1}.json`)));
+        if (name === 'home') homeLogs.push(await stand.backendLog());
       }
     }
   } finally {
-    servers.base.close();
-    servers.app.close();
+    for (const server of Object.values(servers)) server.close();
+    await backend.close();
   }
   const median = (name) => {
     const lhr = computeMedianRun(reports[name]);
     return { lhr, f: figures(lhr) };
   };
-  print(median('base'), median('app'));
+  const m = { base: median('base'), app: median('app'), home: median('home') };
+  if (!homeLogs[reports.home.indexOf(m.home.lhr)].some((e) => e.path === '/gm/mobile/member')) fail('Home never read the member: the stored session was not taken');
+  print(m, reads(homeLogs[reports.home.indexOf(m.home.lhr)]));
   if (keep) {
     fs.mkdirSync(keep, { recursive: true });
     for (const file of fs.readdirSync(work).filter((f) => f.endsWith('.json'))) fs.copyFileSync(path.join(work, file), path.join(keep, file));

@@ -1,6 +1,7 @@
 // npm run check:native: generates both native projects from app.config.ts in a
 // temporary copy of the project (the repository never holds ios/ or android/),
-// checks what the generated manifests carry, then compiles both phone bundles.
+// checks what the generated manifests carry, then compiles both phone bundles
+// and starts the Android one in Node up to the registration of the root component.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { startBundle } from './phoneStart.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -198,6 +201,28 @@ function exportPhones(outputDir, settings) {
   console.log(`  export with assets: ${mb(sizeOf(outputDir))}`);
 }
 
+/**
+ * The Android bundle as JavaScript (Node cannot run the bytecode; the modules are the same) evaluated over
+ * stand-ins of the native modules: a package that throws while it loads fails here, not on a phone.
+ */
+async function startPhone(outputDir, settings) {
+  const env = buildEnv(settings, []);
+  const exported = expo(['export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir], { cwd: root, env });
+  assert.equal(exported.status, 0, `android export without bytecode failed:\n${exported.output}`);
+  const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: root,
+    env: { ...env, EXPO_NO_DOTENV: '1', CI: '1' },
+    encoding: 'utf8',
+  });
+  assert.equal(config.status, 0, `expo config failed:\n${config.stderr}`);
+  const dir = join(outputDir, '_expo/static/js/android');
+  const [bundle] = readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const { appKeys, errors } = await startBundle(join(dir, bundle), JSON.parse(config.stdout));
+  assert.deepEqual(errors, [], 'the android bundle failed while it started');
+  assert.ok(appKeys.includes('main'), `the android bundle registered no root component (${appKeys.join(', ')})`);
+  console.log(`  android bundle started: registered ${appKeys.join(', ')}`);
+}
+
 async function main() {
   const started = Date.now();
   const settings = envExample();
@@ -226,6 +251,11 @@ async function main() {
     const out = mkdtempSync(join(tmpdir(), 'zolt-phone-export-'));
     copies.push(out);
     exportPhones(out, settings);
+
+    step('start the android bundle');
+    const startDir = mkdtempSync(join(tmpdir(), 'zolt-phone-start-'));
+    copies.push(startDir);
+    await startPhone(startDir, settings);
     step('done');
   } finally {
     if (!process.env.KEEP_NATIVE) for (const dir of copies) rmSync(dir, { recursive: true, force: true });

@@ -15,7 +15,7 @@ function gymTomorrow() {
 }
 
 /** Leaves the member with exactly two classes of tomorrow, at 07:00 and 12:00. */
-async function bookTomorrow(asDemo) {
+export async function bookTomorrow(asDemo) {
   const { body: member } = await asDemo('member', '/gm/mobile/member');
   for (const reserve of member.reserves ?? []) {
     await asDemo('member', `/gm/mobile/reserves/${reserve.id}`, { method: 'DELETE' });

@@ -40,7 +40,7 @@ export const flows = [
       await press(text('Reps: 10'));
       await page.getByRole('button', { name: 'Pesos anteriores' }).waitFor();
       // The window's last point, 62.5 kg.
-      await press(page.getByTestId('weight-chart').locator('circle').nth(4));
+      await press(page.getByTestId('weight-chart').getByTestId('chart-point').nth(4));
       await press(text('Eliminar', { exact: true }));
       const [deleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === WEIGHTS);
       if (deleted.query?._id !== 'wgt-7' || deleted.authorization !== BEARER) {

@@ -8,7 +8,7 @@ import { press } from '../helpers.mjs';
 const SAVE = '/app/reservation/update_workout';
 
 /** The training day's block of a position whose timer is not the interval timer. */
-async function timedBlock(backendUrl, query, position) {
+export async function timedBlock(backendUrl, query, position) {
   const params = new URLSearchParams({ division: query.division, date: query.date });
   const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
   const blocks = days.flatMap((day) => day.blocks).filter((block) => block.block_i === position && !block.mode.tabata);

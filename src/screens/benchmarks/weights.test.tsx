@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
@@ -67,9 +66,10 @@ describe('one movement', () => {
   function show(movement = group) {
     renderScreen(MovementWeights, { name: 'MovementWeights', params: { movement }, store: testStore({ user: { member_id: 5001 } }) });
   }
-  const chart = () => screen.UNSAFE_getByType(LineChart).props as { data: { value: number }[]; onPress: (item: null, index: number) => void };
+  // The weights the chart's points are labelled with, in their order.
+  const points = () => screen.getAllByTestId('chart-point').map((point) => point.props.accessibilityLabel);
   const deletePoint = (index: number) => {
-    act(() => chart().onPress(null, index));
+    fireEvent.press(screen.getAllByTestId('chart-point')[index]);
     fakes.alert.press('Eliminar');
   };
 
@@ -85,12 +85,12 @@ describe('one movement', () => {
     fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
     show();
     fireEvent.press(screen.getByText('Reps: 10'));
-    expect(chart().data.map((p) => p.value)).toEqual([52, 53, 54, 55, 56]);
+    expect(points()).toEqual(['52Kg', '53Kg', '54Kg', '55Kg', '56Kg']);
     expect(screen.getByRole('button', { name: 'Pesos anteriores' })).toBeTruthy();
     deletePoint(3);
     await flush();
     expect(fetchFake.to('/programming/weight/movement', 'DELETE')[0].url).toBe(`${APP}/programming/weight/movement?_id=w6`);
-    expect(chart().data.map((p) => p.value)).toEqual([51, 52, 53, 54, 56]);
+    expect(points()).toEqual(['51Kg', '52Kg', '53Kg', '54Kg', '56Kg']);
   });
 
   test('two deletions in flight both hold', async () => {
@@ -103,7 +103,7 @@ describe('one movement', () => {
     await flush();
     answers.forEach((answer) => answer({ body: { deletedCount: 1 } }));
     await flush();
-    expect(chart().data.map((p) => p.value)).toEqual([50, 51, 52, 53, 54]);
+    expect(points()).toEqual(['50Kg', '51Kg', '52Kg', '53Kg', '54Kg']);
   });
 
   test('a weight saved for new reps adds its chip; after the last record goes the movement stays for the sheet', async () => {

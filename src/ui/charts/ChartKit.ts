@@ -1,2 +1,3 @@
-// The chart library, in one module so the web can fetch it as a bundle of its own.
-export { BarChart, LineChart } from 'react-native-gifted-charts';
+// The charts, in one module so the web can fetch them (and the SVG library) as a bundle of its own.
+export { BarChart } from './BarChart';
+export { LineChart } from './LineChart';

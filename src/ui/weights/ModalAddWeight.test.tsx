@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
@@ -104,7 +103,7 @@ describe('the chart in the sheet', () => {
     expect(screen.getByText('Cargá peso\npara ver progresión')).toBeTruthy();
     expect(screen.getByText(/^Agregar peso a /)).toHaveTextContent('Agregar peso a 5 reps Deadlift');
     expect(screen.queryByPlaceholderText('Reps')).toBeNull();
-    act(() => screen.UNSAFE_getByType(LineChart).props.onPress(null, 2));
+    fireEvent.press(screen.getAllByTestId('chart-point')[2]);
     expect(fakes.alert.last()?.title).toBe('Eliminar peso');
     fakes.alert.press('Eliminar');
     expect(fakes.alert.last()).toEqual({ title: 'Error', message: 'No se pudo eliminar el peso' });
@@ -115,12 +114,12 @@ describe('the chart in the sheet', () => {
     const history = [{ _id: 'w1', movement_id: 'm1', reps: '5', weight: 60, createdAt: '2024-03-01T10:00:00Z' }];
     const calls = show({ movementInfo: { visible: true, movement: { _id: 'm1', movement: 'Deadlift', reps: '5' } }, history });
     calls.remove.mockRejectedValueOnce(new Error('offline'));
-    act(() => screen.UNSAFE_getByType(LineChart).props.onPress(null, 0));
+    fireEvent.press(screen.getAllByTestId('chart-point')[0]);
     fakes.alert.press('Eliminar');
     await flush();
     expect(calls.remove).toHaveBeenCalledWith('w1', '5', 'm1');
     expect(calls.close).not.toHaveBeenCalled();
-    act(() => screen.UNSAFE_getByType(LineChart).props.onPress(null, 0));
+    fireEvent.press(screen.getAllByTestId('chart-point')[0]);
     fakes.alert.press('Eliminar');
     await flush();
     expect(calls.close).toHaveBeenCalledTimes(1);

@@ -74,23 +74,16 @@ export function WeightChart(props: WeightChartProps) {
       ) : null}
       <View style={styles.chart}>
         {kit ? (
-        <kit.LineChart
-          data={data}
-          width={width - 40}
-          height={mainWeights ? 230 : 200}
-          curved={hasRecords}
-          hideYAxisText
-          hideRules
-          yAxisThickness={0}
-          color={pointColor}
-          dataPointsColor={pointColor}
-          dataPointsRadius={6}
-          textColor={Colors.WHITE}
-          textShiftX={-12}
-          textShiftY={-8}
-          xAxisLabelTextStyle={styles.axis}
-          onPress={(_item: unknown, index: number) => askDelete(index)}
-        />
+          <kit.LineChart
+            data={data}
+            width={width}
+            height={mainWeights ? 230 : 200}
+            curved={hasRecords}
+            color={pointColor}
+            textColor={Colors.WHITE}
+            labelStyle={styles.axis}
+            onPress={askDelete}
+          />
         ) : null}
         {arrows.left ? (
           <Pressable accessibilityRole="button" accessibilityLabel="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>

@@ -19,45 +19,32 @@ function pagesOf(strikeWeek: StrikeWeekState): StrikeWeekEntry[] {
   return strikeWeek.loading ? [EMPTY_PAGE] : [];
 }
 
-function stacksOf(entry: StrikeWeekEntry) {
+function barsOf(entry: StrikeWeekEntry) {
   return Array.from({ length: 7 }, (_, day) => {
     const row = entry.data[day] ?? [];
-    const stacks = row.map((value, column) => ({ value, color: entry.barColors[column] ?? Colors.GREEN }));
-    // A day without labels still keeps its place on the axis.
-    return { label: entry.labels[day] ?? '', stacks: stacks.length ? stacks : [{ value: 0, color: 'transparent' }] };
+    // A day without classes still keeps its place on the axis.
+    return { label: entry.labels[day] ?? '', stacks: row.map((value, column) => ({ value, color: entry.barColors[column] ?? Colors.GREEN })) };
   });
 }
 
 function WeekPage({ entry, width, convertMinutesToHours }: { entry: StrikeWeekEntry; width: number; convertMinutesToHours: Props['convertMinutesToHours'] }) {
   const kit = useChartKit();
-  const slot = (width - 40) / 7;
   const totals = legendTotals(entry);
-  const label = (value: string) => {
-    const minutes = Math.round(Number(value));
-    return minutes > 0 && entry.total_workouts ? convertMinutesToHours(minutes) : '';
-  };
+  const label = (minutes: number) => (minutes > 0 && entry.total_workouts ? convertMinutesToHours(minutes) : '');
   return (
     <View style={{ width }} testID="strike-week-page">
       <View style={{ height: CHART_HEIGHT + 30 }}>
         {kit ? (
           <kit.BarChart
-            stackData={stacksOf(entry)}
-            width={width - 40}
+            bars={barsOf(entry)}
+            width={width}
             height={CHART_HEIGHT}
-            barWidth={slot * 0.4}
-            spacing={slot * 0.6}
-            initialSpacing={slot * 0.3}
-            noOfSections={2}
-            roundToDigits={0}
-            formatYLabel={label}
-            yAxisLabelWidth={40}
+            sections={2}
+            formatValue={label}
+            axisWidth={44}
             backgroundColor={Colors.BACKGROUND}
-            yAxisTextStyle={styles.axis}
-            xAxisLabelTextStyle={styles.axis}
-            xAxisColor={Colors.LIGHTWHITE}
-            yAxisColor={Colors.LIGHTWHITE}
-            rulesColor={Colors.LIGHTWHITE}
-            disablePress
+            lineColor={Colors.LIGHTWHITE}
+            labelStyle={styles.axis}
           />
         ) : null}
         {entry.loading ? <ActivityIndicator style={styles.spinner} color={Colors.GREEN} testID="strike-week-loading" /> : null}

@@ -4,7 +4,7 @@ import { Colors, Style } from '@/core/theme';
 
 type Props = { max: number; value: number | false; onPress: (value: number) => void };
 
-/** Buttons 0 to `max`, at least 44 points wide and wrapping to more rows; those up to the chosen value are filled. */
+/** Buttons 0 to `max` of equal width, 44 points, wrapping to more rows; those up to the chosen value are filled. */
 export function RepPills({ max, value, onPress }: Props) {
   const values = Array.from({ length: max + 1 }, (_, n) => n);
   return (
@@ -29,7 +29,7 @@ export function RepPills({ max, value, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 3, marginTop: 14 },
-  pill: { flexGrow: 1, flexBasis: 44, minWidth: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 4, marginTop: 14 },
+  pill: { width: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   text: { ...Style.xmall, color: Colors.BACKGROUND },
 });
