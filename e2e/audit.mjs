@@ -157,7 +157,8 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   const range = document.createRange();
   // For as long as the texts are read, what lets taps through (a sheet's surface) still counts as under them.
   const seeAll = document.createElement('style');
-  seeAll.textContent = '* { pointer-events: auto !important; }';
+  // An id in the selector outweighs the classes that set pointer-events.
+  seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
   document.head.append(seeAll);
   const seenText = new Set();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {

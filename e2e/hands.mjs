@@ -102,8 +102,11 @@ function hitInPage(el, at) {
   return { x, y, width: box.width, height: box.height, onTop, cover: onTop ? null : window.__zoltDescribe(hit) };
 }
 
-/** Resolves on the next frames once nothing has scrolled or moved for two of them. */
-function settleInPage(el) {
+/**
+ * Resolves once the element has kept its place for a number of frames. After a
+ * turn of the wheel a sheet may pause, then snap to its resting height.
+ */
+function settleInPage(el, quiet = 5) {
   return new Promise((resolve) => {
     let last = '';
     let still = 0;
@@ -114,7 +117,7 @@ function settleInPage(el) {
       still = now === last ? still + 1 : 0;
       last = now;
       frames += 1;
-      if (still >= 2 || frames > 120) resolve();
+      if (still >= quiet || frames > 180) resolve();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -158,6 +161,7 @@ export function createHands(page) {
           }),
         before,
       );
+      await locator.evaluate(settleInPage, 15);
       if (!moved) {
         if (toMiddle) return false;
         stalls += 1;

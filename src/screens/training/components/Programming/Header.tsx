@@ -158,7 +158,7 @@ function Background({ catalogue, children }: { catalogue: boolean; children: Rea
 const styles = StyleSheet.create({
   header: { zIndex: 10, elevation: 10 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4 },
-  back: { width: 36, minHeight: 44, justifyContent: 'center' },
+  back: { width: 44, minHeight: 44, justifyContent: 'center' },
   titleRow: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { ...Style.DrukMedium },
   // The green pill is 36 by 30; a finger gets 44 around it.
