@@ -1,6 +1,6 @@
-// A person's hands on the page: a finger scrolls a control into reach (mouse
-// wheel over the list that holds it), taps it only where it is on top, and
-// types into a field it has tapped. No fill(), no force, no synthetic events.
+// A person's hands on the page: a finger drags the list that holds a control
+// until the control is in reach, taps it only where it is on top, and types
+// into a field it has tapped. No fill(), no force, no events made up in the page.
 
 const PRESS_TIMEOUT = 10_000;
 const MAX_SCROLLS = 40;
@@ -104,7 +104,7 @@ function hitInPage(el, at) {
 
 /**
  * Resolves once the element has kept its place for a number of frames. After a
- * turn of the wheel a sheet may pause, then snap to its resting height.
+ * drag a sheet may pause, then snap to its resting height.
  */
 function settleInPage(el, quiet = 5) {
   return new Promise((resolve) => {
@@ -132,8 +132,25 @@ export async function ensureDescribe(page) {
 
 export function createHands(page) {
   const install = () => ensureDescribe(page);
+  let cdp = null;
+  /**
+   * A finger's drag over the list, by the distance the content must travel,
+   * without a fling. A sheet that is not up yet rises under it first, as under a finger.
+   */
+  async function swipe({ x, y, dx, dy }) {
+    cdp ??= await page.context().newCDPSession(page);
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(x),
+      y: Math.round(y),
+      xDistance: -Math.round(dx),
+      yDistance: -Math.round(dy),
+      gestureSourceType: 'touch',
+      preventFling: true,
+      speed: 1200,
+    });
+  }
 
-  /** Scrolls the element into reach with the mouse wheel over the list that holds it; throws when no list brings it in. */
+  /** Drags the list that holds the element with a finger until it is in reach; throws when no list brings it in. */
   async function scrollIntoReach(locator, { toMiddle = false } = {}) {
     let stalls = 0;
     for (let i = 0; i < MAX_SCROLLS; i += 1) {
@@ -145,9 +162,8 @@ export function createHands(page) {
         throw new Error(`${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`);
       }
       const before = await locator.evaluate((el) => JSON.stringify(el.getBoundingClientRect()));
-      await page.mouse.move(need.x, need.y);
-      await page.mouse.wheel(need.dx, need.dy);
-      // The wheel does not wait for the scroll: the next frames show whether the control moved.
+      await swipe(need);
+      // The next frames show whether the control moved.
       const moved = await locator.evaluate(
         (el, was) =>
           new Promise((resolve) => {
@@ -165,11 +181,11 @@ export function createHands(page) {
       if (!moved) {
         if (toMiddle) return false;
         stalls += 1;
-        if (stalls >= 3) throw new Error(`${locator} cannot be scrolled to: the wheel over the list that holds it at (${Math.round(need.x)}, ${Math.round(need.y)}) does not move it`);
+        if (stalls >= 3) throw new Error(`${locator} cannot be scrolled to: a drag over the list that holds it at (${Math.round(need.x)}, ${Math.round(need.y)}) does not move it`);
       } else stalls = 0;
     }
     if (toMiddle) return false;
-    throw new Error(`${locator} could not be scrolled into reach after ${MAX_SCROLLS} turns of the wheel`);
+    throw new Error(`${locator} could not be scrolled into reach after ${MAX_SCROLLS} drags`);
   }
 
   /**

@@ -35,7 +35,7 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     /** Taps the field with a finger and types the text with the keyboard, in place of what it held. */
     typeInto: hands.typeInto,
     /**
-     * Scrolls the control into reach with the wheel over its list, checks that it is
+     * Drags the control's list with a finger until it is in reach, checks that it is
      * on top at the centre of its box, and taps it there; throws naming what covers it.
      */
     press: hands.press,
