@@ -165,11 +165,17 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
     // Sounds are only played, never recorded.
     ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
     '@react-native-firebase/app',
-    '@sentry/react-native',
+    // The crash SDK's source-map upload takes the organisation and project from
+    // SENTRY_ORG and SENTRY_PROJECT when a release is built; named here (empty
+    // when unset, which means the same) so the plugin does not warn at every start.
+    ['@sentry/react-native', { organization: process.env.SENTRY_ORG ?? '', project: process.env.SENTRY_PROJECT ?? '' }],
     withUpdatesSigningRequired,
     withFirebaseFilesRequired,
   ],
-  extra,
+  // The app has no file-based routes; Expo's CLI still names a router root and,
+  // left to guess, announces src/app (our shell) as it at every start. The value
+  // is the one it guessed, so nothing it builds changes.
+  extra: { ...extra, router: { root: 'src/app' } },
 };
 
 export default config;

@@ -2,21 +2,17 @@
 // (.env.example with the stand-in's address moved to that port), the ports and
 // the browser the flows and the list benchmark run with.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { settingsFor } from '../dev/backend/settings.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildSettings(backendPort) {
-  const text = readFileSync(join(root, '.env.example'), 'utf8');
-  const env = {};
-  for (const line of text.split('\n')) {
-    const match = /^([A-Za-z_][A-Za-z0-9_]*)=(.*)$/.exec(line.trim());
-    if (match) env[match[1]] = match[2].replaceAll('127.0.0.1:4010', `127.0.0.1:${backendPort}`);
-  }
-  return env;
+  return settingsFor(`http://127.0.0.1:${backendPort}`);
 }
 
 // The preferred port, or a free one when another run holds it (the backend's

@@ -8,15 +8,15 @@ export const DEMO_ACCOUNTS = {
     user_id: 101,
     email: 'socio@zolt.example',
     token: 'tok-member',
-    about: 'member with an active membership and a class booked for today',
+    about: "member: today's online class and a class at the gym soon, groups, friends, history",
   },
-  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach who also authors the gym line training plans' },
-  prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial' },
+  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach: four assigned members, alerts and notes; writes the training plans' },
+  prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial, without a membership' },
   newcomer: {
     user_id: 104,
     email: 'nuevo@zolt.example',
     token: 'tok-newcomer',
-    about: 'prospect with a gym product who has not answered the activity questionnaire yet',
+    about: 'prospect who has not answered the activity questionnaire: sign-in opens it',
   },
 };
 

@@ -12,7 +12,7 @@ const MESSAGES = [
 ];
 
 /** The `count` posts, authored in turn by the coach, the member and the friend. */
-export function longFeed({ count, today, mediaBase, authors }) {
+export function longFeed({ count, today, mediaBase, documents, authors }) {
   const at = (n) => `${addDays(today, -Math.floor(n / 8))}T${String(20 - (n % 8)).padStart(2, '0')}:00:00.000Z`;
   return Array.from({ length: count }, (_, n) => {
     const author = authors[n % authors.length];
@@ -31,7 +31,7 @@ export function longFeed({ count, today, mediaBase, authors }) {
       case 1:
         return { ...base, type: 'post', featured: n % 20 === 1, message, image: `${mediaBase}/groups/feed-${n % 25}.png` };
       case 2:
-        return { ...base, type: 'post', featured: false, message, pdf: [{ name: `Plan ${count - n}.pdf`, uri: `https://docs.zolt.example/plan-${n}.pdf` }] };
+        return { ...base, type: 'post', featured: false, message, pdf: [{ name: `Plan ${count - n}.pdf`, uri: `${documents}/plan-${n}.pdf` }] };
       case 3:
         return {
           ...base,

@@ -5,6 +5,7 @@ import * as members from './routes/app-member.mjs';
 import * as auth from './routes/auth.mjs';
 import * as coach from './routes/coach.mjs';
 import * as countries from './routes/countries.mjs';
+import * as files from './routes/files.mjs';
 import * as filters from './routes/filters.mjs';
 import * as accounts from './routes/gm-account.mjs';
 import * as health from './routes/health.mjs';
@@ -35,6 +36,7 @@ export const PARTS = [
   auth,
   countries,
   media,
+  files,
   filters,
   health,
 ];

@@ -41,9 +41,9 @@ export function reply(status, body) {
   return { __reply: true, status, body };
 }
 
-/** An answer that is not JSON (a picture, a page): the body as a Buffer or text, with its content type. */
-export function media(type, body, status = 200) {
-  return { __reply: true, status, body, type };
+/** An answer that is not JSON (a picture, a page, a video): the body as a Buffer or text, with its content type and any more headers. */
+export function media(type, body, status = 200, headers = {}) {
+  return { __reply: true, status, body, type, headers };
 }
 
 /** The address the request came in on ("http://host:port"), for links back to the stand-in itself. */

@@ -38,9 +38,11 @@ const json = (status, body) => ({
 /**
  * The routes and the world without a socket: `handle` takes one request
  * ({ method, url, headers, rawBody }) and gives { status, headers, body }.
- * `seed` holds options the seeds read, kept across resets: `feedPosts` (the
- * community group's feed is made that long), `feedPage` (posts per feed page)
- * and `mediaBase` (the address of this stand-in's `/media/app`).
+ * `seed` holds options the seeds read, kept across resets: `origin` (the
+ * stand-in's own "http://host:port", which every address it hands out is
+ * on; 127.0.0.1:4010 when not given), `feedPosts` (the community group's feed
+ * is made that long), `feedPage` (posts per feed page) and `mediaBase` (the
+ * address of this stand-in's `/media/app`).
  */
 export function createBackend({ quiet = false, now, seed = {} } = {}) {
   const router = createRouter();
@@ -94,7 +96,7 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
     try {
       const result = await found.route.handler({ ...request, params: found.params }, state.world);
       if (result && result.__reply && result.type) {
-        return { status: result.status, headers: { ...CORS, 'Content-Type': result.type }, body: result.body };
+        return { status: result.status, headers: { ...CORS, ...result.headers, 'Content-Type': result.type }, body: result.body };
       }
       return result && result.__reply ? json(result.status, result.body) : json(200, result);
     } catch (error) {
@@ -106,9 +108,12 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
   return { state, handle };
 }
 
-/** The stand-in on a port; rejects with the listen error (EADDRINUSE for a busy port). */
-export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed } = {}) {
-  const backend = createBackend({ quiet, seed });
+/**
+ * The stand-in on a port; rejects with the listen error (EADDRINUSE for a busy port).
+ * Every address it hands out is on the host and port it listens on.
+ */
+export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed = {} } = {}) {
+  let backend = null;
   const server = createServer((req, res) => {
     const chunks = [];
     req.on('data', (chunk) => chunks.push(chunk));
@@ -132,8 +137,11 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
     });
   });
   const address = server.address();
-  if (!quiet) console.log(`Stand-in backend on http://${host}:${address.port}`);
-  return { server, port: address.port, state: backend.state, close: () => new Promise((r) => server.close(r)) };
+  const origin = `http://${host}:${address.port}`;
+  // Made once the port is known (port 0 picks one), before any request can come in.
+  backend = createBackend({ quiet, seed: { ...seed, origin } });
+  if (!quiet) console.log(`Stand-in backend on ${origin}`);
+  return { server, port: address.port, origin, state: backend.state, close: () => new Promise((r) => server.close(r)) };
 }
 
 /** The one line a busy port gets instead of a stack trace. */

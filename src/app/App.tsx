@@ -15,6 +15,7 @@ import { exposeNavigationToFlows } from './navigation/flowHook';
 import { navigationRef } from './navigation/navigationRef';
 import { AppNavigation } from './navigation/AppNavigation';
 import { preloadSignedInApp } from './navigation/signedInApp';
+import { watchExpiredSession } from './navigation/signOut';
 import { createScreenViewTracker } from './navigation/screenView';
 import { useServicesAfterFirstScreen } from './services';
 import { installSharedBundleLoader } from './sharedBundle';
@@ -48,6 +49,7 @@ export function loadRootModule() {
   installSharedBundleLoader();
   setSpanishDates();
   const appStore = createAppStore();
+  watchExpiredSession(appStore);
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
   LogBox.ignoreAllLogs(true);

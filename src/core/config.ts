@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import type { BuildSettingName } from '../../app.config';
+import { originOf, pdfBucketUrl } from '@/core/rules/pdfUrl';
 
 export type BuildSettings = Readonly<Record<BuildSettingName, string>>;
 
@@ -42,4 +43,11 @@ export function webAnalyticsConfig(): WebAnalyticsConfig | null {
     // an unreadable setting means no web analytics
   }
   return null;
+}
+
+/** The origins of the chain's own document and media hosts: the PDF bucket, the app's media, the photo buckets and the videos. */
+export function documentOrigins(): string[] {
+  const addresses = [pdfBucketUrl(config.S3_PDF_BUCKET), config.URL_APPMEDIA, config.URL_PHOTOBUCKET, config.NEW_URL_PHOTOBUCKET, config.URL_S3VIDEOS];
+  const origins = addresses.map((address) => originOf(address ?? undefined)).filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
 }

@@ -21,7 +21,7 @@ import { readEnvExample } from './envExample';
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
 type Request = { method: string; url: string; headers?: Record<string, string>; rawBody?: string };
 type World = Record<string, unknown> & { today: string };
-type StandIn = { createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
+type StandIn = { createBackend(options: { quiet: boolean; now?: Date; seed?: { origin?: string } }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
 type Demo = { DEMO_PASSWORD: string; DEMO_ACCOUNTS: Record<'member' | 'coach' | 'prospect', { email: string; token: string }> };
 type Training = { knownMovements(world: World): { _id: string; movement?: string }[] };
 
@@ -198,6 +198,18 @@ describe('the account routes answer the session record', () => {
     const reserves = user.reserves.map((raw) => formatReserve(raw, raw.location?.time_zone));
     const current = has_current_reserve(reserves);
     expect(current).toMatchObject({ class_date: backend.state.world.today, class_name: 'ZOLT Online', location_name: 'Palermo' });
+  });
+
+  test.each([
+    ['at noon, at 12:25', '2024-05-15T15:02:00Z', '2024-05-15T12:25:00.000-03:00'],
+    ['on the quarter, 20 minutes on', '2024-05-15T22:40:00Z', '2024-05-15T20:00:00.000-03:00'],
+    ['too late at night: none', '2024-05-16T02:45:00Z', null],
+  ])('beside it, a class at her gym a little after the stand-in started: %s', async (_case, now, expected) => {
+    backend = createBackend({ quiet: true, now: new Date(now) });
+    const user = (await json('/gm/mobile/member', { token: DEMO_ACCOUNTS.member.token })) as { reserves: RawReserve[] };
+    const atTheGym = user.reserves.filter((raw) => raw.gym_class?.name === 'ZOLT Class');
+    expect(atTheGym.map((raw) => [raw.scheduled_at, raw.location?.name])).toEqual(expected ? [[expected, 'Palermo']] : []);
+    expect(user.reserves.filter((raw) => raw.gym_class?.name === 'ZOLT Online')).toHaveLength(1);
   });
 });
 
@@ -489,12 +501,43 @@ describe('the country service and the media come from the stand-in itself', () =
     }
   });
 
-  test('a movement’s thumbnail is a picture; its video is not kept and answers 404', async () => {
+  test('a movement’s thumbnail is a picture and its video plays, whole or by range', async () => {
     const id = '5fa15159b986dda1cf0f9f25';
     const thumb = await call(`/media/videos/videoThumbs/${id}.jpeg`);
     expect([thumb.status, thumb.headers['Content-Type'], (thumb.body as Buffer).subarray(1, 4).toString('latin1')]).toEqual([200, 'image/png', 'PNG']);
-    expect((await call(`/media/videos/movements/${id}.mp4`)).status).toBe(404);
+    const video = await call(`/media/videos/movements/${id}.mp4`);
+    // An MP4 starts with its "ftyp" box.
+    expect([video.status, video.headers['Content-Type'], (video.body as Buffer).subarray(4, 8).toString('latin1')]).toEqual([200, 'video/mp4', 'ftyp']);
+    const part = await backend.handle({ method: 'GET', url: `/media/videos/movements/${id}.mp4`, headers: { host: HOST, range: 'bytes=0-99' }, rawBody: '' });
+    expect([part.status, (part.body as Buffer).length, part.headers['Content-Range']]).toEqual([206, 100, `bytes 0-99/${(video.body as Buffer).length}`]);
     expect((await call('/media/videos/videoThumbs/..%2Fsecret.jpeg')).status).toBe(404);
+    expect((await call('/media/videos/movements/not-an-id.mp4')).status).toBe(404);
+  });
+
+  test('the intro steps, the photos, the plan and location pictures and the posts’ documents are served', async () => {
+    const at = (setting: string) => new URL(setting).pathname;
+    const cases: [string, string, number, number, string][] = [
+      [`${at(settings.URL_APPMEDIA)}/app/freemium3.mp4`, 'video/mp4', 4, 8, 'ftyp'],
+      [`${at(settings.URL_PHOTOBUCKET)}5001`, 'image/png', 1, 4, 'PNG'],
+      [`${at(settings.NEW_URL_PHOTOBUCKET)}5003`, 'image/png', 1, 4, 'PNG'],
+      [`${at(settings.URL_APPMEDIA)}/plans/fuerza-sala.jpg`, 'image/png', 1, 4, 'PNG'],
+      [at(settings.URL_DEFAULT_LOCATION_PICTURE), 'image/png', 1, 4, 'PNG'],
+      [`${at(settings.S3_PDF_BUCKET)}/group_pdf/plan-semanal.pdf`, 'application/pdf', 0, 5, '%PDF-'],
+    ];
+    for (const [path, type, from, to, signature] of cases) {
+      const answer = await call(path);
+      expect({ path, status: answer.status, type: answer.headers['Content-Type'], signature: Buffer.from(answer.body as Buffer).subarray(from, to).toString('latin1') }).toEqual({ path, status: 200, type, signature });
+    }
+  });
+
+  test('on another port, every address of the world and of the build settings is on that port', () => {
+    const { settingsFor } = require('../../dev/backend/settings.mjs') as { settingsFor(origin: string): Record<string, string> };
+    const moved = createBackend({ quiet: true, seed: { origin: 'http://127.0.0.1:4020' } });
+    const addresses = (text: string) => text.match(/https?:\/\/127\.0\.0\.1:\d+/g) ?? [];
+    const world = addresses(JSON.stringify(moved.state.world));
+    expect(world.length).toBeGreaterThan(10);
+    expect(new Set(world)).toEqual(new Set(['http://127.0.0.1:4020']));
+    expect(new Set(addresses(JSON.stringify(settingsFor('http://127.0.0.1:4020'))))).toEqual(new Set(['http://127.0.0.1:4020']));
   });
 
   test('the intro video address opens a player page', async () => {
@@ -568,13 +611,18 @@ describe('the groups', () => {
     expect(week[0].classes).toHaveLength(10);
   });
 
-  test('a visit clears the news; a group change takes the coach mute only', async () => {
-    const seen = { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+  test('a visit clears the news; a group change takes the coach mute only; both want the session token', async () => {
+    const refused = await call('/app/members/group/members/seen', { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } });
+    expect([refused.status, JSON.parse(String(refused.body))]).toEqual([401, { error: 'Invalid token' }]);
+    expect((await call('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001')).status).toBe(401);
+    expect((await call('/app/members/group/assignment/create', { method: 'POST', body: { participants: '[]' } })).status).toBe(401);
+    expect(await json('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001', { token: 'tok-member' })).toEqual({ canSubmitForm: false });
+    const seen = { method: 'PUT', token: 'tok-member', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
     expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
     expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
-    const mute = { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
+    const mute = { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
     expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
-    expect(await json('/app/members/group', { method: 'PUT', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+    expect(await json('/app/members/group', { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
   });
 
   test('a group picture is a drawing for its name', async () => {

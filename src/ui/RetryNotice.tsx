@@ -3,23 +3,25 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Colors, Style } from '@/core/theme';
 
 type Props = {
-  title: string;
+  title?: string;
   text: string;
   onRetry: () => void;
+  /** The button's word, "Reintentar" unless the way on is another ("Volver"). */
+  actionLabel?: string;
   /** The frame around it: a whole screen, or a card inside one. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   retryTestID?: string;
 };
 
-/** Something could not load: what happened, what to do, and "Reintentar". */
-export function RetryNotice({ title, text, onRetry, style, testID, retryTestID }: Props) {
+/** Something could not load: what happened, what to do, and "Reintentar" (or the given way on). */
+export function RetryNotice({ title, text, onRetry, actionLabel = 'Reintentar', style, testID, retryTestID }: Props) {
   return (
     <View style={[styles.root, style]} testID={testID} accessibilityLiveRegion="polite">
-      <Text style={styles.title}>{title}</Text>
-      <Text style={styles.text}>{text}</Text>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={[styles.text, !title && styles.alone]}>{text}</Text>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={retryTestID}>
-        <Text style={styles.retryText}>Reintentar</Text>
+        <Text style={styles.retryText}>{actionLabel}</Text>
       </Pressable>
     </View>
   );
@@ -29,6 +31,7 @@ const styles = StyleSheet.create({
   root: { alignItems: 'center', padding: 24 },
   title: { ...Style.boldFont, fontSize: 18, letterSpacing: -0.6, textAlign: 'center' },
   text: { ...Style.regular, marginTop: 12, textAlign: 'center' },
+  alone: { marginTop: 0 },
   retry: {
     marginTop: 24,
     minHeight: 44,

@@ -4,7 +4,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { bearer, reply } from '../router.mjs';
-import { envSetting } from '../settings.mjs';
+import { envSetting, ownAddress } from '../settings.mjs';
 import { nextId, userByToken } from '../world.mjs';
 import { newToken } from './gm-account.mjs';
 
@@ -82,7 +82,7 @@ export function register(router) {
     const title = req.body?.variables?.title;
     const page = world.signUpLocations.find((l) => l.name === title);
     if (!page) return { data: { pages: { nodes: [] } } };
-    const picture = page.id === 1 ? { node: { sourceUrl: `${envSetting('URL_WEBSITE')}/pictures/palermo.jpg` } } : null;
+    const picture = page.id === 1 ? { node: { sourceUrl: `${ownAddress(world, 'URL_WEBSITE')}/pictures/palermo.jpg` } } : null;
     return { data: { pages: { nodes: [{ id: `page-${page.id}`, title, uri: `/sedes/${page.id}`, featuredImage: picture }] } } };
   });
 }

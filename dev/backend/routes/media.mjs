@@ -2,15 +2,9 @@
 // country list and of the sign-up's fallback prefixes (plain drawings in each
 // flag's colours, made here as PNG), the intro video's player page, the
 // movement thumbnails and the group pictures (a drawing per id or file name) and the
-// campaign pop-up's two fixed pictures. Movement videos are not kept here: their
-// addresses answer 404, as a video missing from the media store does, and the
-// players show their failure.
-import { deflateSync } from 'node:zlib';
-
+// campaign pop-up's two fixed pictures. The rest of the media store is files.mjs.
+import { png } from '../png.mjs';
 import { media, reply } from '../router.mjs';
-
-const WIDTH = 320;
-const HEIGHT = 200;
 
 // Stripes of equal share (or of the given shares) across x ('v') or y ('h').
 const stripes = (axis, colours, shares = colours.map(() => 1)) => {
@@ -53,51 +47,6 @@ const FLAGS = {
   ng: stripes('v', ['#008751', WHITE, '#008751']),
   ad: stripes('v', ['#10069F', '#FEDF00', '#D50032']),
 };
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
-/** An RGB PNG drawn by a colour function of (x, y), each from 0 to 1. */
-function png(colourAt) {
-  const raw = Buffer.alloc((WIDTH * 3 + 1) * HEIGHT);
-  let at = 0;
-  for (let y = 0; y < HEIGHT; y += 1) {
-    raw[at++] = 0;
-    for (let x = 0; x < WIDTH; x += 1) {
-      const hex = colourAt((x + 0.5) / WIDTH, (y + 0.5) / HEIGHT);
-      for (let i = 1; i < 7; i += 2) raw[at++] = parseInt(hex.slice(i, i + 2), 16);
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const pictures = new Map();
 
@@ -188,11 +137,6 @@ export function register(router) {
     if (!thumbnails.has(id)) thumbnails.set(id, png(thumbnail(id)));
     // A PNG, said as such, under the media store's ".jpeg" name.
     return media('image/png', thumbnails.get(id));
-  });
-
-  router.get('/media/videos/movements/:file', (req) => {
-    if (!MOVEMENT_FILE('mp4').test(req.params.file)) return reply(404, { error: 'No video' });
-    return reply(404, { error: 'Video not in the stand-in media store' });
   });
 }
 

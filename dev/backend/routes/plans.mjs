@@ -4,7 +4,7 @@
 // training plans and their weeks, enrolments and done days. Back office
 // (/bo): the refresh-token grant. State lives in world.plans, seeded here.
 import { reply } from '../router.mjs';
-import { envSetting } from '../settings.mjs';
+import { envSetting, ownAddress } from '../settings.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
@@ -40,7 +40,7 @@ function missing(body, fields) {
   return fields.filter((field) => body?.[field] === undefined || body?.[field] === null || body?.[field] === '');
 }
 
-const planPictures = () => `${envSetting('URL_APPMEDIA')}/plans`;
+const planPictures = (world) => `${ownAddress(world, 'URL_APPMEDIA')}/plans`;
 
 /** Objective 814's three levels, plans 11 to 13 of line 55. */
 function levels(pictures, beginner) {
@@ -53,8 +53,8 @@ function levels(pictures, beginner) {
   );
 }
 
-function seedPlans(today, member) {
-  const PLAN_PICTURES = planPictures();
+function seedPlans(world, today, member) {
+  const PLAN_PICTURES = planPictures(world);
   const goal = (id, title, order) => ({ id, title, description: `${title}: entrená con un plan pensado para eso.`, order });
   // Keyed as the plans service sends it: by plan id, goals as objects or lists.
   const catalogue = {
@@ -275,7 +275,7 @@ function seedPlans(today, member) {
 export function seed(world) {
   // The catalogue, goal and plan choices, training plans with their weeks,
   // enrolments and done days, and the back-office refresh tokens.
-  return { plans: seedPlans(world.today, demoUser(world, 'member')) };
+  return { plans: seedPlans(world, world.today, demoUser(world, 'member')) };
 }
 
 export function register(router) {

@@ -4,7 +4,7 @@
 // Bookings live in world.reserves (raw form, marked with member_id or
 // prospect_id), which the session answers of gm-account.mjs include. The demo
 // member starts with today's online class booked, so the training day picks
-// a class up at once.
+// a class up at once, and a class at her gym a little later.
 import { reply } from '../router.mjs';
 import { addDays, dayIn, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -180,6 +180,39 @@ function weekOfClasses(world) {
   return classes;
 }
 
+/** The hour ("HH:mm") of an instant at a gym. */
+function hourIn(date, timeZone) {
+  return new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
+}
+
+// The minutes between the stand-in's start and the class at the gym it seeds for today.
+const SOON_MINUTES = 20;
+
+/**
+ * A ZOLT class at the gym a little after the world's clock (on the next five
+ * minutes, SOON_MINUTES on), so the day shows a class that has not begun;
+ * none when that falls on tomorrow at the gym.
+ */
+function soonAtTheGym(world, location, id) {
+  const step = 5 * 60000;
+  const at = new Date(Math.ceil((world.now.getTime() + SOON_MINUTES * 60000) / step) * step);
+  const day = dayIn(at, location.time_zone);
+  if (day !== dayIn(world.now, location.time_zone)) return null;
+  const hour = hourIn(at, location.time_zone);
+  return {
+    id,
+    location_id: location.id,
+    gym_class: { id: 1, name: 'ZOLT Class' },
+    date: day,
+    hour,
+    scheduled_at: zonedIso(day, hour, location.time_zone),
+    duration: 60,
+    capacity: 20,
+    reserves_count: 3,
+    online: false,
+  };
+}
+
 export function seed(world) {
   const coach = demoUser(world, 'coach');
   const member = demoUser(world, 'member');
@@ -201,6 +234,13 @@ export function seed(world) {
   seeded.reserves.push(
     reserveRecord(nextId(world), online, member.location, { member_id: member.member_id }, false, { subscription_id: subscription.id }),
   );
+  // Beside it, a class at her gym that starts soon, booked too.
+  const gym = world.locations.find((l) => l.id === member.location.id) ?? member.location;
+  const soon = soonAtTheGym(world, gym, seeded.classes.length + 1);
+  if (soon) {
+    seeded.classes.push(soon);
+    seeded.reserves.push(reserveRecord(nextId(world), soon, gym, { member_id: member.member_id }, false, { subscription_id: subscription.id }));
+  }
   return seeded;
 }
 

@@ -4,7 +4,7 @@
 import { createHmac } from 'node:crypto';
 
 import { origin, reply } from '../router.mjs';
-import { envSetting } from '../settings.mjs';
+import { envSetting, ownAddress } from '../settings.mjs';
 import { addDays, zonedIso } from '../time.mjs';
 import { longFeed } from '../longFeed.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -176,7 +176,7 @@ const STRENGTH_MEMBERS = [
 ];
 
 /** The member's own group's feed, in pages of four: every kind of post the feed draws or hides. */
-function ownGroupPosts({ member, friend, today, at }) {
+function ownGroupPosts({ member, friend, today, at, documents }) {
   const id = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
   const message = (n, fields) => ({
     _id: id(n), type: 'post', status: 'active', featured: false, fromMember: friend.member_id, fromNewMember: friend.member_id,
@@ -185,7 +185,7 @@ function ownGroupPosts({ member, friend, today, at }) {
   return [
     message(0, { message: 'Arrancamos el sábado a las 9.', featured: true, commentCount: 2 }),
     message(1, { message: '¿Quién se suma a correr después?' }),
-    message(2, { message: 'Les dejo el plan de la semana.', pdf: [{ name: 'Plan semanal.pdf', uri: 'https://docs.zolt.example/plan-semanal.pdf' }] }),
+    message(2, { message: 'Les dejo el plan de la semana.', pdf: [{ name: 'Plan semanal.pdf', uri: `${documents}/plan-semanal.pdf` }] }),
     {
       _id: id(3), type: 'programming', status: 'active', fromMember: member.member_legacy_id, createdAt: at(addDays(today, -3), '10:00'), commentCount: 0,
       programming: { date: today, blocks: [{ position: 1, title: 'Fuerza', block_id: 'blk-fav-1', rodezivud: false, training_id: 55 }] },
@@ -270,7 +270,7 @@ function sharedBlock({ utcToday, member, friend, at }) {
   };
 }
 
-function socialSeed({ today, utcToday, member, coach, options }) {
+function socialSeed({ today, utcToday, member, coach, options, own }) {
   const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
   const person = (user, permissions) => ({
@@ -362,13 +362,15 @@ function socialSeed({ today, utcToday, member, coach, options }) {
     notes: [],
     mutedCoach: {},
   };
-  const groupPicture = (name) => `${envSetting('URL_APPMEDIA')}/groups/${name}.png`;
+  const groupPicture = (name) => `${own('URL_APPMEDIA')}/groups/${name}.png`;
   communityGroup.groupInfo.groupImage = groupPicture('palermo');
   if (options.feedPosts) {
     const authors = [communityGroup.participants[0], communityGroup.participants[1], communityGroup.participants[2]];
-    const mediaBase = options.mediaBase ?? envSetting('URL_APPMEDIA');
+    const mediaBase = options.mediaBase ?? own('URL_APPMEDIA');
     // The group's feed then holds `feedPosts` posts in all.
-    communityGroup.posts.push(...longFeed({ count: options.feedPosts - communityGroup.posts.length, today, mediaBase, authors }));
+    communityGroup.posts.push(
+      ...longFeed({ count: options.feedPosts - communityGroup.posts.length, today, mediaBase, documents: `${own('S3_PDF_BUCKET')}/group_pdf`, authors }),
+    );
   }
   // A community group open to everyone (no locations), which the member has not joined.
   const openGroup = {
@@ -395,7 +397,7 @@ function socialSeed({ today, utcToday, member, coach, options }) {
     visibility: 'private',
     status: 'active',
     locations: [],
-    posts: ownGroupPosts({ member, friend, today, at }),
+    posts: ownGroupPosts({ member, friend, today, at, documents: `${own('S3_PDF_BUCKET')}/group_pdf` }),
     // Above 3, so the tab's badge is never taken for a 3-2-1 countdown.
     newPosts: 4,
     notes: [],
@@ -596,7 +598,7 @@ export function seed(world) {
   // The member's and coach's groups with posts, comments and notes, a friend,
   // a pending request, notifications and a favourite block.
   const utcToday = world.now.toISOString().slice(0, 10);
-  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach'), options: world.options ?? {} });
+  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach'), options: world.options ?? {}, own: (name) => ownAddress(world, name) });
 }
 
 export function register(router) {
@@ -715,6 +717,8 @@ export function register(router) {
 
   // The member has looked at the group: nothing of it is new any more.
   router.put('/app/members/group/members/seen', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const { group: groupId, new_member_id: memberId } = req.body ?? {};
     const group = groupOf(world, groupId);
     if (!group || !isMember(group, memberId)) return { error: 'Group not found' };
@@ -724,6 +728,8 @@ export function register(router) {
 
   // Only the coach mute changes on a group.
   router.put('/app/members/group', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const { group_id: groupId, fields: changes } = req.body ?? {};
     const group = groupOf(world, groupId);
     if (!group || !changes || typeof changes !== 'object') return { error: 'Group not found' };
@@ -733,6 +739,8 @@ export function register(router) {
   });
 
   router.post('/app/members/group/assignment/create', (req, world) => {
+    const { error } = sessionUser(req, world);
+    if (error) return error;
     const body = req.body ?? {};
     let participants;
     try {
@@ -763,7 +771,7 @@ export function register(router) {
   });
 
   // The coach rating of an assignment group is not offered in the demo world.
-  router.get('/app/members/app/rating/coach', () => ({ canSubmitForm: false }));
+  router.get('/app/members/app/rating/coach', (req, world) => sessionUser(req, world).error ?? { canSubmitForm: false });
 
   // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
   router.get('/gm/calendar_week', (req, world) => {
@@ -845,7 +853,7 @@ export function register(router) {
       fromNewMember: fields.new_member_id,
       new_member_id: fields.new_member_id,
       message: fields.message ?? '',
-      image: `/media/app/posts/${groupImage}`,
+      image: `${origin(req)}/media/app/posts/${groupImage}`,
       ...(fields.crm_id ? { crm_id: fields.crm_id } : {}),
       comments: [],
       commentCount: 0,

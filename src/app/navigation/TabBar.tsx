@@ -28,6 +28,8 @@ const tabDefaults: BottomTabNavigationOptions = {
   tabBarInactiveBackgroundColor: Colors.BACKGROUND,
   tabBarStyle: { height: 65, backgroundColor: Colors.BACKGROUND },
   tabBarItemStyle: { marginBottom: 5, paddingTop: 5 },
+  // The count dark on the app's red: white on a red badge reads under 4.5:1.
+  tabBarBadgeStyle: { backgroundColor: Colors.RED, color: Colors.BACKGROUND },
 };
 
 const activityOptions: BottomTabNavigationOptions = {

@@ -1,6 +1,6 @@
 import { alert } from '@/core/platform/alert';
-import { endSession } from '@/data/session/lifecycle';
-import type { AppThunk } from '@/data/store';
+import { endSession, watchRefusedSession } from '@/data/session/lifecycle';
+import type { AppDispatch, AppThunk, RootState } from '@/data/store';
 import { rootNav, type Nav } from './nav';
 import { leaveSignedInHistory } from './signOutHistory';
 
@@ -9,14 +9,22 @@ import { leaveSignedInHistory } from './signOutHistory';
  * it, so a back press (or the browser's Back) cannot return to the last user's screens.
  * A step that fails stops there and is told, so no one takes a half sign-out for a whole one.
  */
+/** Leaves the signed-in app for the sign-in stack, with nothing of it beneath. */
+function leaveTo(nav: Nav): () => void {
+  return () => {
+    nav.reset({ index: 0, routes: [{ name: 'Auth' }] });
+    leaveSignedInHistory();
+  };
+}
+
+/** A session token the backend refuses ends the session the way a sign-out does, once. */
+export function watchExpiredSession(store: { getState: () => RootState; dispatch: AppDispatch }, nav: Nav = rootNav): () => void {
+  return watchRefusedSession(store, leaveTo(nav));
+}
+
 export function signOut(nav: Nav = rootNav): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const ended = await dispatch(
-      endSession(() => {
-        nav.reset({ index: 0, routes: [{ name: 'Auth' }] });
-        leaveSignedInHistory();
-      }),
-    );
+    const ended = await dispatch(endSession(leaveTo(nav)));
     if (!ended) alert.alert('No se pudo cerrar la sesión', 'Intentá de nuevo en unos segundos.');
   };
 }

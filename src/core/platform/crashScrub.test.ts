@@ -55,7 +55,10 @@ test('an event keeps its story but no query, fragment or cookie', () => {
     message: 'boom',
     request: { url: LINK, query_string: 'token=s3cr3t', cookies: { session: 'tok-member' }, headers: { Referer: LINK, 'User-Agent': 'Chromium' } },
     breadcrumbs: [{ category: 'navigation', data: { from: '/', to: LINK } }],
-    spans: [{ description: `GET ${LINK}`, data: { url: LINK, 'http.query': '?token=s3cr3t', 'http.method': 'GET' } }],
+    spans: [
+      { description: `GET ${LINK}`, data: { url: LINK, 'http.query': '?token=s3cr3t', 'http.method': 'GET' } },
+      { description: 'GET /mobile/user_lookup', data: { 'http.url': 'http://gm/mobile/user_lookup?email=ana@zolt.test', 'url.full': `${LINK}` } },
+    ],
     transaction: '/recover-password',
   };
   const scrubbed = scrubEvent(event);
@@ -64,7 +67,10 @@ test('an event keeps its story but no query, fragment or cookie', () => {
     event_id: 'e1',
     message: 'boom',
     request: { url: 'https://app.zolt.example/recover-password', headers: { 'User-Agent': 'Chromium' } },
-    spans: [{ description: 'GET https://app.zolt.example/recover-password', data: { 'http.method': 'GET' } }],
+    spans: [
+      { description: 'GET https://app.zolt.example/recover-password', data: { 'http.method': 'GET' } },
+      { data: { 'http.url': 'http://gm/mobile/user_lookup', 'url.full': 'https://app.zolt.example/recover-password' } },
+    ],
     transaction: '/recover-password',
   });
 });

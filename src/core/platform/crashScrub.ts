@@ -27,6 +27,9 @@ export function scrubText(text: string): string {
 
 const scrubValue = (value: unknown) => (typeof value === 'string' ? scrubUrl(value) : value);
 
+/** The span data fields that hold a whole request address. */
+const SPAN_URL_FIELDS = ['url', 'http.url', 'url.full'];
+
 export function scrubBreadcrumb<B extends ScrubbedBreadcrumb>(breadcrumb: B): B {
   const data = breadcrumb.data ?? {};
   const out: ScrubbedBreadcrumb = { ...breadcrumb };
@@ -69,7 +72,7 @@ export function scrubEvent<E extends ScrubbedEvent>(event: E): E {
   if (event.spans) {
     out.spans = event.spans.map((span) => {
       const data = span.data ? { ...span.data } : undefined;
-      if (data && typeof data.url === 'string') data.url = scrubUrl(data.url);
+      if (data) for (const field of SPAN_URL_FIELDS) if (field in data) data[field] = scrubValue(data[field]);
       if (data) delete data['http.query'];
       if (data) delete data['http.fragment'];
       return { ...span, description: typeof span.description === 'string' ? scrubText(span.description) : span.description, data };

@@ -1,4 +1,5 @@
 import type { Documents } from './documents';
+import { pickedFiles } from './pickedFiles';
 
 // The facade against a mocked picker (in jest the facade path itself is the fake).
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -10,6 +11,8 @@ test('asks for one PDF copied where the app can read it, and gives its address a
   picker.getDocumentAsync.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///cache/Rutina.pdf', name: 'Rutina.pdf', mimeType: 'application/pdf' }] });
   expect(await documents.pickPdf()).toEqual({ uri: 'file:///cache/Rutina.pdf', name: 'Rutina.pdf', mimeType: 'application/pdf' });
   expect(picker.getDocumentAsync).toHaveBeenCalledWith({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
+  // The viewer shows this file, and no other local one.
+  expect(pickedFiles()).toEqual(['file:///cache/Rutina.pdf']);
 });
 
 test('the web\'s file comes along for the upload', async () => {

@@ -100,5 +100,13 @@ function isObjectiveRecord(value: unknown): value is ObjectiveRecord {
  * every entry is an objective record counts; anything else is no list.
  */
 export function readObjectiveList(value: unknown): ObjectiveRecord[] {
-  return Array.isArray(value) && value.every(isObjectiveRecord) ? value : [];
+  if (!Array.isArray(value) || !value.every(isObjectiveRecord)) return [];
+  // A description that is not a text is no description, on the objective and on each plan.
+  return value.map((objective) =>
+    defined({
+      ...objective,
+      description: text(objective.description),
+      plan: objective.plan.map((plan) => defined({ ...plan, description: text(plan.description) })),
+    }),
+  );
 }

@@ -19,16 +19,22 @@ export const PARTNER_MEMBERSHIP = 3;
 /** Every membership of this location counts as a gym product. */
 export const GYM_PRODUCT_LOCATION = 25;
 
+/** The start, read only from a text: any other value is an unreadable start. */
+function startOf(subscription: SubscriptionRecord): dayjs.Dayjs {
+  const given: unknown = subscription.started_at;
+  return typeof given === 'string' ? dayjs(given) : dayjs(Number.NaN);
+}
+
 /** `days_left` minus the whole days elapsed since `started_at`, in the phone's local time. */
 export function daysRemaining(subscription: SubscriptionRecord, now: dayjs.Dayjs = dayjs()): number {
-  const start = dayjs(subscription.started_at);
+  const start = startOf(subscription);
   if (!start.isValid()) return Number.NaN;
   // dayjs' day difference corrects for a daylight-saving change in between.
   return count(subscription.days_left) - now.diff(start, 'day');
 }
 
 function started(subscription: SubscriptionRecord, now: dayjs.Dayjs): boolean {
-  const start = dayjs(subscription.started_at);
+  const start = startOf(subscription);
   return start.isValid() && start.isBefore(now);
 }
 

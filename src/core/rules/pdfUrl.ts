@@ -1,7 +1,7 @@
-// What the PDF viewer may load: web documents over https, the app's PDF
-// store, and a document just picked (a local file on the phone, an object
-// address of this page on the web). Everything else (a script, an intent,
-// inline data) is refused; a link to another site opens outside.
+// What the PDF viewer may show: a document on one of the chain's own document
+// and media hosts (with the scheme the build settings give them), or a file
+// the member has just picked. Anything else, another site's page included,
+// is refused; a link inside a document to another site opens outside.
 
 function parse(url: string): URL | null {
   try {
@@ -17,23 +17,33 @@ export function originOf(url: string | undefined): string | null {
   return parsed && parsed.origin !== 'null' ? parsed.origin : null;
 }
 
-/** The document itself may load. */
-export function mayOpenDocument(url: string, pdfStoreOrigin: string | null): boolean {
-  const parsed = parse(url);
-  if (!parsed) return false;
-  if (parsed.protocol === 'https:' || parsed.protocol === 'file:' || parsed.protocol === 'content:') return true;
-  // Only a script of the page's own origin can make an object address, so it names a file the app holds.
-  if (parsed.protocol === 'blob:') return originOf(url) !== null;
-  return !!pdfStoreOrigin && parsed.origin === pdfStoreOrigin;
+/** The PDF bucket's address: the setting itself when it is one, else the bucket's own host on object storage. */
+export function pdfBucketUrl(setting: string): string | null {
+  const value = setting.trim().replace(/\/+$/, '');
+  if (!value) return null;
+  return /^https?:\/\//i.test(value) ? value : `https://${value}.s3.amazonaws.com`;
 }
 
-/** What a navigation inside the viewer does: stay (the document's own origin), go to the browser, or nothing. */
-export function navigationVerdict(url: string, documentUrl: string, pdfStoreOrigin: string | null): 'load' | 'browser' | 'refuse' {
-  if (url === documentUrl) return mayOpenDocument(url, pdfStoreOrigin) ? 'load' : 'refuse';
+/** Where a document may come from: the hosts' origins, and the addresses of files the member picked. */
+export type DocumentSources = { origins: readonly string[]; picked: readonly string[] };
+
+const LOCAL_FILE = ['file:', 'content:', 'blob:'];
+const WEB = ['https:', 'http:'];
+
+/** The viewer may show this address. */
+export function mayShowDocument(url: string, sources: DocumentSources): boolean {
   const parsed = parse(url);
-  if (!parsed) return 'refuse';
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return 'refuse';
+  if (!parsed) return false;
+  if (LOCAL_FILE.includes(parsed.protocol)) return sources.picked.includes(url);
+  return WEB.includes(parsed.protocol) && sources.origins.includes(parsed.origin);
+}
+
+/** What a navigation inside the viewer does: stay (the document's own host), go to the browser, or nothing. */
+export function navigationVerdict(url: string, documentUrl: string, sources: DocumentSources): 'load' | 'browser' | 'refuse' {
+  if (url === documentUrl) return mayShowDocument(url, sources) ? 'load' : 'refuse';
+  const parsed = parse(url);
+  if (!parsed || !WEB.includes(parsed.protocol)) return 'refuse';
   const own = originOf(documentUrl);
-  if (own && parsed.origin === own && mayOpenDocument(url, pdfStoreOrigin)) return 'load';
+  if (own && parsed.origin === own && mayShowDocument(url, sources)) return 'load';
   return 'browser';
 }

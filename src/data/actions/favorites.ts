@@ -13,7 +13,7 @@ import {
   type UserFavoriteBlock,
 } from '@/data/store/user';
 import { isRecord, type Id } from '@/core/records/values';
-import { attempt } from './attempt';
+import { attempt, readFailure, type ReadFailure } from './attempt';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 
@@ -68,15 +68,16 @@ export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppT
 
 /**
  * The member's favourites: full records, or with `onlyID` the ids-only list,
- * which is served from the store while it holds any.
+ * which is served from the store while it holds any. A failed read is told
+ * as such, never as an empty list.
  */
-export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>> {
+export function readBlocksFavorite(onlyID = false): AppThunk<Promise<unknown[] | ReadFailure>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const memberId = user.member_id;
     if (!memberId) return [];
     if (onlyID && user.favoritesBlocks.length > 0) return user.favoritesBlocks;
-    return attempt('get_Blocks_Favorite:', [], async () => {
+    return attempt('get_Blocks_Favorite:', readFailure, async () => {
       const answer = await appRequest('GET', '/members/block/favorite', {
         query: [
           ['member_id', memberId],
@@ -89,5 +90,13 @@ export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>
       dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: favorites }));
       return favorites;
     });
+  };
+}
+
+/** The favourites as `readBlocksFavorite` reads them; an empty list on a failure (logged). */
+export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>> {
+  return async (dispatch) => {
+    const read = await dispatch(readBlocksFavorite(onlyID));
+    return Array.isArray(read) ? read : [];
   };
 }

@@ -54,7 +54,7 @@ test('one post is asked by its encoded id with JSON headers and no token; a fail
   expect(await getGroupPost(APP, 'p2')).toBeUndefined();
 });
 
-test('the visit and the rating check send the ids in order, without the session token, and give the error on failure', async () => {
+test('the visit and the rating check send the ids in order, with the session token, and give the error on failure', async () => {
   fakes.secureStore.data.set('single_access_token', 'tok-member');
   fetchFake.on('PUT', /members\/seen/, { body: { class: 'success' } });
   fetchFake.on('GET', /rating\/coach/, { body: { canSubmitForm: true } });
@@ -63,10 +63,14 @@ test('the visit and the rating check send the ids in order, without the session 
   expect(JSON.stringify(Object.keys(fetchFake.last()!.json as object))).toBe('["member_id","group","new_member_id"]');
   expect(await getCoachRating('g1', 5001, 5001)).toEqual({ canSubmitForm: true });
   expect(fetchFake.last()?.url).toBe(`${APP}/members/app/rating/coach?member_id=5001&group_id=g1&new_member_id=5001`);
-  expect(fetchFake.requests.some((r) => r.headers.Authorization)).toBe(false);
+  expect(fetchFake.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-member', 'Bearer tok-member']);
 
-  fetchFake.on('GET', /rating\/coach/, { status: 500, body: {} });
-  expect(await getCoachRating('g1', 5001, 5001)).toBeInstanceOf(Error);
+  fetchFake.on('GET', /rating\/coach/, { status: 401, body: { error: 'Invalid token' } });
+  const refused = await getCoachRating('g1', 5001, 5001);
+  expect(refused).toBeInstanceOf(Error);
+  expect((refused as Error).message).toBe('Invalid token');
+  fetchFake.on('PUT', /members\/seen/, { status: 422, body: { message: 'Group not found' } });
+  expect(((await logLastSeen('g1', 5001, 5001)) as Error).message).toBe('Group not found');
 });
 
 test('a group change carries the coach mute only, an empty one included', async () => {
@@ -107,8 +111,8 @@ describe('createGroupAssignment', () => {
     const setPending = jest.fn();
     fetchFake.on('POST', CREATE, { body: { class: 'error' } });
     expect(await createGroupAssignment(coach, assignment, setPending, createAppStore().dispatch, [])).toBeUndefined();
-    fetchFake.on('POST', CREATE, { status: 500, body: { error: 'boom' } });
-    await expect(createGroupAssignment(coach, assignment, setPending, createAppStore().dispatch, [])).rejects.toThrow();
+    fetchFake.on('POST', CREATE, { status: 401, body: { error: 'Invalid token' } });
+    await expect(createGroupAssignment(coach, assignment, setPending, createAppStore().dispatch, [])).rejects.toThrow('Invalid token');
     expect(setPending).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,9 @@
 // The group routes of the app backend that the group screen and its feed
 // call: feed pages, the last visit, the coach-rating check, changes to a
 // group and the coach's assignment groups; and the coach's week of classes
-// from the gym-management calendar. The app backend routes go without the
-// session token: it is sent to the gym-management backend only.
+// from the gym-management calendar. The visit, the rating check, the group
+// change and the assignment group go through the bearer client; the feed
+// and post reads are plain.
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
@@ -16,7 +17,7 @@ import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { client } from '@/data/session/client';
-import { appRequest, buildUrl, sendJson } from '@/data/session/http';
+import { buildUrl, sendJson } from '@/data/session/http';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
@@ -49,27 +50,24 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
   }
 }
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
-
 /** Records that the member has just looked at the group; the error in place of the answer on failure. */
 export function logLastSeen(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
   return attempt('logLastSeen:', (error) => error, () =>
-    appRequest('PUT', '/members/group/members/seen', { json: { member_id: memberId, group: groupId, new_member_id: newMemberId }, accept: true }),
+    client.put(`${config.URL_PRODUCTION}/members/group/members/seen`, { member_id: memberId, group: groupId, new_member_id: newMemberId }),
   );
 }
 
 /** Whether the member may rate the coach now (`canSubmitForm`); the error, without it, on failure. */
 export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
-  return attempt('getCoachRating:', (error) => error, async () => {
-    const url = buildUrl(config.URL_PRODUCTION, '/members/app/rating/coach', [
-      ['member_id', memberId],
-      ['group_id', groupId],
-      ['new_member_id', newMemberId],
-    ]);
-    const answer = await sendJson(url, { method: 'GET', headers: JSON_HEADERS, credentials: 'omit' });
-    if (!answer.ok) throw new Error(`the rating check answered ${answer.status}`);
-    return answer.data;
-  });
+  return attempt('getCoachRating:', (error) => error, () =>
+    client.get(
+      buildUrl(config.URL_PRODUCTION, '/members/app/rating/coach', [
+        ['member_id', memberId],
+        ['group_id', groupId],
+        ['new_member_id', newMemberId],
+      ]),
+    ),
+  );
 }
 
 /** The fields a group change may carry: the coach mute, its one use. */
@@ -82,9 +80,7 @@ export async function updateGroup(groupId: string, changes: Record<string, unkno
     log.warn('updateGroup: only mutedCoach may change');
     return undefined;
   }
-  return attempt('updateGroup:', undefined, () =>
-    appRequest('PUT', '/members/group', { json: { group_id: groupId, fields: { ...changes } }, accept: true }),
-  );
+  return attempt('updateGroup:', undefined, () => client.put(`${config.URL_PRODUCTION}/members/group`, { group_id: groupId, fields: { ...changes } }));
 }
 
 type Coach = { member_id?: MaybeId; name: { full_name?: string; first_name?: string; last_name?: string }; location?: { id?: unknown } | null };
@@ -113,18 +109,15 @@ export async function createGroupAssignment(
     },
   ];
   try {
-    const answer = await appRequest('POST', '/members/group/assignment/create', {
-      json: {
-        member_full_name: coach.name.full_name,
-        status: 'active',
-        participants: JSON.stringify(participants),
-        new_coach_id: fields(assignment).coach_id,
-        coach_box_id: coach.location?.id,
-        new_member_id: coach.member_id,
-        typeAssignment: 'regular',
-        coach_interactions: { interactions: 1, periodicity: 'weekly' },
-      },
-      accept: true,
+    const answer = await client.post(`${config.URL_PRODUCTION}/members/group/assignment/create`, {
+      member_full_name: coach.name.full_name,
+      status: 'active',
+      participants: JSON.stringify(participants),
+      new_coach_id: fields(assignment).coach_id,
+      coach_box_id: coach.location?.id,
+      new_member_id: coach.member_id,
+      typeAssignment: 'regular',
+      coach_interactions: { interactions: 1, periodicity: 'weekly' },
     });
     const envelope = readEnvelope(answer);
     const group = envelope.success ? readGroup(envelope.response) : null;

@@ -13,7 +13,7 @@ import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
-import { attempt } from './attempt';
+import { attempt, readFailure } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
@@ -287,12 +287,12 @@ export function get_group_post_comments(
   };
 }
 
-/** Reads the internal notes of an assignment group. */
+/** Reads the internal notes of an assignment group; a failed read is told as such, never as no notes. */
 export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
-    attempt('get_group_notes:', [], async () => {
+    attempt('get_group_notes:', readFailure, async () => {
       const envelope = readEnvelope(await appRequest('GET', '/members/group/notes', { query: { group: groupId } }));
-      if (envelope.failed) return [];
+      if (envelope.failed) return readFailure(null);
       if (!envelope.success || !Array.isArray(envelope.response)) return undefined;
       const fetched = list(envelope.response, readNote);
       const previous = group.notes ?? [];

@@ -152,15 +152,17 @@ describe('app-backend reads send their exact addresses', () => {
   test('failures give the empty list', async () => {
     fetchFake.on('*', /./, new TypeError('Network request failed'));
     const store = signedInStore();
-    for (const thunk of [get_newstrike(1, 'Semanal', 1, 'x'), get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
+    for (const thunk of [get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
+    // The strike's failure is told apart from an empty week.
+    await expect(store.dispatch(get_newstrike(1, 'Semanal', 1, 'x'))).resolves.toEqual({ error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) });
   });
 
   test.each([
-    ['a failed request', new TypeError('Network request failed'), { error: true }],
-    ['a failure status', { status: 500, body: [] }, { error: true }],
-    ['an answer that is not a list', { body: { error: 'no member' } }, { error: true }],
+    ['a failed request', new TypeError('Network request failed'), { error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) }],
+    ['a failure status', { status: 500, body: [] }, { error: true, failure: expect.objectContaining({ kind: 'server' }) }],
+    ['an answer that is not a list', { body: { error: 'no member' } }, { error: true, failure: expect.any(TypeError) }],
     ['an empty page', { body: [] }, []],
     ['months, read with their fallbacks', { body: [{ _id: { month: 5, year: 2024 }, workouts: [{ id: 1 }] }, null] },
       [{ _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] }]],

@@ -34,7 +34,7 @@ import {
   SET_USER_PROPERTY,
   UPDATE_RESERVE,
 } from '@/data/store/user';
-import { attempt } from './attempt';
+import { attempt, readFailure, type ReadFailure } from './attempt';
 import { joinRunning } from './joinRunning';
 
 // The action types this module dispatches, each under its own name.
@@ -114,10 +114,10 @@ export function addMemberMongo(member_id: unknown, memberId: MaybeId): AppThunk<
 }
 
 /** The streak and activity of a week ("Semanal") or a month. */
-export function get_newstrike(memberId: MaybeId, view: string, week: unknown, monthDate: string): AppThunk<Promise<StrikeRecord | unknown[]>> {
+export function get_newstrike(memberId: MaybeId, view: string, week: unknown, monthDate: string): AppThunk<Promise<StrikeRecord | ReadFailure>> {
   return async () => {
     const weekly = view === 'Semanal';
-    return attempt('get_newstrike:', [], async () =>
+    return attempt('get_newstrike:', readFailure, async () =>
       readStrike(
         await appRequest('GET', '/reservation/strike', {
           query: [
@@ -148,7 +148,8 @@ export function get_strike(memberId: MaybeId): AppThunk<Promise<unknown>> {
 }
 
 /** A history page that could not be had: told apart from an empty page, which ends the history. */
-export type HistoryFailure = { error: true };
+/** A history page that could not be read. */
+export type HistoryFailure = ReadFailure;
 
 /**
  * One page of the class history, by month. A failed request, or an answer
@@ -158,7 +159,7 @@ export type HistoryFailure = { error: true };
 export function get_history(page?: number): AppThunk<Promise<HistoryMonth[] | HistoryFailure>> {
   return async (_dispatch, getState) => {
     const memberId = segment(getState().user.member_id);
-    return attempt('get_history:', { error: true } as HistoryFailure, async () => {
+    return attempt('get_history:', readFailure, async () => {
       const answer = await appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`);
       if (!Array.isArray(answer)) throw new TypeError('the history answer is not a list');
       return list(answer, readHistoryMonth);

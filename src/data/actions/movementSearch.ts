@@ -1,6 +1,7 @@
 // The movement lists of the app backend: movements by part of their name,
 // and the movements of a programming tag.
 import { log } from '@/core/platform/log';
+import { text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -12,7 +13,7 @@ function readMovements(answer: unknown): MovementSuggestion[] {
   if (!Array.isArray(answer)) return [];
   return answer
     .filter((item): item is Record<string, unknown> => isRecord(item) && typeof item._id === 'string')
-    .map((item) => ({ _id: item._id as string, title: String(item.title ?? ''), category: item.category }));
+    .map((item) => ({ _id: item._id as string, title: text(item.title, ''), category: item.category }));
 }
 
 /** Movements whose name holds the text; an empty list on any failure. */

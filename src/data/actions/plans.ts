@@ -1,6 +1,6 @@
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { buildUrl, sendJson, type HttpMethod, type Query } from '@/data/session/http';
+import { appRequest, buildUrl, sendJson, type HttpMethod, type Query } from '@/data/session/http';
 import { readMemberPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
 import type { Id } from '@/core/records/values';
 
@@ -41,8 +41,14 @@ export function createTrainingPlan(plan: NewTrainingPlan): Promise<unknown> {
   return call('createTrainingPlan', 'POST', '/programming/training_plans', undefined, body);
 }
 
+/** The training plans of a line; a failed read (no connection, a time-out, a failure status) rejects with its kind. */
+export function readCurrentPrograms(division: Id): Promise<unknown> {
+  return appRequest('GET', '/programming/training_plans', { query: [['division', division]], accept: true, jsonContentType: true });
+}
+
+/** The training plans of a line; [] when the read fails. */
 export function getCurrentPrograms(division: Id): Promise<unknown> {
-  return call(null, 'GET', '/programming/training_plans', [['division', division]]);
+  return readCurrentPrograms(division).catch(() => []);
 }
 
 export function getTrainingPrograms(

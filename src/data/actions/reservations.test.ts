@@ -330,14 +330,14 @@ describe('class lists and attendees', () => {
 
   test.each([
     ['no locations', { body: { message: 'ok' } }, [{ locations: { location_classes: [] } }]],
-    ['a failure', { status: 500, body: {} }, [{ locations: [], error: true }]],
+    ['a failure', { status: 500, body: {} }, [{ locations: [], error: true, failure: expect.objectContaining({ kind: 'server', status: 500 }) }]],
   ])('classes with %s', async (_name, answer, expected) => {
     fetchFake.on('GET', /classes_new/, answer);
     expect(await storeWithMember().dispatch(new_get_classes(3001))).toEqual(expected);
     expect(fetchFake.requests[0].query).toEqual({ subscription_id: '3001' });
   });
 
-  test('available classes: every location, with empty classes and fetched false when the class request fails', async () => {
+  test('available classes: every location, with empty classes and fetched false for one the classes lack; a failed class read fails the list', async () => {
     fetchFake.on('GET', /\/mobile\/locations/, { body: [{ id: 1, name: 'ZOLT Palermo' }, { id: 2, name: 'ZOLT Polanco' }] });
     fetchFake.once('GET', /classes_new/, { body: { locations: [{ id: 2, time_zone: 'America/Mexico_City', location_classes: [{ id: 'c' }] }] } });
     const store = storeWithMember();
@@ -349,10 +349,7 @@ describe('class lists and attendees', () => {
 
     fetchFake.on('GET', /classes_new/, new TypeError('Network request failed'));
     const failed = await store.dispatch(new_get_available_classes(3001, 2));
-    expect(failed).toEqual([
-      { id: 1, name: 'ZOLT Palermo', location_classes: [], fetched: false, migrated: true },
-      { id: 2, name: 'ZOLT Polanco', location_classes: [], fetched: false, migrated: true },
-    ]);
+    expect(failed).toEqual([{ locations: [], error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) }]);
   });
 
   test('attendees get a full name; an encoded start; failures give an empty list', async () => {

@@ -22,7 +22,7 @@ import { validSubscription, type Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { attempt } from './attempt';
+import { attempt, isReadFailure, readFailure } from './attempt';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -50,7 +50,8 @@ function gm(path: string, query?: Query): string {
 const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
 const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
 const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
-const classListFailed = (): [ClassListFailure] => [{ locations: [], error: true }];
+const classListFailed = (failure: unknown): [ClassListFailure] => [{ ...readFailure(failure), locations: [] }];
+const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isReadFailure(answer[0]);
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -256,6 +257,8 @@ export function new_get_available_classes(
       const answer = await client.get(gm('/mobile/locations', query));
       const locations = records(Array.isArray(answer) ? answer : fields(answer).locations);
       const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
+      // Classes that could not be read are a failed list, not locations without classes.
+      if (isClassListFailure(classes)) return classes;
       return locations.map((location) => {
         const match = records(classes).find((entry) => entry.id !== undefined && entry.id === location.id);
         return {

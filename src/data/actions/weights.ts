@@ -2,19 +2,22 @@
 // outside a block, as typed in the sheet.
 import { log } from '@/core/platform/log';
 import type { AppThunk } from '@/data/store';
+import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
+import { readFailure, type ReadFailure } from './attempt';
 import { get_movement_weight, post_movement_weight } from './programming';
 
-/** Every weight of the member, oldest first; null without a member or on a failure (logged). */
-export function loadAllWeights(): AppThunk<Promise<unknown[] | null>> {
+/** Every weight of the member, oldest first; null without a member; a failure (logged) as such. */
+export function loadAllWeights(): AppThunk<Promise<unknown[] | null | ReadFailure>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
     if (!memberId) return null;
     try {
       const answer = await dispatch(get_movement_weight(false, false, false, memberId));
-      return Array.isArray(answer) ? answer : null;
+      if (!Array.isArray(answer)) throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
+      return answer;
     } catch (error) {
       log.failure('weights not loaded', error);
-      return null;
+      return readFailure(error);
     }
   };
 }

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { numOrText, text } from '@/core/records/read';
 import { calendarDaysFromToday, today } from '@/core/rules/days';
 
 dayjs.extend(customParseFormat);
@@ -40,13 +41,19 @@ export type ClassLabelSource = {
 
 /** "ZOLT Class • Hoy • 19:00HRS • ZOLT Palermo"; nothing when a field is missing. */
 export function formatClass(item: ClassLabelSource | null | undefined, hideLocation?: boolean): string | undefined {
-  if (!item || !item.class_label || !item.class_time || !item.box_id || !item.class_date) return undefined;
-  const date = dayjs(item.class_date, 'YYYY-MM-DD');
+  if (!item) return undefined;
+  // Each field by its type: a value of another type counts as missing.
+  const classLabel = text(item.class_label);
+  const classTime = text(item.class_time);
+  const classDate = text(item.class_date);
+  const boxId = numOrText(item.box_id);
+  if (!classLabel || !classTime || !boxId || !classDate) return undefined;
+  const date = dayjs(classDate, 'YYYY-MM-DD');
   let day: string;
-  if (item.class_date === today()) day = 'Hoy';
-  else if (item.class_date === dayjs().add(1, 'day').format('YYYY-MM-DD')) day = 'Mañana';
+  if (classDate === today()) day = 'Hoy';
+  else if (classDate === dayjs().add(1, 'day').format('YYYY-MM-DD')) day = 'Mañana';
   else day = date.format('ddd D MMM');
-  const hour = dayjs(item.class_time, 'HH:mm').format('HH:mm');
-  const label = `${item.class_label} • ${day} • ${hour}HRS`;
-  return hideLocation ? label : `${label} • ${item.box_label}`;
+  const hour = dayjs(classTime, 'HH:mm').format('HH:mm');
+  const label = `${classLabel} • ${day} • ${hour}HRS`;
+  return hideLocation ? label : `${label} • ${text(item.box_label, '')}`;
 }

@@ -4,6 +4,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
+import { pdfBucketUrl } from '@/core/rules/pdfUrl';
 import { sendText, UPLOAD_TIMEOUT_MS } from '@/data/session/http';
 
 const REGION = 'us-east-1';
@@ -25,13 +26,14 @@ export type PostResponse = { location: string; bucket?: string; key?: string; et
 /** Where the form goes and the bucket its policy names. */
 export function bucketTarget(setting: string): { url: string; bucket: string } | null {
   const value = setting.trim().replace(/\/+$/, '');
-  if (!value) return null;
+  const url = pdfBucketUrl(value);
+  if (!url) return null;
   const address = /^(https?:\/\/)([^/]+)(\/.*)?$/i.exec(value);
-  if (!address) return { url: `https://${value}.s3.amazonaws.com`, bucket: value };
+  if (!address) return { url, bucket: value };
   // A path-style address ends with the bucket; a virtual-hosted one starts with it.
   const segments = (address[3] ?? '').split('/').filter(Boolean);
   const bucket = segments.length > 0 ? segments[segments.length - 1] : address[2].split('.')[0];
-  return { url: value, bucket };
+  return { url, bucket };
 }
 
 /** The Signature Version 4 signing key of one day. */

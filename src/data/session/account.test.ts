@@ -78,10 +78,15 @@ describe('get_member', () => {
     expect(user.member_id).toBe(memberId);
   });
 
-  test('both failing: the prospect failure reaches the caller', async () => {
-    fetchFake.on('GET', `${GM}/mobile/member`, { status: 401, body: { error: 'member says no' } });
-    fetchFake.on('GET', `${GM}/mobile/prospect`, { status: 401, body: { error: 'prospect says no' } });
-    await expect(get_member()).rejects.toThrow('prospect says no');
+  test.each([
+    ['a refused member', 401, 404, 'member says no'],
+    ['a refused prospect', 500, 401, 'prospect says no'],
+    ['no member', 404, 500, 'prospect says no'],
+    ['a member read that failed', 500, 404, 'member says no'],
+  ])('both failing, %s: that failure reaches the caller', async (_case, memberStatus, prospectStatus, message) => {
+    fetchFake.on('GET', `${GM}/mobile/member`, { status: memberStatus, body: { error: 'member says no' } });
+    fetchFake.on('GET', `${GM}/mobile/prospect`, { status: prospectStatus, body: { error: 'prospect says no' } });
+    await expect(get_member()).rejects.toThrow(message);
   });
 });
 

@@ -4,7 +4,8 @@ import { new_user } from '@/core/events/analytics';
 import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { client } from './client';
-import { buildUrl } from './http';
+import { isRecord } from '@/core/records/values';
+import { buildUrl, FAILURE_TEXTS, RequestFailure } from './http';
 import type { SessionUser } from '@/core/records/sessionUser';
 import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
 import { sessionStore } from './sessionStore';
@@ -21,6 +22,10 @@ export async function loginUser(credentials: Credentials): Promise<SessionUser |
   try {
     const answer = (await client.post(buildUrl(BASE, '/mobile/login'), credentials)) as SessionUser | null;
     if (!answer) return answer;
+    // A success without a session token signed no one in: nothing of it is stored.
+    if (!isRecord(answer) || typeof answer.single_access_token !== 'string' || !answer.single_access_token) {
+      throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data'], 200);
+    }
     answer.is_user_zoltquav = true;
     if (answer.last_login_at === null || answer.last_login_at === undefined) {
       await new_user(answer.member_id ?? undefined, answer.email);
@@ -48,19 +53,35 @@ export async function get_prospect(): Promise<SessionUser> {
   return (await client.get(buildUrl(BASE, '/mobile/prospect'))) as SessionUser;
 }
 
-/** The member of the stored session; on any failure, the prospect. */
+const refused = (error: unknown) => error instanceof RequestFailure && error.kind === 'unauthorized';
+const notFound = (error: unknown) => error instanceof RequestFailure && error.status === 404;
+
+/**
+ * The member of the stored session; on any failure, the prospect. When both
+ * fail, the failure that tells most: a refused token, else the prospect's
+ * when the member was not found, else the member's (a network or server failure).
+ */
 export async function get_member(): Promise<SessionUser> {
+  let memberError: unknown;
   try {
     return (await client.get(buildUrl(BASE, '/mobile/member'))) as SessionUser;
   } catch (error) {
     log.error('Error getting member:', errorMessage(error));
+    memberError = error;
   }
   try {
     return await get_prospect();
   } catch (error) {
     log.error('Error getting prospect:', errorMessage(error));
-    throw error;
+    if (refused(memberError)) throw memberError;
+    if (refused(error) || notFound(memberError)) throw error;
+    throw memberError;
   }
+}
+
+/** Whether a failed session read said the token or its account is gone (not the network or the server). */
+export function isSessionRefusal(error: unknown): boolean {
+  return refused(error) || notFound(error);
 }
 
 /**

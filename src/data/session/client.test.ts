@@ -129,7 +129,14 @@ describe('the session token goes to its own backend only', () => {
   test.each([
     ['the gym-management backend', 'http://127.0.0.1:4010/gm/mobile/member', true],
     ['the movement weights of the app backend', 'http://127.0.0.1:4010/app/programming/weight/movement?_id=1', true],
+    ['a group visit of the app backend', 'http://127.0.0.1:4010/app/members/group/members/seen', true],
+    ['the coach-rating check', 'http://127.0.0.1:4010/app/members/app/rating/coach?member_id=1&group_id=g&new_member_id=1', true],
+    ['a group change', 'http://127.0.0.1:4010/app/members/group', true],
+    ["a coach's assignment group", 'http://127.0.0.1:4010/app/members/group/assignment/create', true],
+    ['a route below a bearer route', 'http://127.0.0.1:4010/app/members/group/posts?group=g', false],
     ['another app-backend route', 'http://127.0.0.1:4010/app/members/new', false],
+    ['the photo bucket', 'http://127.0.0.1:4010/media/photos/a.jpg', false],
+    ['the PDF bucket', 'http://127.0.0.1:4010/s3/zolt-pdf', false],
     ['a look-alike host', 'http://127.0.0.1:4010/gmevil/mobile/member', false],
     ['an outside address', 'https://example.com/collect', false],
   ])('%s: %s', async (_case, url, allowed) => {
@@ -139,7 +146,7 @@ describe('the session token goes to its own backend only', () => {
       await expect(call).resolves.toEqual({});
       expect(fetchFake.last()?.headers.Authorization).toBe('Bearer tok');
     } else {
-      await expect(call).rejects.toThrow('only calls the gym-management backend');
+      await expect(call).rejects.toThrow('only calls the gym-management backend and its own app-backend routes');
       expect(fetchFake.requests).toHaveLength(0);
     }
   });

@@ -37,17 +37,44 @@ export function failureMessage(body: unknown): string {
   return FALLBACK_MESSAGE;
 }
 
-/** The app-backend routes that take the session's bearer: the movement weights. */
-const APP_BEARER_PATHS = ['/programming/weight/movement'];
+/** The app-backend routes that take the session's bearer: the movement weights, a group's visit, change and coach rating, and the coach's assignment group. */
+const APP_BEARER_PATHS = [
+  '/programming/weight/movement',
+  '/members/group/members/seen',
+  '/members/app/rating/coach',
+  '/members/group',
+  '/members/group/assignment/create',
+];
 
 function under(url: string, base: string): boolean {
   if (!base) return false;
   return url === base || url.startsWith(`${base}/`) || url.startsWith(`${base}?`);
 }
 
-/** The session token goes to the gym-management backend and the weight routes only. */
+/** The route itself, with or without a query: never a route below it. */
+function exactly(url: string, route: string): boolean {
+  return url === route || url.startsWith(`${route}?`);
+}
+
+/** The session token goes to the gym-management backend and those app-backend routes only. */
 export function takesBearer(url: string): boolean {
-  return under(url, config.URL_ZOLTQUAV) || APP_BEARER_PATHS.some((path) => under(url, config.URL_PRODUCTION + path));
+  return under(url, config.URL_ZOLTQUAV) || (!!config.URL_PRODUCTION && APP_BEARER_PATHS.some((path) => exactly(url, config.URL_PRODUCTION + path)));
+}
+
+/**
+ * Told when a call that carried the stored session token was refused with 401.
+ * It answers whether it takes that as the end of the session: the call then
+ * never settles, so what waited on it ends quietly under the sign-in.
+ */
+type SessionRejected = (token: string) => boolean;
+let sessionRejected: SessionRejected | null = null;
+
+/** Sets the one listener for a refused session token; gives back its removal. */
+export function onSessionRejected(listener: SessionRejected): () => void {
+  sessionRejected = listener;
+  return () => {
+    if (sessionRejected === listener) sessionRejected = null;
+  };
 }
 
 /**
@@ -56,7 +83,7 @@ export function takesBearer(url: string): boolean {
  */
 export async function json(url: string, method: HttpMethod, body: unknown = {}, token?: string | null): Promise<unknown> {
   try {
-    if (!takesBearer(url)) throw new Error('The bearer client only calls the gym-management backend');
+    if (!takesBearer(url)) throw new Error('The bearer client only calls the gym-management backend and its own app-backend routes');
     const stored = await getToken('single_access_token');
     const bearer = stored || token || '';
     const headers: Record<string, string> = {
@@ -68,6 +95,7 @@ export async function json(url: string, method: HttpMethod, body: unknown = {}, 
     if (method !== 'GET') init.body = JSON.stringify(body ?? {});
     const answer = await sendJson(url, init);
     if (answer.ok) return answer.data;
+    if (answer.status === 401 && stored && sessionRejected?.(stored)) return await new Promise<never>(() => undefined);
     throw new RequestFailure(statusKind(answer.status), failureMessage(answer.data), answer.status);
   } catch (error) {
     // The message is the backend's text or the transport's; no header or body is logged.

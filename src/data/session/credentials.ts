@@ -1,3 +1,5 @@
+import { num, text } from '@/core/records/read';
+import { isRecord } from '@/core/records/values';
 import { fetch_refreshed_token } from './backOfficeToken';
 import { getToken, setToken } from './tokenStore';
 
@@ -48,17 +50,18 @@ export class UserCredential {
     return UserCredential.fromApiResponse(JSON.parse(text) as StoredCredential | null);
   }
 
+  /** Each field by its type: a stored value of another type counts as absent. */
   static fromApiResponse(record: StoredCredential | null | undefined): UserCredential | undefined {
-    if (!record || typeof record !== 'object') return undefined;
+    if (!isRecord(record)) return undefined;
     return new UserCredential(
-      record.access_token,
-      record.expires_in,
-      record.token_type,
-      record.scope,
-      record.refresh_token,
-      record.date,
-      record.tokenValidUntil,
-      record.refreshTokenValidUntil,
+      text(record.access_token),
+      num(record.expires_in),
+      text(record.token_type),
+      text(record.scope),
+      text(record.refresh_token),
+      text(record.date),
+      text(record.tokenValidUntil),
+      text(record.refreshTokenValidUntil),
     );
   }
 }

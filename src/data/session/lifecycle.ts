@@ -5,9 +5,12 @@ import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { set_user } from '@/data/actions/member';
-import type { AppDispatch, AppThunk } from '@/data/store';
+import type { AppDispatch, AppThunk, RootState } from '@/data/store';
+import { alert } from '@/core/platform/alert';
+import { onSessionRejected } from './client';
 import { REMOVE_USER } from '@/data/store/user';
-import { get_member } from './account';
+import { get_member, isSessionRefusal } from './account';
+import { failureText } from '@/data/helpers/failureText';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { sessionStore, type StoredKey } from './sessionStore';
 
@@ -42,9 +45,16 @@ export function storeSignedIn(dispatch: AppDispatch, user: SessionUser): Promise
   );
 }
 
+/** The check could not reach the account: the session stays, but without a stored user there is nothing to open. */
+function unreachable(error: unknown): SessionStatusRecord {
+  return { status: SessionStatus.Invalid, error: 'No pudimos abrir tu sesión', errorMessage: failureText(error) };
+}
+
 /**
- * Whether the stored session token still opens an account. Any failure of the
- * member and prospect fetches, or of storing the session, ends the session.
+ * Whether the stored session token still opens an account. Only a refusal of
+ * the token (or an answer that its account is gone) ends the session; a
+ * network, time-out or server failure opens the app from the stored user,
+ * whose screens then tell their own failures.
  */
 export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
   return async (dispatch) => {
@@ -62,18 +72,21 @@ export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
     }
 
     let user: SessionUser | null | undefined;
+    let fetched = true;
     try {
       user = await get_member();
-      if (!user) return NOT_TOKEN;
-      await sessionStore.writeUser(user);
-    } catch {
-      try {
-        await sessionStore.clear(['single_access_token']);
-      } catch (error) {
-        log.warn('Error removing the session token:', error);
+    } catch (error) {
+      fetched = false;
+      if (isSessionRefusal(error)) {
+        await sessionStore.clear(['single_access_token']).catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
+        return TOKEN_INVALID;
       }
-      return TOKEN_INVALID;
+      user = await sessionStore.readUser().catch(() => null);
+      if (!user) return unreachable(error);
     }
+    if (!user || typeof user !== 'object') return NOT_TOKEN;
+    // A user that cannot be stored again still holds a valid session.
+    if (fetched) await sessionStore.writeUser(user).catch((error: unknown) => log.warn('Error storing the session:', error));
 
     // Not awaited: the store fills while the first screen routes.
     storeSignedIn(dispatch, user);
@@ -134,6 +147,32 @@ export function endSession(leave: () => void): AppThunk<Promise<boolean>> {
     await forgetIdentity();
     return true;
   };
+}
+
+/** What the person is told when the backend stops taking the session token. */
+export const SESSION_EXPIRED_TEXT = 'Tu sesión expiró. Ingresá de nuevo.';
+
+/**
+ * Ends the session once when a call that carried its token is refused: the
+ * first refusal takes the sign-out road and tells the person, refusals that
+ * arrive meanwhile or late for that token end quietly. Without a signed-in
+ * user (the start-up check, the sign-in) a refusal is its caller's.
+ */
+export function watchRefusedSession(store: { getState: () => RootState; dispatch: AppDispatch }, leave: () => void): () => void {
+  let ending = false;
+  let ended: string | null = null;
+  return onSessionRejected((token) => {
+    if (ending) return true;
+    if (store.getState().user.user_id === undefined) return token === ended;
+    ending = true;
+    ended = token;
+    void store.dispatch(endSession(leave)).then((done) => {
+      ending = false;
+      // A sign-out that could not finish is tried again at the next refusal.
+      if (done) alert.alert(SESSION_EXPIRED_TEXT, undefined, [{ text: 'OK' }]);
+    });
+    return true;
+  });
 }
 
 /** The session check of the first screen. */

@@ -2,7 +2,7 @@ import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 import type { UserGoal } from '@/core/records/objective';
-import { list } from '@/core/records/read';
+import { list, text } from '@/core/records/read';
 import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/records/reserve';
 import type { LocationRecord, SessionUser } from '@/core/records/sessionUser';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
@@ -182,11 +182,10 @@ function goalOf(goals: SessionUser['goals']): UserGoal {
 
 function applyUser(state: Draft<UserSlice>, user: SessionUser): void {
   const target: Record<string, unknown> = state;
-  state.name = {
-    first_name: user.first_name,
-    last_name: user.last_name,
-    full_name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
-  };
+  // Names are read as text: any other value counts as no name.
+  const first_name = text(user.first_name);
+  const last_name = text(user.last_name);
+  state.name = { first_name, last_name, full_name: `${first_name ?? ''} ${last_name ?? ''}` };
   for (const field of COPIED_FIELDS) {
     if (user[field] === undefined) delete target[field];
     else target[field] = user[field];

@@ -11,6 +11,7 @@ import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const ROUTES = ['CardReserve', 'EditProfile', 'AddActivity', 'MainWeights', 'GroupBenchmark', 'ResultBenchmark', 'SetObjective', 'PlanGoal'];
 
@@ -26,12 +27,12 @@ const week = (current_week: number, workouts: object[], extra: object = {}) => (
 });
 const zoltClass = (class_date: string, extra: object = {}) => ({ class_label: 'ZOLT Class', class_date, class_duration: 60, class_time: '19:00', ...extra });
 
-type Deferred = { request: RecordedRequest; answer: (answer: FakeAnswer) => void };
+type Deferred = { request: RecordedRequest; answer: (answer: FakeAnswer | Error) => void };
 
 /** Holds every strike request until the test answers it. */
 function holdStrikes() {
   const held: Deferred[] = [];
-  fetchFake.on('GET', /reservation\/strike/, (request) => new Promise<FakeAnswer>((answer) => held.push({ request, answer })));
+  fetchFake.on('GET', /reservation\/strike/, (request) => new Promise<FakeAnswer | Error>((answer) => held.push({ request, answer })));
   return held;
 }
 
@@ -116,11 +117,28 @@ test('paging back from week 1 asks for week 0, then -1', async () => {
   expect(held.map((h) => h.request.query.current_week)).toEqual(['1', '0', '-1']);
 });
 
-test('a failed week, or one with error, shows the empty week with its Monday and Sunday', async () => {
+test('a week answered with an error shows the empty week with its Monday and Sunday', async () => {
   fetchFake.on('GET', /reservation\/strike/, { body: { error: 'sin datos' } });
   openActivity();
   expect(await screen.findByText('Aún no contas con entrenamientos registrados esta semana')).toBeTruthy();
   expect(screen.getByText('Lun 13/05-Dom 19/05')).toBeTruthy();
+  expect(screen.queryByText('Reintentar')).toBeNull();
+});
+
+test.each(READ_FAILURES)('a week whose read failed (%s) is told with "Reintentar", never as a week without trainings', async (_case, failure, text) => {
+  const held = holdStrikes();
+  openActivity();
+  await waitFor(() => expect(held).toHaveLength(1));
+  await act(async () => held[0].answer(failure as FakeAnswer | Error));
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText('Aún no contas con entrenamientos registrados esta semana')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await waitFor(() => expect(held).toHaveLength(2));
+  expect(held[1].request.query).toMatchObject({ view: 'weekly', current_week: '20' });
+  await act(async () => held[1].answer({ body: { error: 'sin datos' } }));
+  expect(await screen.findByText('Aún no contas con entrenamientos registrados esta semana')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('"Mensual" shows the month, a trained day opens its class; months page apart from weeks', async () => {

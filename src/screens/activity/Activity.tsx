@@ -102,6 +102,8 @@ export function Activity() {
           <FavoritesPane
             favoritesBlocks={favourites.favoritesBlocks}
             LoadingFavorites={favourites.LoadingFavorites}
+            loadFailure={favourites.loadFailure}
+            onRetry={favourites.retry}
             Estimulos={favourites.Estimulos}
             filter_estimulo={favourites.filter_estimulo}
             setfilter_estimulo={favourites.setfilter_estimulo}

@@ -8,6 +8,7 @@ import { renderScreen } from '@/test/render';
 import { standInParams } from '@/test/sheetKit';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 // The panes come from the training bundle, which jest cannot load with import(): given at once here.
 jest.mock('@/app/navigation/panes', () => ({
@@ -38,11 +39,12 @@ function favourite(id: string, stimulus: string | null, extra: Record<string, un
   };
 }
 
-function openFavourites(list: object[]) {
+function openFavourites(list: object[], firstAnswer?: FakeAnswer | Error) {
   fetchFake.on('GET', /reservation\/strike/, { body: { error: 'sin datos' } });
   fetchFake.on('GET', /members\/active_time/, { body: {} });
   fetchFake.on('GET', /wp-json/, { body: [] });
   fetchFake.on('GET', FAVORITE, { body: list });
+  if (firstAnswer) fetchFake.once('GET', FAVORITE, firstAnswer);
   const store = createAppStore();
   store.dispatch(SET_USER({ user: aMember() }));
   const utils = renderScreen(Activity, { store, name: 'Activity', params: { navigateFavorites: true }, routes: ROUTES });
@@ -86,6 +88,16 @@ test('no favourites: the empty text, neither chips nor carousels', async () => {
   openFavourites([]);
   expect(await screen.findByText('Aún no tienes bloques favoritos guardados.')).toBeTruthy();
   expect(screen.queryByTestId('carousel-skeleton')).toBeNull();
+});
+
+test.each(READ_FAILURES)('%s: told with "Reintentar", never as no favourites; "Reintentar" brings them', async (_case, failure, text) => {
+  openFavourites([favourite('a', 'Fuerza')], failure as FakeAnswer | Error);
+  expect(await screen.findByText(text)).toBeTruthy();
+  expect(screen.queryByText('Aún no tienes bloques favoritos guardados.')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('block-card-a')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('the sheet: its heading, the new share button, and the notes read from the store', async () => {

@@ -11,6 +11,7 @@ import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const month = (m: number, workouts: object[]) => ({
   _id: { month: m, year: 2024 },
@@ -122,11 +123,30 @@ test('a failed later page keeps the button, which asks for that page again; an e
   expect(screen.getByText('Mayo 2024')).toBeTruthy();
 });
 
-test('an empty first page, or a failed one, shows the empty text and no button', async () => {
-  const held = holdHistory();
-  await openHistory();
-  await waitFor(() => expect(held).toHaveLength(1));
-  await act(async () => held[0].answer({ status: 500, body: {} }));
-  expect(await screen.findByText('Aun no tienes historial de entrenamiento disponible.')).toBeTruthy();
-  expect(screen.queryByText('Cargar más...')).toBeNull();
+describe('the first page', () => {
+  test('empty: the empty text and no button', async () => {
+    const held = holdHistory();
+    await openHistory();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0].answer({ body: [] }));
+    expect(await screen.findByText('Aun no tienes historial de entrenamiento disponible.')).toBeTruthy();
+    expect(screen.queryByText('Cargar más...')).toBeNull();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  test.each(READ_FAILURES)('%s: told with "Reintentar", never as no history; "Reintentar" brings the months', async (_case, failure, text) => {
+    const held = holdHistory();
+    await openHistory();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(async () => held[0].answer(failure as FakeAnswer | Error));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Aun no tienes historial de entrenamiento disponible.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(held).toHaveLength(2));
+    expect(pageOf(held[1])).toBe('0');
+    await act(async () => held[1].answer({ body: [month(5, [workout(1, '2024-05-03', '08:00')])] }));
+    expect(await screen.findByText('Mayo 2024')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
 });

@@ -28,7 +28,7 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 const neon = () => /stroke="#ffffff" stroke-width="([^"]+)"/.exec(screen.UNSAFE_getByType(SvgXml).props.xml)?.[1];
 
 function start() {
-  renderTree({ routes: [{ name: 'AuthLoading' }] });
+  return renderTree({ routes: [{ name: 'AuthLoading' }] });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,14 +61,44 @@ test('no stored token: the sign-in stack opens above the first screen, without a
   }
 });
 
-test('a rejected token: the sign-in stack with the alert "Token invalido"', async () => {
-  await fakes.secureStore.setItem('single_access_token', 'tok-old');
-  fetchFake.on('GET', MEMBER, { status: 401, body: { error: 'Authentication error' } });
-  fetchFake.on('GET', PROSPECT, { status: 401, body: { error: 'Authentication error' } });
-  start();
-  await flush();
-  expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
-  expect(fakes.alert.shown).toEqual([{ title: 'Token invalido', message: 'Token invalido', buttons: [{ text: 'OK' }] }]);
+const STORED_USER = JSON.stringify({ user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez', location: member.location, subscriptions: member.subscriptions });
+const hang = () => new Promise<never>(() => undefined);
+
+describe('start-up: only a refused token ends the stored session', () => {
+  test.each([
+    ['ok', { body: { ...member, first_name: 'Sofi' } }, { body: member }, 'app', true, []],
+    ['offline', new TypeError('Network request failed'), new TypeError('Network request failed'), 'app', true, []],
+    ['a time-out', hang, hang, 'app', true, []],
+    ['a server error', { status: 500, body: { error: 'Internal Server Error' } }, { status: 502, body: {} }, 'app', true, []],
+    ['a server error on the member, no prospect', { status: 500, body: {} }, { status: 404, body: { error: 'Prospect not found' } }, 'app', true, []],
+    ['401', { status: 401, body: { error: 'Authentication error' } }, { status: 401, body: { error: 'Authentication error' } }, 'signIn', false, ['Token invalido']],
+    ['403 on the member', { status: 403, body: { error: 'Forbidden' } }, { status: 500, body: {} }, 'signIn', false, ['Token invalido']],
+    ['an account that no longer exists', { status: 404, body: { error: 'Member not found' } }, { status: 404, body: { error: 'Prospect not found' } }, 'signIn', false, ['Token invalido']],
+  ] as const)('%s', async (_case, memberAnswer, prospectAnswer, lands, kept, alerts) => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    await fakes.storage.setItem('user_token', STORED_USER);
+    fetchFake.on('GET', MEMBER, memberAnswer as never);
+    fetchFake.on('GET', PROSPECT, prospectAnswer as never);
+    const { store } = start();
+    await act(() => jest.advanceTimersByTimeAsync(45_000));
+    expect(tree()).toMatch(lands === 'app' ? /^App\*\[Main\*\[ZoltHome\*\[Home\*/ : /^AuthLoading Auth\*\[SignIn\*\]$/);
+    expect(await fakes.secureStore.getItem('single_access_token')).toBe(kept ? 'tok-member' : null);
+    expect(fakes.alert.shown.map((shown) => shown.title)).toEqual(alerts);
+    if (lands === 'app') expect(store.getState().user.name.first_name).toBe(_case === 'ok' ? 'Sofi' : 'Sofía');
+  });
+
+  test('offline without a stored user: the sign-in says so and the token stays for the next start', async () => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    fetchFake.on('GET', MEMBER, new TypeError('Network request failed'));
+    fetchFake.on('GET', PROSPECT, new TypeError('Network request failed'));
+    start();
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+    expect(fakes.alert.shown).toEqual([
+      { title: 'No pudimos abrir tu sesión', message: 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.', buttons: [{ text: 'OK' }] },
+    ]);
+    expect(await fakes.secureStore.getItem('single_access_token')).toBe('tok-member');
+  });
 });
 
 test('a valid session replaces the first screen with the app', async () => {

@@ -7,6 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
+import { BAD_ANSWER_TEXT as BAD, CONNECT_TEXT as CONNECT, SERVER_TEXT as SERVER, SLOW_TEXT as SLOW } from '@/test/readFailures';
 import { LogIn } from './LogIn';
 
 const LOGIN = `${GM}/mobile/login`;
@@ -120,12 +121,37 @@ test('a wrong password shows its alert without a crash report, and the typed val
   expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('mala');
 });
 
-test('no network gives the last alert and a crash report', async () => {
-  fetchFake.on('POST', LOGIN, new TypeError('Network request failed'));
-  open();
-  await signIn('socio', 'zolt1234');
-  expect(fakes.alert.last()?.title).toBe('Nombre de usuario o email incorrectos');
-  expect(fakes.crash.calls.filter((c) => c.method === 'captureException')).toHaveLength(1);
+describe('a sign-in that did not reach an answer about the account says so and keeps what was typed', () => {
+  test.each([
+    ['no network', new TypeError('Network request failed'), CONNECT],
+    ['a time-out', () => new Promise<never>(() => undefined), SLOW],
+    ['a server error', { status: 500, body: { error: 'Internal Server Error' } }, SERVER],
+    ['an answer that is not JSON', { status: 200, text: '<html>' }, BAD],
+    ['an empty record', { body: {} }, BAD],
+    ['a list', { body: [] }, BAD],
+    ['a record without its session token', { body: { ...member, single_access_token: undefined } }, BAD],
+    ['nothing', { body: null }, BAD],
+  ])('%s', async (_case, answer, text) => {
+    fetchFake.on('POST', LOGIN, answer as never);
+    const { store } = open();
+    await signIn('socio', 'zolt1234');
+    await act(() => jest.advanceTimersByTimeAsync(21_000));
+
+    expect(fakes.alert.last()).toEqual({ title: 'No pudimos iniciar sesión', message: text, buttons: [{ text: 'Ok' }] });
+    expect(screen.getByPlaceholderText('Usuario').props.value).toBe('socio');
+    expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('zolt1234');
+    expect(await fakes.storage.getItem('user_token')).toBeNull();
+    expect(await fakes.secureStore.getItem('single_access_token')).toBeNull();
+    expect(store.getState().user.user_id).toBeUndefined();
+    expect(fetchFake.to('/members/new')).toHaveLength(0);
+  });
+
+  test('a refusal about the account keeps its own text', async () => {
+    fetchFake.on('POST', LOGIN, { status: 404, body: { error: 'User not found' } });
+    open();
+    await signIn('nadie', 'zolt1234');
+    expect(fakes.alert.last()?.title).toBe('Nombre de usuario o email incorrectos');
+  });
 });
 
 test('a failure after the login succeeded leaves no session stored and no user in the store', async () => {

@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, Vi
 import { useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { ModalAddWeight } from '@/ui/weights/ModalAddWeight';
 import { WeightCard } from './components/MainWeights/WeightCard';
@@ -20,15 +22,22 @@ export function MainWeights() {
   const sheet = useWeightSheet();
   const [groups, setGroups] = useState<MovementGroup[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<string | null>(null);
 
   const load = useCallback(
     () =>
       dispatch(loadAllWeights()).then((list) => {
-        if (list) setGroups(groupByMovement(list));
+        if (Array.isArray(list)) setGroups(groupByMovement(list));
+        // A failed read is told; the weights already shown stay.
+        setFailure(list && !Array.isArray(list) ? failureText(list.failure) : null);
         setLoading(false);
       }),
     [dispatch],
   );
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   useEffect(() => {
     void load();
@@ -68,7 +77,13 @@ export function MainWeights() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={<Text style={styles.heading}>Movimientos</Text>}
         ListEmptyComponent={
-          loading ? <ActivityIndicator color={Colors.GREEN} /> : <Text style={styles.empty}>No hay movimientos con pesos registrados.</Text>
+          loading ? (
+            <ActivityIndicator color={Colors.GREEN} />
+          ) : failure !== null ? (
+            <LoadFailure message={failure} onRetry={retry} />
+          ) : (
+            <Text style={styles.empty}>No hay movimientos con pesos registrados.</Text>
+          )
         }
         renderItem={({ item }) => <WeightCard group={item} onPress={() => nav.navigate('MovementWeights', { movement: item })} />}
       />

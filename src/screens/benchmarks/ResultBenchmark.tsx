@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   scroll: { paddingTop: 30, paddingBottom: 120 },
   date: { ...Style.small, textAlign: 'center', marginTop: 18, marginHorizontal: '8%' },
   // Room above the tracks for a score above 10, drawn beyond its track.
-  bars: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 44 },
+  // Their feet on one line: a bar with a fill beyond its track stands taller.
+  bars: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginTop: 44 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
   footer: {
     position: 'absolute',

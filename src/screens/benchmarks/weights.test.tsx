@@ -8,6 +8,7 @@ import { APP } from '@/test/urls';
 import { MainWeights } from './MainWeights';
 import { MovementWeights } from './MovementWeights';
 import { groupByMovement, maxLine, repsChips, type MovementGroup } from './rules/weights';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -57,6 +58,22 @@ test('a member without weights sees the empty text after loading', async () => {
   renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
   await flush();
   expect(screen.getByText('No hay movimientos con pesos registrados.')).toBeTruthy();
+});
+
+test.each([
+  ...READ_FAILURES,
+    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
+])('%s is told with "Reintentar", never as no weights; "Reintentar" brings them', async (_case, failure, text) => {
+  fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
+  fetchFake.once('GET', /weight\/movement/, failure as never);
+  renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
+  await flush();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText('No hay movimientos con pesos registrados.')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  await flush();
+  expect(screen.getByText('Max: 60kg x 10 reps')).toBeTruthy();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 describe('one movement', () => {

@@ -165,6 +165,18 @@ describe('a member', () => {
     expect(classRequests()).toHaveLength(2);
   });
 
+  test('a location whose classes fail to load says so, not "no classes"; Reintentar loads it', async () => {
+    serve();
+    fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new` && r.query.location_id === '2', new TypeError('Network request failed'));
+    open({ selectBox: true });
+    fireEvent.press(await screen.findByText('ZOLT BELGRANO'));
+
+    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeTruthy();
+    expect(screen.queryByText(/No hay clases/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('No hay clases en ZOLT Belgrano para Hoy')).toBeTruthy();
+  });
+
   test('choosing the chosen location again changes nothing: no request, the hour and class stay', async () => {
     serve();
     open();
@@ -189,6 +201,24 @@ describe('a member', () => {
     open();
     expect(await screen.findByText('No contas con productos para reservar')).toBeTruthy();
     expect(screen.getByText('Por favor comunicate con recepción.')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  test.each([
+    ['the locations, offline', 'locations', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+    ['the locations, a server error', 'locations', { status: 500, body: { error: 'Internal Server Error' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+    ['the classes, a server error', 'classes_new', { status: 503, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  ])('a failed read of %s is told with "Reintentar", which brings the list', async (_case, path, failure, text) => {
+    serve();
+    fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/${path}`, failure as never);
+    open();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No contas con productos para reservar')).toBeNull();
+    expect(screen.queryByText(/No hay clases/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('13:00')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });
 

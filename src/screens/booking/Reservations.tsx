@@ -14,6 +14,7 @@ import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';
 import { HeaderReserveClass } from './components/Reservations/HeaderReserveClass';
 import { LocationsReservations } from './components/Reservations/LocationsReservations';
@@ -55,7 +56,7 @@ export function Reservations() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { boxSelected, hour, chosenClass, loading, errorProduct, noClasses, boxSelectedInput } = list;
+  const { boxSelected, hour, chosenClass, loading, errorProduct, loadFailure, noClasses, boxSelectedInput } = list;
   const ready = Boolean(boxSelected && hour && chosenClass);
 
   const confirm = async () => {
@@ -86,7 +87,7 @@ export function Reservations() {
     }
   };
 
-  const blank = loading || errorProduct;
+  const blank = loading || errorProduct || loadFailure !== null;
   const chosenName = blank ? '' : splitClassName(gymClassOf(chosenClass ?? {}).name);
   const chosenHour = blank || !hour ? '' : `${classHour(hour)} -`;
 
@@ -98,7 +99,9 @@ export function Reservations() {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.body}>
-            {noClasses ? (
+            {loadFailure !== null && !loading ? (
+              <LoadFailure message={loadFailure} onRetry={() => void list.fetchClasses()} />
+            ) : noClasses ? (
               <View style={styles.notice}>
                 <Text style={styles.noticeTitle}>
                   {`No hay clases en ${boxSelected?.name ?? ''} para ${get_day(list.dateSelected) ?? ''}`}

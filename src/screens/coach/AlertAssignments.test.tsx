@@ -103,11 +103,21 @@ describe('the list', () => {
     fetchFake.once('GET', (r) => listed(r) && r.query.location_id === '2', { status: 500, body: {} });
     await pull();
     expect(screen.getByText('Enviar movilidad')).toBeOnTheScreen();
+    expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
 
     byLocation = {};
     await pull();
     expect(screen.queryByText('Enviar movilidad')).toBeNull();
     expect(screen.queryAllByRole('header')).toHaveLength(0);
+  });
+
+  test('a failed first load is told with "Reintentar", which brings the alerts', async () => {
+    fetchFake.once('GET', (r) => listed(r), new TypeError('Network request failed'));
+    render();
+    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Enviar movilidad')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
   test('is only for a coach', () => {

@@ -9,6 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { PlusCircleIcon } from '@/ui/artwork';
 import { DatePickerModal } from '@/ui/DatePickerModal';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import { LongSections, memoRow } from '@/ui/lists';
 import type { SheetHandle } from '@/ui/sheet';
@@ -65,11 +66,12 @@ export function AlertAssignments() {
     );
   }
 
-  const { range, loading } = alerts;
+  const { range, loading, failure } = alerts;
   return (
     <View style={styles.root} testID="alert-assignments">
       <RangeBar start={range.start} end={range.end} onPick={setPicker} />
       {loading ? <ActivityIndicator size="small" color={Colors.GREEN} style={styles.spinner} /> : null}
+      {failure !== null && !loading ? <LoadFailure message={failure} onRetry={() => void load()} /> : null}
       <LongSections
         testID="alert-list"
         sections={days}

@@ -9,6 +9,7 @@ import { renderTree, signedIn } from '@/test/navigationTree';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { CoachAssignments } from './CoachAssignments';
+import { READ_FAILURES } from '@/test/readFailures';
 
 // In the tab bar, the registry mounts this screen and a probe under every other route.
 jest.mock('@/app/navigation/screens', () => {
@@ -155,10 +156,27 @@ describe('loading', () => {
     expect(reviewCalls()).toHaveLength(1);
   });
 
+  test.each(READ_FAILURES)('%s is told with "Reintentar", never as no members; "Reintentar" brings the list', async (_case, failure, text) => {
+    fetchFake.once('GET', /members_reviews/, failure as never);
+    renderTab();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText('No tienes socios asignados')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Contactar 1/2')).toBeOnTheScreen();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('an empty answer is "No tienes socios asignados"', async () => {
+    fetchFake.on('GET', /members_reviews/, { body: [] });
+    renderTab();
+    expect(await screen.findByText('No tienes socios asignados')).toBeOnTheScreen();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
   test('a failed load shows no tab row and is tried again on the next change of the groups', async () => {
     fetchFake.once('GET', /members_reviews/, { status: 500, body: { error: 'caído' } });
     const { store } = renderTab();
-    expect(await screen.findByText('No tienes socios asignados')).toBeOnTheScreen();
+    expect(await screen.findByText('Reintentar')).toBeOnTheScreen();
     expect(screen.queryByText(/Contactar/)).toBeNull();
 
     await act(async () => {

@@ -11,6 +11,7 @@ import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import type { UserGroup } from '@/data/store/user';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';
 import { CommunityCarousel } from './components/CoachAssignments/CommunityCarousel';
 import { FlatlistCustoms } from './components/CoachAssignments/FlatlistCustoms';
@@ -25,7 +26,7 @@ export function CoachAssignments() {
   const groups = useAppSelector((state) => state.user.groups);
   const roles = useAppSelector((state) => state.user.roles);
   const assignments = useAppSelector(selectAssignments);
-  const { loaded, loading, groupsLoading, refresh } = useCoachAssignments();
+  const { loaded, loading, failure, groupsLoading, refresh, retry } = useCoachAssignments();
   const [tab, setTab] = useState<TabId>(1);
 
   const custom = useMemo(() => (groupsLoading ? [] : customGroups(groups, loaded)), [groupsLoading, groups, loaded]);
@@ -67,7 +68,8 @@ export function CoachAssignments() {
     contentContainerStyle: [styles.content, { paddingTop: insets.top + 12 }],
     refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.GREEN} />,
     keyboardShouldPersistTaps: 'handled' as const,
-    shown: !groupsLoading && !loading,
+    // A failed read is told, never drawn as "no members".
+    shown: !groupsLoading && !loading && failure === null,
     footer,
   };
   const header = (
@@ -80,6 +82,7 @@ export function CoachAssignments() {
         onAlerts={() => nav.navigate('AlertAssignments')}
       />
       {loaded && loaded.length > 0 ? <HeaderRowButtons selected={tab} onSelect={setTab} counters={counters} /> : null}
+      {failure !== null && !loading ? <LoadFailure message={failure} onRetry={retry} /> : null}
     </>
   );
   return tab === 3 ? (

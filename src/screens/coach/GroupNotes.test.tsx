@@ -7,6 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { GroupNotes } from './GroupNotes';
+import { READ_FAILURES } from '@/test/readFailures';
 
 const GROUP: GroupRecord = {
   _id: 'grp-5001',
@@ -54,10 +55,9 @@ test('shows the empty card at once, then the notes the group holds once they loa
   expect(fetchFake.requests[0].url).toBe(`${APP}/members/group/notes?group=grp-5001`);
 });
 
-test.each([
-  ['Llamar el lunes', '* Nota INTERNA generada desde la APP * \n\n  Llamar el lunes'],
-  ['', '* Nota INTERNA generada desde la APP * \n\n  '],
-])('saving "%s": the note, its record, the mark, then an empty field', async (text, record) => {
+test('saving a note: the note, its record, the mark, then an empty field', async () => {
+  const text = 'Llamar el lunes';
+  const record = '* Nota INTERNA generada desde la APP * \n\n  Llamar el lunes';
   fetchFake.on('POST', NOTE_PATH, { body: { _id: 'n2', message: text, createdAt: '2024-03-05T10:00:00.000Z' } });
   render();
   fireEvent.changeText(input(), text);
@@ -69,6 +69,22 @@ test.each([
   expect(fetchFake.requests[2].json).toMatchObject({ crm: { action_type_id: 8, message: record, creator_id: 102 } });
   expect(input().props.value).toBe('');
   expect(screen.getByText('5 de marzo de 2024')).toBeOnTheScreen();
+});
+
+test.each([
+  ...READ_FAILURES,
+    ['an answer with an error', { body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+])('a failed read of the notes (%s) is told with "Reintentar", which brings them', async (_case, failure, text) => {
+  fetchFake.on('GET', /\/members\/group\/notes/, {
+    body: { class: 'success', response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }] },
+  });
+  fetchFake.once('GET', /\/members\/group\/notes/, failure as never);
+  render();
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(screen.queryByText(/No hay notas para este asignado todavía/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+  expect(await screen.findByText('Prefiere la mañana')).toBeOnTheScreen();
+  expect(screen.queryByText(text)).toBeNull();
 });
 
 test('a note that was not saved keeps its text, says so and sends no record', async () => {
@@ -120,5 +136,21 @@ test('"GUARDAR NOTA" waits while a save runs: a second tap sends nothing', async
   await act(async () => answer({ body: { _id: 'n3', message: 'Una vez', createdAt: '2024-03-05T10:00:00.000Z' } }));
 
   expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
-  expect(save()).toBeEnabled();
+
+  // Saved: the field is empty, and a second tap sends no empty note nor its record.
+  expect(input().props.value).toBe('');
+  expect(save()).toBeDisabled();
+  await act(async () => {
+    fireEvent.press(save());
+  });
+  expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
+  expect(fetchFake.to('/crms')).toHaveLength(1);
+});
+
+test.each(['', '   \n '])('an empty note (%j) is never sent', async (text) => {
+  render();
+  fireEvent.changeText(input(), text);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GUARDAR NOTA' })));
+  expect(fetchFake.to('/members/group/posts', 'POST')).toHaveLength(0);
+  expect(fetchFake.to('/crms')).toHaveLength(0);
 });

@@ -10,8 +10,11 @@ import { readGroup, type GroupRecord } from '@/core/records/group';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
+import { isReadFailure } from '@/data/actions/attempt';
 import { get_group_notes } from '@/data/actions/groups';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
@@ -32,10 +35,17 @@ export function GroupNotes() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const load = async () => {
+    const read = await dispatch(get_group_notes(groupId, group));
+    setFailure(isReadFailure(read) ? failureText(read.failure) : null);
+  };
 
   useEffect(() => {
-    if (isAdmin) void dispatch(get_group_notes(groupId, group));
-    // Once, as the screen opens.
+    // Once, as the screen opens; the state changes when the answer comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (isAdmin) void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isAdmin]);
 
@@ -49,12 +59,15 @@ export function GroupNotes() {
 
   const refresh = async () => {
     setRefreshing(true);
-    await dispatch(get_group_notes(groupId, group));
+    await load();
     setRefreshing(false);
   };
 
+  // A note with no words is never sent, nor its record.
+  const empty = message.trim() === '';
+
   const handleSubmit = async () => {
-    if (saving) return;
+    if (saving || empty) return;
     setSaving(true);
     const saved = await dispatch(saveInternalNote(message, group, memberId, assignmentInfo));
     setSaving(false);
@@ -71,12 +84,16 @@ export function GroupNotes() {
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
         ListEmptyComponent={
+          failure !== null ? (
+            <LoadFailure message={failure} onRetry={() => void load()} />
+          ) : (
           <View style={styles.empty}>
             <NotesClipboardIcon />
             <Text style={styles.emptyText}>
               No hay notas para este asignado todavía. Se pueden agregar usando el módulo abajo en esta misma pantalla.
             </Text>
           </View>
+          )
         }
       />
       <View style={styles.footer}>
@@ -90,10 +107,10 @@ export function GroupNotes() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
-          disabled={saving}
+          accessibilityState={{ disabled: saving || empty, busy: saving }}
+          disabled={saving || empty}
           onPress={handleSubmit}
-          style={styles.button}
+          style={[styles.button, empty && !saving && styles.dimmed]}
         >
           <Text style={styles.buttonText}>GUARDAR NOTA</Text>
           {saving ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
@@ -120,5 +137,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 48,
   },
+  dimmed: { opacity: 0.5 },
   buttonText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

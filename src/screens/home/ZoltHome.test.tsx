@@ -14,9 +14,13 @@ import { aBlock } from '@/test/fixtures/blocks';
 import { aMember, aSubscription } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
+import { WebFrame } from '@/core/platform/webFrame';
+import { PdfViewer } from '@/app/navigation/areas/social';
 import { ZoltHome } from './ZoltHome';
 
-const ROUTES = ['PopUpUpdates', 'GroupPostComment', 'PdfViewer', 'Amrap', 'Tabata', 'CardReserve', 'Programming', 'Mobility', 'Reservations', 'RepeatedReserve', 'NetPromoterScore'];
+jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
+
+const ROUTES = ['PopUpUpdates', 'GroupPostComment', 'Amrap', 'Tabata', 'CardReserve', 'Programming', 'Mobility', 'Reservations', 'RepeatedReserve', 'NetPromoterScore'];
 const ZONE = 'America/Argentina/Buenos_Aires';
 
 function serveHome() {
@@ -41,7 +45,7 @@ function openHome(user = aMember(), setUp?: (store: ReturnType<typeof createAppS
   const store = createAppStore();
   store.dispatch(SET_USER({ user }));
   setUp?.(store);
-  const utils = renderScreen(ZoltHome, { store, routes: ROUTES });
+  const utils = renderScreen(ZoltHome, { store, routes: ROUTES, screens: { PdfViewer } });
   return { ...utils, store };
 }
 
@@ -145,20 +149,20 @@ describe('pushes and pop-ups', () => {
 
 describe('the partner shop', () => {
   test.each([
-    ['https://shop.example/catalogo.pdf', true],
-    ['http://shop.example/catalogo.pdf', false],
-    ['javascript:alert(1)', false],
-  ])('%s opens: %p', async (url, opens) => {
+    ['on the chain\'s media host', `${APP.replace(/\/app$/, '/media/app')}/shop/catalogo.pdf`, true],
+    ['on another https site', 'https://shop.example/catalogo.pdf', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('a document %s: shown %p', async (_case, url, opens) => {
+    (WebFrame as unknown as jest.Mock).mockClear();
     fakes.remoteConfig.setValues({ showUaShop: true, url_ua: url });
     openHome();
     fireEvent.press(await screen.findByLabelText('Tienda'));
     expect(fakes.analytics.events()).toContainEqual({ name: 'click_ua_shop', params: { customer_id: 5001, customer_type: 'Member' } });
-    if (opens) {
-      await screen.findByTestId('route-PdfViewer');
-      expect(paramsOf('PdfViewer')).toEqual({ pdfSelected: { uri: url, name: 'Tienda  Under Armour' } });
-    } else {
-      expect(fakes.alert.last()?.title).toBe('No pudimos abrir la tienda');
-      expect(shown('PdfViewer')).toBeNull();
+    const frame = WebFrame as unknown as jest.Mock;
+    if (opens) await waitFor(() => expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri: url, title: 'Tienda  Under Armour' }), undefined));
+    else {
+      expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
+      expect(frame).not.toHaveBeenCalled();
     }
   });
 });

@@ -5,6 +5,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { APP, staffStore, trainingPlan } from '@/test/fixtures/plans';
 import { renderScreen } from '@/test/render';
 import { AllPlans } from './AllPlans';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 const LIST = `${APP}/programming/training_plans`;
 const ROUTES = ['AllPrograms', 'CreatePlan'];
@@ -35,11 +36,25 @@ describe('AllPlans', () => {
     expect(opened).toHaveTextContent(/"_id":"a".*"_id":"c"/);
   });
 
-  it('a failed load shows the empty text with its link to the form', async () => {
-    fetchFake.on('GET', LIST, { status: 500, body: { error: 'caído' } });
+  it('no plans: the empty text with its link to the form', async () => {
+    fetchFake.on('GET', LIST, { body: [] });
     render();
     fireEvent.press(await screen.findByText('Crear plan de entrenamiento'));
     expect(await screen.findByTestId('route-CreatePlan')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+
+  it.each([
+    ...READ_FAILURES,
+    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
+  ])('%s is told with "Reintentar", never as no plans; "Reintentar" brings them', async (_case, failure, text) => {
+    fetchFake.on('GET', LIST, { body: [trainingPlan('a', 1)] });
+    fetchFake.once('GET', LIST, failure as never);
+    render();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Crear plan de entrenamiento')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('1 Programa de entrenamiento')).toBeTruthy();
   });
 
   it('an answer that is no list keeps the cards shown', async () => {

@@ -6,7 +6,9 @@ import { useFocusEffect } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
-import { getCurrentPrograms } from '@/data/actions/plans';
+import { readCurrentPrograms } from '@/data/actions/plans';
+import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
@@ -26,15 +28,22 @@ function PlanGroups() {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [groups, setGroups] = useState<TrainingPlanGroup[]>([]);
+  const [failure, setFailure] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     nav.setOptions({ title: 'Planes Actuales', headerRight: () => <AddPlanButton onPress={() => nav.navigate('CreatePlan')} /> });
   }, [nav]);
 
   const load = useCallback(async () => {
-    const plans = readPlanList(await getCurrentPrograms(GYM_LINE));
-    if (plans) setGroups(groupPlans(plans));
-    else log.warn('AllPlans: the training plans came as no list');
+    try {
+      const plans = readPlanList(await readCurrentPrograms(GYM_LINE));
+      if (plans) setGroups(groupPlans(plans));
+      else log.warn('AllPlans: the training plans came as no list');
+      setFailure(plans ? null : BAD_ANSWER_TEXT);
+    } catch (error) {
+      // Told as a failure: the plans already shown stay.
+      setFailure(failureText(error));
+    }
     setLoading(false);
   }, []);
 
@@ -69,12 +78,16 @@ function PlanGroups() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
         renderItem={({ item }) => <PlanGroupCard group={item} onPress={() => nav.navigate('AllPrograms', { program: item })} />}
         ListEmptyComponent={
+          failure !== null ? (
+            <LoadFailure message={failure} onRetry={() => void load()} />
+          ) : (
           <Text style={styles.empty}>
             {'Aún no tienes planes de entrenamiento creados. '}
             <Text accessibilityRole="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
               Crear plan de entrenamiento
             </Text>
           </Text>
+          )
         }
       />
     </View>

@@ -5,11 +5,13 @@ import { getAgeAlert } from '@/data/helpers/dates';
 import { SET_GROUPS, SET_USER, UPDATE_GROUPS } from '@/data/store/user';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
-import { APP } from '@/test/urls';
+import { WebFrame } from '@/core/platform/webFrame';
+import { APP, PDF_BUCKET } from '@/test/urls';
 
 jest.mock('@/app/navigation/screens', () =>
-  jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
+  jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group, PdfViewer: jest.requireActual('./PdfViewer').PdfViewer }),
 );
+jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 // Every card writes its post's age once per drawing: the count of drawings per post.
 jest.mock('@/data/helpers/dates', () => {
   const actual = jest.requireActual('@/data/helpers/dates');
@@ -97,14 +99,24 @@ test('the admin features one post and deletes another; internal and inactive pos
   expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true, member_id: 5001 });
 });
 
-test('a member sees no admin menu; an own post reads "Tu posteo"; a PDF opens its viewer', () => {
+test.each([
+  ['from the PDF bucket shows it', `${PDF_BUCKET}/group_pdf/plan.pdf`, true],
+  ['from another site is refused', 'https://docs.example/plan.pdf', false],
+])('a member sees no admin menu; an own post reads "Tu posteo"; a PDF %s', async (_case, uri, shown) => {
+  (WebFrame as unknown as jest.Mock).mockClear();
   const member = { ...base, new_admin_id: 5003, participants: [{ ...me, permissions: [] }, { ...friend, permissions: ['admin'] }] };
-  open({ ...member, posts: [post('a', { pdf: [{ name: 'Plan.pdf', uri: 'https://docs.example/plan.pdf' }] }), post('m', { fromNewMember: 5001 })] as GroupRecord['posts'] });
+  open({ ...member, posts: [post('a', { pdf: [{ name: 'Plan.pdf', uri }] }), post('m', { fromNewMember: 5001 })] as GroupRecord['posts'] });
   expect(screen.queryByLabelText('Opciones del mensaje')).toBeNull();
   expect(screen.getByText('Tu posteo')).toBeOnTheScreen();
   expect(screen.getByText('Valentina Ruiz')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Plan.pdf'));
-  expect(focused()).toMatchObject({ name: 'PdfViewer', params: { pdfSelected: { name: 'Plan.pdf', uri: 'https://docs.example/plan.pdf' } } });
+  expect(focused()).toMatchObject({ name: 'PdfViewer', params: { pdfSelected: { name: 'Plan.pdf', uri } } });
+  const frame = WebFrame as unknown as jest.Mock;
+  if (shown) expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri }), undefined);
+  else {
+    expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
+    expect(frame).not.toHaveBeenCalled();
+  }
 });
 
 test('a classmate\'s class to come offers the same class; the programming card names the admin', () => {

@@ -10,8 +10,11 @@ import { FIXTURE_PHOTO } from '@/test/fakes/media';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { GM, PDF_BUCKET } from '@/test/urls';
+import { WebFrame } from '@/core/platform/webFrame';
 import { GroupPost } from './GroupPost';
+import { PdfViewer } from './PdfViewer';
 
+jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
 jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children, fitContainer: () => ({}), useImageResolution: () => ({}) }));
 
@@ -24,7 +27,7 @@ function render({ memberId = MEMBER, assignment }: { memberId?: number; assignme
     name: 'GroupPost',
     params: { group: GROUP, assignment },
     beneath: 'Group',
-    routes: ['PdfViewer'],
+    screens: { PdfViewer },
     preloadedState: { user: { ...base.user, user_id: 102, member_id: memberId, location: { id: 1 }, groups: [GROUP] } },
   });
 }
@@ -115,7 +118,8 @@ test('the PDF row opens the viewer on the file just picked', async () => {
   render();
   await attachPdf();
   fireEvent.press(screen.getByLabelText('Ver Rutina.pdf'));
-  expect(await screen.findByText(`PdfViewer ${JSON.stringify({ pdfSelected: { name: 'Rutina.pdf', uri: FIXTURE_PDF.uri } })}`)).toBeOnTheScreen();
+  await waitFor(() => expect(WebFrame).toHaveBeenLastCalledWith(expect.objectContaining({ uri: FIXTURE_PDF.uri, title: 'Rutina.pdf' }), undefined));
+  expect(screen.queryByText('No pudimos abrir el documento')).toBeNull();
 });
 
 test('a second press while sending sends nothing more', async () => {

@@ -10,7 +10,11 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, PDF_BUCKET } from '@/test/urls';
+import { WebFrame } from '@/core/platform/webFrame';
 import { GroupPostComment } from './GroupPostComment';
+import { PdfViewer } from './PdfViewer';
+
+jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
 // Every comment row writes its comment's age once per drawing: the count of drawings per comment.
 jest.mock('@/data/helpers/dates', () => {
@@ -28,7 +32,7 @@ function render(posts: PostRecord[], group: Partial<GroupRecord> = {}, user: Rec
   return renderScreen(GroupPostComment, {
     name: 'GroupPostComment',
     params: { post_id: posts[0]._id, group_id: 'g1' },
-    routes: ['PdfViewer'],
+    screens: { PdfViewer },
     preloadedState: { user: { ...base.user, member_id: 5001, friends: [], groups: [stored], ...user } },
   });
 }
@@ -85,20 +89,19 @@ test('a mention shows as @Ana in green; only an address with http or https opens
 });
 
 test.each([
-  ['from the app\'s PDF store over https', 'https://store.zolt.example/group_pdf/plan.pdf', 'https://store.zolt.example/zolt-pdf', true],
-  ['from another site', 'https://elsewhere.example/plan.pdf', 'https://store.zolt.example/zolt-pdf', false],
-  ['over plain http, even from the store', `${PDF_BUCKET}/group_pdf/plan.pdf`, PDF_BUCKET, false],
-])('a PDF %s opens: %s', async (_case, uri, bucket, opens) => {
-  const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;
-  const before = extra.S3_PDF_BUCKET;
-  extra.S3_PDF_BUCKET = bucket;
-  try {
-    render([{ ...message, pdf: [{ name: 'Plan semanal.pdf', uri }] }]);
-    fireEvent.press(screen.getByText('Plan semanal.pdf'));
-    if (opens) expect(await screen.findByTestId('route-PdfViewer')).toBeOnTheScreen();
-    else expect(fakes.alert.last()?.title).toBe('Archivo no disponible');
-  } finally {
-    extra.S3_PDF_BUCKET = before;
+  ['from the PDF bucket over its configured scheme is shown', `${PDF_BUCKET}/group_pdf/plan.pdf`, true],
+  ['from the app media host is shown', `${APP.replace(/\/app$/, '/media/app')}/plan.pdf`, true],
+  ['from another https site is refused', 'https://elsewhere.example/plan.pdf', false],
+  ['as a script is refused', 'javascript:alert(1)', false],
+])('a PDF %s', async (_case, uri, shown) => {
+  (WebFrame as unknown as jest.Mock).mockClear();
+  render([{ ...message, pdf: [{ name: 'Plan semanal.pdf', uri }] }]);
+  fireEvent.press(screen.getByText('Plan semanal.pdf'));
+  const frame = WebFrame as unknown as jest.Mock;
+  if (shown) await waitFor(() => expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri }), undefined));
+  else {
+    expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
+    expect(frame).not.toHaveBeenCalled();
   }
 });
 

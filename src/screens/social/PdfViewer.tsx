@@ -1,18 +1,20 @@
-// One document full screen, named in the header. Only https documents, the
-// app's PDF store and a document just picked load; links to other sites open
-// in the browser; nothing else runs.
+// One document full screen, named in the header. Only a document on the
+// chain's own hosts or a file the member has just picked loads; anything else
+// shows why and the way back. Links to other sites open in the browser.
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
-import { config } from '@/core/config';
+import { documentOrigins } from '@/core/config';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
+import { pickedFiles } from '@/core/platform/pickedFiles';
 import { WebFrame } from '@/core/platform/webFrame';
 import { fields, text } from '@/core/records/read';
-import { navigationVerdict, originOf } from '@/core/rules/pdfUrl';
+import { mayShowDocument, navigationVerdict, originOf } from '@/core/rules/pdfUrl';
 import { Colors } from '@/core/theme';
+import { RetryNotice } from '@/ui/RetryNotice';
 
 export function PdfViewer() {
   const nav = useNav();
@@ -24,23 +26,41 @@ export function PdfViewer() {
     nav.setOptions({ title: name });
   }, [nav, name]);
 
+  const sources = useMemo(() => ({ origins: documentOrigins(), picked: [...pickedFiles()] }), []);
   const guard = useMemo(() => {
-    const store = originOf(config.S3_PDF_BUCKET);
+    const own = originOf(uri);
     return {
-      originWhitelist: ['https://*', 'file://*', 'content://*', ...(store ? [store] : [])],
+      // The phone's web view loads from the document's own host only; a picked file is checked by its whole address below.
+      originWhitelist: [own ?? `${uri.split(':')[0]}://*`],
       allows: (url: string) => {
-        const verdict = navigationVerdict(url, uri, store);
+        const verdict = navigationVerdict(url, uri, sources);
         if (verdict === 'browser') links.openURL(url).catch((error: unknown) => log.failure('PdfViewer:', error));
         return verdict === 'load';
       },
     };
-  }, [uri]);
+  }, [uri, sources]);
+
+  if (!mayShowDocument(uri, sources)) {
+    return (
+      <View style={[styles.root, styles.refused]} testID="pdf-viewer">
+        <RetryNotice
+          title="No pudimos abrir el documento"
+          text="Este documento no está en ZOLT, así que no lo mostramos en la app."
+          actionLabel="Volver"
+          onRetry={() => nav.goBack()}
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.root} testID="pdf-viewer">
-      {!!uri && <WebFrame uri={uri} title={name} guard={guard} />}
+      <WebFrame uri={uri} title={name} guard={guard} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.BACKGROUND } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  refused: { justifyContent: 'center' },
+});

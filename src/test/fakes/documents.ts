@@ -1,4 +1,5 @@
 import type { Documents, PickedFile } from '@/core/platform/documents';
+import { rememberPicked } from '@/core/platform/pickedFiles';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<Documents>>();
@@ -13,6 +14,7 @@ export const documents = defineFake<Documents>()({
   next: FIXTURE_PDF as PickedFile | null,
   async pickPdf(): Promise<PickedFile | null> {
     rec.record('pickPdf', []);
+    if (documents.next) rememberPicked(documents.next.uri);
     return documents.next;
   },
   reset() {

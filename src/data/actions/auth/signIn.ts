@@ -2,6 +2,7 @@ import { crash } from '@/core/platform/crash';
 import { appTrialWithoutProduct, postLoginRoute, type SignInOutcome } from '@/core/rules/sessionRoute';
 import { addMemberMongo } from '@/data/actions/member';
 import { loginUser, modify_password } from '@/data/session/account';
+import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { dropSession, storeSignedIn } from '@/data/session/lifecycle';
 import type { SessionUser } from '@/core/records/sessionUser';
 import type { Credentials } from '@/data/session/sessionUser';
@@ -21,7 +22,7 @@ async function signInAndStore(
   let storing: Promise<void> | null = null;
   try {
     const user = await loginUser(credentials);
-    if (!user) throw new Error('something went wrong');
+    if (!user) throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data'], 200);
     storing = storeSignedIn(dispatch, user);
     await then(user);
     return { ok: true, user };

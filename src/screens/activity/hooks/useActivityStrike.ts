@@ -5,7 +5,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ActiveTimeSummary, StrikeRecord } from '@/core/records/strike';
 import type { Id } from '@/core/records/values';
+import { isReadFailure } from '@/data/actions/attempt';
 import { getActiveTime as fetchActiveTime, get_newstrike } from '@/data/actions/member';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
 import { buildMonthSummary, type StrikeMonthSummary } from '../rules/strikeMonth';
 import { buildWeekEntry, emptyWeekEntry, initialWeekEntry, type StrikeWeekState } from '../rules/strikeWeek';
@@ -13,8 +15,9 @@ import { currentWeekNumber, DAY, monthStart } from '../rules/weeks';
 
 export type StrikeView = 'Semanal' | 'Mensual';
 
-function failed(answer: StrikeRecord | unknown[]): answer is unknown[] {
-  return Array.isArray(answer) || Boolean(answer.error);
+/** The backend's own "no data" answer: the week or month is empty. */
+function empty(answer: StrikeRecord): boolean {
+  return Boolean(answer.error);
 }
 
 export function useActivityStrike(memberId: Id | null | undefined) {
@@ -25,6 +28,8 @@ export function useActivityStrike(memberId: Id | null | undefined) {
   const [strikeWeek, setStrikeWeek] = useState<StrikeWeekState>(() => initialWeekEntry(Boolean(memberId)));
   const [strike, setStrike] = useState<StrikeMonthSummary | false>(false);
   const [loadingChangeStrike, setLoading] = useState(false);
+  // A read that failed: told as such, never as a week or month without trainings.
+  const [strikeFailure, setStrikeFailure] = useState<string | null>(null);
   const [activity, set_activity] = useState<ActiveTimeSummary | false>(false);
   // The view as last chosen, for a load started before the next render.
   const view = useRef<StrikeView>(selectedView);
@@ -46,7 +51,8 @@ export function useActivityStrike(memberId: Id | null | undefined) {
       setLoading(true);
       const answer = await dispatch(get_newstrike(memberId, shown, week, month.format(DAY)));
       if (load !== lastLoad.current) return;
-      if (failed(answer)) setStrikeWeek([emptyWeekEntry(week)]);
+      setStrikeFailure(isReadFailure(answer) ? failureText(answer.failure) : null);
+      if (isReadFailure(answer) || empty(answer)) setStrikeWeek([emptyWeekEntry(week)]);
       else if (shown === 'Semanal') setStrikeWeek([buildWeekEntry(answer, week)]);
       else setStrike(buildMonthSummary(month, answer));
       setLoading(false);
@@ -71,6 +77,7 @@ export function useActivityStrike(memberId: Id | null | undefined) {
     setStrikeWeek,
     strike,
     loadingChangeStrike,
+    strikeFailure,
     activity,
     set_activity,
     getStrike,

@@ -4,7 +4,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
-import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { readBlocksFavorite } from '@/data/actions/favorites';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
@@ -21,6 +22,7 @@ export function useFavorites(shown: boolean) {
   const dispatch = useAppDispatch();
   const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
   const [LoadingFavorites, setLoadingFavorites] = useState(true);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [Estimulos, setEstimulos] = useState<readonly string[]>(LOADING_STIMULI);
   const [filter_estimulo, setfilter_estimulo] = useState<string | false>(false);
   const [toast, setToast] = useState<FavouriteToast>(null);
@@ -28,12 +30,20 @@ export function useFavorites(shown: boolean) {
   const guide = useFatigueGuide();
   const asked = useRef(false);
 
-  // The first time the sub-tab shows, and never again while the screen lives.
+  const load = useCallback(() => {
+    setLoadingFavorites(true);
+    void dispatch(readBlocksFavorite(false)).then((read) => {
+      setLoadFailure(Array.isArray(read) ? null : failureText(read.failure));
+      setLoadingFavorites(false);
+    });
+  }, [dispatch]);
+
+  // The first time the sub-tab shows, and never again while the screen lives (but on "Reintentar").
   useEffect(() => {
     if (!shown || asked.current) return;
     asked.current = true;
-    void dispatch(get_Blocks_Favorite(false)).then(() => setLoadingFavorites(false));
-  }, [shown, dispatch]);
+    load();
+  }, [shown, load]);
 
   useEffect(() => {
     if (favoritesBlocks.length === 0) return;
@@ -59,6 +69,8 @@ export function useFavorites(shown: boolean) {
   return {
     favoritesBlocks,
     LoadingFavorites,
+    loadFailure,
+    retry: load,
     Estimulos,
     filter_estimulo,
     setfilter_estimulo,

@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { get_history } from '@/data/actions/member';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
 import { historyOf, withPage, type HistoryPages } from '../rules/history';
 
@@ -13,16 +14,20 @@ export function useHistory(shown: boolean) {
   const [page, setPage] = useState(0);
   const [has_more, setHasMore] = useState(true);
   const [loading, setLoading] = useState(true);
+  // The first page's failure: told as such, never as an empty history.
+  const [failure, setFailure] = useState<string | null>(null);
   // Later pages whose request failed: the next "Cargar más..." asks for them again.
   const failedPages = useRef(new Set<number>());
 
   const apply = useCallback((number: number, answer: Awaited<ReturnType<ReturnType<typeof get_history>>>) => {
     setLoading(false);
     if (!Array.isArray(answer)) {
-      // Page 0 keeps what it showed (the empty text before anything came); a later page stays on offer.
+      // Page 0 keeps what it showed and says what failed; a later page stays on offer.
       if (number > 0) failedPages.current.add(number);
+      else setFailure(failureText(answer.failure));
       return;
     }
+    if (number === 0) setFailure(null);
     if (number > 0 && answer.length === 0) setHasMore(false);
     setPages((current) => withPage(current, number, answer));
   }, []);
@@ -47,6 +52,11 @@ export function useHistory(shown: boolean) {
     void load(retry);
   }, [load]);
 
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load(0);
+  }, [load]);
+
   const history = useMemo(() => historyOf(pages), [pages]);
-  return { history, loading, has_more, setpage };
+  return { history, loading, has_more, setpage, failure, retry };
 }

@@ -156,10 +156,9 @@ describe('loadSessionStatus', () => {
     expect(status.user).toMatchObject({ prospect_id: 7001, member_id: null });
   });
 
-  test.each([
-    ['both fetches reject the token', { status: 401, body: { error: 'Authentication error' } }],
-    ['there is no network', new TypeError('Network request failed')],
-  ])('%s: the token is removed, "user_token" stays, "Token invalido"', async (_case, answer) => {
+  test.each([['both fetches reject the token', { status: 401, body: { error: 'Authentication error' } }]])(
+    '%s: the token is removed, "user_token" stays, "Token invalido"',
+    async (_case, answer) => {
     await fakes.secureStore.setItem('single_access_token', 'tok-old');
     await fakes.storage.setItem('user_token', '{"user_id":101}');
     fetchFake.on('GET', MEMBER, answer);
@@ -170,6 +169,19 @@ describe('loadSessionStatus', () => {
     expect(status).toEqual({ status: SessionStatus.Invalid, error: 'Token invalido', errorMessage: 'Token invalido' });
     expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
     expect(fakes.storage.data.get('user_token')).toBe('{"user_id":101}');
+    },
+  );
+
+  test('no network: the stored user is the session, and the token stays', async () => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-old');
+    await fakes.storage.setItem('user_token', '{"user_id":101}');
+    fetchFake.on('GET', MEMBER, new TypeError('Network request failed'));
+    fetchFake.on('GET', PROSPECT, new TypeError('Network request failed'));
+
+    const status = await loadSessionStatus(createAppStore().dispatch);
+
+    expect(status).toEqual({ status: SessionStatus.Valid, error: null, errorMessage: null, user: { user_id: 101 } });
+    expect(fakes.secureStore.data.get('single_access_token')).toBe('tok-old');
   });
 
   test('a fetch that answers with nothing: not token, and the token stays', async () => {

@@ -1,4 +1,5 @@
 import { checkRecoveryParams } from '@/app/navigation/linking';
+import { failureText as failureKindText, isTransportFailure } from '@/data/helpers/failureText';
 import type { Credentials, SessionUser } from '@/data/session/sessionUser';
 
 // No blank or "@" in the three parts; the last full stop splits the domain.
@@ -41,6 +42,7 @@ export function signInFailureAlert(error: unknown, userText: string): FailureAle
     return { title: `Contraseña incorrecta para ${userText}`, message: WRONG_PASSWORD_MESSAGE, button: 'Intentar de nuevo', report: false };
   }
   if (message === 'Your subscription is expired') return EXPIRED;
+  if (isTransportFailure(error)) return { title: 'No pudimos iniciar sesión', message: failureKindText(error), button: 'Ok', report: true };
   return {
     title: 'Nombre de usuario o email incorrectos',
     message: 'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.',

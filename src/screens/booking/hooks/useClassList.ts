@@ -6,8 +6,10 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
 import { validSubscriptionClasses } from '@/core/rules/membership';
+import { isReadFailure } from '@/data/actions/attempt';
 import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
 import { today } from '@/data/helpers/dates';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   classesOfHour,
@@ -21,11 +23,12 @@ import {
 } from '@/screens/booking/rules/classList';
 import type { ReservationsParams } from '@/screens/booking/rules/routeParams';
 
-type Loaded = { failed: true } | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
+/** A load: the locations, none at all (no product to book with), or a read that failed with what to tell. */
+type Loaded =
+  | { failed: true; failure: string | null }
+  | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
 
-function failedAnswer(answer: readonly unknown[]): boolean {
-  return answer.length === 0 || answer.some((entry) => (entry as { error?: unknown }).error === true);
-}
+const failureOf = (answer: readonly unknown[]) => answer.find(isReadFailure);
 
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
@@ -42,6 +45,7 @@ export function useClassList(params: ReservationsParams) {
   const [loading, setLoading] = useState(true);
   const [noClasses, setnoClasses] = useState(false);
   const [errorProduct, setErrorProduct] = useState(false);
+  const [loadFailure, setLoadFailure] = useState<string | null>(null);
 
   const fillHoursArray = useCallback(
     (list: readonly ClassRecord[] | undefined, day: string) => {
@@ -87,9 +91,11 @@ export function useClassList(params: ReservationsParams) {
         const answer = (await dispatch(
           new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate),
         )) as unknown as BookingLocation[];
-        return failedAnswer(answer) ? { failed: true } : { failed: false, locations: answer, wanted: locationId };
-      } catch {
-        return { failed: true };
+        const failed = failureOf(answer);
+        if (failed) return { failed: true, failure: failureText(failed.failure) };
+        return answer.length === 0 ? { failed: true, failure: null } : { failed: false, locations: answer, wanted: locationId };
+      } catch (error) {
+        return { failed: true, failure: failureText(error) };
       }
     },
     [dispatch, subscriptions],
@@ -99,9 +105,12 @@ export function useClassList(params: ReservationsParams) {
     (loaded: Loaded, day: string | undefined) => {
       setLoading(false);
       if (loaded.failed) {
-        setErrorProduct(true);
+        // No product is the answer; a failed read is told as such and can be tried again.
+        if (loaded.failure === null) setErrorProduct(true);
+        else setLoadFailure(loaded.failure);
         return;
       }
+      setLoadFailure(null);
       const { locations, wanted } = loaded;
       setBoxes(locationEntries(locations, params.is_cdp ? params.box : undefined));
       selectLocation(locations.find((location) => String(location.id) === String(wanted)) ?? locations[0], day);
@@ -133,6 +142,13 @@ export function useClassList(params: ReservationsParams) {
         setFlatHours([]);
         setLoading(true);
         const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
+        const failed = failureOf(answer);
+        if (failed) {
+          setBoxSelected(location);
+          setLoadFailure(failureText(failed.failure));
+          setLoading(false);
+          return;
+        }
         const first = answer[0] as { location_classes?: ClassRecord[] } | undefined;
         // Kept on the record itself, so its entry in the overlay has them too.
         location.location_classes = Array.isArray(first?.location_classes) ? first.location_classes : [];
@@ -178,6 +194,7 @@ export function useClassList(params: ReservationsParams) {
     noClasses,
     setnoClasses,
     errorProduct,
+    loadFailure,
     fillHoursArray,
     fetchClasses,
     chooseLocation,

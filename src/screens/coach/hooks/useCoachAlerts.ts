@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AlertRecord } from '@/core/records/alert';
 import { getCoachAlertsAt, updateCoachAlerts } from '@/data/actions/coach';
+import { failureText } from '@/data/helpers/failureText';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { groupAlertsByDay, tickChange, weekRange, type AlertDay } from '../rules/alertDays';
@@ -26,6 +27,7 @@ export function useCoachAlerts(enabled: boolean) {
   const rangeNow = useRef(range);
   const [groups, setGroups] = useState<AlertDay[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const latest = useRef(0);
 
   const load = useCallback(async () => {
@@ -33,9 +35,10 @@ export function useCoachAlerts(enabled: boolean) {
     const { start, end } = rangeNow.current;
     setLoading(true);
     const answer = await dispatch(getCoachAlertsAt(userId, start, end, locations));
-    // Only the latest load counts; a failed one leaves the list as it was.
+    // Only the latest load counts; a failed one leaves the list as it was and says so.
     if (turn !== latest.current) return;
     if (Array.isArray(answer)) setGroups(groupAlertsByDay(answer));
+    setFailure(Array.isArray(answer) ? null : failureText(answer));
     setLoading(false);
   }, [dispatch, userId, locations]);
 
@@ -61,5 +64,5 @@ export function useCoachAlerts(enabled: boolean) {
     [dispatch, load],
   );
 
-  return { range, groups, loading, load, setDay, tick };
+  return { range, groups, loading, failure, load, setDay, tick };
 }

@@ -4,6 +4,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import type { Id } from '@/core/records/values';
 import { new_get_assign_members_zoltquav } from '@/data/actions/coach';
 import { get_me } from '@/data/actions/member';
+import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { UserGroup } from '@/data/store/user';
 
@@ -23,6 +24,7 @@ export function useCoachAssignments() {
 
   const [loaded, setLoaded] = useState<AssignmentRecord[] | null>(null);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const done = useRef(false);
 
   const load = useCallback(async (given: UserGroup[] | null, coach: Id | undefined) => {
@@ -33,6 +35,9 @@ export function useCoachAssignments() {
     if (Array.isArray(answer)) {
       done.current = true;
       setLoaded(answer);
+      setFailure(null);
+    } else {
+      setFailure(failureText(answer.error));
     }
     setLoading(false);
   }, [dispatch]);
@@ -48,6 +53,10 @@ export function useCoachAssignments() {
     if (groups !== null && canLoad) void load(groups, coachId);
   }, [dispatch, isCoach, memberId, groups, coachId, canLoad, load]);
 
+  const retry = useCallback(() => {
+    if (groups !== null && canLoad) void load(groups, coachId);
+  }, [groups, coachId, canLoad, load]);
+
   // Groups come back to null only at sign-out, which closes this screen.
-  return { loaded, loading, groupsLoading: groups === null, refresh };
+  return { loaded, loading, failure, groupsLoading: groups === null, refresh, retry };
 }

@@ -42,14 +42,3 @@ export function commentAuthor(comment: CommentRecord, participants: readonly Gro
   }
   return list.find((p) => sameId(p.member_id, comment.fromMember));
 }
-
-/** A post's PDF opens in the app only from the app's PDF store, over https. */
-export function mayOpenPostPdf(uri: string | undefined, pdfStore: string | undefined): boolean {
-  if (!uri || !pdfStore) return false;
-  try {
-    const url = new URL(uri);
-    return url.protocol === 'https:' && url.origin === new URL(pdfStore).origin;
-  } catch {
-    return false;
-  }
-}

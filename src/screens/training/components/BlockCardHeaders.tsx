@@ -41,7 +41,8 @@ export function HeadersBlock({
   const warmupColours = isWarmup(item)
     ? isSelected
       ? { color: Colors.WHITE, textColor: Colors.RED }
-      : { color: Colors.RED, textColor: Colors.WHITE }
+      : // Dark on the red: white there reads under 4.5:1.
+        { color: Colors.RED, textColor: Colors.BACKGROUND }
     : {};
   const date = dateBadge(item, isFavoriteBlock, isFavorite);
   return (

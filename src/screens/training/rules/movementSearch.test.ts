@@ -47,3 +47,14 @@ test('the opening params: the tag only with an id, the earlier movements once ea
   });
   expect(readSearchParams({ tag: false }).tag).toBe(false);
 });
+
+test.each([
+  ['an object with its own toString', JSON.parse('{"toString":"x"}'), '', undefined],
+  ['a list', [55], '', undefined],
+  ['an empty text', '', '', undefined],
+  ['a number', 797, 'Fuerza', 797],
+])('a division and a tag title sent as %s are read by their type', (_case, value, title, divition) => {
+  const params = readSearchParams({ tag: { id: 4, title: typeof value === 'number' ? 'Fuerza' : value }, divition: value });
+  expect(params.tag).toEqual({ id: 4, title });
+  expect(params.divition).toBe(divition);
+});

@@ -1,5 +1,6 @@
 // The movement search: its params, the division rule, and how movements are
 // listed and ticked (each movement once, by `_id`).
+import { numOrText, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 
 export type SearchMovement = { _id: string; title: string; category?: unknown };
@@ -23,12 +24,14 @@ function readMovement(value: unknown): SearchMovement | null {
 
 export function readSearchParams(params: unknown): SearchParams {
   const p = isRecord(params) ? params : {};
-  const tag = isRecord(p.tag) && (typeof p.tag.id === 'string' || typeof p.tag.id === 'number') ? { title: String(p.tag.title ?? ''), id: p.tag.id } : false;
-  const divition = Number(p.divition);
+  const tag = isRecord(p.tag) && (typeof p.tag.id === 'string' || typeof p.tag.id === 'number') ? { title: text(p.tag.title, ''), id: p.tag.id } : false;
+  // A number, or a numeric text; any other value is no division.
+  const given = numOrText(p.divition);
+  const divition = typeof given === 'string' && given.trim() !== '' ? Number(given) : given;
   return {
     tag,
     prevSelected: Array.isArray(p.prevSelected) ? unique(p.prevSelected.map(readMovement).filter((m): m is SearchMovement => m !== null)) : [],
-    divition: p.divition === undefined || p.divition === null || !Number.isFinite(divition) ? undefined : divition,
+    divition: typeof divition === 'number' && Number.isFinite(divition) ? divition : undefined,
     screen: RETURN_ROUTES.find((name) => name === p.screen) ?? null,
   };
 }

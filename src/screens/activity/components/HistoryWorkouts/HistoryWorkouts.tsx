@@ -7,6 +7,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDime
 
 import type { HistoryMonth } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
 import { monthCounters, monthTitle } from '../../rules/history';
 import { HistoryCard } from './HistoryCard';
@@ -17,6 +18,9 @@ export type HistoryList = {
   has_more: boolean;
   /** Asks for the next page (or again for one that failed). */
   setpage: () => void;
+  /** What went wrong reading the first page, if it failed. */
+  failure: string | null;
+  retry: () => void;
 };
 
 type Props = Pick<FlatListProps<HistoryMonth>, 'contentContainerStyle'> & {
@@ -72,10 +76,11 @@ const MonthSection = memoRow(function MonthSection({ month, width }: { month: Hi
   );
 });
 
-function Footer({ history, loading, has_more, setpage }: HistoryList) {
+function Footer({ history, loading, has_more, setpage, failure, retry }: HistoryList) {
   return (
     <View testID="history-workouts">
-      {!loading && history.length === 0 ? <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text> : null}
+      {!loading && history.length === 0 && failure !== null ? <LoadFailure message={failure} onRetry={retry} /> : null}
+      {!loading && history.length === 0 && failure === null ? <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text> : null}
       {has_more && history.length > 0 && !loading ? (
         <Pressable accessibilityRole="button" onPress={setpage} style={styles.more}>
           <Text style={styles.moreText}>Cargar más...</Text>

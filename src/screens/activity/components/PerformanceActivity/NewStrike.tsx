@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { LoadFailure } from '@/ui/LoadFailure';
 import type { ActivityStrike, StrikeView } from '../../hooks/useActivityStrike';
 import { atPresent, convertMinutesToHours, monthTitle, weekTitle } from '../../rules/performance';
 import { monthPlaceholderDays } from '../../rules/strikeMonth';
@@ -29,6 +30,7 @@ export type NewStrikeProps = Pick<
   | 'selectedMonth'
   | 'setselectedMonth'
   | 'loadingChangeStrike'
+  | 'strikeFailure'
 >;
 
 const VIEWS: StrikeView[] = ['Semanal', 'Mensual'];
@@ -46,7 +48,7 @@ function Counter({ label, value, loading }: { label: string; value: string | num
 
 export function NewStrike(props: NewStrikeProps) {
   const { strikeWeek, strike, selectedView, setSelectedView, setStrikeWeek, activity, getStrike } = props;
-  const { selectedWeek, setselectedWeek, selectedMonth, setselectedMonth, loadingChangeStrike } = props;
+  const { selectedWeek, setselectedWeek, selectedMonth, setselectedMonth, loadingChangeStrike, strikeFailure } = props;
   const weekly = selectedView === 'Semanal';
   const entry = shownWeekEntry(strikeWeek, selectedWeek);
   const present = atPresent(selectedView, selectedWeek, selectedMonth);
@@ -86,17 +88,19 @@ export function NewStrike(props: NewStrikeProps) {
       ? [strike.blocks_completed ?? '', strike.favorite_stimulus, convertMinutesToHours(strike.active_time)]
       : ['', '', ''];
   const title = weekly ? weekTitle(entry?.fromDate, entry?.toDate) : monthTitle(selectedMonth);
+  // After a failed read the counters stay blank: no number is made up.
+  const blank = loadingChangeStrike || strikeFailure !== null;
 
   return (
     <View style={styles.root}>
       <Text style={styles.title}>Strike de Actividad</Text>
       {renderHeaderButtons()}
       <View style={styles.counters}>
-        <Counter label="Bloques" value={counters[0]} loading={loadingChangeStrike} />
+        <Counter label="Bloques" value={counters[0]} loading={blank} />
         <View style={styles.divider} />
-        <Counter label="Más elegido" value={counters[1]} loading={loadingChangeStrike} />
+        <Counter label="Más elegido" value={counters[1]} loading={blank} />
         <View style={styles.divider} />
-        <Counter label="Tiempo activo" value={counters[2]} loading={loadingChangeStrike} />
+        <Counter label="Tiempo activo" value={counters[2]} loading={blank} />
       </View>
       <View style={styles.pageRow}>
         <Pressable
@@ -125,7 +129,9 @@ export function NewStrike(props: NewStrikeProps) {
           <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
         </Pressable>
       </View>
-      {weekly ? (
+      {strikeFailure !== null && !loadingChangeStrike ? (
+        <LoadFailure message={strikeFailure} onRetry={() => void getStrike(selectedWeek, weekly ? undefined : selectedMonth)} />
+      ) : weekly ? (
         <>
           <WeekSummary
             entry={entry}

@@ -6,13 +6,14 @@ import { BenchmarkIcon } from './BenchmarkIcons';
 
 type Props = { title: string; value: number; icon: BarKind; testID?: string };
 
-/** One score: a track, a fill from its foot (full from 10 up, never past the track) with the score in a disc, its title and pictogram. */
+/** One score: a track, a fill from its foot (beyond the top above 10) with the score in a disc, its title and pictogram. */
 export function ScoreBar({ title, value, icon, testID }: Props) {
-  // Above 10 the fill would run over the texts above the bars.
-  const height = Math.min(fillHeight(value), TRACK_HEIGHT);
+  const height = fillHeight(value);
+  // Room above the track for a fill beyond its top, so that it covers none of the texts above the bars.
+  const beyond = Math.max(0, height - TRACK_HEIGHT);
   return (
     <View style={styles.column} testID={testID}>
-      <View style={styles.track}>
+      <View style={[styles.track, { marginTop: 20 + beyond }]}>
         <View testID="bar-fill" style={[styles.fill, { height, backgroundColor: barColour(value) }]} />
         <View style={[styles.disc, { bottom: height - 15 }]}>
           <Text style={styles.score}>{value}</Text>

@@ -27,7 +27,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const picker = usesDatePicker(is_cdp, roles, validSubscription(subscriptions)?.product_id);
-  const { boxSelected, boxSelectedInput, dateSelected, loading, errorProduct } = list;
+  const { boxSelected, boxSelectedInput, dateSelected, loading, errorProduct, loadFailure } = list;
 
   const handlePressDay = () => {
     const day = toggledDay(dateSelected);
@@ -49,7 +49,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
   };
 
   const range = pickerRange(is_cdp);
-  const dayDisabled = boxSelectedInput || loading || errorProduct;
+  const dayDisabled = boxSelectedInput || loading || errorProduct || loadFailure !== null;
   const opened = dateSelected ? new Date(`${dateSelected}T12:00:00`) : new Date();
 
   return (

@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
   blank: { width: ICON },
   texts: { flex: 1 },
   title: { ...Style.semiBold, color: DARK, fontSize: RFValue(15) },
-  description: { ...Style.small, color: Colors.MEDIUMGRAY, fontSize: RFValue(13), marginTop: 2 },
+  // A darker grey than the theme's medium one, which reads at 3.8:1 on the white card.
+  description: { ...Style.small, color: '#666666', fontSize: RFValue(13), marginTop: 2 },
   disabled: { opacity: 0.5 },
 });

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Nav } from '@/app/navigation/nav';
 import { click_ua_shop } from '@/core/events';
-import { alert } from '@/core/platform/alert';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { Colors } from '@/core/theme';
 import { refresh_reserves } from '@/data/actions/booking/card';
@@ -48,13 +47,8 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   const openShop = () => {
     void click_ua_shop(user.member_id || user.prospect_id, user.member_id ? 'Member' : 'Prospect');
     hideShopTooltip();
-    const uri = remoteConfig.getString('url_ua');
-    // Only a secure page of the shop is opened.
-    if (!/^https:\/\//i.test(uri)) {
-      alert.alert('No pudimos abrir la tienda', 'Intentá de nuevo más tarde.');
-      return;
-    }
-    navigation.navigate('PdfViewer', { pdfSelected: { uri, name: SHOP_NAME } });
+    // The viewer shows the shop's document only from the chain's own hosts.
+    navigation.navigate('PdfViewer', { pdfSelected: { uri: remoteConfig.getString('url_ua'), name: SHOP_NAME } });
   };
 
   const refresh = () => {

@@ -25,5 +25,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: Colors.WHITE, fontSize: 10, fontWeight: '700' },
+  // Dark on the red: white there reads at 3.6:1, under the 4.5:1 a small count needs.
+  count: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
 });

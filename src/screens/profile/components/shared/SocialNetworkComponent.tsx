@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   icon: { width: 22, height: 22, marginRight: 12 },
-  field: { ...Style.small, flex: 1, paddingVertical: 10 },
+  // The whole row's height takes the tap.
+  field: { ...Style.small, flex: 1, alignSelf: 'stretch', paddingVertical: 10 },
 });

@@ -56,7 +56,7 @@ test.each([
   expect(await screen.findByTestId('coach-bell-muted')).toBeOnTheScreen();
   expect(fetchFake.requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual([`PUT ${GROUP_PUT}`]);
   expect(fetchFake.to('/members/group', 'PUT')[0].json).toEqual({ group_id: 'coach', fields: { mutedCoach: { muted: true, date: '2025-05-06' } } });
-  expect(fetchFake.to('/members/group', 'PUT')[0].headers.Authorization).toBeUndefined();
+  expect(fetchFake.to('/members/group', 'PUT')[0].headers.Authorization).toBe('Bearer tok-member');
   expect(groups(tree)[0].mutedCoach).toEqual({ muted: true, date: '2025-05-06' });
   expect(groups(tree)[1]).toEqual(other);
 });

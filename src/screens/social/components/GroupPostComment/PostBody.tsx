@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
-import { config } from '@/core/config';
-import { alert } from '@/core/platform/alert';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
@@ -15,7 +13,7 @@ import { BlockChip } from '@/ui/blocks/BlockChip';
 import { MemberHeader } from '../Feed/CardPieces';
 import { ModalImagePost } from '../shared/ModalImagePost';
 import { canShowHour } from '../../rules/postCards';
-import { mayOpenPostPdf, postBlocks, postMoment } from '../../rules/postDetail';
+import { postBlocks, postMoment } from '../../rules/postDetail';
 import { PostClassLine, SeeAllBlocks } from './PostClassLine';
 import { PostText } from './PostText';
 
@@ -29,10 +27,9 @@ export function PostBody({ group, post, onShowBlocks }: Props) {
   const blocks = postBlocks(post);
   const pdf = post.pdf?.[0];
 
+  // The viewer decides what it shows, and says so when it will not.
   const openPdf = () => {
-    if (!pdf) return;
-    if (mayOpenPostPdf(pdf.uri, config.S3_PDF_BUCKET)) nav.navigate('PdfViewer', { pdfSelected: pdf });
-    else alert.alert('Archivo no disponible', 'Este archivo no se puede abrir desde la app.');
+    if (pdf) nav.navigate('PdfViewer', { pdfSelected: pdf });
   };
 
   return (

@@ -6,12 +6,16 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
 import type { SheetFavourite } from './PrompFavoriteBlock';
 
 export type FavoritesActivityProps = {
   favoritesBlocks: readonly unknown[];
   LoadingFavorites: boolean;
+  /** What went wrong reading the favourites, if it failed. */
+  loadFailure?: string | null;
+  onRetry?: () => void;
   Estimulos: readonly string[];
   filter_estimulo: string | false;
   setfilter_estimulo: (stimulus: string | false) => void;
@@ -30,14 +34,16 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
   const ofStimulus = (stimulus: string) =>
     favoritesBlocks.filter((entry) => titleOf(entry) === stimulus).map((entry) => ({ ...(entry as Block), rodezivud: false }));
   const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
-  const none = !LoadingFavorites && favoritesBlocks.length === 0;
+  const failed = !LoadingFavorites && favoritesBlocks.length === 0 && typeof props.loadFailure === 'string';
+  const none = !LoadingFavorites && favoritesBlocks.length === 0 && !failed;
   const open = (block: unknown) => props.setshowEdit(block as SheetFavourite);
 
   return (
     <Pressable accessible={false} onPress={() => showEdit && props.closeNotification()} testID="favorites-activity">
       <Text style={styles.heading}>Bloques favoritos</Text>
+      {failed && props.loadFailure ? <LoadFailure message={props.loadFailure} onRetry={() => props.onRetry?.()} /> : null}
       {none ? <Text style={styles.empty}>Aún no tienes bloques favoritos guardados.</Text> : null}
-      {!LoadingFavorites && !none ? (
+      {!LoadingFavorites && !none && !failed ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {Estimulos.map((stimulus) => {
             const chosen = stimulus === filter_estimulo;
@@ -58,7 +64,7 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
           })}
         </ScrollView>
       ) : null}
-      {none
+      {none || failed
         ? null
         : shown.map((stimulus) => (
             <View key={stimulus} style={styles.carousel}>
