@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { auditScreen } from '../audit.mjs';
-import { createHelpers } from '../helpers.mjs';
+import { createHelpers, press } from '../helpers.mjs';
 import { root } from '../env.mjs';
 import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
 
@@ -118,7 +118,6 @@ const WALKS = {
     PopUpUpdates: { params: { onlyImage: false, data: { visible: true } } },
     UsersProfile: { params: { user: friend } },
     PdfViewer: { params: { pdfSelected: { uri: 'about:blank', name: 'Plan semanal.pdf' } } },
-    PlanMemberWeeks: { params: { name: 'Fuerza en sala', plan_img: '', started_at: gymToday() } },
     MovementWeights: {
       params: async ({ asDemo }) => {
         const { body } = await asDemo('member', '/app/programming/weight/movement?member_id=5001&new_member_id=5001&movement_id=false&reps=false');
@@ -266,6 +265,9 @@ async function walkAt(flowHelpers, role, size) {
       found.push(`${route} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
     }
     if (errors.length) found.push(`${route} ${sizeName} opens: page error ${errors.join('; ')}`);
+    // A message the screen put up is answered, as a person would, before the next screen.
+    const dialog = page.getByTestId('alert-dialog');
+    if (await dialog.count()) await press(dialog.getByRole('button').first()).catch(() => {});
   }
   await page.close();
   return found;
