@@ -162,21 +162,30 @@ export function createHands(page) {
         throw new Error(`${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`);
       }
       const before = await locator.evaluate((el) => JSON.stringify(el.getBoundingClientRect()));
-      await swipe(need);
       // The next frames show whether the control moved.
-      const moved = await locator.evaluate(
-        (el, was) =>
-          new Promise((resolve) => {
-            let frames = 0;
-            const check = () => {
-              if (JSON.stringify(el.getBoundingClientRect()) !== was) resolve(true);
-              else if ((frames += 1) > 20) resolve(false);
-              else requestAnimationFrame(check);
-            };
-            requestAnimationFrame(check);
-          }),
-        before,
-      );
+      const movedSince = (was) =>
+        locator.evaluate(
+          (el, rect) =>
+            new Promise((resolve) => {
+              let frames = 0;
+              const check = () => {
+                if (JSON.stringify(el.getBoundingClientRect()) !== rect) resolve(true);
+                else if ((frames += 1) > 20) resolve(false);
+                else requestAnimationFrame(check);
+              };
+              requestAnimationFrame(check);
+            }),
+          was,
+        );
+      await swipe(need);
+      let moved = await movedSince(before);
+      if (!moved) {
+        // A short drag within the finger's slop, or one that starts on a row that only
+        // slides sideways, leaves the list still: the wheel over the same spot turns it.
+        await page.mouse.move(need.x, need.y);
+        await page.mouse.wheel(need.dx, need.dy);
+        moved = await movedSince(before);
+      }
       await locator.evaluate(settleInPage, 15);
       if (!moved) {
         if (toMiddle) return false;

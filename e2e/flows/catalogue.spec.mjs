@@ -2,7 +2,7 @@
 // member opens today's equipped day, asks the catalogue for slot 2 from its
 // action sheet, closes the welcome, pages on, picks a block of the second
 // page and finds it in slot 2 of the day.
-import { press, scrollIntoReach } from '../helpers.mjs';
+import { press } from '../helpers.mjs';
 
 const SEARCH = '/app/programming/filter/blocks';
 
@@ -36,7 +36,11 @@ export const flows = [
       // To the end of the results: the next page is asked for.
       const results = page.getByTestId('rodezivud-screen').getByTestId('carousel-2');
       await results.locator('[data-testid^="block-card-"]').nth(9).waitFor();
-      await scrollIntoReach(results.locator('[data-testid^="block-card-"]').nth(9));
+      // The row is turned with the wheel: a finger's sideways drag does not move it in the web build.
+      const last = results.locator('[data-testid^="block-card-"]').nth(9);
+      const row = await results.boundingBox();
+      await page.mouse.move(row.x + row.width / 2, row.y + Math.min(row.height / 2, 100));
+      for (let turn = 0; turn < 20 && ((await last.boundingBox())?.x ?? 9999) > page.viewportSize().width - 40; turn += 1) await page.mouse.wheel(400, 0);
       const [second] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH && entry.body?.page === 1);
       if (JSON.stringify(second.body.modality) !== JSON.stringify(first.body.modality)) throw new Error('the next page changed the filters');
 
