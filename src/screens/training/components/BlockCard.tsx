@@ -117,7 +117,7 @@ export function Block({ item, ...own }: BlockCardProps) {
           <View style={[styles.titleRow, { opacity: dim }]}>
             <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
             {showEdit ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" style={MENU_TARGET} onPress={onMenu}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" onPress={onMenu} style={styles.menu}>
                 <DotsIcon color={menuDark ? Colors.BACKGROUND : Colors.WHITE} />
               </Pressable>
             ) : null}
@@ -185,11 +185,12 @@ export function Block({ item, ...own }: BlockCardProps) {
 
 export { Block as BlockCard };
 
-// The menu dots and the pencil are drawn 27 and 25 points wide; a finger gets 44.
-const MENU_TARGET = touchTarget(27);
+// The pencil is drawn 25 points wide; a finger gets 44.
 const EDIT_TARGET = touchTarget(25);
 
 const styles = StyleSheet.create({
+  // A 44-point target around the dots, taking no more room in the title row than they do.
+  menu: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', margin: -8 },
   outer: { minHeight: 230 },
   press: { flexGrow: 1 },
   // Not clipped: the slot mark reaches below the card's bottom edge.

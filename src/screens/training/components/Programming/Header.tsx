@@ -8,7 +8,6 @@ import type { CatalogueDescriptor, FilterGroup, ProgrammingDivision } from '@/co
 import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { SheetRef } from '@/ui/sheet';
-import { touchTarget } from '@/ui/touchTarget';
 import { fetchPopupState, storePopupDismissed } from '@/data/actions/training/filterBubble';
 import { useAppDispatch } from '@/data/store/hooks';
 import { FilterIcon } from './filters/FilterIcon';
@@ -158,11 +157,11 @@ function Background({ catalogue, children }: { catalogue: boolean; children: Rea
 const styles = StyleSheet.create({
   header: { zIndex: 10, elevation: 10 },
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4 },
-  back: { width: 44, minHeight: 44, justifyContent: 'center' },
+  // 44-point targets, the arrow and the green pill drawn smaller inside them, in the bar's own height.
+  back: { width: 44, height: 44, marginVertical: -7, justifyContent: 'center' },
   titleRow: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { ...Style.DrukMedium },
-  // The green pill is 36 by 30; a finger gets 44 around it.
-  filterTarget: touchTarget(36, 30),
+  filterTarget: { width: 44, height: 44, marginVertical: -7, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
   filter: { width: 36, height: 30, borderRadius: 15, backgroundColor: Colors.GREEN, paddingHorizontal: 9, justifyContent: 'center' },
   rule: { height: 2, backgroundColor: Colors.LIGHTWHITE },
 });
