@@ -177,8 +177,13 @@ export function createHands(page) {
             }),
           was,
         );
-      await swipe(need);
-      let moved = await movedSince(before);
+      // A finger first; where drags do not settle it in reach (a drag's slop, a list that
+      // mounts its rows as it goes), the wheel finishes the way.
+      let moved = false;
+      if (i < 6) {
+        await swipe(need);
+        moved = await movedSince(before);
+      }
       if (!moved) {
         // A short drag within the finger's slop, or one that starts on a row that only
         // slides sideways, leaves the list still: the wheel over the same spot turns it.

@@ -25,7 +25,8 @@ export const flows = [
 
       // One tap on the dimmed screen, as soon as the sheet has risen, closes it without a choice.
       const first = await openSheet();
-      await page.touchscreen.tap(195, 100);
+      // The dim lies under the day's header: tapped near its top, above the sheet.
+      await press(page.getByRole('button', { name: 'Ocultar el panel' }), { at: { x: 195, y: 40 } });
       // Come to rest closed, the sheet forgets its slot.
       await first.sheet.waitFor({ state: 'detached', timeout: 3000 });
 

@@ -179,7 +179,8 @@ export const flows = [
         const hidden = rows.filter((row) => !row.clear);
         if (hidden.length) throw new Error(`${panel}: under the footer or off the screen: ${JSON.stringify(hidden)}`);
         // A tap on the dim above the sheet closes it.
-        await page.touchscreen.tap(195, 100);
+        // The dim lies under the day's header: tapped near its top, above the sheet.
+        await press(page.getByRole('button', { name: 'Ocultar el panel' }), { at: { x: 195, y: 40 } });
         await trash.waitFor({ state: 'detached' });
       }
     },
