@@ -78,9 +78,30 @@ function reachInPage(el, toMiddle) {
       const canX = dx > 0 ? node.scrollLeft + node.clientWidth < node.scrollWidth - 1 : node.scrollLeft > 0;
       const canY = dy > 0 ? node.scrollTop + node.clientHeight < node.scrollHeight - 1 : node.scrollTop > 0;
       if ((Math.abs(dx) >= 1 && canX) || (Math.abs(dy) >= 1 && canY)) {
-        // The finger goes on the part of the list the window shows, away from its edges.
-        const x = Math.min(Math.max((v.left + v.right) / 2, v.left + 4), v.right - 4);
-        const y = Math.min(Math.max((v.top + v.bottom) / 2, v.top + 4), v.bottom - 4);
+        // The finger goes on the part of the list the window shows, away from its edges, and
+        // where no inner list lies under it (a row that slides sideways keeps an up-and-down turn).
+        const innermost = (hit) => {
+          for (let up = hit; up; up = up.parentElement) {
+            const st = getComputedStyle(up);
+            if (/(auto|scroll)/.test(st.overflowX + st.overflowY) && (up.scrollHeight > up.clientHeight + 1 || up.scrollWidth > up.clientWidth + 1)) return up;
+          }
+          return null;
+        };
+        let x = (v.left + v.right) / 2;
+        let y = (v.top + v.bottom) / 2;
+        search: for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85, 0.05, 0.95]) {
+          for (const fx of [0.5, 0.2, 0.8]) {
+            const px = v.left + (v.right - v.left) * fx;
+            const py = v.top + (v.bottom - v.top) * fy;
+            if (innermost(document.elementFromPoint(px, py)) === node) {
+              x = px;
+              y = py;
+              break search;
+            }
+          }
+        }
+        x = Math.min(Math.max(x, v.left + 4), v.right - 4);
+        y = Math.min(Math.max(y, v.top + 4), v.bottom - 4);
         return { x, y, dx: canX ? dx : 0, dy: canY ? dy : 0, position: [node.scrollLeft, node.scrollTop] };
       }
     }
