@@ -68,6 +68,10 @@ async function main() {
     ],
   });
   const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
+  // A wait a flow left behind (mostly a failed one) rejects later: said, without ending the others.
+  process.on('unhandledRejection', (error) => {
+    console.error(`  ! a wait a flow left behind rejected: ${String(error && error.message ? error.message : error).split('\n')[0]}`);
+  });
   let failed = 0;
   try {
     for (const flow of flows) {

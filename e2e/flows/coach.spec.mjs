@@ -93,7 +93,8 @@ flows.push({
     await text('Seleccionar fecha de la alerta..').waitFor();
 
     // Tomorrow lies after the range until its end moves.
-    await press(page.getByRole('button', { name: `Hasta ${today}` }));
+    // The range shows its days as DD/MM/YYYY.
+    await press(page.getByRole('button', { name: `Hasta ${today.split('-').reverse().join('/')}` }));
     await typeInto(page.getByLabel('Último día'), tomorrow);
     await press(page.getByRole('button', { name: 'Confirmar' }));
     await text('Mañana').waitFor();

@@ -69,7 +69,8 @@ export const flows = [
       await press(page.getByRole('tab', { name: /Social/ }));
       await press(page.getByTestId('assign-coach'));
       await text('Clases de mi coach').waitFor();
-      await text('Brisalta').waitFor();
+      // Under the location its bookings go to.
+      await text('Palermo').waitFor();
 
       await press(page.getByRole('button', { name: 'Silenciar notificaciones del coach' }));
       const title = text('Deseas silenciar las notificaciones del coach?');
@@ -82,11 +83,11 @@ export const flows = [
       await page.getByRole('button', { name: 'Activar notificaciones del coach' }).waitFor();
       await title.waitFor({ state: 'hidden' });
 
-      // Tomorrow's first class when the week still has a tomorrow; on a Sunday, today's last.
-      const tomorrow = (await page.getByText('Mañana', { exact: true }).count()) > 0;
-      const hour = tomorrow ? '07:00' : '19:00';
-      const chips = page.getByRole('button', { name: `Reservar la clase de las ${hour}` });
-      await press((tomorrow ? chips.last() : chips.first()));
+      // The first class the strip offers: one not yet begun, of today or tomorrow.
+      const offered = page.getByRole('button', { name: /^Reservar la clase de las \d{2}:\d{2}$/ }).first();
+      await offered.waitFor();
+      const hour = (await offered.getAttribute('aria-label')).slice(-5);
+      await press(offered);
       await text('Tu proxima reserva').waitFor();
       await press(page.getByText('Confirmar reserva', { exact: true }));
       const [reserve] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');

@@ -33,7 +33,8 @@ function demoWorkouts(today, location) {
     class_id: 1,
     box_id: location.id,
     box_label: location.name,
-    blocks: blocks.map((block) => ({ training_id: 55, rodezivud: false, ...block })),
+    // A past class was done: each block finished, with its own id in the copy.
+    blocks: blocks.map((block) => ({ block_id: `past${4001 + i}-${block.position}`, training_id: 55, rodezivud: false, finished: true, time: class_duration * 60, ...block })),
     rating: null,
     migrated: true,
   }));

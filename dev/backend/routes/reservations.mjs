@@ -119,8 +119,10 @@ function classRecord(world, gymClass) {
   };
 }
 
+/** A copy by its reservation id: the bookings' copies, then the past classes the history lists, which are copies too. */
 function copyOf(world, id) {
-  return world.reservationCopies.find((c) => String(c.new_reservation_id ?? c.reservation_id) === String(id));
+  const same = (c) => String(c.new_reservation_id ?? c.reservation_id) === String(id);
+  return world.reservationCopies.find(same) ?? Object.values(world.members?.workouts ?? {}).flat().find(same);
 }
 
 /** A copy as read back: each entry becomes a whole programming block with its state. */

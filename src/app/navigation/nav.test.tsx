@@ -173,6 +173,44 @@ describe('reset, replace and going back', () => {
   });
 });
 
+describe('the end of a flow', () => {
+  test('a timer that ends leaves only the rest screen above where the workout began; the next block comes back to that same rest', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('Programming'));
+    as('Programming', (nav) => nav.push('Amrap'));
+    as('Amrap', (nav) => nav.endFlow('RestBlock', { reservation_id: 1 }));
+    expect(mainRoutes()).toMatch(/\] Programming RestBlock\*$/);
+    const rest = focused()?.key;
+
+    as('RestBlock', (nav) => nav.push('Amrap'));
+    as('Amrap', (nav) => nav.endFlow('RestBlock', { reservation_id: 1, divition: 55 }));
+    expect(mainRoutes()).toMatch(/\] Programming RestBlock\*$/);
+    expect(focused()).toMatchObject({ key: rest, params: { reservation_id: 1, divition: 55 } });
+
+    as('RestBlock', (nav) => nav.goBack());
+    expect(focused()?.name).toBe('Programming');
+  });
+
+  test('the rest of another class is a new screen, not the old one with its state', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('RestBlock', { reservation_id: 1, isFinish: true }));
+    const old = focused()?.key;
+    as('RestBlock', (nav) => nav.push('Amrap'));
+    as('Amrap', (nav) => nav.endFlow('RestBlock', { reservation_id: 2 }));
+    expect(mainRoutes()).toMatch(/^ZoltHome\[.*\] RestBlock\*$/);
+    expect(focused()?.key).not.toBe(old);
+  });
+
+  test('a booking\'s summary drops the confirmation and any workout screens left below it', () => {
+    renderTree(signedIn);
+    as('Home', (nav) => nav.navigate('RestBlock', { isFinish: true }));
+    as('RestBlock', (nav) => nav.push('GroupBlockBenchmark'));
+    as('GroupBlockBenchmark', (nav) => nav.push('RepeatedReserve'));
+    as('RepeatedReserve', (nav) => nav.endFlow('SummaryReserve', { returnToScreen: true }));
+    expect(mainRoutes()).toMatch(/^ZoltHome\[.*\] SummaryReserve\*$/);
+  });
+});
+
 describe('thenFromRoot', () => {
   test('a modal route that goes home opens the next route from the tab bar, which keeps its tab', () => {
     renderTree(signedIn);

@@ -9,6 +9,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import { log } from '@/core/platform/log';
+import { sameId } from '@/core/records/values';
 import { navigationRef } from './navigationRef';
 import { isTabRoute, type RouteName } from './routes';
 import type { ParamsOf } from './types';
@@ -38,6 +39,14 @@ export type Nav = {
   goBack(): void;
   pop(count?: number): void;
   reset(state: ResetState): void;
+  /**
+   * Opens the screen that ends a flow (the rest screen, a booking's summary,
+   * a benchmark's results): the caller's stack keeps what lay below the flow
+   * and this screen on top, so Back never reopens a timer, a rest or a summary
+   * of a flow that is over. A rest screen already on the stack comes back with
+   * its state and the new parameters.
+   */
+  endFlow<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   setParams(params: object): void;
   setOptions(options: object): void;
   canGoBack(): boolean;
@@ -67,11 +76,41 @@ export function navigateAction(name: RouteName, params?: object) {
   return CommonActions.navigate(name, nestedWithPop(params), { pop: true, merge: keepsParams(name, params) });
 }
 
+type StackRoute = { key: string; name: string; params?: object };
+type StackState = { key: string; routeNames: string[]; routes?: StackRoute[]; index?: number };
+
 type Target = Dispatcher & {
-  getState?(): { key: string; routeNames: string[] } | undefined;
+  getState?(): StackState | undefined;
   setOptions?(options: object): void;
   canGoBack?(): boolean;
 };
+
+/** The screens of a workout or a booking that only make sense while their flow runs. */
+export const FLOW_ROUTES: ReadonlySet<string> = new Set([
+  'Tabata',
+  'Amrap',
+  'RestBlock',
+  'GroupBlockBenchmark',
+  'ResultBenchmark',
+  'RepeatedReserve',
+  'SummaryReserve',
+]);
+
+const reservationOf = (params: object | undefined) => (params as { reservation_id?: unknown } | undefined)?.reservation_id;
+
+/**
+ * The stack that ends a flow at `name`: what lay below the flow's screens,
+ * then `name`. The route already there for the same reservation is kept, with
+ * its state (the rest between two blocks of one class); any other is new.
+ */
+export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): (StackRoute | { name: string; params?: object })[] {
+  const kept = routes.filter((route) => !FLOW_ROUTES.has(route.name));
+  const reservation = reservationOf(params);
+  const sameClass = (route: StackRoute) =>
+    reservation === undefined ? reservationOf(route.params) === undefined : sameId(reservationOf(route.params), reservation);
+  const own = routes.find((route) => route.name === name && sameClass(route));
+  return [...kept, own ? { ...own, params } : { name, params }];
+}
 
 function navOver(target: Target): Nav {
   return {
@@ -84,6 +123,15 @@ function navOver(target: Target): Nav {
       // (React Navigation would replace whichever route is on top).
       const own = target.getState?.();
       target.dispatch(own?.routeNames.includes(name) ? { ...action, target: own.key } : action);
+    },
+    endFlow: (name, params) => {
+      const own = target.getState?.();
+      if (!own?.routes || !own.routeNames.includes(name)) {
+        target.dispatch(navigateAction(name, params as object | undefined));
+        return;
+      }
+      const routes = flowEndRoutes(own.routes.slice(0, (own.index ?? own.routes.length - 1) + 1), name, params as object | undefined);
+      target.dispatch({ ...(CommonActions.reset({ ...own, index: routes.length - 1, routes } as never) as Action), target: own.key });
     },
     goBack: () => target.dispatch(CommonActions.goBack()),
     pop: (count = 1) => target.dispatch(StackActions.pop(count)),

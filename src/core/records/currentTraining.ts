@@ -7,11 +7,15 @@ import { isRecord, type Id } from './values';
 /** Moments of a running workout travel in the phone's local time. */
 export const MOMENT_FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
+/** One slot of the day as the record keeps it: 0 the warm-up, 1 to 4 the blocks, extras beyond. */
+export type RecordedSlot = { position: number; block: Block | null; finished?: boolean };
+
 /**
  * The block that runs, kept under "current_training" so that a workout cut
  * short can be taken up again. `member_id` ties it to who started it; `start`
  * and `pauses` (epoch milliseconds) are the timer's own clock, written when
- * the timer starts and at every pause and resume.
+ * the timer starts and at every pause and resume. `slots` is the day the block
+ * belongs to (the chosen blocks and which are done), restored with it.
  */
 export type CurrentTraining = {
   block: Block;
@@ -21,6 +25,7 @@ export type CurrentTraining = {
   member_id: Id | null;
   start?: number;
   pauses?: ClockPause[];
+  slots?: RecordedSlot[];
 };
 
 /** The parameters of the timer routes "Tabata" and "Amrap". */
@@ -60,6 +65,20 @@ export function blockTotal(block: Pick<Block, 'mode'>): number {
   return block.mode && block.mode.total > 0 ? block.mode.total : 600;
 }
 
+function readSlot(value: unknown): RecordedSlot | null {
+  if (!isRecord(value) || typeof value.position !== 'number') return null;
+  const block = isRecord(value.block) && (typeof value.block.id === 'string' || typeof value.block.id === 'number') ? value.block : null;
+  if (value.block !== null && !block) return null;
+  return { position: value.position, block: block as unknown as Block | null, finished: value.finished === true };
+}
+
+/** The recorded day; nothing when any slot is malformed, so a half day is never restored. */
+function readSlots(value: unknown): RecordedSlot[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const slots = value.map(readSlot);
+  return slots.every((slot): slot is RecordedSlot => slot !== null) ? slots : undefined;
+}
+
 /**
  * Reads the stored record; null for anything the timers could not run
  * (no block with a mode, no start moment, a malformed clock).
@@ -84,6 +103,8 @@ export function readCurrentTraining(value: unknown): CurrentTraining | null {
     record.start = clock.start;
     record.pauses = clock.pauses;
   }
+  const slots = readSlots(value.slots);
+  if (slots) record.slots = slots;
   return record;
 }
 

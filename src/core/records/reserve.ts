@@ -100,6 +100,8 @@ export type ReserveRecord = {
   rating?: unknown;
   hasCustom?: unknown;
   new_reservation_id?: number | string;
+  /** Set once the member has ended the class (its finished view was reached): every screen reads it. */
+  ended?: boolean;
 };
 
 const OFFSET_AT_END = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;

@@ -81,6 +81,22 @@ describe('post_Block_Favorite', () => {
   });
 });
 
+describe('the day a favourite was saved', () => {
+  test('is today at the member’s location, whatever the phone’s zone; a note edit keeps it', async () => {
+    // 01:30 on 6 March in UTC is still 5 March in Buenos Aires.
+    jest.setSystemTime(new Date('2024-03-06T01:30:00Z'));
+    fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { class: 'success' } });
+    const store = signedIn();
+    store.dispatch({ type: 'SET_USER_PROPERTY', payload: { property: 'time_zone', value: 'America/Argentina/Buenos_Aires' } });
+    await store.dispatch(post_Block_Favorite(block, 'programming', false, 5001));
+    expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-05' });
+
+    jest.setSystemTime(new Date('2024-03-09T12:00:00Z'));
+    await store.dispatch(post_Block_Favorite({ ...block, date_added: '2024-03-05' } as typeof block, 'programming', 'Más lento', 5001));
+    expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-05', notes: 'Más lento' });
+  });
+});
+
 describe('delete_Block_Favorite', () => {
   it.each([
     ['a success answer', { body: { class: 'success' } }, []],

@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
-import { list } from '@/core/records/read';
+import { list, succeeded } from '@/core/records/read';
+import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import {
@@ -12,7 +12,7 @@ import {
   UPDATE_MEMBER_BLOCKS_FAVORITE,
   type UserFavoriteBlock,
 } from '@/data/store/user';
-import { isRecord, type Id } from '@/core/records/values';
+import type { Id } from '@/core/records/values';
 import { attempt, readFailure, type ReadFailure } from './attempt';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
@@ -21,8 +21,6 @@ type MaybeId = Id | null | undefined;
 
 /** A block handed to a favourite button: any `Block`, maybe already with notes. */
 type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown };
-
-const succeeded = (answer: unknown) => isRecord(answer) && answer.class === 'success';
 
 /**
  * Marks a block as favourite or saves its notes. The store changes only when
@@ -37,14 +35,17 @@ export function post_Block_Favorite(
   notes: string | false | null | undefined,
   memberId: MaybeId,
 ): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const body: Record<string, unknown> = { block_id: block.id };
     if (typeof notes === 'string') body.notes = notes;
     body.new_member_id = memberId;
     return attempt('post_Block_Favorite:', [], async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
       if (!succeeded(answer)) return answer;
-      const updated = { ...block, notes: notesOf(notes), date_added: dayjs().format('YYYY-MM-DD'), favorite: true };
+      // Saved today at the member's location, the day the backend's own records carry; a note changes nothing of it.
+      const held = (block as { date_added?: unknown }).date_added;
+      const date_added = typeof held === 'string' && held !== '' ? held : todayAt(getState().user.time_zone);
+      const updated = { ...block, notes: notesOf(notes), date_added, favorite: true };
       dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: updated }));
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);

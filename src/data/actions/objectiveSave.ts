@@ -1,16 +1,18 @@
 // Saving an objective with its plan from the plan choice: the goal on the
 // gym-management backend, today's programming of the plan's line re-marked
 // with the plan's recommendations, and the gym plan enrolment where it applies.
-import type { Block } from '@/core/records/block';
+import { movementCount, type Block } from '@/core/records/block';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { hasGymProduct } from '@/core/rules/membership';
 import { log, errorMessage } from '@/core/platform/log';
 import { today } from '@/data/helpers/dates';
 import { sort_blocks_recommended, storedDay, type BlockRecommendation } from '@/data/helpers/programmingDay';
-import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
+import { failureText } from '@/data/helpers/failureText';
 import { POST_PLAN_ZOLTQUAV } from './objective';
 import { postMemberPlan } from './plans';
+
 import { set_programming } from './programming';
 
 export type PlanSaveInput = {
@@ -26,8 +28,6 @@ export type PlanSaveOutcome = { ok: true } | { ok: false; message: string };
 const GYM_LINE = '797';
 // The bearer client's words when the backend gave none.
 const CLIENT_FALLBACK = 'something went wrong';
-
-const movementCount = (block: Block) => (Array.isArray(block.movements) ? block.movements.length : 0);
 
 /** Recommended blocks first, then the others; in each group more movements first, ties as they were. */
 export function recommendedFirst(blocks: readonly Block[]): Block[] {
@@ -68,7 +68,7 @@ export function remarkTodaysProgramming(plan: ObjectivePlanEntry, recommended: r
 export function saveFailureText(error: unknown): string {
   const message = errorMessage(error);
   if (message && message !== CLIENT_FALLBACK) return message;
-  return error instanceof RequestFailure ? FAILURE_TEXTS[error.kind] : FAILURE_TEXTS.server;
+  return failureText(error);
 }
 
 /**

@@ -74,6 +74,45 @@ describe('finishing and undoing a block', () => {
     ]);
   });
 
+  test('work added later joins the class: its finished blocks stay, the new one takes a free place', async () => {
+    const benchmark = aBlock({ id: 'bm', index: 2, title: 'ZOLT BENCHMARK', category: 'welcomeBenchmark', mode: { type: 'amrap', total: 660 } });
+    const done = [
+      { ...first, position: 1, finished: true, time: 900 },
+      { ...second, position: 2, finished: true, time: 300 },
+    ];
+    // The day was emptied when the class ended; the benchmark was then put into slot 2.
+    const store = storeWith({
+      user: { reserves: [todayReserve(900, 'ZOLT Class', done)] },
+      programming: { blocks_selected: slotsOf([0, null], [1, null], [2, benchmark], [3, null], [4, null]) },
+    });
+    await store.dispatch(set_finishBlock(benchmark, 660, 900));
+
+    const blocks = (saved()[0] as { blocks: { block_id: string; finished: boolean; position: number }[] }).blocks;
+    expect(blocks.map((b) => [b.block_id, b.position, b.finished])).toEqual([
+      ['b1', 1, true],
+      ['b2', 2, true],
+      ['bm', 3, true],
+    ]);
+    expect((store.getState().user.reserves?.[0].blocks as Block[]).map((b) => b.id)).toEqual(['b1', 'b2', 'bm']);
+  });
+
+  test('taking back a block of the day keeps the class’s other finished blocks', async () => {
+    const done = [
+      { ...first, position: 1, finished: true, time: 900 },
+      { ...second, position: 2, finished: true, time: 300 },
+    ];
+    const store = storeWith({
+      user: { reserves: [todayReserve(900, 'ZOLT Class', done)] },
+      programming: { blocks_selected: slotsOf([0, null], [1, null], [2, second, true], [3, null], [4, null]) },
+    });
+    await store.dispatch(unDoneFinish(second, 900));
+    const blocks = (saved()[0] as { blocks: { block_id: string; finished: boolean }[] }).blocks;
+    expect(blocks.map((b) => [b.block_id, b.finished])).toEqual([
+      ['b1', true],
+      ['b2', false],
+    ]);
+  });
+
   test.each([
     ["today's outdoor class for a line-190 block", 'ZOLT Outdoor', 190, [77]],
     ['no class of that line', 'ZOLT Outdoor', 158, []],

@@ -1,15 +1,15 @@
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
-import { log } from '@/core/platform/log';
+import { mergeClassBlocks } from '@/data/helpers/daySlots';
 import { check_reserves } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
-import { isRecord, sameId, type Id } from '@/core/records/values';
-import { attempt } from './attempt';
+import { sameId, type Id } from '@/core/records/values';
 import { update_reserve } from './member';
 import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
-import { dayBlockEntry, updateBlocksReservation } from './reservationsCopy';
+import { dayBlockEntry } from './reservationsCopy';
+import { saveDayResult } from './workout/pendingResults';
 
 /** The filled slots in order, each block a copy carrying its slot's state; `mark` changes the given block's copy. */
 function dayList(slots: BlockSlot[], target: Block, mark: (copy: Block) => Block): Block[] {
@@ -22,18 +22,9 @@ function dayList(slots: BlockSlot[], target: Block, mark: (copy: Block) => Block
     });
 }
 
-/** Saves the day into a workout copy; false when the save failed (logged, never thrown). */
-async function saveCopy(dispatch: AppDispatch, reservationId: Id, entries: WorkoutBlockEntry[], memberId: unknown): Promise<boolean> {
-  return attempt('workout copy not saved', false, async () => {
-    const answer = await dispatch(updateBlocksReservation(reservationId, entries, memberId as Id | null | undefined));
-    if (answer instanceof Error) return false;
-    // The backend reports a refused save inside its envelope.
-    if (isRecord(answer) && answer.error !== undefined) {
-      log.failure('workout copy not saved', String(answer.error));
-      return false;
-    }
-    return true;
-  });
+/** Saves the day into a workout copy; false when the save failed, which is then kept to be sent again. */
+function saveCopy(dispatch: AppDispatch, reservationId: Id, entries: WorkoutBlockEntry[], memberId: unknown): Promise<boolean> {
+  return dispatch(saveDayResult(reservationId, entries, memberId as Id | null | undefined));
 }
 
 /** Marks a block finished in the day and in the workout copy of its class. */
@@ -53,6 +44,8 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
       for (const held of reserveBlocks) dispatch(ADD_BLOCK({ block: held, position: held.position }));
       list = reserveBlocks.map((held) => (held.id === block.id ? finished(held) : held));
     }
+    // Work added to the class joins what it holds: a finished block of the class is never dropped.
+    list = mergeClassBlocks(reserveBlocks, list);
     const entries = list.map((b) => dayBlockEntry(b, true));
 
     dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
@@ -72,13 +65,14 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
 export function unDoneFinish(block: Block, reservationId?: Id | null): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { user, programming } = getState();
-    const list = dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false }));
+    const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
+    const held = Array.isArray(reserve?.blocks) ? (reserve.blocks as Block[]).filter((b) => b.id !== block.id) : [];
+    const list = mergeClassBlocks(held, dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false })));
     const entries = list.map((b) => dayBlockEntry(b, false));
 
     dispatch(UNDONE_FINISH_BLOCK({ block: { ...block, finished: false } }));
     if (!reservationId) return;
     if (!(await saveCopy(dispatch, reservationId, entries, user.member_id))) return;
-    const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
     if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
   };
 }

@@ -23,6 +23,12 @@ export function isClassOnline(classId: Id | null | undefined): boolean {
   return ONLINE_CLASS_IDS.includes(parseInt(String(classId), 10));
 }
 
+/** Where a class is, named the same on every screen: "Online" for an online class, else its location. */
+export function classPlace(reserve: Pick<ReserveRecord, 'class_id' | 'isOnline' | 'location_name'> | null | undefined): string {
+  if (!reserve) return '';
+  return isClassOnline(reserve.class_id) || reserve.isOnline === true ? 'Online' : reserve.location_name ?? '';
+}
+
 /** Whole minutes from now to the start, truncated toward zero (negative once begun). */
 function minutesToStart(reserve: ReserveRecord): number {
   return dayjs(reserve.scheduled_at).diff(dayjs(), 'minute');

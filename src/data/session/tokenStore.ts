@@ -9,7 +9,8 @@ export type StoredKey =
   | 'userInputs'
   | 'photo'
   | 'current_training'
-  | 'current_divition';
+  | 'current_divition'
+  | 'pending_results';
 
 /** Keys that hold secrets: they live in the phone's secure storage, never in plain key-value storage. */
 const SECURE_KEYS: ReadonlySet<StoredKey> = new Set(['single_access_token', 'credentials']);

@@ -32,6 +32,8 @@ export type ProgrammingState = {
   /** The blocks of the last catalogue search's first page. */
   rodezivud_blocks: Block[];
   tags: ProgrammingTag[] | null;
+  /** How many finished classes' saves are kept on the phone, waiting to be sent again. */
+  unsaved_results: number;
 };
 
 export type AddBlockPayload = {
@@ -43,6 +45,9 @@ export const ADD_BLOCK = createAction<AddBlockPayload>('ADD_BLOCK');
 export const ADD_BLOCK_RODEZIVUD = createAction<{ block: Block }>('ADD_BLOCK_RODEZIVUD');
 export const SET_RODEZIVUD_BLOCKS = createAction<{ blocks?: Block[] | null }>('SET_RODEZIVUD_BLOCKS');
 export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Block> }>('REMOVE_BLOCK');
+/** The day's slots as the in-progress record kept them, taken back after the app was closed. */
+export const RESTORE_SLOTS = createAction<{ slots: BlockSlot[] }>('RESTORE_SLOTS');
+export const SET_UNSAVED_RESULTS = createAction<{ count: number }>('SET_UNSAVED_RESULTS');
 export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
 export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
 export const UNDONE_FINISH_BLOCK = createAction<{ block: Block }>('UNDONE_FINISH_BLOCK');
@@ -80,6 +85,7 @@ export function initialProgrammingState(): ProgrammingState {
     rodezivud_blocks_selected: [],
     rodezivud_blocks: [],
     tags: [],
+    unsaved_results: 0,
   };
 }
 
@@ -154,6 +160,12 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
       state.blocks_selected.forEach((s) => {
         if (s.block !== null && s.block.id === block.id) s.block = null;
       });
+    })
+    .addCase(RESTORE_SLOTS, (state, { payload: { slots } }) => {
+      state.blocks_selected = slots as Draft<BlockSlot>[];
+    })
+    .addCase(SET_UNSAVED_RESULTS, (state, { payload: { count } }) => {
+      state.unsaved_results = count;
     })
     .addCase(RESET_BLOCKS, (state, { payload }) => {
       state.blocks_selected = freshSlots();
@@ -240,6 +252,7 @@ export function selectSlotOf(id: unknown): SlotSelector {
 export const selectRodezivudBlocksSelected = (state: RootState) => state.programming.rodezivud_blocks_selected;
 export const selectLoadingProgramming = (state: RootState) => state.programming.loading_programming;
 export const selectTags = (state: RootState) => state.programming.tags;
+export const selectUnsavedResults = (state: RootState) => state.programming.unsaved_results;
 
 /** The block being run, or null when there is none. */
 export function selectCurrentBlock(state: RootState): Block | null {

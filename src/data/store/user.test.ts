@@ -279,3 +279,22 @@ describe('lists of the signed-in record are read at the edge', () => {
     expect(state).not.toHaveProperty('subscriptions');
   });
 });
+
+describe('the reserves from today on', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('today is the class location’s: tonight’s class in Buenos Aires stays after the phone’s own midnight', () => {
+    // 00:40 on 17 May in UTC is 21:40 on 16 May in Buenos Aires.
+    jest.useFakeTimers({ now: new Date('2024-05-17T00:40:00Z') });
+    const at = (id: number, scheduled_at: string) => ({ id, scheduled_at, location: { id: 1, time_zone: 'America/Argentina/Buenos_Aires' } });
+    const user = {
+      member_id: 5001,
+      reserves: [at(1, '2024-05-16T21:30:00-03:00'), at(2, '2024-05-15T19:00:00-03:00'), at(3, '2024-05-17T19:00:00-03:00')],
+    } as unknown as SessionUser;
+    const state = userReducer(initial, SET_USER({ user }));
+    expect(state.reserves?.map((r) => [r.id, r.class_date])).toEqual([
+      [1, '2024-05-16'],
+      [3, '2024-05-17'],
+    ]);
+  });
+});

@@ -1,5 +1,4 @@
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import type { UserGoal } from '@/core/records/objective';
 import { list, text } from '@/core/records/read';
@@ -7,6 +6,7 @@ import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/record
 import type { LocationRecord, SessionUser } from '@/core/records/sessionUser';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import { sameId, type Id } from '@/core/records/values';
+import { todayAt } from '@/data/helpers/locationDays';
 import type { RootState } from './rootReducer';
 
 type Loose = { [field: string]: unknown };
@@ -128,6 +128,8 @@ export const SET_USER_RESERVE_ZOLT_QUAV = createAction<{ reserve: ReserveRecord 
 export const UPDATE_RESERVE_ZOLT_QUAV = createAction<{ reserve: ReserveRecord }>('UPDATE_RESERVE_ZOLT_QUAV');
 export const DELETE_RESERVE_ZOLT_QUAV = createAction<{ reserve_id: Id }>('DELETE_RESERVE_ZOLT_QUAV');
 export const UPDATE_RESERVE = createAction<{ reserve: ReserveRecord }>('UPDATE_RESERVE');
+/** The member ended the class: its card, the training day and Home no longer offer to go on with it. */
+export const END_RESERVE = createAction<{ reservation_id: Id }>('END_RESERVE');
 export const UPDATE_RESERVE_RATING = createAction<{
   rating: unknown;
   reservation_id?: Id | null;
@@ -160,14 +162,17 @@ const COPIED_FIELDS = [
   'birthdate',
 ] as const;
 
-/** The reserves from the phone's today on, each in its own location's zone, in the order received. */
+/**
+ * The reserves from today on, in the order received. Each class's date is its
+ * location's, so "today" is the location's too: a phone in another zone keeps
+ * tonight's class at the gym after its own midnight.
+ */
 function upcomingReserves(user: SessionUser): ReserveRecord[] {
   if (!Array.isArray(user.reserves)) return [];
   const raw = [...list(user.reserves, readRawReserve), ...list(user.reserves_prospect, readRawReserve)];
-  const today = dayjs().format('YYYY-MM-DD');
   return raw
     .map((reserve) => formatReserve(reserve, reserve.location?.time_zone))
-    .filter((reserve) => reserve.class_date >= today);
+    .filter((reserve) => reserve.class_date >= todayAt(reserve.time_zone));
 }
 
 function goalOf(goals: SessionUser['goals']): UserGoal {
@@ -317,6 +322,9 @@ export const userReducer = createReducer(initialUserState(), (builder) => {
     .addCase(DELETE_RESERVE_ZOLT_QUAV, (state, { payload }) => {
       if (state.reserves) state.reserves = state.reserves.filter((entry) => !sameId(entry.id, payload.reserve_id));
     })
+    .addCase(END_RESERVE, (state, { payload }) => {
+      for (const entry of state.reserves ?? []) if (sameId(entry.id, payload.reservation_id)) entry.ended = true;
+    })
     .addCase(UPDATE_RESERVE, (state, { payload }) => {
       const { reserve } = payload;
       if (!state.reserves) return;
@@ -346,6 +354,9 @@ export const selectUserLocation = (state: RootState) => state.user.location;
 export const selectTimeZone = (state: RootState) => state.user.time_zone;
 export const selectSubscriptions = (state: RootState) => state.user.subscriptions;
 export const selectReserves = (state: RootState) => state.user.reserves;
+/** Whether the member has ended the class of this reservation. */
+export const selectClassEnded = (state: RootState, reservationId: unknown) =>
+  (state.user.reserves ?? []).some((entry) => sameId(entry.id, reservationId) && entry.ended === true);
 export const selectGoal = (state: RootState) => state.user.goal;
 export const selectGroups = (state: RootState) => state.user.groups;
 export const selectFriends = (state: RootState) => state.user.friends;

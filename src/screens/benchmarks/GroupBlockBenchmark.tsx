@@ -48,7 +48,7 @@ export function GroupBlockBenchmark() {
     finishing.current = true;
     const time = block.mode ? block.mode.total : undefined;
     void dispatch(set_finishBlock(block, time, reservation_id || undefined)).then(() =>
-      nav.navigate('ResultBenchmark', { results, memberBenchmark, reservation_id }),
+      nav.endFlow('ResultBenchmark', { results, memberBenchmark, reservation_id }),
     );
   }, [results, block, reservation_id, memberBenchmark, dispatch, nav]);
 

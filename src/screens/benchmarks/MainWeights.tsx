@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
 import { failureText } from '@/data/helpers/failureText';
@@ -39,9 +39,12 @@ export function MainWeights() {
     void load();
   }, [load]);
 
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // Again each time the list comes into view: a weight added on a movement's own screen changes its best.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
 
   const { open } = sheet;
   useLayoutEffect(() => {

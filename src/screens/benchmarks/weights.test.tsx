@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { useNav } from '@/app/navigation/nav';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { testStore } from '@/test/fixtures/blockCards';
@@ -51,6 +53,25 @@ test('the list: one card per movement with its best; a tap opens the movement', 
   expect(screen.getByText('Max: 90kg x 5 reps')).toBeTruthy();
   fireEvent.press(screen.getByText('Deadlift'));
   expect(screen.getByTestId('route-MovementWeights')).toHaveTextContent(/"movement":\{"title":"Deadlift","movementId":"d"/);
+});
+
+function BackFromMovement() {
+  const nav = useNav();
+  return <Text onPress={() => nav.goBack()}>Volver</Text>;
+}
+
+test('back from a movement where a weight was added, the list shows the new best', async () => {
+  const deadlift = { _id: 'd', title: 'Deadlift' };
+  fetchFake.once('GET', /weight\/movement/, { body: [record('3', 5, 90, 4, deadlift)] });
+  renderScreen(MainWeights, { name: 'MainWeights', screens: { MovementWeights: BackFromMovement }, store: testStore({ user: { member_id: 5001 } }) });
+  await flush();
+  expect(screen.getByText('Max: 90kg x 5 reps')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Deadlift'));
+  fetchFake.once('GET', /weight\/movement/, { body: [record('3', 5, 90, 4, deadlift), record('4', 5, 95, 5, deadlift)] });
+  fireEvent.press(screen.getByText('Volver'));
+  await flush();
+  expect(screen.getByText('Max: 95kg x 5 reps')).toBeTruthy();
 });
 
 test('a member without weights sees the empty text after loading', async () => {

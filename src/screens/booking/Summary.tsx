@@ -10,6 +10,7 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt';
 import { get_day } from '@/data/helpers/dates';
+import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
@@ -32,7 +33,7 @@ export function Summary() {
 
   useLayoutEffect(() => {
     nav.setOptions({
-      headerRight: () => <HeaderClose onPress={() => (returnToScreen ? nav.pop(2) : nav.navigate('ZoltHome'))} />,
+      headerRight: () => <HeaderClose onPress={() => (returnToScreen ? nav.goBack() : nav.navigate('ZoltHome'))} />,
     });
   }, [nav, returnToScreen]);
 
@@ -63,7 +64,7 @@ export function Summary() {
             </View>
             <Text style={styles.hour}>{reserve?.class_hour}</Text>
             <View style={styles.columns}>
-              <Fact label="ZOLT" value={reserve?.location_name} />
+              <Fact label="ZOLT" value={reserve ? classPlace(reserve) : undefined} />
               <Fact label="Día" value={get_day(reserve?.class_date)} />
               <Fact label="Clase" value={reserve?.class_name} />
             </View>

@@ -45,4 +45,7 @@ test('a search draws again none of the rows it keeps, and a row opens the member
   expect(drawn).toEqual([]);
   fireEvent.press(screen.getByLabelText('Ver perfil de valentina Ruiz'));
   expect(screen.getByTestId('route-UsersProfile')).toHaveTextContent(/"full_name":"valentina Ruiz"/);
+  // The list draws its new cells on a timer of its own; unmounting now cancels it, so it cannot fire
+  // outside act while clean-up waits.
+  screen.unmount();
 });

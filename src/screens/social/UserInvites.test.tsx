@@ -31,7 +31,9 @@ const shared: RequestRecord = {
   block_id: { _id: 'blk-shared', division: 55, date: '2024-03-05', title: 'Metcon compartido', training: { training_id: 89, training_label: 'Full Body' }, movements: [] },
 };
 
-function render(requests: RequestRecord[], user: Record<string, unknown> = {}) {
+// Opening reads the inbox: by default it answers what the store holds.
+function render(requests: RequestRecord[], user: Record<string, unknown> = {}, served: RequestRecord[] = requests) {
+  fetchFake.on('GET', /request\/friend/, { body: served });
   const base = createAppStore().getState();
   return renderScreen(UserInvites, {
     name: 'UserInvites',
@@ -43,6 +45,11 @@ function render(requests: RequestRecord[], user: Record<string, unknown> = {}) {
 }
 
 const card = (id: string) => within(screen.getByTestId(`request-${id}`));
+/** The opening read has come back. */
+const opened = async () => {
+  await waitFor(() => expect(fetchFake.to('/members/request/friend', 'GET')).toHaveLength(1));
+  await act(async () => undefined);
+};
 const answer = (status: unknown, _id: string) => ({ body: { class: 'success', result: { _id, status, fromUser: 5003, toUser: 5001 } } });
 
 beforeEach(() => {
@@ -52,8 +59,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('new requests above read ones; an invitation whose class has passed offers no answers', () => {
+test('new requests above read ones; an invitation whose class has passed offers no answers', async () => {
   render([friendRequest, passed, invitation, null as unknown as RequestRecord]);
+  await opened();
   expect(screen.getByText('Nuevas')).toBeOnTheScreen();
   expect(screen.getByText('Leidas')).toBeOnTheScreen();
   expect(card('req-1').getByText('Tomás Herrera')).toBeOnTheScreen();
@@ -72,10 +80,10 @@ test('a friend answer in flight turns the friend buttons off; accepted, the send
   const { store } = render([friendRequest]);
 
   fireEvent.press(card('req-1').getByText('Aceptar'));
-  await waitFor(() => expect(fetchFake.to('/members/request/friend')).toHaveLength(1));
+  await waitFor(() => expect(fetchFake.to('/members/request/friend', 'PUT')).toHaveLength(1));
   expect(card('req-1').getByRole('button', { name: 'Rechazar' })).toBeDisabled();
   fireEvent.press(card('req-1').getByRole('button', { name: 'Rechazar' }));
-  expect(fetchFake.to('/members/request/friend')).toHaveLength(1);
+  expect(fetchFake.to('/members/request/friend', 'PUT')).toHaveLength(1);
 
   await act(async () => finish(answer('accepted', 'req-1')));
   expect(await card('req-1').findByText(/te envio una ZOLT friend request y la aceptaste/)).toBeOnTheScreen();
@@ -149,11 +157,18 @@ test('"Ver bloque" opens the shared block in the blocks sheet, from where it can
   expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: false, _id: 'req-3', toMember: 'Sofía Martínez' });
 });
 
+test('opening the inbox reads it: a request Home has not seen shows', async () => {
+  render([], {}, [friendRequest]);
+  expect(await screen.findByText('Tomás Herrera')).toBeOnTheScreen();
+  expect(fetchFake.to('/members/request/friend', 'GET')[0].query).toEqual({ member_id: '5001', new_member_id: '5001' });
+});
+
 describe('the inbox as a long list', () => {
   const drawings = (request: RequestRecord) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === request.date_created).length;
 
   test('a request coming back changed draws again only its card; a friend answer in flight leaves the invitations alone', async () => {
     const { store } = render([friendRequest, invitation, shared]);
+    await opened();
     expect(card('req-2').getByText('¿Entrenamos?')).toBeOnTheScreen();
     jest.mocked(getAgeAlert).mockClear();
 

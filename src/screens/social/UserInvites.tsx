@@ -1,7 +1,7 @@
 // The member's inbox: friend requests, class invitations and shared blocks,
 // new ones first, each answered from its card or from the request pop-up.
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { RequestRecord } from '@/core/records/request';
@@ -74,7 +74,7 @@ export function UserInvites() {
     <View style={styles.root} testID="user-invites">
       <LongSections
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.checkRequests} tintColor={Colors.WHITE} />}
+        refresh={{ refreshing: inbox.refreshing, onRefresh: () => void inbox.checkRequests(), tintColor: Colors.WHITE }}
         sections={sections}
         renderItem={renderRequest}
         {...statusSections}

@@ -20,6 +20,7 @@ import { HeaderAtHome, HINT_MS, Message_prompt } from './components/CardReserve/
 import { HeaderCardReserve } from './components/CardReserve/HeaderCardReserve';
 import { HeaderRowCard } from './components/CardReserve/HeaderRowCard';
 import { ProgrammingToasts } from './components/ProgrammingToasts';
+import { UnsavedResults } from './components/UnsavedResults';
 import { useCardActions } from './hooks/useCardActions';
 import { useCardReserve } from './hooks/useCardReserve';
 import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
@@ -93,6 +94,7 @@ function Card({ params }: { params: CardParams }) {
           handlePressBlocks={() => card.showTab('blocks')}
           showCustomBlocks={() => card.showTab('custom')}
         />
+        {!watch && <UnsavedResults />}
         <BlocksSkeleton
           loadingState={card.loading}
           divition={getCurrentReserveDivition(reserve)}

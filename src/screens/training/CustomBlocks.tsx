@@ -109,6 +109,7 @@ export function CustomBlocks() {
         onStart={start}
         justFinished={day.justFinished}
         onUndo={() => day.justFinished && day.undo(day.justFinished.block)}
+        onRetry={() => void day.retrySave()}
         onCloseToast={() => day.setJustFinished(false)}
       />
       <CustomModal visible={day.booking} text="Cargando..." />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
@@ -125,12 +125,23 @@ test('ending the class marks the open blocks, one save after another, and shows 
 test('opened finished: the finished view at once, its stars send the score', async () => {
   fetchFake.on('POST', /reservation\/rating/, (r) => ({ body: { class: 'success', result: r.json } }));
   fetchFake.on('GET', /reservation\/strike/, { body: [] });
-  open(testSlots({ 1: { block: first, finished: true } }), { reservation_id: 9100, isFinish: true });
+  const { store } = open(testSlots({ 1: { block: first, finished: true } }), { reservation_id: 9100, isFinish: true });
   expect(screen.queryByTestId('rest-footer')).toBeNull();
+  // The class is over for every screen that shows it.
+  expect(store.getState().user.reserves?.find((r) => r.id === 9100)?.ended).toBe(true);
   expect(screen.getByText('TU CLASE DEL DÍA')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('4 estrellas'));
   await waitFor(() => expect(fetchFake.to('/reservation/rating').map((r) => (r.json as { scoreClass: number }).scoreClass)).toEqual([4]));
   expect(await screen.findByText('Qué te gustó de la clase?')).toBeTruthy();
+});
+
+test('the next block sits in slot 1 though it is the day\'s block 2: its badge names slot 1, as its number does', () => {
+  open(testSlots({ 1: { block: second } }));
+  const card = screen.getAllByTestId('block-card-b2').find((entry) => within(entry).queryByTestId('slot-number'));
+  expect(card && within(card).getByTestId('slot-number')).toHaveTextContent('1');
+  // Badges: the next card's "Bloque 1" beside the day's block 1 in its row; "Bloque 2" only on the day's row of block 2.
+  expect(screen.getAllByText('Bloque 1')).toHaveLength(2);
+  expect(screen.getAllByText('Bloque 2')).toHaveLength(1);
 });
 
 test('the back arrow while resting opens the day of the line', async () => {

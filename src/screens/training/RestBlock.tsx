@@ -24,6 +24,7 @@ import { HeaderText } from './components/RestBlock/HeaderText';
 import { RestSheets } from './components/RestBlock/RestSheets';
 import { StrikeRest } from './components/RestBlock/StrikeRest';
 import { SummaryClass } from './components/RestBlock/SummaryClass';
+import { UnsavedResults } from './components/UnsavedResults';
 import { useNextBlockChoice } from './hooks/useNextBlockChoice';
 import { useRestBlock, type RestParams } from './hooks/useRestBlock';
 
@@ -70,6 +71,7 @@ export function RestBlock() {
           handleFcm={guide.handleFcm}
           variants={choice.variants}
         />
+        <UnsavedResults />
         {isFinished ? (
           <>
             <StrikeRest isFinish={isFinished} />

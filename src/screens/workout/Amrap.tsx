@@ -74,7 +74,7 @@ export function Amrap() {
     );
     rowRefs.forEach((player) => unloadPlayer(player));
     finished.current = true;
-    nav.navigate('RestBlock', { divition: params?.divition, reservation_id: reservationId });
+    nav.endFlow('RestBlock', { divition: params?.divition, reservation_id: reservationId });
   }, [stopRecording, forTime, elapsed, seconds, dispatch, block, params, nav]);
 
   const leave = useCallback(() => {

@@ -92,7 +92,7 @@ export function Tabata() {
     await stopRecording();
     const time = block.mode ? block.mode.total : total;
     const reservationId = await dispatch(finishTimerBlock(block, time, params?.reservation_id, { waitForSave: false, clearPauseMarks: false }));
-    nav.navigate('RestBlock', { divition: params?.divition, reservation_id: reservationId });
+    nav.endFlow('RestBlock', { divition: params?.divition, reservation_id: reservationId });
   }, [stopRecording, block, total, dispatch, params, nav]);
 
   useEffect(() => {

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { capitalizeWordParts } from '@/core/rules/texts';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { Sheet, sheetStyles, type SheetRef } from '@/ui/sheet';
 import { WeightChart } from './WeightChart';
-import { acceptsField, firstWindow, type ChartWindow, type WeightRecord } from './weightChart';
+import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow, type WeightRecord } from './weightChart';
 
 /** A movement found by name, as the search gives it. */
 export type MovementSuggestion = { _id: string; title: string; category?: unknown };
@@ -35,8 +36,6 @@ export type ModalAddWeightProps = {
 const CLOSE_AT = [0] as const;
 const REPS_LIMIT = 120;
 const WEIGHT_LIMIT = 1000;
-
-const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The sheet in which a member records a weight for a movement and reps. */
 export function ModalAddWeight(props: ModalAddWeightProps) {
@@ -103,7 +102,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
 
   const typed = weight !== '';
   // A weight needs a movement and reps to belong to, given or chosen.
-  const ready = typed && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
+  const ready = isPositiveAmount(weight) && Boolean(movement?._id || chosen) && Boolean(movement?.reps || reps);
   const fieldBorder = { borderColor: typed ? Colors.GREEN : Colors.MEDIUMGRAY };
   return (
     <Sheet
@@ -153,7 +152,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                         Keyboard.dismiss();
                       }}
                     >
-                      <Text style={styles.suggestion}>{capitalised(item.title)}</Text>
+                      <Text style={styles.suggestion}>{capitalizeWordParts(item.title)}</Text>
                     </Pressable>
                   ))}
                 </ScrollView>

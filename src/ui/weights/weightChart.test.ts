@@ -1,4 +1,4 @@
-import { acceptsField, firstWindow, labelOf, PLACEHOLDER_WINDOW, recordAtPoint, showsArrows, slideLeft, slideRight, type WeightRecord } from './weightChart';
+import { acceptsField, firstWindow, isPositiveAmount, labelOf, PLACEHOLDER_WINDOW, recordAtPoint, showsArrows, slideLeft, slideRight, type WeightRecord } from './weightChart';
 
 const sevenRecords: WeightRecord[] = Array.from({ length: 7 }, (_, i) => ({
   _id: `w${i + 1}`,
@@ -51,8 +51,22 @@ test.each([
   ['weight', '999', 1000, true],
   ['weight', '999.9', 1000, true],
   ['weight', '1000', 1000, false],
-  ['weight', 'kilos', 1000, true],
+  ['weight', '95,5', 1000, true],
+  ['weight', 'kilos', 1000, false],
+  ['weight', '-5', 1000, false],
+  ['weight', '9.5.1', 1000, false],
   ['weight', '', 1000, true],
 ])('the %s field takes "%s": %s', (_field, text, limit, taken) => {
   expect(acceptsField(text, limit)).toBe(taken);
+});
+
+test.each([
+  ['95', true],
+  ['95,5', true],
+  ['0', false],
+  ['0.', false],
+  ['.', false],
+  ['', false],
+])('"%s" is a weight that can be saved: %s', (text, saved) => {
+  expect(isPositiveAmount(text)).toBe(saved);
 });

@@ -79,8 +79,15 @@ export function recordAtPoint(
   return pool.find((r) => r._id === id);
 }
 
-/** A new text is refused when its leading whole number reaches the limit. */
+/** A new text is taken while it is digits with at most one decimal mark (no sign, no letters) below the limit. */
 export function acceptsField(text: string, limit: number): boolean {
+  if (!/^\d*([.,]\d*)?$/.test(text)) return false;
   const lead = parseInt(text, 10);
   return Number.isNaN(lead) || lead < limit;
+}
+
+/** A typed amount that can be saved: a number above 0. */
+export function isPositiveAmount(text: string): boolean {
+  const n = Number(text.replace(',', '.'));
+  return text.trim() !== '' && Number.isFinite(n) && n > 0;
 }

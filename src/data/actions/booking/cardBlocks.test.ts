@@ -96,6 +96,24 @@ describe('where the blocks of a class come from', () => {
   });
 });
 
+describe('looking back at a past class of the history', () => {
+  test('its blocks, which carry no id of their own, each take their slot with their finished mark', async () => {
+    // No copy yet: one is made, and the class's own blocks (the history's entries) are what it answers.
+    fetchFake.on('GET', isCopyRead, { status: 400, body: { statusCode: 400 } });
+    fetchFake.on('POST', (r) => r.path === `${APP}/reservation`, { body: { class: 'success', response: { _id: 'new-copy' } } });
+    const blocks = [
+      { title: 'Movilidad', position: 0, rodezivud: false, finished: true },
+      { title: 'Fuerza', position: 2, rodezivud: false, finished: true },
+    ] as unknown as Block[];
+    const { run, slots } = open({ blocks }, true);
+    await run;
+    expect(slots().filter(([, id]) => id !== null)).toEqual([
+      [0, '9100-0', true],
+      [2, '9100-2', true],
+    ]);
+  });
+});
+
 describe('the end of the class straight away', () => {
   const finished = (id: string, position: number) => ({ ...aBlock({ id }), position, finished: true });
   test.each([

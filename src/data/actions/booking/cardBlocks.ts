@@ -24,6 +24,22 @@ type Loading = { watchActivity: boolean; filters: FilterGroup[] | false };
 const blocksOf = (reserve: { blocks?: unknown } | undefined): Block[] =>
   Array.isArray(reserve?.blocks) ? (reserve.blocks.filter(isRecord) as Block[]) : [];
 
+/**
+ * A past class's entries as the history sends them carry no block id of their
+ * own; each gets its copy's `block_id`, else one from its class and place, so
+ * that it takes its slot instead of matching an empty one.
+ */
+function withOwnIds(blocks: Block[], reserveId: unknown): Block[] {
+  return blocks.map((block) => {
+    // The warm-up has no position to go by: its slot is its index.
+    const placed = typeof block.index === 'number' ? block : { ...block, index: Number(block.position) || 0 };
+    if (typeof block.id === 'string' && block.id !== '') return placed;
+    const raw = (block as { block_id?: unknown }).block_id;
+    const own = typeof raw === 'string' && raw !== '' ? raw : `${String(reserveId)}-${String(block.position ?? '')}`;
+    return { ...placed, id: own, workout_id: block.workout_id || own };
+  });
+}
+
 /** The day's recommended blocks above the warm-up, by position. */
 function recommendedOf(day: readonly Block[]): Block[] {
   return day.filter((block) => block.recommended === true && block.index > 0).sort((a, b) => a.index - b.index);
@@ -97,7 +113,7 @@ function fetchReserveMongo(reserve: ReserveRecord, state: Loading): AppThunk<Pro
       return dispatch(reserveBlocksRecommended(record, state));
     }
     const merged = formatReserveMongo(record, answer);
-    const blocks = blocksOf(merged);
+    const blocks = state.watchActivity ? withOwnIds(blocksOf(merged), record.id) : blocksOf(merged);
     if (merged && blocks.length > 0) {
       const day = state.watchActivity ? [] : await dispatch(classDay(merged, state));
       const stored = { ...merged, blocks: withDayFlags(blocks, day) };

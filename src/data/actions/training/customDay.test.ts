@@ -1,7 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import type { CustomDayParams } from '@/data/helpers/customDay';
-import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock } from './customDay';
+import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock } from './customDay';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, GM, reserve, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
 import { placeBlocks } from './placement';
@@ -150,6 +150,22 @@ describe('finishing on a custom or plan day', () => {
 
     context.dispatch(undoCustomBlock(b1, outcome.held));
     expect(placed(context)[0]).toEqual([1, 'b1', false]);
+    expect(fakes.analytics.events().map((e) => e.name)).toEqual(['done_block']);
+  });
+
+  it('"Reintentar" after a failed booking books the class and saves the finished block once, logging nothing again', async () => {
+    fetchFake.once('POST', `${GM}/mobile/reserves`, { status: 422, body: { error: 'Sin cupo' } });
+    const context = withSlots(plan);
+    const failed = await context.dispatch(finishCustomBlock(context.params, b1, false, () => undefined));
+    expect(failed.saved).toBe(false);
+
+    answerBooking();
+    const retried = await context.dispatch(retryCustomSave(context.params, b1, failed.held, () => undefined));
+    expect(retried).toMatchObject({ saved: true, held: { id: 7001 } });
+    const saves = fetchFake.to('/reservation/update_workout').map((r) => r.json as { new_reservation_id: number; blocks: { block_id: string; finished: boolean }[] });
+    expect(saves).toHaveLength(1);
+    expect(saves[0].new_reservation_id).toBe(7001);
+    expect(saves[0].blocks.find((b) => b.block_id === 'b1')?.finished).toBe(true);
     expect(fakes.analytics.events().map((e) => e.name)).toEqual(['done_block']);
   });
 

@@ -146,6 +146,16 @@ export function finishCustomBlock(
   };
 }
 
+/** "Reintentar" on a finish that could not be saved: the day's class is booked again and the day saved, nothing logged twice. */
+export function retryCustomSave(params: CustomDayParams, block: Block, held: HeldReservation, onBooking: OnBooking): AppThunk<Promise<FinishOutcome>> {
+  return async (dispatch) => {
+    const answer = await dispatch(dayReservation(params, held, onBooking));
+    if (!answer.ok) return { held, saved: false };
+    await dispatch(set_finishBlock(block, block.mode ? block.mode.total : undefined, answer.id));
+    return { held: answer.held, saved: true };
+  };
+}
+
 /** Takes a finish back: in the workout copy when there is a reservation, in the day in any case. */
 export function undoCustomBlock(block: Block, held: HeldReservation): AppThunk {
   return (dispatch, getState) => {

@@ -1,13 +1,16 @@
 // The in-progress workout record "current_training": at most one, replaced
 // whole on every write, read back whole.
 import { log } from '@/core/platform/log';
+import { numberOrParsed } from '@/core/records/read';
 import { formatMoment, readCurrentTraining, type CurrentTraining } from '@/core/records/currentTraining';
 import type { Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
 import type { WorkoutClock } from '@/core/rules/workoutClock';
 import { ownsRecord, resumeTarget, type ResumeTarget } from '@/core/rules/workoutResume';
 import { getToken, removeToken, setToken } from '@/data/session/tokenStore';
-import type { AppThunk } from '@/data/store';
+import type { AppThunk, RootState } from '@/data/store';
+import { RESTORE_SLOTS } from '@/data/store/programming';
+import { sendPendingResults } from './pendingResults';
 
 const KEY = 'current_training';
 
@@ -59,17 +62,18 @@ export function removeCurrentRecord(): AppThunk<Promise<void>> {
   };
 }
 
+/** The day's slots when any holds a block: the record carries them so a resume has its day. */
+export function daySlots(state: RootState): CurrentTraining['slots'] {
+  const slots = state.programming.blocks_selected;
+  return slots.some((slot) => slot.block !== null) ? slots : undefined;
+}
+
 export type TimerRun = {
   block: Block;
   divition?: number | string;
   reservation_id?: Id | false;
   clock: WorkoutClock;
 };
-
-function wholeNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : undefined;
-}
 
 /**
  * The timer's write at its start and at every pause and resume: the block,
@@ -90,16 +94,28 @@ export function recordTimerRun(run: TimerRun): AppThunk<Promise<void>> {
       start: run.clock.start,
       pauses: run.clock.pauses,
     };
-    const divition = wholeNumber(run.divition);
+    const slots = daySlots(getState());
+    if (slots) record.slots = slots;
+    const divition = numberOrParsed(run.divition);
     if (divition !== undefined) record.divition = divition;
     if (reservation !== undefined) record.reservation_id = reservation;
     await dispatch(writeCurrentRecord(record));
   };
 }
 
-/** Where Home takes up the recorded block, or null (none, another member's, or over). */
+/**
+ * Where Home takes up the recorded block, or null (none, another member's, or
+ * over). The recorded day comes back with it when the app holds no day of its
+ * own, and the results a failed save left on the phone are sent again.
+ */
 export function resumeWorkout(now: number = Date.now()): AppThunk<Promise<ResumeTarget | null>> {
-  return async (dispatch, getState) => resumeTarget(await dispatch(readCurrentRecord()), now, getState().user.member_id);
+  return async (dispatch, getState) => {
+    void dispatch(sendPendingResults());
+    const record = await dispatch(readCurrentRecord());
+    const target = resumeTarget(record, now, getState().user.member_id);
+    if (target && record?.slots && !daySlots(getState())) dispatch(RESTORE_SLOTS({ slots: record.slots }));
+    return target;
+  };
 }
 
 /** The reservation a timer finishes against: the route's, else the record's. */

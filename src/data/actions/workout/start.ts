@@ -12,7 +12,7 @@ import { gymPassEvent } from '@/data/actions/member';
 import { postMemberWeekPlan } from '@/data/actions/plans';
 import { POST_reserve_zolt_quav } from '@/data/actions/reservations';
 import type { AppThunk } from '@/data/store';
-import { writeCurrentDivition, writeCurrentRecord } from './currentTraining';
+import { daySlots, writeCurrentDivition, writeCurrentRecord } from './currentTraining';
 
 /** The online classes a start without a booking books: the plan's, else the open one. */
 export const PLAN_ONLINE_CLASS = 224;
@@ -88,6 +88,7 @@ export function saveToStorage(block: Block, reservationId: Id | false, divition:
     const memberId = getState().user.member_id ?? null;
     if (block.category !== WELCOME_BENCHMARK) {
       const line = typeof divition === 'number' ? divition : parseInt(String(divition), 10);
+      const slots = daySlots(getState());
       await dispatch(
         writeCurrentRecord({
           block,
@@ -95,6 +96,7 @@ export function saveToStorage(block: Block, reservationId: Id | false, divition:
           ...(Number.isFinite(line) ? { divition: line } : {}),
           reservation_id: reservationId,
           member_id: memberId,
+          ...(slots ? { slots } : {}),
         }),
       );
       await dispatch(gymPassEvent('video'));

@@ -124,7 +124,7 @@ export function useRepeatedReserve(params: ConfirmationParams) {
       return;
     }
     if (Array.isArray(blocks_selected)) dispatch(resetBlocks(true));
-    nav.navigate('SummaryReserve', { reserve: outcome, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
+    nav.endFlow('SummaryReserve', { reserve: outcome, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
   };
 
   const goBack = useCallback(() => {

@@ -1,7 +1,7 @@
 // What a Home card of a booked class says.
 import type { ReserveRecord } from '@/core/records/reserve';
 import { get_day } from '@/data/helpers/dates';
-import { isClassOnline } from '@/data/helpers/reserves';
+import { classPlace, isClassOnline } from '@/data/helpers/reserves';
 
 /** A class of the member's gym plan: opened as the plan, not as a booking. */
 export const GYM_PLAN_PARENT_CLASS = 216;
@@ -25,10 +25,12 @@ export type CardTexts = {
 export function cardTexts(reserve: ReserveRecord): CardTexts {
   const online = isClassOnline(reserve.class_id);
   const gymPlan = Number(reserve.parent_class_id) === GYM_PLAN_PARENT_CLASS;
-  const place = online ? 'Online' : reserve.location_name ?? '';
+  const place = online ? 'Online' : classPlace(reserve);
   const day = get_day(reserve.class_date) ?? '';
   let hint: string | null = null;
-  if (!gymPlan) {
+  if (!gymPlan && reserve.ended) {
+    hint = online ? 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.' : 'Ya terminaste esta clase. Tocá ver reserva para ver lo que hiciste.';
+  } else if (!gymPlan) {
     hint = online
       ? 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'
       : 'Tocá ver reserva para ver tus bloques de ' + day + (day === 'Hoy' ? ' y empezar la clase' : '');

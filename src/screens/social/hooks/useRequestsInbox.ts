@@ -1,6 +1,6 @@
 // The inbox's state and answers: the request pop-up with the outcome of the
 // last answer, the answers in flight, and the blocks sheet.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/platform/alert';
 import type { RequestRecord } from '@/core/records/request';
@@ -135,6 +135,12 @@ export function useRequestsInbox() {
     await dispatch(get_requests(user.member_id));
     setRefreshing(false);
   }, [dispatch, user.member_id]);
+
+  // Opening the inbox reads it: what Home read at start-up may be old, or not there yet.
+  useEffect(() => {
+    void dispatch(get_requests(user.member_id));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     ...sections,

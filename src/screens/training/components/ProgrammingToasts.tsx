@@ -9,13 +9,18 @@ import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 
 /** The words of a finish, shared by the training day and the custom day. */
-export function FinishToastText({ block, onUndo, notSaved }: { block: Block; onUndo: () => void; notSaved?: boolean }) {
+export function FinishToastText({ block, onUndo, notSaved, onRetry }: { block: Block; onUndo: () => void; notSaved?: boolean; onRetry?: () => void }) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <Text style={styles.title}>Felicitaciones!</Text>
       <Text style={styles.message}>{`Marcaste el bloque de ${block.title} como finalizado.`}</Text>
-      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento: se perderá al cerrar la app.</Text> : null}
+      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
+      {notSaved && onRetry ? (
+        <Text style={[styles.undo, { fontSize: height < 600 ? 12 : 15 }]} onPress={onRetry} accessibilityRole="button" testID="finish-retry">
+          Reintentar
+        </Text>
+      ) : null}
       <Text
         style={[styles.undo, { fontSize: height < 600 ? 12 : 15 }]}
         onPress={onUndo}

@@ -71,7 +71,7 @@ export function useCardReserve(params: CardParams) {
       crash.captureMessage('no reserve ID en card reserve');
       return;
     }
-    nav.navigate('RestBlock', { reservation_id: reserve.id, isFinish: true });
+    nav.endFlow('RestBlock', { reservation_id: reserve.id, isFinish: true });
   }, [nav, reserve.id]);
 
   useEffect(() => {

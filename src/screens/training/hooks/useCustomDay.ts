@@ -13,7 +13,7 @@ import type { Block } from '@/core/records/block';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
+import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
 import { placeBlocks } from '@/data/actions/training/placement';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
 import { isCustomDayComplete } from '@/screens/training/rules/finishing';
@@ -112,16 +112,26 @@ export function useCustomDay(params: CustomDayParams) {
       const outcome = await dispatch(finishCustomBlock(params, block, heldNow(), setBooking));
       if (outcome.held) setOwn(outcome.held);
       setJustFinished({ block, saved: outcome.saved });
-      setTimeout(() => setJustFinished(false), TOAST_MS);
+      // A finish that was not saved keeps its notice, with "Reintentar", until it is.
+      if (outcome.saved) setTimeout(() => setJustFinished(false), TOAST_MS);
     },
     [store, dispatch, params, heldNow, setOwn, undo],
   );
+
+  const retrySave = useCallback(async () => {
+    if (!justFinished || justFinished.saved) return;
+    const outcome = await dispatch(retryCustomSave(params, justFinished.block, heldNow(), setBooking));
+    if (outcome.held) setOwn(outcome.held);
+    if (!outcome.saved) return;
+    setJustFinished({ block: justFinished.block, saved: true });
+    setTimeout(() => setJustFinished(false), TOAST_MS);
+  }, [justFinished, dispatch, params, heldNow, setOwn]);
 
   const congratulated = useRef(false);
   useEffect(() => {
     if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
     congratulated.current = true;
-    nav.navigate('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
+    nav.endFlow('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
   }, [justFinished, slots, planDay, nav, held]);
 
   const endDay = useCallback(async (closeSheet?: () => void) => {
@@ -132,9 +142,9 @@ export function useCustomDay(params: CustomDayParams) {
     }
     if (ended.held) setOwn(ended.held);
     closeSheet?.();
-    nav.navigate('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
+    nav.endFlow('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
     return true;
   }, [dispatch, params, heldNow, setOwn, nav]);
 
-  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, endDay };
+  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, retrySave, endDay };
 }

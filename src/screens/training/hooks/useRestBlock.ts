@@ -1,6 +1,6 @@
 // The rest screen's state: the next block, the finish rule, the start of the
 // next block with its 3-2-1, the end of the class and the rating.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useIsFocused } from '@/app/navigation/hooks';
@@ -15,6 +15,7 @@ import { startRestBlock } from '@/data/actions/workout/restStart';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
+import { END_RESERVE } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
 import { checkFinish, nextBlockOf, restExit } from '@/screens/training/rules/restBlock';
 import { useClassRating } from './useClassRating';
@@ -43,6 +44,11 @@ export function useRestBlock(params: RestParams) {
   const finishedNow = latched || (focused && countdownAt === null && checkFinish(slots));
   if (finishedNow && !latched) setLatched(true);
   const isFinished = finishedNow;
+
+  // The finished view is the end of the class for every screen that shows it.
+  useEffect(() => {
+    if (isFinished && params.reservation_id !== undefined) dispatch(END_RESERVE({ reservation_id: params.reservation_id }));
+  }, [isFinished, params.reservation_id, dispatch]);
 
   const onPressBlock = async () => {
     const block = nextBlockOf(store.getState().programming.blocks_selected);

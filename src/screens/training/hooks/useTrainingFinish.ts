@@ -9,6 +9,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
+import { END_RESERVE, selectClassEnded } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
 import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
@@ -27,13 +28,13 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const memberId = useAppSelector((state) => state.user.member_id);
   const [justFinished, setJustFinished] = useState<Block | false>(false);
   const endSheet = useSheet();
-  // The reservation whose class the member ended here: its end-of-class button is gone.
-  const [endedReservation, setEndedReservation] = useState<ReserveRecord['id'] | null>(null);
   const congratulated = useRef(false);
   const reservationId = current ? current.id : undefined;
+  // An ended class (here, on its card or after its last block) offers no end-of-class button.
+  const classEnded = useAppSelector((state) => selectClassEnded(state, reservationId));
 
   const openRest = useCallback(() => {
-    nav.navigate('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
+    nav.endFlow('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
   }, [nav, reservationId]);
 
   const handleFinish = useCallback(
@@ -68,7 +69,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     openEndSheet();
     dismissEndSheet();
     await dispatch(finishOpenBlocks({ reservationId, memberId, logEvents: true }));
-    if (reservationId !== undefined) setEndedReservation(reservationId);
+    if (reservationId !== undefined) dispatch(END_RESERVE({ reservation_id: reservationId }));
     openRest();
   }, [openEndSheet, dismissEndSheet, dispatch, reservationId, memberId, openRest]);
 
@@ -78,7 +79,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     handleFinish,
     undo,
     endSheet,
-    classEnded: reservationId !== undefined && endedReservation === reservationId,
+    classEnded,
     openEndSheet,
     setEndShown: useCallback((shown?: boolean) => (shown ? openEndSheet() : closeEndSheet()), [openEndSheet, closeEndSheet]),
     handleFinishClass,

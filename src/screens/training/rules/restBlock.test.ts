@@ -81,6 +81,16 @@ describe('the week strip', () => {
     expect(weekStrip([], true, now)[6].last).toBe(true);
   });
 
+  test('a class booked for tomorrow is not a day trained', () => {
+    expect(filled(weekStrip([{ class_date: '2024-05-15' }, { class_date: '2024-05-16' }], true, now))).toEqual([false, false, true, false, false, false, false]);
+  });
+
+  test('today is the location’s: late on Sunday evening in Buenos Aires is still Sunday, not the next week’s Monday', () => {
+    const sundayNight = new Date('2024-05-20T02:30:00Z');
+    expect(filled(weekStrip([{ class_date: '2024-05-19' }], true, sundayNight, 'America/Argentina/Buenos_Aires'))).toEqual([false, false, false, false, false, false, true]);
+    expect(filled(weekStrip([{ class_date: '2024-05-19' }], true, sundayNight, 'Asia/Tokyo')).some(Boolean)).toBe(false);
+  });
+
   test('a prospect on a Tuesday: only the second day', () => {
     expect(filled(weekStrip(undefined, false, new Date('2024-05-14T12:00:00-03:00')))).toEqual([false, true, false, false, false, false, false]);
   });

@@ -1,14 +1,11 @@
 // The rest screen's readings: the next block, when the workout is over,
 // the sentence for the member, the week strip, and where a picked block goes.
-import dayjs from 'dayjs';
-import isoWeek from 'dayjs/plugin/isoWeek';
 
 import type { Block } from '@/core/records/block';
-import { isRecord } from '@/core/records/values';
+import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameDurationAt } from './slots';
 
-dayjs.extend(isoWeek);
 
 /** A warm-up: its category, or the catalogue's block of place 0. */
 export function isWarmup(block: Partial<Block> | null | undefined): boolean {
@@ -56,24 +53,12 @@ export function restExit(finished: boolean, divition: unknown): { to: 'home' } |
   return { to: 'programming', line: use, title: use === 55 ? 'ZOLT EQUIPPED' : use === 158 ? 'ZOLT AT HOME' : 'ZOLT Outdoor' };
 }
 
-export type StrikeEntry = { day: string; exist: boolean; last: boolean };
-const DAY_LETTERS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
+export type StrikeEntry = WeekDay;
 
-/** The seven days of this week (Monday first) with a class marked; a prospect has only today. */
-export function weekStrip(records: unknown, member: boolean, now: Date = new Date()): StrikeEntry[] {
-  const strip = DAY_LETTERS.map((day, i) => ({ day, exist: false, last: i === 6 }));
-  const today = dayjs(now);
-  if (!member) {
-    strip[today.isoWeekday() - 1].exist = true;
-    return strip;
-  }
-  for (const record of Array.isArray(records) ? records : []) {
-    const date = isRecord(record) && typeof record.class_date === 'string' ? dayjs(record.class_date) : null;
-    if (date && date.isValid() && date.isoWeek() === today.isoWeek() && date.isoWeekYear() === today.isoWeekYear()) {
-      strip[date.isoWeekday() - 1].exist = true;
-    }
-  }
-  return strip;
+/** The seven days of this week (Monday first) on which the member trained; a prospect has only today. */
+export function weekStrip(records: unknown, member: boolean, now: Date = new Date(), timeZone?: string | null): StrikeEntry[] {
+  const today = todayAt(timeZone, now);
+  return trainedWeek(member ? records : [{ class_date: today }], today);
 }
 
 /** Where a picked block goes on the rest screen; `append` asks for an empty extra slot first. */

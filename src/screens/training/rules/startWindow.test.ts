@@ -54,9 +54,10 @@ describe('the too-early message and the strip', () => {
   });
 
   test.each([
-    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, '1 día 02:15\''],
+    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, '1 día 2 h 15\''],
     [{ days: '3', hours: '00', minutes: '05', seconds: '00' }, '3 días 05\''],
-    [left('02', '15'), '02:15\''],
+    [left('02', '15'), '2 h 15\''],
+    [left('12', '48'), '12 h 48\''],
     [left('00', '45'), '45\''],
   ])('the strip of %p reads %s', (remaining, text) => {
     const parts = countdownParts(remaining);

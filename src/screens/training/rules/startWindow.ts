@@ -60,11 +60,11 @@ export function remainingMessage({ hours, minutes }: RemainingTime): string {
   return `${lead}${minutes} minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.`;
 }
 
-/** The countdown strip's numbers: days ("día"/"días"), hours and minutes. */
+/** The countdown strip's numbers: days ("día"/"días"), hours written as hours ("12 h"), minutes with their mark ("48'"). */
 export function countdownParts({ days, hours, minutes }: RemainingTime): { days?: string; hours?: string; minutes: string } {
   return {
     days: Number(days) > 0 ? `${days} ${Number(days) === 1 ? 'día' : 'días'} ` : undefined,
-    hours: Number(hours) > 0 ? `${String(hours)}:` : undefined,
+    hours: Number(hours) > 0 ? `${Number(hours)} h ` : undefined,
     minutes: `${minutes}'`,
   };
 }

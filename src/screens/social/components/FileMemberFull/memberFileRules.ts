@@ -1,5 +1,7 @@
 // What the coach's file on a member shows, from what its loads gave.
 import dayjs from 'dayjs';
+
+import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
 import 'dayjs/locale/es';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
@@ -65,15 +67,30 @@ function genderText(value: string): string {
   return 'Prefiero no aclarar';
 }
 
-/** The value of an answer's box, with its unit. */
-export function answerText(answer: OnboardingAnswer): string {
-  const { id, question } = answer.onboarding_question;
+/** A day "YYYY-MM-DD" in Spanish words ("17 de mayo de 1990"); anything else as it came. */
+export function spanishDay(value: string): string {
+  const day = dayjs(value.slice(0, 10), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.locale('es').format('D [de] MMMM [de] YYYY') : value;
+}
+
+/** The name of an objective by its id; the id itself when the catalogue does not hold it. */
+export type ObjectiveNames = (goalId: string) => string | undefined;
+
+/**
+ * The value of an answer's box, with its unit: the objective by its name, the
+ * birth date in Spanish words, weight and height with kg and cm.
+ */
+export function answerText(answer: OnboardingAnswer, objectiveName: ObjectiveNames = () => undefined): string {
+  const { id, question, name } = answer.onboarding_question;
   const value = answer.answer_value ?? '';
+  if (value === '') return '';
   let shown = value;
   if (sameId(id, ACTIVITIES_QUESTION)) shown = activitiesText(value);
   else if (sameId(id, GENDER_QUESTION)) shown = genderText(value);
-  if (question === 'Peso') return `${shown} kg`;
-  if (question === 'Altura') return `${shown} cm`;
+  else if (name === 'objective') shown = objectiveName(value) ?? value;
+  else if (name === 'birthdate') shown = spanishDay(value);
+  if (question === 'Peso' || name === 'weight') return `${shown} kg`;
+  if (question === 'Altura' || name === 'height') return `${shown} cm`;
   return shown;
 }
 
@@ -96,26 +113,11 @@ export function profileRows(profile: MemberProfile, answered: boolean): FileRow[
   return rows;
 }
 
-export const WEEK_LETTERS = ['L', 'M', 'M', 'J', 'V', 'S', 'D'] as const;
+export { emptyWeek, WEEK_LETTERS };
 
-export function emptyWeek(): StrikeDay[] {
-  return WEEK_LETTERS.map((day, index) => ({ day, exist: false, last: index === WEEK_LETTERS.length - 1 }));
-}
-
-/** The week from Monday, each day marked when a class of the answer falls on it (its date read as local midnight). */
+/** The week from Monday, each day marked on which the member had a class up to today. */
 export function weekStrip(classes: unknown, now: dayjs.Dayjs = dayjs()): StrikeDay[] {
-  const week = emptyWeek();
-  if (!Array.isArray(classes)) return week;
-  const today = now.startOf('day');
-  const monday = today.subtract((today.day() + 6) % 7, 'day');
-  for (const entry of classes) {
-    if (!isRecord(entry) || typeof entry.class_date !== 'string') continue;
-    const day = dayjs(entry.class_date.slice(0, 10), 'YYYY-MM-DD', true);
-    if (!day.isValid()) continue;
-    const index = Math.round(day.diff(monday, 'day', true));
-    if (index >= 0 && index < 7) week[index] = { ...week[index], exist: true };
-  }
-  return week;
+  return trainedWeek(classes, now.format('YYYY-MM-DD'));
 }
 
 /** The click-to-chat link for a phone's digits, always over https on the configured host; null without a usable host. */

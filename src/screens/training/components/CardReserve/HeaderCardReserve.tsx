@@ -7,7 +7,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
-import { isClassOnline } from '@/data/helpers/reserves';
+import { classPlace, isClassOnline } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -45,7 +45,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>{`CLASE DE LAS ${reserve.class_hour} ${get_day(reserve.class_date) ?? ''} en ${reserve.location_name ?? ''}`}</Text>
+        <Text style={styles.title}>{`CLASE DE LAS ${reserve.class_hour} ${get_day(reserve.class_date) ?? ''} en ${classPlace(reserve)}`}</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={checkOnClose} style={styles.close} testID="card-close">
           <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
         </Pressable>

@@ -169,6 +169,9 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
         : drawsSlots(loading, day, mode)
           ? shownSlots(slots, program_workout).map(drawSlot)
           : null}
+      {!loading && watchActivity && !slots.some((slot) => slot.block) ? (
+        <Text style={styles.nothing}>No quedaron bloques registrados en esta clase.</Text>
+      ) : null}
       {showsLoadError(loading, equipped) ? <Text style={styles.error}>Ocurrió un error al cargar la programación</Text> : null}
       {showsEndClass(equipped, mode) ? (
         <EndClass
@@ -187,4 +190,5 @@ const styles = StyleSheet.create({
   bottomGap: { marginBottom: 100 },
   card: { marginBottom: 14, paddingTop: 12 },
   error: { ...Style.small, color: Colors.RED, textAlign: 'center', marginVertical: 10 },
+  nothing: { ...Style.small, color: Colors.MEDIUMGRAY, textAlign: 'center', marginVertical: 24, paddingHorizontal: '8%' },
 });

@@ -28,6 +28,7 @@ export type CustomBlocksBottomProps = {
   onStart: () => void;
   justFinished: JustFinished;
   onUndo: () => void;
+  onRetry: () => void;
   onCloseToast: () => void;
 };
 
@@ -47,7 +48,7 @@ export function CustomBlocksBottom(props: CustomBlocksBottomProps) {
       </View>
       {props.justFinished ? (
         <PromptFromBottom bottom={held ? 170 : 90} handleClose={props.onCloseToast}>
-          <FinishToastText block={props.justFinished.block} onUndo={props.onUndo} notSaved={!props.justFinished.saved} />
+          <FinishToastText block={props.justFinished.block} onUndo={props.onUndo} notSaved={!props.justFinished.saved} onRetry={props.onRetry} />
         </PromptFromBottom>
       ) : null}
     </>

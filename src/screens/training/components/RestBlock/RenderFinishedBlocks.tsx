@@ -21,13 +21,22 @@ type CardHandlers = {
   variants: VariantState;
 };
 
-export function NextSelectedBlock({ nextBlock, selectWorkout, handleEditBlock, handleFcm, variants }: Omit<CardHandlers, 'selectBlock'> & { nextBlock?: Block; selectWorkout: (block: Block) => void }) {
+export function NextSelectedBlock({
+  nextBlock: chosen,
+  slotPosition,
+  selectWorkout,
+  handleEditBlock,
+  handleFcm,
+  variants,
+}: Omit<CardHandlers, 'selectBlock'> & { nextBlock?: Block; slotPosition?: number; selectWorkout: (block: Block) => void }) {
   const { width } = useWindowDimensions();
-  if (!nextBlock) return null;
+  if (!chosen) return null;
+  // The card names the slot it will be done in, as its number mark does.
+  const nextBlock = slotPosition !== undefined && slotPosition > 0 && chosen.index !== slotPosition ? { ...chosen, index: slotPosition } : chosen;
   const remove = () =>
     alert.alert(`Remover bloque de ${nextBlock.title ?? ''}`, `Estás seguro que querés remover el bloque de ${nextBlock.title ?? ''}?`, [
       { text: 'No' },
-      { text: 'Si', onPress: () => selectWorkout(nextBlock) },
+      { text: 'Si', onPress: () => selectWorkout(chosen) },
     ]);
   return (
     <View style={styles.next}>
@@ -37,7 +46,7 @@ export function NextSelectedBlock({ nextBlock, selectWorkout, handleEditBlock, h
         selected={nextBlock}
         rodezivudColors={!!nextBlock.rodezivud}
         showEdit
-        handleEdit={() => handleEditBlock(nextBlock)}
+        handleEdit={() => handleEditBlock(chosen)}
         handleFcm={handleFcm}
         variants={variants.variants}
         editBlock={variants.editBlock}
@@ -64,7 +73,7 @@ export function RenderFinishedBlocks(props: Props) {
   const view = chipView(item, nextBlock, isFinished);
   if (view === 'next') {
     return props.showNext ? (
-      <NextSelectedBlock nextBlock={nextBlock} selectWorkout={props.selectBlock} handleEditBlock={props.handleEditBlock} handleFcm={props.handleFcm} variants={props.variants} />
+      <NextSelectedBlock nextBlock={nextBlock} slotPosition={item.position} selectWorkout={props.selectBlock} handleEditBlock={props.handleEditBlock} handleFcm={props.handleFcm} variants={props.variants} />
     ) : null;
   }
   if (view === 'nothing') return null;

@@ -11,6 +11,7 @@ import { weekStrip, type StrikeEntry } from '@/screens/training/rules/restBlock'
 export function StrikeRest({ isFinish }: { isFinish: boolean }) {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.member_id);
+  const timeZone = useAppSelector((state) => state.user.time_zone);
   const [strike, setStrike] = useState<StrikeEntry[]>([]);
   const loaded = strike.length > 0;
 
@@ -20,12 +21,12 @@ export function StrikeRest({ isFinish }: { isFinish: boolean }) {
       let live = true;
       void (async () => {
         const records = memberId ? await dispatch(get_strike(memberId)) : [];
-        if (live) setStrike(weekStrip(records, !!memberId));
+        if (live) setStrike(weekStrip(records, !!memberId, new Date(), timeZone));
       })();
       return () => {
         live = false;
       };
-    }, [isFinish, loaded, memberId, dispatch]),
+    }, [isFinish, loaded, memberId, timeZone, dispatch]),
   );
 
   return (

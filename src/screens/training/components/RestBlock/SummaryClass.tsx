@@ -2,6 +2,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { ReserveRecord } from '@/core/records/reserve';
+import { classPlace } from '@/data/helpers/reserves';
 import { Colors, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -19,7 +20,7 @@ export function SummaryClass({ reserve }: { reserve: ReserveRecord }) {
     <Card style={styles.card} main={styles.main}>
       <Text style={[styles.tag, { fontSize: height < 750 ? 9 : 10 }]}>TU CLASE DEL DÍA</Text>
       <View style={styles.info}>
-        <ReserveInfo box_name={reserve.location_name} date={reserve.class_date} time={reserve.class_hour} class_name={reserve.class_name} minified minifiedFont />
+        <ReserveInfo box_name={classPlace(reserve)} date={reserve.class_date} time={reserve.class_hour} class_name={reserve.class_name} minified minifiedFont />
       </View>
       <ReserveMembers
         reserve={bookedClassReference(reserve)}
