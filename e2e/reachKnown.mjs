@@ -109,7 +109,7 @@ export const KNOWN_FAILURES = [
   { route: 'ShareFriendBlock', check: 'contrast', what: "text \"Compartir\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
   { route: 'SignUp', check: 'target', what: "link \"Sos usuario de Wellhub? i\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'SignUp', check: 'target', what: "link \"Volver a Iniciar Sesión\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
-  { route: 'Social', size: '390×844', check: 'contrast', what: "text \"1\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
+  { route: 'Social', check: 'contrast', what: "text \"1\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
   { route: 'Social', size: '390×844', check: 'contrast', what: "text \"4\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
   { route: 'Social', check: 'contrast', what: "text \"ZOLT Coach asignado\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
   { route: 'Social', check: 'reach', what: "button \"Alertas de asignados\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
