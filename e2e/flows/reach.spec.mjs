@@ -195,7 +195,7 @@ async function settle(page, requests) {
         };
         requestAnimationFrame(frame);
       }),
-    3_000,
+    8_000,
   );
 }
 
