@@ -82,7 +82,8 @@ export const flows = [
         { member_id: 5001, message: '¡Me sumo a la próxima!', group_id: SOCIAL_IDS.friendsGroup, new_reservation_id: CLASS_POST_RESERVATION, new_member_id: 5001 },
         'comment sent',
       );
-      await detail.getByText('¡Me sumo a la próxima!', { exact: true }).waitFor();
+      // Read in the comment rows: until the send has finished the box still holds the same text.
+      await detail.locator('[data-testid^="comment-"]').getByText('¡Me sumo a la próxima!', { exact: true }).waitFor();
       // The box empties once the send has finished, a moment after the store shows the comment.
       await page
         .waitForFunction(() => document.querySelector('[placeholder="Escribir comentario..."]')?.value === '', null, { timeout: 5000 })
