@@ -50,6 +50,8 @@ const AREAS = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.mjs'];
+
 // Floors, from the ground up: a floor imports only the floors below it.
 const ZONES = [
   {
@@ -83,6 +85,12 @@ const ZONES = [
     from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
+  {
+    // So a test file is on no cycle, and the cycle check can skip it.
+    target: '.',
+    from: TEST_FILES.map((glob) => `./${glob}`),
+    message: 'No module imports a test file: move what both need to src/test.',
+  },
   ...AREAS.map((area) => ({
     target: `./src/screens/${area}`,
     from: './src/screens',
@@ -113,6 +121,12 @@ module.exports = defineConfig([
         { zones: [...ZONES, { target: './src', from: './src/test', message: 'Test support is never imported by app code.' }] },
       ],
     },
+  },
+  {
+    // No module imports a test file (the zone above), so none is on a cycle: checking one would walk its
+    // whole import graph again for nothing, the most part of the lint's time.
+    files: TEST_FILES,
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     // The facades and the build-settings reader are where the SDKs may be imported.

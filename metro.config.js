@@ -1,6 +1,7 @@
 const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 
 // Expo's config through the crash SDK's plugin: the bundles and their source maps carry its debug ids. The app
@@ -25,5 +26,8 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
   }
   return resolveOther ? resolveOther(context, moduleName, platform, ...rest) : context.resolveRequest(context, moduleName, platform);
 };
+
+// A build never takes a transform made with other build settings (scripts/buildSettingsCacheKey.cjs).
+withBuildSettingsCacheKey(config, __dirname);
 
 module.exports = withLazySharedBundle(config);

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { buildSettings, root } from './env.mjs';
 
 export function buildWeb(outputDir, backendPort) {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...buildSettings(backendPort), E2E_NAVIGATION_HOOK: '1', EXPO_OFFLINE: '1', CI: '1' },

@@ -96,6 +96,10 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
+  // A wait a flow left behind (mostly a failed one) rejects later: said, without ending the others.
+  process.on('unhandledRejection', (error) => {
+    console.error(`  ! a wait a flow left behind rejected: ${String(error && error.message ? error.message : error).split('\n')[0]}`);
+  });
   let failed = 0;
   try {
     for (const flow of flows) {

@@ -33,7 +33,7 @@ const chromePath = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], {
 function exportWeb(cwd, name, env = {}) {
   const out = path.join(work, name);
   const log = path.join(work, `${name}.log`);
-  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd,
     env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   }, log);

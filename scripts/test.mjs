@@ -1,28 +1,26 @@
-// `npm test`: typecheck, lint, jest, the browser flows and the native check, in that order, stopping at the
-// first step that fails. The last line counts jest's tests and the browser flows together ("N passed, N failed").
+// `npm test`: typecheck, lint and jest side by side, then the browser flows beside the native check, stopping
+// after the first group with a step that failed. Each step's output is held and printed whole when it ends, so
+// steps that run together never mix their lines. The last line counts jest's tests and the browser flows
+// together ("N passed, N failed").
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+const cores = os.availableParallelism();
 const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-jest-')), 'report.json');
 const tally = { passed: 0, failed: 0 };
 
-/** Runs a step with its output shown; `onLine` sees each line of its standard output. */
-function run(command, args, onLine) {
+/** Runs a step with its output held back; resolves with its exit code and output. */
+function run(command, args) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', onLine ? 'pipe' : 'inherit', 'inherit'], env: process.env });
-    if (onLine) {
-      let rest = '';
-      child.stdout.on('data', (chunk) => {
-        process.stdout.write(chunk);
-        const lines = (rest + chunk).split('\n');
-        rest = lines.pop() ?? '';
-        lines.forEach(onLine);
-      });
-      child.stdout.on('end', () => rest && onLine(rest));
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    let output = '';
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.setEncoding('utf8');
+      stream.on('data', (text) => (output += text));
     }
-    child.on('close', (code) => resolve(code ?? 1));
+    child.on('close', (code) => resolve({ code: code ?? 1, output }));
   });
 }
 
@@ -37,37 +35,70 @@ function countJest() {
   }
 }
 
-const steps = [
-  ['typecheck', () => run('npx', ['tsc', '--noEmit'])],
-  ['lint', () => run('npx', ['eslint', '.', '--max-warnings=0'])],
-  [
-    'jest',
-    async () => {
-      const code = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
-      return countJest() ? code : code || 1;
-    },
-  ],
-  [
-    'browser flows',
-    () =>
-      run('node', ['e2e/run.mjs'], (line) => {
-        const match = /^(\d+)\/(\d+) browser flows passed$/.exec(line.trim());
-        if (match) {
-          tally.passed += Number(match[1]);
-          tally.failed += Number(match[2]) - Number(match[1]);
-        }
-      }),
-  ],
-  ['native check', () => run('node', ['scripts/checkNative.mjs'])],
-];
+// Side by side, jest leaves a core to each of the others.
+const together = cores >= 4;
+const jestWorkers = together ? Math.max(1, cores - 3) : Math.max(1, cores - 1);
+const lintThreads = together && cores >= 8 ? '2' : 'off';
+const lintArgs = ['eslint', '.', '--max-warnings=0', `--concurrency=${lintThreads}`];
+// CI lints a clean clone; a local run keeps ESLint's cache (by content, so a checkout does not void it).
+const lintCache = ['--cache', '--cache-strategy', 'content', '--cache-location', 'node_modules/.cache/eslint/'];
+
+const steps = {
+  typecheck: () => run('npx', ['tsc', '--noEmit']),
+  lint: async () => {
+    if (process.env.CI) return run('npx', lintArgs);
+    const cached = await run('npx', [...lintArgs, ...lintCache]);
+    // A cached file keeps the cycle another file's change has since undone: a failure is checked afresh.
+    return cached.code === 0 ? cached : run('npx', lintArgs);
+  },
+  jest: async () => {
+    const result = await run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`]);
+    return countJest() ? result : { ...result, code: result.code || 1 };
+  },
+  'browser flows': async () => {
+    const result = await run('node', ['e2e/run.mjs']);
+    const match = /^(\d+)\/(\d+) browser flows passed$/m.exec(result.output);
+    if (match) {
+      tally.passed += Number(match[1]);
+      tally.failed += Number(match[2]) - Number(match[1]);
+    }
+    return result;
+  },
+  'native check': () => run('node', ['scripts/checkNative.mjs']),
+};
+const COUNTED = new Set(['jest', 'browser flows']);
+
+async function runStep(name) {
+  const started = Date.now();
+  const { code, output } = await steps[name]();
+  const seconds = Math.round((Date.now() - started) / 1000);
+  process.stdout.write(`\n── ${name}: ${code === 0 ? 'passed' : 'failed'} (${seconds} s)\n${output}`);
+  if (code !== 0 && !COUNTED.has(name)) tally.failed += 1;
+  return code;
+}
+
+async function runGroup(names, sideBySide) {
+  console.log(`npm test: ${names.join(', ')}${sideBySide && names.length > 1 ? ', side by side' : ''}`);
+  if (sideBySide) return Promise.all(names.map(runStep));
+  const codes = [];
+  for (const name of names) {
+    const code = await runStep(name);
+    codes.push(code);
+    if (code !== 0) break;
+  }
+  return codes;
+}
 
 let exitCode = 0;
-for (const [name, step] of steps) {
-  const code = await step();
-  if (code !== 0) {
-    console.error(`npm test: ${name} failed`);
-    if (name !== 'jest' && name !== 'browser flows') tally.failed += 1;
-    exitCode = code;
+for (const [names, sideBySide] of [
+  [['typecheck', 'lint', 'jest'], together],
+  [['browser flows', 'native check'], cores >= 8],
+]) {
+  const codes = await runGroup(names, sideBySide);
+  const failed = names.filter((_, i) => codes[i] !== undefined && codes[i] !== 0);
+  if (failed.length) {
+    console.error(`npm test: ${failed.join(', ')} failed`);
+    exitCode = codes.find((code) => code !== 0);
     break;
   }
 }

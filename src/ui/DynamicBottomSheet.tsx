@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
-import { Sheet, type SheetRef, sheetStyles } from './sheet';
+import { roundTopSheet, Sheet, type SheetRef, sheetStyles } from './sheet';
 
 export type DynamicBottomSheetProps = {
   children?: ReactNode;
@@ -49,10 +49,5 @@ export function DynamicBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  background: {
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-  },
+  background: { ...roundTopSheet, borderBottomWidth: 2 },
 });

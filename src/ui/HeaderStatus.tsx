@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { capitalizeFirst } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
 
 type Props = {
@@ -11,8 +12,6 @@ type Props = {
   handleInfo?: () => void;
   styles?: StyleProp<ViewStyle>;
 };
-
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** A section's title, with an optional icon and information button. */
 export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Props) {
@@ -25,7 +24,7 @@ export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Pr
         </Pressable>
       )}
       <Text style={styles.title} accessibilityRole="header">
-        {capitalised(status)}
+        {capitalizeFirst(status)}
       </Text>
     </View>
   );

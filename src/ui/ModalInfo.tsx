@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
-import { Sheet, type SheetRef } from './sheet';
+import { roundTopSheet, Sheet, type SheetRef } from './sheet';
 
 export type ModalInfoProps = {
   sheetRefInfo: SheetRef;
@@ -42,14 +42,7 @@ export function ModalInfo({ sheetRefInfo, content, setshowModalInfoEnd, button }
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: Colors.BACKGROUND,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    borderTopWidth: 2,
-    borderBottomWidth: 2,
-    borderColor: Colors.GREEN,
-  },
+  background: { ...roundTopSheet, borderBottomWidth: 2, borderColor: Colors.GREEN },
   content: { paddingBottom: 30, paddingHorizontal: '5%' },
   column: { width: '90%', marginTop: 10, alignSelf: 'center', alignItems: 'center' },
   ring: {

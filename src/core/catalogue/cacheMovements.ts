@@ -22,7 +22,3 @@ export const cacheMovements: readonly string[] = Object.freeze([
   '5faaf52e8a934489969914da',
 ]);
 
-/** Whether a movement's video may come from the phone's cache. */
-export function isCachedMovement(id: string | null | undefined): boolean {
-  return typeof id === 'string' && cacheMovements.includes(id);
-}

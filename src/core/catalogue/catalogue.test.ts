@@ -6,7 +6,6 @@ import {
   descriptorForDivision,
   divisionMenu,
   filterGroup,
-  isCachedMovement,
   objectives_mapping,
   programmingAtHome,
   programmingEquipped,
@@ -112,6 +111,6 @@ test('objective groups and cached movements', () => {
   expect(objectives_mapping.map((group) => group.title)).toHaveLength(8);
   expect(objectives_mapping[3].goal_ids.filter((id) => id === 260)).toHaveLength(2);
   expect(cacheMovements).toHaveLength(20);
-  expect(isCachedMovement('5faaf52e8a934489969914da')).toBe(true);
-  expect(isCachedMovement('66f56d7b8d66aa4f2b71a73a')).toBe(false);
+  expect(cacheMovements).toContain('5faaf52e8a934489969914da');
+  expect(cacheMovements).not.toContain('66f56d7b8d66aa4f2b71a73a');
 });

@@ -217,6 +217,9 @@ function readMovement(value: unknown): MovementRecord | null {
   });
 }
 
+/** How many movements a block has; blocks with more come first in the pickers. */
+export const movementCount = (block: Pick<Block, 'movements'>): number => (Array.isArray(block.movements) ? block.movements.length : 0);
+
 /** A block's movements: entries that are not records are skipped. */
 export function readMovements(value: unknown): MovementRecord[] {
   return list(value, readMovement);

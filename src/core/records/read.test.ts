@@ -1,4 +1,4 @@
-import { fields, flag, id, list, num, numOrText, oneOf, records, text, texts } from './read';
+import { fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, parsedWhole, records, succeeded, countOf, wholeOrAsSent, text, texts } from './read';
 
 const object = { a: 1 };
 
@@ -48,5 +48,44 @@ describe('the small readers', () => {
     expect(list(null, (entry) => entry)).toEqual([]);
     expect(records([{ a: 1 }, null, 3, [4], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(texts(['a', 1, null, 'b'])).toEqual(['a', 'b']);
+  });
+});
+
+test.each([
+  [{ class: 'success' }, true],
+  [{ class: 'error' }, false],
+  [{}, false],
+  ['success', false],
+  [null, false],
+  [undefined, false],
+  [[{ class: 'success' }], false],
+])('the answer %j succeeded: %s', (answer, expected) => {
+  expect(succeeded(answer)).toBe(expected);
+});
+
+describe('the whole-number readers', () => {
+  test.each([
+    // value, parsedWhole, wholeOrAsSent, numberOrParsed, countOf
+    ['a whole number', 12, 12, 12, 12, 12],
+    ['a decimal number', 12.7, 12, 12, 12.7, undefined],
+    ['a negative number', -3, -3, -3, -3, undefined],
+    ['digits', '12', 12, 12, 12, 12],
+    ['padded digits', ' 12 ', 12, 12, 12, 12],
+    ['a decimal text', '12.7', 12, 12, 12, undefined],
+    ['a text with a unit', '12 kg', 12, 12, 12, undefined],
+    ['a negative text', '-3', -3, -3, -3, undefined],
+    ['a word', 'abc', null, 'abc', undefined, undefined],
+    ['an empty text', '', null, '', undefined, undefined],
+    ['NaN', NaN, null, NaN, undefined, undefined],
+    ['Infinity', Infinity, null, Infinity, undefined, undefined],
+    ['null', null, null, null, undefined, undefined],
+    ['missing', undefined, null, undefined, undefined, undefined],
+    ['true', true, null, true, undefined, undefined],
+    ['a list of one', [12], null, [12], 12, undefined],
+  ])('%s', (_name, value, parsed, asSent, orParsed, count) => {
+    expect(parsedWhole(value)).toBe(parsed);
+    expect(wholeOrAsSent(value)).toEqual(asSent);
+    expect(numberOrParsed(value)).toBe(orParsed);
+    expect(countOf(value)).toBe(count);
   });
 });

@@ -101,3 +101,34 @@ export function defined<T extends Record<string, unknown>>(record: T): T {
   for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
   return out as T;
 }
+
+/** The app backend's answer to a write says "success". */
+export const succeeded = (answer: unknown): boolean => isRecord(answer) && answer.class === 'success';
+
+// Four ways the backends' whole numbers are read; each caller keeps the one its record needs.
+
+/** A number or a text read as `parseInt` reads it ("12.7" and "12 kg" give 12); null for anything else. */
+export function parsedWhole(value: unknown): number | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  const read = Number.parseInt(String(value), 10);
+  return Number.isNaN(read) ? null : read;
+}
+
+/** A number cut to its whole part, a text that starts with digits read by `parseInt`; anything else as sent. */
+export function wholeOrAsSent(value: unknown): unknown {
+  if (typeof value === 'number') return Math.trunc(value);
+  if (typeof value === 'string' && /^\s*-?\d+/.test(value)) return Number.parseInt(value, 10);
+  return value;
+}
+
+/** A finite number as sent, a text read by `parseInt`; undefined for anything else. */
+export function numberOrParsed(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A count: a whole number from 0 up, given as a number or as digits only; undefined for anything else. */
+export function countOf(value: unknown): number | undefined {
+  const given = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : num(value);
+  return given !== undefined && Number.isSafeInteger(given) && given >= 0 ? given : undefined;
+}

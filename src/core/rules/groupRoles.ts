@@ -1,21 +1,15 @@
 // Who is who in a group, read from the group as the store holds it. Legacy
 // member ids travel as numbers or as decimal text; they are compared as whole numbers.
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
+import { parsedWhole } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 
 type RoleGroup = Pick<GroupRecord, 'participants' | 'admin_id' | 'new_admin_id'>;
 
-/** A number or a decimal text read as a whole number; null for anything else. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const read = Number.parseInt(String(value), 10);
-  return Number.isNaN(read) ? null : read;
-}
-
 /** Two ids read as whole numbers; a missing or unreadable id matches nothing. */
 export function sameWholeId(a: unknown, b: unknown): boolean {
-  const left = wholeNumber(a);
-  return left !== null && left === wholeNumber(b);
+  const left = parsedWhole(a);
+  return left !== null && left === parsedWhole(b);
 }
 
 /** The group has a kind: "custom" or a coach assignment (absent and null are community groups). */

@@ -2,7 +2,7 @@
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
-import { list } from '@/core/records/read';
+import { list, succeeded } from '@/core/records/read';
 import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -12,7 +12,7 @@ import {
   UPDATE_MEMBER_BLOCKS_FAVORITE,
   type UserFavoriteBlock,
 } from '@/data/store/user';
-import { isRecord, type Id } from '@/core/records/values';
+import type { Id } from '@/core/records/values';
 import { attempt, readFailure, type ReadFailure } from './attempt';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
@@ -21,8 +21,6 @@ type MaybeId = Id | null | undefined;
 
 /** A block handed to a favourite button: any `Block`, maybe already with notes. */
 type BlockLike = (Block | UserFavoriteBlock) & { id?: unknown };
-
-const succeeded = (answer: unknown) => isRecord(answer) && answer.class === 'success';
 
 /**
  * Marks a block as favourite or saves its notes. The store changes only when

@@ -1,7 +1,7 @@
 // Saving an objective with its plan from the plan choice: the goal on the
 // gym-management backend, today's programming of the plan's line re-marked
 // with the plan's recommendations, and the gym plan enrolment where it applies.
-import type { Block } from '@/core/records/block';
+import { movementCount, type Block } from '@/core/records/block';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { hasGymProduct } from '@/core/rules/membership';
 import { log, errorMessage } from '@/core/platform/log';
@@ -26,8 +26,6 @@ export type PlanSaveOutcome = { ok: true } | { ok: false; message: string };
 const GYM_LINE = '797';
 // The bearer client's words when the backend gave none.
 const CLIENT_FALLBACK = 'something went wrong';
-
-const movementCount = (block: Block) => (Array.isArray(block.movements) ? block.movements.length : 0);
 
 /** Recommended blocks first, then the others; in each group more movements first, ties as they were. */
 export function recommendedFirst(blocks: readonly Block[]): Block[] {

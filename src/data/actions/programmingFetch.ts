@@ -2,7 +2,7 @@
 // stored for that day, sorted and stored; and the Play line's blocks.
 import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { today } from '@/data/helpers/dates';
-import { formatBlock, getMode, readBlock, type Block, type BlockDay } from '@/core/records/block';
+import { formatBlock, getMode, movementCount, readBlock, type Block, type BlockDay } from '@/core/records/block';
 import { list } from '@/core/records/read';
 import { readProgrammingTraining, type ProgrammingTrainingRecord } from '@/core/records/programmingTraining';
 import { isCdp } from '@/core/rules/membership';
@@ -20,10 +20,6 @@ const PLAY = 274;
 
 function usable(block: Block, training: ProgrammingTrainingRecord): boolean {
   return !!block.subtitle && block.movements.length > 0 && !!training.training;
-}
-
-function movementCount(block: Block): number {
-  return Array.isArray(block.movements) ? block.movements.length : 0;
 }
 
 /** The trial class's blocks; the first is its block 1. A failure resolves with the error. */

@@ -1,6 +1,7 @@
 // The workout copy of a reservation on the app backend: created with the
 // booking, read back, its blocks saved as the day goes, and its rating.
 import { appRequest } from '@/data/session/http';
+import { parsedWhole } from '@/core/records/read';
 import { variantMovements, type Block } from '@/core/records/block';
 import {
   readCreatedCopy,
@@ -16,14 +17,9 @@ import { UPDATE_RESERVE_RATING } from '@/data/store/user';
 import { attempt } from './attempt';
 import { toError } from './programmingFailure';
 
-function wholeNumber(value: unknown): number | null {
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? null : number;
-}
-
 /** What every saved entry says of its block, in the copy's field order. */
 function entryOf(block: Block) {
-  return { block_id: String(block.workout_id), title: block.title, training_id: wholeNumber(block.training_id) };
+  return { block_id: String(block.workout_id), title: block.title, training_id: parsedWhole(block.training_id) };
 }
 
 /** A chosen block as the booking saves it into the copy. */

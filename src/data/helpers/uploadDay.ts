@@ -1,6 +1,7 @@
 // The programming upload's rules: what the day's slots become when sent,
 // which stored day of a group can be shown without asking, the group as it
 // stands after a saved day, and when a save is refused.
+import { wholeOrAsSent } from '@/core/records/read';
 import { formatBlock, type Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
 import type { BlockSlot } from '@/data/store/programming';
@@ -65,16 +66,9 @@ export function refusesSave(slots: readonly BlockSlot[], storedProgramming: unkn
   return !slots.some((slot) => slot.block) && Array.isArray(storedProgramming) && storedProgramming.length === 0;
 }
 
-/** A number or decimal text as a whole number; the text as sent otherwise. */
-function wholeNumber(value: unknown): unknown {
-  if (typeof value === 'number') return Math.trunc(value);
-  if (typeof value === 'string' && /^\s*-?\d+/.test(value)) return Number.parseInt(value, 10);
-  return value;
-}
-
 const sameWhole = (a: unknown, b: unknown) => {
-  const x = wholeNumber(a);
-  return typeof x === 'number' && x === wholeNumber(b);
+  const x = wholeOrAsSent(a);
+  return typeof x === 'number' && x === wholeOrAsSent(b);
 };
 
 export type GroupDayBody = {
@@ -90,7 +84,7 @@ export type GroupDayBody = {
 /** The group day sent: everyone but the author is told, the coaches included. */
 export function groupDayBody(group: UserGroup, authorId: unknown, date: string, message: string, slots: readonly BlockSlot[]): GroupDayBody {
   return {
-    member_id: wholeNumber(authorId),
+    member_id: wholeOrAsSent(authorId),
     active: true,
     date,
     group: group._id,

@@ -12,8 +12,9 @@ import { Colors, Style } from '@/core/theme';
 import { logOutsideActivity } from '@/data/actions/outsideActivity';
 import { playProgramming } from '@/data/actions/programmingFetch';
 import { useAppDispatch } from '@/data/store/hooks';
+import { SportGrid } from '@/ui/sports';
 import { DayQuestion, DurationQuestion } from './components/AddActivity/ActivityQuestions';
-import { SportChips, SportTiles } from './components/AddActivity/SportChoices';
+import { SportChips } from './components/AddActivity/SportChoices';
 import { chosenMode, shownName, sportGroups, sportLists, type SportMode } from './rules/outsideSports';
 
 export function AddActivity() {
@@ -69,7 +70,7 @@ export function AddActivity() {
     <View style={styles.root} testID="add-activity-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Seleccionar Actividad</Text>
-        <SportTiles choices={known} chosen={sport} onChoose={chooseSport} />
+        <SportGrid tiles={known} chosen={(title) => title === sport} onChoose={chooseSport} look="dark" />
         <Text style={styles.heading}>Otras actividades</Text>
         <SportChips choices={others} chosen={sport} onChoose={chooseSport} />
         {sport !== null ? (

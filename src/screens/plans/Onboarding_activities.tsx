@@ -13,13 +13,14 @@ import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { playProgramming } from '@/data/actions/programmingFetch';
 import { useAppDispatch } from '@/data/store/hooks';
-import { SportGrid } from './components/Onboarding_activities/SportGrid';
+import { SportGrid } from '@/ui/sports';
 import { OnboardingChips, YesNoChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import {
   FREQUENCIES,
   activityTitles,
   frequencyQuestion,
+  getSportComponent,
   offeredActivities,
   setFrequency,
   tileTitle,
@@ -70,6 +71,7 @@ export function Onboarding_activities() {
   }, [dispatch]);
 
   const offered = offeredActivities(activityTitles(blocks));
+  const sportTiles = offered.sports.map((title) => ({ title, name: tileTitle(title), icon: getSportComponent(title) }));
   const chosen = (title: string) => activities.some((activity) => activity.title === title);
   const toggle = (title: string) => setActivities((current) => toggleActivity(current, title));
 
@@ -88,7 +90,7 @@ export function Onboarding_activities() {
       {active ? (
         <>
           <Text style={styles.heading}>Seleccioná cuales</Text>
-          <SportGrid titles={offered.sports} loading={loading} chosen={chosen} onToggle={toggle} />
+          <SportGrid tiles={sportTiles} loading={loading} chosen={chosen} onChoose={toggle} look="light" />
           <Text style={styles.label}>Otras actividades</Text>
           <OnboardingChips
             chips={offered.others.map((title) => ({ key: title, label: tileTitle(title), selected: chosen(title), onPress: () => toggle(title) }))}

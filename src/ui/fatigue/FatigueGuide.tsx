@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Colors, RFValue, Style } from '@/core/theme';
 import { attr } from '@/ui/artwork/attr';
-import { Sheet, type SheetRef } from '@/ui/sheet';
+import { roundTopSheet, Sheet, type SheetRef } from '@/ui/sheet';
 import { BpmGauge, FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { guideHandlers, type FatigueGuideValue } from './FatigueGuideLevels';
 
@@ -79,13 +79,7 @@ export function FatigueFrencuency({ sheetRefInfo, setshowModalInfoEnd, block }: 
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: Colors.BACKGROUND,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    borderTopWidth: 2,
-    borderColor: Colors.GREEN,
-  },
+  background: { ...roundTopSheet, borderColor: Colors.GREEN },
   content: { paddingBottom: 30, paddingHorizontal: '5%' },
   column: { width: '90%', alignSelf: 'center', alignItems: 'center', marginTop: 10 },
   title: { ...Style.DrukMedium, marginTop: 15, textAlign: 'center' },

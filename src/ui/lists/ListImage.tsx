@@ -2,10 +2,9 @@
 // full size), kept in the memory and disk caches so a row scrolled back into
 // view does not fetch it again, and tied to its row's record so a reused cell
 // never flashes the previous row's picture.
-import { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { log } from '@/core/platform/log';
+import { useLazyModule } from '@/ui/useLazyModule';
 import { loadedImageKit, loadImageKit } from './loadImageKit';
 
 type Props = {
@@ -20,24 +19,8 @@ type Props = {
   testID?: string;
 };
 
-function useImageKit() {
-  const [kit, setKit] = useState(loadedImageKit);
-  useEffect(() => {
-    if (kit) return;
-    let live = true;
-    loadImageKit().then(
-      (loaded) => live && setKit(loaded),
-      (error: unknown) => log.warn('The image library did not load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [kit]);
-  return kit;
-}
-
 export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID }: Props) {
-  const kit = useImageKit();
+  const kit = useLazyModule(loadedImageKit, loadImageKit, 'The image library did not load:');
   // Until the library is there (the web's first picture) the row keeps the picture's room.
   if (!kit) return placeholder === undefined ? <View style={style} testID={testID} /> : <Image source={placeholder} style={style} testID={testID} />;
   return (

@@ -17,3 +17,6 @@ export {
   type SportIconProps,
 } from './SportIcons';
 export type { SportIconName } from './drawings';
+export { SnowboardIcon } from './SnowboardIcon';
+export { sportTable, type SportIcon, type SportName, type SportRow } from './sportTable';
+export { SportGrid, type SportTile } from './SportGrid';

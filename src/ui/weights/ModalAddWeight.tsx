@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { capitalizeWordParts } from '@/core/rules/texts';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
@@ -35,8 +36,6 @@ export type ModalAddWeightProps = {
 const CLOSE_AT = [0] as const;
 const REPS_LIMIT = 120;
 const WEIGHT_LIMIT = 1000;
-
-const capitalised = (text: string) => text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 
 /** The sheet in which a member records a weight for a movement and reps. */
 export function ModalAddWeight(props: ModalAddWeightProps) {
@@ -153,7 +152,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                         Keyboard.dismiss();
                       }}
                     >
-                      <Text style={styles.suggestion}>{capitalised(item.title)}</Text>
+                      <Text style={styles.suggestion}>{capitalizeWordParts(item.title)}</Text>
                     </Pressable>
                   ))}
                 </ScrollView>

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { variantMovements, type Block } from '@/core/records/block';
 import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
 import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/records/reserve';
-import { list } from '@/core/records/read';
+import { list, parsedWhole } from '@/core/records/read';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import { get_member, get_prospect } from '@/data/session/account';
 import type { AppThunk } from '@/data/store';
@@ -13,11 +13,6 @@ import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
 import { attempt } from '@/data/actions/attempt';
 import { cancelClassReminder, delete_reserve_zolt_quav, post_rating_class, updateBlocksReservation } from '@/data/actions/reservations';
-
-const wholeNumber = (value: unknown) => {
-  const number = parseInt(String(value), 10);
-  return Number.isNaN(number) ? null : number;
-};
 
 /** The chosen slots as the workout copy keeps them: no time, the slot's place (else the block's). */
 export function cardBlockEntries(slots: readonly BlockSlot[]): WorkoutBlockEntry[] {
@@ -28,7 +23,7 @@ export function cardBlockEntries(slots: readonly BlockSlot[]): WorkoutBlockEntry
       return {
         block_id: String(block.workout_id),
         title: block.title,
-        training_id: wholeNumber(block.training_id),
+        training_id: parsedWhole(block.training_id),
         rodezivud: block.rodezivud ? true : false,
         finished: slot.finished || block.finished ? true : false,
         movements: variantMovements(block.movements),

@@ -1,6 +1,7 @@
 // The in-progress workout record "current_training": at most one, replaced
 // whole on every write, read back whole.
 import { log } from '@/core/platform/log';
+import { numberOrParsed } from '@/core/records/read';
 import { formatMoment, readCurrentTraining, type CurrentTraining } from '@/core/records/currentTraining';
 import type { Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
@@ -74,11 +75,6 @@ export type TimerRun = {
   clock: WorkoutClock;
 };
 
-function wholeNumber(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : undefined;
-}
-
 /**
  * The timer's write at its start and at every pause and resume: the block,
  * who runs it and its clock. A route without a reservation keeps the one the
@@ -100,7 +96,7 @@ export function recordTimerRun(run: TimerRun): AppThunk<Promise<void>> {
     };
     const slots = daySlots(getState());
     if (slots) record.slots = slots;
-    const divition = wholeNumber(run.divition);
+    const divition = numberOrParsed(run.divition);
     if (divition !== undefined) record.divition = divition;
     if (reservation !== undefined) record.reservation_id = reservation;
     await dispatch(writeCurrentRecord(record));

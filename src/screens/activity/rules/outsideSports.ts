@@ -1,53 +1,33 @@
 // The sports a member can log, from today's Play blocks: grouped by training,
 // split into the known sports (with an icon) and the others. Names match as
 // exact, case-sensitive substrings.
-import type { ComponentType } from 'react';
-
 import type { Block } from '@/core/records/block';
-import { MobilityIcon } from '@/ui/artwork';
-import {
-  BasketIcon,
-  BikeIcon,
-  FootballIcon,
-  GolfIcon,
-  HockeyIcon,
-  KiteIcon,
-  PadelIcon,
-  RowIcon,
-  RugbyIcon,
-  RunIcon,
-  SkiIcon,
-  SurfIcon,
-  SwimIcon,
-  TenisIcon,
-} from '@/ui/sports';
+import { sportTable, type SportIcon } from '@/ui/sports';
 
-type Icon = ComponentType<{ color?: string }>;
-
-export const knownSports: readonly { name: string; icon: Icon }[] = [
-  { name: 'Football', icon: FootballIcon },
-  { name: 'Padel', icon: PadelIcon },
-  { name: 'Tenis', icon: TenisIcon },
-  { name: 'Run', icon: RunIcon },
-  { name: 'Rugby', icon: RugbyIcon },
-  { name: 'Hockey', icon: HockeyIcon },
-  { name: 'Bike', icon: BikeIcon },
-  { name: 'Golf', icon: GolfIcon },
-  { name: 'Yoga', icon: MobilityIcon },
-  { name: 'Basket', icon: BasketIcon },
-  { name: 'Swim', icon: SwimIcon },
-  { name: 'Surf', icon: SurfIcon },
-  { name: 'Kite', icon: KiteIcon },
-  { name: 'Row', icon: RowIcon },
-  { name: 'Ski', icon: SkiIcon },
-];
+export const knownSports = sportTable([
+  'Football',
+  'Padel',
+  'Tenis',
+  'Run',
+  'Rugby',
+  'Hockey',
+  'Bike',
+  'Golf',
+  'Yoga',
+  'Basket',
+  'Swim',
+  'Surf',
+  'Kite',
+  'Row',
+  'Ski',
+]);
 
 function knownRow(title: string): number {
   return knownSports.findIndex((sport) => title.includes(sport.name));
 }
 
 /** The icon of the first known sport whose name the title holds; none otherwise. */
-export function getSportComponent(title: string): Icon | undefined {
+export function getSportComponent(title: string): SportIcon | undefined {
   return knownSports[knownRow(title)]?.icon;
 }
 
@@ -79,7 +59,7 @@ export function shownName(title: string): string {
   return title.replace('Game', '').trim();
 }
 
-export type SportChoice = { title: string; name: string; icon?: Icon };
+export type SportChoice = { title: string; name: string; icon?: SportIcon };
 
 /** The known sports (by their row, then first occurrence) and the others; "Training" is in neither. */
 export function sportLists(groups: SportGroup[]): { known: SportChoice[]; others: SportChoice[] } {

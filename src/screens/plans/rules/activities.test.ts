@@ -1,7 +1,6 @@
 import { aBlock } from '@/test/fixtures/blocks';
 import { MobilityIcon } from '@/ui/artwork';
-import { FootballIcon, PadelIcon, SkiIcon } from '@/ui/sports';
-import { SnowboardIcon } from '@/screens/plans/components/Onboarding_activities/SnowboardIcon';
+import { FootballIcon, PadelIcon, SkiIcon, SnowboardIcon } from '@/ui/sports';
 import { activityTitles, frequencyQuestion, getSportComponent, offeredActivities, tileTitle, toggleActivity } from './activities';
 
 test('the titles are those of every block but the first of its training, in order of first occurrence', () => {

@@ -1,52 +1,31 @@
 // The activities step: which of today's Play trainings are offered, with
 // which icon, and the frequency question. Every test is a case-sensitive
 // substring test.
-import type { ComponentType } from 'react';
-
 import type { Block } from '@/core/records/block';
 import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
-import { MobilityIcon } from '@/ui/artwork';
-import {
-  BasketIcon,
-  BikeIcon,
-  FootballIcon,
-  GolfIcon,
-  HockeyIcon,
-  KiteIcon,
-  PadelIcon,
-  RowIcon,
-  RugbyIcon,
-  RunIcon,
-  SkiIcon,
-  SurfIcon,
-  SwimIcon,
-  TenisIcon,
-} from '@/ui/sports';
-import { SnowboardIcon } from '@/screens/plans/components/Onboarding_activities/SnowboardIcon';
-
-type Icon = ComponentType<{ color?: string }>;
+import { sportTable, type SportIcon } from '@/ui/sports';
 
 /** In this order: the first name a title holds decides its icon. */
-export const sport_icons: readonly { name: string; icon: Icon }[] = [
-  { name: 'Football', icon: FootballIcon },
-  { name: 'Padel', icon: PadelIcon },
-  { name: 'Basket', icon: BasketIcon },
-  { name: 'Rugby', icon: RugbyIcon },
-  { name: 'Tenis', icon: TenisIcon },
-  { name: 'Surf', icon: SurfIcon },
-  { name: 'Hockey', icon: HockeyIcon },
-  { name: 'Kite', icon: KiteIcon },
-  { name: 'Golf', icon: GolfIcon },
-  { name: 'Swim', icon: SwimIcon },
-  { name: 'Run', icon: RunIcon },
-  { name: 'Bike', icon: BikeIcon },
-  { name: 'Yoga', icon: MobilityIcon },
-  { name: 'Row', icon: RowIcon },
-  { name: 'Ski', icon: SkiIcon },
-  { name: 'Snowboard', icon: SnowboardIcon },
-];
+export const sport_icons = sportTable([
+  'Football',
+  'Padel',
+  'Basket',
+  'Rugby',
+  'Tenis',
+  'Surf',
+  'Hockey',
+  'Kite',
+  'Golf',
+  'Swim',
+  'Run',
+  'Bike',
+  'Yoga',
+  'Row',
+  'Ski',
+  'Snowboard',
+]);
 
-export function getSportComponent(title: string): Icon | undefined {
+export function getSportComponent(title: string): SportIcon | undefined {
   return sport_icons.find((sport) => title.includes(sport.name))?.icon;
 }
 

@@ -1,15 +1,9 @@
 // The plan screens' route params. A push can open any of them with params of
 // its own, numbers as text included, so each one is read in its expected form.
 import { readTrainingPlan } from '@/core/records/plan';
-import { fields, id, list, num, text, textId } from '@/core/records/read';
+import { countOf, fields, id, list, text, textId } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { TrainingPlanGroup } from './planGroups';
-
-/** A whole number given as a number or as decimal text; undefined for anything else. */
-export function wholeNumber(value: unknown): number | undefined {
-  const given = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : num(value);
-  return given !== undefined && Number.isSafeInteger(given) && given >= 0 ? given : undefined;
-}
 
 /** What "PlanViewWeeks" and "PlanMemberWeeks" open with. */
 export type PlanWeeksParams = {
@@ -28,10 +22,10 @@ export function readPlanWeeksParams(params: unknown): PlanWeeksParams {
   return {
     _id: textId(p._id),
     plan_id: id(p.plan_id, ''),
-    weeks_duration: wholeNumber(p.weeks_duration) ?? 0,
+    weeks_duration: countOf(p.weeks_duration) ?? 0,
     plan_img: text(p.plan_img, ''),
     name: text(p.name, ''),
-    division: wholeNumber(p.division) ?? 797,
+    division: countOf(p.division) ?? 797,
     started_at: text(p.started_at),
     training_plan_member: textId(p.training_plan_member),
   };
@@ -43,7 +37,7 @@ export function readPlanGroup(params: unknown): TrainingPlanGroup | null {
   const first = readTrainingPlan(given);
   if (!first) return null;
   const program = list(given.program, readTrainingPlan);
-  return { ...first, programs_length: wholeNumber(given.programs_length) ?? program.length, program };
+  return { ...first, programs_length: countOf(given.programs_length) ?? program.length, program };
 }
 
 /** The catalogue plan "CreatePlan" opens fixed on, when one is given. */

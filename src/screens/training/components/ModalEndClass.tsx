@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { log } from '@/core/platform/log';
 import { Colors, RFValue, Style } from '@/core/theme';
-import { Sheet, type SheetRef, sheetStyles } from '@/ui/sheet';
+import { roundTopSheet, Sheet, type SheetRef, sheetStyles } from '@/ui/sheet';
 
 export type ModalEndClassProps = {
   sheetRefBlocks: SheetRef;
@@ -103,13 +103,7 @@ export function ModalEndClass({ sheetRefBlocks, setshowModalEnd, handleFinishCla
 }
 
 const styles = StyleSheet.create({
-  background: {
-    backgroundColor: Colors.BACKGROUND,
-    borderTopLeftRadius: 50,
-    borderTopRightRadius: 50,
-    borderTopWidth: 2,
-    borderColor: Colors.WHITE,
-  },
+  background: { ...roundTopSheet, borderColor: Colors.WHITE },
   content: { alignItems: 'center', paddingHorizontal: '6%', paddingTop: 10, paddingBottom: 40, gap: 18 },
   title: { ...Style.DrukMedium, color: Colors.GREEN, textAlign: 'center' },
   error: { ...Style.small, color: Colors.RED, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { useNavAnywhere } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';
+import { succeeded } from '@/core/records/read';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
 import type { UserFavoriteBlock } from '@/data/store/user';
@@ -37,8 +38,6 @@ type Inputs = {
   busy: FavouriteState;
   setBusy: (state: FavouriteState) => void;
 };
-
-const succeeded = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
 
 function modeTotal(block: SheetBlock | null): number | undefined {
   const total = block?.mode ? (block.mode as { total?: unknown }).total : undefined;

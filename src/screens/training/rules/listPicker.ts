@@ -1,6 +1,6 @@
 // The favourites and shared-block pickers: which favourites can be offered,
 // when the full list must be loaded, and the four rows of slots 1 to 4.
-import type { Block } from '@/core/records/block';
+import { movementCount, type Block } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
 
 /** A favourite is offered only whole: with its stimulus and its mode. */
@@ -12,8 +12,6 @@ export function completeFavourites(favourites: readonly unknown[]): Block[] {
 export function needsFullLoad(favourites: readonly unknown[]): boolean {
   return favourites.length === 0 || favourites.some((entry) => !isRecord(entry) || typeof entry.title !== 'string' || entry.title === '');
 }
-
-const movementCount = (block: Block) => (Array.isArray(block.movements) ? block.movements.length : 0);
 
 /** Rows for slots 1 to 4: each the shown blocks of that `index`, more movements first (the sort keeps ties in order). */
 export function listRows(shown: readonly Block[]): Block[][] {

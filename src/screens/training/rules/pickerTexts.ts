@@ -41,14 +41,10 @@ export function programmingConfirm(numbBlock: number): string {
   return 'CONFIRMAR SELECCIÓN PARA BLOQUE' + ' ' + (numbBlock === 0 ? ' DE WARMUP' : String(numbBlock));
 }
 
-const PRESET = ['Tiempo', 'Equipamiento'];
-
 /** Whether the member chose a group of their own (not the slot's time and line). */
 export function hasOwnGroup(selection: readonly FilterGroup[], keepTime = true): boolean {
   return selection.some((group) => group.name !== 'Equipamiento' && (keepTime ? group.name !== 'Tiempo' : true));
 }
-
-export const isPresetGroup = (group: FilterGroup) => PRESET.includes(group.name);
 
 /** The favourites and shared-block pickers' line: the whole text, for the slot (0 the warm-up). */
 export function listResultLine(count: number, numbBlock: number, selection: readonly FilterGroup[], noFilters: boolean): ResultLine {

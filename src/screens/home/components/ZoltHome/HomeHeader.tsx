@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { InvitesIcon, LogoWordmark, ShopBagIcon } from '@/ui/artwork';
-import { HeaderBadge } from './HeaderBadge';
+import { CountBadge } from '@/ui/CountBadge';
 
 type Props = {
   showShop: boolean;
@@ -31,11 +31,11 @@ export function HomeHeader({ showShop, shopTooltip, requests, notifications, onS
         ) : null}
         <Pressable accessibilityRole="button" accessibilityLabel="Solicitudes" onPress={onRequests} style={styles.button}>
           <InvitesIcon width={22} height={22} />
-          <HeaderBadge count={requests} label="solicitudes" />
+          <CountBadge count={requests} label="solicitudes" place="header" />
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel="Notificaciones" onPress={onNotifications} style={styles.button}>
           <Ionicons name="notifications-outline" size={24} color={Colors.WHITE} />
-          <HeaderBadge count={notifications} label="notificaciones" />
+          <CountBadge count={notifications} label="notificaciones" place="header" />
         </Pressable>
       </View>
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
+import { capitalizeWords } from '@/core/rules/texts';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
@@ -20,9 +21,6 @@ export function FooterComments({ commentCount }: { commentCount: number | undefi
   );
 }
 
-/** Each word with its first letter in capitals. */
-export const capitalised = (name: string) => name.replace(/(^|\s)(\S)/g, (_m, space: string, letter: string) => space + letter.toUpperCase());
-
 /** A photo in a thin green ring, 35 across, by the legacy id. */
 export function AuthorPhoto({ legacyId }: { legacyId: unknown }) {
   return <MemberPhoto uri={legacyPhotoUri(legacyId)} size={35} ringColor={Colors.GREEN} ringWidth={1} />;
@@ -31,7 +29,7 @@ export function AuthorPhoto({ legacyId }: { legacyId: unknown }) {
 /** The author's name in green; it opens the author's profile when the author is still a participant. */
 export function AuthorName({ author }: { author: GroupParticipant | undefined }) {
   const nav = useNav();
-  const name = capitalised(author?.full_name ?? '');
+  const name = capitalizeWords(author?.full_name ?? '');
   if (!author) return <Text style={styles.name} />;
   return (
     <Pressable accessibilityRole="link" onPress={() => nav.navigate('UsersProfile', { user: author })} style={styles.nameTarget}>

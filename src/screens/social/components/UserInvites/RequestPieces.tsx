@@ -9,7 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
 import Ionicons from '@/ui/icons/Ionicons';
 import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
-import { capitalised } from '../Feed/CardPieces';
+import { capitalizeWords } from '@/core/rules/texts';
 
 /** The answer in flight: which request, with which status. */
 export type AnswerInFlight = { visible: boolean; status: unknown; id: string };
@@ -44,7 +44,7 @@ export function SenderName({ sender, suffix = '', hideRequest }: { sender: Frien
   const open = () => nav.navigate('UsersProfile', hideRequest ? { user: { ...sender }, hideRequest: true } : { user: { ...sender } });
   return (
     <Text accessibilityRole="link" style={styles.name} onPress={open}>
-      {capitalised((sender?.full_name ?? '') + suffix)}
+      {capitalizeWords((sender?.full_name ?? '') + suffix)}
     </Text>
   );
 }

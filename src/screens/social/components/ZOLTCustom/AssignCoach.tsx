@@ -5,7 +5,7 @@ import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { CountBadge } from '../shared/CountBadge';
+import { CountBadge } from '@/ui/CountBadge';
 
 type Props = { hasCoachGroup: GroupRecord | undefined; onPress: (group: GroupRecord) => void };
 
@@ -33,7 +33,7 @@ export function AssignCoach({ hasCoachGroup, onPress }: Props) {
           </View>
         )}
       </View>
-      <CountBadge count={group?.newPosts} />
+      <CountBadge count={group?.newPosts} label="publicaciones nuevas" place="card" />
     </Pressable>
   );
 }

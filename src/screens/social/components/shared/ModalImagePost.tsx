@@ -1,13 +1,12 @@
 // One picture full screen with zoom: the group's picture and the pictures of
 // message posts. The caller owns whether it shows and what.
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { loadedSheetKit, loadSheetKit, type SheetKitModule } from '@/ui/sheet/loadSheetKit';
+import { loadedSheetKit, loadSheetKit } from '@/ui/sheet/loadSheetKit';
+import { useLazyModule } from '@/ui/useLazyModule';
 
 type Props = { image: string | null | undefined; visible: boolean; closeModal: () => void };
 
@@ -23,18 +22,7 @@ export function ModalImagePost({ image, visible, closeModal }: Props) {
 
 function Viewer({ image, closeModal }: { image: string; closeModal: () => void }) {
   const insets = useSafeAreaInsets();
-  const [zoom, setZoom] = useState<SheetKitModule | null>(loadedSheetKit);
-  useEffect(() => {
-    if (zoom) return;
-    let live = true;
-    loadSheetKit().then(
-      (loaded) => live && setZoom(loaded),
-      (error: unknown) => log.warn('The picture viewer did not load:', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [zoom]);
+  const zoom = useLazyModule(loadedSheetKit, loadSheetKit, 'The picture viewer did not load:');
   return (
     <View style={styles.root}>
       {zoom ? <zoom.ZoomImage image={image} onSwipeDown={closeModal} /> : <ActivityIndicator color={Colors.GREEN} />}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavAnywhere } from '@/app/navigation/nav';
 import type { Block } from '@/core/records/block';
+import { succeeded } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
@@ -24,8 +25,6 @@ export type PrompFavoriteBlockProps = {
   navigate_block: (block: SheetFavourite) => void;
   hide_desc?: boolean;
 };
-
-const succeeded = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
 
 export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, navigate_block, hide_desc }: PrompFavoriteBlockProps) {
   const nav = useNavAnywhere();
