@@ -92,7 +92,8 @@ flows.push({
     await text('Seleccionar fecha de la alerta..').waitFor();
 
     // Tomorrow lies after the range until its end moves.
-    await page.getByRole('button', { name: `Hasta ${today}` }).click();
+    // The range shows its days as DD/MM/YYYY.
+    await page.getByRole('button', { name: `Hasta ${today.split('-').reverse().join('/')}` }).click();
     await page.getByLabel('Último día').fill(tomorrow);
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await text('Mañana').waitFor();

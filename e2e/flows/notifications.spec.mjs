@@ -68,7 +68,8 @@ export const flows = [
       await page.getByRole('tab', { name: /Social/ }).click();
       await page.getByTestId('assign-coach').click();
       await text('Clases de mi coach').waitFor();
-      await text('Brisalta').waitFor();
+      // Under the location its bookings go to.
+      await text('Palermo').waitFor();
 
       await page.getByRole('button', { name: 'Silenciar notificaciones del coach' }).click();
       const title = text('Deseas silenciar las notificaciones del coach?');
@@ -81,11 +82,11 @@ export const flows = [
       await page.getByRole('button', { name: 'Activar notificaciones del coach' }).waitFor();
       await title.waitFor({ state: 'hidden' });
 
-      // Tomorrow's first class when the week still has a tomorrow; on a Sunday, today's last.
-      const tomorrow = (await page.getByText('Mañana', { exact: true }).count()) > 0;
-      const hour = tomorrow ? '07:00' : '19:00';
-      const chips = page.getByRole('button', { name: `Reservar la clase de las ${hour}` });
-      await (tomorrow ? chips.last() : chips.first()).click();
+      // The first class the strip offers: one not yet begun, of today or tomorrow.
+      const offered = page.getByRole('button', { name: /^Reservar la clase de las \d{2}:\d{2}$/ }).first();
+      await offered.waitFor();
+      const hour = (await offered.getAttribute('aria-label')).slice(-5);
+      await offered.click();
       await text('Tu proxima reserva').waitFor();
       await page.getByText('Confirmar reserva', { exact: true }).click();
       const [reserve] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');

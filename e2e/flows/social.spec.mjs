@@ -105,11 +105,11 @@ export const flows = [
       if (await page.getByText('Nota interna', { exact: true }).count()) throw new Error('an internal note showed');
       if (await page.getByText('Este mensaje se borró.', { exact: true }).count()) throw new Error('an inactive post showed');
 
+      // A filter asks its first page (0) at once.
       await page.getByRole('button', { name: 'Destacados' }).click();
       await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
-      await page.mouse.wheel(0, 6000);
       const [filtered] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts');
-      if (filtered.body.page !== 1 || filtered.body.featurePost !== true || filtered.body.messagePost !== false) {
+      if (filtered.body.page !== 0 || filtered.body.featurePost !== true || filtered.body.messagePost !== false) {
         throw new Error(`filtered page asked: ${JSON.stringify(filtered.body)}`);
       }
       await page.getByRole('button', { name: 'Destacados' }).click();
@@ -125,6 +125,9 @@ export const flows = [
       await thanksCard.getByRole('button', { name: 'Opciones del mensaje' }).click();
       await page.getByRole('button', { name: 'Eliminar Mensaje' }).focus();
       await page.keyboard.press('Enter');
+      // A delete asks first.
+      await text('¿Eliminar el mensaje?').waitFor();
+      await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
       const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');

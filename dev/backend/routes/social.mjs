@@ -192,7 +192,8 @@ function ownGroupPosts({ member, friend, today, at, documents }) {
       programming: { date: today, blocks: [{ position: 1, title: 'Fuerza', block_id: 'blk-fav-1', rodezivud: false, training_id: 55 }] },
     },
     {
-      _id: id(4), type: 'class', status: 'active', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
+      // The backend's own tag, the only one the "Entrenamientos" chip matches.
+      _id: id(4), type: 'class', status: 'active', filterType: 'trainingPost', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
       class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo', member_id: friend.member_id, new_member_id: friend.member_id, blocks: [], commentCount: 0,
       // Its comments are keyed by the booking, not by the post.
       reservation_id: null, new_reservation_id: CLASS_POST_RESERVATION,

@@ -8,7 +8,7 @@ import type { RootState } from '@/data/store';
 /**
  * Reads the member record once as the tab bar mounts, while it is not yet
  * fetched: it stores the groups the Coaches tab waits for. Home's start-up
- * does the same; this goes once Home has it.
+ * joins this read (or takes its answer) and goes on with its own loads.
  */
 export function useStartupMember(): void {
   const dispatch = useAppDispatch();

@@ -27,7 +27,8 @@ export type RecoverPasswordParams = {
 
 export type AuthStackParamList = { [R in AuthRoute]: Open } & {
   SignIn: undefined;
-  Confirmation: { newUser?: SessionUser } | undefined;
+  /** `created`: opened right after the account was made, the only time it greets a new account. */
+  Confirmation: { newUser?: SessionUser; created?: boolean } | undefined;
   RecoverPassword: RecoverPasswordParams | undefined;
   CdpReservations: ReservationsRouteParams | undefined;
 };

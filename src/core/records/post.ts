@@ -21,7 +21,7 @@ export type PostRecord = {
   type?: 'post' | 'programming' | 'class' | 'internal';
   status?: string;
   featured?: boolean;
-  filterType?: 'featurePost' | 'messagePost' | 'programming';
+  filterType?: 'featurePost' | 'messagePost' | 'programming' | 'trainingPost';
   /** The author, as sent: an id or the author's record. */
   fromMember?: unknown;
   fromNewMember?: Id;
@@ -71,7 +71,7 @@ export function readPost(value: unknown): PostRecord | null {
     type: oneOf(value.type, ['post', 'programming', 'class', 'internal'] as const),
     status: text(value.status),
     featured: flag(value.featured),
-    filterType: oneOf(value.filterType, ['featurePost', 'messagePost', 'programming'] as const),
+    filterType: oneOf(value.filterType, ['featurePost', 'messagePost', 'programming', 'trainingPost'] as const),
     fromNewMember: id(value.fromNewMember),
     member_id: idOrNull(value.member_id),
     new_member_id: idOrNull(value.new_member_id),

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { createAppStore } from '@/data/store';
 import { SET_GROUPS } from '@/data/store/user';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { APP, GM } from '@/test/urls';
@@ -20,25 +21,27 @@ describe('a feed page', () => {
         { _id: 'd', type: 'programming', featured: true },
         { _id: 'e', type: 'class' },
         { _id: 'f', type: 'class', filterType: 'messagePost' },
+        { _id: 'g', type: 'class', filterType: 'trainingPost' },
       ],
     });
     const page = await getGroupsPosts(2, APP, 'g1', 5001);
     expect(fetchFake.last()?.url).toBe(`${PAGE}?group=g1&member_id=5001&page=2&new_member_id=5001`);
-    expect(page?.map((p) => [p._id, p.filterType])).toEqual([
+    expect((page as { _id: string; filterType?: string }[]).map((p) => [p._id, p.filterType])).toEqual([
       ['a', 'featurePost'],
       ['b', 'messagePost'],
       ['c', 'messagePost'],
       ['d', 'programming'],
       ['e', undefined],
       ['f', 'messagePost'],
+      ['g', 'trainingPost'],
     ]);
   });
 
   test.each([
     ['an empty page', { body: [] }, []],
-    ['an error answer', { body: { error: 'no group' } }, undefined],
-    ['a failed request', { status: 500, body: {} }, undefined],
-    ['an answer that is not JSON', { text: '<html>' }, undefined],
+    ['an error answer', { body: { error: 'no group' } }, { failed: FAILURE_TEXTS['bad-data'] }],
+    ['a failed request', { status: 500, body: {} }, { failed: FAILURE_TEXTS.server }],
+    ['an answer that is not JSON', { text: '<html>' }, { failed: FAILURE_TEXTS['bad-data'] }],
   ])('%s gives %p', async (_case, answer, result) => {
     fetchFake.on('GET', (r) => r.path === PAGE, answer);
     expect(await getGroupsPosts(0, APP, 'g1', 5001)).toEqual(result);

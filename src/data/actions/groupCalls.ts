@@ -17,11 +17,12 @@ import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { client } from '@/data/session/client';
-import { buildUrl, sendJson } from '@/data/session/http';
+import { buildUrl, RequestFailure, sendJson } from '@/data/session/http';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
+import { failedRead, type FailedRead } from './failedRead';
 
 type MaybeId = number | string | null | undefined;
 
@@ -32,8 +33,8 @@ export function tagPost(post: PostRecord): PostRecord {
   return post;
 }
 
-/** One page (from 0) of a group's feed, each post tagged; nothing when the page cannot be read. */
-export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | undefined> {
+/** One page (from 0) of a group's feed, each post tagged; the failure's text when the page cannot be read. */
+export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | FailedRead> {
   try {
     const url = buildUrl(base, '/members/group/posts', [
       ['group', groupId],
@@ -42,11 +43,10 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
       ['new_member_id', memberId],
     ]);
     const answer = await sendJson(url, { method: 'GET', credentials: 'omit' });
-    if (!answer.ok || !Array.isArray(answer.data)) throw new Error('the feed page is not a list');
+    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : 'server', 'the feed page is not a list', answer.status);
     return list(answer.data, readPost).map(tagPost);
   } catch (error) {
-    log.failure('getGroupsPosts:', error);
-    return undefined;
+    return failedRead('getGroupsPosts:', error);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
 import { SET_GROUPS, SET_USER } from '@/data/store/user';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { APP } from '@/test/urls';
 import { deleteGroupPost, featureGroupPost, loadFeedPage, loadFilteredPage } from './groupFeed';
@@ -34,10 +35,10 @@ describe('unfiltered pages', () => {
     expect(fetchFake.requests.map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
-  test('a failed page gives null and leaves the feed', async () => {
+  test('a failed page gives the failure\'s text and leaves the feed', async () => {
     const store = storeWith();
     fetchFake.on('GET', (r) => r.path === PAGE, { status: 500, body: {} });
-    expect(await store.dispatch(loadFeedPage('g1', 1))).toBeNull();
+    expect(await store.dispatch(loadFeedPage('g1', 1))).toEqual({ failed: FAILURE_TEXTS.server });
     expect(posts(store)).toEqual(['a', 'b']);
   });
 
@@ -59,20 +60,20 @@ describe('filtered pages', () => {
   const FILTERED = `${APP}/members/group/filtered/posts`;
   test('send the selection in order and add the tagged posts', async () => {
     const store = storeWith();
-    fetchFake.on('PUT', FILTERED, { body: [{ _id: 'b', type: 'post' }, { _id: 'x', type: 'post', featured: true }, { _id: 'y', type: 'programming' }] });
-    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toBe(3);
+    fetchFake.on('PUT', FILTERED, { body: [{ _id: 'b', type: 'post' }, { _id: 'x', type: 'post', featured: true }, { _id: 'y', type: 'programming' }, { _id: 'w', type: 'class', filterType: 'trainingPost' }] });
+    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toBe(4);
     expect(JSON.stringify(fetchFake.last()?.json)).toBe('{"group":"g1","page":1,"featurePost":true,"messagePost":false,"trainingPost":false}');
     const stored = (store.getState().user.groups![0] as GroupRecord).posts!;
-    expect(stored.map((p) => [p._id, p.filterType])).toEqual([['a', undefined], ['b', undefined], ['x', 'featurePost'], ['y', undefined]]);
+    expect(stored.map((p) => [p._id, p.filterType])).toEqual([['a', undefined], ['b', undefined], ['x', 'featurePost'], ['y', undefined], ['w', 'trainingPost']]);
   });
 
   test.each([
-    ['an error answer', { body: { error: 'x' } }, null],
+    ['an error answer', { body: { error: 'x' } }, { failed: FAILURE_TEXTS.server }],
     ['an empty page', { body: [] }, 0],
   ])('%s merges nothing', async (_case, answer, size) => {
     const store = storeWith();
     fetchFake.on('PUT', FILTERED, answer);
-    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toBe(size);
+    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toEqual(size);
     expect(posts(store)).toEqual(['a', 'b']);
   });
 });

@@ -10,13 +10,15 @@ import { sameId } from '@/core/records/values';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { removeDuplicatePosts } from '@/data/helpers/values';
-import { appRequest } from '@/data/session/http';
+import { appRequest, FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt } from './attempt';
 import { updateCoachAssignMembers } from './coach';
 import { getGroupsPosts } from './groupCalls';
+import { isFailedRead, type FailedRead } from './failedRead';
 
 export type FeedFilters = { featurePost: boolean; messagePost: boolean; trainingPost: boolean };
 
@@ -25,15 +27,17 @@ export function mergePage(held: readonly PostRecord[] | undefined, page: readonl
   return replace ? [...page] : removeDuplicatePosts([...(held ?? []), ...page]);
 }
 
+/** A page's size (0 ends the paging), or why it could not be read. */
+export type PageAnswer = number | FailedRead;
+
 /**
  * One unfiltered page into the store's group, its news cleared, and the
- * coach's assignment of the member cleared too. The page's size, or null
- * when it could not be read.
+ * coach's assignment of the member cleared too.
  */
-export function loadFeedPage(groupId: string, page: number, assignment?: AssignmentRecord | null): AppThunk<Promise<number | null>> {
+export function loadFeedPage(groupId: string, page: number, assignment?: AssignmentRecord | null): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) => {
     const posts = await getGroupsPosts(page, config.URL_PRODUCTION, groupId, getState().user.member_id);
-    if (!posts) return null;
+    if (isFailedRead(posts)) return posts;
     const group = groupNow(getState(), groupId);
     dispatch(updateCoachAssignMembers({ ...(assignment ?? ({} as AssignmentRecord)), newPosts: 0 }));
     if (group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, page === 0), newPosts: 0 } }));
@@ -46,17 +50,17 @@ function tagFiltered(post: PostRecord): PostRecord {
   return post.type === 'post' ? { ...post, filterType: post.featured === true ? 'featurePost' : 'messagePost' } : post;
 }
 
-/** One filtered page added to the store's group; its size, or null on an error. */
-export function loadFilteredPage(groupId: string, page: number, filters: FeedFilters): AppThunk<Promise<number | null>> {
+/** One filtered page (from 0) added to the store's group. */
+export function loadFilteredPage(groupId: string, page: number, filters: FeedFilters): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) =>
-    attempt('loadFilteredPage:', null, async () => {
+    attempt('loadFilteredPage:', (error) => ({ failed: failureText(error) }), async () => {
       const answer = await appRequest('PUT', '/members/group/filtered/posts', {
         json: { group: groupId, page, featurePost: filters.featurePost, messagePost: filters.messagePost, trainingPost: filters.trainingPost },
         accept: true,
       });
       if (!Array.isArray(answer)) {
         log.warn('loadFilteredPage: the page is not a list');
-        return null;
+        return { failed: FAILURE_TEXTS.server };
       }
       const posts = list(answer, readPost).map(tagFiltered);
       const group = groupNow(getState(), groupId);

@@ -5,6 +5,7 @@ import type { PostRecord } from '@/core/records/post';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import {
@@ -207,10 +208,12 @@ describe('comments', () => {
   });
 
   it.each([
-    ['nothing for a non-success answer', { class: 'fail' }, undefined],
-    ['an empty list for an error answer', { error: 'x' }, []],
-  ])('gives %s and leaves the group alone', async (_case, body, value) => {
-    fetchFake.on('GET', /group\/comment\//, { body });
+    ['a failure for a non-success answer', { body: { class: 'fail' } }, { failed: FAILURE_TEXTS.server }],
+    ['a failure for an error answer', { body: { error: 'x' } }, { failed: FAILURE_TEXTS.server }],
+    ['the kind\'s text when the server fails', { status: 503, body: {} }, { failed: FAILURE_TEXTS.server }],
+    ['the kind\'s text when the answer is no JSON', { text: '<html>' }, { failed: FAILURE_TEXTS['bad-data'] }],
+  ])('gives %s and leaves the group alone', async (_case, answer, value) => {
+    fetchFake.on('GET', /group\/comment\//, answer);
     const store = storeWith([group]);
 
     expect(await store.dispatch(get_group_post_comments('c1', group))).toEqual(value);

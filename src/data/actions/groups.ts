@@ -6,15 +6,17 @@ import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/recor
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
-import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
+import { appRequest, buildUrl, FAILURE_TEXTS, segment, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt, readFailure } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
+import type { FailedRead } from './failedRead';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 
@@ -253,7 +255,7 @@ export function post_group_comment_post(
     });
 }
 
-/** Reads a post's comments and merges them in, the fetched version of each first. */
+/** Reads a post's comments and merges them in, the fetched version of each first; the failure's text when they cannot be read. */
 export function get_group_post_comments(
   postId: string,
   group: GroupRecord,
@@ -271,11 +273,11 @@ export function get_group_post_comments(
       (byReservation &&
         sameOptionalId(post.new_reservation_id, newReservationId) &&
         sameOptionalId(post.reservation_id, reservationId));
-    return attempt('get_group_post_comments:', [], async () => {
+    return attempt('get_group_post_comments:', (error): FailedRead => ({ failed: failureText(error) }), async () => {
       // The trailing slash is part of the route.
       const envelope = readEnvelope(await appRequest('GET', '/members/group/comment/', { query }));
-      if (envelope.failed) return [];
-      if (!envelope.success || !Array.isArray(envelope.response)) return undefined;
+      // Not the comments: told as a failure, never as a post without comments.
+      if (envelope.failed || !envelope.success || !Array.isArray(envelope.response)) return { failed: FAILURE_TEXTS.server };
       const fetched = list(envelope.response, readComment);
       const posts = (group.posts ?? []).map((post) =>
         matches(post) ? { ...post, comments: firstOfEachId([...fetched, ...(post.comments ?? [])]) } : post,

@@ -10,10 +10,12 @@ import { notifications } from '@/core/platform/notifications';
 import { storage } from '@/core/platform/storage';
 import { updates } from '@/core/platform/updates';
 import { fields } from '@/core/records/read';
+import type { NotificationRecord } from '@/core/records/notification';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { attempt } from './attempt';
 import { addMemberMongo, get_app_rating, get_me, gymPassEvent, post_token } from './member';
+import type { FailedRead } from './failedRead';
 import { get_notifications, get_requests } from './social';
 
 export const UA_SHOP_KEY = 'canViewUaShop';
@@ -42,15 +44,17 @@ export function getPushNotificationToken(): AppThunk<Promise<void>> {
 }
 
 /**
- * The member record: read it, or create it when the app backend has none
- * and read it again (the rest waits for the next run). Otherwise identify the
- * person, register the push token and send the partner event, in that order.
+ * The member record: read it unless another caller (the tab bar) already has,
+ * or create it when the app backend has none and read it again (the rest waits
+ * for the next run). Otherwise identify the person, register the push token
+ * and send the partner event, in that order.
  */
 export function fetchMe(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     if (!user.email) return;
-    const answer = await dispatch(get_me(user.is_coach, user.member_id));
+    // A read still running (the tab bar's) is joined, one already stored is not asked again.
+    const answer = user.fetchedUser ? undefined : await dispatch(get_me(user.is_coach, user.member_id));
     if (user.member_id && fields(answer).error !== undefined) {
       await dispatch(addMemberMongo(false, user.member_id));
       await dispatch(get_me(user.is_coach, user.member_id));
@@ -68,10 +72,11 @@ export function checkRequests(): AppThunk<Promise<void>> {
   };
 }
 
-export function checkNotifications(): AppThunk<Promise<void>> {
+/** The notification centre's first page into the store; what the read gave. */
+export function checkNotifications(): AppThunk<Promise<NotificationRecord[] | FailedRead>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
-    await dispatch(get_notifications(memberId, 0, memberId));
+    return dispatch(get_notifications(memberId, 0, memberId));
   };
 }
 

@@ -7,10 +7,12 @@ import { hasGymProduct } from '@/core/rules/membership';
 import { log, errorMessage } from '@/core/platform/log';
 import { today } from '@/data/helpers/dates';
 import { sort_blocks_recommended, storedDay, type BlockRecommendation } from '@/data/helpers/programmingDay';
-import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
+import { failureText } from '@/data/helpers/failureText';
 import { POST_PLAN_ZOLTQUAV } from './objective';
 import { postMemberPlan } from './plans';
+
 import { set_programming } from './programming';
 
 export type PlanSaveInput = {
@@ -66,7 +68,7 @@ export function remarkTodaysProgramming(plan: ObjectivePlanEntry, recommended: r
 export function saveFailureText(error: unknown): string {
   const message = errorMessage(error);
   if (message && message !== CLIENT_FALLBACK) return message;
-  return error instanceof RequestFailure ? FAILURE_TEXTS[error.kind] : FAILURE_TEXTS.server;
+  return failureText(error);
 }
 
 /**

@@ -5,6 +5,7 @@ import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, GM } from '@/test/urls';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { sendPostComment } from './postComments';
 
 const coachGroup: GroupRecord = {
@@ -66,16 +67,17 @@ test('the coach of an assignment group comments first, then logs the message and
 test.each([
   ['the coach reached the post without the assignment record: no record', 5002, null, { body: { _id: 'k1' } }, true],
   ['a member of the group: no record', 5001, assignment, { body: { _id: 'k1' } }, true],
-  ['a refused comment: no record, not stored', 5002, assignment, { body: { error: 'message is required' } }, false],
-  ['a failed request: no record, not stored', 5002, assignment, { status: 500, body: {} }, false],
+  ['a refused comment: no record, not stored', 5002, assignment, { body: { error: 'message is required' } }, { failed: FAILURE_TEXTS.server }],
+  ['a failed request: no record, not stored', 5002, assignment, { status: 500, body: {} }, { failed: FAILURE_TEXTS.server }],
+  ['no connection: no record, not stored', 5002, assignment, new TypeError('offline'), { failed: FAILURE_TEXTS['cannot-connect'] }],
 ])('%s', async (_case, memberId, given, answer, stored) => {
   fetchFake.on('POST', `${APP}/members/group/comment`, answer);
   const post: PostRecord = { _id: 'p1', comments: [] };
   const group = { ...coachGroup, posts: [post] };
   const store = signedIn(memberId, group);
 
-  expect(await store.dispatch(sendPostComment('Hola', group, post, given))).toBe(stored);
+  expect(await store.dispatch(sendPostComment('Hola', group, post, given))).toEqual(stored);
   expect(fetchFake.requests.map((r) => r.path)).toEqual([`${APP}/members/group/comment`]);
   const [held] = (store.getState().user.groups ?? []) as GroupRecord[];
-  expect(held.posts?.[0].comments).toHaveLength(stored ? 1 : 0);
+  expect(held.posts?.[0].comments).toHaveLength(stored === true ? 1 : 0);
 });

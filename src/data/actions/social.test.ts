@@ -12,6 +12,7 @@ import {
   update_requests_class,
 } from './social';
 import type { RequestRecord } from '@/core/records/request';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { APP } from '@/test/urls';
 
 beforeEach(() => {
@@ -66,14 +67,19 @@ describe('get_requests and get_notifications', () => {
     const store = createAppStore();
     store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
 
-    expect(await store.dispatch(get_requests(5001))).toBeUndefined();
-    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toBeUndefined();
+    expect(await store.dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS.server });
+    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS.server });
     expect(store.getState().user.requests).toEqual([request('r1')]);
   });
 
-  it('gives an empty list when the inbox cannot be read', async () => {
+  it('tells a notification centre that cannot be read from an empty one', async () => {
+    fetchFake.on('GET', /request\/notifications/, new TypeError('Network request failed'));
+    expect(await createAppStore().dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
+  });
+
+  it('tells an inbox that cannot be read from an empty one', async () => {
     fetchFake.on('GET', /request\/friend/, new TypeError('Network request failed'));
-    expect(await createAppStore().dispatch(get_requests(5001))).toEqual([]);
+    expect(await createAppStore().dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
   });
 });
 
@@ -94,6 +100,16 @@ describe('post_friend_request', () => {
       fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
       toNewMember: sent,
     });
+  });
+
+  it('a double tap asks once per person; a later ask goes again', async () => {
+    fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
+    const store = signedIn();
+    const answers = await Promise.all([store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(43))]);
+    expect(answers).toEqual([{ class: 'success' }, { class: 'success' }, { class: 'success' }]);
+    expect(fetchFake.requests.map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual([42, 43]);
+    await store.dispatch(post_friend_request(42));
+    expect(fetchFake.requests).toHaveLength(3);
   });
 
   it('gives false when the request fails', async () => {

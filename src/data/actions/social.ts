@@ -6,7 +6,7 @@ import type { FriendRecord } from '@/core/records/friend';
 import { readNotification, type NotificationRecord } from '@/core/records/notification';
 import { fields, list } from '@/core/records/read';
 import { readRequest, readRequestUpdate, type RequestRecord, type RequestUpdateAnswer } from '@/core/records/request';
-import { appRequest } from '@/data/session/http';
+import { appRequest, FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import {
   DELETE_FRIEND,
@@ -16,7 +16,10 @@ import {
   UPDATE_REQUESTS,
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
+import { failureText } from '@/data/helpers/failureText';
 import { attempt } from './attempt';
+import { joinRunning } from './joinRunning';
+import type { FailedRead } from './failedRead';
 
 // The action types this module dispatches, each under its own name.
 export { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '@/data/store/user';
@@ -34,8 +37,8 @@ type MaybeId = Id | null | undefined;
 const given = (value: unknown) => value !== undefined && value !== null;
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** The member's inbox: friend requests, class invitations and shared blocks. */
-export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[] | undefined>> {
+/** The member's inbox: friend requests, class invitations and shared blocks; the failure's text when it cannot be read (the stored list stays). */
+export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[] | FailedRead>> {
   return async (dispatch) => {
     if (!memberId) return [];
     try {
@@ -45,25 +48,25 @@ export function get_requests(memberId: MaybeId): AppThunk<Promise<RequestRecord[
           ['new_member_id', memberId],
         ],
       });
-      if (readEnvelope(answer).failed) return undefined;
+      if (readEnvelope(answer).failed) return { failed: FAILURE_TEXTS.server };
       const requests = list(answer, readRequest);
       // Only a list goes to the store, which keeps lists only.
       if (Array.isArray(answer)) dispatch(SET_REQUESTS({ requests }));
       return requests;
-    } catch {
-      return [];
+    } catch (error) {
+      return { failed: failureText(error) };
     }
   };
 }
 
-/** One page of the notification centre. */
+/** One page of the notification centre; the failure's text when it cannot be read (the stored list stays). */
 export function get_notifications(
   member_id: unknown,
   page: number | undefined,
   memberId: MaybeId,
-): AppThunk<Promise<NotificationRecord[] | undefined>> {
+): AppThunk<Promise<NotificationRecord[] | FailedRead>> {
   return async (dispatch) =>
-    attempt('get_notifications:', [], async () => {
+    attempt('get_notifications:', (error): FailedRead => ({ failed: failureText(error) }), async () => {
       const answer = await appRequest('GET', '/members/request/notifications', {
         query: [
           ['member_id', member_id as string],
@@ -71,26 +74,33 @@ export function get_notifications(
           ['new_member_id', memberId],
         ],
       });
-      if (readEnvelope(answer).failed) return undefined;
+      if (readEnvelope(answer).failed || !Array.isArray(answer)) return { failed: FAILURE_TEXTS.server };
       const notifications = list(answer, readNotification);
-      if (Array.isArray(answer)) dispatch(SET_NOTIFICATIONS({ notifications }));
+      dispatch(SET_NOTIFICATIONS({ notifications }));
       return notifications;
     });
 }
 
-/** Asks another member for friendship; the fallback id stands in when the target id is not given. */
+/**
+ * Asks another member for friendship; the fallback id stands in when the
+ * target id is not given. A second ask for the same person while the first is
+ * on its way (a double tap) waits for that answer instead of sending again.
+ */
 export function post_friend_request(targetId: MaybeId, fallbackId?: MaybeId): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) => {
+  return async (dispatch, getState) => {
     const user = getState().user;
-    return attempt('post_friend_request:', false, () =>
-      appRequest('POST', '/members/request/friend', {
-        json: {
-          type: 'friend',
-          fromNewMember: { new_member_id: user.member_id, full_name: user.name.full_name },
-          toNewMember: given(targetId) ? targetId : fallbackId,
-        },
-        accept: true,
-      }),
+    const target = given(targetId) ? targetId : fallbackId;
+    return joinRunning(dispatch, `post_friend_request ${String(target)}`, () =>
+      attempt('post_friend_request:', false, () =>
+        appRequest('POST', '/members/request/friend', {
+          json: {
+            type: 'friend',
+            fromNewMember: { new_member_id: user.member_id, full_name: user.name.full_name },
+            toNewMember: target,
+          },
+          accept: true,
+        }),
+      ),
     );
   };
 }

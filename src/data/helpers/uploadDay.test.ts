@@ -84,12 +84,10 @@ describe('savedGroup', () => {
 });
 
 test.each([
-  ['no block, programming an empty list', slots(), [], true],
-  ['no block, programming not loaded', slots(), undefined, false],
-  ['no block, programming with days', slots(), [{ date: '2025-06-18' }], false],
-  ['a block, programming an empty list', slots([1, strong]), [], false],
-])('a save is refused: %s', (_name, day, programming, refused) => {
-  expect(refusesSave(day, programming)).toBe(refused);
+  ['no block', slots(), true],
+  ['a block', slots([1, strong]), false],
+])('a save is refused: %s', (_name, day, refused) => {
+  expect(refusesSave(day)).toBe(refused);
 });
 
 test('a stored day shows without asking only when every block is loaded', () => {

@@ -40,6 +40,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+test.each([
+  ['a later sign-in', { newUser: prospect }],
+  ['an opening without params (a reload)', undefined],
+])('"Listo! Cuenta creada" greets the account once: %s is greeted back', async (_case, params) => {
+  await open(prospect, params);
+  expect(screen.getByText('¡HOLA DE NUEVO!')).toBeTruthy();
+  expect(screen.queryByText('LISTO! CUENTA CREADA')).toBeNull();
+});
+
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(user: SessionUser = prospect, params: object | undefined = { newUser: user }) {
@@ -53,7 +62,7 @@ async function open(user: SessionUser = prospect, params: object | undefined = {
 }
 
 test('greets the new person, offers the trial class, the video, the chat and the directions', async () => {
-  await open();
+  await open(prospect, { newUser: prospect, created: true });
   expect(screen.getByText('LISTO! CUENTA CREADA')).toBeTruthy();
   expect(
     screen.getByText('Ana, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:'),
@@ -92,7 +101,7 @@ test('a trial-class prospect with a class booked today sees it, and its row open
   expect(
     screen.getByText('Ana, te esperamos en ZOLT Palermo para tu clase de prueba! Encontrá detalles de tu clase de prueba aquí abajo. '),
   ).toBeTruthy();
-  expect(screen.getByText('Clase de prueba Hoy a las 19:00 PM')).toBeTruthy();
+  expect(screen.getByText('Clase de prueba Hoy a las 19:00')).toBeTruthy();
   fireEvent.press(screen.getByTestId('trial-class-row'));
   await flush();
   const target = JSON.parse(screen.getByTestId('route-App').props.children[2]);

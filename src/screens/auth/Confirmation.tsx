@@ -15,7 +15,7 @@ import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRul
 export function Confirmation() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { newUser?: SessionUser } | undefined;
+  const params = useRoute().params as { newUser?: SessionUser; created?: boolean } | undefined;
   const user = useAppSelector((state) => state.user);
   // Opened without a user (a reload, a link), the signed-in user of the store stands in.
   const newUser: ConfirmationUser = params?.newUser ?? {
@@ -37,7 +37,7 @@ export function Confirmation() {
   return (
     <AnimatedScreen
       navigation={nav}
-      title={confirmationTitle(trialClassProspect, hasTrialClass)}
+      title={confirmationTitle(trialClassProspect, hasTrialClass, params?.created === true)}
       SubTitle={confirmationSubtitle(newUser.first_name ?? '', String(newUser.location?.name ?? ''))}
       newUser={newUser}
       location_id={newUser.location?.id}

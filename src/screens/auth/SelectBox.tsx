@@ -23,6 +23,7 @@ import { useSignUpLocations } from './hooks/useSignUpLocations';
 import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type SignUpLocation } from './rules/locationRules';
 import { withoutSessionToken } from './rules/signIn';
 import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
+import { clearSignUpDraft } from '@/data/actions/auth/signUpDraft';
 import type { SignUpRecord } from './rules/signUpRules';
 
 /** The second step of sign-up: the gym location, then the account itself. */
@@ -85,7 +86,8 @@ export function SelectBox() {
         return;
       }
       clearSignUpPassword();
-      nav.push('Confirmation', { newUser: withoutSessionToken(user) });
+      void clearSignUpDraft();
+      nav.push('Confirmation', { newUser: withoutSessionToken(user), created: true });
     } catch (error) {
       crash.captureException(error);
       alert.alert('Error', 'No se pudo crear la cuenta');

@@ -104,17 +104,39 @@ describe('the prefix list', () => {
   });
 });
 
-test('"Registrarse" with every field empty marks all five and sends nothing; 5000 ms later the borders clear', async () => {
+test('"Registrarse" with every field empty marks all five beside their names and sends nothing; the borders clear 5000 ms later, an error once its field is filled', async () => {
   fetchFake.on('GET', COUNTRIES, { body: COUNTRY_LIST });
   open();
   await flush();
   await submit();
-  expect(screen.getAllByPlaceholderText(REQUIRED)).toHaveLength(5);
-  const borders = () => screen.getAllByPlaceholderText(REQUIRED).map((f) => f.props.style.flat().find((s: object) => s && 'borderColor' in s).borderColor);
+  const NAMES = ['Ingresá tu nombre..', 'Ingresá tu apellido..', 'Ingresá tu mail..', 'Ingresá tu teléfono..', 'Ingresá tu contraseña..'];
+  // Each field keeps its name, for the eye and for a screen reader, with the error beside it.
+  const fields = () => NAMES.map((name) => screen.getByPlaceholderText(name));
+  expect(fields().map((f) => [f.props.accessibilityLabel, f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
+  expect(screen.getAllByText(REQUIRED)).toHaveLength(5);
+  const borders = () => fields().map((f) => f.props.style.flat().find((s: object) => s && 'borderColor' in s).borderColor);
   expect(borders()).toEqual(Array(5).fill('#ED4C5C'));
   expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(0);
   await wait(5000);
   expect(borders()).toEqual(Array(5).fill('transparent'));
+  expect(screen.getAllByText(REQUIRED)).toHaveLength(5);
+  fireEvent.changeText(screen.getByPlaceholderText('Ingresá tu nombre..'), 'Lucía');
+  expect(screen.getAllByText(REQUIRED)).toHaveLength(4);
+  expect(screen.queryByTestId('signup-first_name-error')).toBeNull();
+});
+
+test('a reload midway keeps what was typed, but never the password', async () => {
+  fetchFake.on('GET', COUNTRIES, { body: COUNTRY_LIST });
+  const first = open();
+  await flush();
+  fill();
+  expect(JSON.stringify([...fakes.secureStore.data.values()])).not.toContain('secreta1');
+  first.unmount();
+
+  open();
+  await flush();
+  const shown = FIELDS.map(([placeholder]) => screen.getByPlaceholderText(placeholder).props.value);
+  expect(shown).toEqual(['Ana', 'Pérez', 'ana@zolt.test', '11 5555-0000', '']);
 });
 
 test('an e-mail the backend knows raises "Email ya registrado"; no lead; "Olvidé mi contraseña" opens the recovery', async () => {

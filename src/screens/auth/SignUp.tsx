@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
@@ -15,8 +15,11 @@ import { useFieldMarks } from './hooks/useFieldMarks';
 import { usePrefixList } from './hooks/usePrefixList';
 import { holdSignUpPassword } from './components/shared/signUpFlow';
 import { createLead, emailTaken } from '@/data/actions/auth/signUp';
+import { readSignUpDraft, saveSignUpDraft } from '@/data/actions/auth/signUpDraft';
 import {
+  DEFAULT_PLACEHOLDERS,
   EMAIL_TAKEN_TITLE,
+  REQUIRED_TEXT,
   emailTakenMessage,
   SIGN_UP_FIELDS,
   signUpRecord,
@@ -42,8 +45,24 @@ export function SignUp() {
   const prefixes = usePrefixList();
   const marks = useFieldMarks();
 
+  // What was typed before a reload comes back, unless typing has begun again.
+  const typed = useRef(false);
+  useEffect(() => {
+    let live = true;
+    void readSignUpDraft().then((draft) => {
+      if (live && draft && !typed.current) setValues((current) => ({ ...current, ...draft }));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
   const change = (field: SignUpField) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
+    typed.current = true;
+    const next = { ...values, [field]: text };
+    setValues(next);
+    // The password is never kept.
+    if (field !== 'password') void saveSignUpDraft(next);
     marks.clear(field, text);
   };
 
@@ -63,8 +82,9 @@ export function SignUp() {
       onSubmitEditing={() => returnKey(name)}
       last={!nextOf(name)}
       value={values[name]}
-      placeholder={marks.placeholders[name]}
+      placeholder={DEFAULT_PLACEHOLDERS[name]}
       marked={marks.marked[name]}
+      error={marks.errors[name] ? REQUIRED_TEXT : undefined}
       onChangeText={change(name)}
       onFocus={() => marks.clear(name, values[name])}
       testID={`signup-${name}`}

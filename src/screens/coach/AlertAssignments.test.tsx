@@ -50,8 +50,8 @@ describe('the list', () => {
     render();
 
     expect(await screen.findByText('Enviar movilidad')).toBeOnTheScreen();
-    expect(screen.getByText('2024-03-04')).toBeOnTheScreen();
-    expect(screen.getByText('2024-03-06')).toBeOnTheScreen();
+    expect(screen.getByText('04/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('06/03/2024')).toBeOnTheScreen();
     expect(gets().map((r) => r.query)).toEqual([1, 2].map((location) => ({
       user_id: '102',
       location_id: String(location),
@@ -85,7 +85,7 @@ describe('the list', () => {
     byLocation[1] = [alert(9005, '2024-03-07', 'Llamar mañana', person('Sofía', 'Martínez'))];
     byLocation[2] = [];
 
-    fireEvent.press(screen.getByLabelText('Hasta 2024-03-06'));
+    fireEvent.press(screen.getByLabelText('Hasta 06/03/2024'));
     fireEvent.changeText(screen.getByTestId('date-picker-day'), '2024-03-07');
     fireEvent.press(screen.getByText('Confirmar'));
 
@@ -158,7 +158,10 @@ describe('the create-alert sheet', () => {
   test('needs a member and a day; the calendar starts today and offers no earlier day', async () => {
     render();
     await screen.findByText('Enviar movilidad');
+    // The message's 50 characters are counted as they are typed.
+    expect(screen.getByText('0/50')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Llamar');
+    expect(screen.getByText('6/50')).toBeOnTheScreen();
     expect(button()).toBeDisabled();
 
     await choose('Tomás Herrera');
@@ -167,8 +170,8 @@ describe('the create-alert sheet', () => {
     expect(screen.getByTestId('date-picker-range')).toHaveTextContent('2024-03-06 [2024-03-06..] es_AR');
     fireEvent.press(screen.getByText('Cancelar'));
     await pickDay('2024-03-01');
-    // A day before today comes back as today.
-    expect(screen.getByText('06/03/2024')).toBeOnTheScreen();
+    // A day before today comes back as today (the range bar's end shows it too).
+    expect(screen.getAllByText('06/03/2024')).toHaveLength(2);
     expect(button()).toBeEnabled();
   });
 

@@ -1,7 +1,7 @@
 // The coach's alerts over a range of days, by day, each ticked done or open
 // again; the header's button opens the sheet that sets a new one.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
 import type { AlertRecord } from '@/core/records/alert';
@@ -77,7 +77,7 @@ export function AlertAssignments() {
         sections={days}
         keyExtractor={alertKey}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} tintColor={Colors.GREEN} />}
+        refresh={{ refreshing: false, onRefresh: () => void load(), tintColor: Colors.GREEN }}
         renderSectionHeader={({ section }) => (
           <View style={styles.day}>
             <HeaderStatus status={section.label} />

@@ -2,7 +2,7 @@
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/app/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -82,7 +82,7 @@ export function GroupNotes() {
         renderItem={({ item }) => <Row note={item} />}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+        refresh={{ refreshing, onRefresh: refresh, tintColor: Colors.GREEN }}
         ListEmptyComponent={
           failure !== null ? (
             <LoadFailure message={failure} onRetry={() => void load()} />

@@ -7,7 +7,7 @@ import { formatMoment } from '@/core/records/currentTraining';
 import { formatReserve } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { ADD_BLOCK } from '@/data/store/programming';
-import { SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import { SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
@@ -57,6 +57,23 @@ const T0 = new Date('2024-05-15T15:00:00Z');
 
 beforeEach(() => jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
+
+describe('the start-up loads', () => {
+  const reads = (path: string) => fetchFake.to(path).length;
+
+  test.each([
+    ['Home reads the member itself', false],
+    ['the tab bar read the member first', true],
+  ])('%s: the inbox, the notifications and the push token are loaded, the member read once', async (_case, readFirst) => {
+    openHome(aMember({ push_tokens: [] }), (store) => {
+      if (readFirst) store.dispatch(SET_MEMBER_MONGO({ info: { class: 'success', response: { friends: [] } } }));
+    });
+    await waitFor(() => expect(fetchFake.to('/push_tokens')).toHaveLength(1));
+    expect(reads('/members/request/friend')).toBe(1);
+    expect(reads('/members/request/notifications')).toBe(1);
+    expect(reads('/members/me')).toBe(readFirst ? 0 : 1);
+  });
+});
 
 describe('resuming a workout', () => {
   function recordEndingIn(seconds: number) {

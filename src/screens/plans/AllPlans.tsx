@@ -1,6 +1,6 @@
 // The gym line's training plans, one card a catalogue plan.
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
@@ -8,6 +8,7 @@ import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
 import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
+import { pullControl, RefreshButton } from '@/ui/lists';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
@@ -75,7 +76,8 @@ function PlanGroups() {
         numColumns={2}
         keyExtractor={(group) => group.program[0]?._id ?? group._id}
         contentContainerStyle={styles.grid}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+        refreshControl={pullControl({ refreshing, onRefresh: refresh, tintColor: Colors.GREEN })}
+        ListHeaderComponent={<RefreshButton refresh={{ refreshing, onRefresh: refresh }} />}
         renderItem={({ item }) => <PlanGroupCard group={item} onPress={() => nav.navigate('AllPrograms', { program: item })} />}
         ListEmptyComponent={
           failure !== null ? (

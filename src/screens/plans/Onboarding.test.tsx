@@ -66,20 +66,27 @@ it('a first flow greets, checks everything at once and goes on with the form and
     expect(screen.getByText(message)).toBeTruthy();
   }
 
-  // Typing clears its own message at once.
-  fireEvent.changeText(screen.getByPlaceholderText('Peso'), '72,5');
+  // Typing clears its own message at once; letters never go in, a comma is the decimal point.
+  fireEvent.changeText(screen.getByPlaceholderText('Peso'), '7a2,5kg');
+  expect(screen.getByPlaceholderText('Peso').props.value).toBe('72.5');
   expect(screen.queryByText('Peso debe estar entre 30kg y 300kg.')).toBeNull();
+  fireEvent.changeText(screen.getByPlaceholderText('Peso'), 'abc');
+  expect(screen.getByPlaceholderText('Peso').props.value).toBe('');
   fireEvent.press(screen.getByText('Siguiente'));
   expect(screen.getByText('Peso debe estar entre 30kg y 300kg.')).toBeTruthy();
 
+  // Each message goes once its question is answered.
   fireEvent.press(screen.getByText('Seleccioná tu fecha de nacimiento'));
   fireEvent.press(screen.getByText('elegir en ¿Cuándo naciste?'));
   expect(screen.getByText('17/05/1990')).toBeTruthy();
+  expect(screen.queryByText('La fecha de nacimiento es obligatoria.')).toBeNull();
   fireEvent.press(screen.getByText('Mujer'));
+  expect(screen.queryByText('El género es obligatorio.')).toBeNull();
   fireEvent.changeText(screen.getByPlaceholderText('Peso'), '300');
   fireEvent.changeText(screen.getByPlaceholderText('Altura'), '50');
   fireEvent.press(screen.getByText('ZOLTiner'));
   expect(screen.getByText('Realizas entre 0 a 1 actividades semanales')).toBeTruthy();
+  expect(screen.queryByText('El nivel de actividad es obligatorio.')).toBeNull();
   fireEvent.press(screen.getByText('Siguiente'));
   await flush();
   const params = nextParams();

@@ -23,6 +23,7 @@ import {
   activityHint,
   greeting,
   isValid,
+  measureText,
   pickerDay,
   prefilledData,
   shownBirthdate,
@@ -61,11 +62,12 @@ export function Onboarding() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = (field: keyof PersonalData, value: string) => setData((current) => ({ ...current, [field]: value }));
-  const typeMeasure = (field: 'peso' | 'height', value: string) => {
-    change(field, value);
-    setMessages((current) => ({ ...current, [field]: '' }));
+  // A field's message goes once the field is answered again.
+  const change = (field: keyof PersonalData, value: string) => {
+    setData((current) => ({ ...current, [field]: value }));
+    if (field in NO_MESSAGES) setMessages((current) => ({ ...current, [field]: '' }));
   };
+  const typeMeasure = (field: 'peso' | 'height', value: string) => change(field, measureText(value));
 
   const onClickBoarding = () => {
     const found = validateInputs(data);

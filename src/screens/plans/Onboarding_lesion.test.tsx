@@ -23,7 +23,11 @@ it('a knee injury of another kind takes a description, which stays when the type
   fireEvent.press(screen.getByText('Siguiente'));
   expect(fakes.alert.last()).toMatchObject({ title: 'Atención', message: 'Por favor seleccioná una opción' });
 
+  // "Sí" needs a zone before it goes on.
   fireEvent.press(screen.getByText('Si'));
+  fireEvent.press(screen.getByText('Siguiente'));
+  expect(fakes.alert.last()).toMatchObject({ title: 'Atención', message: 'Por favor seleccioná la zona de tu lesión' });
+  expect(screen.queryByTestId('route-Onboarding_frecuency')).toBeNull();
   fireEvent.press(screen.getByText('Seleccionar zona'));
   fireEvent.press(screen.getByText('Rodilla'));
   fireEvent.press(screen.getByText('Seleccionar tipo de lesión'));

@@ -42,6 +42,11 @@ export function Onboarding_lesion() {
       alert.alert('Atención', 'Por favor seleccioná una opción', [{ text: 'OK' }]);
       return;
     }
+    // An injury without its zone tells the coach nothing.
+    if (lesion.lesion && !lesion.lesion_location) {
+      alert.alert('Atención', 'Por favor seleccioná la zona de tu lesión', [{ text: 'OK' }]);
+      return;
+    }
     nav.navigate('Onboarding_frecuency', nextStep(params, { lesion: { ...lesion, lesion: lesion.lesion } }));
   };
 

@@ -95,8 +95,13 @@ describe('the request button', () => {
     fireEvent.press(requestButton()!);
     expect(screen.getByText(/^ENVIAR ZOLT FRIEND REQUEST A/)).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
+    // A double tap sends one request.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    });
 
+    expect(fetchFake.to('/members/request/friend', 'POST')).toHaveLength(1);
     expect(fetchFake.to('/members/request/friend', 'POST')[0].json).toEqual({
       type: 'friend',
       fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },

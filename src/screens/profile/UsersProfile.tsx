@@ -34,7 +34,7 @@ export function UsersProfile() {
   if (sent) sheetContent = <RequestSended name={name} onClose={state.closeSheet} />;
   else if (removalOpen) {
     sheetContent = <RequestDeleted name={name} firstName={firstName} removing={state.removing} onConfirm={state.removeFriend} />;
-  } else sheetContent = <RequestContent name={name} onSend={state.sendRequest} onCancel={state.closeSheet} />;
+  } else sheetContent = <RequestContent name={name} sending={state.sending} onSend={state.sendRequest} onCancel={state.closeSheet} />;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>

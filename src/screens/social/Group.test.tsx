@@ -127,7 +127,7 @@ describe('the header\'s avatars', () => {
     fetchFake.on('*', /./, { body: [] });
     const tree = openGroupScreen([strength], 'strength');
     act(() => {
-      tree.store.dispatch(SET_USER({ user: { user_id: 102, member_id: 5002, first_name: 'Martín', last_name: 'Gómez' } }));
+      tree.store.dispatch(SET_USER({ user: { user_id: 102, member_id: 5002, first_name: 'Martín', last_name: 'Gómez', is_coach: true } }));
     });
     fireEvent.press(screen.getByLabelText('Ver miembros'));
     expect(await screen.findByText('MIEMBROS DE FUERZA PALERMO')).toBeOnTheScreen();
@@ -136,6 +136,23 @@ describe('the header\'s avatars', () => {
     expect(screen.queryByText('MIEMBROS DE FUERZA PALERMO')).toBeNull();
     expect(await screen.findByTestId('member-file')).toBeOnTheScreen();
     expect(focused()).toMatchObject({ name: 'Group' });
+  });
+
+  test('a member who made a custom group with a friend sees no coach tool and no friend\'s file', async () => {
+    fetchFake.on('*', /./, { body: [] });
+    const own: GroupRecord = {
+      ...strength, _id: 'own', typeAssignment: 'custom', groupInfo: { groupName: 'Entreno con amigas' }, new_admin_id: 5001, locations: [],
+      participants: [{ ...me, permissions: ['admin'] }, { ...coach, permissions: [] }],
+    };
+    openGroupScreen([own], 'own');
+    expect(await screen.findByText('Escribir mensaje en Entreno con amigas')).toBeOnTheScreen();
+    for (const tool of ['ZOLT Asignado', 'Notas Internas', 'Escribir mensaje al customizado', 'CARGAR PROGRAMACIÓN']) {
+      expect(screen.queryByText(tool)).toBeNull();
+    }
+    fireEvent.press(screen.getByLabelText('Ver miembros'));
+    expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'own' } });
+    expect(screen.queryByTestId('member-file')).toBeNull();
+    await act(async () => undefined);
   });
 
   test('a member opens the group information from them', async () => {

@@ -2,7 +2,7 @@
 // programming, the coach's classes of the week, the activity filters, and
 // for someone outside it the button to join.
 import { useLayoutEffect, useState } from 'react';
-import { Dimensions, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRoute } from '@/app/navigation/hooks';
@@ -76,7 +76,7 @@ export function Group() {
   const write = () => nav.navigate('GroupPost', { group, assignment });
   const openFile = (member: GroupParticipant) => memberFile.open(member);
   const handleClickMembers = () => {
-    if (view.assignment && view.isAdmin) memberList.open(group.participants ?? []);
+    if (view.assignment && view.coachTools) memberList.open(group.participants ?? []);
     else nav.navigate('EditGroup', { group_id: group._id });
   };
   const fontSize = Dimensions.get('window').height < 750 ? 11 : 13;
@@ -91,12 +91,14 @@ export function Group() {
         assignmentInfo={assignment}
         loading={feed.loading}
         loadingMore={feed.loadingMore}
+        failed={feed.failed}
+        onRetry={feed.retry}
         setchangePostOptions={feed.setPostOptions}
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: (bottom ? 96 : 24) + insets.bottom }]}
         onScroll={feed.onFeedScroll}
         scrollEventThrottle={84}
-        refreshControl={<RefreshControl refreshing={feed.refreshing} onRefresh={feed.refresh} tintColor={Colors.GREEN} />}
+        refresh={{ refreshing: feed.refreshing, onRefresh: () => void feed.refresh(), tintColor: Colors.GREEN }}
         testID="group-scroll"
       >
         {view.header === 'info' && (
@@ -136,7 +138,7 @@ export function Group() {
         {view.programming === 'new' && (
           <>
             <HeaderStatus status="Nuevos entrenamientos" />
-            <NewWorkouts _id={group._id} isAdmin={() => view.isAdmin} custom={view.custom} />
+            <NewWorkouts _id={group._id} isAdmin={() => view.coachTools} custom={view.custom} />
           </>
         )}
         {view.coachClasses && (
@@ -164,7 +166,7 @@ export function Group() {
           <Btn_rounded title={view.joinText} on_click={join} disable={joining} loading={joining} style={styles.green} text={styles.dark} />
         </View>
       )}
-      <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />
+      {view.coachTools && <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />}
       <FileMemberList
         sheetRefList={memberList.ref}
         participants={memberList.value ?? false}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { SET_GROUPS, SET_USER, UPDATE_GROUPS } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 import { WebFrame } from '@/core/platform/webFrame';
@@ -43,45 +44,69 @@ const bottom = () =>
 const pages = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts')).map((r) => r.query.page);
 const onPage = (page: string, answer: object) => fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page === page, answer);
 
-test('no post list: placeholders, then page 0; a bottom reach asks page 1; a failed page is asked again', async () => {
+test('no post list: placeholders, then page 0; a failed next page keeps the posts, says so and is asked again on "Reintentar"', async () => {
   onPage('0', { body: [post('a'), post('b', { featured: true })] });
   onPage('1', { status: 500, body: {} });
   open(base);
   expect(screen.getAllByTestId('feed-placeholder')).toHaveLength(5);
   expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
   await bottom();
-  await waitFor(() => expect(pages()).toEqual(['0', '1']));
-  await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
-  onPage('2', { body: [post('c')] });
+  expect(await screen.findByText('No pudimos cargar más')).toBeOnTheScreen();
+  expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+  expect(screen.getByText('Mensaje b')).toBeOnTheScreen();
+  // Only "Reintentar" asks it again, not every scroll at the bottom.
   await bottom();
+  expect(pages()).toEqual(['0', '1']);
+  onPage('1', { body: [post('c')] });
+  fireEvent.press(screen.getByText('Reintentar'));
   expect(await screen.findByText('Mensaje c')).toBeOnTheScreen();
-  expect(pages()).toEqual(['0', '1', '2']);
+  expect(screen.queryByText('No pudimos cargar más')).toBeNull();
+  expect(pages()).toEqual(['0', '1', '1']);
 });
 
-test('filters show what is held at once; filtered paging stops on an empty page and resumes after an unfiltered one', async () => {
+test('an empty page ends the paging; an empty group says so, a failed first page is no empty group', async () => {
+  onPage('0', { status: 500, body: {} });
+  open(base);
+  expect(await screen.findByText('No pudimos cargar las publicaciones')).toBeOnTheScreen();
+  expect(screen.queryByTestId('feed-empty')).toBeNull();
+  onPage('0', { body: [post('a')] });
+  onPage('1', { body: [] });
+  fireEvent.press(screen.getByText('Reintentar'));
+  expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
+  await bottom();
+  await waitFor(() => expect(pages()).toEqual(['0', '0', '1']));
+  await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+  await bottom();
+  await bottom();
+  expect(pages()).toEqual(['0', '0', '1']);
+});
+
+test('a filter asks its first page (0) at once, pages on at the bottom, ends on an empty page and starts again at 0', async () => {
   const FILTERED = '/members/group/filtered/posts';
-  fetchFake.on('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('f', { featured: true })] });
-  fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [] });
-  onPage('1', { body: [post('d')] });
+  const asked = () => fetchFake.to(FILTERED).map((r) => (r.json as { page: number }).page);
+  fetchFake.on('PUT', (r) => r.path.endsWith(FILTERED), { body: [] });
+  // Answered last in, first out: page 0, then page 1.
+  fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('g', { featured: true })] });
+  fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('f', { featured: true })] });
   open({ ...base, posts: [post('a'), post('b', { featured: true, filterType: 'featurePost' })] as GroupRecord['posts'] });
   fireEvent.press(screen.getByText('Destacados'));
+  // What is held shows at once.
   expect(screen.queryByText('Mensaje a')).toBeNull();
   expect(screen.getByText('Mensaje b')).toBeOnTheScreen();
-  expect(fetchFake.to(FILTERED)).toHaveLength(0);
+  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => r.json)).toEqual([{ group: 'g1', page: 0, featurePost: true, messagePost: false, trainingPost: false }]));
+  expect(await screen.findByText('Mensaje f')).toBeOnTheScreen();
   await bottom();
-  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => r.json)).toEqual([{ group: 'g1', page: 1, featurePost: true, messagePost: false, trainingPost: false }]));
+  await waitFor(() => expect(asked()).toEqual([0, 1]));
+  expect(await screen.findByText('Mensaje g')).toBeOnTheScreen();
+  await bottom();
+  await waitFor(() => expect(asked()).toEqual([0, 1, 2]));
   await act(async () => undefined);
   await bottom();
-  expect(fetchFake.to(FILTERED)).toHaveLength(1);
-  // Cleared, the next bottom reach is an unfiltered page, whose size lets filtered paging go on.
+  expect(asked()).toEqual([0, 1, 2]);
   fireEvent.press(screen.getByText('Destacados'));
-  await bottom();
-  expect(await screen.findByText('Mensaje d')).toBeOnTheScreen();
-  fireEvent.press(screen.getByText('Destacados'));
-  await waitFor(() => expect(fetchFake.to(FILTERED)).toHaveLength(2));
-  await act(async () => undefined);
-  await bottom();
-  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => (r.json as { page: number }).page)).toEqual([1, 1, 2]));
+  fireEvent.press(screen.getByText('Entrenamientos'));
+  await waitFor(() => expect(asked()).toEqual([0, 1, 2, 0]));
+  expect(await screen.findByText('No hay publicaciones con estos filtros.')).toBeOnTheScreen();
 });
 
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {
@@ -94,8 +119,19 @@ test('the admin features one post and deletes another; internal and inactive pos
   fireEvent.press(screen.getByText('Destacar Mensaje'));
   expect(await screen.findByText('Destacado')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
+  // A delete asks first; "Cancelar" keeps the post, a double tap on "Eliminar" sends once.
   fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  expect(fakes.alert.last()?.title).toBe('¿Eliminar el mensaje?');
+  fakes.alert.press('Cancelar');
+  await act(async () => undefined);
+  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(0);
+  fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  act(() => {
+    fakes.alert.press('Eliminar');
+    fakes.alert.press('Eliminar');
+  });
   await waitFor(() => expect(screen.queryByText('Mensaje b')).toBeNull());
+  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(1);
   expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true, member_id: 5001 });
 });
 

@@ -109,30 +109,54 @@ describe('writing a comment', () => {
   const input = () => screen.getByPlaceholderText('Escribir comentario...');
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar comentario' }));
 
-  test('an empty box sends nothing; blanks are sent, and the box clears once stored', async () => {
-    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { _id: 'k2', fromNewMember: 5001, message: '   ' } });
+  test('an empty or blank box sends nothing; a double tap sends once, and the box clears once stored', async () => {
+    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { _id: 'k2', fromNewMember: 5001, message: 'Vamos' } });
     render([message]);
     expect(input().props.maxLength).toBe(250);
 
     send();
+    fireEvent.changeText(input(), '   ');
+    send();
     expect(commentRequests()).toHaveLength(0);
 
-    fireEvent.changeText(input(), '   ');
-    await act(async () => send());
-    expect(commentRequests()[0].json).toEqual({ member_id: 5001, message: '   ', group_id: 'g1', post_id: 'p1', new_member_id: 5001 });
+    fireEvent.changeText(input(), 'Vamos');
+    await act(async () => {
+      send();
+      send();
+    });
+    expect(commentRequests()).toHaveLength(1);
+    expect(commentRequests()[0].json).toEqual({ member_id: 5001, message: 'Vamos', group_id: 'g1', post_id: 'p1', new_member_id: 5001 });
     await waitFor(() => expect(input().props.value).toBe(''));
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
-  test('a refused comment keeps its text and the send control usable', async () => {
-    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { error: 'message is required' } });
+  test.each([
+    ['refused', { body: { error: 'message is required' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+    ['sent without a connection', new TypeError('offline'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+  ])('a comment %s keeps its text, says why and the send control stays usable', async (_case, answer, why) => {
+    fetchFake.on('POST', `${APP}/members/group/comment`, answer);
     render([message]);
     fireEvent.changeText(input(), 'Vamos');
     await act(async () => send());
 
     expect(input().props.value).toBe('Vamos');
+    expect(screen.getByText(`No se envió tu comentario. ${why}`)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Enviar comentario' })).toBeEnabled();
     expect(fakes.alert.shown).toEqual([]);
+  });
+});
+
+describe('comments that cannot be read', () => {
+  test('say so with the kind\'s text instead of an empty post, and "Reintentar" reads them', async () => {
+    fetchFake.on('GET', /group\/comment\//, { status: 500, body: {} });
+    render([{ ...message, comments: [], commentCount: 3 }]);
+    expect(await screen.findByText('No pudimos cargar los comentarios')).toBeOnTheScreen();
+    expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+
+    fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [comment] } });
+    await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+    expect(await screen.findByText('Primera')).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar los comentarios')).toBeNull();
   });
 });
 

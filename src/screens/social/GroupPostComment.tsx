@@ -1,11 +1,12 @@
 // One group post with all its comments, and the box to add one.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { CommentRecord } from '@/core/records/post';
-import { Colors } from '@/core/theme';
+import { Colors, Style } from '@/core/theme';
 import { LongList } from '@/ui/lists';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { CommentInput } from './components/GroupPostComment/CommentInput';
 import { CommentItem } from './components/GroupPostComment/CommentRow';
 import { PostBody } from './components/GroupPostComment/PostBody';
@@ -42,11 +43,21 @@ export function GroupPostComment() {
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={detail.loadingComments ? <ActivityIndicator style={styles.spinner} size="small" color={Colors.WHITE} /> : null}
-          refreshControl={<RefreshControl refreshing={detail.refreshing} onRefresh={detail.refresh} tintColor={Colors.WHITE} />}
+          ListFooterComponent={
+            detail.readFailed !== null && !detail.refreshing ? (
+              <RetryNotice title="No pudimos cargar los comentarios" text={detail.readFailed} onRetry={() => void detail.refresh()} style={styles.failed} />
+            ) : null
+          }
+          refresh={{ refreshing: detail.refreshing, onRefresh: () => void detail.refresh(), tintColor: Colors.WHITE }}
         >
           <PostBody group={group} post={post} onShowBlocks={() => void detail.showBlocks()} />
         </LongList>
       </Pressable>
+      {detail.sendFailed !== null && (
+        <Text style={styles.sendFailed} accessibilityLiveRegion="polite" accessibilityRole="alert">
+          {`No se envió tu comentario. ${detail.sendFailed}`}
+        </Text>
+      )}
       <CommentInput
         value={detail.comment}
         onChange={detail.setComment}
@@ -65,4 +76,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { paddingHorizontal: '5%', paddingBottom: 24 },
   spinner: { marginTop: 16 },
+  failed: { marginTop: 16, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
+  sendFailed: { ...Style.small, color: Colors.RED, paddingHorizontal: '5%', paddingTop: 8, backgroundColor: Colors.BACKGROUND },
 });

@@ -36,7 +36,9 @@ const declined = {
 };
 const gone = { _id: 'n-gone', date_created: '2025-05-06T10:00:00.000Z', group_id: 'g-left', post_id: 'p-9', message: 'De un grupo que dejaste', fromNewMember: coach };
 
-function open(notifications: object[], { memberId = 5001 } = {}) {
+// Opening reads the first page: by default it answers what the store holds.
+function open(notifications: object[], { memberId = 5001, answer = { body: notifications } as object } = {}) {
+  fetchFake.on('GET', /request\/notifications/, answer);
   const store = createAppStore();
   store.dispatch(SET_USER({ user: { user_id: 101, member_id: memberId, first_name: 'Sofía', last_name: 'Martínez' } }));
   store.dispatch(SET_GROUPS({ groups: [coachGroup] }));
@@ -90,10 +92,12 @@ test.each([
   expect(fetchFake.to('/members/group/post/p-1')).toHaveLength(0);
 });
 
-test('the group\'s admin reads "asignado" for the member\'s message', () => {
+test('the group\'s admin reads "asignado" for the member\'s message', async () => {
   fetchFake.on('PUT', SEEN, { body: { class: 'success' } });
   open([{ ...message, fromNewMember: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }], { memberId: 5002 });
   expect(screen.getByText('asignado Sofía Martínez')).toBeOnTheScreen();
+  await waitFor(() => expect(fetchFake.to('/members/me', 'PUT')).toHaveLength(1));
+  await act(async () => undefined);
 });
 
 test('the welcome greets once, on a first visit with nothing; every visit tells the backend, which may fail', async () => {
@@ -112,15 +116,33 @@ test('the welcome greets once, on a first visit with nothing; every visit tells 
   expect(screen.queryByText('BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!')).toBeNull();
 });
 
-test('the requests button opens the inbox; a pull asks the first page again and the lists follow the store', async () => {
+test('the requests button opens the inbox; opening and a pull ask the first page and the lists follow the store', async () => {
   fetchFake.on('PUT', SEEN, { body: { class: 'success' } });
-  fetchFake.on('GET', /request\/notifications/, { body: [accepted] });
   open([message]);
+  await waitFor(() => expect(fetchFake.to('/members/request/notifications')).toHaveLength(1));
   expect(screen.queryByText('Leídas')).toBeNull();
+  fetchFake.on('GET', /request\/notifications/, { body: [accepted] });
   await act(async () => screen.getByTestId('notification-center').props.refreshControl.props.onRefresh());
-  expect(fetchFake.to('/members/request/notifications')[0].query).toEqual({ member_id: '5001', page: '0', new_member_id: '5001' });
+  expect(fetchFake.to('/members/request/notifications')[1].query).toEqual({ member_id: '5001', page: '0', new_member_id: '5001' });
   expect(await screen.findByText('Leídas')).toBeOnTheScreen();
   expect(screen.queryByText('Nuevas')).toBeNull();
   fireEvent.press(screen.getByText('Invitaciones / Solicitudes'));
   expect(await screen.findByTestId('route-UserInvites')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a server error', { status: 500, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  ['no connection', new TypeError('offline'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+])('a first page that fails with %s says so, never the welcome; "Reintentar" reads it', async (_case, answer, why) => {
+  fetchFake.on('PUT', SEEN, { body: { class: 'success' } });
+  open([], { answer });
+  expect(await screen.findByText('No pudimos cargar tus notificaciones')).toBeOnTheScreen();
+  expect(screen.getByText(why)).toBeOnTheScreen();
+  expect(screen.queryByText('BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!')).toBeNull();
+  expect(fakes.storage.data.get('welcomeNotification')).toBeUndefined();
+
+  fetchFake.on('GET', /request\/notifications/, { body: [message] });
+  await act(async () => fireEvent.press(screen.getByText('Reintentar')));
+  expect(await screen.findByText('¿Cómo te fue hoy?')).toBeOnTheScreen();
+  expect(screen.queryByText('No pudimos cargar tus notificaciones')).toBeNull();
 });

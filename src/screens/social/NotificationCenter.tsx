@@ -1,10 +1,11 @@
 // What happened to the member: friends who accepted a request, answers to
 // class invitations and messages in the member's groups, split into new and
-// read by their written date. Opening it tells the app backend the member
-// looked, which puts the Home bell back to zero; a first visit with nothing
-// yet greets the member once.
+// read by their written date. Opening it reads the first page and tells the
+// app backend the member looked, which puts the Home bell back to zero; a
+// first visit with nothing yet greets the member once, a read that failed
+// says so instead (the notifications held stay).
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -13,14 +14,15 @@ import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
-import { selectNotifications } from '@/data/store/user';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongSections, memoRow } from '@/ui/lists';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { ClassNotification, FriendNotification, NotificationGroup } from './components/NotificationCenter/NotificationCards';
 import { statusSections } from './components/shared/StatusSections';
 import { notificationKind } from './rules/notificationCards';
@@ -42,18 +44,29 @@ export function NotificationCenter() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const stored = useAppSelector(selectNotifications);
   const notifications = useAppSelector(selectNotificationRecords);
   const groups = useAppSelector(selectGroupRecords);
   const [welcome, setWelcome] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  /** Why the first page could not be read, until it is. */
+  const [failed, setFailed] = useState<string | null>(null);
 
-  // Once per opening, side by side: the welcome check and the last-seen update.
+  /** Reads the first page; gives why it failed, or null. Only a real empty answer can greet. */
+  const read = async () => {
+    const answer = await dispatch(checkNotifications());
+    if (isFailedRead(answer)) return { failed: answer.failed, empty: false };
+    return { failed: null, empty: answer.length === 0 };
+  };
+
+  // Once per opening, side by side: the read (then the welcome check) and the last-seen update.
   useEffect(() => {
     let live = true;
-    void canViewWelcome(stored.length > 0).then((show) => {
-      if (live && show) setWelcome(true);
-    });
+    void (async () => {
+      const { failed: why, empty } = await read();
+      if (!live) return;
+      setFailed(why);
+      if (why === null && (await canViewWelcome(!empty)) && live) setWelcome(true);
+    })();
     void dispatch(updateLastSeenNotifications());
     return () => {
       live = false;
@@ -61,10 +74,10 @@ export function NotificationCenter() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const refresh = () => {
-    // The list follows the store when the answer comes; the indicator does not wait for it.
+  const refresh = async () => {
     setRefreshing(true);
-    void dispatch(checkNotifications());
+    const { failed: why } = await read();
+    setFailed(why);
     setRefreshing(false);
   };
 
@@ -82,7 +95,7 @@ export function NotificationCenter() {
     <LongSections
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+      refresh={{ refreshing, onRefresh: () => void refresh(), tintColor: Colors.GREEN }}
       testID="notification-center"
       sections={sections}
       renderItem={({ item }) => <Card notification={item} />}
@@ -94,7 +107,10 @@ export function NotificationCenter() {
         <Text style={styles.requestsText}>Invitaciones / Solicitudes</Text>
         <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />
       </Pressable>
-      {welcome && <Empty_welcome icon="bell" title={WELCOME_TITLE} desc={WELCOME_TEXT} />}
+      {failed !== null && (
+        <RetryNotice title="No pudimos cargar tus notificaciones" text={failed} onRetry={() => void refresh()} style={styles.failed} testID="notifications-failed" />
+      )}
+      {welcome && failed === null && <Empty_welcome icon="bell" title={WELCOME_TITLE} desc={WELCOME_TEXT} />}
     </LongSections>
   );
 }
@@ -104,5 +120,6 @@ const styles = StyleSheet.create({
   content: { padding: 20 },
   header: { gap: 24, marginBottom: 24 },
   requests: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.GREEN },
+  failed: { borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   requestsText: { ...Style.semiBold, flex: 1, color: Colors.BACKGROUND },
 });

@@ -5,6 +5,7 @@ import { getAgeAlert } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
 import { SET_REQUESTS, type UserRequest } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
@@ -31,7 +32,9 @@ const shared: RequestRecord = {
   block_id: { _id: 'blk-shared', division: 55, date: '2024-03-05', title: 'Metcon compartido', training: { training_id: 89, training_label: 'Full Body' }, movements: [] },
 };
 
-function render(requests: RequestRecord[], user: Record<string, unknown> = {}) {
+// Opening reads the inbox: by default it answers what the store holds.
+function render(requests: RequestRecord[], user: Record<string, unknown> = {}, served: RequestRecord[] | Parameters<typeof fetchFake.on>[2] = requests) {
+  fetchFake.on('GET', /request\/friend/, Array.isArray(served) ? { body: served } : served);
   const base = createAppStore().getState();
   return renderScreen(UserInvites, {
     name: 'UserInvites',
@@ -43,6 +46,11 @@ function render(requests: RequestRecord[], user: Record<string, unknown> = {}) {
 }
 
 const card = (id: string) => within(screen.getByTestId(`request-${id}`));
+/** The opening read has come back. */
+const opened = async () => {
+  await waitFor(() => expect(fetchFake.to('/members/request/friend', 'GET')).toHaveLength(1));
+  await act(async () => undefined);
+};
 const answer = (status: unknown, _id: string) => ({ body: { class: 'success', result: { _id, status, fromUser: 5003, toUser: 5001 } } });
 
 beforeEach(() => {
@@ -52,8 +60,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('new requests above read ones; an invitation whose class has passed offers no answers', () => {
+test('new requests above read ones; an invitation whose class has passed offers no answers', async () => {
   render([friendRequest, passed, invitation, null as unknown as RequestRecord]);
+  await opened();
   expect(screen.getByText('Nuevas')).toBeOnTheScreen();
   expect(screen.getByText('Leidas')).toBeOnTheScreen();
   expect(card('req-1').getByText('Tomás Herrera')).toBeOnTheScreen();
@@ -72,10 +81,10 @@ test('a friend answer in flight turns the friend buttons off; accepted, the send
   const { store } = render([friendRequest]);
 
   fireEvent.press(card('req-1').getByText('Aceptar'));
-  await waitFor(() => expect(fetchFake.to('/members/request/friend')).toHaveLength(1));
+  await waitFor(() => expect(fetchFake.to('/members/request/friend', 'PUT')).toHaveLength(1));
   expect(card('req-1').getByRole('button', { name: 'Rechazar' })).toBeDisabled();
   fireEvent.press(card('req-1').getByRole('button', { name: 'Rechazar' }));
-  expect(fetchFake.to('/members/request/friend')).toHaveLength(1);
+  expect(fetchFake.to('/members/request/friend', 'PUT')).toHaveLength(1);
 
   await act(async () => finish(answer('accepted', 'req-1')));
   expect(await card('req-1').findByText(/te envio una ZOLT friend request y la aceptaste/)).toBeOnTheScreen();
@@ -149,11 +158,41 @@ test('"Ver bloque" opens the shared block in the blocks sheet, from where it can
   expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: false, _id: 'req-3', toMember: 'Sofía Martínez' });
 });
 
+test('opening the inbox reads it: a request Home has not seen shows', async () => {
+  render([], {}, [friendRequest]);
+  expect(await screen.findByText('Tomás Herrera')).toBeOnTheScreen();
+  expect(fetchFake.to('/members/request/friend', 'GET')[0].query).toEqual({ member_id: '5001', new_member_id: '5001' });
+});
+
+test.each([
+  ['no connection', new TypeError('Network request failed'), FAILURE_TEXTS['cannot-connect']],
+  ['a server error', { status: 500, body: {} }, FAILURE_TEXTS.server],
+  ['an error answer', { body: { error: 'sin datos' } }, FAILURE_TEXTS.server],
+])('an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again', async (_case, failure, text) => {
+  render([friendRequest], {}, failure);
+  expect(await screen.findByText('No pudimos cargar tus solicitudes')).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
+  expect(screen.queryByText('No tenés solicitudes ni invitaciones.')).toBeNull();
+
+  fetchFake.on('GET', /request\/friend/, { body: [friendRequest, invitation] });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByTestId('request-req-2')).toBeOnTheScreen();
+  expect(screen.queryByText('No pudimos cargar tus solicitudes')).toBeNull();
+});
+
+test('an empty inbox says so, and no failure shows', async () => {
+  render([], {}, []);
+  expect(await screen.findByText('No tenés solicitudes ni invitaciones.')).toBeOnTheScreen();
+  expect(screen.queryByText('Reintentar')).toBeNull();
+});
+
 describe('the inbox as a long list', () => {
   const drawings = (request: RequestRecord) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === request.date_created).length;
 
   test('a request coming back changed draws again only its card; a friend answer in flight leaves the invitations alone', async () => {
     const { store } = render([friendRequest, invitation, shared]);
+    await opened();
     expect(card('req-2').getByText('¿Entrenamos?')).toBeOnTheScreen();
     jest.mocked(getAgeAlert).mockClear();
 

@@ -1,13 +1,14 @@
 // The member's inbox: friend requests, class invitations and shared blocks,
 // new ones first, each answered from its card or from the request pop-up.
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { RequestRecord } from '@/core/records/request';
-import { Colors } from '@/core/theme';
+import { Colors, Style } from '@/core/theme';
 import type { InvitationStatus } from '@/data/actions/inbox';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { BlockRequest } from './components/UserInvites/BlockRequest';
 import { ClassRequest } from './components/UserInvites/ClassRequest';
@@ -74,11 +75,16 @@ export function UserInvites() {
     <View style={styles.root} testID="user-invites">
       <LongSections
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={inbox.refreshing} onRefresh={inbox.checkRequests} tintColor={Colors.WHITE} />}
+        refresh={{ refreshing: inbox.refreshing, onRefresh: () => void inbox.checkRequests(), tintColor: Colors.WHITE }}
         sections={sections}
         renderItem={renderRequest}
         {...statusSections}
-      />
+        ListEmptyComponent={inbox.failed === null ? <Text style={styles.empty}>No tenés solicitudes ni invitaciones.</Text> : null}
+      >
+        {inbox.failed !== null && (
+          <LoadFailure title="No pudimos cargar tus solicitudes" message={inbox.failed} onRetry={() => void inbox.checkRequests()} />
+        )}
+      </LongSections>
       <DynamicBottomSheet
         sheetRef={inbox.popUpRef}
         disableOpenOnMount
@@ -114,4 +120,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: '5%', flexGrow: 1 },
   popUp: { borderColor: Colors.WHITE, borderBottomWidth: 0 },
+  empty: { ...Style.regular, color: Colors.WHITE, textAlign: 'center', marginTop: 24 },
 });

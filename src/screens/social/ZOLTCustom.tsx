@@ -1,7 +1,7 @@
 // The Social tab: the assigned coach's card, then the member's community and
 // custom groups, each with its unseen posts; the tab's badge is their sum.
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Dimensions, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -11,7 +11,7 @@ import { get_me_groups } from '@/data/actions/groups';
 import { selectGroupRecords } from '@/data/store/groupSelectors';
 import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { LongList, memoRow } from '@/ui/lists';
+import { LongList, memoRow, pullControl, RefreshButton } from '@/ui/lists';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
 import { coachGroup, communityGroups, customGroups, unseenPosts } from './rules/socialTab';
@@ -59,8 +59,9 @@ export function ZOLTCustom() {
       style={styles.root}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + 8 }]}
       testID="social-tab"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.GREEN} />}
+      refreshControl={pullControl({ refreshing, onRefresh: refresh, tintColor: Colors.GREEN })}
     >
+      <RefreshButton refresh={{ refreshing, onRefresh: refresh }} />
       <AssignCoach hasCoachGroup={coach} onPress={open} />
       <Carousel title="ZOLT Community groups" groups={community} loading={loading} communityCount={community.length} onPress={open} />
       <Carousel title="ZOLT Custom groups" groups={custom} loading={loading} communityCount={community.length} onPress={open} />

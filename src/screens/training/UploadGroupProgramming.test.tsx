@@ -89,7 +89,7 @@ describe('UploadGroupProgramming, a group day', () => {
     await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(2));
   });
 
-  it('refuses an empty day for a group without programming, and keeps the day when the backend does not take it', async () => {
+  it('refuses an empty day, so no empty programming reaches the feed, and keeps the day when the backend does not take it', async () => {
     fetchFake.on('GET', FIND, { body: [] });
     fetchFake.on('POST', CREATE, { body: { class: 'error' } });
     const s = store({ groups: [group([])] });

@@ -6,6 +6,8 @@
 import type { ReactNode, Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pullControl, RefreshButton, type ListRefresh } from './refresh';
+
 /**
  * A few screens of rows around the visible one, drawn in small batches, so a
  * list of a thousand rows mounts a few dozen at most.
@@ -18,21 +20,35 @@ export function idKey(item: unknown, index: number): string {
   return typeof id === 'string' || typeof id === 'number' ? (id === '' ? `#${index}` : String(id)) : `#${index}`;
 }
 
-export type LongListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponent'> & {
+export type LongListProps<T> = Omit<FlatListProps<T>, 'ListHeaderComponent' | 'refreshControl'> & {
   /** The page's pieces above the rows (they scroll with them). */
   children?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
+  /** Reloads the list: the pull on the phone, a button over the rows on the web. */
+  refresh?: ListRefresh;
   ref?: Ref<FlatList<T>>;
 };
 
-export function LongList<T>({ children, headerStyle, keyExtractor = idKey, ref, ...props }: LongListProps<T>) {
+/** The header: the web's refresh button, then the page's pieces. */
+export function listHeader(children: ReactNode, refresh: ListRefresh | undefined) {
+  if (children === undefined && !refresh) return undefined;
+  return (
+    <>
+      <RefreshButton refresh={refresh} />
+      {children}
+    </>
+  );
+}
+
+export function LongList<T>({ children, headerStyle, keyExtractor = idKey, refresh, ref, ...props }: LongListProps<T>) {
   return (
     <FlatList<T>
       ref={ref}
       {...LIST_WINDOW}
       keyExtractor={keyExtractor}
-      ListHeaderComponent={children === undefined ? undefined : <>{children}</>}
+      ListHeaderComponent={listHeader(children, refresh)}
       ListHeaderComponentStyle={headerStyle}
+      refreshControl={pullControl(refresh)}
       {...props}
     />
   );

@@ -3,3 +3,4 @@ export { ListImage } from './ListImage';
 export { LongSections, type LongSectionsProps } from './LongSections';
 export { memoRow, sameRowProps } from './memoRow';
 export { useLatestCallback } from './useLatestCallback';
+export { pullControl, RefreshButton, type ListRefresh } from './refresh';

@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  DEFAULT_PLACEHOLDERS,
-  emptyFields,
-  REQUIRED_PLACEHOLDER,
-  SIGN_UP_FIELDS,
-  type SignUpField,
-  type SignUpValues,
-} from '@/screens/auth/rules/signUpRules';
+import { emptyFields, SIGN_UP_FIELDS, type SignUpField, type SignUpValues } from '@/screens/auth/rules/signUpRules';
 
 export const MARKS_RESET_MS = 5000;
 
@@ -15,12 +8,12 @@ const noMarks = (): Record<SignUpField, boolean> =>
   Object.fromEntries(SIGN_UP_FIELDS.map((f) => [f, false])) as Record<SignUpField, boolean>;
 
 /**
- * The red marks of empty fields. A mark leaves as soon as its field gets a
- * value; every change of the marks also clears all borders 5000 ms later
- * (placeholders keep their text).
+ * The red marks of empty fields and their errors. A mark and its error leave
+ * as soon as the field gets a value; every change of the marks also clears
+ * all borders 5000 ms later (the errors stay until their field is filled).
  */
 export function useFieldMarks() {
-  const [placeholders, setPlaceholders] = useState<Record<SignUpField, string>>({ ...DEFAULT_PLACEHOLDERS });
+  const [errors, setErrors] = useState(noMarks);
   const [marked, setMarked] = useState(noMarks);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -42,7 +35,7 @@ export function useFieldMarks() {
     (values: SignUpValues) => {
       const empty = emptyFields(values);
       if (empty.length === 0) return true;
-      setPlaceholders((current) => ({ ...current, ...Object.fromEntries(empty.map((f) => [f, REQUIRED_PLACEHOLDER])) }));
+      setErrors((current) => ({ ...current, ...Object.fromEntries(empty.map((f) => [f, true])) }));
       setMarked((current) => ({ ...current, ...Object.fromEntries(empty.map((f) => [f, true])) }));
       scheduleReset();
       return false;
@@ -54,9 +47,7 @@ export function useFieldMarks() {
   const clear = useCallback(
     (field: SignUpField, value: string) => {
       if (value === '') return;
-      setPlaceholders((current) =>
-        current[field] === DEFAULT_PLACEHOLDERS[field] ? current : { ...current, [field]: DEFAULT_PLACEHOLDERS[field] },
-      );
+      setErrors((current) => (current[field] ? { ...current, [field]: false } : current));
       if (!marked[field]) return;
       setMarked((current) => ({ ...current, [field]: false }));
       scheduleReset();
@@ -64,5 +55,5 @@ export function useFieldMarks() {
     [marked, scheduleReset],
   );
 
-  return { placeholders, marked, validate, clear };
+  return { errors, marked, validate, clear };
 }

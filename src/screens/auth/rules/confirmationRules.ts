@@ -24,8 +24,10 @@ export function introVideoUrl(): string {
   return `${config.URL_INTRO_VIDEO}?autoplay=1&controls=false&loop=1`;
 }
 
-export function confirmationTitle(trialClassProspect: boolean, hasTrialClass: boolean): string {
-  return trialClassProspect && hasTrialClass ? 'Clase de prueba reservada' : 'Listo! Cuenta creada';
+/** "Listo! Cuenta creada" greets the account once, right after it was made; a later sign-in is greeted back. */
+export function confirmationTitle(trialClassProspect: boolean, hasTrialClass: boolean, justCreated: boolean): string {
+  if (trialClassProspect && hasTrialClass) return 'Clase de prueba reservada';
+  return justCreated ? 'Listo! Cuenta creada' : '¡Hola de nuevo!';
 }
 
 export function confirmationSubtitle(firstName: string, locationName: string): string {
@@ -47,6 +49,6 @@ export function trialClassText(scheduledAt: string | undefined, timeZone: string
     }
   }
   const day = moment.isValid() ? (get_day(moment) ?? '') : '';
-  const time = moment.isValid() ? moment.format('HH:mm A') : '';
+  const time = moment.isValid() ? moment.format('HH:mm') : '';
   return `Clase de prueba ${day} a las ${time}`;
 }

@@ -32,7 +32,8 @@ export const DEFAULT_PLACEHOLDERS: Record<SignUpField, string> = {
   password: 'Ingresá tu contraseña..',
 };
 
-export const REQUIRED_PLACEHOLDER = 'Este campo es obligatorio';
+/** Said beside an empty field after a submission; the field keeps its own placeholder. */
+export const REQUIRED_TEXT = 'Este campo es obligatorio';
 
 /** The fields whose value is exactly empty (blanks count as filled). */
 export function emptyFields(values: SignUpValues): SignUpField[] {

@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
- * session's start-up checks run while the member record has not arrived
- * (again on each change of e-mail), and a member gets the net-promoter
- * check, identification and "app_opened". Resolves the shop tooltip flag.
+ * session's start-up checks run once, whoever read the member record first
+ * (the record again on a change of e-mail while it has not arrived), and a
+ * member gets the net-promoter check, identification and "app_opened".
+ * Resolves the shop tooltip flag.
  */
 export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const dispatch = useAppDispatch();
@@ -22,6 +23,7 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   // The upcoming list as it is when the shop check runs, not when the effect was set.
   const noUpcomingNow = useRef(noUpcoming);
   const opened = useRef(false);
+  const checked = useRef(false);
 
   useEffect(() => {
     noUpcomingNow.current = noUpcoming;
@@ -41,14 +43,18 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   }, []);
 
   useEffect(() => {
-    if (fetchedUser) return;
+    if (checked.current) {
+      if (!fetchedUser) void dispatch(fetchMe());
+      return;
+    }
+    checked.current = true;
     void dispatch(fetchMe());
     void dispatch(checkRequests());
     void dispatch(checkNotifications());
     void (async () => {
       if (await dispatch(checkUaShop(noUpcomingNow.current))) setShopTooltip(true);
     })();
-    // Again whenever the e-mail changes while the record has not arrived.
+    // The record again whenever the e-mail changes while it has not arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email]);
 

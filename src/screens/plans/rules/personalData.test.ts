@@ -1,6 +1,6 @@
 import type { OnboardingAnswer } from '@/core/records/onboarding';
 import { currentAnswers } from '@/core/records/onboarding';
-import { EMPTY_PERSONAL_DATA, activityHint, greeting, pickerDay, prefilledData, shownBirthdate, validateInputs } from './personalData';
+import { EMPTY_PERSONAL_DATA, activityHint, greeting, measureText, pickerDay, prefilledData, shownBirthdate, validateInputs } from './personalData';
 
 const valid = { birthdate: '1990-05-17', gender: 'f', peso: '61.5', height: '168', physical_level: 'Intermedio' };
 const WEIGHT = 'Peso debe estar entre 30kg y 300kg.';
@@ -52,6 +52,14 @@ test.each([
   ['Intermedio', 'Realizas entre 1 a 3 actividades semanales'],
   ['Avanzado', 'Realizas entre 3 o más actividades semanales'],
 ])('the hint for %s', (level, hint) => expect(activityHint(level)).toBe(hint));
+
+test.each([
+  ['72', '72'],
+  ['72,5', '72.5'],
+  ['7a2.5kg', '72.5'],
+  ['1.2.3', '1.23'],
+  ['abc', ''],
+])('a typed measure %p goes in as %p', (typed, kept) => expect(measureText(typed)).toBe(kept));
 
 test('the form takes the newest answer of each question', () => {
   const answers: OnboardingAnswer[] = [

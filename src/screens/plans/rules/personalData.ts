@@ -20,6 +20,12 @@ function inRange(text: string, low: number, high: number): boolean {
   return Number.isFinite(value) && value >= low && value <= high;
 }
 
+/** A typed weight or height as a number can be: digits and one decimal point (a comma becomes one); letters never go in. */
+export function measureText(typed: string): string {
+  const [whole, ...rest] = typed.replace(/,/g, '.').replace(/[^\d.]/g, '').split('.');
+  return rest.length > 0 ? `${whole}.${rest.join('')}` : whole;
+}
+
 export const isDay = (text: string) => dayjs(text, 'YYYY-MM-DD', true).isValid();
 
 /** The five messages for the form; "" is valid. */

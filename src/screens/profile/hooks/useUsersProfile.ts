@@ -23,6 +23,7 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [profile, setProfile] = useState<ShownProfile | typeof EMPTY_PROFILE>(EMPTY_PROFILE);
   const [requestOpen, setRequestOpen] = useState(false);
   const [sent, setSent] = useState(false);
+  const [sending, setSending] = useState(false);
   const [removalOpen, setRemovalOpen] = useState(false);
   const [removing, setRemoving] = useState(false);
   const [result, setResult] = useState<RemovalResult>(null);
@@ -65,10 +66,14 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     setRemovalOpen(false);
   }, []);
 
+  // A second tap while the request is on its way joins it (post_friend_request); one sent is not sent again.
   const sendRequest = useCallback(async () => {
+    if (sent) return;
+    setSending(true);
     const answer = await dispatch(post_friend_request(id));
     if (fields(answer).class === 'success') setSent(true);
-  }, [dispatch, id]);
+    setSending(false);
+  }, [dispatch, id, sent]);
 
   const removeFriend = useCallback(async () => {
     setRemoving(true);
@@ -87,6 +92,7 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     sheetRef,
     requestOpen,
     sent,
+    sending,
     removalOpen,
     removing,
     result,

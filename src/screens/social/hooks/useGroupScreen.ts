@@ -15,8 +15,9 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const groups = useAppSelector(selectGroupRecords);
   const memberId = useAppSelector((state) => state.user.member_id);
   const fullName = useAppSelector((state) => state.user.name.full_name);
+  const isCoach = useAppSelector((state) => state.user.is_coach === true);
   const group = useMemo(() => findGroup(groups, groupId), [groups, groupId]);
-  const view = useMemo(() => groupView(group, memberId, customParam), [group, memberId, customParam]);
+  const view = useMemo(() => groupView(group, memberId, customParam, isCoach), [group, memberId, customParam, isCoach]);
   const [joining, setJoining] = useState(false);
   const asking = useRef(false);
   const openRating = rating.open;

@@ -7,6 +7,7 @@ import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
 import { get_group_post_comments } from '@/data/actions/groups';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
@@ -25,6 +26,11 @@ export function usePostDetail() {
 
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  /** Why the comments could not be read, until they are. */
+  const [readFailed, setReadFailed] = useState<string | null>(null);
+  /** Why the last comment was not stored; its text stays in the box. */
+  const [sendFailed, setSendFailed] = useState<string | null>(null);
   // The opening request runs when the post holds no comments yet.
   const [loading, setLoading] = useState(() => (post.comments ?? []).length === 0);
   const [refreshing, setRefreshing] = useState(false);
@@ -32,32 +38,42 @@ export function usePostDetail() {
   const sheetRef = useRef<SheetHandle>(null);
   useOpenWhen(sheet !== null, sheetRef);
 
+  /** Reads the comments; gives why they could not be read, or null. */
   const loadComments = useCallback(async () => {
-    await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
+    const answer = await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
+    return isFailedRead(answer) ? answer.failed : null;
   }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
 
   useEffect(() => {
     if (!loading) return;
-    void loadComments().finally(() => setLoading(false));
+    void loadComments()
+      .then(setReadFailed)
+      .finally(() => setLoading(false));
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await loadComments();
+    setReadFailed(await loadComments());
     setRefreshing(false);
   }, [loadComments]);
 
-  /** Sends the comment; a refused one keeps its text. Gives whether it was stored. */
+  /** Sends the comment once; a refused one keeps its text and says why. Gives whether it was stored. */
   const send = useCallback(async () => {
-    if (comment.length === 0 || sending) return false;
+    // Blanks alone are no comment.
+    if (comment.trim().length === 0 || sendingNow.current) return false;
+    sendingNow.current = true;
     setSending(true);
-    const stored = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
+    setSendFailed(null);
+    const answer = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
+    const stored = answer === true;
     if (stored) setComment('');
+    else setSendFailed(answer.failed);
+    sendingNow.current = false;
     setSending(false);
     return stored;
-  }, [comment, sending, dispatch, group, post, assignmentInfo]);
+  }, [comment, dispatch, group, post, assignmentInfo]);
 
   const showBlocks = useCallback(async () => {
     setSheet(await dispatch(loadEntryBlocks(postBlocks(post))));
@@ -79,6 +95,8 @@ export function usePostDetail() {
     loadingComments: (loading || refreshing) && (post.comments ?? []).length === 0,
     refreshing,
     refresh,
+    readFailed,
+    sendFailed,
     send,
     sheet,
     sheetRef,

@@ -1,6 +1,6 @@
 // The inbox's state and answers: the request pop-up with the outcome of the
 // last answer, the answers in flight, and the blocks sheet.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/platform/alert';
 import type { RequestRecord } from '@/core/records/request';
@@ -9,6 +9,7 @@ import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { classDataOf, hourOf } from '@/core/rules/invitations';
 import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, type InvitationStatus } from '@/data/actions/inbox';
+import { isFailedRead } from '@/data/actions/failedRead';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -130,11 +131,24 @@ export function useRequestsInbox() {
     setSheet(null);
   }, [sheetShown]);
 
+  // A read that fails is told as such; the requests the store holds stay drawn.
+  const [failed, setFailed] = useState<string | null>(null);
+  const readInbox = useCallback(
+    () => dispatch(get_requests(user.member_id)).then((answer) => setFailed(isFailedRead(answer) ? answer.failed : null)),
+    [dispatch, user.member_id],
+  );
+
   const checkRequests = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(get_requests(user.member_id));
+    await readInbox();
     setRefreshing(false);
-  }, [dispatch, user.member_id]);
+  }, [readInbox]);
+
+  // Opening the inbox reads it: what Home read at start-up may be old, or not there yet.
+  useEffect(() => {
+    void readInbox();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return {
     ...sections,
@@ -149,6 +163,7 @@ export function useRequestsInbox() {
     sheet,
     sheetRef,
     refreshing,
+    failed,
     open_request,
     closeNotification,
     put_request,

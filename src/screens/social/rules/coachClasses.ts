@@ -26,6 +26,17 @@ export function isBookableDay(date: string, now: dayjs.Dayjs = dayjs()): boolean
   return dayjs(date, 'YYYY-MM-DD').startOf('day').diff(now.startOf('day'), 'day') <= 1;
 }
 
+/** A class the strip offers: on a bookable day and not yet begun (the backend refuses one that has). */
+export function isBookableClass(record: CoachClassRecord, now: dayjs.Dayjs = dayjs()): boolean {
+  const start = dayjs(text(record.start) ?? '');
+  return isBookableDay(record.date, now) && start.isValid() && start.isAfter(now);
+}
+
+/** Where a day's classes are given: the location its bookings go to. */
+export function dayPlace(day: ClassDay): string {
+  return text(day.classes[0]?.location_name) ?? '';
+}
+
 /** The class as the booking confirmation takes it. */
 export function editReserveOf(record: CoachClassRecord) {
   const zone = text(record.time_zone);

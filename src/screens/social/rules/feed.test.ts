@@ -8,27 +8,35 @@ const POSTS: PostRecord[] = [
   { _id: 'class', type: 'class', status: 'active' },
   { _id: 'class-tagged', type: 'class', status: 'active', filterType: 'trainingPost' as PostRecord['filterType'] },
   { _id: 'inactive', type: 'post', status: 'deleted', filterType: 'messagePost' },
+  // Came with the group, untagged.
+  { _id: 'untagged-featured', type: 'post', status: 'active', featured: true },
+  { _id: 'untagged-plain', type: 'post', status: 'active' },
 ];
 
 test.each([
-  [[], ['featured', 'plain', 'programming', 'class', 'class-tagged']],
-  [['featurePost'], ['featured']],
-  [['messagePost'], ['featured', 'plain']],
+  [[], ['featured', 'plain', 'programming', 'class', 'class-tagged', 'untagged-featured', 'untagged-plain']],
+  [['featurePost'], ['featured', 'untagged-featured']],
+  [['messagePost'], ['featured', 'plain', 'untagged-featured', 'untagged-plain']],
   [['trainingPost'], ['class-tagged']],
-  [['featurePost', 'trainingPost'], ['featured', 'class-tagged']],
+  [['featurePost', 'trainingPost'], ['featured', 'class-tagged', 'untagged-featured']],
 ])('with %j selected the feed shows %j', (selected, shown) => {
   expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
 });
 
+const paging = (fields: object) => ({ selected: [], loading: false, loadingMore: false, postCount: 3, ended: false, failed: false, filtered: { ended: false }, ...fields });
 test.each([
-  [{ selected: [], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, 'page'],
-  [{ selected: [], loading: true, loadingMore: false, postCount: 3, lastPageSize: 4 }, null],
-  [{ selected: [], loading: false, loadingMore: false, postCount: 0, lastPageSize: 4 }, null],
-  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 4 }, 'filtered'],
-  [{ selected: ['featurePost'], loading: false, loadingMore: false, postCount: 3, lastPageSize: 0 }, null],
-  [{ selected: ['featurePost'], loading: false, loadingMore: true, postCount: 3, lastPageSize: 4 }, null],
+  [{}, 'page'],
+  [{ ended: true }, null],
+  [{ loading: true }, null],
+  [{ loadingMore: true }, null],
+  [{ postCount: 0 }, null],
+  [{ failed: true }, null],
+  [{ selected: ['featurePost'], failed: true }, null],
+  [{ selected: ['featurePost'], ended: true }, 'filtered'],
+  [{ selected: ['featurePost'], filtered: { ended: true } }, null],
+  [{ selected: ['featurePost'], loadingMore: true }, null],
 ])('a bottom reach in %j asks %p', (state, ask) => {
-  expect(nextAsk(state as never)).toBe(ask);
+  expect(nextAsk(paging(state) as never)).toBe(ask);
 });
 
 test('the bottom is 40 points before the end', () => {

@@ -31,17 +31,24 @@ const ROWS: Row[] = [
     { title: 'Sofía - Asignado', rightButton: true, header: null, writeText: null, activityData: false, adminTools: true, uploadButton: true }],
   ['the coach of a custom assignment group', custom, 5002, { title: 'Sofía - Custom', custom: true }],
   ['the coach of a regular group opened from the custom grid', assigned, 5002, { title: 'Sofía - Custom' }],
+  // The member's own group of a kind: she is its admin, but no coach.
+  ['a member who made a custom group with information', { ...custom, groupInfo: info, new_admin_id: 5001, participants: [{ ...member, permissions: ['admin'] }, { ...coach, permissions: [] }] }, 5001,
+    { title: 'Corredores', adminTools: false, coachTools: false, uploadButton: false, writeText: 'Escribir mensaje en Corredores' }],
+  ['a member who made a custom group without information', { ...custom, new_admin_id: 5001, participants: [{ ...member, permissions: ['admin'] }, { ...coach, permissions: [] }] }, 5001,
+    { adminTools: false, coachTools: false, uploadButton: false, title: '' }],
+  ['a member who made a community group', { ...community, new_admin_id: 5001 }, 5001, { isAdmin: true, uploadButton: false, coachTools: false }],
   ['a member of a group without information that is no assignment', { ...community, groupInfo: undefined }, 5001,
     { title: '', header: 'banner', bannerLabel: 'Administrador:' }],
 ];
 
 test.each(ROWS)('%s', (who, group, user, expected) => {
   const fromGrid = who.includes('custom grid');
-  expect(groupView(group, user, fromGrid)).toMatchObject(expected);
+  // Only the coach of these fixtures signs in as a coach.
+  expect(groupView(group, user, fromGrid, user === 5002)).toMatchObject(expected);
 });
 
 test('ids compare as whole numbers; a group the store lacks reads as empty', () => {
-  expect(groupView(assigned, '5002').isAdmin).toBe(true);
+  expect(groupView(assigned, '5002', false, true)).toMatchObject({ isAdmin: true, coachTools: true });
   expect(groupView(undefined, 5001)).toMatchObject({ isAdmin: false, notInGroup: true, title: '', joinText: null, header: 'banner' });
 });
 

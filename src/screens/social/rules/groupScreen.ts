@@ -1,5 +1,7 @@
 // What the group screen shows, by the kind of group and the viewer's role.
-// The member is compared by `new_member_id`, as whole numbers.
+// The member is compared by `new_member_id`, as whole numbers. The coach's
+// tools (member file, notes, programming upload) need a signed-in coach who
+// is the group's admin: a group's kind and admin are data a member can set.
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
@@ -7,6 +9,8 @@ import { sameId } from '@/core/records/values';
 export type GroupView = {
   groupAdmin: GroupParticipant | undefined;
   isAdmin: boolean;
+  /** The viewer is a coach and this group's admin: the member file, the notes and the programming upload. */
+  coachTools: boolean;
   notInGroup: boolean;
   assignment: boolean;
   custom: boolean;
@@ -28,11 +32,12 @@ export type GroupView = {
 
 const EMPTY: GroupRecord = { _id: '' };
 
-export function groupView(given: GroupRecord | undefined, userMemberId: unknown, customParam = false): GroupView {
+export function groupView(given: GroupRecord | undefined, userMemberId: unknown, customParam = false, viewerIsCoach = false): GroupView {
   const group = given ?? EMPTY;
   const participants = group.participants ?? [];
   const groupAdmin = participants.find((p) => sameId(p.new_member_id, group.new_admin_id));
   const isAdmin = !!groupAdmin && sameWholeId(groupAdmin.new_member_id, userMemberId);
+  const coachTools = isAdmin && viewerIsCoach;
   const notInGroup = !participants.some((p) => sameWholeId(p.new_member_id, userMemberId));
   const assignment = typeof group.typeAssignment === 'string' && group.typeAssignment !== '';
   const custom = group.typeAssignment === 'custom' || customParam;
@@ -41,10 +46,10 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
   const name = group.groupInfo?.groupName;
 
   let title = name ?? '';
-  if (assignment && !group.groupInfo && isAdmin) {
+  if (assignment && !group.groupInfo && coachTools) {
     const member = participants.find((p) => (p.permissions ?? []).length === 0);
     title = `${member?.first_name ?? ''} - ${custom ? 'Custom' : 'Asignado'}`;
-  } else if (assignment) title = 'ZOLT Asignado';
+  } else if (assignment && (coachTools || !isAdmin)) title = 'ZOLT Asignado';
 
   let programming: GroupView['programming'] = null;
   if (!group.fromLocation) {
@@ -52,10 +57,11 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
     else if (withoutLocations) programming = 'new';
   }
 
-  const mayWrite = !notInGroup && (withoutLocations || assignment) && !(assignment && isAdmin);
+  const mayWrite = !notInGroup && (withoutLocations || assignment) && !(assignment && coachTools);
   return {
     groupAdmin,
     isAdmin,
+    coachTools,
     notInGroup,
     assignment,
     custom,
@@ -65,12 +71,12 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
     rightButton: isAdmin || !assignment,
     header: group.groupInfo ? 'info' : isAdmin ? null : 'banner',
     bannerLabel: assignment ? ' Tu ZOLT Coach:' : 'Administrador:',
-    adminTools: assignment && isAdmin,
-    writeText: mayWrite ? (assignment && !group.groupInfo ? 'Escribir mensaje al coach' : `Escribir mensaje en ${name ?? ''}`) : null,
+    adminTools: assignment && coachTools,
+    writeText: mayWrite ? (assignment && !isAdmin && !group.groupInfo ? 'Escribir mensaje al coach' : `Escribir mensaje en ${name ?? ''}`) : null,
     programming,
     coachClasses: Array.isArray(group.coachClasses) && group.visibility !== 'global',
     activityData: assignment && !isAdmin,
-    uploadButton: isAdmin && !goalGroup && withoutLocations,
+    uploadButton: coachTools && !goalGroup && withoutLocations,
     joinText: notInGroup && name ? `Unirme a ${name}` : null,
   };
 }

@@ -1,13 +1,14 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import { REQUIRED_PLACEHOLDER } from '@/screens/auth/rules/signUpRules';
 
 type Props = {
   value: string;
   placeholder: string;
   marked: boolean;
+  /** Said under the field while it is wrong; the placeholder stays the field's name. */
+  error?: string;
   onChangeText: (text: string) => void;
   onFocus: () => void;
   keyboardType?: KeyboardTypeOptions;
@@ -21,27 +22,36 @@ type Props = {
   last?: boolean;
 };
 
-/** One field of the sign-up form; red border and placeholder while it is marked empty. */
+/** One field of the sign-up form, named by its placeholder; red border while it is marked, its error beside it. */
 export function SignUpInput(props: Props) {
-  const { value, placeholder, marked, onChangeText, onFocus, keyboardType, secure, testID, flex, ref, onSubmitEditing, last } = props;
+  const { value, placeholder, marked, error, onChangeText, onFocus, keyboardType, secure, testID, flex, ref, onSubmitEditing, last } = props;
   return (
-    <TextInput
-      style={[styles.input, flex && styles.flex, { borderColor: marked ? Colors.RED : 'transparent' }]}
-      value={value}
-      onChangeText={onChangeText}
-      onFocus={onFocus}
-      placeholder={placeholder}
-      placeholderTextColor={placeholder === REQUIRED_PLACEHOLDER ? Colors.RED : Colors.MEDIUMGRAY}
-      keyboardType={keyboardType}
-      secureTextEntry={secure}
-      autoCapitalize="none"
-      returnKeyType="next"
-      returnKeyLabel="Aceptar"
-      submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-      onSubmitEditing={onSubmitEditing}
-      testID={testID}
-      ref={ref}
-    />
+    <View style={[styles.field, flex && styles.flex]}>
+      <TextInput
+        style={[styles.input, { borderColor: marked ? Colors.RED : 'transparent' }]}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        accessibilityHint={error}
+        placeholderTextColor={Colors.MEDIUMGRAY}
+        keyboardType={keyboardType}
+        secureTextEntry={secure}
+        autoCapitalize="none"
+        returnKeyType="next"
+        returnKeyLabel="Aceptar"
+        submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+        onSubmitEditing={onSubmitEditing}
+        testID={testID}
+        ref={ref}
+      />
+      {error ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" testID={testID && `${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -54,8 +64,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 14,
-    marginTop: 10,
-    width: '100%',
   },
+  field: { marginTop: 10, width: '100%' },
   flex: { flex: 1, width: undefined, marginLeft: 8 },
+  // Dark on the form's green: red text there is hard to read.
+  error: { ...Style.semiBold, fontSize: 13, color: Colors.BACKGROUND, marginTop: 4, marginLeft: 4 },
 });

@@ -14,6 +14,8 @@ import type { SheetRef } from '@/ui/sheet';
 import { canCreateAlert, getSuggestions, shownDay } from '../../rules/alertSheet';
 import { MemberChoice } from './MemberChoice';
 
+const ALERT_MESSAGE_MAX = 50;
+
 type Props = {
   sheetRefBlocks: SheetRef;
   /** Loads the alerts again and closes the sheet. */
@@ -87,7 +89,7 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
           onChangeText={setMessage}
           placeholder="Escribí el mensaje para tu alerta..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
-          maxLength={50}
+          maxLength={ALERT_MESSAGE_MAX}
           multiline
           autoCorrect={false}
           returnKeyType="done"
@@ -96,6 +98,9 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
           onSubmitEditing={Keyboard.dismiss}
           style={[styles.field, styles.message]}
         />
+        <Text style={styles.counter} accessibilityLabel={`${message.length} de ${ALERT_MESSAGE_MAX} caracteres`}>
+          {`${message.length}/${ALERT_MESSAGE_MAX}`}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled, busy: sending }}
@@ -130,6 +135,7 @@ const styles = StyleSheet.create({
   fieldText: { ...Style.regular },
   placeholder: { ...Style.regular, color: Colors.LIGHTWHITE_secondary },
   message: { ...Style.regular, minHeight: 80, paddingVertical: 10, textAlignVertical: 'top' },
+  counter: { ...Style.small, color: Colors.LIGHTWHITE_secondary, alignSelf: 'flex-end', marginTop: 4 },
   button: {
     flexDirection: 'row',
     gap: 8,

@@ -20,5 +20,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.LIGHTWHITE },
   date: { width: 90, backgroundColor: Colors.DARKGRAY, borderRadius: 6, padding: 8, alignItems: 'center', justifyContent: 'center' },
   dateText: { ...Style.small, fontSize: 12, textAlign: 'center' },
-  message: { ...Style.regular, flex: 1 },
+  // Without a floor of 0 a long unbroken word widens the row past the screen instead of wrapping.
+  message: { ...Style.regular, flex: 1, minWidth: 0 },
 });

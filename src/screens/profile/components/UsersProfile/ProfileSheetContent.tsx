@@ -44,13 +44,13 @@ export function RequestDeleted({ name, firstName, removing, onConfirm }: Deleted
 }
 
 /** Offers to send a friend request. */
-export function RequestContent({ name, onSend, onCancel }: { name: string; onSend: () => void; onCancel: () => void }) {
+export function RequestContent({ name, sending, onSend, onCancel }: { name: string; sending: boolean; onSend: () => void; onCancel: () => void }) {
   return (
     <View style={styles.content}>
       <Text style={styles.heading}>
         ENVIAR ZOLT FRIEND REQUEST A <Text style={styles.green}>{name}</Text>
       </Text>
-      <SheetButton title="Enviar" onPress={onSend} />
+      <SheetButton title="Enviar" onPress={onSend} loading={sending} />
       <SheetButton title="Cancelar" onPress={onCancel} quiet />
     </View>
   );

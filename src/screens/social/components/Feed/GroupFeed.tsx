@@ -3,18 +3,19 @@
 // cards near the screen are mounted, and a card draws again only when its own
 // post (or what it shows of the group) changes.
 import { useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatListProps, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
-import { Colors } from '@/core/theme';
-import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
+import { Colors, Style } from '@/core/theme';
+import { LongList, memoRow, useLatestCallback, type LongListProps } from '@/ui/lists';
+import { RetryNotice } from '@/ui/RetryNotice';
 import type { FeedFilter } from '../Group/ActivityFilters';
 import { visiblePosts } from '../../rules/feed';
 import { PostClassNotification, ProgrammingNotification } from './ActivityCards';
 import { PostMessageNotification } from './PostMessageNotification';
 
-type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'refreshControl' | 'testID'>;
+type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'testID'> & Pick<LongListProps<PostRecord>, 'refresh'>;
 
 type Props = PageProps & {
   group: GroupRecord;
@@ -23,6 +24,9 @@ type Props = PageProps & {
   assignmentInfo: unknown;
   loading: boolean;
   loadingMore: boolean;
+  /** The text of a page that could not be read. */
+  failed: string | null;
+  onRetry: () => void;
   setchangePostOptions: (done: boolean) => void;
   /** The screen's pieces above the feed. */
   children?: ReactNode;
@@ -34,7 +38,7 @@ const FEED_BATCH = 4;
 const DRAWN: readonly unknown[] = ['post', 'programming', 'class'];
 
 /** The visible posts, each with the card of its kind; placeholders before the first page. */
-export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading, loadingMore, setchangePostOptions, children, ...page }: Props) {
+export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading, loadingMore, failed, onRetry, setchangePostOptions, children, ...page }: Props) {
   const posts = useMemo(() => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)), [group.posts, selected]);
   const admin = groupAdmin();
   const latestAdmin = useLatestCallback(groupAdmin);
@@ -61,7 +65,9 @@ export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading
       maxToRenderPerBatch={FEED_BATCH}
       headerStyle={styles.header}
       ItemSeparatorComponent={Gap}
-      ListFooterComponent={placeholders ? <Placeholders /> : loadingMore ? <ActivityIndicator size="small" color={Colors.GREEN} style={styles.more} testID="feed-more" /> : null}
+      ListFooterComponent={
+        placeholders ? <Placeholders /> : <FeedFooter empty={posts.length === 0} filtered={selected.length > 0} loading={loading || loadingMore} failed={failed} onRetry={onRetry} />
+      }
     >
       {children}
     </LongList>
@@ -111,6 +117,30 @@ const FeedRow = memoRow(function FeedRow({ post, group_id, participants, group_l
   return null;
 });
 
+type FooterProps = { empty: boolean; filtered: boolean; loading: boolean; failed: string | null; onRetry: () => void };
+
+/** Under the posts: the next page on its way, a page that failed (the posts held stay), or why there is none. */
+function FeedFooter({ empty, filtered, loading, failed, onRetry }: FooterProps) {
+  if (failed !== null) {
+    return (
+      <RetryNotice
+        title={empty ? 'No pudimos cargar las publicaciones' : 'No pudimos cargar más'}
+        text={failed}
+        onRetry={onRetry}
+        style={styles.failed}
+        testID="feed-failed"
+      />
+    );
+  }
+  if (loading) return <ActivityIndicator size="small" color={Colors.GREEN} style={styles.more} testID="feed-more" />;
+  if (!empty) return null;
+  return (
+    <Text style={styles.empty} testID="feed-empty">
+      {filtered ? 'No hay publicaciones con estos filtros.' : 'Todavía no hay publicaciones en este grupo.'}
+    </Text>
+  );
+}
+
 function Gap() {
   return <View style={styles.gap} />;
 }
@@ -132,5 +162,7 @@ const styles = StyleSheet.create({
   gap: { height: 12 },
   list: { gap: 12 },
   more: { marginTop: 12 },
+  failed: { marginTop: 12, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
+  empty: { ...Style.regular, marginTop: 12, textAlign: 'center' },
   placeholder: { height: 120, borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,10 @@
 // A message post of the feed: author, age, text, picture or PDF, comments;
 // a group admin deletes it or marks it featured from its menu.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/app/navigation/nav';
+import { alert } from '@/core/platform/alert';
 import type { GroupParticipant } from '@/core/records/group';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import type { PostRecord } from '@/core/records/post';
@@ -45,6 +46,8 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const [action, setAction] = useState<{ name: 'delete' | 'featured' | ''; running: boolean }>({ name: '', running: false });
   const [viewer, setViewer] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
+  // Set at the tap itself: a second tap before the next drawing sends nothing.
+  const busy = useRef(false);
 
   const openMenu = () => {
     setMenuOpen(true);
@@ -62,9 +65,12 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: groupId ?? group_id, assignmentInfo });
 
   const run = async (name: 'delete' | 'featured') => {
+    if (busy.current) return;
+    busy.current = true;
     setchangePostOptions(false);
     setAction({ name, running: true });
     await dispatch(name === 'delete' ? deleteGroupPost(group_id, post._id) : featureGroupPost(group_id, post._id));
+    busy.current = false;
     setAction({ name, running: false });
     closeMenu();
     setchangePostOptions(true);
@@ -127,7 +133,12 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
             icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
             running={action.running && action.name === 'delete'}
             disabled={action.running}
-            onPress={() => run('delete')}
+            onPress={() =>
+              alert.alert('¿Eliminar el mensaje?', 'Se borra del grupo para todos.', [
+                { text: 'Cancelar', style: 'cancel' },
+                { text: 'Eliminar', style: 'destructive', onPress: () => void run('delete') },
+              ])
+            }
           />
           <View style={styles.line} />
           <MenuEntry

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
+import { useAppSelector } from '@/data/store/hooks';
 import { WhatsappIcon } from '@/ui/artwork';
 import { StrikeDays } from '@/ui/StrikeDays';
 import { CardBenchmark } from './CardBenchmark';
@@ -48,12 +50,14 @@ function ProfileBox({ row, fullName, phone }: { row: FileRow; fullName: string; 
 export function FileContent({ data, fullName }: Props) {
   const answered = answeredQuestionnaire(data.answers);
   const { profile, objective, benchmark } = data;
+  const objectives = useAppSelector((state) => state.objective.objectives);
+  const objectiveName = (goalId: string) => objectives.find((entry) => sameId(entry.goal_id, goalId))?.name_goal;
   return (
     <View>
       <Text style={styles.title}>{fullName}</Text>
       {shownAnswers(data.answers).map((answer, index) => (
         <Box key={`${String(answer.id)}-${index}`} label={answer.onboarding_question.question ?? ''}>
-          <Text style={styles.value}>{answerText(answer)}</Text>
+          <Text style={styles.value}>{answerText(answer, objectiveName)}</Text>
         </Box>
       ))}
       {profile &&

@@ -44,11 +44,12 @@ describe('latestAnswers and shownAnswers', () => {
 });
 
 describe('answerText', () => {
-  const withQuestion = (id: number | string, question: string, answer_value: string | undefined): OnboardingAnswer => ({
+  const withQuestion = (id: number | string, question: string, answer_value: string | undefined, name = question): OnboardingAnswer => ({
     id: 1,
     answer_value,
-    onboarding_question: { id, key: 'v1', name: question, question },
+    onboarding_question: { id, key: 'v1', name, question },
   });
+  const objectives: Record<string, string> = { '1': 'Bajar de peso' };
 
   test.each([
     ['gender "f"', withQuestion(6, 'Género', 'f'), 'Femenino'],
@@ -64,10 +65,17 @@ describe('answerText', () => {
     ['activities that are not a list', withQuestion(15, 'Actividades', '{"title":"x"}'), '{"title":"x"}'],
     ['weight', withQuestion(20, 'Peso', '80'), '80 kg'],
     ['height', withQuestion(21, 'Altura', '172'), '172 cm'],
+    ['weight by its name', withQuestion(2, '¿Cuánto pesás?', '62.5', 'weight'), '62.5 kg'],
+    ['height by its name', withQuestion(3, '¿Cuánto medís?', '165', 'height'), '165 cm'],
+    ['no weight given', withQuestion(2, '¿Cuánto pesás?', '', 'weight'), ''],
+    ['the objective by its name', withQuestion(5, '¿Cuál es tu objetivo principal?', '1', 'objective'), 'Bajar de peso'],
+    ['an objective the catalogue lacks', withQuestion(5, '¿Cuál es tu objetivo principal?', '99', 'objective'), '99'],
+    ['the birth date in Spanish', withQuestion(1, '¿Cuándo naciste?', '1990-05-17', 'birthdate'), '17 de mayo de 1990'],
+    ['a birth date that is no day', withQuestion(1, '¿Cuándo naciste?', 'pronto', 'birthdate'), 'pronto'],
     ['any other question', withQuestion(22, 'Lesión', 'rodilla'), 'rodilla'],
     ['no value', withQuestion(22, 'Lesión', undefined), ''],
   ])('%s', (_case, given, expected) => {
-    expect(answerText(given)).toBe(expected);
+    expect(answerText(given, (goalId) => objectives[goalId])).toBe(expected);
   });
 });
 

@@ -67,15 +67,30 @@ function genderText(value: string): string {
   return 'Prefiero no aclarar';
 }
 
-/** The value of an answer's box, with its unit. */
-export function answerText(answer: OnboardingAnswer): string {
-  const { id, question } = answer.onboarding_question;
+/** A day "YYYY-MM-DD" in Spanish words ("17 de mayo de 1990"); anything else as it came. */
+export function spanishDay(value: string): string {
+  const day = dayjs(value.slice(0, 10), 'YYYY-MM-DD', true);
+  return day.isValid() ? day.locale('es').format('D [de] MMMM [de] YYYY') : value;
+}
+
+/** The name of an objective by its id; the id itself when the catalogue does not hold it. */
+export type ObjectiveNames = (goalId: string) => string | undefined;
+
+/**
+ * The value of an answer's box, with its unit: the objective by its name, the
+ * birth date in Spanish words, weight and height with kg and cm.
+ */
+export function answerText(answer: OnboardingAnswer, objectiveName: ObjectiveNames = () => undefined): string {
+  const { id, question, name } = answer.onboarding_question;
   const value = answer.answer_value ?? '';
+  if (value === '') return '';
   let shown = value;
   if (sameId(id, ACTIVITIES_QUESTION)) shown = activitiesText(value);
   else if (sameId(id, GENDER_QUESTION)) shown = genderText(value);
-  if (question === 'Peso') return `${shown} kg`;
-  if (question === 'Altura') return `${shown} cm`;
+  else if (name === 'objective') shown = objectiveName(value) ?? value;
+  else if (name === 'birthdate') shown = spanishDay(value);
+  if (question === 'Peso' || name === 'weight') return `${shown} kg`;
+  if (question === 'Altura' || name === 'height') return `${shown} cm`;
   return shown;
 }
 

@@ -6,8 +6,9 @@ import { readTrainingTest, type TrainingTestRecord } from '@/core/records/traini
 import { isRecord, type Id } from '@/core/records/values';
 import { getMemberBenchmark, getMemberInfo, get_strike } from '@/data/actions/member';
 import { fetchMemberObjective, type MemberObjective } from '@/data/actions/memberFile';
+import { fetch_objectives } from '@/data/actions/objective';
 import { get_onboardingAnswers } from '@/data/actions/onboardingAnswers';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import type { StrikeDay } from '@/ui/StrikeDays';
 import { emptyWeek, latestAnswers, weekStrip } from './memberFileRules';
 
@@ -35,6 +36,7 @@ function freshData(memberId: Id | undefined, answers: OnboardingAnswer[]): Membe
  */
 export function useMemberFile(memberId: Id | undefined, open: boolean) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const heldAnswers = useRef(new Map<string, OnboardingAnswer[]>());
   const [data, setData] = useState<MemberFileData>(() => freshData(undefined, []));
   // Waits for the first opening only: later openings show at once and fill in.
@@ -49,6 +51,8 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
       if (live) setData((current) => (current.memberId === memberId ? { ...current, ...patch } : current));
     };
 
+    // The objective answer is an id: the catalogue names it.
+    if (store.getState().objective.objectives.length === 0) void dispatch(fetch_objectives());
     dispatch(get_onboardingAnswers(memberId)).then((answers) => {
       if (!answers) return;
       const kept = latestAnswers(answers);
@@ -65,7 +69,7 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
     return () => {
       live = false;
     };
-  }, [dispatch, memberId, open]);
+  }, [dispatch, memberId, open, store]);
 
   if (loading && data.profile !== null && data.objectiveDone) setLoading(false);
 

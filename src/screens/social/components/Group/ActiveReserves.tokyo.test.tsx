@@ -41,7 +41,8 @@ test('one card per day in date order, each day\'s classes in list order; a class
   expect(screen.getByTestId('coach-day-2025-05-07')).toHaveTextContent(/07:00.*19:00/);
   expect(screen.getByText('Hoy')).toBeOnTheScreen();
   expect(screen.getByText('Mañana')).toBeOnTheScreen();
-  expect(screen.getAllByText('Brisalta')).toHaveLength(3);
+  // Under the location its bookings go to.
+  expect(screen.getAllByText('Palermo')).toHaveLength(3);
 });
 
 test('today\'s and tomorrow\'s classes book with their start in the class\'s zone; later days\' do nothing', () => {
@@ -64,6 +65,17 @@ test('today\'s and tomorrow\'s classes book with their start in the class\'s zon
       scheduled_at: '2025-05-05T23:30:00-03:00',
     },
   });
+});
+
+test('a class that has begun is drawn but not offered', () => {
+  const begun = [{ ...calendar[0], classes: [{ start: '2025-05-05T00:00:00Z' }, ...calendar[0].classes] }];
+  show(coachClassesOf(begun, 77));
+  // 21:00 yesterday in Buenos Aires, an hour ago.
+  const [hour] = hoursOf('2025-05-04');
+  expect(hour).toHaveTextContent('21:00');
+  expect(hour).toBeDisabled();
+  expect(screen.queryByLabelText('Reservar la clase de las 21:00')).toBeNull();
+  expect(screen.getAllByTestId('bookable-class')).toHaveLength(2);
 });
 
 test('a week without classes says so', () => {

@@ -7,7 +7,7 @@ import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import { CalendarIcon } from '@/ui/artwork';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { classDays, editReserveOf, isBookableDay, type ClassDay } from '../../rules/coachClasses';
+import { classDays, dayPlace, editReserveOf, isBookableClass, type ClassDay } from '../../rules/coachClasses';
 
 type Props = {
   posts: readonly CoachClassRecord[];
@@ -16,10 +16,7 @@ type Props = {
   groupAdmin?: GroupParticipant;
 };
 
-// The calendar the group screen loads is location 1's only, whatever each class says.
-const PLACE = 'Brisalta';
-
-/** The coach's classes of the week, one card per day; a class of today or tomorrow opens its booking. */
+/** The coach's classes of the week, one card per day under the location its bookings go to; a class of today or tomorrow not yet begun opens its booking. */
 export function ActiveReserves({ posts }: Props) {
   const nav = useNav();
   const { width } = useWindowDimensions();
@@ -28,7 +25,6 @@ export function ActiveReserves({ posts }: Props) {
   const cardWidth = width / 1.4;
 
   const card = ({ item: day }: { item: ClassDay }) => {
-    const bookable = isBookableDay(day.date);
     return (
       <View style={[styles.card, { width: cardWidth }]} testID={`coach-day-${day.date}`}>
         <View style={styles.header}>
@@ -36,23 +32,26 @@ export function ActiveReserves({ posts }: Props) {
           <Text style={styles.day}>{get_day(day.date) ?? day.date}</Text>
           <View style={styles.place}>
             <MaterialCommunityIcons name="map-outline" size={16} color={Colors.WHITE} />
-            <Text style={styles.placeText}>{PLACE}</Text>
+            <Text style={styles.placeText}>{dayPlace(day)}</Text>
           </View>
         </View>
         <View style={styles.hours}>
-          {day.classes.map((record) => (
-            <Pressable
-              key={record.id}
-              accessibilityRole="button"
-              accessibilityLabel={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
-              disabled={!bookable}
-              onPress={() => nav.navigate('RepeatedReserve', { editReserve: editReserveOf(record) })}
-              style={styles.hour}
-            >
-              <Text style={styles.hourText}>{record.class_time}</Text>
-              {bookable && <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />}
-            </Pressable>
-          ))}
+          {day.classes.map((record) => {
+            const bookable = isBookableClass(record);
+            return (
+              <Pressable
+                key={record.id}
+                accessibilityRole="button"
+                accessibilityLabel={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
+                disabled={!bookable}
+                onPress={() => nav.navigate('RepeatedReserve', { editReserve: editReserveOf(record) })}
+                style={[styles.hour, !bookable && styles.past]}
+              >
+                <Text style={styles.hourText}>{record.class_time}</Text>
+                {bookable && <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />}
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     );
@@ -87,4 +86,5 @@ const styles = StyleSheet.create({
   hours: { flexDirection: 'row', flexWrap: 'wrap', columnGap: '2%', rowGap: 8, marginTop: 10 },
   hour: { width: '32%', minHeight: 44, borderRadius: 8, borderWidth: 1, borderColor: Colors.GREEN, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center' },
   hourText: { ...Style.small },
+  past: { opacity: 0.5 },
 });
