@@ -154,4 +154,22 @@ module.exports = defineConfig([
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
   },
+  {
+    // The flows use the app as a person does: through the shared hands, never around them.
+    files: ['e2e/**/*.mjs'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='fill']", message: 'Type as a person: typeInto(locator, text).' },
+        { selector: "CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|focus|dispatchEvent|selectOption|setChecked)$/]:not([callee.object.property.name='touchscreen'])", message: 'Press as a person: press(locator).' },
+        { selector: "Property[key.name='force']", message: 'A person cannot force a tap: press(locator) taps only what is on top.' },
+        { selector: "MemberExpression[property.name=/^(scrollIntoViewIfNeeded|scrollIntoView|scrollTop|scrollLeft)$/]", message: 'Scroll as a person: scrollIntoReach(locator) or the mouse wheel.' },
+      ],
+    },
+  },
+  {
+    // The hands and the screen audit read where lists stand; the hands tap with the touchscreen.
+    files: ['e2e/hands.mjs', 'e2e/audit.mjs'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
 ]);

@@ -2,8 +2,14 @@
 // texts and requests (never on fixed sleeps), and the sub-flows several
 // flows share.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
+import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
+
+/** The same hands as `helpers.press` and `helpers.typeInto`, for sub-flows outside a flow's run. */
+export const press = (locator, options) => createHands(locator.page()).press(locator, options);
+export const typeInto = (locator, text) => createHands(locator.page()).typeInto(locator, text);
+export const scrollIntoReach = (locator, options) => createHands(locator.page()).scrollIntoReach(locator, options);
 
 /** The demo member's id on the gym-management backend (dev/backend/routes/gm-account.mjs). */
 const DEMO_MEMBER_ID = 5001;
@@ -11,20 +17,30 @@ const DEMO_MEMBER_ID = 5001;
 /** From the sign-in screen: the sign-up form filled for a new person, up to the location choice. */
 export async function fillSignUpForm(page, text) {
   await page.getByPlaceholder('Usuario').waitFor();
-  await page.getByRole('button', { name: 'Primera vez? Registrarse' }).click();
-  await page.getByPlaceholder('Ingresá tu nombre..').fill('Lucía');
-  await page.getByPlaceholder('Ingresá tu apellido..').fill('Gómez');
-  await page.getByPlaceholder('Ingresá tu mail..').fill('lucia@zolt.example');
-  await page.getByPlaceholder('Ingresá tu teléfono..').fill('1155550000');
-  await page.getByPlaceholder('Ingresá tu contraseña..').fill('nueva1234');
+  await press(page.getByRole('button', { name: 'Primera vez? Registrarse' }));
+  await typeInto(page.getByPlaceholder('Ingresá tu nombre..'), 'Lucía');
+  await typeInto(page.getByPlaceholder('Ingresá tu apellido..'), 'Gómez');
+  await typeInto(page.getByPlaceholder('Ingresá tu mail..'), 'lucia@zolt.example');
+  await typeInto(page.getByPlaceholder('Ingresá tu teléfono..'), '1155550000');
+  await typeInto(page.getByPlaceholder('Ingresá tu contraseña..'), 'nueva1234');
   await text('+54').waitFor();
-  await page.getByRole('button', { name: 'Registrarse' }).click();
+  await press(page.getByRole('button', { name: 'Registrarse' }));
   await text('¿Dónde te gustaría entrenar?').waitFor();
 }
 
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {
+  const hands = createHands(page);
   const helpers = {
     page,
+    /** Taps the field with a finger and types the text with the keyboard, in place of what it held. */
+    typeInto: hands.typeInto,
+    /**
+     * Drags the control's list with a finger until it is in reach, checks that it is
+     * on top at the centre of its box, and taps it there; throws naming what covers it.
+     */
+    press: hands.press,
+    /** Scrolls the element into reach as a finger would, without tapping it. */
+    scrollIntoReach: hands.scrollIntoReach,
     baseUrl,
     backendUrl,
     backend,
@@ -102,9 +118,9 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
     /** Fills the sign-in form once it shows and submits it. */
     async signIn(user, password) {
       await page.getByPlaceholder('Usuario').waitFor();
-      await page.getByPlaceholder('Usuario').fill(user);
-      await page.getByPlaceholder('Contraseña').fill(password);
-      await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+      await typeInto(page.getByPlaceholder('Usuario'), user);
+      await typeInto(page.getByPlaceholder('Contraseña'), password);
+      await press(page.getByRole('button', { name: 'Iniciar sesión' }));
     },
     /** Opens the app with the stored session of a demo account ("member", "coach", "prospect"). */
     async signedInAs(role, path = '/') {
@@ -121,40 +137,6 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       return { status: answer.status, body: await answer.json() };
-    },
-    /** Taps a field, then types into it with the keyboard. */
-    async typeInto(locator, text) {
-      await helpers.press(locator);
-      await page.keyboard.type(text);
-    },
-    /**
-     * Scrolls a control into reach, checks that it is on top at its centre, then
-     * taps it. A screen still sliding in is waited for, up to `timeout`.
-     */
-    async press(locator, { timeout = 10_000 } = {}) {
-      const until = Date.now() + timeout;
-      for (;;) {
-        await locator.scrollIntoViewIfNeeded();
-        const box = await locator.boundingBox();
-        if (box) {
-          const x = box.x + box.width / 2;
-          const y = box.y + box.height / 2;
-          const onTop = await locator.evaluate((el, [px, py]) => {
-            const hit = document.elementFromPoint(px, py);
-            return !!hit && (el === hit || el.contains(hit));
-          }, [x, y]);
-          if (onTop) {
-            // A page without touch (the runner's default context) takes the same tap from the pointer.
-            await page.touchscreen.tap(x, y).catch(async (error) => {
-              if (!String(error).includes('hasTouch')) throw error;
-              await page.mouse.click(x, y);
-            });
-            return;
-          }
-        }
-        if (Date.now() > until) throw new Error(box ? 'another element covers the control' : 'the control is not drawn');
-        await page.waitForTimeout(100);
-      }
     },
   };
   return helpers;

@@ -93,7 +93,11 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    // A page of a flow that is not the front one (two phone sizes side by side) keeps its frames and timers.
+    args: [
+      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows',
+    ],
   });
   const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
   // A wait a flow left behind (mostly a failed one) rejects later: said, without ending the others.
@@ -105,6 +109,7 @@ async function main() {
     for (const flow of flows) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
+        hasTouch: true,
         // The demo member's phone keeps her gym's time, so "today" is the same day on both sides at any hour.
         timezoneId: HOME_TIME_ZONE,
       });

@@ -1,6 +1,7 @@
 // The Activity tab of the demo member: the week's strike with its count and
 // legend, paging a week back, the month, and the training history with its
 // second page and a class opened in look-back mode.
+import { press } from '../helpers.mjs';
 
 const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
 
@@ -12,7 +13,7 @@ export const flows = [
     timeout: 90_000,
     async run({ page, signedInAs, waitForBackend, backendUrl, text }) {
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Actividad/ }).click();
+      await press(page.getByRole('tab', { name: /Actividad/ }));
       await text('Strike de Actividad').waitFor();
 
       const [first] = await waitForBackend(isStrike('weekly'));
@@ -30,24 +31,24 @@ export const flows = [
         await text('Aún no contas con entrenamientos registrados esta semana').waitFor();
       }
 
-      await page.getByTestId('strike-previous').click();
+      await press(page.getByTestId('strike-previous'));
       await waitForBackend((entry) => isStrike('weekly')(entry) && Number(entry.query.current_week) === week - 1);
       await page.getByTestId('strike-next').waitFor();
 
-      await page.getByRole('button', { name: 'Mensual' }).click();
+      await press(page.getByRole('button', { name: 'Mensual' }));
       await waitForBackend(isStrike('monthly'));
       await text('Cantidad de entrenamientos').waitFor();
 
-      await page.getByRole('button', { name: 'Historial de entrenamiento' }).click();
+      await press(page.getByRole('button', { name: 'Historial de entrenamiento' }));
       await waitForBackend((entry) => entry.path === '/app/reservation/history/5001/0/5001');
       await page.getByTestId('history-card').first().waitFor();
-      await page.getByRole('button', { name: 'Cargar más...' }).click();
+      await press(page.getByRole('button', { name: 'Cargar más...' }));
       await waitForBackend((entry) => entry.path === '/app/reservation/history/5001/2/5001');
       const [older] = await (await fetch(`${backendUrl}/app/reservation/history/5001/2/5001`)).json();
       if (!older) throw new Error('the stand-in has no second history page');
       await text(`${MONTHS[older._id.month - 1]} ${older._id.year}`).waitFor();
 
-      await page.getByTestId('history-card').first().click();
+      await press(page.getByTestId('history-card').first());
       await page.getByTestId('card-reserve').waitFor();
     },
   },

@@ -1,7 +1,7 @@
 // Sign-in and sign-up: the demo member signs in, a wrong password is told,
 // a new person signs up at a chosen location, and a recovery link opens the
 // new-password form.
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, fillSignUpForm } from '../helpers.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, fillSignUpForm, press, typeInto } from '../helpers.mjs';
 
 const MEMBER = DEMO_ACCOUNTS.member.email;
 const signInForm = (page) => page.getByPlaceholder('Usuario').waitFor();
@@ -12,7 +12,7 @@ export const flows = [
     async run({ page, open, waitForBackend }) {
       await open('/');
       // The return key moves from the user to the password, and signs in from there.
-      await page.getByPlaceholder('Usuario').fill(MEMBER);
+      await typeInto(page.getByPlaceholder('Usuario'), MEMBER);
       await page.getByPlaceholder('Usuario').press('Enter');
       const focused = await page.evaluate(() => document.activeElement?.getAttribute('placeholder'));
       if (focused !== 'Contraseña') throw new Error(`the return key left the focus on ${focused}`);
@@ -32,7 +32,7 @@ export const flows = [
       await page.getByTestId('alert-dialog').waitFor();
       await text('Contraseña incorrecta para socio').waitFor();
       await text('La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.').waitFor();
-      await page.getByRole('button', { name: 'Intentar de nuevo' }).click();
+      await press(page.getByRole('button', { name: 'Intentar de nuevo' }));
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
       if ((await page.getByPlaceholder('Usuario').inputValue()) !== 'socio') throw new Error('the typed user was lost');
     },
@@ -42,15 +42,12 @@ export const flows = [
     async run({ page, open, text, waitForBackend, backendLog, baseUrl }) {
       await open('/');
       await fillSignUpForm(page, text);
-      await page.getByTestId('country-selector').click();
-      await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
-      await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
+      await press(page.getByTestId('country-selector'));
+      await press(page.getByTestId('country-sheet').getByText('Argentina', { exact: true }));
+      await press(page.getByTestId('place-sheet').getByText('Palermo', { exact: true }));
       await text('Palermo - Av. Santa Fe 3000').waitFor();
       // Tapped as soon as the leaving sheet uncovers the button, while it is still on its way down: the tap is taken.
-      const create = await page.getByTestId('create-account').boundingBox();
-      const middle = { x: create.x + create.width / 2, y: create.y + create.height / 2 };
-      await page.waitForFunction(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="create-account"]'), middle, { polling: 'raf' });
-      await page.mouse.click(middle.x, middle.y);
+      await press(page.getByTestId('create-account'));
 
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();
@@ -65,7 +62,7 @@ export const flows = [
 
       // The chat with the gym opens beside the app, which keeps its screen.
       await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
-      const [chat] = await Promise.all([page.waitForEvent('popup'), text('Contactate con ZOLT Palermo').click()]);
+      const [chat] = await Promise.all([page.waitForEvent('popup'), press(text('Contactate con ZOLT Palermo'))]);
       if (!chat.url().startsWith('https://api.whatsapp.com/send?phone=')) throw new Error(`the chat opened ${chat.url()}`);
       if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
       await text('LISTO! CUENTA CREADA').waitFor();
@@ -76,9 +73,9 @@ export const flows = [
     async run({ page, open, text, backendUrl }) {
       await open('/');
       await signInForm(page);
-      await page.getByText('Olvidaste tu contraseña?', { exact: true }).click();
-      await page.getByPlaceholder('Ingrese su email').fill(MEMBER);
-      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await press(page.getByText('Olvidaste tu contraseña?', { exact: true }));
+      await typeInto(page.getByPlaceholder('Ingrese su email'), MEMBER);
+      await press(page.getByRole('button', { name: 'Confirmar' }));
       await text('Email enviado correctamente').waitFor();
 
       const mails = await (await fetch(`${backendUrl}/messaging/__mails`)).json();
@@ -88,8 +85,8 @@ export const flows = [
       if ((await page.getByPlaceholder('Ingrese su email').inputValue()) !== MEMBER) {
         throw new Error('the link did not fill the e-mail');
       }
-      await page.getByPlaceholder('Nueva Contraseña').fill('otra12345');
-      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await typeInto(page.getByPlaceholder('Nueva Contraseña'), 'otra12345');
+      await press(page.getByRole('button', { name: 'Confirmar' }));
       await page.getByRole('tab', { name: /Home/ }).waitFor();
     },
   },

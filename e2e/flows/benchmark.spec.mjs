@@ -2,6 +2,7 @@
 // today's equipped day, runs its seven movements (number buttons, and the
 // timed three skipped to their slider), and sees the result's ring; the
 // stand-in receives one test with whole-number scores in their order.
+import { press } from '../helpers.mjs';
 
 const TEST = '/app/programming/training_test';
 const SCORE_FIELDS = ['member_id', 'pushScore', 'pullScore', 'coreScore', 'coordinationScore', 'legsScore', 'jumpScore', 'totalScore', 'new_member_id'];
@@ -21,10 +22,10 @@ async function tenMinuteBlock(backendUrl, date) {
  */
 async function pressHalf(movement, half) {
   const shown = movement.getByText(half, { exact: true });
-  for (let press = 1; ; press += 1) {
-    await movement.getByTestId('benchmark-slider').click();
+  for (let attempt = 1; ; attempt += 1) {
+    await press(movement.getByTestId('benchmark-slider'));
     if (await shown.waitFor({ timeout: 2_000 }).then(() => true, () => false)) return;
-    if (press === 3) throw new Error(`the slider shows ${JSON.stringify(await movement.innerText())}, not ${half}`);
+    if (attempt === 3) throw new Error(`the slider shows ${JSON.stringify(await movement.innerText())}, not ${half}`);
   }
 }
 
@@ -42,32 +43,32 @@ export const flows = [
       // Slot 2's ten-minute block offers the test in its sheet.
       const card = page.getByTestId(`block-card-${await tenMinuteBlock(backendUrl, load.query.date)}`);
       await card.waitFor();
-      await card.getByRole('button', { name: 'Opciones del bloque' }).click();
+      await press(card.getByRole('button', { name: 'Opciones del bloque' }));
       const sheet = page.getByTestId('block-action-sheet');
       await waitSheetOpen(sheet);
-      await sheet.getByText('Agregar ZOLT BENCHMARK', { exact: true }).click();
+      await press(sheet.getByText('Agregar ZOLT BENCHMARK', { exact: true }));
 
       await page.getByTestId('group-benchmark').waitFor();
       await waitForBackend((entry) => entry.path === '/app/programming/block' && entry.query?.category === 'welcomeBenchmark');
-      await page.getByText('Agregar a bloque 2').click();
+      await press(page.getByText('Agregar a bloque 2'));
       await page.getByTestId('programming-screen').waitFor();
 
       // The test block now stands in slot 2: started from its detail, the player opens the test.
-      await page.getByRole('button', { name: 'CONFIRMAR ENTRENAMIENTO' }).click();
+      await press(page.getByRole('button', { name: 'CONFIRMAR ENTRENAMIENTO' }));
       await page.getByTestId('training-video').waitFor();
-      await page.getByText(/^empezar bloque de /).click();
+      await press(page.getByText(/^empezar bloque de /));
       await page.getByTestId('group-block-benchmark').waitFor();
 
       // Numbers are tapped; the timed three (60 reps, 120", 80 reps at most) get half on their slider.
       const values = [12, 9, 6, { half: '30' }, { half: '60"' }, { half: '40' }, 8];
       for (const [index, value] of values.entries()) {
         const movement = page.getByTestId(`benchmark-card-${index}`);
-        await movement.getByText('comenzar', { exact: true }).click();
+        await press(movement.getByText('comenzar', { exact: true }));
         if (typeof value === 'number') {
-          await movement.getByRole('button', { name: `${value} repeticiones`, exact: true }).click();
+          await press(movement.getByRole('button', { name: `${value} repeticiones`, exact: true }));
           continue;
         }
-        await movement.getByText('Saltear Timer', { exact: true }).click();
+        await press(movement.getByText('Saltear Timer', { exact: true }));
         await pressHalf(movement, value.half);
       }
 

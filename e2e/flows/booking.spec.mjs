@@ -4,7 +4,7 @@
 // tomorrow's evening class through the confirmation, with its seats left,
 // sees the summary, and invites a friend to it.
 
-import { fillSignUpForm } from '../helpers.mjs';
+import { fillSignUpForm, press, typeInto } from '../helpers.mjs';
 
 const TRIAL_FIELDS = [
   'owner_type', 'prospect_id', 'gym_class_id', 'scheduled_at', 'has_attended', 'channel', 'user_id', 'prospect_user_id',
@@ -14,10 +14,10 @@ const TRIAL_FIELDS = [
 /** Signs a new person up at Palermo and waits for the confirmation. */
 async function signUpAtPalermo(page, text) {
   await fillSignUpForm(page, text);
-  await page.getByTestId('country-selector').click();
-  await page.getByTestId('country-sheet').getByText('Argentina', { exact: true }).click();
-  await page.getByTestId('place-sheet').getByText('Palermo', { exact: true }).click();
-  await page.getByRole('button', { name: 'Crear cuenta' }).click();
+  await press(page.getByTestId('country-selector'));
+  await press(page.getByTestId('country-sheet').getByText('Argentina', { exact: true }));
+  await press(page.getByTestId('place-sheet').getByText('Palermo', { exact: true }));
+  await press(page.getByRole('button', { name: 'Crear cuenta' }));
   await text('LISTO! CUENTA CREADA').waitFor();
 }
 
@@ -32,7 +32,7 @@ export const flows = [
       await open('/');
       await signUpAtPalermo(page, text);
 
-      await page.getByText('Reservar clase de prueba', { exact: true }).click();
+      await press(page.getByText('Reservar clase de prueba', { exact: true }));
       await text('Reservá tu proxima clase').waitFor();
       await waitForBackend((entry) => entry.path.endsWith('/mobile/classes_new'));
 
@@ -42,14 +42,14 @@ export const flows = [
         d.setDate(d.getDate() + 1);
         return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
       });
-      await page.getByRole('button', { name: 'Hoy' }).click();
-      await page.getByLabel('Día de la clase').fill(tomorrow);
-      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Hoy' }));
+      await typeInto(page.getByLabel('Día de la clase'), tomorrow);
+      await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
       await page.getByRole('button', { name: 'Mañana' }).waitFor();
 
-      await page.getByRole('button', { name: '12:00', exact: true }).click();
-      await page.getByRole('button', { name: 'ZOLT CLASS', exact: true }).click();
-      await page.getByRole('button', { name: 'Confirmar clase' }).click();
+      await press(page.getByRole('button', { name: '12:00', exact: true }));
+      await press(page.getByRole('button', { name: 'ZOLT CLASS', exact: true }));
+      await press(page.getByRole('button', { name: 'Confirmar clase' }));
 
       const [trial] = await waitForBackend((entry) => entry.method === 'POST' && entry.path.endsWith('/gm/trial_classes'));
       if (trial.query.location_id !== '1') throw new Error(`trial class asked at location ${trial.query.location_id}`);
@@ -84,15 +84,15 @@ export const flows = [
       await openRoute('Reservations');
       await text('Reservá tu proxima clase').waitFor();
       await waitForBackend((entry) => entry.path.endsWith('/mobile/classes_new'));
-      await page.getByRole('button', { name: 'Hoy' }).click();
+      await press(page.getByRole('button', { name: 'Hoy' }));
       await page.getByRole('button', { name: 'Mañana' }).waitFor();
-      await page.getByRole('button', { name: '20:00', exact: true }).click();
-      await page.getByRole('button', { name: 'FUNCIONAL', exact: true }).click();
-      await page.getByRole('button', { name: 'Confirmar clase' }).click();
+      await press(page.getByRole('button', { name: '20:00', exact: true }));
+      await press(page.getByRole('button', { name: 'FUNCIONAL', exact: true }));
+      await press(page.getByRole('button', { name: 'Confirmar clase' }));
 
       await text('Tu proxima reserva').waitFor();
       await text('Quedan 2 cupos para esta clase').waitFor();
-      await page.getByText('Confirmar reserva', { exact: true }).click();
+      await press(page.getByText('Confirmar reserva', { exact: true }));
       await page.getByText(/^Gracias!/).waitFor();
 
       const [reserveSent] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');
@@ -108,7 +108,7 @@ export const flows = [
 
       // The summary closes to Home. Friends load with Home, which is not there
       // yet: the invitation opens with the booking and the seeded friend.
-      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Cerrar', exact: true }));
       const day = copy.body.class_date;
       const reserve = {
         id: booked.id, class_id: 2, class_date: day, class_hour: '20:00', class_name: 'Funcional', location_id: booked.location.id,
@@ -117,8 +117,8 @@ export const flows = [
       };
       const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', migrated: true };
       await openRoute('ConfirmInvitation', { reserve, friendSelected: [friend] });
-      await page.getByPlaceholder('Escribir mensaje para tus invitados...').fill('Nos vemos!');
-      await page.getByText('Enviar invitación', { exact: true }).click();
+      await typeInto(page.getByPlaceholder('Escribir mensaje para tus invitados...'), 'Nos vemos!');
+      await press(page.getByText('Enviar invitación', { exact: true }));
       await text('INVITACIÓN ENVIADA!').waitFor();
       const [invitation] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/request/class');
       const sent = invitation.body;
@@ -128,7 +128,7 @@ export const flows = [
       if (sent.new_reservation.time_zone !== 'America/Argentina/Buenos_Aires' || sent.message !== 'Nos vemos!') {
         throw new Error(`the invitation's class: ${JSON.stringify(sent.new_reservation)}`);
       }
-      await page.getByText('Cerrar', { exact: true }).click();
+      await press(page.getByText('Cerrar', { exact: true }));
       await page.getByTestId('home-menu').waitFor();
       await text('INVITACIÓN ENVIADA!').waitFor({ state: 'detached' });
     },

@@ -3,6 +3,7 @@
 // once its workout copy is made; a block is marked finished and undone, and
 // the booking is cancelled on both backends before Home shows.
 import { clockMs } from '../../dev/backend/clock.mjs';
+import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -31,13 +32,18 @@ export const flows = [
       const [asked] = await backendLog('/app/reservation/workout');
       if (!asked || asked.query.new_reservation_id !== String(booked.id)) throw new Error('the copy was not looked up first');
 
-      const saved = () => page.waitForResponse((answer) => answer.url().includes(SAVE) && answer.request().method() === 'POST');
+      const saved = () => {
+        const answer = page.waitForResponse((response) => response.url().includes(SAVE) && response.request().method() === 'POST');
+        // Awaited below; a flow that fails before then must not leave it unhandled.
+        answer.catch(() => {});
+        return answer;
+      };
       const finishSaved = saved();
-      await page.getByText('Finalizar', { exact: true }).first().click();
+      await press(page.getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
       await finishSaved;
       const undoSaved = saved();
-      await page.getByTestId('finish-undo').click();
+      await press(page.getByTestId('finish-undo'));
       await undoSaved;
       const saves = await backendLog(SAVE);
       if (saves.length !== 2) throw new Error(`${saves.length} saves of the blocks`);
@@ -46,8 +52,8 @@ export const flows = [
         throw new Error(`the saves: ${JSON.stringify(saves.map((entry) => entry.body))}`);
       }
 
-      await page.getByText('Cancelar reserva', { exact: false }).click();
-      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await press(page.getByText('Cancelar reserva', { exact: false }));
+      await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === `/gm/mobile/reserves/${booked.id}`);
       const [copyDeleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
       if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);

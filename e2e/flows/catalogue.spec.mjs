@@ -2,6 +2,7 @@
 // member opens today's equipped day, asks the catalogue for slot 2 from its
 // action sheet, closes the welcome, pages on, picks a block of the second
 // page and finds it in slot 2 of the day.
+import { press } from '../helpers.mjs';
 
 const SEARCH = '/app/programming/filter/blocks';
 
@@ -11,16 +12,16 @@ export const flows = [
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend, waitSheetOpen, backendLog }) {
       await signedInAs('member');
-      await page.getByRole('button', { name: /Entrenamientos de ZOLT/ }).click();
-      await page.getByRole('button', { name: /Entrenar en ZOLT CLASS/ }).click();
+      await press(page.getByRole('button', { name: /Entrenamientos de ZOLT/ }));
+      await press(page.getByRole('button', { name: /Entrenar en ZOLT CLASS/ }));
       await page.getByTestId('programming-screen').waitFor();
 
       const card = page.getByTestId('programming-screen').getByTestId('carousel-2').locator('[data-testid^="block-card-"]').first();
       await card.waitFor();
-      await card.getByRole('button', { name: 'Opciones del bloque' }).click();
+      await press(card.getByRole('button', { name: 'Opciones del bloque' }));
       const sheet = page.getByTestId('block-action-sheet');
       await waitSheetOpen(sheet);
-      await sheet.getByText('Buscar en RODEZivud', { exact: true }).click();
+      await press(sheet.getByText('Buscar en RODEZivud', { exact: true }));
 
       await page.getByTestId('rodezivud-screen').waitFor();
       const [first] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH);
@@ -29,25 +30,25 @@ export const flows = [
       if (first.body.page !== 0 || times.length !== 4 || new Set(times).size !== 1 || !/^\["\d+"\]$/.test(times[0])) {
         throw new Error(`the first search sent ${JSON.stringify(first.body)}`);
       }
-      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await press(page.getByRole('button', { name: 'ENTENDIDO' }));
       await text('ENTENDIDO').waitFor({ state: 'detached' });
 
       // To the end of the results: the next page is asked for.
       const results = page.getByTestId('rodezivud-screen').getByTestId('carousel-2');
       await results.locator('[data-testid^="block-card-"]').nth(9).waitFor();
-      await results.evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollWidth > el.clientWidth + 10);
-        scroller.scrollLeft = scroller.scrollWidth;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      // The row is turned with the wheel: a finger's sideways drag does not move it in the web build.
+      const last = results.locator('[data-testid^="block-card-"]').nth(9);
+      const row = await results.boundingBox();
+      await page.mouse.move(row.x + row.width / 2, row.y + Math.min(row.height / 2, 100));
+      for (let turn = 0; turn < 20 && ((await last.boundingBox())?.x ?? 9999) > page.viewportSize().width - 40; turn += 1) await page.mouse.wheel(400, 0);
       const [second] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH && entry.body?.page === 1);
       if (JSON.stringify(second.body.modality) !== JSON.stringify(first.body.modality)) throw new Error('the next page changed the filters');
 
       const picked = results.locator('[data-testid^="block-card-"]').nth(10);
       await picked.waitFor();
       const pickedId = (await picked.getAttribute('data-testid')).replace('block-card-', '');
-      await picked.click();
-      await page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }).click();
+      await press(picked);
+      await press(page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }));
 
       await page.getByTestId('programming-screen').waitFor();
       await page.getByTestId('programming-screen').getByTestId('carousel-2').getByTestId(`block-card-${pickedId}`).waitFor();

@@ -1,6 +1,7 @@
 // The coach's desk: the Coaches tab with its assigned members, counters,
 // search and Custom grid, and a member's row opening her group.
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { press, typeInto } from '../helpers.mjs';
 
 export const flows = [
   {
@@ -9,7 +10,7 @@ export const flows = [
     async run({ page, signedInAs, text, backendLog }) {
       await signedInAs('coach');
       const tab = page.getByRole('tab', { name: /Coaches/ });
-      await tab.click();
+      await press(tab);
 
       await text('Asignados').waitFor();
       await text('Contactar 1/3').waitFor();
@@ -23,17 +24,17 @@ export const flows = [
       await page.getByRole('tab', { name: /Coaches/ }).getByText('3', { exact: true }).waitFor();
 
       const search = page.getByPlaceholder('Buscar asignado...');
-      await search.fill('val');
+      await typeInto(search, 'val');
       await text('Valentina Ruiz').waitFor();
       await text('Sofía Martínez').waitFor({ state: 'detached' });
       await text('No se encontraron resultados').waitFor();
 
-      await text('Custom 1/1').click();
+      await press(text('Custom 1/1'));
       await text('1 Customizado sin contacto').waitFor();
       await text('Lucía Fernández').waitFor();
 
-      await text('Contactar 1/3').click();
-      await page.getByRole('button', { name: 'Sofía Martínez' }).click();
+      await press(text('Contactar 1/3'));
+      await press(page.getByRole('button', { name: 'Sofía Martínez' }));
       await page.getByTestId('group-screen').waitFor();
       await text('Sofía - Asignado').waitFor();
 
@@ -59,31 +60,31 @@ flows.push({
     const today = dayInGym();
     const tomorrow = dayInGym(1);
     await signedInAs('coach');
-    await page.getByRole('tab', { name: /Coaches/ }).click();
+    await press(page.getByRole('tab', { name: /Coaches/ }));
     await text('Contactar 1/3').waitFor();
 
-    await page.getByRole('button', { name: 'Alertas de asignados' }).click();
+    await press(page.getByRole('button', { name: 'Alertas de asignados' }));
     await text('Revisar técnica de sentadilla').waitFor();
     // Filed under the member's own location.
     await text('Enviar rutina de movilidad').waitFor();
     await text('Hoy').waitFor();
 
-    await page.getByRole('checkbox', { name: 'Marcar hecha: Revisar técnica de sentadilla' }).click();
+    await press(page.getByRole('checkbox', { name: 'Marcar hecha: Revisar técnica de sentadilla' }));
     const [tick] = await waitForBackend((e) => e.method === 'PUT' && e.path === '/gm/crms/9001');
     if (tick.body?.performed_at !== today) throw new Error(`the tick sent ${JSON.stringify(tick.body)}, not ${today}`);
     await page.getByRole('checkbox', { name: 'Reabrir: Revisar técnica de sentadilla' }).waitFor();
 
-    await page.getByRole('button', { name: 'Crear alerta', exact: true }).click();
+    await press(page.getByRole('button', { name: 'Crear alerta', exact: true }));
     const title = text('Crear nueva alerta para asignado');
     await waitSheetOpen(title);
-    await page.getByPlaceholder('Buscar dentro de tus asignados..').fill('val');
-    await page.getByTestId('alert-suggestions').getByText('Valentina Ruiz', { exact: true }).click();
+    await typeInto(page.getByPlaceholder('Buscar dentro de tus asignados..'), 'val');
+    await press(page.getByTestId('alert-suggestions').getByText('Valentina Ruiz', { exact: true }));
     await text('Modificar').waitFor();
-    await text('Seleccionar fecha de la alerta..').click();
-    await page.getByLabel('Día de la alerta').fill(tomorrow);
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await page.getByPlaceholder('Escribí el mensaje para tu alerta...').fill('Llamar para renovar');
-    await page.getByRole('button', { name: 'CREAR ALERTA', exact: true }).click();
+    await press(text('Seleccionar fecha de la alerta..'));
+    await typeInto(page.getByLabel('Día de la alerta'), tomorrow);
+    await press(page.getByRole('button', { name: 'Confirmar' }));
+    await typeInto(page.getByPlaceholder('Escribí el mensaje para tu alerta...'), 'Llamar para renovar');
+    await press(page.getByRole('button', { name: 'CREAR ALERTA', exact: true }));
     const [created] = await waitForBackend((e) => e.method === 'POST' && e.path === '/gm/crms');
     const crm = created.body?.crm ?? {};
     if (crm.action_type_id !== 6 || crm.customer_id !== 5003 || crm.sent_at !== tomorrow) {
@@ -93,9 +94,9 @@ flows.push({
 
     // Tomorrow lies after the range until its end moves.
     // The range shows its days as DD/MM/YYYY.
-    await page.getByRole('button', { name: `Hasta ${today.split('-').reverse().join('/')}` }).click();
-    await page.getByLabel('Último día').fill(tomorrow);
-    await page.getByRole('button', { name: 'Confirmar' }).click();
+    await press(page.getByRole('button', { name: `Hasta ${today.split('-').reverse().join('/')}` }));
+    await typeInto(page.getByLabel('Último día'), tomorrow);
+    await press(page.getByRole('button', { name: 'Confirmar' }));
     await text('Mañana').waitFor();
     await text('Llamar para renovar').waitFor();
 
@@ -103,8 +104,8 @@ flows.push({
     const assignmentInfo = { id: 8001, member_id: 5001, location_id: 1 };
     await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), { group_id: SOCIAL_IDS.coachGroup, assignmentInfo });
     await text('Prefiere entrenar a la mañana.').waitFor();
-    await page.getByPlaceholder('Escribir nota aqui...').fill('Subir cargas la semana que viene');
-    await page.getByRole('button', { name: 'GUARDAR NOTA' }).click();
+    await typeInto(page.getByPlaceholder('Escribir nota aqui...'), 'Subir cargas la semana que viene');
+    await press(page.getByRole('button', { name: 'GUARDAR NOTA' }));
     await text('Subir cargas la semana que viene').waitFor();
     await waitForBackend((e) => e.path === '/gm/mark_as_reviewed/8001');
     const sent = (await backendLog()).filter(

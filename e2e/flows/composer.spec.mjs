@@ -3,6 +3,7 @@
 // coach opens the member list of the group of seven, then writes to an
 // assigned member with a PDF, logged first as a message record.
 import { join } from 'node:path';
+import { press, typeInto } from '../helpers.mjs';
 
 import { root } from '../env.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
@@ -26,12 +27,12 @@ export const flows = [
     async run({ page, signedInAs, text, waitForBackend, waitSheetOpen }) {
       await signedInAs('member');
       // The Social tab loads the groups open to join as well.
-      await page.getByRole('tab', { name: /Social/ }).click();
-      await text('Corredores ZOLT').click();
-      await page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }).click();
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(text('Corredores ZOLT'));
+      await press(page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }));
       const joined = text('Te uniste a Corredores ZOLT');
       await waitSheetOpen(joined);
-      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await press(page.getByRole('button', { name: 'ENTENDIDO' }));
       await joined.waitFor({ state: 'detached' });
       await text('Escribir mensaje en Corredores ZOLT').waitFor();
 
@@ -46,32 +47,32 @@ export const flows = [
 
       // A chip switched on turns green; switched off, white again.
       const chip = text('Destacados');
-      await chip.click();
+      await press(chip);
       const colour = async (on) =>
         page.waitForFunction(([el, green, want]) => (getComputedStyle(el).color === green) === want, [await chip.elementHandle(), GREEN, on]);
       await colour(true);
-      await chip.click();
+      await press(chip);
       await colour(false);
 
       // The avatars lead a member to the group's information, and from there to the rules.
-      await page.getByRole('button', { name: 'Ver miembros' }).click();
+      await press(page.getByRole('button', { name: 'Ver miembros' }));
       await page.getByTestId('edit-group').waitFor();
-      await page.getByRole('button', { name: 'NORMAS DE CONVIVENCIA' }).click();
+      await press(page.getByRole('button', { name: 'NORMAS DE CONVIVENCIA' }));
       await text('Normas de convivencia').waitFor();
       await page.getByText(/^Participar en el grupo de entrenamiento es libre y voluntario/).waitFor();
 
       await go(page, 'Group', { group: { _id: SOCIAL_IDS.strengthGroup } });
-      await page.getByRole('button', { name: 'Escribir mensaje en Fuerza Palermo' }).click();
+      await press(page.getByRole('button', { name: 'Escribir mensaje en Fuerza Palermo' }));
       await text('Mi posteo').waitFor();
       const send = page.getByRole('button', { name: 'ENVIAR MENSAJE' });
       if (!(await send.isDisabled())) throw new Error('send is on with nothing written');
-      await page.getByPlaceholder('Escribir mensaje...').fill('Hoy hice 5x5 de sentadilla');
-      await page.getByRole('button', { name: 'Adjuntar foto' }).click();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), text('Elegir foto').click()]);
+      await typeInto(page.getByPlaceholder('Escribir mensaje...'), 'Hoy hice 5x5 de sentadilla');
+      await press(page.getByRole('button', { name: 'Adjuntar foto' }));
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(text('Elegir foto'))]);
       await chooser.setFiles(fixture('grupo.jpg'));
       await page.getByTestId('composer-photo').waitFor();
       await text('Modificar foto').waitFor();
-      await send.click();
+      await press(send);
 
       const [posted] = await waitForBackend((e) => e.method === 'POST' && e.path === '/app/members/group/image/post');
       const names = partNames(posted.body);
@@ -91,26 +92,26 @@ export const flows = [
     async run({ page, signedInAs, text, waitForBackend, backendLog, waitSheetOpen, asDemo }) {
       await signedInAs('coach');
       // Sofía's one-to-one group, from the Coaches tab, with her assignment record.
-      await page.getByRole('tab', { name: /Coaches/ }).click();
-      await text('Contactar 1/3').click();
-      await page.getByRole('button', { name: 'Sofía Martínez' }).click();
+      await press(page.getByRole('tab', { name: /Coaches/ }));
+      await press(text('Contactar 1/3'));
+      await press(page.getByRole('button', { name: 'Sofía Martínez' }));
       await text('Sofía - Asignado').waitFor();
-      await page.getByRole('button', { name: 'Escribir mensaje al asignado' }).click();
+      await press(page.getByRole('button', { name: 'Escribir mensaje al asignado' }));
       await text('Mi posteo').waitFor();
-      await page.getByPlaceholder('Escribir mensaje...').fill('Te dejo la rutina de la semana');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Adjuntar PDF' }).click()]);
+      await typeInto(page.getByPlaceholder('Escribir mensaje...'), 'Te dejo la rutina de la semana');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(page.getByRole('button', { name: 'Adjuntar PDF' }))]);
       await chooser.setFiles(fixture('rutina.pdf'));
       await text('rutina.pdf').waitFor();
 
       // The viewer shows the file just picked, an address of this page.
-      await page.getByRole('button', { name: 'Ver rutina.pdf' }).click();
+      await press(page.getByRole('button', { name: 'Ver rutina.pdf' }));
       const frame = page.getByTestId('pdf-viewer').locator('iframe');
       await frame.waitFor();
       if (!(await frame.getAttribute('src'))?.startsWith('blob:')) throw new Error('the viewer did not get the picked file');
-      await page.getByRole('button', { name: 'Volver', exact: true }).last().click();
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
       await text('rutina.pdf').waitFor();
 
-      await page.getByRole('button', { name: 'ENVIAR MENSAJE' }).click();
+      await press(page.getByRole('button', { name: 'ENVIAR MENSAJE' }));
       const [post] = await waitForBackend((e) => e.method === 'POST' && e.path === '/app/members/group/posts');
       const sent = (await backendLog()).filter((e) => e.method === 'POST' && !e.path.startsWith('/__'));
       const steps = sent.map((e) => e.path);
@@ -137,12 +138,12 @@ export const flows = [
       await go(page, 'Group', { group: { _id: SOCIAL_IDS.strengthGroup } });
       await text('Sofía Martínez, Valentina Ruiz, Tomás Herrera, Camila López...+3').waitFor();
       if (await page.getByText('Tu ZOLT Coach:', { exact: true }).count()) throw new Error('the admin sees the admin label');
-      await page.getByRole('button', { name: 'Ver miembros' }).click();
+      await press(page.getByRole('button', { name: 'Ver miembros' }));
       const title = text('MIEMBROS DE FUERZA PALERMO');
       await waitSheetOpen(title);
       const cards = await page.getByTestId('member-list').getByText('Escribir mensaje al asignado', { exact: true }).count();
       if (cards !== 6) throw new Error(`the member list shows ${cards} cards`);
-      await page.getByRole('button', { name: 'Ficha de Camila López' }).click();
+      await press(page.getByRole('button', { name: 'Ficha de Camila López' }));
       await title.waitFor({ state: 'detached' });
       await page.getByTestId('member-file').waitFor();
     },

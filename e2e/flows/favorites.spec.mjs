@@ -1,5 +1,6 @@
 // The favourite blocks on the Activity tab: the demo member writes a note on
 // one from its sheet, shares it with her friend and removes it.
+import { press, typeInto } from '../helpers.mjs';
 
 const FAVORITE = '/app/members/block/favorite';
 const NOTE = 'Bajar el descanso a 45 segundos';
@@ -12,15 +13,15 @@ export const flows = [
       const { body: member } = await asDemo('member', '/app/members/me?isCoach=false&new_member_id=5001');
       const friend = member.response.friends[0];
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Actividad/ }).click();
-      await page.getByRole('button', { name: 'Bloques favoritos' }).click();
+      await press(page.getByRole('tab', { name: /Actividad/ }));
+      await press(page.getByRole('button', { name: 'Bloques favoritos' }));
       await waitForBackend((entry) => entry.method === 'GET' && entry.path === FAVORITE && entry.query?.onlyID === 'false');
       // Two stimuli: two favourites of Strength, one of Midline.
       await text('Strength 2').waitFor();
       await text('Midline 1').waitFor();
 
       const openSheet = async () => {
-        await page.getByTestId('block-card-blk-fav-2').click();
+        await press(page.getByTestId('block-card-blk-fav-2'));
         const sheet = page.getByTestId('favourite-block-sheet');
         await sheet.waitFor();
         return sheet;
@@ -28,10 +29,10 @@ export const flows = [
 
       let sheet = await openSheet();
       await sheet.getByText('BLOQUE DE STRENGTH GUARDADO EL', { exact: false }).waitFor();
-      await sheet.getByRole('button', { name: 'Agregar notas' }).click();
+      await press(sheet.getByRole('button', { name: 'Agregar notas' }));
       await text(`Anotaciones al bloque de Strength`).waitFor();
-      await page.getByLabel('Notas del bloque').fill(NOTE);
-      await page.getByRole('button', { name: 'AGREGAR NOTAS AL BLOQUE' }).click();
+      await typeInto(page.getByLabel('Notas del bloque'), NOTE);
+      await press(page.getByRole('button', { name: 'AGREGAR NOTAS AL BLOQUE' }));
       const [saved] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === FAVORITE);
       if (saved.body.block_id !== 'blk-fav-2' || saved.body.notes !== NOTE || saved.body.new_member_id !== 5001) {
         throw new Error(`the note went as ${JSON.stringify(saved.body)}`);
@@ -42,12 +43,12 @@ export const flows = [
       await sheet.getByText(NOTE).waitFor();
       await sheet.getByRole('button', { name: 'Editar notas' }).waitFor();
 
-      await sheet.getByRole('button', { name: /Compartir bloque/ }).click();
+      await press(sheet.getByRole('button', { name: /Compartir bloque/ }));
       await page.getByTestId('share-friend-block').waitFor();
       await text('SELECCIONÁ A TU ZOROZIROZE').waitFor();
-      await page.getByRole('button', { name: friend.full_name }).click();
+      await press(page.getByRole('button', { name: friend.full_name }));
       await page.getByRole('button', { name: `Quitar a ${friend.full_name}` }).waitFor();
-      await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Compartir', exact: true }));
       const [shared] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/request/class');
       const to = (shared.body.toUsers ?? []).map((user) => user.member_id);
       if (shared.body.type !== 'block' || shared.body.block_id !== 'blk-fav-2' || shared.body.position !== 2 || to.join() !== String(friend.member_id)) {
@@ -56,7 +57,7 @@ export const flows = [
       await page.getByTestId('favorites-activity').waitFor();
 
       sheet = await openSheet();
-      await sheet.getByRole('button', { name: 'Remover de favoritos' }).click();
+      await press(sheet.getByRole('button', { name: 'Remover de favoritos' }));
       const [removed] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === FAVORITE);
       if (removed.body.block_id !== 'blk-fav-2' || removed.body.new_member_id !== 5001) throw new Error(`the removal went as ${JSON.stringify(removed.body)}`);
       await text('Bloque removido de favoritos.').waitFor();

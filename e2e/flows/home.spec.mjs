@@ -2,6 +2,7 @@
 // beforehand, opens the app and sees both cards and the header's badges,
 // cancels one (the stand-in gets the deletion on both backends, in that
 // order), then opens the at-home line from the training submenu.
+import { press } from '../helpers.mjs';
 
 const ZONE = 'America/Argentina/Buenos_Aires';
 
@@ -49,9 +50,9 @@ export const flows = [
       await page.getByLabel('3 solicitudes').waitFor();
       await page.getByLabel('3 notificaciones').waitFor();
 
-      await page.getByRole('button', { name: 'Cancelar Reserva' }).first().click();
+      await press(page.getByRole('button', { name: 'Cancelar Reserva' }).first());
       await text('Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?').waitFor();
-      await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
 
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
       const deletions = (await backendLog()).filter((entry) => entry.method === 'DELETE');
@@ -62,9 +63,9 @@ export const flows = [
       await text('Mañana a las 07:00').waitFor({ state: 'detached' });
       await text('Mañana a las 12:00').waitFor();
 
-      await page.getByRole('button', { name: /Entrenamientos de ZOLT/ }).click();
+      await press(page.getByRole('button', { name: /Entrenamientos de ZOLT/ }));
       await text('Qué entrenamiento querés hacer?').waitFor();
-      await page.getByRole('button', { name: /Entrenar sin equipamiento/ }).click();
+      await press(page.getByRole('button', { name: /Entrenar sin equipamiento/ }));
       await text('ZOLT AT HOME').waitFor();
     },
   },
@@ -73,14 +74,14 @@ export const flows = [
     timeout: 60_000,
     async run({ page, signedInAs, waitForBackend }) {
       await signedInAs('member');
-      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Play', exact: true }));
       await waitForBackend((entry) => entry.path === '/app/programming/' && entry.query?.division === '274');
       const pane = page.getByTestId('play-pane');
-      await pane.locator('[data-testid^="block-card-"]').first().click();
+      await press(pane.locator('[data-testid^="block-card-"]').first());
       await pane.getByRole('button', { name: 'SELECCIONAR BLOQUE' }).waitFor();
-      await page.getByRole('button', { name: 'Train', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Train', exact: true }));
       await pane.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Play', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Play', exact: true }));
       await page.getByTestId('play-pane').locator('[data-testid^="block-card-"]').first().waitFor();
       if ((await page.getByTestId('chosen-programming').count()) !== 0) throw new Error('the Play block stayed in the day');
     },

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, press } from '../helpers.mjs';
 
 // The training area is a bundle of its own, fetched when one of its routes
 // first opens. A route asked for while that bundle is still on its way (or
@@ -86,7 +86,7 @@ export const flows = [
       await openRoute('Programming', { info: { divition: 158 } });
 
       await text('No pudimos abrir esta pantalla.').waitFor();
-      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await press(page.getByRole('button', { name: 'Reintentar' }));
       await page.getByTestId('programming-screen').waitFor();
       await text('ZOLT AT HOME').waitFor();
       if (failures.count !== 1) throw new Error(`the bundle failed ${failures.count} times`);
@@ -129,7 +129,7 @@ export const flows = [
       const failed = page.getByTestId('lazy-screen-failed');
       await failed.waitFor();
       network.reconnect();
-      await failed.getByRole('button', { name: 'Reintentar' }).click();
+      await press(failed.getByRole('button', { name: 'Reintentar' }));
       await page.getByRole('tab').first().waitFor();
       await failed.waitFor({ state: 'detached' });
       if (network.failures() < 1) throw new Error('the shared bundle never failed');

@@ -6,6 +6,7 @@
 // goal group a day's recommended blocks open as that day's workout.
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { press } from '../helpers.mjs';
 
 /** The phone in the demo gym's zone, so the seeded days read as the gym's. */
 async function inGymZone(page) {
@@ -25,7 +26,7 @@ export const flows = [
       await signedInAs('member');
       // Yesterday's two and today's class answer are newer than the last look of two days ago.
       await page.getByLabel('3 notificaciones').waitFor();
-      await page.getByRole('button', { name: 'Notificaciones', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Notificaciones', exact: true }));
 
       await text('Invitaciones / Solicitudes').waitFor();
       await text('Nuevas').waitFor();
@@ -47,7 +48,7 @@ export const flows = [
       }
       if (seen.authorization) throw new Error('the session token went to the app backend');
 
-      await card.getByText('Martín publicó en tu grupo').click();
+      await press(card.getByText('Martín publicó en tu grupo'));
       await page.getByTestId('post-detail').getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.').waitFor();
       const log = await backendLog();
       const seenAtIndex = log.findIndex((entry) => entry.method === 'PUT' && entry.path === '/app/members/me');
@@ -65,17 +66,17 @@ export const flows = [
     async run({ page, signedInAs, text, waitForBackend, waitSheetOpen }) {
       await inGymZone(page);
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Social/ }).click();
-      await page.getByTestId('assign-coach').click();
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(page.getByTestId('assign-coach'));
       await text('Clases de mi coach').waitFor();
       // Under the location its bookings go to.
       await text('Palermo').waitFor();
 
-      await page.getByRole('button', { name: 'Silenciar notificaciones del coach' }).click();
+      await press(page.getByRole('button', { name: 'Silenciar notificaciones del coach' }));
       const title = text('Deseas silenciar las notificaciones del coach?');
       await title.waitFor();
       await waitSheetOpen(title);
-      await page.getByRole('button', { name: 'Confirmar Silenciar' }).click();
+      await press(page.getByRole('button', { name: 'Confirmar Silenciar' }));
       const [mute] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group');
       const expected = { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: gymToday() } } };
       if (JSON.stringify(mute.body) !== JSON.stringify(expected)) throw new Error(`the mute sent ${JSON.stringify(mute.body)}`);
@@ -86,9 +87,9 @@ export const flows = [
       const offered = page.getByRole('button', { name: /^Reservar la clase de las \d{2}:\d{2}$/ }).first();
       await offered.waitFor();
       const hour = (await offered.getAttribute('aria-label')).slice(-5);
-      await offered.click();
+      await press(offered);
       await text('Tu proxima reserva').waitFor();
-      await page.getByText('Confirmar reserva', { exact: true }).click();
+      await press(page.getByText('Confirmar reserva', { exact: true }));
       const [reserve] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');
       const inGym = new Intl.DateTimeFormat('en-GB', { timeZone: HOME_TIME_ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
       if (reserve.body.gym_class_id !== 1 || inGym.format(new Date(reserve.body.scheduled_at)) !== hour) {
@@ -103,8 +104,8 @@ export const flows = [
     async run({ page, signedInAs, text, waitForBackend }) {
       await inGymZone(page);
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Social/ }).click();
-      await page.getByTestId(`group-card-${SOCIAL_IDS.goalGroup}`).click();
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(page.getByTestId(`group-card-${SOCIAL_IDS.goalGroup}`));
       await text('Entrenamiento de la semana').waitFor();
       await text('1.ACELERACIONES').waitFor();
       await text('2.CAMBIOS DE DIRECCIÓN').waitFor();
@@ -114,13 +115,13 @@ export const flows = [
 
       // Another day of the week is asked for when chosen; the next week asks for nothing.
       const other = await page.getByTestId(/^week-day-/).evaluateAll((days, day) => days.map((d) => d.getAttribute('data-testid')).find((id) => id !== `week-day-${day}`), today);
-      await page.getByTestId(other).click();
+      await press(page.getByTestId(other));
       await waitForBackend((entry) => entry.path === '/app/programming/group/recommended' && entry.query.date === other.replace('week-day-', ''));
-      await page.getByTestId(`week-day-${today}`).click();
+      await press(page.getByTestId(`week-day-${today}`));
       await text('1.ACELERACIONES').waitFor();
 
       // The card's date tab: its chips open single blocks.
-      await page.getByTestId('week-workout').click({ position: { x: 8, y: 8 } });
+      await press(page.getByTestId('week-workout'), { at: { x: 8, y: 8 } });
       await text('Custom Daily Workout').waitFor();
     },
   },

@@ -2,6 +2,7 @@
 // plain spelling, chooses a plan, sees the blocks it recommends for today,
 // saves both and closes the sheet onto the Activity tab; the stand-in
 // backend gets the goal and plan.
+import { press, typeInto } from '../helpers.mjs';
 
 export const flows = [
   {
@@ -16,18 +17,18 @@ export const flows = [
       await waitForBackend((entry) => entry.path.endsWith('/api/plans'));
 
       const field = page.getByPlaceholder('Buscar otros objetivos');
-      await field.click();
-      await field.fill('futbol');
-      await page.getByTestId('objective-dropdown').getByText('Fútbol competitivo', { exact: true }).click();
+      await press(field);
+      await typeInto(field, 'futbol');
+      await press(page.getByTestId('objective-dropdown').getByText('Fútbol competitivo', { exact: true }));
 
       await page.getByTestId('plan-goal-screen').waitFor();
       await text('FÚTBOL COMPETITIVO').waitFor();
-      await page.getByRole('button', { name: 'Fútbol: potencia y velocidad' }).click();
+      await press(page.getByRole('button', { name: 'Fútbol: potencia y velocidad' }));
       await waitForBackend((entry) => entry.path === '/app/programming/group/recommended' && entry.query.plan === '14');
       await text('Bloques del día recomendados según plan Fútbol: potencia y velocidad').waitFor();
       await text('Aceleraciones').waitFor();
 
-      await page.getByRole('button', { name: 'CONFIRMAR OBJETIVO' }).click();
+      await press(page.getByRole('button', { name: 'CONFIRMAR OBJETIVO' }));
       const close = page.getByRole('button', { name: 'CERRAR' });
       await text('Objetivo Guardado!').waitFor();
       await waitSheetOpen(close);
@@ -37,7 +38,7 @@ export const flows = [
       const expected = JSON.stringify({ goal_id: 253, plan_id: 14, owner_type: 'Member', owner_id: member.member_id });
       if (body !== expected) throw new Error(`the goal was saved as ${body}`);
 
-      await close.click();
+      await press(close);
       await page.getByTestId('activity-screen').waitFor();
     },
   },

@@ -2,7 +2,7 @@
 // who never answered it signs in, answers each step (an objective found by
 // search, two sports, no injury) and "Guardar" leads to the plan choice of
 // that objective; the stand-in got one answer per catalogue question.
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, press, typeInto } from '../helpers.mjs';
 
 const ANSWERS = '/gm/onboarding_answers';
 
@@ -16,41 +16,41 @@ export const flows = [
       await signIn(DEMO_ACCOUNTS.newcomer.email, DEMO_PASSWORD);
       await text('Hola Valentina, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.').waitFor();
 
-      await page.getByRole('button', { name: 'Fecha de nacimiento' }).click();
-      await page.getByLabel('Fecha de nacimiento', { exact: true }).last().fill('1992-03-14');
-      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await press(page.getByRole('button', { name: 'Fecha de nacimiento' }));
+      await typeInto(page.getByLabel('Fecha de nacimiento', { exact: true }).last(), '1992-03-14');
+      await press(page.getByRole('button', { name: 'Confirmar' }));
       await text('14/03/1992').waitFor();
-      await page.getByRole('button', { name: 'Mujer' }).click();
-      await page.getByPlaceholder('Peso').fill('58.5');
-      await page.getByPlaceholder('Altura').fill('165');
-      await page.getByRole('button', { name: 'Intermedio' }).click();
+      await press(page.getByRole('button', { name: 'Mujer' }));
+      await typeInto(page.getByPlaceholder('Peso'), '58.5');
+      await typeInto(page.getByPlaceholder('Altura'), '165');
+      await press(page.getByRole('button', { name: 'Intermedio' }));
       await text('Realizas entre 1 a 3 actividades semanales').waitFor();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await press(page.getByRole('button', { name: 'Siguiente' }));
 
       // The web build has no categories: the objective comes from the search.
       await text('¿Cuál es tu objetivo principal?').waitFor();
       const field = page.getByPlaceholder('Buscar objetivos');
-      await field.click();
-      await field.fill('futbol');
-      await page.getByTestId('objective-dropdown').getByText('Fútbol competitivo', { exact: true }).click();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await press(field);
+      await typeInto(field, 'futbol');
+      await press(page.getByTestId('objective-dropdown').getByText('Fútbol competitivo', { exact: true }));
+      await press(page.getByRole('button', { name: 'Siguiente' }));
 
       await text('¿Hacés otras actividades además de entrenar en ZOLT?').waitFor();
-      await page.getByRole('button', { name: 'Si', exact: true }).click();
-      await page.getByRole('button', { name: 'Football', exact: true }).click();
-      await page.getByRole('button', { name: 'Padel', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Si', exact: true }));
+      await press(page.getByRole('button', { name: 'Football', exact: true }));
+      await press(page.getByRole('button', { name: 'Padel', exact: true }));
       await text('Cuantas veces por semana realizas Football Game y Padel?').waitFor();
-      await page.getByRole('button', { name: '1-3', exact: true }).first().click();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await press(page.getByRole('button', { name: '1-3', exact: true }).first());
+      await press(page.getByRole('button', { name: 'Siguiente' }));
 
       await text('¿Tenés alguna lesión o molestia?').waitFor();
-      await page.getByRole('button', { name: 'No', exact: true }).click();
-      await page.getByRole('button', { name: 'Siguiente' }).click();
+      await press(page.getByRole('button', { name: 'No', exact: true }));
+      await press(page.getByRole('button', { name: 'Siguiente' }));
 
       await text('¿Cuántas veces por semana querés entrenar?').waitFor();
-      await page.getByRole('button', { name: '3 veces' }).click();
-      await page.getByRole('button', { name: 'Un coach que me guíe' }).click();
-      await page.getByRole('button', { name: 'Guardar' }).click();
+      await press(page.getByRole('button', { name: '3 veces' }));
+      await press(page.getByRole('button', { name: 'Un coach que me guíe' }));
+      await press(page.getByRole('button', { name: 'Guardar' }));
 
       await page.getByTestId('plan-goal-screen').waitFor();
       await text('FÚTBOL COMPETITIVO').waitFor();

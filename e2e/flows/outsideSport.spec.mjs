@@ -1,6 +1,7 @@
 // An outside sport logged from the Activity tab's "+", and a mobility block
 // run at once from the hub (as Home's Recover opens it, with no slot).
 import { offsetIn } from '../../dev/backend/time.mjs';
+import { press } from '../helpers.mjs';
 
 const isPost = (path) => (entry) => entry.method === 'POST' && entry.path === path;
 
@@ -11,15 +12,15 @@ export const flows = [
     async run({ page, signedInAs, asDemo, waitForBackend, text }) {
       const { body: member } = await asDemo('member', '/gm/mobile/member');
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Actividad/ }).click();
-      await page.getByRole('button', { name: 'Cargar actividad' }).click();
+      await press(page.getByRole('tab', { name: /Actividad/ }));
+      await press(page.getByRole('button', { name: 'Cargar actividad' }));
       await text('Seleccionar Actividad').waitFor();
       await text('Otras actividades').waitFor();
 
-      await page.getByRole('button', { name: 'Padel' }).click();
+      await press(page.getByRole('button', { name: 'Padel' }));
       await page.getByRole('button', { name: 'Elegir el día' }).waitFor();
-      await page.getByRole('button', { name: /^\d+'$/ }).first().click();
-      await page.getByRole('button', { name: 'Confirmar y cargar' }).click();
+      await press(page.getByRole('button', { name: /^\d+'$/ }).first());
+      await press(page.getByRole('button', { name: 'Confirmar y cargar' }));
 
       const [booked] = await waitForBackend((entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 218);
       const offset = offsetIn(new Date(), member.location.time_zone);
@@ -42,13 +43,13 @@ export const flows = [
       // Home's Recover tab opens the hub this way: no slot data.
       await openRoute('Mobility', { reserve: false });
       await text('Movilidad por estímulo').waitFor();
-      await page.getByTestId('mobility-training-295').click();
+      await press(page.getByTestId('mobility-training-295'));
       await text('Elegí la cantidad de minutos').waitFor();
-      await page.getByRole('button', { name: '10', exact: true }).click();
+      await press(page.getByRole('button', { name: '10', exact: true }));
       const [asked] = await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/programming/mobility');
       if (asked.query.time !== '600' || asked.query.training_id !== '295') throw new Error(`the block was asked with ${JSON.stringify(asked.query)}`);
 
-      await page.getByRole('button', { name: 'Iniciar bloque' }).click();
+      await press(page.getByRole('button', { name: 'Iniciar bloque' }));
       await waitForBackend((entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 10);
       await page.getByTestId('mobility-countdown').waitFor();
       await page.getByTestId('mobility-countdown').getByText('3', { exact: true }).waitFor();

@@ -1,6 +1,7 @@
 // The member's own profile: from the Profile tab to "Editar perfil", a new
 // first name and bio saved to both backends in order, back on Activity, the
 // tab showing the new name, and "Cerrar Sesión " leaving no session behind.
+import { press, typeInto } from '../helpers.mjs';
 
 export const flows = [
   {
@@ -8,17 +9,17 @@ export const flows = [
     timeout: 90_000,
     async run({ page, signedInAs, backendLog, text }) {
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Profile/ }).click();
+      await press(page.getByRole('tab', { name: /Profile/ }));
       await text('SOFÍA MARTÍNEZ').waitFor();
       await text('Miembro desde 2023').waitFor();
 
-      await page.getByRole('button', { name: 'Editar perfil' }).click();
+      await press(page.getByRole('button', { name: 'Editar perfil' }));
       const first = page.getByPlaceholder('Nombre');
       await first.waitFor();
-      await first.fill('Sofi');
+      await typeInto(first, 'Sofi');
       const bio = page.getByPlaceholder('Agregar tu biografía');
-      await bio.fill('Entreno a la mañana.');
-      await page.getByRole('button', { name: /Guardar cambios/ }).click();
+      await typeInto(bio, 'Entreno a la mañana.');
+      await press(page.getByRole('button', { name: /Guardar cambios/ }));
 
       await page.getByRole('tab', { name: /Actividad/, selected: true }).waitFor();
       const patches = (await backendLog()).filter((entry) => entry.method === 'PATCH').map((entry) => ({ path: entry.path, body: entry.body }));
@@ -28,10 +29,10 @@ export const flows = [
       if (patches[account].body.user.first_name !== 'Sofi') throw new Error(`the account update sent ${JSON.stringify(patches[account].body)}`);
       if (patches[member].body.member.bio !== 'Entreno a la mañana.') throw new Error(`the member update sent ${JSON.stringify(patches[member].body)}`);
 
-      await page.getByRole('tab', { name: /Profile/ }).click();
+      await press(page.getByRole('tab', { name: /Profile/ }));
       await text('SOFI MARTÍNEZ').waitFor();
 
-      await page.getByText('Cerrar Sesión').click();
+      await press(page.getByText('Cerrar Sesión'));
       await page.getByPlaceholder('Usuario').waitFor();
       const left = await page.evaluate(() => ({
         token: sessionStorage.getItem('single_access_token'),

@@ -1,6 +1,7 @@
 // Training plans in the browser: the demo coach, who authors plans, lists the
 // gym line's plans, creates a 4-week one and lands on its weeks, then copies
 // week 1 of the seeded plan into week 2; and edits one day of a plan week.
+import { press, typeInto } from '../helpers.mjs';
 
 const PLANS = '/app/programming/training_plans';
 const WEEKS = '/app/programming/training_week_plan';
@@ -19,12 +20,12 @@ export const flows = [
       // Both seeded runs of "Fuerza en sala" share one card.
       await text('2 Programas de entrenamiento').waitFor();
 
-      await page.getByRole('button', { name: 'Nuevo plan de entrenamiento' }).click();
+      await press(page.getByRole('button', { name: 'Nuevo plan de entrenamiento' }));
       await text('Crear Plan de Entrenamiento').waitFor();
-      await page.getByTestId('plan-field').click();
-      await page.getByTestId('plan-options').getByText('Fuerza en sala', { exact: true }).click();
-      await page.getByPlaceholder('Duración (en semanas)').fill('4');
-      await page.getByRole('button', { name: 'Crear Programa' }).click();
+      await press(page.getByTestId('plan-field'));
+      await press(page.getByTestId('plan-options').getByText('Fuerza en sala', { exact: true }));
+      await typeInto(page.getByPlaceholder('Duración (en semanas)'), '4');
+      await press(page.getByRole('button', { name: 'Crear Programa' }));
 
       const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === PLANS);
       const body = created.body;
@@ -41,11 +42,11 @@ export const flows = [
       if ((await page.getByText(/^Copiar semana/).count()) !== 0) throw new Error('an empty plan offered a copy');
 
       // Back to the list, then the seeded running plan.
-      await page.getByRole('button', { name: 'Volver a los planes' }).click();
+      await press(page.getByRole('button', { name: 'Volver a los planes' }));
       await text('3 Programas de entrenamiento').waitFor();
-      await text('Fuerza en sala').click();
-      await text('Plan Activo').click();
-      await page.getByText('Copiar semana 1 a Semana 2', { exact: true }).click();
+      await press(text('Fuerza en sala'));
+      await press(text('Plan Activo'));
+      await press(page.getByText('Copiar semana 1 a Semana 2', { exact: true }));
 
       const [copy] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === WEEKS);
       if (copy.body.training_plan !== 'tp1' || copy.body.week !== 2 || copy.body.division !== 797 || copy.body.days.length !== 2) {
@@ -63,16 +64,16 @@ export const flows = [
       await openRoute('PlanViewWeeks', { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 });
       const day1 = page.getByTestId('plan-week-1').getByTestId('plan-day-1');
       await day1.getByText('2. EMPUJE', { exact: true }).waitFor();
-      await day1.click();
+      await press(day1);
 
       await text('Cargar programación').waitFor();
       await text(' Día 1 de la semana 1').waitFor();
       await page.getByTestId('block-card-pb1').waitFor();
       await page.getByTestId('block-card-pb2').waitFor();
-      await page.getByTestId('block-card-pb2').click();
-      await page.getByTestId('alert-dialog').getByRole('button', { name: 'Si' }).click();
+      await press(page.getByTestId('block-card-pb2'));
+      await press(page.getByTestId('alert-dialog').getByRole('button', { name: 'Si' }));
       await page.getByTestId('block-card-pb2').waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'GUARDAR PROGRAMACIÓN' }).click();
+      await press(page.getByRole('button', { name: 'GUARDAR PROGRAMACIÓN' }));
 
       const [saved] = await waitForBackend((entry) => entry.method === 'PATCH' && entry.path === WEEKS);
       const { _id, days, week } = saved.body;

@@ -1,6 +1,7 @@
 // Other members' profiles: the demo member opens a friend from the friends
 // grid, sees her profile and removes her from the friends list; the stand-in
 // receives the removal and the member's list no longer holds her.
+import { press } from '../helpers.mjs';
 
 export const flows = [
   {
@@ -13,7 +14,7 @@ export const flows = [
       await openRoute('TrainingFriends', { friendList: me.response.friends, title: 'Zolt friends' });
       await text('ZOLT FRIENDS').waitFor();
 
-      await page.getByRole('button', { name: 'Ver perfil de Valentina Ruiz' }).click();
+      await press(page.getByRole('button', { name: 'Ver perfil de Valentina Ruiz' }));
       await text('Corro los domingos y entreno en Palermo.').waitFor();
       await text('Miembro desde 2022').waitFor();
       await page.getByRole('button', { name: 'Valentina Ruiz es tu zoltfriend' }).waitFor();
@@ -22,10 +23,10 @@ export const flows = [
         throw new Error(`expected one profile request for 5003, got ${JSON.stringify(profiles)}`);
       }
 
-      await page.getByRole('button', { name: 'Eliminar de ZOROZirozes' }).click();
+      await press(page.getByRole('button', { name: 'Eliminar de ZOROZirozes' }));
       const confirm = page.getByRole('button', { name: 'CONFIRMAR Y ELIMINAR' });
       await waitSheetOpen(confirm);
-      await confirm.click();
+      await press(confirm);
 
       await text('Valentina se eliminó correctamente de tus ZOLT Friends').waitFor();
       await page.getByRole('button', { name: 'Enviar solicitud de amistad' }).waitFor();

@@ -3,6 +3,7 @@
 // (the stand-in backend gets the workout copy saved each time), ends the
 // class, filters the day and clears the filters, meets a day that fails to
 // load, and finds every row of the filter panels above their footer.
+import { press, scrollIntoReach } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -30,26 +31,28 @@ async function openAtHomeDay(page, openRoute) {
 }
 
 /**
- * Scrolls every scroll area holding the filter sheet's last tick box and its
- * switch to its end, then tells where those lie against the sheet's footer.
+ * Turns the wheel over the filter sheet's list down to its end, past its last
+ * tick box and its switch, then tells where those lie against the sheet's footer.
  */
-function lastRowsAgainstFooter(page) {
-  return page.evaluate(async () => {
-    const footer = document.querySelector('[aria-label="Borrar filtros"]').parentElement.getBoundingClientRect();
-    const boxes = [...document.querySelectorAll('[role="checkbox"]')];
-    const targets = [boxes[boxes.length - 1], ...document.querySelectorAll('[role="switch"]')].filter(Boolean);
-    for (const target of targets) {
-      for (let area = target.parentElement; area; area = area.parentElement) {
-        if (area.scrollHeight > area.clientHeight && /auto|scroll/.test(getComputedStyle(area).overflowY)) area.scrollTop = area.scrollHeight;
-      }
-    }
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return targets.map((target) => {
-      const box = target.getBoundingClientRect();
-      const name = target.getAttribute('aria-label') ?? target.getAttribute('role');
-      return { name, clear: box.bottom <= footer.top + 0.5 && box.right <= window.innerWidth && box.left >= 0, bottom: box.bottom, right: box.right, footer: footer.top };
-    });
-  });
+async function lastRowsAgainstFooter(page) {
+  const footer = await page.getByRole('button', { name: 'Borrar filtros' }).locator('..').boundingBox();
+  const targets = [page.getByRole('checkbox').last(), ...(await page.getByRole('switch').all())];
+  const rows = [];
+  for (const target of targets) {
+    if (!(await target.count())) continue;
+    await scrollIntoReach(target);
+    const near = await target.boundingBox();
+    // The finger on the list just above the footer.
+    await page.mouse.move(near.x + near.width / 2, footer.y - 24);
+    await page.mouse.wheel(0, 3000);
+    await target.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const box = await target.boundingBox();
+    const name = (await target.getAttribute('aria-label')) ?? (await target.getAttribute('role'));
+    const bottom = box.y + box.height;
+    const right = box.x + box.width;
+    rows.push({ name, clear: bottom <= footer.y + 0.5 && right <= page.viewportSize().width && box.x >= 0, bottom, right, footer: footer.y });
+  }
+  return rows;
 }
 
 function entries(request) {
@@ -73,10 +76,10 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const first = await firstCard(page, 1);
       const second = await firstCard(page, 2);
-      await first.card.click();
-      await second.card.click();
+      await press(first.card);
+      await press(second.card);
 
-      await page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first().click();
+      await press(page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
       const [finished] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
       if (String(finished.body.new_reservation_id) !== String(reserve.id)) throw new Error('the finish was saved to another reservation');
@@ -85,7 +88,7 @@ export const flows = [
         throw new Error(`the finish saved ${JSON.stringify(marked)}`);
       }
 
-      await page.getByTestId('finish-undo').click();
+      await press(page.getByTestId('finish-undo'));
       await text('Felicitaciones!').waitFor({ state: 'detached' });
       const saves = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entries(entry).every(([, , done]) => !done));
       const undone = saves[saves.length - 1];
@@ -103,16 +106,16 @@ export const flows = [
       await openAtHomeDay(page, openRoute);
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const first = await firstCard(page, 1);
-      await first.card.click();
-      await page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first().click();
+      await press(first.card);
+      await press(page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
 
-      await page.getByTestId('end-class').click();
+      await press(page.getByTestId('end-class'));
       const confirm = page.getByRole('button', { name: 'Confirmar' });
       await waitSheetOpen(confirm);
       // Within its 4.4 s the toast would lie over the sheet: it is gone while the sheet is open.
       if (await page.getByText('Felicitaciones!', { exact: true }).count()) throw new Error('the finish toast covers the end sheet');
-      await confirm.click();
+      await press(confirm);
       await page.getByTestId('rest-block').waitFor();
 
       await page.goBack();
@@ -129,14 +132,14 @@ export const flows = [
       await openAtHomeDay(page, openRoute);
       const cardsBefore = await page.locator('[data-testid^="block-card-"]').count();
 
-      await page.getByRole('button', { name: 'Tiempo' }).first().click();
-      await text('8 minutos').click();
-      await page.getByRole('button', { name: /Aplicar filtros/i }).first().click();
+      await press(page.getByRole('button', { name: 'Tiempo' }).first());
+      await press(text('8 minutos'));
+      await press(page.getByRole('button', { name: /Aplicar filtros/i }).first());
       const empty = page.locator('[data-testid^="empty-block-"]').first();
       await empty.waitFor();
       await text('Limpiar filtros').waitFor();
 
-      await empty.click();
+      await press(empty);
       await empty.waitFor({ state: 'detached' });
       await page.getByTestId('carousel-4').locator('[data-testid^="block-card-"]').first().waitFor();
       const cardsAfter = await page.locator('[data-testid^="block-card-"]').count();
@@ -153,7 +156,7 @@ export const flows = [
       await text('No pudimos cargar la programación del día.').waitFor();
       if (await page.locator('[data-testid^="block-card-"]').count()) throw new Error('a failed day drew cards');
 
-      await page.getByRole('button', { name: 'Reintentar' }).click();
+      await press(page.getByRole('button', { name: 'Reintentar' }));
       await page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first().waitFor();
       await text('No pudimos cargar la programación del día.').waitFor({ state: 'detached' });
       const asked = (await backendLog('/app/programming/')).filter((entry) => entry.query.division === '158');
@@ -167,7 +170,7 @@ export const flows = [
       await signedInAs('member');
       await openAtHomeDay(page, openRoute);
       for (const panel of ['Modalidad', 'Estímulo', 'Materiales', 'Movimientos']) {
-        await page.getByRole('button', { name: panel }).first().click();
+        await press(page.getByRole('button', { name: panel }).first());
         const trash = page.getByRole('button', { name: 'Borrar filtros' });
         await waitSheetOpen(trash);
         if (panel === 'Materiales') await page.getByTestId('equipment-row-Soga').waitFor();
@@ -176,7 +179,8 @@ export const flows = [
         const hidden = rows.filter((row) => !row.clear);
         if (hidden.length) throw new Error(`${panel}: under the footer or off the screen: ${JSON.stringify(hidden)}`);
         // A tap on the dim above the sheet closes it.
-        await page.mouse.click(195, 100);
+        // The dim lies under the day's header: tapped near its top, above the sheet.
+        await press(page.getByRole('button', { name: 'Ocultar el panel' }), { at: { x: 195, y: 40 } });
         await trash.waitFor({ state: 'detached' });
       }
     },

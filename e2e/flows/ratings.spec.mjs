@@ -4,6 +4,7 @@
 // referral prompt takes its prefixes from the country service; the weekday
 // prompt with Monday leads to tomorrow's class list. Home does not open these
 // yet: the flows' route hook does.
+import { press, typeInto } from '../helpers.mjs';
 
 export const flows = [
   {
@@ -15,8 +16,8 @@ export const flows = [
       await text('¿Qué tan probable es que recomiendes ZOLT a un amigo?').waitFor();
       await waitSheetOpen(sheet.getByText('Nos gustaría saber tu opinión para mejorar tu experiencia'));
 
-      await page.getByRole('button', { name: 'Puntaje 9' }).click();
-      await page.getByRole('button', { name: 'Enviar' }).click();
+      await press(page.getByRole('button', { name: 'Puntaje 9' }));
+      await press(page.getByRole('button', { name: 'Enviar' }));
       await text('Gracias por tu calificación!').waitFor();
       const [posted] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/app/rating');
       const body = JSON.stringify(posted.body);
@@ -39,7 +40,7 @@ export const flows = [
       const join = page.getByRole('button', { name: 'Unirme al canal' });
       await waitSheetOpen(join);
       await text('ZOLT NEWS EN WHATSAPP').waitFor();
-      const [channel] = await Promise.all([page.waitForEvent('popup'), join.click()]);
+      const [channel] = await Promise.all([page.waitForEvent('popup'), press(join)]);
       if (!channel.url().startsWith('https://whatsapp.com/channel/')) throw new Error(`the pop-up opened ${channel.url()}`);
       if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
       await page.getByTestId('pop-up-updates').waitFor({ state: 'detached' });
@@ -54,12 +55,12 @@ export const flows = [
       const sheet = page.getByTestId('modal-referrer');
       await waitSheetOpen(sheet.getByPlaceholder('Nombre'));
       await sheet.getByText('+54', { exact: true }).waitFor();
-      await sheet.getByPlaceholder('Nombre').fill('Ana');
-      await sheet.getByTestId('prefix-selector').click();
-      await sheet.getByTestId('prefix-list').getByText('Chile', { exact: true }).click();
+      await typeInto(sheet.getByPlaceholder('Nombre'), 'Ana');
+      await press(sheet.getByTestId('prefix-selector'));
+      await press(sheet.getByTestId('prefix-list').getByText('Chile', { exact: true }));
       await sheet.getByText('+56', { exact: true }).waitFor();
-      await sheet.getByPlaceholder('Telefono').fill('912345678');
-      await sheet.getByRole('button', { name: 'Enviar' }).click();
+      await typeInto(sheet.getByPlaceholder('Telefono'), '912345678');
+      await press(sheet.getByRole('button', { name: 'Enviar' }));
       await text('Gracias! Nos pondremos en contacto con tu amigo/a').waitFor();
       await sheet.waitFor({ state: 'detached' });
       await page.getByTestId('home-menu').waitFor();
@@ -74,9 +75,9 @@ export const flows = [
       await openRoute('ModalPrebooking');
       const sheet = page.getByTestId('modal-prebooking');
       await waitSheetOpen(sheet.getByRole('button', { name: 'REGISTRAR DIAS' }));
-      await sheet.getByRole('button', { name: 'Viernes' }).click();
-      await sheet.getByRole('button', { name: 'Lunes' }).click();
-      await sheet.getByRole('button', { name: 'REGISTRAR DIAS' }).click();
+      await press(sheet.getByRole('button', { name: 'Viernes' }));
+      await press(sheet.getByRole('button', { name: 'Lunes' }));
+      await press(sheet.getByRole('button', { name: 'REGISTRAR DIAS' }));
       await text('Gracias por tu respuesta!').waitFor();
       await sheet.waitFor({ state: 'detached' });
 
@@ -87,7 +88,7 @@ export const flows = [
       }
       await text('Reservá tu proxima clase').waitFor();
       await page.getByRole('button', { name: 'Mañana' }).waitFor();
-      await page.getByRole('button', { name: 'Cerrar' }).click();
+      await press(page.getByRole('button', { name: 'Cerrar' }));
       await page.getByTestId('home-menu').waitFor();
     },
   },

@@ -3,6 +3,7 @@
 // booked), runs the first, rests on "Descanso 03:00" with the next block
 // offered, ends the workout, gives 4 stars and closes to Home. The stand-in
 // keeps the last save with both blocks finished, and the rating.
+import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -27,17 +28,17 @@ export const flows = [
       const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const [first, second] = await dayBlocks(backendUrl, load.query);
-      await page.getByTestId(`block-card-${first._id}`).click();
-      await page.getByTestId(`block-card-${second._id}`).click();
-      await page.getByRole('button', { name: /confirmar entrenamiento/i }).click();
+      await press(page.getByTestId(`block-card-${first._id}`));
+      await press(page.getByTestId(`block-card-${second._id}`));
+      await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
 
       await page.getByTestId('training-video').waitFor();
-      await page.getByText(/^empezar bloque de /i).click();
+      await press(page.getByText(/^empezar bloque de /i));
       await page.getByTestId('start-countdown').getByText('3', { exact: true }).waitFor();
       await page.clock.runFor(3_000);
       await page.getByTestId('amrap-screen').waitFor();
       await page.clock.runFor(5_000);
-      await page.getByText('Finalizar bloque', { exact: true }).click();
+      await press(page.getByText('Finalizar bloque', { exact: true }));
 
       await page.getByTestId('rest-block').waitFor();
       await text('Entrenamiento del día').waitFor();
@@ -45,10 +46,10 @@ export const flows = [
       await text('03:00').waitFor();
       await page.getByText(`Empezar bloque de ${second.training?.training_label ?? ''}`, { exact: false }).first().waitFor();
 
-      await page.getByTestId('rest-block').getByText(/^Finalizar (clase|entrenamiento)$/).click();
+      await press(page.getByTestId('rest-block').getByText(/^Finalizar (clase|entrenamiento)$/));
       const confirm = page.getByRole('button', { name: 'Confirmar' });
       await confirm.waitFor();
-      await confirm.click();
+      await press(confirm);
       await page.getByTestId('rest-close').waitFor();
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.every((b) => b.finished));
       const saves = await backendLog(SAVE);
@@ -58,15 +59,15 @@ export const flows = [
         throw new Error(`the last save holds ${JSON.stringify(last)}`);
       }
 
-      await page.getByLabel('4 estrellas').first().click();
+      await press(page.getByLabel('4 estrellas').first());
       const [rating] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/rating');
       if (rating.body.scoreClass !== 4) throw new Error(`the rating sent: ${JSON.stringify(rating.body)}`);
       await page.getByTestId('nps-sheet').waitFor();
       // The online class's one question, sent empty, then the thanks closes the sheet.
-      await page.getByTestId('nps-sheet').getByText('ENVIAR', { exact: true }).click();
-      await page.getByTestId('nps-sheet').getByText('Cerrar', { exact: true }).click();
+      await press(page.getByTestId('nps-sheet').getByText('ENVIAR', { exact: true }));
+      await press(page.getByTestId('nps-sheet').getByText('Cerrar', { exact: true }));
       await page.getByTestId('nps-sheet').waitFor({ state: 'detached' });
-      await page.getByTestId('rest-close').click();
+      await press(page.getByTestId('rest-close'));
       await page.getByTestId('home-menu').waitFor();
     },
   },

@@ -1,5 +1,7 @@
 // The app shell: the session check picks the first screen, the tab bar shows
 // the four tabs, the second by the kind of user.
+import { press } from '../helpers.mjs';
+
 const tabNames = async (page) => {
   const tabs = page.getByRole('tab');
   await tabs.first().waitFor();
@@ -62,7 +64,7 @@ export const flows = [
       await page.getByTestId('auth-stack').waitFor();
       await page.getByTestId('alert-dialog').waitFor();
       await text('Token invalido').waitFor();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await press(page.getByRole('button', { name: 'OK' }));
       await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     },
   },

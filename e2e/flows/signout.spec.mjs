@@ -1,7 +1,7 @@
 // A sign-out in the web build: after a reload the member signs out, the
 // browser's Back shows the sign-in again, and the coach who signs in next in
 // the same tab finds nothing of the member's training day.
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, press } from '../helpers.mjs';
 
 const chipTexts = async (page) => (await page.getByText(/^[0-4]\. /).allInnerTexts()).map((chip) => chip.trim());
 
@@ -23,7 +23,7 @@ export const flows = [
       for (const position of [1, 2]) {
         const card = page.getByTestId(`carousel-${position}`).locator('[data-testid^="block-card-"]').first();
         await card.waitFor();
-        await card.click();
+        await press(card);
       }
       await page.getByText(/^2\. /).waitFor();
       const memberChips = await chipTexts(page);
@@ -31,7 +31,7 @@ export const flows = [
       // The profile area is not built yet: the confirmation screen's "Cerrar sesión" signs out.
       const newUser = { first_name: 'Sofía', location: { id: 1, name: 'Palermo' } };
       await page.evaluate((user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }), newUser);
-      await page.getByText('Cerrar sesión', { exact: true }).click();
+      await press(page.getByText('Cerrar sesión', { exact: true }));
       await page.getByPlaceholder('Usuario').waitFor();
 
       await page.goBack();

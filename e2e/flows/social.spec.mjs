@@ -2,6 +2,7 @@
 // coach's card, the community and custom carousels and the unseen posts, then
 // creates a group with the fixture photo and lands back on the tab.
 import { join } from 'node:path';
+import { press, typeInto } from '../helpers.mjs';
 
 import { root } from '../env.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
@@ -14,7 +15,7 @@ export const flows = [
     timeout: 90_000,
     async run({ page, signedInAs, openRoute, text, waitForBackend }) {
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Social/ }).click();
+      await press(page.getByRole('tab', { name: /Social/ }));
       await text('ZOLT Coach asignado').waitFor();
       const [load] = await waitForBackend((entry) => entry.path === '/app/members/group/me');
       if (JSON.stringify(load.query) !== JSON.stringify({ member_id: '5001', isCoach: 'false', new_member_id: '5001' })) {
@@ -30,22 +31,22 @@ export const flows = [
       await page.getByRole('tab', { name: /Social/ }).getByText('5', { exact: true }).waitFor();
 
       await openRoute('CreateGroup');
-      await page.getByPlaceholder('Escribí nombre del grupo aquí...').fill('Corredores del sábado');
-      await page.getByPlaceholder('Escribí la descripción del grupo aquí...').fill('Salimos a las 8');
-      await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+      await typeInto(page.getByPlaceholder('Escribí nombre del grupo aquí...'), 'Corredores del sábado');
+      await typeInto(page.getByPlaceholder('Escribí la descripción del grupo aquí...'), 'Salimos a las 8');
+      await press(page.getByRole('button', { name: 'SIGUIENTE' }));
       await text('ZOLT Friends').waitFor();
-      await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+      await press(page.getByRole('button', { name: 'SIGUIENTE' }));
       await text('Qué foto va a identificar a Corredores del sábado').waitFor();
 
-      await page.getByRole('button', { name: 'Elegir foto del grupo' }).click();
+      await press(page.getByRole('button', { name: 'Elegir foto del grupo' }));
       // The web has no camera: the sheet offers the library only.
       await text('Elegir foto').waitFor();
       if (await page.getByText('Sacar foto', { exact: true }).count()) throw new Error('the web offered the camera');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), text('Elegir foto').click()]);
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(text('Elegir foto'))]);
       await chooser.setFiles(join(root, 'e2e', 'fixtures', 'grupo.jpg'));
       await page.getByTestId('group-photo').waitFor();
 
-      await page.getByRole('button', { name: 'CREAR GRUPO' }).click();
+      await press(page.getByRole('button', { name: 'CREAR GRUPO' }));
       await text('TODO LISTO!').waitFor();
       const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/group/create');
       const body = String(created.body);
@@ -54,7 +55,7 @@ export const flows = [
       if (!/name="photo"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(body)) throw new Error('the photo part is not a JPEG file');
       if (!body.includes('Corredores del sábado')) throw new Error('the group name was not sent');
 
-      await page.getByRole('button', { name: 'ENTENDIDO' }).click();
+      await press(page.getByRole('button', { name: 'ENTENDIDO' }));
       await text('ZOLT Coach asignado').waitFor();
       await text('TODO LISTO!').waitFor({ state: 'detached' });
     },
@@ -64,8 +65,8 @@ export const flows = [
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend }) {
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Social/ }).click();
-      await page.getByTestId('assign-coach').click();
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(page.getByTestId('assign-coach'));
       await text('Clases de mi coach').waitFor();
       await text('ZOLT Asignado').waitFor();
       await text('Escribir mensaje al coach').waitFor();
@@ -75,9 +76,9 @@ export const flows = [
       }
       await waitForBackend((entry) => entry.path === '/gm/calendar_week');
 
-      await page.getByRole('button', { name: 'Volver', exact: true }).first().click();
-      await text('Corredores ZOLT').click();
-      await page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }).click();
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).first());
+      await press(text('Corredores ZOLT'));
+      await press(page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }));
       await text('Te uniste a Corredores ZOLT').waitFor();
       await text('Escribir mensaje en Corredores ZOLT').waitFor();
       const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
@@ -91,8 +92,8 @@ export const flows = [
       const plain = '66a1f0c2b5e4d3a2f1e0d111';
       const thanks = '66a1f0c2b5e4d3a2f1e0d117';
       await signedInAs('member');
-      await page.getByRole('tab', { name: /Social/ }).click();
-      await text('Entreno con amigas').click();
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(text('Entreno con amigas'));
       await text('Arrancamos el sábado a las 9.').waitFor();
       await text('Plan semanal.pdf').waitFor();
 
@@ -106,28 +107,26 @@ export const flows = [
       if (await page.getByText('Este mensaje se borró.', { exact: true }).count()) throw new Error('an inactive post showed');
 
       // A filter asks its first page (0) at once.
-      await page.getByRole('button', { name: 'Destacados' }).click();
+      await press(page.getByRole('button', { name: 'Destacados' }));
       await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
       const [filtered] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts');
       if (filtered.body.page !== 0 || filtered.body.featurePost !== true || filtered.body.messagePost !== false) {
         throw new Error(`filtered page asked: ${JSON.stringify(filtered.body)}`);
       }
-      await page.getByRole('button', { name: 'Destacados' }).click();
+      await press(page.getByRole('button', { name: 'Destacados' }));
 
       const plainCard = page.getByTestId(`post-${plain}`);
-      await plainCard.getByRole('button', { name: 'Opciones del mensaje' }).click();
-      // The menu fades in over the card; its entries are pressed from the keyboard once there.
-      await page.getByRole('button', { name: 'Destacar Mensaje' }).focus();
-      await page.keyboard.press('Enter');
+      await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
+      // The menu fades in over the card; its entries take a tap once on top.
+      await press(page.getByRole('button', { name: 'Destacar Mensaje' }));
       await plainCard.getByText('Destacado', { exact: true }).waitFor();
 
       const thanksCard = page.getByTestId(`post-${thanks}`);
-      await thanksCard.getByRole('button', { name: 'Opciones del mensaje' }).click();
-      await page.getByRole('button', { name: 'Eliminar Mensaje' }).focus();
-      await page.keyboard.press('Enter');
+      await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
+      await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
       // A delete asks first.
       await text('¿Eliminar el mensaje?').waitFor();
-      await page.getByRole('button', { name: 'Eliminar', exact: true }).click();
+      await press(page.getByRole('button', { name: 'Eliminar', exact: true }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
       const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');

@@ -3,6 +3,7 @@
 // for two minutes, resumes and finishes it; the in-progress record carries
 // the member, the start and the pauses until the finish removes it, and the
 // stand-in receives the block finished with its time.
+import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -19,6 +20,8 @@ async function setVisibility(page, state) {
   await page.evaluate((value) => {
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
     Object.defineProperty(document, 'hidden', { configurable: true, get: () => value === 'hidden' });
+    // The browser hiding the tab, not a control: no person can do it inside the page.
+    // eslint-disable-next-line no-restricted-syntax
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
 }
@@ -39,11 +42,11 @@ export const flows = [
       const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const block = await timedBlock(backendUrl, load.query, 1);
-      await page.getByTestId(`block-card-${block._id}`).click();
-      await page.getByRole('button', { name: /confirmar entrenamiento/i }).click();
+      await press(page.getByTestId(`block-card-${block._id}`));
+      await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
 
       await page.getByTestId('training-video').waitFor();
-      await page.getByText(/^empezar bloque de /).click();
+      await press(page.getByText(/^empezar bloque de /));
       await page.getByTestId('start-countdown').getByText('3', { exact: true }).waitFor();
       await page.clock.runFor(3_000);
       await page.getByTestId('amrap-screen').waitFor();
@@ -53,12 +56,12 @@ export const flows = [
       }
 
       await page.clock.runFor(10_000);
-      await page.getByTestId('pause-button').click();
+      await press(page.getByTestId('pause-button'));
       await page.getByTestId('play-icon').waitFor();
       await setVisibility(page, 'hidden');
       await page.clock.fastForward(120_000);
       await setVisibility(page, 'visible');
-      await page.getByTestId('pause-button').click();
+      await press(page.getByTestId('pause-button'));
       await page.getByTestId('pause-icon').waitFor();
       await page.waitForFunction(() => {
         const stored = JSON.parse(localStorage.getItem('current_training') ?? 'null');
@@ -70,7 +73,7 @@ export const flows = [
         throw new Error(`after the pause the record is ${JSON.stringify(resumed)}`);
       }
 
-      await page.getByText('Finalizar bloque', { exact: true }).click();
+      await press(page.getByText('Finalizar bloque', { exact: true }));
       const [saved] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
       const entry = (saved.body.blocks ?? []).find((b) => b.block_id === block._id);
       if (!entry || entry.finished !== true || typeof entry.time !== 'number' || entry.time <= 0) {

@@ -49,6 +49,9 @@ function openHome(user = aMember(), setUp?: (store: ReturnType<typeof createAppS
   return { ...utils, store };
 }
 
+// The menus slide in before their rows take a tap.
+const slideIn = () => act(() => jest.advanceTimersByTime(400));
+
 const shown = (route: string) => screen.queryByTestId(`route-${route}`);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children[2]));
 
@@ -185,7 +188,9 @@ describe('the Train menu', () => {
   test('a partner member gets the Wellhub alert and no booking screen', async () => {
     const partner = [aSubscription({ sessions_left: 0 }), aSubscription({ id: 2, membership_id: 3, sessions_left: 0 })];
     openHome(aMember({ subscriptions: partner }));
-    fireEvent.press(await screen.findByText('Reservar en ZOLT'));
+    await screen.findByText('Reservar en ZOLT');
+    slideIn();
+    fireEvent.press(screen.getByText('Reservar en ZOLT'));
     expect(fakes.alert.last()).toMatchObject({ title: 'Atención' });
     expect(shown('Reservations')).toBeNull();
   });
@@ -229,6 +234,7 @@ describe('the training submenu', () => {
     const { store } = openHome(aMember({ roles: [{ id: 7 }] }));
     await screen.findByText('Entrenamientos de ZOLT');
     back.settle();
+    slideIn();
     fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
 
     expect(screen.getByText('Qué entrenamiento querés hacer?')).toBeTruthy();
@@ -247,6 +253,7 @@ describe('the training submenu', () => {
     expect(store.getState().home).toMatchObject({ headerText: '', cardReserve: true, snapTo: 1 });
 
     for (let i = 0; i < 3; i += 1) {
+      slideIn();
       fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
       expect(back.live()).toHaveLength(1);
       fireEvent.press(screen.getByLabelText('Volver'));
@@ -256,10 +263,16 @@ describe('the training submenu', () => {
 
   test('without a gym product or the role there are three lines; an entry opens its training day of today', async () => {
     openHome(aMember({ subscriptions: [aSubscription({ active: false })], roles: [] }));
-    fireEvent.press(await screen.findByText('Entrenamientos de ZOLT'));
+    await screen.findByText('Entrenamientos de ZOLT');
+    slideIn();
+    fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
     expect(screen.queryByText('Entrenamiento en el gimnasio ')).toBeNull();
     expect(screen.queryByText('Entrenamiento Sport Specific')).toBeNull();
 
+    // A tap's trailing click at the spot where the lines are still sliding in presses none of them.
+    fireEvent.press(screen.getByText('Entrenar sin equipamiento'));
+    expect(shown('Programming')).toBeNull();
+    slideIn();
     fireEvent.press(screen.getByText('Entrenar sin equipamiento'));
     await screen.findByTestId('route-Programming');
     expect(paramsOf('Programming')).toEqual({

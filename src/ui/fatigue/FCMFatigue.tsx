@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { touchTarget } from '@/ui/touchTarget';
 import type { Block } from '@/core/records/block';
 import { FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { fatigueColor, frecuencyColor, levelOf } from './FatigueGuideLevels';
@@ -31,33 +32,37 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fatiga muscular"
-          style={[styles.chip, border]}
+          style={styles.target}
           onPress={() => handleFcm?.(block, 'fatigue')}
         >
-          {outlined ? (
-            <FatigueIcon color={Colors.DARKGRAY} color_inline={fatigueColor(fatigue)} width={SIZE} height={SIZE} />
-          ) : (
-            <FatigueIcon color={fatigueColor(fatigue)} color_inline={Colors.DARKGRAY} width={SIZE} height={SIZE} />
-          )}
+          <View style={[styles.chip, border]}>
+            {outlined ? (
+              <FatigueIcon color={Colors.DARKGRAY} color_inline={fatigueColor(fatigue)} width={SIZE} height={SIZE} />
+            ) : (
+              <FatigueIcon color={fatigueColor(fatigue)} color_inline={Colors.DARKGRAY} width={SIZE} height={SIZE} />
+            )}
+          </View>
         </Pressable>
       ) : null}
       {frecuency > 0 ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Frecuencia cardíaca"
-          style={[styles.chip, border]}
+          style={styles.target}
           onPress={() => handleFcm?.(block, 'frecuency')}
         >
-          {outlined ? (
-            <HeartRateIcon color={Colors.DARKGRAY} color_inline={heartColour ?? Colors.WHITE} width={SIZE} height={SIZE} />
-          ) : (
-            <HeartRateIcon
-              color={heartColour ?? Colors.DARKGRAY}
-              color_inline={heartColour ? Colors.DARKGRAY : Colors.WHITE}
-              width={SIZE}
-              height={SIZE}
-            />
-          )}
+          <View style={[styles.chip, border]}>
+            {outlined ? (
+              <HeartRateIcon color={Colors.DARKGRAY} color_inline={heartColour ?? Colors.WHITE} width={SIZE} height={SIZE} />
+            ) : (
+              <HeartRateIcon
+                color={heartColour ?? Colors.DARKGRAY}
+                color_inline={heartColour ? Colors.DARKGRAY : Colors.WHITE}
+                width={SIZE}
+                height={SIZE}
+              />
+            )}
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -67,4 +72,6 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chip: { borderWidth: 1, borderRadius: SIZE, padding: 1 },
+  // The chip is drawn 34 points round; a finger gets 44 around it.
+  target: touchTarget(34),
 });

@@ -23,6 +23,7 @@ import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
 import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, type CardItem } from './BlockCardState';
 import { BlockTime } from '@/ui/BlockTime';
+import { touchTarget } from '@/ui/touchTarget';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
 /** The card's own options win over those of the list it is drawn in. */
@@ -147,7 +148,12 @@ export function Block({ item, ...own }: BlockCardProps) {
                   waiting ? (
                     <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
                   ) : (
-                    <Pressable accessibilityRole="button" accessibilityLabel="Editar movimientos" hitSlop={8} onPress={() => seteditBlock(item as BlockRecord)}>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Editar movimientos"
+                      style={EDIT_TARGET}
+                      onPress={() => seteditBlock(item as BlockRecord)}
+                    >
                       <PencilIcon {...(flags.selected ? { color: Colors.BACKGROUND } : {})} />
                     </Pressable>
                   )
@@ -178,6 +184,9 @@ export function Block({ item, ...own }: BlockCardProps) {
 }
 
 export { Block as BlockCard };
+
+// The pencil is drawn 25 points wide; a finger gets 44.
+const EDIT_TARGET = touchTarget(25);
 
 const styles = StyleSheet.create({
   // A 44-point target around the dots, taking no more room in the title row than they do.

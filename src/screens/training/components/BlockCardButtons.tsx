@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8, marginTop: 10 },
   button: {
     flex: 1,
-    height: 40,
+    height: 44,
     borderRadius: 10,
     borderWidth: 0.5,
     borderColor: 'rgba(250, 250, 250, 0.25)',

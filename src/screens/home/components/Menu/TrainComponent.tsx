@@ -11,9 +11,9 @@ type Props = { navigation: Nav; showMenuHandler: (id: string) => void };
 
 /** The Train pane: its options and the hashtag card, sliding in each time it shows. */
 export function TrainComponent({ navigation, showMenuHandler }: Props) {
-  const offset = useSlideIn(20);
+  const { offset, arrived } = useSlideIn(20);
   return (
-    <Animated.View style={{ transform: [{ translateX: offset }] }}>
+    <Animated.View style={{ transform: [{ translateX: offset }] }} pointerEvents={arrived ? 'auto' : 'none'}>
       <ItemHome navigation={navigation} showMenuHandler={showMenuHandler} />
       <ShareInsta gradient_colors={HASHTAG_GRADIENT} textColor="#000000" />
     </Animated.View>

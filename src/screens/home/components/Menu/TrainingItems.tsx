@@ -29,7 +29,7 @@ type Props = { navigation: Nav; showMenuHandler: () => void };
 export function TrainingItems({ navigation, showMenuHandler }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const offset = useSlideIn(30);
+  const { offset, arrived } = useSlideIn(30);
 
   const leave = useCallback(() => {
     void dispatch(setDynamicHeaderText(''));
@@ -62,7 +62,7 @@ export function TrainingItems({ navigation, showMenuHandler }: Props) {
         <Text style={styles.title}>Entrenamientos de ZOLT</Text>
         <View style={styles.back} />
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }}>
+      <Animated.View style={{ transform: [{ translateX: offset }] }} pointerEvents={arrived ? 'auto' : 'none'}>
         {visibleTrainingItems(user.subscriptions, user.roles).map((item) => (
           <OptionCard
             key={item.id}

@@ -6,7 +6,7 @@ import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
 
 /** The greeting line, sliding in from the right, with the brand's tab at the right edge. */
 export function Greeting({ text, top }: { text: string; top: number }) {
-  const offset = useSlideIn(350);
+  const { offset } = useSlideIn(350);
   return (
     <Animated.View style={[styles.row, { marginTop: top, transform: [{ translateX: offset }] }]}>
       <Text style={styles.text}>{text}</Text>

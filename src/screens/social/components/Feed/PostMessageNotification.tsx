@@ -79,7 +79,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const pdf = post.pdf?.[0];
   const featured = post.featured === true;
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, menuOpen && styles.raised]}>
       <Pressable
         accessibilityRole="button"
         testID={`post-${post._id}`}
@@ -168,6 +168,8 @@ function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
+  // The open menu hangs over the next post: that post is drawn later and would lie on top of it.
+  raised: { zIndex: 2, elevation: 2 },
   card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
   featured: { borderColor: GOLD },
   dimmed: { opacity: 0.5 },

@@ -20,6 +20,7 @@ import {
   type FooterOrigin,
 } from '@/screens/training/rules/footerProgramming';
 import { FooterProgrammingChip } from './FooterProgrammingChip';
+import { touchTarget } from '@/ui/touchTarget';
 
 export type FooterProgrammingProps = {
   current_reserve: ReserveRecord | false | null | undefined;
@@ -81,7 +82,7 @@ export function FooterProgramming(props: FooterProgrammingProps) {
     <View style={styles.panel}>
       {current_reserve ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancelar entrenamiento" onPress={cancel} hitSlop={10} style={styles.cancel}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancelar entrenamiento" onPress={cancel} style={styles.cancel}>
             <Ionicons name="close-circle-outline" size={24} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.caption}>{reserveCaption(current_reserve)}</Text>
@@ -121,7 +122,8 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 28,
   },
-  cancel: { position: 'absolute', top: 10, right: 12, zIndex: 2 },
+  // The 24-point circle takes a finger's 44 around it.
+  cancel: { position: 'absolute', top: 10, right: 12, zIndex: 2, ...touchTarget(24) },
   caption: { ...Style.semiBold, color: Colors.GREEN, textAlign: 'center', marginBottom: 6, marginHorizontal: 30 },
   chips: { paddingVertical: 6 },
   button: { marginTop: 10, borderRadius: 30, paddingVertical: 14, alignItems: 'center' },

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 4 },
   // 44-point targets, the arrow and the green pill drawn smaller inside them, in the bar's own height.
   back: { width: 44, height: 44, marginVertical: -7, justifyContent: 'center' },
-  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  titleRow: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { ...Style.DrukMedium },
   filterTarget: { width: 44, height: 44, marginVertical: -7, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
   filter: { width: 36, height: 30, borderRadius: 15, backgroundColor: Colors.GREEN, paddingHorizontal: 9, justifyContent: 'center' },

@@ -42,10 +42,12 @@ export function HeaderChips(props: HeaderChipsProps) {
                 accessibilityState={{ disabled, selected }}
                 disabled={disabled}
                 onPress={() => onChip(group)}
-                style={[styles.chip, chipLook(catalogueLook, selected)]}
+                style={styles.chipTarget}
               >
-                <Text style={[styles.chipText, { color: text }]}>{group.name}</Text>
-                <Ionicons name="chevron-down" size={12} color={text} />
+                <View style={[styles.chip, chipLook(catalogueLook, selected)]}>
+                  <Text style={[styles.chipText, { color: text }]}>{group.name}</Text>
+                  <Ionicons name="chevron-down" size={12} color={text} />
+                </View>
               </Pressable>
               {removable ? <CloseBtn onPress={() => onClose(group)} /> : null}
               {showBubble && group.name === 'Materiales' ? (
@@ -73,6 +75,8 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.6 },
   row: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'flex-start' },
   chipPlace: { marginRight: 8, paddingTop: 4 },
+  // The pill is 30 points tall; the row's padding holds the 44 a finger gets.
+  chipTarget: { minHeight: 44, marginVertical: -7, justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 7, borderWidth: 1 },
   chipText: { ...Style.semiBold, fontSize: 12 },
   plainChip: { backgroundColor: Colors.DARKGRAY, borderColor: Colors.DARKGRAY },

@@ -1,0 +1,308 @@
+// Every screen a member, a coach and a prospect can reach, at two phone sizes:
+// each control can be scrolled to and is on top where it is drawn, no text
+// lies outside the window sideways, touch targets are 44×44 at least and texts
+// stand out 4.5 to 1 from their background. The route names come from the
+// app's route registry, so a new route is walked or said here why not.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { auditScreen } from '../audit.mjs';
+import { createHelpers, press } from '../helpers.mjs';
+import { root } from '../env.mjs';
+import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+
+/** The route names of the app's registry, by navigator. */
+function registry() {
+  const source = readFileSync(join(root, 'src', 'app', 'navigation', 'routes.ts'), 'utf8');
+  const lists = {};
+  for (const match of source.matchAll(/export const (\w+)_ROUTES = \[([^\]]*)\] as const;/g)) {
+    lists[match[1]] = [...match[2].matchAll(/'([^']+)'/g)].map((name) => name[1]);
+  }
+  if (!lists.APP?.length || !lists.TAB?.length || !lists.MODAL?.length || !lists.AUTH?.length) {
+    throw new Error('the route registry was not read: src/app/navigation/routes.ts changed its form');
+  }
+  return lists;
+}
+
+const friendsGroup = { _id: SOCIAL_IDS.friendsGroup };
+const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+
+/** The gym's date of today, "YYYY-MM-DD". */
+const gymToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(new Date());
+
+/** A block of today's at-home line, as the stand-in serves it. */
+async function todaysBlock({ backendUrl }) {
+  const query = new URLSearchParams({ division: '158', date: gymToday() });
+  const days = await (await fetch(`${backendUrl}/app/programming?${query}`)).json();
+  const block = days.flatMap((day) => day.blocks)[0];
+  if (!block) throw new Error('the stand-in has no block today');
+  return block;
+}
+
+/** The demo member's booking of today, in the form the booking screens pass along. */
+async function todaysReserve({ asDemo }) {
+  const { body: member } = await asDemo('member', '/gm/mobile/member');
+  const booked = (member.reserves ?? [])[0];
+  if (!booked) throw new Error('the demo member has no booking');
+  return {
+    id: booked.id,
+    class_id: booked.gym_class?.id ?? 1,
+    class_date: String(booked.scheduled_at).slice(0, 10),
+    class_hour: String(booked.scheduled_at).slice(11, 16),
+    class_name: booked.gym_class?.name ?? 'Funcional',
+    location_id: booked.location?.id,
+    location_name: booked.location?.name,
+    time_zone: booked.location?.time_zone,
+    migrated: true,
+    blocks: [],
+    scheduled_at: booked.scheduled_at,
+  };
+}
+
+/**
+ * The routes each person walks, with their parameters (a function when they
+ * need a record of the stand-in first).
+ */
+const WALKS = {
+  member: {
+    Home: {},
+    Social: {},
+    Activity: {},
+    Profile: {},
+    PlanGoal: { params: { freemium: false } },
+    Programming: { params: { info: { divition: 158 } } },
+    RODEZivud: { params: { info: { divition: 158 }, numbBlock: 2 } },
+    BlockNotes: { params: async (h) => ({ block: await todaysBlock(h) }) },
+    SearchMovements: { params: { tag: false, prevSelected: [], divition: 158, screen: 'Programming' } },
+    ProgrammingSearch: { params: { classFilters: {}, paramFilters: {} } },
+    ProgrammingFavorite: {},
+    ProgrammingShared: {},
+    CustomBlocks: { params: { message: '', blocks: [], title: 'CUSTOM DAILY WORKOUT', group: SOCIAL_IDS.customGroup, date: gymToday(), description: '' } },
+    CreateGroup: {},
+    AllPlans: {},
+    Plan: {},
+    GroupPost: { params: { group: friendsGroup } },
+    GroupPostComment: { params: { post_id: SOCIAL_IDS.friendsPost, group_id: SOCIAL_IDS.friendsGroup } },
+    MainWeights: {},
+    Mobility: { params: { reserve: false } },
+    GroupNorms: {},
+    GroupBenchmark: { params: { memberBenchmark: null } },
+    EditGroup: { params: { group_id: SOCIAL_IDS.friendsGroup } },
+    ListMemberGroup: { params: { group: friendsGroup } },
+    AddActivity: {},
+    Group: { params: { group: friendsGroup } },
+    SetObjective: { params: { freemium: false } },
+    NotificationCenter: {},
+    UserInvites: {},
+    AddZOROZiroze: { params: async (h) => ({ reserve: await todaysReserve(h) }) },
+    ShareFriendBlock: { params: async (h) => ({ block: await todaysBlock(h), position: 1 }) },
+    ConfirmInvitation: { params: async (h) => ({ reserve: await todaysReserve(h), friendSelected: [friend] }) },
+    CardReserve: { params: async (h) => ({ reserveParams: { id: (await todaysReserve(h)).id }, appExperience: true }) },
+    EditProfile: {},
+    Reservations: {},
+    TrainingVideo: { params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }) },
+    PickerObjectives: {},
+    TrainingFriends: { params: { friendList: [friend], title: 'Zolt friends' } },
+    ModalMemberData: {},
+    ModalPrebooking: {},
+    ModalReferrer: {},
+    NetPromoterScore: {},
+    AppRating: {},
+    PopUpUpdates: { params: { onlyImage: false, data: { visible: true } } },
+    UsersProfile: { params: { user: friend } },
+    PdfViewer: { params: { pdfSelected: { uri: 'about:blank', name: 'Plan semanal.pdf' } } },
+    MovementWeights: {
+      params: async ({ asDemo }) => {
+        const { body } = await asDemo('member', '/app/programming/weight/movement?member_id=5001&new_member_id=5001&movement_id=false&reps=false');
+        const records = Array.isArray(body) ? body.filter((record) => record.movement_id?.title === 'Back Squat') : [];
+        return { movement: { title: 'Back Squat', movementId: String(records[0]?.movement_id?._id ?? ''), records } };
+      },
+    },
+    MobilityGoals: { params: {} },
+    ResultBenchmark: { params: { currentResult: null, memberBenchmark: null, results: [] } },
+    ResetPassword: { params: { email: 'socio@zolt.example', user_id: 101 } },
+    RepeatedReserve: {},
+    RestBlock: { params: { divition: 55, reservation_id: 9100 } },
+  },
+  coach: {
+    Home: {},
+    Coaches: {},
+    Social: {},
+    Profile: {},
+    AlertAssignments: {},
+    AllPlans: {},
+    CreatePlan: {},
+    PlanViewWeeks: { params: { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 } },
+    Group: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
+    UploadGroupProgramming: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
+    GroupNotes: { params: { group_id: SOCIAL_IDS.coachGroup, assignmentInfo: {} } },
+    AllPrograms: { params: { program: { _id: 'tp1', name: 'Fuerza en sala' } } },
+  },
+  prospect: {
+    Home: {},
+    Social: {},
+    Activity: {},
+    Profile: {},
+    Onboarding: {},
+    OnboardingAppVideo: {},
+    PlanGoal: { params: { freemium: true } },
+    SetObjective: { params: { freemium: true } },
+    Onboarding_objective: {},
+    Onboarding_activities: {},
+    Onboarding_lesion: {},
+    Onboarding_frecuency: {},
+  },
+};
+
+/** Routes reached before signing in. */
+const SIGNED_OUT = {
+  SignIn: {},
+  SignUp: {},
+  SelectBox: {},
+  RecoverPassword: {},
+  CdpReservations: {},
+  Confirmation: { params: { newUser: { first_name: 'Lucía', last_name: 'Gómez', email: 'lucia@zolt.example' } } },
+};
+
+/** Waits until the app asks nothing more and its page has stopped changing for a few frames. */
+async function settle(page, requests) {
+  await requests.idle(6_000);
+  if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
+  await page.evaluate(
+    (limit) =>
+      new Promise((done) => {
+        let quiet = 0;
+        let changed = false;
+        const observer = new MutationObserver(() => {
+          changed = true;
+        });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const started = performance.now();
+        const frame = () => {
+          quiet = changed ? 0 : quiet + 1;
+          changed = false;
+          if (quiet >= 12 || performance.now() - started > limit) {
+            observer.disconnect();
+            done();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    3_000,
+  );
+}
+
+/** The app's own requests still under way, and a wait for none. */
+function watchRequests(page) {
+  const pending = new Set();
+  let wake = () => {};
+  const done = (request) => {
+    pending.delete(request);
+    if (!pending.size) wake();
+  };
+  // A picture from outside, which this machine cannot reach, is not waited for.
+  page.on('request', (request) => {
+    if (new URL(request.url()).hostname === '127.0.0.1') pending.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const idle = (timeout) =>
+    pending.size
+      ? new Promise((resolve) => {
+          const timer = setTimeout(resolve, timeout);
+          wake = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        })
+      : Promise.resolve();
+  return { pending, idle };
+}
+
+/** Known failures are listed by route, size, check and control; anything else fails the walk. */
+function unexpected(route, size, failures) {
+  const known = KNOWN_FAILURES.filter((entry) => entry.route === route && (!entry.size || entry.size === size));
+  return failures.filter((failure) => !known.some((entry) => entry.check === failure.check && failure.what.includes(entry.what)));
+}
+
+/** Walks a person's routes at one size, in a page of its own; the failures not known yet. */
+async function walkAt(flowHelpers, role, size) {
+  // A page of its own, so that a screen that throws is named with its route.
+  const page = await flowHelpers.page.context().newPage();
+  const helpers = createHelpers({ page, baseUrl: flowHelpers.baseUrl, backendUrl: flowHelpers.backendUrl, backend: flowHelpers.backend });
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const sizeName = `${size.width}×${size.height}`;
+  await page.setViewportSize(size);
+  const requests = watchRequests(page);
+  const found = [];
+  if (role !== 'signedOut') await helpers.signedInAs(role);
+  else await helpers.open('/');
+  await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
+  await settle(page, requests);
+  const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
+  for (const [route, { params }] of Object.entries(routes)) {
+    errors.length = 0;
+    try {
+      const resolved = typeof params === 'function' ? await params(helpers) : params;
+      // The flows' navigation hook, from whatever screen is up (openRoute waits for the tab bar).
+      await page.evaluate(([name, routeParams]) => window.__zoltNavigate(name, routeParams), [route, resolved]);
+      const t0 = Date.now();
+      await settle(page, requests);
+      const t1 = Date.now();
+      const left = unexpected(route, sizeName, await auditScreen(page));
+      if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${route}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
+      for (const failure of left) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${route}.png`) });
+    } catch (error) {
+      found.push(`${route} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
+    }
+    if (errors.length) found.push(`${route} ${sizeName} opens: page error ${errors.join('; ')}`);
+    // A message the screen put up is answered, as a person would, before the next screen.
+    const dialog = page.getByTestId('alert-dialog');
+    if (await dialog.count()) await press(dialog.getByRole('button').first()).catch(() => {});
+  }
+  await page.close();
+  return found;
+}
+
+/** Both sizes side by side; fails with every failure not known yet. */
+async function walk(helpers, role) {
+  const started = Date.now();
+  // One size after the other: a page behind another takes its wheel turns late.
+  const found = [];
+  for (const size of SIZES) found.push(...(await walkAt(helpers, role, size)));
+  const took = `${Math.round((Date.now() - started) / 1000)} s`;
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}.txt`);
+  if (found.length) {
+    // The whole list beside the screenshots: the runner shows only the first lines of an error.
+    writeFileSync(file, `${found.join('\n')}\n`);
+    throw new Error(`${found.length} failures a person meets, in ${took} (all in ${file}):\n      ${found.join('\n      ')}`);
+  }
+}
+
+export const flows = [
+  {
+    name: 'every route in the registry is walked below or said why not',
+    async run() {
+      const lists = registry();
+      const walked = new Set([...Object.values(WALKS).flatMap((routes) => Object.keys(routes)), ...Object.keys(SIGNED_OUT)]);
+      const missing = [...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].filter((name) => !walked.has(name) && !NOT_WALKED[name]);
+      if (missing.length) throw new Error(`routes neither walked nor explained: ${missing.join(', ')}`);
+      const unknown = [...walked, ...Object.keys(NOT_WALKED)].filter((name) => ![...lists.ROOT, ...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].includes(name));
+      if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
+    },
+  },
+  ...['signedOut', 'member', 'coach', 'prospect'].map((role) => ({
+    name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${SIZES.map((size) => `${size.width}×${size.height}`).join(' and ')}`,
+    timeout: 150_000,
+    run: (helpers) => walk(helpers, role),
+  })),
+];
