@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
 import { getAgeAlert } from '@/data/helpers/dates';
@@ -107,6 +108,22 @@ test('a filter asks its first page (0) at once, pages on at the bottom, ends on 
   fireEvent.press(screen.getByText('Entrenamientos'));
   await waitFor(() => expect(asked()).toEqual([0, 1, 2, 0]));
   expect(await screen.findByText('No hay publicaciones con estos filtros.')).toBeOnTheScreen();
+});
+
+// The list's cell that holds a text: the host view under the list's content.
+function cellOf(text: string) {
+  const scroll = screen.getByTestId('group-scroll');
+  const hosts = [];
+  for (let node = screen.getByText(text).parent; node && node !== scroll; node = node.parent) if (typeof node.type === 'string') hosts.push(node);
+  return StyleSheet.flatten(hosts[hosts.length - 2]?.props.style) ?? {};
+}
+
+test('an open post menu raises its row over the next rows, and only while open', () => {
+  open({ ...base, posts: [post('a'), post('b')] as GroupRecord['posts'] });
+  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  expect(cellOf('Destacar Mensaje').zIndex).toBeGreaterThan(cellOf('Mensaje b').zIndex ?? 0);
+  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  expect(cellOf('Mensaje a').zIndex ?? 0).toBe(cellOf('Mensaje b').zIndex ?? 0);
 });
 
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {

@@ -6,6 +6,7 @@
 import type { ReactNode, Ref } from 'react';
 import { FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RaisedCell } from './RaisedCell';
 import { pullControl, RefreshButton, type ListRefresh } from './refresh';
 
 /**
@@ -49,6 +50,7 @@ export function LongList<T>({ children, headerStyle, keyExtractor = idKey, refre
       ListHeaderComponent={listHeader(children, refresh)}
       ListHeaderComponentStyle={headerStyle}
       refreshControl={pullControl(refresh)}
+      CellRendererComponent={RaisedCell}
       {...props}
     />
   );

@@ -4,3 +4,4 @@ export { LongSections, type LongSectionsProps } from './LongSections';
 export { memoRow, sameRowProps } from './memoRow';
 export { useLatestCallback } from './useLatestCallback';
 export { pullControl, RefreshButton, type ListRefresh } from './refresh';
+export { RaisedCell, useRaisedCell } from './RaisedCell';

@@ -16,7 +16,7 @@ import { groupNow, selectPost } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
-import { ListImage } from '@/ui/lists';
+import { ListImage, useRaisedCell } from '@/ui/lists';
 import { ModalImagePost } from '../shared/ModalImagePost';
 import { FooterComments, MemberHeader } from './CardPieces';
 
@@ -48,6 +48,8 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const [opacity] = useState(() => new Animated.Value(0));
   // Set at the tap itself: a second tap before the next drawing sends nothing.
   const busy = useRef(false);
+  // The menu hangs over the next post, which the list draws later.
+  useRaisedCell(menuOpen);
 
   const openMenu = () => {
     setMenuOpen(true);
@@ -79,7 +81,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const pdf = post.pdf?.[0];
   const featured = post.featured === true;
   return (
-    <View style={[styles.wrap, menuOpen && styles.raised]}>
+    <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
         testID={`post-${post._id}`}
@@ -168,8 +170,6 @@ function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
-  // The open menu hangs over the next post: that post is drawn later and would lie on top of it.
-  raised: { zIndex: 2, elevation: 2 },
   card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
   featured: { borderColor: GOLD },
   dimmed: { opacity: 0.5 },
