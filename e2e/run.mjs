@@ -13,8 +13,35 @@ import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
 import { createHelpers } from './helpers.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
+import { dayIn, zonedIso } from '../dev/backend/time.mjs';
 
 const FLOW_TIMEOUT = 60_000;
+
+/**
+ * E2E_AT="HH:mm" runs the flows as if it were that time of today at the demo
+ * gym: the stand-in's clock and every page's clock move by the same amount.
+ */
+function clockOffset() {
+  const at = process.env.E2E_AT;
+  if (!at) return 0;
+  if (!/^\d{2}:\d{2}$/.test(at)) throw new Error(`E2E_AT wants "HH:mm", not ${JSON.stringify(at)}`);
+  return Date.parse(zonedIso(dayIn(new Date(), HOME_TIME_ZONE), at, HOME_TIME_ZONE)) - Date.now();
+}
+
+// The page's Date moved by `offset` ms, still ticking.
+function shiftDate(offset) {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...args);
+    }
+    static now() {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate;
+}
 
 async function loadFlows(filter) {
   const dir = join(root, 'e2e', 'flows');
@@ -50,6 +77,11 @@ async function main() {
     return;
   }
   const flows = await loadFlows(process.argv[2]);
+  const offset = clockOffset();
+  if (offset) {
+    process.env.STANDIN_CLOCK_OFFSET_MS = String(offset);
+    console.log(`clock moved to ${new Date(Date.now() + offset).toISOString()} (${process.env.E2E_AT} at the demo gym)`);
+  }
   const BACKEND_PORT = await pickPort(Number(process.env.E2E_BACKEND_PORT ?? 4110));
   const outputDir = process.env.E2E_OUT_DIR ?? join(root, BACKEND_PORT === 4110 ? 'dist' : `dist-${BACKEND_PORT}`);
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
@@ -81,6 +113,7 @@ async function main() {
         // The demo member's phone keeps her gym's time, so "today" is the same day on both sides at any hour.
         timezoneId: HOME_TIME_ZONE,
       });
+      if (offset) await context.addInitScript(shiftDate, offset);
       const page = await context.newPage();
       const pageErrors = [];
       page.on('pageerror', (error) => pageErrors.push(error));

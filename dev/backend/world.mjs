@@ -2,11 +2,12 @@
 // the id counter; each route file seeds its own part with `seed(world)`, which
 // returns the fields that part owns. The parts run in the order of parts.mjs,
 // so a seed may read what the parts before it seeded.
+import { clockNow } from './clock.mjs';
 import { DEMO_ACCOUNTS, HOME_TIME_ZONE } from './demo.mjs';
 import { dayIn } from './time.mjs';
 
 // `options` are the stand-in's start options that seeds may read (the list benchmark's long feed).
-export function createWorld(parts, now = new Date(), options = {}) {
+export function createWorld(parts, now = clockNow(), options = {}) {
   const world = { now, today: dayIn(now, HOME_TIME_ZONE), nextId: 10000, options };
   for (const part of parts) {
     if (typeof part.seed !== 'function') continue;

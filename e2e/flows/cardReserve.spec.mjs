@@ -2,6 +2,7 @@
 // ahead opens on its card, whose blocks come from the day's recommended ones
 // once its workout copy is made; a block is marked finished and undone, and
 // the booking is cancelled on both backends before Home shows.
+import { clockMs } from '../../dev/backend/clock.mjs';
 import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
@@ -13,7 +14,8 @@ export const flows = [
     async run({ page, openRoute, signedInAs, asDemo, waitForBackend, backendLog, text }) {
       const { body: member } = await asDemo('member', '/gm/mobile/member');
       const paying = member.subscriptions.find((s) => s.active);
-      const at = new Date(Math.ceil((Date.now() + 60_000) / 60_000) * 60_000).toISOString();
+      // A minute ahead on the stand-in's clock, which E2E_AT may have moved.
+      const at = new Date(Math.ceil((clockMs() + 60_000) / 60_000) * 60_000).toISOString();
       const { status, body: booked } = await asDemo('member', '/gm/mobile/reserves', {
         method: 'POST',
         body: { gym_class_id: 10, scheduled_at: at, subscription_id: paying.id },

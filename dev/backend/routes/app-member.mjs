@@ -2,6 +2,7 @@
 // benchmark, push token and profile picture; the gym-management
 // memberships, account, social networks, profile and push tokens; and the
 // partner event endpoint.
+import { clockNow } from '../clock.mjs';
 import { bearer, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
 import { addDays, dayIn, isoWeek, isoWeekday, mondayOf, mondayOfWeek } from '../time.mjs';
@@ -183,7 +184,7 @@ export function register(router) {
     section.appMembers[new_member_id] ??= {
       member_id: member_id ?? false,
       new_member_id,
-      last_seen_notifications: new Date().toISOString(),
+      last_seen_notifications: clockNow().toISOString(),
       push_tokens: [],
       photo: null,
     };

@@ -1,6 +1,7 @@
 // Sign-in and sign-up outside the account routes: the recovery mail webhook,
 // the prospect creation as the sign-up form sends it and the website's page
 // pictures.
+import { clockNow } from '../clock.mjs';
 import { randomBytes } from 'node:crypto';
 
 import { bearer, reply } from '../router.mjs';
@@ -62,7 +63,7 @@ export function register(router) {
       assigned_coach: null,
       goals: null,
       user_registered: world.today,
-      created_at: new Date().toISOString(),
+      created_at: clockNow().toISOString(),
       last_login_at: null,
       social_networks: {},
       push_tokens: [],

@@ -1,5 +1,6 @@
 // The coach routes of the gym-management backend: a coach's assigned members
 // and the CRM records, of which the coach tools use the alerts (type 6).
+import { clockNow } from '../clock.mjs';
 import { reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -198,7 +199,7 @@ export function register(router) {
     const review = world.coachReviews.find((r) => same(r.id, req.params.id));
     if (!review) return reply(404, { error: 'Asignación no encontrada' });
     if (!same(review.coach_id, session.user.coach?.id)) return reply(403, { error: 'La asignación no es de este coach' });
-    world.reviewMarks.push({ review_id: review.id, user_id: session.user.user_id, at: new Date().toISOString() });
+    world.reviewMarks.push({ review_id: review.id, user_id: session.user.user_id, at: clockNow().toISOString() });
     return { ok: true };
   });
 

@@ -1,6 +1,7 @@
 // Gym-management account routes: sign-in, look-up, member and prospect of a
 // session, password change, leads, prospects and their app trial membership.
 // Seeds the demo accounts of demo.mjs at the gyms of locations.mjs.
+import { clockMs, clockNow } from '../clock.mjs';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../demo.mjs';
 import { bearer, reply } from '../router.mjs';
 import { envSetting } from '../settings.mjs';
@@ -151,9 +152,9 @@ export function register(router) {
     const { email, username, password } = req.body ?? {};
     const user = world.users.find((u) => (email ? u.email === email : u.username === username));
     if (!user || world.passwords[user.user_id] !== password) return reply(401, { error: 'Authentication error' });
-    if (!hasActiveSubscription(user, Date.now())) return reply(401, { error: 'Your subscription is expired' });
+    if (!hasActiveSubscription(user, clockMs())) return reply(401, { error: 'Your subscription is expired' });
     const answer = sessionView(world, user);
-    user.last_login_at = new Date().toISOString();
+    user.last_login_at = clockNow().toISOString();
     return answer;
   });
 

@@ -1,5 +1,6 @@
 // Gym-management onboarding routes (/gm, bearer): the question catalogue of
 // key "v1" and the answers of each owner. State lives in world.onboarding.
+import { clockNow } from '../clock.mjs';
 import { reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -140,7 +141,7 @@ export function register(router) {
       owner_type: body.owner_type,
       onboarding_question_id: body.onboarding_question_id,
       answer_value: body.answer_value ?? null,
-      created_at: new Date().toISOString(),
+      created_at: clockNow().toISOString(),
     };
     section(world).answers.push(answer);
     return reply(201, withQuestion(answer));

@@ -3,6 +3,7 @@
 // an owner. App backend (/app, no credentials): a plan's recommended blocks,
 // training plans and their weeks, enrolments and done days. Back office
 // (/bo): the refresh-token grant. State lives in world.plans, seeded here.
+import { clockMs, clockNow } from '../clock.mjs';
 import { reply } from '../router.mjs';
 import { envSetting, ownAddress } from '../settings.mjs';
 import { addDays } from '../time.mjs';
@@ -306,7 +307,7 @@ export function register(router) {
       goal_id,
       plan_id,
       location_id: Number(req.query.location_id) || null,
-      created_at: new Date().toISOString(),
+      created_at: clockNow().toISOString(),
     };
     section(world).goalAndPlans.push(entry);
     // The session answers carry the latest choice.
@@ -432,7 +433,7 @@ export function register(router) {
       new_member_id: presentId(body.new_member_id),
       prospect_id: presentId(body.prospect_id),
       training_plan: trainingPlan._id,
-      started_at: new Date().toISOString(),
+      started_at: clockNow().toISOString(),
     };
     plans.memberPlans.push(enrolment);
     return clone(enrolment);
@@ -465,7 +466,7 @@ export function register(router) {
       week_done: Number(body.week_done),
       day_done: Number(body.day_done),
       new_reservation_id: body.new_reservation_id ?? null,
-      date_created: new Date().toISOString(),
+      date_created: clockNow().toISOString(),
     };
     section(world).weekProgress.push(entry);
     return clone(entry);
@@ -492,7 +493,7 @@ export function register(router) {
       expires_in: 7200,
       refresh_token: refreshToken,
       scope: 'public',
-      created_at: Math.floor(Date.now() / 1000),
+      created_at: Math.floor(clockMs() / 1000),
     };
   });
 }

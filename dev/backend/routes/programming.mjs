@@ -5,6 +5,7 @@
 // State lives in world.programming, seeded from world.today: every day of
 // the current week, Monday to Sunday, plus one day either side for phones in
 // other zones.
+import { clockNow } from '../clock.mjs';
 import { bearer, reply } from '../router.mjs';
 import { addDays } from '../time.mjs';
 import { demoUser, nextId, userByToken } from '../world.mjs';
@@ -465,7 +466,7 @@ export function register(router) {
       programming: { date: entry.date, blocks: clone(blocks) },
       comments: [],
       commentCount: 0,
-      createdAt: new Date().toISOString(),
+      createdAt: clockNow().toISOString(),
     };
     group.posts = [post, ...(group.posts ?? [])];
     return { class: 'success', response: clone(entry), post: clone(post) };
@@ -483,7 +484,7 @@ export function register(router) {
       member_id: body.member_id ?? null,
       new_member_id: body.new_member_id,
       ...Object.fromEntries(SCORES.map((field) => [field, body[field]])),
-      createdAt: new Date().toISOString(),
+      createdAt: clockNow().toISOString(),
     };
     (world.members.trainingTests[body.new_member_id] ??= []).push(test);
     return clone(test);
@@ -505,7 +506,7 @@ export function register(router) {
       weight,
       block_id: body.block_id ?? null,
       new_member_id: body.new_member_id,
-      createdAt: new Date().toISOString(),
+      createdAt: clockNow().toISOString(),
     };
     world.programming.weights.push(record);
     return clone(record);

@@ -5,6 +5,7 @@
 // prospect_id), which the session answers of gm-account.mjs include. The demo
 // member starts with today's online class booked, so the training day picks
 // a class up at once, and a class at her gym a little later.
+import { clockMs } from '../clock.mjs';
 import { reply } from '../router.mjs';
 import { addDays, dayIn, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
@@ -92,7 +93,7 @@ function rawReserve(world, gymClass, owner, extra = {}) {
 
 function refusal(world, user, gymClass, subscriptionId) {
   if (!gymClass) return reply(422, { gym_class: ['La clase no existe'] });
-  if (!gymClass.online && instant(gymClass.scheduled_at) <= Date.now()) return reply(422, { scheduled_at: ['La clase ya comenzó'] });
+  if (!gymClass.online && instant(gymClass.scheduled_at) <= clockMs()) return reply(422, { scheduled_at: ['La clase ya comenzó'] });
   if (bookingsOf(world, gymClass).some(ownedBy(user))) return reply(422, { error: 'Ya tenés una reserva para esta clase' });
   if (subscriptionId !== undefined && !(user.subscriptions ?? []).some((s) => String(s.id) === String(subscriptionId))) {
     return reply(422, { subscription: 'El producto no es tuyo' });
@@ -271,7 +272,7 @@ export function register(router) {
     const { scheduled_at, gym_class_id, subscription_id } = req.body?.reserve ?? {};
     const gymClass = findClass(world, gym_class_id, scheduled_at, reserve.location?.id);
     if (!gymClass) return reply(422, { gym_class: ['La clase no existe'] });
-    if (instant(gymClass.scheduled_at) <= Date.now()) return reply(422, { scheduled_at: ['La clase ya comenzó'] });
+    if (instant(gymClass.scheduled_at) <= clockMs()) return reply(422, { scheduled_at: ['La clase ya comenzó'] });
     const { id, ...moved } = rawReserve(world, gymClass, {}, { subscription_id: subscription_id ?? null });
     Object.assign(reserve, moved, { old_reservation_id: null });
     return clone(reserve);

@@ -1,6 +1,7 @@
 // The social routes of the app backend: groups, posts, photos, comments and
 // internal notes; friends, requests and notifications; favourite blocks. Also
 // the object-storage bucket that takes the PDF files of posts (form POST).
+import { clockNow } from '../clock.mjs';
 import { createHmac } from 'node:crypto';
 
 import { origin, reply } from '../router.mjs';
@@ -35,7 +36,7 @@ const FEED_PAGE = 4;
 const feedPage = (world) => world.options?.feedPage ?? FEED_PAGE;
 
 // The app backend's wall-clock instants; the world's clock is frozen at its creation.
-const isoNow = () => new Date().toISOString();
+const isoNow = () => clockNow().toISOString();
 
 /** The text fields (and file names) of a multipart body, which the server hands over raw. */
 export function multipartFields(req) {
@@ -154,7 +155,7 @@ function verifyForm(fields, bucket) {
   } catch {
     return 'InvalidPolicyDocument';
   }
-  if (!(new Date(policy.expiration) > new Date())) return 'ExpiredToken';
+  if (!(new Date(policy.expiration) > clockNow())) return 'ExpiredToken';
   for (const condition of policy.conditions ?? []) {
     if (Array.isArray(condition)) continue;
     const [[name, value]] = Object.entries(condition);
