@@ -28,6 +28,16 @@ export async function fillSignUpForm(page, text) {
   await text('¿Dónde te gustaría entrenar?').waitFor();
 }
 
+/** The training day's timed blocks (not interval) at positions 1 and 2 of the line the flow opened. */
+export async function dayBlocks(backendUrl, query) {
+  const params = new URLSearchParams({ division: query.division, date: query.date });
+  const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
+  const timed = (position) => days.flatMap((day) => day.blocks).find((block) => block.block_i === position && !block.mode.tabata);
+  const blocks = [timed(1), timed(2)];
+  if (blocks.some((block) => !block)) throw new Error('the day has no timed blocks at positions 1 and 2');
+  return blocks;
+}
+
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {
   const hands = createHands(page);
   const helpers = {

@@ -3,18 +3,9 @@
 // booked), runs the first, rests on "Descanso 03:00" with the next block
 // offered, ends the workout, gives 4 stars and closes to Home. The stand-in
 // keeps the last save with both blocks finished, and the rating.
-import { press } from '../helpers.mjs';
+import { dayBlocks, press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
-
-async function dayBlocks(backendUrl, query) {
-  const params = new URLSearchParams({ division: query.division, date: query.date });
-  const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
-  const timed = (position) => days.flatMap((day) => day.blocks).find((block) => block.block_i === position && !block.mode.tabata);
-  const blocks = [timed(1), timed(2)];
-  if (blocks.some((block) => !block)) throw new Error('the day has no timed blocks at positions 1 and 2');
-  return blocks;
-}
 
 export const flows = [
   {

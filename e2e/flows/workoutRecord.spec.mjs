@@ -3,17 +3,9 @@
 // both; a past class of the history opens with its blocks; Back after a
 // finished block does not reopen its timer.
 
-const SAVE = '/app/reservation/update_workout';
+import { dayBlocks } from '../helpers.mjs';
 
-/** The training day's timed blocks (not interval) at positions 1 and 2 of the line the flow opened. */
-async function dayBlocks(backendUrl, query) {
-  const params = new URLSearchParams({ division: query.division, date: query.date });
-  const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
-  const timed = (position) => days.flatMap((day) => day.blocks).find((block) => block.block_i === position && !block.mode.tabata);
-  const blocks = [timed(1), timed(2)];
-  if (blocks.some((block) => !block)) throw new Error('the day has no timed blocks at positions 1 and 2');
-  return blocks;
-}
+const SAVE = '/app/reservation/update_workout';
 
 /** Opens the at-home training day, chooses the given positions' blocks and starts the first on its timer. */
 async function startDay({ page, openRoute, signedInAs, waitForBackend, backendUrl, press }, count) {
