@@ -5,8 +5,8 @@ import { getAgeAlert } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
 import { SET_REQUESTS, type UserRequest } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
-import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
+import { READ_FAILURES, SERVER_TEXT } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { UserInvites } from './UserInvites';
@@ -164,11 +164,7 @@ test('opening the inbox reads it: a request Home has not seen shows', async () =
   expect(fetchFake.to('/members/request/friend', 'GET')[0].query).toEqual({ member_id: '5001', new_member_id: '5001' });
 });
 
-test.each([
-  ['no connection', new TypeError('Network request failed'), FAILURE_TEXTS['cannot-connect']],
-  ['a server error', { status: 500, body: {} }, FAILURE_TEXTS.server],
-  ['an error answer', { body: { error: 'sin datos' } }, FAILURE_TEXTS.server],
-])('an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again', async (_case, failure, text) => {
+test.each([...READ_FAILURES, ['an error answer', { body: { error: 'sin datos' } }, SERVER_TEXT]])('an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again', async (_case, failure, text) => {
   render([friendRequest], {}, failure);
   expect(await screen.findByText('No pudimos cargar tus solicitudes')).toBeOnTheScreen();
   expect(screen.getByText(text)).toBeOnTheScreen();
