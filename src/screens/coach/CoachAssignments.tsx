@@ -2,7 +2,7 @@
 // "Custom", the coach's community groups, and the ways into the alerts and,
 // for plan authors, the plans.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNav } from '@/app/navigation/nav';
@@ -11,7 +11,6 @@ import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import type { UserGroup } from '@/data/store/user';
-import { pullControl, RefreshButton, type ListRefresh } from '@/ui/lists';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';
 import { CommunityCarousel } from './components/CoachAssignments/CommunityCarousel';
@@ -62,14 +61,12 @@ export function CoachAssignments() {
       ) : null}
     </>
   );
-  // The phone pulls; the web, which has no pull, gets a button over the rows.
-  const pull: ListRefresh = { refreshing: false, onRefresh: refresh, tintColor: Colors.GREEN };
   // The tab's list is the page itself, so that only its rows near the screen are mounted.
   const page = {
     testID: 'coach-assignments',
     style: styles.root,
     contentContainerStyle: [styles.content, { paddingTop: insets.top + 12 }],
-    refreshControl: pullControl(pull),
+    refreshControl: <RefreshControl refreshing={false} onRefresh={refresh} tintColor={Colors.GREEN} />,
     keyboardShouldPersistTaps: 'handled' as const,
     // A failed read is told, never drawn as "no members".
     shown: !groupsLoading && !loading && failure === null,
@@ -78,7 +75,6 @@ export function CoachAssignments() {
   const header = (
     <>
       <StatusBar barStyle="light-content" />
-      <RefreshButton refresh={{ ...pull, refreshing: loading }} />
       <AssignmentsHeader
         count={loaded?.length ?? 0}
         showPlans={(roles ?? []).some((role) => role?.id === 8)}
