@@ -72,8 +72,6 @@ export const KNOWN_FAILURES = [
   { route: 'NetPromoterScore', check: 'target', what: "button \"Puntaje 7\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'NetPromoterScore', check: 'target', what: "button \"Puntaje 8\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'NetPromoterScore', check: 'target', what: "button \"Puntaje 9\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
-  { route: 'NotificationCenter', check: 'contrast', what: "text \"16h\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
-  { route: 'NotificationCenter', check: 'contrast', what: "text \"1d\"", why: 'text colour under 4.5:1 on its surface; the colour is not changed yet' },
   { route: 'NotificationCenter', check: 'target', what: "link \"Tomás Herrera\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'NotificationCenter', check: 'target', what: "link \"Valentina Ruiz\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'Onboarding', check: 'target', what: "link \"Cerrar sesión\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
