@@ -56,7 +56,7 @@ export function PersonName({ name, person, lead }: { name: string; person: objec
 const styles = StyleSheet.create({
   panel: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72, padding: 14, paddingRight: 40, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   text: { flex: 1, gap: 4 },
-  // Subdued, yet 4.5:1 on the card.
-  age: { ...Style.xmall, position: 'absolute', top: 10, right: 12, color: '#A6A6A6' },
+  // Subdued, yet 4.5:1 on the card, a read card's dimming included.
+  age: { ...Style.xmall, position: 'absolute', top: 10, right: 12, color: '#D0D0D0' },
   name: { ...Style.semiBold, color: Colors.GREEN, textTransform: 'capitalize', textDecorationLine: 'underline' },
 });
