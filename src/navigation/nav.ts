@@ -18,6 +18,9 @@ import type { ParamsOf } from './types';
 export type ResetRoute = { name: RouteName; params?: object; state?: ResetState };
 export type ResetState = { index?: number; routes: ResetRoute[] };
 
+/** Some of a route's parameters. */
+export type SomeParamsOf<R extends RouteName> = Partial<NonNullable<ParamsOf<R>>>;
+
 /**
  * The navigation operations every screen uses. On React Navigation 7 they keep
  * the app's rules:
@@ -33,7 +36,7 @@ export type ResetState = { index?: number; routes: ResetRoute[] };
 export type Nav = {
   navigate<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   /** Back to the route (or open it), the given parameters merged into those it has. */
-  navigateMerge(name: RouteName, params: object): void;
+  navigateMerge<R extends RouteName>(name: R, params: SomeParamsOf<R>): void;
   push<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   replace<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
   goBack(): void;
@@ -47,7 +50,8 @@ export type Nav = {
    * its state and the new parameters.
    */
   endFlow<R extends RouteName>(name: R, params?: ParamsOf<R>): void;
-  setParams(params: object): void;
+  /** Changes some of the caller's own route's parameters: name the route (`setParams<'Activity'>(…)`), no default. */
+  setParams<R extends RouteName = never>(params: SomeParamsOf<R>): void;
   setOptions(options: object): void;
   canGoBack(): boolean;
 };
@@ -136,7 +140,7 @@ function navOver(target: Target): Nav {
     goBack: () => target.dispatch(CommonActions.goBack()),
     pop: (count = 1) => target.dispatch(StackActions.pop(count)),
     reset: (state) => target.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]) as Action),
-    setParams: (params) => target.dispatch(CommonActions.setParams(params)),
+    setParams: (params) => target.dispatch(CommonActions.setParams(params as object)),
     setOptions: (options) => {
       if (target.setOptions) target.setOptions(options);
       else log.warn('setOptions needs a screen');

@@ -1,72 +1,45 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ParsedLink } from '@/core/platform/links';
-import type { AssignmentRecord } from '@/core/records/assignment';
-import type { GroupRecord } from '@/core/records/group';
-import type { SessionUser } from '@/data/session/sessionUser';
-import type {
-  ConfirmationRouteInput,
-  FriendPickerRouteInput,
-  InvitationRouteInput,
-  ReservationsRouteParams,
-  SummaryRouteInput,
-} from './params/booking';
-import type { PlanRouteParams } from './params/plans';
-import type { CardRouteInput, ProgrammingRouteInput, UploadRouteParams } from './params/training';
+import type { ActivityRoutes } from './params/activity';
+import type { AuthRoutes } from './params/auth';
+import type { BenchmarkRoutes } from './params/benchmarks';
+import type { BookingRoutes } from './params/booking';
+import type { CoachRoutes } from './params/coach';
+import type { DiscoveryRoutes } from './params/discovery';
+import type { HomeRoutes } from './params/home';
+import type { PlanRoutes } from './params/plans';
+import type { ProfileRoutes } from './params/profile';
+import type { PromptRoutes } from './params/prompts';
+import type { SocialRoutes } from './params/social';
+import type { TrainingRoutes } from './params/training';
+import type { WorkoutRoutes } from './params/workout';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
-/** Parameters of a route whose screen states its own. */
-type Open = object | undefined;
+/** Every area's routes with their params; a route left out fails the param lists below. */
+type Declared = ActivityRoutes &
+  AuthRoutes &
+  BenchmarkRoutes &
+  BookingRoutes &
+  CoachRoutes &
+  DiscoveryRoutes &
+  HomeRoutes &
+  PlanRoutes &
+  ProfileRoutes &
+  PromptRoutes &
+  SocialRoutes &
+  TrainingRoutes &
+  WorkoutRoutes;
 
-export type RecoverPasswordParams = {
-  /** The parsed recovery link, its query checked for form. */
-  data?: ParsedLink;
-  /** Given at the top level by the path link "recover-password"; the screen checks their form. */
-  email?: string;
-  user_id?: string;
-  token?: string;
-};
+export type AuthStackParamList = Pick<Declared, AuthRoute>;
 
-export type AuthStackParamList = { [R in AuthRoute]: Open } & {
-  SignIn: undefined;
-  /** `created`: opened right after the account was made, the only time it greets a new account. */
-  Confirmation: { newUser?: SessionUser; created?: boolean } | undefined;
-  RecoverPassword: RecoverPasswordParams | undefined;
-  CdpReservations: ReservationsRouteParams | undefined;
-};
+export type TabParamList = Pick<Declared, TabRoute>;
 
-export type TabParamList = { [R in TabRoute]: Open } & {
-  Activity: { navigateFavorites?: boolean; fromScreen?: string } | undefined;
-};
-
-export type AppStackParamList = { [R in AppRoute]: Open } & {
+export type AppStackParamList = Pick<Declared, Exclude<AppRoute, 'ZoltHome'>> & {
   ZoltHome: (NavigatorScreenParams<TabParamList> & { refresh?: boolean }) | { refresh?: boolean } | undefined;
-  Programming: ProgrammingRouteInput | undefined;
-  AllPrograms: PlanRouteParams['AllPrograms'];
-  CreatePlan: PlanRouteParams['CreatePlan'];
-  PlanViewWeeks: PlanRouteParams['PlanViewWeeks'];
-  PlanMemberWeeks: PlanRouteParams['PlanMemberWeeks'];
-  Plan: undefined;
-  UploadGroupProgramming: UploadRouteParams;
-  RepeatedReserve: ConfirmationRouteInput | undefined;
-  SummaryReserve: SummaryRouteInput;
-  AddZOROZiroze: FriendPickerRouteInput;
-  ConfirmInvitation: InvitationRouteInput;
-  CardReserve: CardRouteInput;
-  CreateGroup: undefined;
-  EditGroup: { group_id: string };
-  ListMemberGroup: { group: GroupRecord };
-  GroupPost: { group: GroupRecord; assignment?: AssignmentRecord };
-  /** `assignmentInfo`: the coach's assignment record of the member, when the coach came from the assigned members. */
-  GroupPostComment: { post_id: string; group_id: string; assignmentInfo?: unknown; participants?: unknown };
-  UserInvites: undefined;
 };
 
-export type ModalStackParamList = { [R in ModalRoute]: Open } & {
+export type ModalStackParamList = Pick<Declared, Exclude<ModalRoute, 'Main'>> & {
   Main: NavigatorScreenParams<AppStackParamList> | undefined;
-  Reservations: ReservationsRouteParams | undefined;
-  /** `data`: the campaign record Home picked (the screen reads it field by field). */
-  PopUpUpdates: { onlyImage?: boolean; data?: unknown } | undefined;
 };
 
 export type RootStackParamList = {
@@ -76,7 +49,7 @@ export type RootStackParamList = {
 };
 
 /** Every route's parameters, whichever navigator holds it. */
-type AllParamLists = RootStackParamList & AuthStackParamList & ModalStackParamList & AppStackParamList & TabParamList;
+export type AllParamLists = RootStackParamList & AuthStackParamList & ModalStackParamList & AppStackParamList & TabParamList;
 
-/** The parameters a route takes; a route whose screen reads its own accepts an open record. */
+/** The parameters a route takes. */
 export type ParamsOf<R extends RouteName> = AllParamLists[R];

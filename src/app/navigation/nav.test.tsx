@@ -25,7 +25,7 @@ describe('navigate', () => {
   test('to "ZoltHome" from a route of the app stack closes everything above the tab bar, which keeps its tab', () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('Activity'));
-    as('Activity', (nav) => nav.navigate('Group', { id: 1 }));
+    as('Activity', (nav) => nav.navigate('Group', { group: { _id: 1 } }));
     as('Group', (nav) => nav.navigate('GroupPost'));
     expect(mainRoutes()).toMatch(/^ZoltHome\[.*Activity\*.*\] Group GroupPost\*$/);
 
@@ -68,16 +68,16 @@ describe('navigate', () => {
 
   test('goes back to the topmost route of that name and gives it exactly the new parameters; push adds another', () => {
     renderTree(signedIn);
-    as('Home', (nav) => nav.push('Amrap', { block: 1, extra: true }));
-    as('Amrap', (nav) => nav.push('Amrap', { block: 2 }));
-    as('Amrap', (nav) => nav.navigate('RestBlock'));
-    expect(mainRoutes()).toMatch(/\] Amrap Amrap RestBlock\*$/);
+    as('Home', (nav) => nav.push('CardReserve', { block: 1, extra: true }));
+    as('CardReserve', (nav) => nav.push('CardReserve', { block: 2 }));
+    as('CardReserve', (nav) => nav.navigate('RestBlock'));
+    expect(mainRoutes()).toMatch(/\] CardReserve CardReserve RestBlock\*$/);
 
-    as('RestBlock', (nav) => nav.navigate('Amrap', { block: 3 }));
-    expect(mainRoutes()).toMatch(/\] Amrap Amrap\*$/);
+    as('RestBlock', (nav) => nav.navigate('CardReserve', { block: 3 }));
+    expect(mainRoutes()).toMatch(/\] CardReserve CardReserve\*$/);
     expect(focused()?.params).toEqual({ block: 3 });
 
-    as('Amrap', (nav) => nav.navigate('Amrap'));
+    as('CardReserve', (nav) => nav.navigate('CardReserve'));
     expect(focused()?.params).toBeUndefined();
   });
 
@@ -168,7 +168,7 @@ describe('reset, replace and going back', () => {
   test('setParams merges into the route\'s parameters', () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true, fromScreen: 'x' }));
-    as('Activity', (nav) => nav.setParams({ navigateFavorites: false }));
+    as('Activity', (nav) => nav.setParams<'Activity'>({ navigateFavorites: false }));
     expect(focused()?.params).toEqual({ navigateFavorites: false, fromScreen: 'x' });
   });
 });

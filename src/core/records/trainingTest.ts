@@ -1,4 +1,5 @@
 import { id, num, openRecord, text } from './read';
+import type { MovementRecord } from './block';
 import { isRecord, type Id } from './values';
 
 /** A benchmark test: the scores of its seven parts and the total. */
@@ -31,3 +32,9 @@ export function readTrainingTest(value: unknown): TrainingTestRecord | null {
     createdAt: text(value.createdAt),
   });
 }
+
+/** One movement of a test run, with the value the member recorded (false until then). */
+export type BenchmarkMovementResult = MovementRecord & { reps: number | false; index: number };
+
+/** Whose benchmark a result is. */
+export type MemberBenchmark = { member_id?: unknown; full_name?: unknown } | null | undefined;

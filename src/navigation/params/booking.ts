@@ -32,3 +32,11 @@ export type ConfirmationRouteInput = {
 export type SummaryRouteInput = { reserve?: ReserveRecord; returnToScreen?: boolean };
 export type FriendPickerRouteInput = { reserve: ReserveRecord };
 export type InvitationRouteInput = { reserve: ReserveRecord; friendSelected: FriendRecord[] };
+
+export type BookingRoutes = {
+  Reservations: ReservationsRouteParams | undefined;
+  SummaryReserve: SummaryRouteInput;
+  RepeatedReserve: ConfirmationRouteInput | undefined;
+  AddZOROZiroze: FriendPickerRouteInput;
+  ConfirmInvitation: InvitationRouteInput;
+};

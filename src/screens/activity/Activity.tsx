@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useRoute } from '@/navigation/hooks';
+import { useIsFocused, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
@@ -18,13 +18,12 @@ import { PerformanceActivity } from './components/PerformanceActivity/Performanc
 import { useActivityStrike } from './hooks/useActivityStrike';
 import { useFavorites } from './hooks/useFavorites';
 import { useHistory } from './hooks/useHistory';
-
-type ActivityParams = { navigateFavorites?: boolean; fromScreen?: string };
+import type { Block } from '@/core/records/block';
 
 export function Activity() {
   const nav = useNav();
-  const route = useRoute();
-  const params = (route.params ?? {}) as ActivityParams;
+  const route = useRouteOf<'Activity'>();
+  const params = route.params ?? {};
   const focused = useIsFocused();
   const user = useAppSelector((state) => state.user);
   const [tab, setTab] = useState<SubTab>(1);
@@ -82,7 +81,7 @@ export function Activity() {
     // The link hands the sub-tab over as a route parameter, cleared at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTab(2);
-    nav.setParams({ navigateFavorites: false });
+    nav.setParams<'Activity'>({ navigateFavorites: false });
   }, [focused, params.navigateFavorites, nav]);
 
   const chooseTab = (next: SubTab) => {
@@ -90,7 +89,7 @@ export function Activity() {
     setTab(next);
   };
   // The block view, without a training line.
-  const navigate_block = (block: unknown) => nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false });
+  const navigate_block = (block: Partial<Block>) => nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false });
 
   return (
     <View style={styles.root} testID="activity-screen">

@@ -1,9 +1,8 @@
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useEffect } from 'react';
 
 import { useNav } from '@/navigation/nav';
 import { signOut } from '@/navigation/signOut';
-import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -15,7 +14,7 @@ import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRul
 export function Confirmation() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const params = useRoute().params as { newUser?: SessionUser; created?: boolean } | undefined;
+  const params = useRouteOf<'Confirmation'>().params;
   const user = useAppSelector((state) => state.user);
   // Opened without a user (a reload, a link), the signed-in user of the store stands in.
   const newUser: ConfirmationUser = params?.newUser ?? {

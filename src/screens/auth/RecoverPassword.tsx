@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
-import type { AuthStackParamList, RecoverPasswordParams } from '@/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { Colors, Style } from '@/core/theme';
@@ -22,10 +21,10 @@ const LOOKUP_ERROR_MS = 2300;
 export function RecoverPassword() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const route = useRoute<RouteProp<AuthStackParamList, 'RecoverPassword'>>();
+  const route = useRouteOf<'RecoverPassword'>();
   // The link's e-mail, user id and token travel together: in link mode the field shows the link's e-mail.
   // An app link brings them as the parsed link's query; the web's path link as the route's own params.
-  const params = route.params as RecoverPasswordParams | undefined;
+  const params = route.params;
   const link = recoveryLink(params?.data ? params.data.queryParams : params);
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState(false);

@@ -1,5 +1,5 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,13 +24,12 @@ import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type S
 import { withoutSessionToken } from './rules/signIn';
 import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
 import { clearSignUpDraft } from '@/data/actions/auth/signUpDraft';
-import type { SignUpRecord } from './rules/signUpRules';
 
 /** The second step of sign-up: the gym location, then the account itself. */
 export function SelectBox() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const record = (useRoute().params as { newUser?: SignUpRecord } | undefined)?.newUser;
+  const record = useRouteOf<'SelectBox'>().params?.newUser;
   const places = useSignUpLocations();
   const near = useNearbyLocations(places.all);
   const [country, setCountry] = useState('');

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
@@ -13,7 +13,7 @@ import { selectBlocksSelected } from '@/data/store/programming';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { useSheet } from '@/ui/sheet';
 import { IntroContent } from './components/GroupBenchmark/IntroContent';
-import { footerOutcome, footerText, placeTestBlock, type GroupBenchmarkParams } from './rules/intro';
+import { footerOutcome, footerText, placeTestBlock } from './rules/intro';
 
 const BACKGROUND = require('@/assets/images/gradientRadial.jpg');
 
@@ -23,10 +23,10 @@ const HOW_TO =
 
 /** The benchmark's introduction: it explains the test and puts its block into the slot it was opened for. */
 export function GroupBenchmark() {
-  const route = useRoute();
+  const route = useRouteOf<'GroupBenchmark'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as GroupBenchmarkParams;
+  const params = route.params ?? {};
   const { position } = params;
   const slots = useAppSelector(selectBlocksSelected);
   const [testBlock, setTestBlock] = useState<Block | null>(null);

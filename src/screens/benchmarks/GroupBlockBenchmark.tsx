@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import type { Block } from '@/core/records/block';
-import type { Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { set_finishBlock } from '@/data/actions/programming';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -14,22 +12,17 @@ import { useSheet } from '@/ui/sheet';
 import { useKeepAwake } from '@/ui/useKeepAwake';
 import { BlockBenchmark } from './components/GroupBlockBenchmark/BlockBenchmark';
 import { useFullScreenVideo } from './hooks/useFullScreenVideo';
-import { allRecorded, recordValue, startResults, type BenchmarkMovementResult } from './rules/testRun';
-
-export type GroupBlockBenchmarkParams = {
-  benchmark_block?: Block;
-  reservation_id?: Id | false | null;
-  memberBenchmark?: unknown;
-};
+import { allRecorded, recordValue, startResults } from './rules/testRun';
+import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 
 const doNothing = () => undefined;
 
 /** The benchmark test, movement by movement; the last value finishes the block and opens the results. */
 export function GroupBlockBenchmark() {
-  const route = useRoute();
+  const route = useRouteOf<'GroupBlockBenchmark'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const { benchmark_block: block, reservation_id, memberBenchmark } = (route.params ?? {}) as GroupBlockBenchmarkParams;
+  const { benchmark_block: block, reservation_id, memberBenchmark } = route.params ?? {};
   useKeepAwake('GroupBlockBenchmark');
   const { view, player, play, onFullscreenEnter, onFullscreenExit } = useFullScreenVideo();
   const [results, setResults] = useState<BenchmarkMovementResult[]>(() => startResults(block));

@@ -11,7 +11,8 @@ import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { ModalAddWeight } from '@/ui/weights/ModalAddWeight';
 import { WeightCard } from './components/MainWeights/WeightCard';
 import { useWeightSheet } from './hooks/useWeightSheet';
-import { groupByMovement, isSaved, type MovementGroup } from './rules/weights';
+import { groupByMovement, isSaved } from './rules/weights';
+import type { MovementGroup } from '@/core/records/weight';
 
 const nothingToDelete = async () => undefined;
 

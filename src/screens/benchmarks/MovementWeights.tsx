@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { saveWeight } from '@/data/actions/weights';
@@ -14,17 +14,16 @@ import { MovementHeader } from './components/MovementWeights/MovementHeader';
 import { RepsChips } from './components/MovementWeights/RepsChips';
 import { useInlineVideo } from './hooks/useInlineVideo';
 import { useWeightSheet } from './hooks/useWeightSheet';
-import { isSaved, movementWindow, recordsOfReps, repsChips, withoutRecord, withSaved, type MovementGroup } from './rules/weights';
-
-export type MovementWeightsParams = { movement: MovementGroup };
+import { isSaved, movementWindow, recordsOfReps, repsChips, withoutRecord, withSaved } from './rules/weights';
+import type { MovementGroup } from '@/core/records/weight';
 
 const NO_MOVEMENT = { movement: null };
 
 /** One movement's weights: its video, a chip per reps, the chart of the chosen reps, adding and deleting. */
 export function MovementWeights() {
-  const route = useRoute();
+  const route = useRouteOf<'MovementWeights'>();
   const dispatch = useAppDispatch();
-  const opened = (route.params as MovementWeightsParams).movement;
+  const opened = route.params.movement;
   // Kept from the opening: the last record may go, the movement stays.
   const [group, setGroup] = useState<MovementGroup>(opened);
   const [reps, setReps] = useState<string | false>(false);

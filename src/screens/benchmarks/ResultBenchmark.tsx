@@ -1,9 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
@@ -13,22 +12,14 @@ import { PreviousResults } from './components/ResultBenchmark/PreviousResults';
 import { ScoreBar } from './components/ResultBenchmark/ScoreBar';
 import { ScoreRing } from './components/ResultBenchmark/ScoreRing';
 import { useBenchmarkResult } from './hooks/useBenchmarkResult';
-import { dateLine, type MemberBenchmark } from './rules/resultText';
+import { dateLine } from './rules/resultText';
 import { BARS, EMPTY_SCORES } from './rules/scoring';
-import type { BenchmarkMovementResult } from './rules/testRun';
-
-export type ResultBenchmarkParams = {
-  results?: BenchmarkMovementResult[];
-  currentResult?: TrainingTestRecord | null;
-  memberBenchmark?: MemberBenchmark;
-  reservation_id?: Id | false | null;
-};
 
 /** One benchmark result: the total in a ring, six bars, its date and the member's earlier results. */
 export function ResultBenchmark() {
-  const route = useRoute();
+  const route = useRouteOf<'ResultBenchmark'>();
   const nav = useNav();
-  const params = (route.params ?? {}) as ResultBenchmarkParams;
+  const params = route.params ?? {};
   const { memberBenchmark, reservation_id } = params;
   const viewerId = useAppSelector(selectMemberId);
   const testMemberId = (memberBenchmark?.member_id as Id | undefined) ?? viewerId;

@@ -9,8 +9,9 @@ import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { MainWeights } from './MainWeights';
 import { MovementWeights } from './MovementWeights';
-import { groupByMovement, maxLine, repsChips, type MovementGroup } from './rules/weights';
+import { groupByMovement, maxLine, repsChips } from './rules/weights';
 import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
+import type { MovementGroup } from '@/core/records/weight';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -4,7 +4,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
 import { isRecord, sameId } from '@/core/records/values';
@@ -21,7 +21,7 @@ const Tile = memoRow(FriendSelectItem);
 const friendKey = (friend: FriendRecord, index: number) => (friend.member_id === undefined || friend.member_id === null ? `#${index}` : String(friend.member_id));
 
 export function AddZOROZiroze() {
-  const route = useRoute();
+  const route = useRouteOf<'AddZOROZiroze'>();
   const nav = useNav();
   const reserve = useMemo(() => checkedReserve(isRecord(route.params) ? route.params.reserve : undefined), [route.params]);
   const stored = useAppSelector((state) => state.user.friends);

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import type { ChipEntry } from '@/core/records/blockChip';
 import { alert } from '@/core/platform/alert';
@@ -24,10 +24,10 @@ import { checkedFriends, checkedReserve, classLine } from './rules/invitation';
 const MESSAGE_MAX = 180;
 
 export function ConfirmInvitation() {
-  const route = useRoute();
+  const route = useRouteOf<'ConfirmInvitation'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const raw = isRecord(route.params) ? route.params : {};
+  const raw: Record<string, unknown> = isRecord(route.params) ? route.params : {};
   const reserve = useMemo(() => checkedReserve(raw.reserve), [raw.reserve]);
   const friends = useMemo(() => checkedFriends(raw.friendSelected), [raw.friendSelected]);
   const blocks = useMemo(

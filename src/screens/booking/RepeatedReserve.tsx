@@ -4,7 +4,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -17,7 +17,7 @@ import { useRepeatedReserve } from './hooks/useRepeatedReserve';
 import { checkConfirmationParams, seatsView } from './rules/confirmation';
 
 export function RepeatedReserve() {
-  const route = useRoute();
+  const route = useRouteOf<'RepeatedReserve'>();
   const params = useMemo(() => checkConfirmationParams(route.params), [route.params]);
   const nav = useNav();
   const state = useRepeatedReserve(params);

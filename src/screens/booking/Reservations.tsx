@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { alert } from '@/core/platform/alert';
@@ -30,7 +30,7 @@ function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
 }
 
 export function Reservations() {
-  const route = useRoute();
+  const route = useRouteOf<'Reservations' | 'CdpReservations'>();
   const reserves = useAppSelector((state) => state.user.reserves);
   const params = useMemo(
     () => checkReservationsParams(route.params, route.name, reserves),

@@ -4,7 +4,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
@@ -21,7 +21,7 @@ import { BlocksChosen } from './components/shared/BlocksChosen';
 import { checkedReserve } from './rules/invitation';
 
 export function Summary() {
-  const route = useRoute();
+  const route = useRouteOf<'SummaryReserve'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { readGroup, type GroupRecord } from '@/core/records/group';
 import { sameId } from '@/core/records/values';
@@ -24,7 +24,7 @@ import { notesParams } from './rules/notes';
 const Row = memoRow(NoteRow);
 
 export function GroupNotes() {
-  const route = useRoute();
+  const route = useRouteOf<'GroupNotes'>();
   const dispatch = useAppDispatch();
   const { groupId, assignmentInfo } = useMemo(() => notesParams(route.params), [route.params]);
   const stored = useAppSelector((state) => state.user.groups?.find((g) => sameId(g._id, groupId)));

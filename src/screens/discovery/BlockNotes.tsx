@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
@@ -17,7 +17,7 @@ import { NOTES_LIMIT, heldNotes, noteToSend, readNotesBlock } from './rules/bloc
 const saved = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
 
 export function BlockNotes() {
-  const route = useRoute();
+  const route = useRouteOf<'BlockNotes'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.member_id);

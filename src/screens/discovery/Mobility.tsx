@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useIsFocused, useRoute } from '@/navigation/hooks';
+import { useIsFocused, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getTrainings } from '@/data/actions/mobility';
@@ -11,11 +11,12 @@ import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { SportGrid } from './components/Mobility/SportGrid';
 import { TrainingCards } from './components/Mobility/TrainingCards';
-import { mobilityTrainings, slotParams, sportObjectives, type TrainingRecord } from './rules/mobility';
+import { mobilityTrainings, slotParams, sportObjectives } from './rules/mobility';
+import type { TrainingRecord } from '@/navigation/params/discovery';
 
 export function Mobility() {
   const nav = useNav();
-  const route = useRoute();
+  const route = useRouteOf<'Mobility'>();
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const slot = useMemo(() => slotParams(route.params), [route.params]);

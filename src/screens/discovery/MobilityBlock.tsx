@@ -5,12 +5,11 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Start_block } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { errorMessage, log } from '@/core/platform/log';
-import type { ObjectiveRecord } from '@/core/records/objective';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { addBlock } from '@/data/actions/programming';
@@ -21,18 +20,16 @@ import { MobilityBlockCard } from './components/MobilityBlock/MobilityBlockCard'
 import { MobilityHeader } from './components/MobilityBlock/MobilityHeader';
 import { useCountdown } from './hooks/useCountdown';
 import { useMobilityBlock } from './hooks/useMobilityBlock';
-import { bookingFailure, lengthLabel, lengthsOf, slotParams, tabataParams, type TrainingRecord } from './rules/mobility';
+import { bookingFailure, lengthLabel, lengthsOf, slotParams, tabataParams } from './rules/mobility';
 
 const ONLINE_CLASS = 10;
 
-type Params = { goal?: ObjectiveRecord; training?: TrainingRecord };
-
 export function MobilityBlock() {
   const nav = useNav();
-  const route = useRoute();
+  const route = useRouteOf<'MobilityBlock'>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
-  const params = (route.params ?? {}) as Params;
+  const params = route.params ?? {};
   const choice = useMemo(() => ({ goal: params.goal, training: params.goal ? undefined : params.training }), [params.goal, params.training]);
   // Fixed for the life of the screen.
   const [lengths] = useState(() => lengthsOf(slotParams(route.params)));
@@ -42,7 +39,8 @@ export function MobilityBlock() {
   const reservation = useRef<Id | null>(null);
 
   const run = useCallback(() => {
-    if (block) nav.navigate('Tabata', tabataParams(block, reservation.current));
+    // Runs only once the class is booked.
+    if (block && reservation.current !== null) nav.navigate('Tabata', tabataParams(block, reservation.current));
   }, [block, nav]);
   const countdown = useCountdown(run);
 

@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
@@ -10,7 +10,7 @@ import { goalPicture, slotParams } from './rules/mobility';
 
 export function MobilityGoals() {
   const nav = useNav();
-  const route = useRoute();
+  const route = useRouteOf<'MobilityGoals'>();
   const slot = useMemo(() => slotParams(route.params), [route.params]);
   const objectives = useAppSelector((state) => state.objective.objectives);
   return (

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { ProgramCard } from './components/AllPrograms/ProgramCard';
@@ -21,7 +21,7 @@ export function AllPrograms() {
 }
 
 function Programs() {
-  const route = useRoute();
+  const route = useRouteOf<'AllPrograms'>();
   const nav = useNav();
   const group = useMemo(() => readPlanGroup(route.params), [route.params]);
   const name = group?.name ?? '';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { CataloguePlanRecord } from '@/core/records/objective';
@@ -34,7 +34,7 @@ export function CreatePlan() {
 const failed = (answer: unknown) => isRecord(answer) && 'error' in answer;
 
 function CreatePlanForm() {
-  const route = useRoute();
+  const route = useRouteOf<'CreatePlan'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { currentAnswers, questionNamed, questionOptions, type OnboardingAnswer, type OnboardingQuestion } from '@/core/records/onboarding';
 import type { PersonalData } from '@/core/rules/onboardingAnswers';
@@ -31,7 +31,7 @@ import {
 } from './rules/personalData';
 
 export function Onboarding() {
-  const route = useRoute();
+  const route = useRouteOf<'Onboarding'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const firstName = useAppSelector((state) => state.user.name?.first_name ?? '');

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { errorMessage, log } from '@/core/platform/log';
@@ -26,7 +26,8 @@ import {
   tileTitle,
   toggleActivity,
 } from './rules/activities';
-import { nextStep, prefills, readActivityEntries, readOnboardingParams, type OnboardingParams } from './rules/onboardingParams';
+import { nextStep, prefills, readActivityEntries, readOnboardingParams } from './rules/onboardingParams';
+import type { OnboardingParams } from '@/navigation/params/plans';
 
 /** The earlier answer's activities: its JSON text read as a list of `{title, value}`, else none. */
 function earlierActivities(params: OnboardingParams): ActivityEntry[] {
@@ -41,7 +42,7 @@ function earlierActivities(params: OnboardingParams): ActivityEntry[] {
 }
 
 export function Onboarding_activities() {
-  const route = useRoute();
+  const route = useRouteOf<'Onboarding_activities'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

@@ -2,7 +2,7 @@
 // one answer per catalogue question, and the way out of the flow.
 import { useMemo, useRef, useState } from 'react';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { firstAnswer, questionNamed, questionOptions, type OnboardingQuestion } from '@/core/records/onboarding';
 import type { SingleChoice } from '@/core/rules/onboardingAnswers';
@@ -11,7 +11,8 @@ import { POSTOnboarding } from '@/data/actions/onboarding';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
-import { prefills, readOnboardingParams, type OnboardingParams } from './rules/onboardingParams';
+import { prefills, readOnboardingParams } from './rules/onboardingParams';
+import type { OnboardingParams } from '@/navigation/params/plans';
 
 /** The earlier answer of a choice, as stored; nothing chosen when there is none. */
 function earlierChoice(params: OnboardingParams, name: string): SingleChoice {
@@ -38,7 +39,7 @@ function Choice({ question, chosen, onChoose, column }: { question?: OnboardingQ
 }
 
 export function Onboarding_frecuency() {
-  const route = useRoute();
+  const route = useRouteOf<'Onboarding_frecuency'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

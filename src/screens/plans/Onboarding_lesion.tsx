@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { answerText, firstAnswer, questionNamed } from '@/core/records/onboarding';
@@ -13,7 +13,8 @@ import { ChoiceList } from './components/Onboarding_lesion/ChoiceList';
 import { YesNoChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import { lesion_zones, typeLabel, zoneOf } from './rules/lesions';
-import { nextStep, prefills, readOnboardingParams, type OnboardingParams } from './rules/onboardingParams';
+import { nextStep, prefills, readOnboardingParams } from './rules/onboardingParams';
+import type { OnboardingParams } from '@/navigation/params/plans';
 
 type LesionState = Omit<LesionChoice, 'lesion'> & { lesion: boolean | null };
 
@@ -29,7 +30,7 @@ function initialLesion(params: OnboardingParams): LesionState {
 }
 
 export function Onboarding_lesion() {
-  const route = useRoute();
+  const route = useRouteOf<'Onboarding_lesion'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const [lesion, setLesion] = useState<LesionState>(() => initialLesion(params));

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { haptics } from '@/core/platform/haptics';
@@ -21,7 +21,7 @@ import { searchObjectives } from './rules/objectiveSearch';
 import { nextStep, prefills, readOnboardingParams } from './rules/onboardingParams';
 
 export function Onboarding_objective() {
-  const route = useRoute();
+  const route = useRouteOf<'Onboarding_objective'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

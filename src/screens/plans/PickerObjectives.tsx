@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
@@ -14,7 +14,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { pickerObjectives } from './rules/pickerObjectives';
 
 export function PickerObjectives() {
-  const route = useRoute();
+  const route = useRouteOf<'PickerObjectives'>();
   const objectives = useMemo(() => pickerObjectives(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { haptics } from '@/core/platform/haptics';
@@ -38,7 +38,7 @@ import {
 } from './rules/planChoice';
 
 export function PlanGoal() {
-  const route = useRoute();
+  const route = useRouteOf<'PlanGoal'>();
   const params = useMemo(() => readPlanGoalParams(route.params), [route.params]);
   const { freemium, at_gym_user, selectedFilter, memberObjective } = params;
   const nav = useNav();

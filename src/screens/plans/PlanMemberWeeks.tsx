@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { MemberWeekProgressRecord } from '@/core/records/plan';
@@ -18,9 +18,10 @@ import { Weekitem } from './components/shared/Weekitem';
 import { currentWeek, dayOpening, daysDone, doneEntry, nextTrainingDay, readProgress } from './rules/memberWeeks';
 import { DAYS, dayBlocksOf, readWeekPlans, weekPlanOf, type WeekPlan } from './rules/planWeeks';
 import { readPlanWeeksParams } from './rules/routeParams';
+import type { Block } from '@/core/records/block';
 
 export function PlanMemberWeeks() {
-  const route = useRoute();
+  const route = useRouteOf<'PlanMemberWeeks'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.member_id);
@@ -87,7 +88,8 @@ export function PlanMemberWeeks() {
     const done = shownWeek === undefined ? undefined : doneEntry(progress, shownWeek, day);
     nav.navigate('CustomBlocks', {
       message: '',
-      blocks: opening.blocks,
+      // The plan day's blocks as the backend gave them; the custom day reads each.
+      blocks: opening.blocks as Block[],
       group: false,
       ...(done ? { new_reservation_id: done.new_reservation_id, date_done: done.date_created } : {}),
       program_workout: true,

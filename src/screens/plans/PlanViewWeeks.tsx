@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { textId } from '@/core/records/read';
 import { Colors } from '@/core/theme';
@@ -25,7 +25,7 @@ export function PlanViewWeeks() {
 }
 
 function PlanWeeksEditor() {
-  const route = useRoute();
+  const route = useRouteOf<'PlanViewWeeks'>();
   const nav = useNav();
   const params = useMemo(() => readPlanWeeksParams(route.params), [route.params]);
   const { _id, plan_id, weeks_duration, division } = params;

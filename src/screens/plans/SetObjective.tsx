@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
@@ -14,7 +14,7 @@ import { GoalSearchComponent } from './components/SetObjective/GoalSearchCompone
 import { readSetObjectiveParams } from './rules/objectiveSearch';
 
 export function SetObjective() {
-  const route = useRoute();
+  const route = useRouteOf<'SetObjective'>();
   const params = useMemo(() => readSetObjectiveParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

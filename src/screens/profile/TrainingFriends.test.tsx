@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { renderScreen } from '@/test/render';
 import { TrainingFriends } from './TrainingFriends';
-import type { GridMember } from './rules/friends';
+import type { GridMember } from '@/core/records/person';
 
 const member = (n: number): GridMember => ({ member_id: 9000 + n, owner_id: 5000 + n, first_name: `nombre${n}`, last_name: `apellido${n}` });
 

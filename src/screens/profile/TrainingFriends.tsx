@@ -2,15 +2,14 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongList, memoRow } from '@/ui/lists';
 import { FriendCell } from './components/shared/FriendCell';
-import { gridNames, gridPhoto, rowsOf, type GridMember } from './rules/friends';
-
-export type TrainingFriendsParams = { friendList?: GridMember[]; title?: string };
+import { gridNames, gridPhoto, rowsOf } from './rules/friends';
+import type { GridMember } from '@/core/records/person';
 
 type RowProps = { row: GridMember[]; rowIndex: number; onOpen: (member: GridMember) => void };
 
@@ -33,7 +32,7 @@ const rowKey = (_row: GridMember[], index: number) => String(index);
 export function TrainingFriends() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const { friendList, title } = (useRoute().params ?? {}) as TrainingFriendsParams;
+  const { friendList, title } = useRouteOf<'TrainingFriends'>().params ?? {};
   const rows = useMemo(() => rowsOf(Array.isArray(friendList) ? friendList : []), [friendList]);
   const open = useCallback((member: GridMember) => nav.navigate('UsersProfile', { user: member }), [nav]);
 

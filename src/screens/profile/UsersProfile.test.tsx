@@ -8,7 +8,7 @@ import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { TOAST_MS } from './hooks/useUsersProfile';
 import { UsersProfile } from './UsersProfile';
-import type { ProfileUser } from './rules/usersProfile';
+import type { ProfileUser } from '@/core/records/person';
 
 const VALENTINA: ProfileUser = { member_id: 9003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina' };
 const PROFILE = {

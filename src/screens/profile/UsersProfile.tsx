@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -13,14 +13,14 @@ import { RequestContent, RequestDeleted, RequestSended } from './components/User
 import { SinceComponent } from './components/shared/SinceComponent';
 import { SocialNetworkComponent } from './components/shared/SocialNetworkComponent';
 import { useUsersProfile } from './hooks/useUsersProfile';
-import { displayName, firstNameForm, showsRequestButton, type UsersProfileParams } from './rules/usersProfile';
+import { displayName, firstNameForm, showsRequestButton } from './rules/usersProfile';
 
 const SHEET_SHARE = 0.38;
 
 /** Another member's profile, with the friend request or the removal from the friends list. */
 export function UsersProfile() {
   const nav = useNav();
-  const { user, hideRequest } = (useRoute().params ?? {}) as UsersProfileParams;
+  const { user, hideRequest } = useRouteOf<'UsersProfile'>().params ?? {};
   const state = useUsersProfile(user);
   const name = displayName(user);
   const firstName = firstNameForm(user);

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { click_wpp_modal, show_panama_modal, show_wpp_modal } from '@/core/events';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
@@ -18,7 +18,7 @@ const CLOSE_AT = [0, -1] as const;
 export const POP_UP_OPEN_DELAY_MS = 500;
 
 export function PopUpUpdates() {
-  const route = useRoute();
+  const route = useRouteOf<'PopUpUpdates'>();
   const { onlyImage, data } = useMemo(() => readPopUpParams(route.params), [route.params]);
   const user = useAppSelector((state) => state.user);
   const { height } = useWindowDimensions();

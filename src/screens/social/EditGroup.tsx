@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { fields } from '@/core/records/read';
 import { memberOrder } from '@/core/rules/groupRoles';
@@ -25,7 +25,7 @@ import { canRemove, groupInfoView, roleLabel, SHOWN_MEMBERS } from './rules/grou
 export function EditGroup() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const groupId = fields(useRoute().params).group_id;
+  const groupId = fields(useRouteOf<'EditGroup'>().params).group_id;
   const groups = useAppSelector(selectGroupRecords);
   const group = useMemo(() => findGroup(groups, groupId), [groups, groupId]);
   const memberId = useAppSelector((state) => state.user.member_id);

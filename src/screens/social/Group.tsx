@@ -5,7 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupParticipant } from '@/core/records/group';
@@ -43,7 +43,7 @@ const WEEK_INFO = 'Aquí encontrarás los bloques sugeridos para cada día de la
 export function Group() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const params = fields(useRoute().params);
+  const params = fields(useRouteOf<'Group'>().params);
   const assignment = isRecord(params.assignment) ? (params.assignment as AssignmentRecord) : undefined;
   const dispatch = useAppDispatch();
   const rating = useSheet();

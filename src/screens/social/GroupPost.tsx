@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { readAssignment } from '@/core/records/assignment';
 import { readGroup } from '@/core/records/group';
@@ -19,7 +19,7 @@ import { useGroupPost } from './hooks/useGroupPost';
 export function GroupPost() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const params = fields(useRoute().params);
+  const params = fields(useRouteOf<'GroupPost'>().params);
   const group = useMemo(() => readGroup(params.group) ?? { _id: '' }, [params.group]);
   const assignment = useMemo(() => readAssignment(params.assignment) ?? undefined, [params.assignment]);
   const draft = useGroupPost(group, assignment);

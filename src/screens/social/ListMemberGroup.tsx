@@ -3,7 +3,7 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { readGroup, type GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
@@ -30,7 +30,7 @@ const MemberRow = memoRow(function MemberRow({ participant, onOpen }: RowProps) 
 
 export function ListMemberGroup() {
   const nav = useNav();
-  const given = fields(useRoute().params).group;
+  const given = fields(useRouteOf<'ListMemberGroup'>().params).group;
   const ordered = useMemo(() => memberOrder(readGroup(given)?.participants), [given]);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchMembers(ordered, query), [ordered, query]);

@@ -4,7 +4,7 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { documentOrigins } from '@/core/config';
 import { links } from '@/core/platform/links';
@@ -18,7 +18,7 @@ import { RetryNotice } from '@/ui/RetryNotice';
 
 export function PdfViewer() {
   const nav = useNav();
-  const pdf = fields(fields(useRoute().params).pdfSelected);
+  const pdf = fields(fields(useRouteOf<'PdfViewer'>().params).pdfSelected);
   const name = text(pdf.name) ?? '';
   const uri = text(pdf.uri) ?? '';
 

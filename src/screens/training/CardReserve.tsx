@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
@@ -30,7 +30,7 @@ const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
 const ignoreEdits = () => undefined;
 
 export function CardReserve() {
-  const route = useRoute();
+  const route = useRouteOf<'CardReserve'>();
   const params = useMemo(() => checkCardParams(route.params), [route.params]);
   if (!params.reserveParams) return <View style={styles.screen} />;
   return <Card params={params} />;

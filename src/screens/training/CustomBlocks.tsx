@@ -1,13 +1,12 @@
 // A day whose blocks someone else chose: a group coach's custom day or one
 // day of a training plan's week, run, finished and completed here.
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { set_currentBlock } from '@/data/actions/programming';
-import type { CustomDayParams } from '@/data/helpers/customDay';
 import { openBlocks } from '@/data/helpers/daySlots';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { Block } from '@/core/records/block';
@@ -29,8 +28,8 @@ const GYM_LINE = 797;
 const ignoreEdits = () => undefined;
 
 export function CustomBlocks() {
-  const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as CustomDayParams, [route.params]);
+  const route = useRouteOf<'CustomBlocks'>();
+  const params = useMemo(() => route.params ?? {}, [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();
   const day = useCustomDay(params);

@@ -1,7 +1,7 @@
 // The training day of one line: the day's blocks by position, the slots
 // filled by tapping, the pickers of a position, filters, today's class with
 // its finished blocks, and the footer that starts the workout.
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -33,7 +33,7 @@ import { useCarouselReset } from './hooks/useCarouselReset';
 const TOAST_MS = 4400;
 
 export function Programming() {
-  const route = useRoute();
+  const route = useRouteOf<'Programming'>();
   const params = useMemo(() => checkProgrammingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();

@@ -1,6 +1,6 @@
 // The day's programming of one line as a picker for one slot, narrowed by
 // local filters; a tap changes the day's slots at once.
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ import { firstTime, pickerRows } from './rules/programmingSearch';
 const anySlot = () => true;
 
 export function ProgrammingSearch() {
-  const route = useRoute();
+  const route = useRouteOf<'ProgrammingSearch'>();
   const params = useMemo(() => readPickerParams(route.params, false), [route.params]);
   const store = useAppStore();
   const search = useProgrammingSearch(params);

@@ -1,6 +1,6 @@
 // The catalogue of past blocks ("RODEZivud"): a server search by the slot's
 // filters, paged, whose chosen block goes into the day's slot at once.
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useLayoutEffect, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -28,7 +28,7 @@ const ACTION_BUTTONS = { row: ['watch', 'select', 'addFavorite'], large: [], top
 const nothing = () => undefined;
 
 export function RODEZivud() {
-  const route = useRoute();
+  const route = useRouteOf<'RODEZivud'>();
   const params = useMemo(() => readPickerParams(route.params, true), [route.params]);
   const store = useAppStore();
   const catalogue = useCatalogueSearch(params);

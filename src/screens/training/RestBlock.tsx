@@ -4,7 +4,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { isRecord, type Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
@@ -40,7 +40,7 @@ function checkRestParams(value: unknown): RestParams {
 
 export function RestBlock() {
   useKeepAwake('RestBlock');
-  const route = useRoute();
+  const route = useRouteOf<'RestBlock'>();
   const params = useMemo(() => checkRestParams(route.params), [route.params]);
   const nav = useNav();
   const scrollRef = useRef<ScrollView>(null);

@@ -3,7 +3,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
@@ -19,7 +19,7 @@ import { useMovementSearch } from './hooks/useMovementSearch';
 import { readSearchParams, returnedList } from './rules/movementSearch';
 
 export function SearchMovements() {
-  const route = useRoute();
+  const route = useRouteOf<'SearchMovements'>();
   const nav = useNav();
   const params = useMemo(() => readSearchParams(route.params), [route.params]);
   const search = useMovementSearch(params);

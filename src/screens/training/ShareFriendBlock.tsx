@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
@@ -23,7 +23,7 @@ const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
 const NOT_LOADED = 'No pudimos cargar a las personas recomendadas. Revisá tu conexión y volvé a intentar.';
 
 export function ShareFriendBlock() {
-  const route = useRoute();
+  const route = useRouteOf<'ShareFriendBlock'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);

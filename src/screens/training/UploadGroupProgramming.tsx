@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { hasPlanRole } from '@/core/rules/roles';
@@ -34,7 +34,7 @@ const GROUP_ADMINS_ONLY = 'Solo los administradores del grupo pueden cargar su p
 const acceptEverySlot = () => true;
 
 export function UploadGroupProgramming() {
-  const route = useRoute();
+  const route = useRouteOf<'UploadGroupProgramming'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
   const params = useMemo(() => readUploadParams(route.params), [route.params]);

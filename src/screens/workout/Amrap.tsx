@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { sound } from '@/core/platform/sound';
@@ -32,10 +32,10 @@ import { emomPeriodsDone, roundsLeft } from './rules/timerViews';
 
 /** The block timer of AMRAP, EMOM and for-time blocks. */
 export function Amrap() {
-  const route = useRoute();
+  const route = useRouteOf<'Amrap'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const params = route.params as TimerRouteParams | undefined;
+  const params: TimerRouteParams | undefined = route.params;
   const block = routeBlock(params);
   const mode = block.mode;
   const seconds = blockTotal(block);

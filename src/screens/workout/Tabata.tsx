@@ -3,7 +3,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { watch_movement_video } from '@/core/events';
 import { crash } from '@/core/platform/crash';
@@ -24,10 +24,10 @@ const screenHeight = Dimensions.get('screen').height;
 
 /** The interval timer: work and rest periods on one wall clock, a beep at every switch. */
 export function Tabata() {
-  const route = useRoute();
+  const route = useRouteOf<'Tabata'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const params = route.params as TimerRouteParams | undefined;
+  const params: TimerRouteParams | undefined = route.params;
   const block = routeBlock(params);
   const mode = block.mode && block.mode.type === 'tabata' ? block.mode : null;
   const work = mode && mode.workout > 0 ? mode.workout : 0;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { click_movement_video } from '@/core/events';
 import { alert } from '@/core/platform/alert';
@@ -25,17 +25,17 @@ import { MovementWeightSheet } from './components/shared/MovementWeightSheet';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';
-import { readDetailParams, timerRoute, type TrainingVideoParams } from './rules/detailParams';
+import { readDetailParams, timerRoute } from './rules/detailParams';
 import { blockTitle, rowKey } from './rules/movementRows';
 
 const OPACITY = 0.6;
 
 /** One block with its movements and videos; its start bar books, records and counts down to the block's timer. */
 export function TrainingVideo() {
-  const route = useRoute();
+  const route = useRouteOf<'TrainingVideo'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const { block, preview, reservationId: given, divition, plan } = readDetailParams(route.params as TrainingVideoParams | undefined);
+  const { block, preview, reservationId: given, divition, plan } = readDetailParams(route.params);
   const weights = useMovementWeights(block.movements, true);
   const guide = useFatigueGuide();
   const { favorite, toggle: toggleFavorite, toast, clearToast } = useFavoriteBlock(block);

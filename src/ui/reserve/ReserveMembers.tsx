@@ -9,6 +9,7 @@ import { useFocusEffect } from '@/navigation/hooks';
 import { useNavAnywhere } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { newMemberPhoto } from '@/ui/photos';
+import type { GridMember } from '@/core/records/person';
 import { FriendListComponent, type FaceRecord } from './FriendListComponent';
 
 dayjs.extend(utc);
@@ -103,7 +104,8 @@ export function ReserveMembers(props: ReserveMembersProps) {
 
   const limit = maxMembers || 7;
   const more = members.length - limit;
-  const showFriends = (list: readonly FaceRecord[]) => nav.navigate('TrainingFriends', { friendList: list, title: 'Zolt training friends' });
+  // The grid reads each face's ids as they come.
+  const showFriends = (list: readonly FaceRecord[]) => nav.navigate('TrainingFriends', { friendList: list as readonly GridMember[], title: 'Zolt training friends' });
 
   return (
     <View style={minified ? styles.compact : styles.full}>

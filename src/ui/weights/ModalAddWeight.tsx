@@ -7,7 +7,8 @@ import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { Sheet, sheetStyles, type SheetRef } from '@/ui/sheet';
 import { WeightChart } from './WeightChart';
-import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow, type WeightRecord } from './weightChart';
+import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow } from './weightChart';
+import type { WeightRecord } from '@/core/records/weight';
 
 /** A movement found by name, as the search gives it. */
 export type MovementSuggestion = { _id: string; title: string; category?: unknown };

@@ -7,7 +7,8 @@ import { useChartKit } from '@/ui/charts';
 import { Colors, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { weightXml } from '@/ui/IconAddWeight';
-import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow, type WeightRecord } from './weightChart';
+import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow } from './weightChart';
+import type { WeightRecord } from '@/core/records/weight';
 
 export type WeightChartProps = {
   history: readonly WeightRecord[] | false | null | undefined;

@@ -1,4 +1,5 @@
-import { acceptsField, firstWindow, isPositiveAmount, labelOf, PLACEHOLDER_WINDOW, recordAtPoint, showsArrows, slideLeft, slideRight, type WeightRecord } from './weightChart';
+import { acceptsField, firstWindow, isPositiveAmount, labelOf, PLACEHOLDER_WINDOW, recordAtPoint, showsArrows, slideLeft, slideRight } from './weightChart';
+import type { WeightRecord } from '@/core/records/weight';
 
 const sevenRecords: WeightRecord[] = Array.from({ length: 7 }, (_, i) => ({
   _id: `w${i + 1}`,

@@ -1,8 +1,7 @@
 // The weight chart's window: at most five records shown at a time, slid one
 // record per arrow tap through the member's history (oldest first).
 
-/** One saved weight as the charts read it; `movement_id` is passed on as it came. */
-export type WeightRecord = { _id: string; movement_id?: unknown; reps?: unknown; weight?: unknown; createdAt?: string; block_id?: unknown };
+import type { WeightRecord } from '@/core/records/weight';
 
 export type ChartWindow = { labels: string[]; datasets: number[]; _id?: string[] };
 

@@ -1,6 +1,6 @@
 import type { LocationAddress, LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
-import type { SignUpRecord } from './signUpRules';
 import { isRecord } from '@/core/records/values';
+import type { SignUpRecord } from '@/navigation/params/auth';
 
 export type { LocationAddress };
 

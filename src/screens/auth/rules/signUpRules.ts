@@ -6,19 +6,10 @@ import {
   type CountryPrefix,
   type FixedCountry,
 } from '@/core/records/countryPrefix';
+import type { SignUpRecord } from '@/navigation/params/auth';
 
 /** One row of the phone-prefix list. */
 export type PhonePrefixEntry = CountryPrefix;
-
-/** What the sign-up form hands to the location choice; the password stays in memory (signUpFlow). */
-export type SignUpRecord = {
-  email: string;
-  first_name: string;
-  last_name: string;
-  phone: string;
-  lead_id?: number;
-  location_id?: number;
-};
 
 export const SIGN_UP_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'password'] as const;
 export type SignUpField = (typeof SIGN_UP_FIELDS)[number];

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readTrainingTest, type TrainingTestRecord } from '@/core/records/trainingTest';
+import { readTrainingTest, type TrainingTestRecord , BenchmarkMovementResult } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { get_training_test, post_training_test } from '@/data/actions/programming';
 import { useAppDispatch } from '@/data/store/hooks';
 import { earlierResults, scoreResults, scoresOf, type Scores } from '@/screens/benchmarks/rules/scoring';
-import type { BenchmarkMovementResult } from '@/screens/benchmarks/rules/testRun';
 
 export type ResultInputs = {
   results?: BenchmarkMovementResult[];

@@ -2,8 +2,7 @@
 // what its footer button says and does.
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
-
-export type GroupBenchmarkParams = { position?: number | null; time?: number | null; memberBenchmark?: unknown };
+import type { GroupBenchmarkParams } from '@/navigation/params/benchmarks';
 
 const given = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 

@@ -2,10 +2,9 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import type { MemberBenchmark } from '@/core/records/trainingTest';
 
 dayjs.extend(localizedFormat);
-
-export type MemberBenchmark = { member_id?: unknown; full_name?: unknown } | null | undefined;
 
 const spanish = (at: string | undefined) => {
   const moment = at ? dayjs(at) : dayjs();

@@ -1,8 +1,8 @@
 // The benchmark's six scores and total from the recorded values, and how a
 // stored result draws: bar order, fill heights and colours, earlier results.
-import type { TrainingTestRecord } from '@/core/records/trainingTest';
+import type { BenchmarkMovementResult, TrainingTestRecord } from '@/core/records/trainingTest';
 import { Colors } from '@/core/theme';
-import { COORDINATION_ID, CORE_ID, LEGS_ID, type BenchmarkMovementResult } from './testRun';
+import { COORDINATION_ID, CORE_ID, LEGS_ID } from './testRun';
 
 const PUSH_ID = '5fa15159b986dda1cf0fa21b';
 const PULL_A_ID = '5fa15159b986dda1cf0fa242';

@@ -1,8 +1,7 @@
 // The test run's list: one entry per movement of the test block, each with
 // the value the member records (false until then).
-import type { Block, MovementRecord } from '@/core/records/block';
-
-export type BenchmarkMovementResult = MovementRecord & { reps: number | false; index: number };
+import type { Block } from '@/core/records/block';
+import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 
 // The three movements measured against a timer, whatever their records say.
 export const CORE_ID = '5fa15159b986dda1cf0fa1d4';

@@ -1,10 +1,8 @@
 // The weights screens' rules: the member's records grouped by movement, each
 // group's best, its reps chips and the chart window of the chosen reps.
 import { isRecord } from '@/core/records/values';
-import { EMPTY_WINDOW, firstWindow, PLACEHOLDER_WINDOW, type ChartWindow, type WeightRecord } from '@/ui/weights/weightChart';
-
-/** One movement's records, oldest first, under its title; `movementId` is the id it opened with. */
-export type MovementGroup = { title: string; movementId: string; records: WeightRecord[] };
+import { EMPTY_WINDOW, firstWindow, PLACEHOLDER_WINDOW, type ChartWindow } from '@/ui/weights/weightChart';
+import type { MovementGroup, WeightRecord } from '@/core/records/weight';
 
 const isWeight = (value: unknown): value is WeightRecord => isRecord(value) && typeof value._id === 'string';
 

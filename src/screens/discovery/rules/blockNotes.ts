@@ -1,5 +1,6 @@
 // The notes on a favourite block: what is sent, and how long they may be.
 import { isRecord } from '@/core/records/values';
+import type { NotesBlock } from '@/navigation/params/discovery';
 
 export const NOTES_LIMIT = 185;
 
@@ -7,8 +8,6 @@ export const NOTES_LIMIT = 185;
 export function noteToSend(text: string): string {
   return text.trim() === '' ? '' : text;
 }
-
-export type NotesBlock = { id?: unknown; title?: unknown; notes?: unknown; [field: string]: unknown };
 
 export function readNotesBlock(params: unknown): NotesBlock | null {
   const block = isRecord(params) ? params.block : undefined;

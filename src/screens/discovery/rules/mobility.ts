@@ -8,9 +8,9 @@ import type { ObjectiveRecord } from '@/core/records/objective';
 import { fields, num, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import { BasketIcon, FootballIcon, GolfIcon, HockeyIcon, PadelIcon, RugbyIcon, SurfIcon, SwimIcon, TenisIcon } from '@/ui/sports';
-
-/** One training of the programming: the hub reads its `id` and `title`; the rest passes untouched. */
-export type TrainingRecord = Record<string, unknown> & { id: number; title: string };
+import type { TrainingRecord } from '@/navigation/params/discovery';
+import type { TimerRouteParams } from '@/core/records/currentTraining';
+import type { Id } from '@/core/records/values';
 
 /** Trainings whose title holds "Mobility" (as written), never 93, with 295 first. */
 export function mobilityTrainings(answer: Record<string, unknown>[]): TrainingRecord[] {
@@ -107,7 +107,7 @@ export function runnable(block: Block): boolean {
 const MOMENT = 'YYYY-MM-DD HH:mm:ss';
 
 /** The Tabata timer's parameters for the block just booked, from the moment of navigation. */
-export function tabataParams(block: Block, reservationId: unknown, now = dayjs()) {
+export function tabataParams(block: Block, reservationId: Id, now = dayjs()): TimerRouteParams {
   const total = block.mode ? block.mode.total : 0;
   return {
     block,

@@ -1,19 +1,10 @@
 // What travels from one questionnaire step to the next as route params. A
 // notification can open a step too, so each group counts only in its form.
 import { readObjectiveList } from '@/core/records/objective';
-import { readOnboardingAnswers, readOnboardingQuestions, type OnboardingAnswer, type OnboardingQuestion } from '@/core/records/onboarding';
+import { readOnboardingAnswers, readOnboardingQuestions } from '@/core/records/onboarding';
 import type { ActivitiesChoice, ActivityEntry, LesionChoice, ObjectiveChoice, PersonalData } from '@/core/rules/onboardingAnswers';
 import { isRecord } from '@/core/records/values';
-
-export type OnboardingParams = {
-  fromProfile: boolean;
-  onboarding_questions: OnboardingQuestion[];
-  onboarding_answers: OnboardingAnswer[];
-  personal_data?: PersonalData;
-  objective?: ObjectiveChoice;
-  activities?: ActivitiesChoice;
-  lesion?: LesionChoice;
-};
+import type { OnboardingParams } from '@/navigation/params/plans';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -6,7 +6,8 @@ import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends, selectMemberId } from '@/data/store/user';
 import type { SheetHandle } from '@/ui/sheet';
-import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ProfileUser, type ShownProfile } from '../rules/usersProfile';
+import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ShownProfile } from '../rules/usersProfile';
+import type { ProfileUser } from '@/core/records/person';
 
 export type RemovalResult = 'success' | 'error' | null;
 

@@ -1,18 +1,6 @@
 // The faces of the friends block and the friends grid.
-import type { Id } from '@/core/records/values';
 import { friendPhoto, newMemberPhoto, oldMemberPhoto } from '@/ui/photos';
-
-/** A member as the grid's openers hand it: a friend, or a class attendee with its `user`. */
-export type GridMember = {
-  member_id?: Id | null;
-  owner_id?: Id | null;
-  profile_url?: unknown;
-  first_name?: string;
-  last_name?: string;
-  migrated?: boolean;
-  user?: { first_name?: string; last_name?: string } | null;
-  [field: string]: unknown;
-};
+import type { GridMember } from '@/core/records/person';
 
 /** The friends block's photo: under the new store for a migrated friend, the old one otherwise. */
 export const friendBlockPhoto = (friend: GridMember) => friendPhoto(friend);

@@ -5,18 +5,7 @@ import dayjs from 'dayjs';
 import type { MemberProfile } from '@/core/records/memberProfile';
 import { readProfileNetworks, type ProfileNetworks } from '@/core/records/socialNetworks';
 import { isRecord, sameId, type Id } from '@/core/records/values';
-
-/** The record a caller hands the profile: a friend, a participant, an attendee or a request sender. */
-export type ProfileUser = {
-  owner_id?: Id | null;
-  member_id?: Id | null;
-  full_name?: string;
-  name?: string;
-  first_name?: string;
-  [field: string]: unknown;
-};
-
-export type UsersProfileParams = { user?: ProfileUser; hideRequest?: boolean };
+import type { ProfileUser } from '@/core/records/person';
 
 /** The profile shown: the four networks in row order, then the bio and the since year. */
 export type ShownProfile = ProfileNetworks & { since: string };

@@ -2,7 +2,7 @@
 // the comments' loading, the comment being written and the blocks sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
@@ -17,7 +17,7 @@ import { useOpenWhen } from '@/ui/sheet';
 import { postBlocks, postDetailParams } from '../rules/postDetail';
 
 export function usePostDetail() {
-  const route = useRoute();
+  const route = useRouteOf<'GroupPostComment'>();
   const dispatch = useAppDispatch();
   const { postId, groupId, assignmentInfo } = useMemo(() => postDetailParams(route.params), [route.params]);
   const groups = useAppSelector(selectGroupRecords);

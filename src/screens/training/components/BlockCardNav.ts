@@ -5,7 +5,7 @@ import type { Block } from '@/core/records/block';
 
 export type PreviewParams = {
   block: Partial<Block>;
-  divition: unknown;
+  divition: Block['divition'];
   start: false;
   goBack: true;
   reservation_id: false;

@@ -3,6 +3,7 @@
 // goes to the end of the selection.
 import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
 import type { FilterEventOption, FilterEventValues } from '@/core/events';
+import type { MovementReturnRoute } from '@/navigation/params/training';
 
 export type Selection = readonly FilterGroup[];
 
@@ -13,7 +14,7 @@ export type FilterEvent = { name: FilterGroupName; values: FilterEventValues };
 export type FilterChange = { selection: FilterGroup[]; event: FilterEvent | null };
 
 /** The screens that draw the sheet; also where the movement search returns. */
-export type FilterScreen = 'Programming' | 'RODEZivud' | 'ProgrammingSearch' | 'ProgrammingFavorite' | 'ProgrammingShared';
+export type FilterScreen = MovementReturnRoute;
 
 type Loose = Record<string, unknown>;
 

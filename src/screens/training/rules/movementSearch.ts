@@ -2,19 +2,19 @@
 // listed and ticked (each movement once, by `_id`).
 import { numOrText, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
+import type { MovementReturnRoute } from '@/navigation/params/training';
 
 export type SearchMovement = { _id: string; title: string; category?: unknown };
 export type SearchTag = { title: string; id: string | number };
 
 /** The routes the search may return to; any other name returns nothing. */
-export const RETURN_ROUTES = ['Programming', 'RODEZivud', 'ProgrammingSearch', 'ProgrammingFavorite', 'ProgrammingShared'] as const;
-export type ReturnRoute = (typeof RETURN_ROUTES)[number];
+export const RETURN_ROUTES: readonly MovementReturnRoute[] = ['Programming', 'RODEZivud', 'ProgrammingSearch', 'ProgrammingFavorite', 'ProgrammingShared'];
 
 export type SearchParams = {
   tag: SearchTag | false;
   prevSelected: SearchMovement[];
   divition?: number;
-  screen: ReturnRoute | null;
+  screen: MovementReturnRoute | null;
 };
 
 function readMovement(value: unknown): SearchMovement | null {

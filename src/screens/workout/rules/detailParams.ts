@@ -2,21 +2,15 @@ import type { Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
 import type { PlanContext } from '@/data/actions/workout/start';
 import { NO_BLOCK } from './timerParams';
-
-export type TrainingVideoParams = PlanContext & {
-  block?: Block;
-  goBack?: boolean;
-  reservation_id?: Id | false;
-  divition?: number | string;
-  start?: boolean;
-};
+import type { TrainingVideoParams } from '@/navigation/params/workout';
 
 export type DetailParams = { block: Block; preview: boolean; reservationId: Id | false; divition?: number | string; plan: PlanContext };
 
 export function readDetailParams(params: TrainingVideoParams | undefined): DetailParams {
   const p = params ?? {};
   return {
-    block: p.block ?? NO_BLOCK,
+    // A favourite or a preview hands the block as far as it has it; the screen reads each field as it comes.
+    block: (p.block ?? NO_BLOCK) as Block,
     preview: p.goBack === true,
     reservationId: p.reservation_id || false,
     divition: p.divition,

@@ -2,7 +2,7 @@
 // block handed to the timer and to the record carries them.
 import type { MovementRecord } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
-import type { WeightRecord } from '@/ui/weights/weightChart';
+import type { WeightRecord } from '@/core/records/weight';
 
 // A number equals its text form: the backend sends reps either way.
 const sameValue = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Style } from '@/core/theme';
 import { ThumbBlock } from '@/ui/ThumbBlock';
 import { useBenchmarkCard } from '@/screens/benchmarks/hooks/useBenchmarkCard';
-import { isTimed, turnOf, wholeOf, type BenchmarkMovementResult } from '@/screens/benchmarks/rules/testRun';
+import { isTimed, turnOf, wholeOf } from '@/screens/benchmarks/rules/testRun';
 import { MovementTimer } from './MovementTimer';
 import { RepPills } from './RepPills';
 import { ValueSlider } from './ValueSlider';
+import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 
 export type BlockBenchmarkProps = {
   movement: BenchmarkMovementResult;

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { maxLine, type MovementGroup } from '@/screens/benchmarks/rules/weights';
+import { maxLine } from '@/screens/benchmarks/rules/weights';
+import type { MovementGroup } from '@/core/records/weight';
 
 /** One movement of the list: its title and its best weight. */
 export function WeightCard({ group, onPress }: { group: MovementGroup; onPress: () => void }) {

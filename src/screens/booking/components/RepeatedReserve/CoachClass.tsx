@@ -2,16 +2,16 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
+import type { ProfileUser } from '@/core/records/person';
 import { fields, text } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
 import { Card } from '@/ui/Card';
 import { APP_ICON, newMemberPhoto, photoSource } from '@/ui/photos';
 
-type Coach = { member_id?: unknown; name?: unknown; [field: string]: unknown };
 
 export function CoachClass({ class_coaches }: { class_coaches: readonly unknown[] }) {
   const nav = useNav();
-  const coaches = class_coaches.map((coach) => fields(coach) as Coach);
+  const coaches = class_coaches.map((coach) => fields(coach) as ProfileUser);
   return (
     <Card style={styles.card}>
       <Text style={styles.tag}>Coach de la clase</Text>

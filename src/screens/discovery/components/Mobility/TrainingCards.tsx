@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { Colors, Style } from '@/core/theme';
 import { mobilityPictureUrl } from '@/data/helpers/media';
 import { RetryNotice } from '@/ui/RetryNotice';
-import type { TrainingRecord } from '../../rules/mobility';
+import type { TrainingRecord } from '@/navigation/params/discovery';
 
 type Props = { trainings: TrainingRecord[]; failed: boolean; onRetry: () => void; onOpen: (training: TrainingRecord) => void };
 

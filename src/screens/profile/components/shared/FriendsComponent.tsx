@@ -5,8 +5,9 @@ import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends, type UserFriend } from '@/data/store/user';
-import { friendBlockPhoto, gridNames, type GridMember } from '../../rules/friends';
+import { friendBlockPhoto, gridNames } from '../../rules/friends';
 import { FriendCell } from './FriendCell';
+import type { GridMember } from '@/core/records/person';
 
 const SHOWN = 12;
 

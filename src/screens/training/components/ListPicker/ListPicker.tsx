@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/navigation/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
@@ -24,7 +24,7 @@ import { ListPickerSheets } from './ListPickerSheets';
 const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Compartidos' };
 
 export function ListPicker({ kind }: { kind: ListKind }) {
-  const route = useRoute();
+  const route = useRouteOf<'ProgrammingFavorite' | 'ProgrammingShared'>();
   const params = useMemo(() => readPickerParams(route.params, false), [route.params]);
   const store = useAppStore();
   const { width } = useWindowDimensions();

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { FilterGroup, MovementFilterValue } from '@/core/catalogue';
-import { useIsFocused, useNav, useRoute } from '@/navigation/nav';
+import { useIsFocused, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { withReturnedMovements } from '@/screens/training/rules/filterSelection';
+import type { MovementReturnRoute } from '@/navigation/params/training';
 import type { MovementReturn } from './OverlayFilterMovement';
 
 /**
@@ -15,9 +17,9 @@ export function useMovementReturn(
   handleSearchMovement: (selection: FilterGroup[]) => void,
 ): MovementReturn | null {
   const nav = useNav();
-  const route = useRoute();
+  const route = useRouteOf<MovementReturnRoute>();
   const focused = useIsFocused();
-  const listSelected = (route.params as { listSelected?: unknown } | undefined)?.listSelected;
+  const listSelected = route.params?.listSelected;
   const [latest, setLatest] = useState<MovementReturn | null>(null);
   const handled = useRef<unknown>(null);
   const current = useRef({ selectedFilters, handleSearchMovement });
@@ -29,7 +31,7 @@ export function useMovementReturn(
     if (!Array.isArray(listSelected)) return;
     if (!focused) {
       // Only on a blur: a screen being closed has no route left to change.
-      if (handled.current === listSelected) nav.setParams({ listSelected: false });
+      if (handled.current === listSelected) nav.setParams<MovementReturnRoute>({ listSelected: false });
       return;
     }
     if (handled.current === listSelected) return;
