@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { secondTab } from '@/core/rules/secondTab';
-import { badgeFor } from '@/data/store/home';
+import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
@@ -50,7 +50,7 @@ const activityOptions: BottomTabNavigationOptions = {
 export function HomeStackTabNavigator() {
   useStartupMember();
   const isCoach = useAppSelector((state) => secondTab(state.user) === 'Coaches');
-  const badge = useAppSelector((state) => badgeFor(state.home.badgeCountSocial));
+  const badge = badgeFor(useAppSelector(selectBadgeCountSocial));
   const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };
 
   return (

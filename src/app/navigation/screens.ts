@@ -115,4 +115,3 @@ export const screens = {
   ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
 
-export type ScreenName = keyof typeof screens;

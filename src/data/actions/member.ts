@@ -25,15 +25,7 @@ import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
 import { imagePart } from '@/data/helpers/imagePart';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
-import {
-  REMOVE_USER,
-  SET_GROUPS,
-  SET_MEMBER_MONGO,
-  SET_MEMBER_TRAINING_BENCHMARK,
-  SET_USER,
-  SET_USER_PROPERTY,
-  UPDATE_RESERVE,
-} from '@/data/store/user';
+import { SET_GROUPS, SET_MEMBER_MONGO, SET_MEMBER_TRAINING_BENCHMARK, SET_USER, SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
 import { attempt, readFailure, type ReadFailure } from './attempt';
 import { joinRunning } from './joinRunning';
 
@@ -318,7 +310,5 @@ export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<MemberProfile
 
 // Plain action creators
 
-export const set_user_property = (property: string, value: unknown) => SET_USER_PROPERTY({ property, value });
-export const remove_user = () => REMOVE_USER();
 export const set_benchmark = (benchmark: TrainingTestRecord) => SET_MEMBER_TRAINING_BENCHMARK({ benchmark });
 export const update_reserve = (reserve: ReserveRecord) => UPDATE_RESERVE({ reserve });

@@ -284,6 +284,3 @@ export function update_reserve(reserve: ReserveRecord) {
   return UPDATE_RESERVE_ZOLT_QUAV({ reserve });
 }
 
-export function update_reserves_zolt_quav(reserve: ReserveRecord, _ignored?: unknown) {
-  return SET_USER_RESERVE_ZOLT_QUAV({ reserve });
-}

@@ -15,7 +15,6 @@ import {
   UNDONE_FINISH_BLOCK,
   initialProgrammingState,
   programmingReducer,
-  selectCurrentBlock,
   selectIsLoading,
   selectProgrammingDay,
   type ProgrammingState,
@@ -133,11 +132,6 @@ describe('finish, undo and reset', () => {
     expect(selected.rodezivud_blocks_selected).toEqual([]);
   });
 
-  test('selectCurrentBlock reads an empty record as none', () => {
-    const root = (programming: ProgrammingState) => ({ programming }) as RootState;
-    expect(selectCurrentBlock(root(run()))).toBeNull();
-    expect(selectCurrentBlock(root(run(SET_CURRENT_BLOCK({ block: X }))))).toEqual(X);
-  });
 });
 
 test('ADD_BLOCK_RODEZIVUD keeps one block per index and toggles the same workout', () => {

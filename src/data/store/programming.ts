@@ -225,7 +225,6 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
     });
 });
 
-export const selectProgrammingState = (state: RootState): ProgrammingState => state.programming;
 export const selectProgramming = (state: RootState) => state.programming.programming;
 export const selectBlocksSelected = (state: RootState) => state.programming.blocks_selected;
 
@@ -250,22 +249,20 @@ export function selectSlotOf(id: unknown): SlotSelector {
 }
 
 export const selectRodezivudBlocksSelected = (state: RootState) => state.programming.rodezivud_blocks_selected;
-export const selectLoadingProgramming = (state: RootState) => state.programming.loading_programming;
 export const selectTags = (state: RootState) => state.programming.tags;
 export const selectUnsavedResults = (state: RootState) => state.programming.unsaved_results;
-
-/** The block being run, or null when there is none. */
-export function selectCurrentBlock(state: RootState): Block | null {
-  const current = state.programming.current_block;
-  return 'id' in current ? (current as Block) : null;
-}
 
 /** The stored day of a line and date (first match), or undefined. */
 export function selectProgrammingDay(state: RootState, divition: number | string, date: string): ProgrammingDay | undefined {
   return state.programming.programming.find((day) => sameDay(day, divition, date));
 }
 
+/** Whether a request for any day of a line is running. */
+export function selectLineLoading(state: RootState, divition: unknown): boolean {
+  return state.programming.loading_programming.some((e) => e.state && String(e.divition) === String(divition));
+}
+
 /** Whether the request for a line and date is running. */
-export function selectIsLoading(state: RootState, divition: number | string, date: string): boolean {
+export function selectIsLoading(state: RootState, divition: unknown, date: string): boolean {
   return state.programming.loading_programming.some((e) => e.state && sameDay(e, divition, date));
 }

@@ -346,10 +346,18 @@ export const userReducer = createReducer(initialUserState(), (builder) => {
 
 // Selectors
 export const selectUser = (state: RootState): UserState => state.user;
+/** Some fields of the user, to compare shallowly: a screen that reads a few redraws only when one of them changes. */
+export function selectUserFields<K extends keyof UserSlice>(state: RootState, keys: readonly K[]): Pick<UserSlice, K> {
+  const picked = {} as Pick<UserSlice, K>;
+  const user: UserSlice = state.user;
+  for (const key of keys) picked[key] = user[key];
+  return picked;
+}
 export const selectMemberId = (state: RootState) => state.user.member_id;
 export const selectUserId = (state: RootState) => state.user.user_id;
 export const selectProspectId = (state: RootState) => state.user.prospect_id;
-export const selectUserName = (state: RootState) => state.user.name;
+export const selectFirstName = (state: RootState) => state.user.name?.first_name;
+export const selectFullName = (state: RootState) => state.user.name?.full_name;
 export const selectUserLocation = (state: RootState) => state.user.location;
 export const selectTimeZone = (state: RootState) => state.user.time_zone;
 export const selectSubscriptions = (state: RootState) => state.user.subscriptions;
@@ -360,8 +368,14 @@ export const selectClassEnded = (state: RootState, reservationId: unknown) =>
 export const selectGoal = (state: RootState) => state.user.goal;
 export const selectGroups = (state: RootState) => state.user.groups;
 export const selectFriends = (state: RootState) => state.user.friends;
-export const selectRequests = (state: RootState) => state.user.requests;
 export const selectNotifications = (state: RootState) => state.user.notifications;
 export const selectFavoriteBlocks = (state: RootState) => state.user.favoritesBlocks;
-export const selectLastBenchmark = (state: RootState) => state.user.last_benchmark;
 export const selectIsCoach = (state: RootState) => state.user.is_coach;
+export const selectRoles = (state: RootState) => state.user.roles;
+export const selectEmail = (state: RootState) => state.user.email;
+export const selectPersonId = (state: RootState) => state.user.person_id;
+export const selectGender = (state: RootState) => state.user.gender;
+export const selectFetchedUser = (state: RootState) => state.user.fetchedUser;
+export const selectAssignedCoach = (state: RootState) => state.user.assigned_coach;
+export const selectLocationId = (state: RootState) => state.user.location?.id;
+export const selectGoalPlan = (state: RootState) => state.user.goal?.plan;

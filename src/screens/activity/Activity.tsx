@@ -8,7 +8,7 @@ import { useIsFocused, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
-import { useAppSelector } from '@/data/store/hooks';
+import { useUserFields } from '@/data/store/hooks';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';
@@ -25,7 +25,7 @@ export function Activity() {
   const route = useRouteOf<'Activity'>();
   const params = route.params ?? {};
   const focused = useIsFocused();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'name', 'last_benchmark');
   const [tab, setTab] = useState<SubTab>(1);
   const strike = useActivityStrike(user.member_id);
   const history = useHistory(tab === 3);

@@ -5,7 +5,7 @@ import { useNav } from '@/navigation/nav';
 import { signOut } from '@/navigation/signOut';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';
@@ -15,7 +15,7 @@ export function Confirmation() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const params = useRouteOf<'Confirmation'>().params;
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('email', 'location', 'member_id', 'name', 'prospect_id', 'reserves', 'subscriptions', 'user_id');
   // Opened without a user (a reload, a link), the signed-in user of the store stands in.
   const newUser: ConfirmationUser = params?.newUser ?? {
     first_name: user.name.first_name,

@@ -6,6 +6,7 @@ import { alert } from '@/core/platform/alert';
 import { modify_password } from '@/data/session/account';
 import { Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectEmail, selectUserId } from '@/data/store/user';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
 import { PasswordField } from './components/shared/PasswordField';
@@ -14,8 +15,8 @@ import { failureText } from './rules/signIn';
 /** The signed-in user's password change. It changes the store's user only, whatever the route carries. */
 export function ResetPassword() {
   const nav = useNav();
-  const userId = useAppSelector((state) => state.user.user_id);
-  const email = useAppSelector((state) => state.user.email);
+  const userId = useAppSelector(selectUserId);
+  const email = useAppSelector(selectEmail);
   const [loading, setLoading] = useState(false);
   const [newPassword, setNewPassword] = useState('');
   const running = useRef(false);

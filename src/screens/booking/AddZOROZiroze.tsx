@@ -10,6 +10,7 @@ import type { FriendRecord } from '@/core/records/friend';
 import { isRecord, sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectFriends } from '@/data/store/user';
 import { FriendSelectItem, TILE_WIDTH } from '@/ui/friends/FriendSelectItem';
 import { LongList, memoRow } from '@/ui/lists';
 import { Recommendations } from './components/AddZOROZiroze/Recommendations';
@@ -24,7 +25,7 @@ export function AddZOROZiroze() {
   const route = useRouteOf<'AddZOROZiroze'>();
   const nav = useNav();
   const reserve = useMemo(() => checkedReserve(isRecord(route.params) ? route.params.reserve : undefined), [route.params]);
-  const stored = useAppSelector((state) => state.user.friends);
+  const stored = useAppSelector(selectFriends);
   // The mode is chosen once, with the friends held when the picker opened.
   const [friends] = useState<FriendRecord[]>(() => (Array.isArray(stored) ? (stored as FriendRecord[]) : []));
   const withFriends = friends.length > 0;

@@ -12,7 +12,8 @@ import { Colors, Style } from '@/core/theme';
 import { book_trial_class } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
+import { selectReserves } from '@/data/store/user';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';
@@ -31,14 +32,14 @@ function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
 
 export function Reservations() {
   const route = useRouteOf<'Reservations' | 'CdpReservations'>();
-  const reserves = useAppSelector((state) => state.user.reserves);
+  const reserves = useAppSelector(selectReserves);
   const params = useMemo(
     () => checkReservationsParams(route.params, route.name, reserves),
     [route.params, route.name, reserves],
   );
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('email', 'subscriptions', 'user_id');
   const list = useClassList(params);
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);

@@ -12,6 +12,7 @@ import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt
 import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFriends } from '@/data/store/user';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -25,7 +26,7 @@ export function Summary() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const friends = useAppSelector((state) => state.user.friends);
+  const friends = useAppSelector(selectFriends);
   const raw = isRecord(route.params) ? route.params : {};
   const reserve = useMemo(() => checkedReserve(raw.reserve), [raw.reserve]);
   const returnToScreen = raw.returnToScreen === true;

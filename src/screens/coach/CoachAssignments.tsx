@@ -10,6 +10,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectGroups, selectRoles } from '@/data/store/user';
 import type { UserGroup } from '@/data/store/user';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';
@@ -23,8 +24,8 @@ import { communityGroups, customGroups, memberGroup, tabBadge, tabCounters, type
 export function CoachAssignments() {
   const nav = useNav();
   const insets = useSafeAreaInsets();
-  const groups = useAppSelector((state) => state.user.groups);
-  const roles = useAppSelector((state) => state.user.roles);
+  const groups = useAppSelector(selectGroups);
+  const roles = useAppSelector(selectRoles);
   const assignments = useAppSelector(selectAssignments);
   const { loaded, loading, failure, groupsLoading, refresh, retry } = useCoachAssignments();
   const [tab, setTab] = useState<TabId>(1);

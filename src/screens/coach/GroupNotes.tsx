@@ -2,7 +2,7 @@
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -14,8 +14,10 @@ import { isReadFailure } from '@/data/actions/attempt';
 import { get_group_notes } from '@/data/actions/groups';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
 import { notesParams } from './rules/notes';
@@ -29,7 +31,7 @@ export function GroupNotes() {
   const { groupId, assignmentInfo } = useMemo(() => notesParams(route.params), [route.params]);
   const stored = useAppSelector((state) => state.user.groups?.find((g) => sameId(g._id, groupId)));
   const group: GroupRecord = useMemo(() => readGroup(stored) ?? { _id: groupId, notes: [] }, [stored, groupId]);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   // Notes are the coach's alone: only the group's admin reads or writes them.
   const isAdmin = Boolean(stored) && sameId(group.new_admin_id, memberId);
   const [message, setMessage] = useState('');
@@ -76,7 +78,7 @@ export function GroupNotes() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardFrame scroll={false} style={styles.root}>
       <LongList
         data={group.notes ?? []}
         renderItem={({ item }) => <Row note={item} />}
@@ -116,7 +118,7 @@ export function GroupNotes() {
           {saving ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
         </Pressable>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

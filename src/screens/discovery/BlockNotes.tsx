@@ -1,7 +1,7 @@
 // Notes on one favourite block: written here, saved with the favourite, and
 // shown by the favourite sheet once the member is back.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -10,8 +10,10 @@ import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { post_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { NOTES_LIMIT, heldNotes, noteToSend, readNotesBlock } from './rules/blockNotes';
 
 const saved = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
@@ -20,7 +22,7 @@ export function BlockNotes() {
   const route = useRouteOf<'BlockNotes'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const block = useMemo(() => readNotesBlock(route.params), [route.params]);
   const [text, setText] = useState(() => heldNotes(block));
 
@@ -47,7 +49,7 @@ export function BlockNotes() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={86}>
+    <KeyboardFrame scroll={false} style={styles.root} offset={86}>
       <KeyboardDismissArea style={styles.root}>
         <TextInput
           style={styles.field}
@@ -65,7 +67,7 @@ export function BlockNotes() {
         <View style={styles.line} />
         <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />
       </KeyboardDismissArea>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -9,6 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { getTrainings } from '@/data/actions/mobility';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectObjectives } from '@/data/store/objective';
 import { SportGrid } from './components/Mobility/SportGrid';
 import { TrainingCards } from './components/Mobility/TrainingCards';
 import { mobilityTrainings, slotParams, sportObjectives } from './rules/mobility';
@@ -20,7 +21,7 @@ export function Mobility() {
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const slot = useMemo(() => slotParams(route.params), [route.params]);
-  const objectives = useAppSelector((state) => state.objective.objectives);
+  const objectives = useAppSelector(selectObjectives);
   const [trainings, setTrainings] = useState<TrainingRecord[]>([]);
   const [failed, setFailed] = useState(false);
   const [loadingObjectives, setLoadingObjectives] = useState(() => objectives.length === 0);

@@ -14,7 +14,7 @@ import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { addBlock } from '@/data/actions/programming';
 import { POST_reserve_zolt_quav } from '@/data/actions/reservations';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { CountdownOverlay } from './components/MobilityBlock/CountdownOverlay';
 import { MobilityBlockCard } from './components/MobilityBlock/MobilityBlockCard';
 import { MobilityHeader } from './components/MobilityBlock/MobilityHeader';
@@ -28,7 +28,7 @@ export function MobilityBlock() {
   const nav = useNav();
   const route = useRouteOf<'MobilityBlock'>();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'subscriptions', 'time_zone');
   const params = route.params ?? {};
   const choice = useMemo(() => ({ goal: params.goal, training: params.goal ? undefined : params.training }), [params.goal, params.training]);
   // Fixed for the life of the screen.

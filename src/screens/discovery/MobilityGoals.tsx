@@ -6,13 +6,14 @@ import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectObjectives } from '@/data/store/objective';
 import { goalPicture, slotParams } from './rules/mobility';
 
 export function MobilityGoals() {
   const nav = useNav();
   const route = useRouteOf<'MobilityGoals'>();
   const slot = useMemo(() => slotParams(route.params), [route.params]);
-  const objectives = useAppSelector((state) => state.objective.objectives);
+  const objectives = useAppSelector(selectObjectives);
   return (
     <View style={styles.root} testID="mobility-goals-screen">
       <FlatList

@@ -1,5 +1,6 @@
 import { useNav } from '@/navigation/nav';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectReserves } from '@/data/store/user';
 import { DropUpBottomSheet } from './components/ZoltHome/DropUpBottomSheet';
 import { useHomeListeners } from './hooks/useHomeListeners';
 import { useStartupChecks } from './hooks/useStartupChecks';
@@ -9,7 +10,7 @@ import { upcomingReserves } from './rules/upcoming';
 /** The Home tab: the session's start-up work, the next classes, the greeting, the menus, push taps and pop-ups. */
 export function ZoltHome() {
   const nav = useNav();
-  const reserves = useAppSelector((state) => state.user.reserves);
+  const reserves = useAppSelector(selectReserves);
   const upcoming = upcomingReserves(reserves, 'home');
   const { shopTooltip, hideShopTooltip } = useStartupChecks(nav, upcoming.length === 0);
   useHomeListeners(upcoming);

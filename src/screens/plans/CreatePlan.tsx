@@ -15,6 +15,7 @@ import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectCataloguePlans } from '@/data/store/objective';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
@@ -39,7 +40,7 @@ function CreatePlanForm() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const selectedId = useMemo(() => readSelectedPlanId(route.params), [route.params]);
-  const plans = gymPlans(useAppSelector((state) => state.objective.plans));
+  const plans = gymPlans(useAppSelector(selectCataloguePlans));
   const [chosen, setChosen] = useState<CataloguePlanRecord | null>(null);
   const [typedWeeks, setTypedWeeks] = useState('');
   const [open, setOpen] = useState(false);

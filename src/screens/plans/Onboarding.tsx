@@ -10,6 +10,7 @@ import type { PersonalData } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { fetchOnboarding, fetchOnboardingAnswers } from '@/data/actions/onboarding';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectFirstName, selectMemberId } from '@/data/store/user';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LogoWordmark } from '@/ui/artwork';
 import { BirthdateField, FieldMessage, MeasureField } from './components/Onboarding/PersonalFields';
@@ -34,8 +35,8 @@ export function Onboarding() {
   const route = useRouteOf<'Onboarding'>();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
-  const firstName = useAppSelector((state) => state.user.name?.first_name ?? '');
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const firstName = useAppSelector(selectFirstName) ?? '';
+  const memberId = useAppSelector(selectMemberId);
   const [questions, setQuestions] = useState<OnboardingQuestion[]>([]);
   const [answers, setAnswers] = useState<OnboardingAnswer[]>([]);
   const [data, setData] = useState<PersonalData>(EMPTY_PERSONAL_DATA);

@@ -9,6 +9,7 @@ import type { SingleChoice } from '@/core/rules/onboardingAnswers';
 import { set_selected_objective } from '@/data/actions/objective';
 import { POSTOnboarding } from '@/data/actions/onboarding';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId, selectProspectId } from '@/data/store/user';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import { prefills, readOnboardingParams } from './rules/onboardingParams';
@@ -43,8 +44,8 @@ export function Onboarding_frecuency() {
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const member_id = useAppSelector((state) => state.user.member_id);
-  const prospect_id = useAppSelector((state) => state.user.prospect_id);
+  const member_id = useAppSelector(selectMemberId);
+  const prospect_id = useAppSelector(selectProspectId);
   const [active_times, setActiveTimes] = useState<SingleChoice>(() => earlierChoice(params, 'activities_goal'));
   const [my_accompaniment, setAccompaniment] = useState<SingleChoice>(() => earlierChoice(params, 'my_accompanient'));
   const [saving, setSaving] = useState(false);

@@ -13,6 +13,7 @@ import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { fetchObjectiveGroupMapping, fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectObjectiveGroupMapping, selectObjectives } from '@/data/store/objective';
 import { DropdownComponent } from './components/shared/DropdownComponent';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -25,8 +26,8 @@ export function Onboarding_objective() {
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const objectives = useAppSelector((state) => state.objective.objectives);
-  const groups = useAppSelector((state) => state.objective.objectiveGroupMapping);
+  const objectives = useAppSelector(selectObjectives);
+  const groups = useAppSelector(selectObjectiveGroupMapping);
   // Only the objectives the store holds when the step opens are searched for the earlier answer.
   const [chosen, setChosen] = useState<ObjectiveRecord | null>(() => {
     if (!prefills(params)) return null;

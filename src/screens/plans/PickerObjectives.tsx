@@ -10,6 +10,7 @@ import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectSelectedObjective } from '@/data/store/objective';
 import Ionicons from '@/ui/icons/Ionicons';
 import { pickerObjectives } from './rules/pickerObjectives';
 
@@ -19,7 +20,7 @@ export function PickerObjectives() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const selected = useAppSelector((state) => state.objective.selected_objective);
+  const selected = useAppSelector(selectSelectedObjective);
   const selectedName = selected ? selected.name_goal : undefined;
   const small = Dimensions.get('window').height < 600;
 

@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 import { getMemberWeekPlan, getTrainingPrograms } from '@/data/actions/plans';
 import { resetBlocks } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId, selectProspectId } from '@/data/store/user';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { WeekChips } from './components/PlanMemberWeeks/WeekChips';
 import { PlanHero } from './components/shared/PlanHero';
@@ -24,8 +25,8 @@ export function PlanMemberWeeks() {
   const route = useRouteOf<'PlanMemberWeeks'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
-  const prospectId = useAppSelector((state) => state.user.prospect_id);
+  const memberId = useAppSelector(selectMemberId);
+  const prospectId = useAppSelector(selectProspectId);
   const params = useMemo(() => readPlanWeeksParams(route.params), [route.params]);
   const { _id, plan_id, weeks_duration, training_plan_member } = params;
   const current = useMemo(() => currentWeek(params.started_at, weeks_duration), [params.started_at, weeks_duration]);

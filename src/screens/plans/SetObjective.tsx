@@ -9,6 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectObjectiveGroupMapping } from '@/data/store/objective';
 import Ionicons from '@/ui/icons/Ionicons';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
 import { readSetObjectiveParams } from './rules/objectiveSearch';
@@ -19,7 +20,7 @@ export function SetObjective() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const groups = useAppSelector((state) => state.objective.objectiveGroupMapping);
+  const groups = useAppSelector(selectObjectiveGroupMapping);
 
   useLayoutEffect(() => {
     nav.setOptions({

@@ -7,6 +7,7 @@ import { thenFromRoot } from '@/navigation/nav';
 import { identifyByEmail, prebooking_selected, type Weekday } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectEmail, selectLocationId } from '@/data/store/user';
 import { CalendarLinesIcon } from '@/ui/artwork';
 import { PromptSheet } from './components/shared/PromptSheet';
 import { promptStyles } from './components/shared/promptStyles';
@@ -14,8 +15,8 @@ import { useCloseAfterThanks, usePromptClose } from './hooks/usePromptClose';
 import { DAY_TOGGLES, classListDay, prebookingRecord, toggleDay } from './rules/prebooking';
 
 export function ModalPrebooking() {
-  const email = useAppSelector((state) => state.user.email);
-  const locationId = useAppSelector((state) => state.user.location?.id);
+  const email = useAppSelector(selectEmail);
+  const locationId = useAppSelector(selectLocationId);
   const [chosen, setChosen] = useState<Weekday[]>([]);
   const [sent, setSent] = useState(false);
   // The rule reads the days chosen when the prompt closes, sent or not.

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { app_referred_pop, identifyByEmail } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
-import { useAppSelector } from '@/data/store/hooks';
+import { useUserFields } from '@/data/store/hooks';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { FriendForm } from './components/ModalReferrer/FriendForm';
 import { PromptSheet } from './components/shared/PromptSheet';
@@ -17,7 +17,7 @@ import { canRefer, referralRecord, referralText, referralTitle, type FriendValue
 const EMPTY: FriendValues = { first_name: '', last_name: '', email: '', phone: '' };
 
 export function ModalReferrer() {
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('email', 'location', 'name', 'user_id');
   const { sheetRef, close } = usePromptClose();
   const countries = useReferralCountries(user.location?.country_id);
   const [values, setValues] = useState(EMPTY);

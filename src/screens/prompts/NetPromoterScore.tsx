@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput } from 'react
 import { Colors, Style } from '@/core/theme';
 import { send_nps } from '@/data/actions/rating';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectGender } from '@/data/store/user';
 import { ScoreBoxes } from './components/NetPromoterScore/ScoreBoxes';
 import { PromptSheet } from './components/shared/PromptSheet';
 import { promptStyles } from './components/shared/promptStyles';
@@ -15,7 +16,7 @@ import { RATING_THANKS, npsTitle } from './rules/ratingTexts';
 
 export function NetPromoterScore() {
   const dispatch = useAppDispatch();
-  const gender = useAppSelector((state) => state.user.gender);
+  const gender = useAppSelector(selectGender);
   const { sheetRef, close } = usePromptClose();
   const [score, setScore] = useState<number | null>(null);
   const [comment, setComment] = useState('');

@@ -8,7 +8,7 @@ import { click_wpp_modal, show_panama_modal, show_wpp_modal } from '@/core/event
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
-import { useAppSelector } from '@/data/store/hooks';
+import { useUserFields } from '@/data/store/hooks';
 import { Sheet } from '@/ui/sheet';
 import { promptStyles } from './components/shared/promptStyles';
 import { usePromptClose } from './hooks/usePromptClose';
@@ -20,7 +20,7 @@ export const POP_UP_OPEN_DELAY_MS = 500;
 export function PopUpUpdates() {
   const route = useRouteOf<'PopUpUpdates'>();
   const { onlyImage, data } = useMemo(() => readPopUpParams(route.params), [route.params]);
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'prospect_id', 'name', 'location');
   const { height } = useWindowDimensions();
   const { sheetRef, close } = usePromptClose();
   const logged = useRef(false);

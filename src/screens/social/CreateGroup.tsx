@@ -11,7 +11,7 @@ import { readEnvelope } from '@/core/records/envelope';
 import { secondTab } from '@/core/rules/secondTab';
 import { Colors } from '@/core/theme';
 import { create_group, type InvitedParticipant } from '@/data/actions/groups';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -26,7 +26,7 @@ export function CreateGroup() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('is_user_zoltquav', 'is_coach', 'person_id');
   const choosePhoto = usePhotoChoice();
   const [step, setStep] = useState<Step>(1);
   const [name, setName] = useState('');

@@ -12,6 +12,7 @@ import { memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
 import { EditGroupMembers } from './components/EditGroup/EditGroupMembers';
 import { DeleteGroup, LeaveGroup } from './components/EditGroup/GroupExitButtons';
@@ -28,7 +29,7 @@ export function EditGroup() {
   const groupId = fields(useRouteOf<'EditGroup'>().params).group_id;
   const groups = useAppSelector(selectGroupRecords);
   const group = useMemo(() => findGroup(groups, groupId), [groups, groupId]);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const view = groupInfoView(group, memberId);
   const actions = useGroupInfoActions(group);
   const ordered = useMemo(() => memberOrder(group?.participants), [group?.participants]);

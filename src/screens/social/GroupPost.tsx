@@ -1,7 +1,7 @@
 // The post composer: a text with one photo (camera or library) or one PDF,
 // sent into a group. A coach's post to an assigned member is logged first.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -11,6 +11,7 @@ import { readGroup } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PdfRow, PhotoPreview } from './components/GroupPost/Attachments';
 import { ComposerFooter } from './components/GroupPost/ComposerFooter';
 import { ModalImagePost } from './components/shared/ModalImagePost';
@@ -32,7 +33,7 @@ export function GroupPost() {
 
   const pdf = draft.pdf;
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="group-post">
+    <KeyboardFrame scroll={false} style={styles.root} testID="group-post">
       <KeyboardDismissArea style={styles.body}>
         <TextInput
           value={draft.text}
@@ -75,7 +76,7 @@ export function GroupPost() {
         />
       </View>
       <ModalImagePost image={draft.photo} visible={viewer} closeModal={() => setViewer(false)} />
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -1,12 +1,13 @@
 // One group post with all its comments, and the box to add one.
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
 import type { CommentRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { LongList } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { CommentInput } from './components/GroupPostComment/CommentInput';
 import { CommentItem } from './components/GroupPostComment/CommentRow';
 import { PostBody } from './components/GroupPostComment/PostBody';
@@ -34,7 +35,7 @@ export function GroupPostComment() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.root} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="post-detail">
+    <KeyboardFrame scroll={false} style={styles.root} testID="post-detail">
       <Pressable accessible={false} style={styles.root} onPress={tapOutside}>
         <LongList
           ref={list}
@@ -68,7 +69,7 @@ export function GroupPostComment() {
       {detail.hasBlocks ? (
         <BottomSheetBlocks sheetRefBlocks={detail.sheetRef} blocks={detail.sheet ?? []} closeNotificationBlocks={detail.closeBlocks} />
       ) : null}
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { NpsClass } from '@/ui/rating/NpsClass';
 import { useKeepAwake } from '@/ui/useKeepAwake';
@@ -44,7 +45,7 @@ function Card({ params }: { params: CardParams }) {
   const actions = useCardActions(card, watch);
   const guide = useFatigueGuide();
   const variants = useVariantHook(useMovementVariants(), ignoreEdits);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const [hint, setHint] = useState('');
   const { reserve, slots } = card;
 

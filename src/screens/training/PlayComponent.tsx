@@ -8,6 +8,7 @@ import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { addBlock, playProgramming } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
@@ -23,7 +24,7 @@ export function PlayComponent() {
   const store = useAppStore();
   const { width } = useWindowDimensions();
   const [blocks, setBlocks] = useState<Block[]>([]);
-  const slots = useAppSelector((state) => state.programming.blocks_selected);
+  const slots = useAppSelector(selectBlocksSelected);
   const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
   const guide = useFatigueGuide();
 

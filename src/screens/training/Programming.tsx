@@ -12,6 +12,7 @@ import { isClassOnline } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
 import { EndClass } from './components/EndClass';
 import { Header } from './components/Programming/Header';
@@ -109,8 +110,8 @@ export function Programming() {
     slots,
   ]);
 
-  const programmingDays = useAppSelector((state) => state.programming.programming);
-  const catalogueChosen = useAppSelector((state) => state.programming.rodezivud_blocks_selected);
+  const programmingDays = useAppSelector(selectProgramming);
+  const catalogueChosen = useAppSelector(selectRodezivudBlocksSelected);
   const feed = useMemo(() => {
     const routeDay = programmingDays.find((d) => String(d.divition) === String(params.info.divition));
     const routeLineBlocks = routeDay && Array.isArray(routeDay.blocks) ? routeDay.blocks : [];

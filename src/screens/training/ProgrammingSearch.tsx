@@ -10,6 +10,7 @@ import type { Block } from '@/core/records/block';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { storedDay } from '@/data/helpers/programmingDay';
 import { useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { PickerFooter } from './components/shared/PickerFooter';
 import { SearchRows } from './components/ProgrammingSearch/SearchRows';
 import { SearchSheets } from './components/ProgrammingSearch/SearchSheets';
@@ -36,9 +37,9 @@ export function ProgrammingSearch() {
   const divition = info.divition;
   const visit = usePickerVisit(divition, numbBlock);
   const { nav, selected, setSelected, favourite, setFavourite, action, guide, loading, navigateBack, handleEdit } = visit;
-  const slots = useAppSelector((s) => s.programming.blocks_selected);
-  const chosen = useAppSelector((s) => s.programming.rodezivud_blocks_selected);
-  const days = useAppSelector((s) => s.programming.programming);
+  const slots = useAppSelector(selectBlocksSelected);
+  const chosen = useAppSelector(selectRodezivudBlocksSelected);
+  const days = useAppSelector(selectProgramming);
   // A row whose slot holds an open catalogue or favourite block goes back to its first card.
   const reference = useCarouselReset(slots);
   // A confirmed variant changed the stored day: the filter runs again over it.

@@ -10,6 +10,7 @@ import { isRecord, type Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
@@ -48,7 +49,7 @@ export function RestBlock() {
   const scrollTop = useCallback(() => scrollRef.current?.scrollTo({ y: 0, animated: false }), []);
   const choice = useNextBlockChoice(params.divition, rest.isFinished, rest.reserve, scrollTop);
   const guide = useFatigueGuide();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const hasProgramming = useAppSelector((state) => state.programming.programming.length > 0);
   const { reserve, next, isFinished } = rest;
   const classId = Number(reserve?.class_id);

@@ -13,7 +13,7 @@ import { toggleFriend } from '@/core/rules/friends';
 import { Colors } from '@/core/theme';
 import { fetchShareRecommendations, post_invite } from '@/data/actions/blockShare';
 import { post_friend_request } from '@/data/actions/social';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
 import { newMemberPhoto } from '@/ui/photos';
 import { BlockCard } from './components/BlockCard';
@@ -26,7 +26,7 @@ export function ShareFriendBlock() {
   const route = useRouteOf<'ShareFriendBlock'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('friends', 'member_id');
   const block = useMemo(() => (isRecord(route.params) && isRecord(route.params.block) ? (route.params.block as Block) : null), [route.params]);
   // Read once: the screen keeps the friends it opened with.
   const [friends] = useState<FriendRecord[]>(() => (Array.isArray(user.friends) ? (user.friends as FriendRecord[]) : []));

@@ -16,7 +16,8 @@ import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { isGroupAdmin, refusesSave } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected, type BlockSlot } from '@/data/store/programming';
+import { selectMemberId, selectRoles } from '@/data/store/user';
+import { type BlockSlot, selectBlocksSelected, selectProgramming } from '@/data/store/programming';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
@@ -38,8 +39,8 @@ export function UploadGroupProgramming() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const params = useMemo(() => readUploadParams(route.params), [route.params]);
-  const roles = useAppSelector((state) => state.user.roles);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const roles = useAppSelector(selectRoles);
+  const memberId = useAppSelector(selectMemberId);
   const groupId = params.mode === 'group' ? params.groupId : undefined;
   const group = useAppSelector((state) =>
     groupId === undefined ? undefined : (state.user.groups ?? []).find((g) => String(g._id) === String(groupId)),
@@ -77,10 +78,10 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   const store = useStore<RootState>();
   const planMode = params.mode === 'plan';
   const groupId = params.mode === 'group' ? params.groupId : undefined;
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const group = useAppSelector((state) => (state.user.groups ?? []).find((g) => String(g._id) === String(groupId)));
   const slots = useAppSelector(selectBlocksSelected);
-  const programming = useAppSelector((state) => state.programming.programming);
+  const programming = useAppSelector(selectProgramming);
   const [date, setDate] = useState(today);
   const [note, setNote] = useState('');
   const [saving, setSaving] = useState(false);

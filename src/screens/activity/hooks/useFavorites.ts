@@ -7,6 +7,7 @@ import type { Block } from '@/core/records/block';
 import { readBlocksFavorite } from '@/data/actions/favorites';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFavoriteBlocks } from '@/data/store/user';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
 import { LOADING_STIMULI, stimuli } from '@/screens/activity/rules/favorites';
@@ -20,7 +21,7 @@ type SheetBlock = Partial<Block> & { notes?: unknown; date_added?: unknown; posi
 
 export function useFavorites(shown: boolean) {
   const dispatch = useAppDispatch();
-  const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
+  const favoritesBlocks = useAppSelector(selectFavoriteBlocks);
   const [LoadingFavorites, setLoadingFavorites] = useState(true);
   const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [Estimulos, setEstimulos] = useState<readonly string[]>(LOADING_STIMULI);

@@ -11,6 +11,7 @@ import { new_get_available_classes, new_get_classes } from '@/data/actions/reser
 import { today } from '@/data/helpers/dates';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectLocationId, selectSubscriptions } from '@/data/store/user';
 import {
   classesOfHour,
   endDateFor,
@@ -32,8 +33,8 @@ const failureOf = (answer: readonly unknown[]) => answer.find(isReadFailure);
 
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
-  const subscriptions = useAppSelector((state) => state.user.subscriptions);
-  const userLocationId = useAppSelector((state) => state.user.location?.id);
+  const subscriptions = useAppSelector(selectSubscriptions);
+  const userLocationId = useAppSelector(selectLocationId);
 
   const [boxes, setBoxes] = useState<LocationEntry[]>([]);
   const [boxSelected, setBoxSelected] = useState<BookingLocation | undefined>();

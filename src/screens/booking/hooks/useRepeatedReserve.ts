@@ -11,7 +11,7 @@ import { isCdp } from '@/core/rules/membership';
 import { fetch_classesNew, submit_reserve_zolt_quav, type ConfirmedClass } from '@/data/actions/booking/confirm';
 import { addBlock, resetBlocks } from '@/data/actions/programming';
 import { today } from '@/data/helpers/dates';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
 import { isOtherClass } from '@/ui/reserve/ReserveMembers';
 import { authorBlocks, targetDate, type ConfirmationParams } from '@/screens/booking/rules/confirmation';
@@ -21,7 +21,7 @@ export const CDP_REFUSED = 'Para reservar, por favor comunicarse con Recepción'
 export function useRepeatedReserve(params: ConfirmationParams) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('email', 'location', 'member_id', 'subscriptions', 'user_id');
   const { editReserve, user_last_reserve, blocks_selected } = params;
 
   const [newReserve, setNewReserve] = useState<ConfirmedClass | null>(null);

@@ -139,7 +139,6 @@ export function classSelection(picked: ClassRecord, location: BookingLocation) {
   };
 }
 
-export type ClassSelectionOf = ReturnType<typeof classSelection>;
 
 /** A prospect's trial-class body, fields in the backend's order. */
 export function trialClassRequest(

@@ -5,6 +5,7 @@ import { getCoachAlertsAt, updateCoachAlerts } from '@/data/actions/coach';
 import { failureText } from '@/data/helpers/failureText';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectLocationId, selectUserId } from '@/data/store/user';
 import { groupAlertsByDay, tickChange, weekRange, type AlertDay } from '../rules/alertDays';
 
 export type RangeEnd = 'start' | 'end';
@@ -17,8 +18,8 @@ export type RangeEnd = 'start' | 'end';
  */
 export function useCoachAlerts(enabled: boolean) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.user_id);
-  const coachLocation = useAppSelector((state) => state.user.location?.id);
+  const userId = useAppSelector(selectUserId);
+  const coachLocation = useAppSelector(selectLocationId);
   const assignments = useAppSelector(selectAssignments);
   const locations = useMemo(() => [coachLocation, ...assignments.map((a) => a.location_id)], [coachLocation, assignments]);
 

@@ -6,6 +6,7 @@ import { new_get_assign_members_zoltquav } from '@/data/actions/coach';
 import { get_me } from '@/data/actions/member';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectGroups, selectIsCoach, selectMemberId, selectPersonId } from '@/data/store/user';
 import type { UserGroup } from '@/data/store/user';
 
 /**
@@ -15,11 +16,11 @@ import type { UserGroup } from '@/data/store/user';
  */
 export function useCoachAssignments() {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state) => state.user.groups);
+  const groups = useAppSelector(selectGroups);
   const coachId = useAppSelector((state) => state.user.coach?.id);
-  const isCoach = useAppSelector((state) => state.user.is_coach);
-  const personId = useAppSelector((state) => state.user.person_id);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const isCoach = useAppSelector(selectIsCoach);
+  const personId = useAppSelector(selectPersonId);
+  const memberId = useAppSelector(selectMemberId);
   const canLoad = Boolean(personId || isCoach);
 
   const [loaded, setLoaded] = useState<AssignmentRecord[] | null>(null);

@@ -5,6 +5,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { refresh_reserves } from '@/data/actions/booking/card';
 import { setBadgeCount } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectGroups, selectUserId } from '@/data/store/user';
 import { socialBadge } from '@/screens/home/rules/badges';
 
 /**
@@ -13,8 +14,8 @@ import { socialBadge } from '@/screens/home/rules/badges';
  */
 export function useHomeListeners(upcoming: readonly ReserveRecord[]) {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state) => state.user.groups);
-  const userId = useAppSelector((state) => state.user.user_id);
+  const groups = useAppSelector(selectGroups);
+  const userId = useAppSelector(selectUserId);
   const waitListed = upcoming.some((reserve) => reserve.wait_list === true);
 
   useEffect(() => {

@@ -5,6 +5,7 @@ import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectEmail, selectFetchedUser, selectMemberId, selectUserId } from '@/data/store/user';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
@@ -15,10 +16,10 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
  */
 export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const dispatch = useAppDispatch();
-  const email = useAppSelector((state) => state.user.email);
-  const fetchedUser = useAppSelector((state) => state.user.fetchedUser);
-  const memberId = useAppSelector((state) => state.user.member_id);
-  const userId = useAppSelector((state) => state.user.user_id);
+  const email = useAppSelector(selectEmail);
+  const fetchedUser = useAppSelector(selectFetchedUser);
+  const memberId = useAppSelector(selectMemberId);
+  const userId = useAppSelector(selectUserId);
   const [shopTooltip, setShopTooltip] = useState(false);
   // The upcoming list as it is when the shop check runs, not when the effect was set.
   const noUpcomingNow = useRef(noUpcoming);

@@ -7,6 +7,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { handleNotificationTap } from '@/data/actions/notificationTap';
 import { checkPopUps, popUpTriggerValues } from '@/data/actions/popUps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 
 /**
  * While Home lives: each tapped push opens what it names (the listener is
@@ -15,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
  */
 export function useTapsAndPopUps(nav: Nav) {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const [campaigns, setCampaigns] = useState(popUpTriggerValues);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectObjectives } from '@/data/store/objective';
 import { GYM_LINE, searchObjectives, tapChip, withLine, type Line } from '@/screens/plans/rules/objectiveSearch';
 
 /**
@@ -13,7 +14,7 @@ import { GYM_LINE, searchObjectives, tapChip, withLine, type Line } from '@/scre
  */
 export function useObjectiveSearch(at_gym_user: boolean) {
   const dispatch = useAppDispatch();
-  const objectives = useAppSelector((state) => state.objective.objectives);
+  const objectives = useAppSelector(selectObjectives);
   const [shown, setShown] = useState<ObjectiveRecord[]>(() => (at_gym_user ? withLine(objectives, GYM_LINE) : objectives));
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(objectives.length === 0);

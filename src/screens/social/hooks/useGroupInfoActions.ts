@@ -11,7 +11,7 @@ import type { Id } from '@/core/records/values';
 import { secondTab } from '@/core/rules/secondTab';
 import { changeGroupImage, deleteGroupForEveryone, leaveGroup, removeGroupMember } from '@/data/actions/groupMembers';
 import { delete_group } from '@/data/actions/groups';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { usePhotoChoice } from '@/ui/usePhotoChoice';
 
 export type Removal = { running: boolean; member: Id | null };
@@ -19,7 +19,7 @@ export type Removal = { running: boolean; member: Id | null };
 export function useGroupInfoActions(group: GroupRecord | undefined) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('is_user_zoltquav', 'is_coach', 'person_id');
   const { showActionSheetWithOptions } = useActionSheet();
   const choosePhoto = usePhotoChoice();
   const [removal, setRemoval] = useState<Removal>({ running: false, member: null });

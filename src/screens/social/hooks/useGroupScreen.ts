@@ -7,15 +7,16 @@ import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFullName, selectIsCoach, selectMemberId } from '@/data/store/user';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
 export function useGroupScreen(groupId: unknown, customParam: boolean, rating: SheetControl, joined: SheetControl<string>) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectGroupRecords);
-  const memberId = useAppSelector((state) => state.user.member_id);
-  const fullName = useAppSelector((state) => state.user.name.full_name);
-  const isCoach = useAppSelector((state) => state.user.is_coach === true);
+  const memberId = useAppSelector(selectMemberId);
+  const fullName = useAppSelector(selectFullName);
+  const isCoach = useAppSelector(selectIsCoach) === true;
   const group = useMemo(() => findGroup(groups, groupId), [groups, groupId]);
   const view = useMemo(() => groupView(group, memberId, customParam, isCoach), [group, memberId, customParam, isCoach]);
   const [joining, setJoining] = useState(false);

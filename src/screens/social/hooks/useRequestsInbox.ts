@@ -12,7 +12,7 @@ import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, 
 import { isFailedRead } from '@/data/actions/failedRead';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { NO_ANSWER, type AnswerInFlight } from '../components/UserInvites/RequestPieces';
@@ -39,7 +39,7 @@ function withBlocks(request: RequestRecord, entries: readonly object[]): Request
 
 export function useRequestsInbox() {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'requests');
   const requests = useMemo(() => list(user.requests, readRequest), [user.requests]);
   const sections = useMemo(() => requestSections(requests, user.member_id), [requests, user.member_id]);
 

@@ -10,6 +10,7 @@ import { longpress_block } from '@/core/events';
 import type { Block as BlockRecord } from '@/core/records/block';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFavoriteBlocks } from '@/data/store/user';
 import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
 import { useHandleVariant } from '@/screens/training/hooks/useHandleVariant';
 import { variantsMatch } from '@/screens/training/rules/variantCycle';
@@ -42,7 +43,7 @@ export function Block({ item, ...own }: BlockCardProps) {
 
   const slot = useAppSelector(selectSlotOf(item.id));
   const store = useStore<RootState>();
-  const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
+  const favoritesBlocks = useAppSelector(selectFavoriteBlocks);
   const dispatch = useAppDispatch();
   const preview = usePreviewBlock();
   const { movements, setMovements, handleVariant } = useHandleVariant(item.movements, variants, item, editBlock);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { alert } from '@/core/platform/alert';
 import { Colors } from '@/core/theme';
 import { today } from '@/data/helpers/dates';
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
 import { Sheet, type SheetRef, sheetStyles } from '@/ui/sheet';
 import {
@@ -67,7 +67,7 @@ const BARS = new Set(['play', 'share_blocks', 'sportSpecific']);
 export function PromptProgrammingBlock(props: PromptProgrammingBlockProps) {
   const { sheetRef, block: input, buttons, hideBenchmark, uploadModal, is_freemium, closeNotification } = props;
   const date = props.date ?? today();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('favoritesBlocks', 'last_benchmark', 'roles');
   const programming = useAppSelector(selectProgramming);
   const [busy, setBusy] = useState({ adding: false, removing: false });
 

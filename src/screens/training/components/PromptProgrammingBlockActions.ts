@@ -5,6 +5,7 @@ import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favor
 import type { Block } from '@/core/records/block';
 import { succeeded } from '@/core/records/read';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
 import type { UserFavoriteBlock } from '@/data/store/user';
 import {
@@ -47,7 +48,7 @@ function modeTotal(block: SheetBlock | null): number | undefined {
 /** What each tile of the block action sheet does. */
 export function usePromptActions({ props, slot, block, day, favourite, busy, setBusy }: Inputs) {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   // The sheet may be drawn outside any screen; it then navigates from the root.
   const nav = useNavAnywhere();
   const preview = usePreviewBlock();

@@ -17,6 +17,7 @@ import { resetBlocks } from '@/data/actions/programming';
 import { finishDayBlock, finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId, selectReserves } from '@/data/store/user';
 import { RESET_BLOCKS, selectBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
 import type { CardNotice } from '@/screens/training/components/CardReserve/CardNotices';
@@ -45,8 +46,8 @@ export function useCardReserve(params: CardParams) {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const reserves = useAppSelector((state) => state.user.reserves);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const reserves = useAppSelector(selectReserves);
+  const memberId = useAppSelector(selectMemberId);
   const slots = useAppSelector(selectBlocksSelected);
   const reserve = cardReserve(params, reserves) as ReserveRecord;
   const watch = params.watchActivity;

@@ -12,6 +12,7 @@ import { has_equipped_reserve } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectGroups, selectReserves } from '@/data/store/user';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
 import { placeBlocks } from '@/data/actions/training/placement';
@@ -29,8 +30,8 @@ export function useCustomDay(params: CustomDayParams) {
   const nav = useNav();
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);
-  const reserves = useAppSelector((state) => state.user.reserves);
-  const groups = useAppSelector((state) => state.user.groups);
+  const reserves = useAppSelector(selectReserves);
+  const groups = useAppSelector(selectGroups);
   const planDay = isPlanDay(params);
 
   const [loading, setLoading] = useState(true);

@@ -9,6 +9,7 @@ import { get_Blocks_Favorite } from '@/data/actions/favorites';
 import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectFavoriteBlocks } from '@/data/store/user';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -53,7 +54,7 @@ function ran(s: ListState, selection: FilterGroup[], from: readonly Block[], fir
 export function useListPicker(params: PickerParams, kind: ListKind) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const favourites = useAppSelector((s) => s.user.favoritesBlocks);
+  const favourites = useAppSelector(selectFavoriteBlocks);
   const [state, setRaw] = useState<ListState>(() => ({
     selection: params.paramFilters,
     catalogue: params.classFilters,

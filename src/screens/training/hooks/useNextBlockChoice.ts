@@ -17,7 +17,8 @@ import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programmingDay';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { ADD_BLOCK } from '@/data/store/programming';
+import { selectGoalPlan } from '@/data/store/user';
+import { ADD_BLOCK, selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
 import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
 import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
@@ -33,10 +34,10 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
   const nav = useNav();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const programming = useAppSelector((state) => state.programming.programming);
-  const catalogue = useAppSelector((state) => state.programming.rodezivud_blocks_selected);
-  const slots = useAppSelector((state) => state.programming.blocks_selected);
-  const plan = useAppSelector((state) => state.user.goal?.plan);
+  const programming = useAppSelector(selectProgramming);
+  const catalogue = useAppSelector(selectRodezivudBlocksSelected);
+  const slots = useAppSelector(selectBlocksSelected);
+  const plan = useAppSelector(selectGoalPlan);
   const date = today();
   const [dayCandidates, setDayCandidates] = useState<Block[]>(() => {
     const day = storedDay(programming, divition ?? '', date);

@@ -7,6 +7,7 @@ import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectLineLoading } from '@/data/store/programming';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
 import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
@@ -30,7 +31,7 @@ export function usePickerVisit(divition: unknown, numbBlock: number) {
   const [favourite, setFavourite] = useState<FavouriteOutcome>(null);
   const action = useSheet<SheetSlot>();
   const guide = useFatigueGuide();
-  const loading = useAppSelector((s) => s.programming.loading_programming.some((mark) => mark.state && String(mark.divition) === String(divition)));
+  const loading = useAppSelector((s) => selectLineLoading(s, divition));
 
   useEffect(() => {
     if (!favourite) return undefined;

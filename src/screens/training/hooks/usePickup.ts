@@ -9,6 +9,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { pickUpReservation } from '@/data/actions/training/pickup';
 import { createSingleFlight } from '@/data/helpers/gates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId, selectReserves } from '@/data/store/user';
 
 export type PickupState = {
   shown: readonly Block[];
@@ -21,8 +22,8 @@ export type PickupState = {
 export function usePickup({ shown, booked, current, setCurrent, dropped }: PickupState): void {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const reserves = useAppSelector((state) => state.user.reserves);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const reserves = useAppSelector(selectReserves);
+  const memberId = useAppSelector(selectMemberId);
   const [flight] = useState(createSingleFlight);
   const alive = useRef(true);
 

@@ -17,9 +17,10 @@ import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectBlocksSelected, selectProgramming } from '@/data/store/programming';
+import { selectGoalPlan } from '@/data/store/user';
+import { selectBlocksSelected, selectLineLoading, selectProgramming } from '@/data/store/programming';
 import { useMovementVariants, useVariantHook } from './useVariantHook';
-import { isSelectable } from '@/screens/training/rules/slots';
+import { useIsSelectable } from './useIsSelectable';
 import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';
 import type { ProgrammingParams } from '@/navigation/params/training';
@@ -28,12 +29,13 @@ import { useDayLoad } from './useDayLoad';
 
 export function useProgrammingDay(params: ProgrammingParams, current: ReserveRecord | false, onBadPosition: () => void) {
   const dispatch = useAppDispatch();
+  const isSelectable = useIsSelectable();
   const store = useStore<RootState>();
   const nav = useNav();
   const navigation = useNavigation();
   const slots = useAppSelector(selectBlocksSelected);
   const programming = useAppSelector(selectProgramming);
-  const plan = useAppSelector((state) => state.user.goal?.plan);
+  const plan = useAppSelector(selectGoalPlan);
   const [line, setLine] = useState<Readonly<ProgrammingDivision>>(params.info);
   const [menuOpen, setMenuOpen] = useState(false);
   const date = params.dateProgramming ?? today();
@@ -83,7 +85,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
   const select_block = useCallback(
     (block: Block) => {
       const held = store.getState().programming.blocks_selected;
-      const choice = isSelectable(block, rulesList(), shown, held, dispatch, params.reserve);
+      const choice = isSelectable(block, rulesList(), shown, held, params.reserve);
       const outcome = tapOutcome({ block, slots: store.getState().programming.blocks_selected, choice, booked, freemium: params.is_freemium });
       if (outcome.kind === 'alreadyFinished') {
         alert.alert('Ya marcaste este bloque como finalizado.', 'Bloque previamente finalizado', [{ text: 'OK' }]);
@@ -94,14 +96,14 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
         onBadPosition();
       }
     },
-    [store, rulesList, shown, dispatch, params.reserve, params.is_freemium, booked, onBadPosition],
+    [store, rulesList, shown, isSelectable, dispatch, params.reserve, params.is_freemium, booked, onBadPosition],
   );
 
   const openPicker = useCallback(
     (position: number, flags: PickerFlags) => {
       const first = dayBlockAt(dayList, position);
       if (!first) return;
-      const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, dispatch, params.reserve);
+      const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, params.reserve);
       if (!choice) {
         alertBadPosition(position);
         return;
@@ -111,7 +113,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
       if (target.kind === 'route') nav.navigate(target.name, target.params);
       else if (target.kind === 'sportSpecific') switchLine(programmingSportSpecific);
     },
-    [dayList, day.catalogue, rulesList, shown, store, dispatch, params.reserve, params.haszoltverse, filters.state.selection, line, current, nav, switchLine],
+    [dayList, day.catalogue, rulesList, shown, store, isSelectable, params.reserve, params.haszoltverse, filters.state.selection, line, current, nav, switchLine],
   );
 
   const navigateBack = useCallback(() => {
@@ -130,9 +132,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
     nav.navigate('ZoltHome');
   }, [nav, navigation, params.is_freemium, params.component, store, dispatch]);
 
-  const loading = useAppSelector((state) =>
-    state.programming.loading_programming.some((entry) => entry.state && String(entry.divition) === String(line.divition)),
-  );
+  const loading = useAppSelector((state) => selectLineLoading(state, line.divition));
 
   // A day that failed to load is said so, with a retry, never drawn as an empty day.
   const failed = useAppSelector((state) =>

@@ -15,7 +15,7 @@ import { startRestBlock } from '@/data/actions/workout/restStart';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { END_RESERVE } from '@/data/store/user';
+import { END_RESERVE, selectMemberId } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
 import { checkFinish, nextBlockOf, restExit } from '@/screens/training/rules/restBlock';
 import { useClassRating } from './useClassRating';
@@ -31,7 +31,7 @@ export function useRestBlock(params: RestParams) {
   const store = useStore<RootState>();
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const reserve = useAppSelector((state) => (state.user.reserves ?? []).find((entry) => sameId(entry.id, params.reservation_id)));
   const [latched, setLatched] = useState(params.isFinish);
   const [countdownAt, setCountdownAt] = useState<number | null>(null);

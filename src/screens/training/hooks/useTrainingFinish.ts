@@ -9,7 +9,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { END_RESERVE, selectClassEnded } from '@/data/store/user';
+import { END_RESERVE, selectClassEnded, selectMemberId } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
 import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
@@ -25,7 +25,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const store = useStore<RootState>();
   const nav = useNav();
   const slots = useAppSelector(selectBlocksSelected);
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const [justFinished, setJustFinished] = useState<Block | false>(false);
   const endSheet = useSheet();
   const congratulated = useRef(false);

@@ -1,6 +1,6 @@
 import type { Block } from '@/core/records/block';
 import { filterGroup, Filters, programmingEquipped, programmingSportSpecific, type FilterGroup } from '@/core/catalogue';
-import { isSelectable } from './slots';
+import { slotChoice } from './slots';
 import { carouselData, carouselFeed, tapOutcome } from './dayRules';
 import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';
@@ -11,9 +11,8 @@ describe('the tap flow', () => {
 
   // The slot rule's own choice, as the screen asks for it.
   function tap(candidate: Block, held: ReturnType<typeof slots>, booked: boolean, freemium = false) {
-    const dispatched: unknown[] = [];
-    const choice = isSelectable(candidate, day, day, held, (a) => dispatched.push(a), booked ? { id: 1 } : undefined);
-    return { outcome: tapOutcome({ block: candidate, slots: held, choice, booked, freemium }), dispatched };
+    const { choice, actions } = slotChoice(candidate, day, day, held, booked ? { id: 1 } : undefined);
+    return { outcome: tapOutcome({ block: candidate, slots: held, choice, booked, freemium }), dispatched: actions };
   }
 
   it('fills the first free slot without a booked class', () => {

@@ -2,7 +2,7 @@ import type { Block } from '@/core/records/block';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import { freshSlots, type BlockSlot } from '@/data/store/programming';
-import { can_benchmark, cardBlockHeight, isSelectable } from './slots';
+import { can_benchmark, cardBlockHeight, slotChoice } from './slots';
 
 function block(id: string, index: number, total: number | null, extra: Partial<Block> = {}): Block {
   return aBlock({ id, title: id, index, mode: total === null ? false : amrap(total), workout_id: `w-${id}`, ...extra });
@@ -33,15 +33,14 @@ describe('isSelectable', () => {
     ['a finished, emptied slot is empty but not free', block('x', 2, 600), slots({ ...full, 2: { block: null, finished: true } }), undefined, { canSelect: true, position: 2 }, null],
     ['no free slot and no index: no choice', block('x', 0, 600), slots(full), reserve, undefined, null],
   ])('%s', (_case, candidate, selected, booked, expected, appended) => {
-    const dispatch = jest.fn();
-    expect(isSelectable(candidate, day, [], selected, dispatch, booked)).toEqual(expected);
-    if (appended === null) expect(dispatch).not.toHaveBeenCalled();
-    else expect(dispatch.mock.calls).toEqual([[{ type: 'ADD_BLOCK', payload: { block: { block: null, position: appended } } }]]);
+    const { choice, actions } = slotChoice(candidate, day, [], selected, booked);
+    expect(choice).toEqual(expected);
+    expect(actions).toEqual(appended === null ? [] : [{ type: 'ADD_BLOCK', payload: { block: { block: null, position: appended } } }]);
   });
 
   test('an empty day list falls back to the shown blocks; numeric texts count', () => {
     const shown = [{ ...block('s2', 2, 600), index: '2' as unknown as number, mode: { type: 'amrap', total: '600' } as never }];
-    expect(isSelectable(block('x', 3, 600), [], shown, slots({ 1: { block: block('a', 1, 600) } }), jest.fn(), reserve)).toEqual({
+    expect(slotChoice(block('x', 3, 600), [], shown, slots({ 1: { block: block('a', 1, 600) } }), reserve).choice).toEqual({
       canSelect: true,
       position: 2,
     });
@@ -52,7 +51,8 @@ describe('isSelectable', () => {
     for (const b of [block('a', 1, 600), block('b', 2, 600), block('c', 3, 900), block('d', 4, 720)]) {
       store.dispatch({ type: 'ADD_BLOCK', payload: { block: b, position: b.index } });
     }
-    const choice = isSelectable(block('x', 2, 600), day, [], store.getState().programming.blocks_selected, store.dispatch);
+    const { choice, actions } = slotChoice(block('x', 2, 600), day, [], store.getState().programming.blocks_selected);
+    actions.forEach((action) => store.dispatch(action));
     expect(choice).toEqual({ canSelect: true, position: 5 });
     expect(store.getState().programming.blocks_selected.map((s) => [s.position, s.block?.id ?? null])).toEqual([
       [0, null], [1, 'a'], [2, 'b'], [3, 'c'], [4, 'd'], [5, null],
@@ -107,16 +107,5 @@ describe('getheightCardBlock', () => {
     [2, 1],
   ])('a count of %i scales by %p', (count, factor) => {
     expect(cardBlockHeight(900, 'b1', false, count)).toBeCloseTo(396 * factor, 6);
-  });
-
-  test('reads the screen height once, when loaded', () => {
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native');
-      const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 700, scale: 2, fontScale: 1 });
-      const { getheightCardBlock } = require('./slots');
-      spy.mockReturnValue({ width: 400, height: 900, scale: 2, fontScale: 1 });
-      expect(getheightCardBlock('b1', true)).toBeCloseTo(438.48, 6);
-      spy.mockRestore();
-    });
   });
 });

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { Dimensions } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
@@ -7,10 +6,11 @@ import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
 /** Where a picked block goes: `position` is given also when it may not go there. */
 export type SlotChoice = { canSelect: boolean; position: number };
 
+/** The choice, and the store actions that go with it, to dispatch in order. */
+export type SlotStep = { choice: SlotChoice | undefined; actions: ReturnType<typeof ADD_BLOCK>[] };
+
 /** A block as the rules read it: any `Block`, or a looser copy of one. */
 type RuleBlock = Pick<Block, 'id' | 'workout_id' | 'index' | 'category' | 'mode'> & Partial<Block>;
-
-type Dispatch = (action: ReturnType<typeof ADD_BLOCK>) => unknown;
 
 /** The booked class the day is prepared for; an empty record counts as none. */
 type BookedClass = { id?: unknown; [field: string]: unknown } | false | null | undefined;
@@ -53,39 +53,38 @@ const isEmpty = (slot: BlockSlot) => slot.position > 0 && !slot.block;
 /**
  * The slot a block the member picks goes to. May append an empty slot (an
  * "ADD_BLOCK" marker) every time it is reached, also for a mere check.
- * Gives undefined when there is no choice at all.
+ * The choice is undefined when there is none at all.
  */
-export function isSelectable(
+export function slotChoice(
   block: RuleBlock,
   programming: readonly RuleBlock[] | null | undefined | false,
   blocks: readonly RuleBlock[] | null | undefined,
   blocks_selected: readonly BlockSlot[],
-  dispatch: Dispatch,
   reserve?: BookedClass,
-): SlotChoice | undefined {
+): SlotStep {
+  const choice = (value: SlotChoice | undefined): SlotStep => ({ choice: value, actions: [] });
   const dayList = Array.isArray(programming) && programming.length > 0 ? programming : (blocks ?? []);
   const booked = hasBooking(reserve);
 
-  if (block.category === 'warmup') return { canSelect: true, position: 0 };
+  if (block.category === 'warmup') return choice({ canSelect: true, position: 0 });
 
   const someFinished = blocks_selected.some((slot) => slot.finished);
   const held = blocks_selected.some((slot) => slot.block !== null && slot.block.workout_id === block.workout_id);
   if ((!booked || someFinished) && !blocks_selected.some(isEmpty) && !held && blocks_selected.length > 0) {
     const position = blocks_selected[blocks_selected.length - 1].position + 1;
-    dispatch(ADD_BLOCK({ block: { block: null, position } }));
-    return { canSelect: true, position };
+    return { choice: { canSelect: true, position }, actions: [ADD_BLOCK({ block: { block: null, position } })] };
   }
 
   const free = blocks_selected.find(isFree);
   if (free) {
-    return { canSelect: booked ? sameDurationAt(dayList, free.position, block) : true, position: free.position };
+    return choice({ canSelect: booked ? sameDurationAt(dayList, free.position, block) : true, position: free.position });
   }
 
   const index = numeric(block.index);
   if (index !== null && index !== 0) {
-    return { canSelect: sameDurationAt(dayList, index, block), position: index };
+    return choice({ canSelect: sameDurationAt(dayList, index, block), position: index });
   }
-  return undefined;
+  return choice(undefined);
 }
 
 /** The last benchmark as the user slice holds it; only its date is read. */
@@ -119,12 +118,4 @@ export function cardBlockHeight(
   const short = screenHeight < 800;
   const base = hasId ? (short ? 0.54 : 0.44) * screenHeight : (short ? 0.44 : 0.36) * screenHeight;
   return base * factor;
-}
-
-// Read once: the sheet keeps its size if the screen later rotates.
-const SCREEN_HEIGHT = Dimensions.get('screen').height;
-
-/** The height of the block card sheet on this phone's screen. */
-export function getheightCardBlock(blockId?: unknown, withBenchmark = false, count?: number): number {
-  return cardBlockHeight(SCREEN_HEIGHT, blockId, withBenchmark, count);
 }

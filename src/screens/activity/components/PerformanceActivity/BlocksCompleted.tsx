@@ -5,13 +5,14 @@ import { StyleSheet, Text } from 'react-native';
 import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectFirstName } from '@/data/store/user';
 import { isAhead, messagePieces, nothingYet } from '../../rules/performance';
 
 const ENCOURAGEMENT =
   'No has realizado ningún entrenamiento. A medida que vayas completando tus entrenamientos, te mostraremos tu progreso.';
 
 export function BlocksCompleted({ activity }: { activity: ActiveTimeSummary | false }) {
-  const firstName = useAppSelector((state) => state.user.name.first_name ?? '');
+  const firstName = useAppSelector(selectFirstName) ?? '';
   let body: ReactNode = null;
   if (activity && nothingYet(activity)) {
     body = ENCOURAGEMENT;

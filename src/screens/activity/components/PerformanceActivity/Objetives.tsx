@@ -12,6 +12,7 @@ import { Colors, Style } from '@/core/theme';
 import { fillMemberObjective } from '@/data/actions/memberObjective';
 import { fetchObjectiveGroupMapping, set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectGoal } from '@/data/store/user';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 
@@ -24,7 +25,7 @@ function hasObjective(goal: UserGoal): boolean {
 export function Objetives() {
   const dispatch = useAppDispatch();
   const nav = useNav();
-  const goal = useAppSelector((state) => state.user.goal);
+  const goal = useAppSelector(selectGoal);
   // Busy from the start when the objective's names are still to be filled.
   const [busy, setBusy] = useState(() => !goal.goal?.name);
   const busyNow = useRef(busy);

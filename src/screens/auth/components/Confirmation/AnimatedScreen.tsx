@@ -10,6 +10,7 @@ import { Colors, Style } from '@/core/theme';
 import { today } from '@/data/helpers/dates';
 import { enabledCdpByLocationSignup, enabledCdpSignup } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectReserves } from '@/data/store/user';
 import { CalendarLinesIcon, WhatsappIcon } from '@/ui/artwork';
 import { getLocation } from '@/data/actions/auth/requests';
 import { contactLocation } from './confirmationActions';
@@ -48,7 +49,7 @@ const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a ==
 
 /** The confirmation's body: the title and the next steps slide and fade in. */
 export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_id, email, LoadingBgColor = '#0F5CCD', onSignOut }: Props) {
-  const reserves = useAppSelector((state) => state.user.reserves);
+  const reserves = useAppSelector(selectReserves);
   const booked = reserves && reserves.length > 0 ? reserves[0] : null;
   const [videoVisible, setVideoVisible] = useState(false);
   const [address, setAddress] = useState<LocationAddress | null>(null);

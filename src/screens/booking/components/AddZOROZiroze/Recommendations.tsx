@@ -7,12 +7,13 @@ import type { Id } from '@/core/records/values';
 import { fetch_recommendations, type RecommendedPerson } from '@/data/actions/booking/friends';
 import { post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { RecommendedPeople } from '@/ui/friends/RecommendedPeople';
 import { oldMemberPhoto } from '@/ui/photos';
 
 export function Recommendations() {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const [people, setPeople] = useState<RecommendedPerson[]>([]);
   const [loading, setLoading] = useState(true);
   const [requested, setRequested] = useState<Id[]>([]);

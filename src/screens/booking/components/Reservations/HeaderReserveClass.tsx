@@ -10,6 +10,7 @@ import { validSubscription } from '@/core/rules/membership';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectRoles, selectSubscriptions } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
 import type { ClassListState } from '@/screens/booking/hooks/useClassList';
 import { isBeforeToday, pickerRange, toggledDay, usesDatePicker } from '@/screens/booking/rules/classList';
@@ -22,8 +23,8 @@ const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
-  const roles = useAppSelector((state) => state.user.roles);
-  const subscriptions = useAppSelector((state) => state.user.subscriptions);
+  const roles = useAppSelector(selectRoles);
+  const subscriptions = useAppSelector(selectSubscriptions);
   const [pickerOpen, setPickerOpen] = useState(false);
   const insets = useSafeAreaInsets();
   const picker = usesDatePicker(is_cdp, roles, validSubscription(subscriptions)?.product_id);

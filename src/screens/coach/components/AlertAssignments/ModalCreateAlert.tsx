@@ -8,6 +8,7 @@ import { postCoachAlerts } from '@/data/actions/coach';
 import { alertBody } from '@/data/actions/crm';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectUserId } from '@/data/store/user';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
 import type { SheetRef } from '@/ui/sheet';
@@ -25,7 +26,7 @@ type Props = {
 /** The sheet in which a coach sets an alert: an assigned member, a day and a message of 50 characters at most. */
 export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.user.user_id);
+  const userId = useAppSelector(selectUserId);
   const assignments = useAppSelector(selectAssignments);
   const [search, setSearch] = useState('');
   const [hidden, setHidden] = useState(true);

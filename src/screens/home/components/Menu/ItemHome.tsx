@@ -7,7 +7,7 @@ import { browser } from '@/core/platform/browser';
 import { log } from '@/core/platform/log';
 import { GYM_PRODUCT_LOCATION } from '@/core/rules/membership';
 import { setDynamicHeaderText, showCardReserve, snapTo } from '@/data/store/home';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { bookingTarget, TRAIN_OPTIONS, type OptionsTypes } from '@/screens/home/rules/menu';
 import { OptionCard } from './OptionCard';
 
@@ -18,7 +18,7 @@ type Props = { navigation: Nav; showMenuHandler: (id: string) => void };
 /** The Train options: booking, the trainings of the day, the referral prompt, the locations page. */
 export function ItemHome({ navigation, showMenuHandler }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('hasLastBooking', 'location', 'reserves', 'subscriptions');
   const locationId = user.location?.id;
 
   const book = () => {

@@ -9,7 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { handleNavigateGym } from '@/data/actions/plans';
 import { today } from '@/data/helpers/dates';
 import { setDynamicHeaderText, showCardReserve, snapTo } from '@/data/store/home';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { useBackWhileShown } from '@/screens/home/hooks/useBackWhileShown';
 import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
 import type { OptionsTypes } from '@/screens/home/rules/menu';
@@ -28,7 +28,7 @@ type Props = { navigation: Nav; showMenuHandler: () => void };
 /** The training lines of today; every way out brings the Home menu back as it was. */
 export function TrainingItems({ navigation, showMenuHandler }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'prospect_id', 'roles', 'subscriptions');
   const { offset, arrived } = useSlideIn(30);
 
   const leave = useCallback(() => {

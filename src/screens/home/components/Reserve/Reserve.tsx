@@ -7,7 +7,7 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { isCdp } from '@/core/rules/membership';
 import { cancel_reserve } from '@/data/actions/booking/card';
 import { handleNavigateGym } from '@/data/actions/plans';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { cardTexts } from '@/screens/home/rules/reserveCard';
 import { upcomingReserves } from '@/screens/home/rules/upcoming';
 import { CardHomeReserve } from './CardHomeReserve';
@@ -16,7 +16,7 @@ const RECEPTION = 'Para modificaciones sobre esta reserva, por favor comunicarse
 
 /** Home's cards of the member's next two classes. */
 export function Reserve({ navigation }: { navigation: Nav }) {
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('is_user_zoltquav', 'member_id', 'prospect_id', 'reserves', 'subscriptions');
   const dispatch = useAppDispatch();
   // One cancellation per booking at a time: a second "Confirmar" sends nothing.
   const cancelling = useRef(new Set<string>());

@@ -9,7 +9,8 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { Colors } from '@/core/theme';
 import { refresh_reserves } from '@/data/actions/booking/card';
 import { checkNotifications, checkRequests, checkUpdates } from '@/data/actions/home';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
+import { selectHome } from '@/data/store/home';
 import { notificationsBadge, requestsBadge } from '@/screens/home/rules/badges';
 import { greetingText } from '@/screens/home/rules/greeting';
 import { homeLayout } from '@/screens/home/rules/layout';
@@ -32,8 +33,8 @@ type Props = {
 /** Home's page: header, the cards and the greeting under pull-to-refresh, and the menu sheet over them. */
 export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopTooltip }: Props) {
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.user);
-  const home = useAppSelector((state) => state.home);
+  const user = useUserFields('fetchedUser', 'last_seen_notifications', 'location', 'member_id', 'name', 'nickName', 'notifications', 'prospect_id', 'requests');
+  const home = useAppSelector(selectHome);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   // Train is the chosen tab whenever Home opens.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hasGymProduct } from '@/core/rules/membership';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectSubscriptions } from '@/data/store/user';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon , RunnerIcon } from '@/ui/artwork';
 import { isGymPlan, lineIcon, listedPlans, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
 
@@ -30,7 +31,7 @@ function LineIcon({ divition, color }: { divition: unknown; color: string }) {
 
 /** The objective's plans as pills; the chosen one filled dark with green text. */
 export function ListPlans({ selected_objective, selectedPlan, at_gym_user, selectedFilter, get_blocks }: ListPlansProps) {
-  const subscriptions = useAppSelector((state) => state.user.subscriptions);
+  const subscriptions = useAppSelector(selectSubscriptions);
   const plans = listedPlans(selected_objective, { selectedFilter, at_gym_user, gymProduct: hasGymProduct(subscriptions) });
   return (
     <View style={styles.block}>

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { memberPlanWeeks } from '@/data/actions/plans';
-import { useAppSelector } from '@/data/store/hooks';
+import { useUserFields } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { objectiveName, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
 
@@ -19,7 +19,7 @@ export type NotificationContentProps = {
 /** The saved-objective sheet: what was saved and the way on. */
 export function NotificationContent({ height, selected_objective, selectedPlan, at_gym_user, freemium }: NotificationContentProps) {
   const nav = useNav();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('member_id', 'prospect_id');
   const [leaving, setLeaving] = useState(false);
   const small = height < 700;
 

@@ -7,6 +7,7 @@ import { list } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
 import type { InvitedParticipant } from '@/data/actions/groups';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectFriends } from '@/data/store/user';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 import { isInvited } from '../../rules/createGroup';
 import { PersonRow } from '../shared/PersonRow';
@@ -38,7 +39,7 @@ const friendKey = (friend: FriendRecord, index: number) => (friend.member_id ===
 /** The member's friends, each with a button that invites them once; the step's page, mounting only the rows near the screen. */
 export function AddMembers({ invited, onAdd, children, style, contentContainerStyle }: Props) {
   const nav = useNav();
-  const stored = useAppSelector((state) => state.user.friends);
+  const stored = useAppSelector(selectFriends);
   const friends = useMemo(() => list(stored, readFriend), [stored]);
   const add = useLatestCallback(onAdd);
   const open = useCallback((friend: FriendRecord) => nav.navigate('UsersProfile', { user: friend }), [nav]);

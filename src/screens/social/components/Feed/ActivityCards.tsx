@@ -10,7 +10,8 @@ import { sameWholeId } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatDate, get_day, getAgeAlert } from '@/data/helpers/dates';
-import { useAppSelector } from '@/data/store/hooks';
+import { useAppSelector, useUserFields } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { canShowHour, classAgeFrom, classAuthor, classSentence, isFutureClass, isOnlineClassPost, isOwnClassPost, photoParticipant, sameClassReserve } from '../../rules/postCards';
@@ -26,7 +27,7 @@ function useOpenDetail({ post, group_id, assignmentInfo }: Common) {
 
 /** A day's programming uploaded to the group. */
 export function ProgrammingNotification(props: Common & { groupAdmin: () => GroupParticipant | undefined }) {
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const openDetail = useOpenDetail(props);
   const programming = fields(fields(props.post).programming);
   const date = text(programming.date);
@@ -53,7 +54,7 @@ type ClassProps = Common & { participants: readonly GroupParticipant[] | undefin
 /** A class a member of the group booked or took. */
 export function PostClassNotification(props: ClassProps) {
   const nav = useNav();
-  const user = useAppSelector((state) => state.user);
+  const user = useUserFields('friends', 'location', 'member_id');
   const openDetail = useOpenDetail(props);
   const { post, participants } = props;
   const c = fields(post);

@@ -6,6 +6,7 @@ import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
 import { legacyPhotoUri, MemberPhoto } from '@/ui/MemberPhoto';
 import { isOwnMessagePost, messageAuthor, photoParticipant } from '../../rules/postCards';
@@ -40,7 +41,7 @@ export function AuthorName({ author }: { author: GroupParticipant | undefined })
 
 /** The author line of a message post: "Tu posteo", or the author's photo and name. */
 export function MemberHeader({ post, participants }: { post: PostRecord; participants: readonly GroupParticipant[] | undefined }) {
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   if (isOwnMessagePost(post, memberId)) return <Text style={styles.own}>Tu posteo</Text>;
   const photo = photoParticipant(post.fromMember, participants);
   return (

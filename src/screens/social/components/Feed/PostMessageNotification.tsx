@@ -14,6 +14,7 @@ import { deleteGroupPost, featureGroupPost } from '@/data/actions/groupFeed';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { groupNow, selectPost } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ListImage, useRaisedCell } from '@/ui/lists';
@@ -35,7 +36,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const nav = useNav();
   const dispatch = useAppDispatch();
   // Only this post and the reader's admin mark: a change elsewhere in the store does not draw the card again.
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const post = useAppSelector((state) => selectPost(state, group_id, post_id), sameRecord) ?? NO_POST;
   const admin = useAppSelector((state) => {
     const group = groupNow(state, group_id);

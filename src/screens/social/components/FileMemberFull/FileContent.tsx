@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectObjectives } from '@/data/store/objective';
 import { WhatsappIcon } from '@/ui/artwork';
 import { StrikeDays } from '@/ui/StrikeDays';
 import { CardBenchmark } from './CardBenchmark';
@@ -50,7 +51,7 @@ function ProfileBox({ row, fullName, phone }: { row: FileRow; fullName: string; 
 export function FileContent({ data, fullName }: Props) {
   const answered = answeredQuestionnaire(data.answers);
   const { profile, objective, benchmark } = data;
-  const objectives = useAppSelector((state) => state.objective.objectives);
+  const objectives = useAppSelector(selectObjectives);
   const objectiveName = (goalId: string) => objectives.find((entry) => sameId(entry.goal_id, goalId))?.name_goal;
   return (
     <View>

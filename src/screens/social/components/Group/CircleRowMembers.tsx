@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { GroupParticipant } from '@/core/records/group';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { legacyPhotoUri, MemberPhoto } from '@/ui/MemberPhoto';
 import { otherParticipants, SHOWN_AVATARS } from '../../rules/headerGroup';
 
@@ -16,7 +17,7 @@ type Props = { isAdmin: boolean; participants: readonly GroupParticipant[] | und
 
 /** The first four others' avatars side by side; a tap on any of them calls `handleClick`. */
 export function CircleRowMembers({ participants, handleClick }: Props) {
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const shown = otherParticipants(participants, memberId).slice(0, SHOWN_AVATARS);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ver miembros" onPress={handleClick} style={styles.row} testID="group-avatars">

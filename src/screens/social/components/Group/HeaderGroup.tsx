@@ -4,6 +4,7 @@ import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { groupNow } from '@/data/store/groupSelectors';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
 import { otherParticipants, othersLine } from '../../rules/headerGroup';
 import { CircleRowMembers } from './CircleRowMembers';
@@ -23,7 +24,7 @@ const OVERHANG = 20;
 /** The header of a group with its own information: picture and name, who leads it, and the other members. */
 export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocation, setopenFullScreen, handleClickMembers }: Props) {
   const group = useAppSelector((state) => groupNow(state, currentGroup_id));
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   if (!group) return null;
   const image = group.groupInfo?.groupImage;
   const names = othersLine(otherParticipants(group.participants, memberId));

@@ -8,6 +8,7 @@ import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectFriends } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
 import { BlockChip } from '@/ui/blocks/BlockChip';
 import { MemberHeader } from '../Feed/CardPieces';
@@ -22,7 +23,7 @@ type Props = { group: GroupRecord; post: PostRecord; onShowBlocks: () => void };
 export function PostBody({ group, post, onShowBlocks }: Props) {
   const nav = useNav();
   const { height } = useWindowDimensions();
-  const friends = useAppSelector((state) => state.user.friends);
+  const friends = useAppSelector(selectFriends);
   const [viewer, setViewer] = useState(false);
   const blocks = postBlocks(post);
   const pdf = post.pdf?.[0];

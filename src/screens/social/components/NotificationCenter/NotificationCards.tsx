@@ -10,6 +10,7 @@ import { Style } from '@/core/theme';
 import { loadNotificationPost } from '@/data/actions/notifications';
 import { groupNow } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import { memberPhotoUri } from '@/ui/MemberPhoto';
 import { classAnswer, classPhoto, friendPhoto, invitationClass, senderRole } from '../../rules/notificationCards';
 import { NotificationCard, PersonName } from './NotificationCard';
@@ -44,7 +45,7 @@ export function ClassNotification({ notification }: Props) {
 export function NotificationGroup({ notification }: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   // Only the sender's role in the group, so a change elsewhere in the store does not draw the card again.
   const role = useAppSelector((state) => {
     const group = groupNow(state, notification.group_id);

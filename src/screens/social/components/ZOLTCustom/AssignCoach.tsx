@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectAssignedCoach } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { CountBadge } from '@/ui/CountBadge';
@@ -11,7 +12,7 @@ type Props = { hasCoachGroup: GroupRecord | undefined; onPress: (group: GroupRec
 
 /** The card of the member's assigned coach; it opens the coach's group when there is one. */
 export function AssignCoach({ hasCoachGroup, onPress }: Props) {
-  const coach = useAppSelector((state) => state.user.assigned_coach);
+  const coach = useAppSelector(selectAssignedCoach);
   if (coach?.id === undefined || coach.id === null) return null;
   const group = hasCoachGroup;
   return (

@@ -9,6 +9,7 @@ import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { classPlace, isClassOnline } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectFriends, selectMemberId } from '@/data/store/user';
 import { selectBlocksSelected } from '@/data/store/programming';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
@@ -36,8 +37,8 @@ function invitesWhileLookingBack(timer: number): boolean {
 export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose, isBlocksRecommended, editedReserve }: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
-  const friends = useAppSelector((state) => state.user.friends);
+  const memberId = useAppSelector(selectMemberId);
+  const friends = useAppSelector(selectFriends);
   const slots = useAppSelector(selectBlocksSelected);
   const online = isClassOnline(reserve.class_id);
   const invites = !online && (!watchActivity || invitesWhileLookingBack(timer));

@@ -11,6 +11,7 @@ import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
 import { favouriteHeading, notesButton, showsNewBadge } from '@/screens/training/rules/favoriteSheet';
 
@@ -29,7 +30,7 @@ export type PrompFavoriteBlockProps = {
 export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, navigate_block, hide_desc }: PrompFavoriteBlockProps) {
   const nav = useNavAnywhere();
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
+  const memberId = useAppSelector(selectMemberId);
   const stored = useAppSelector((state) => state.user.favoritesBlocks.find((entry) => sameId(entry.id, block.id))) as SheetFavourite | undefined;
   const [removing, setRemoving] = useState(false);
   // The store's copy is the current one: notes edited meanwhile are in it.

@@ -7,6 +7,7 @@ import { removeBlock, set_currentBlock } from '@/data/actions/programming';
 import { check_reserves } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectReserves } from '@/data/store/user';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { chipText, firstToRun, START_LINE } from '@/screens/training/rules/playBlocks';
 
@@ -16,7 +17,7 @@ type Props = { blocksSelected: BlockSlot[]; navigation: Nav };
 export function ChosenProgrammingDialog({ blocksSelected, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const reserves = useAppSelector((state) => state.user.reserves);
+  const reserves = useAppSelector(selectReserves);
 
   const start = () => {
     const reservation_id = check_reserves(reserves, START_LINE, true);

@@ -6,6 +6,7 @@ import type { Block } from '@/core/records/block';
 import { Style } from '@/core/theme';
 import { today } from '@/core/rules/days';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectBlocksSelected, selectIsLoading } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
 import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
@@ -17,10 +18,8 @@ type Props = { choice: NextBlockChoice; divition?: number | string; nextBlock?: 
 
 export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
   const { width, height } = useWindowDimensions();
-  const slots = useAppSelector((state) => state.programming.blocks_selected);
-  const loading = useAppSelector((state) =>
-    state.programming.loading_programming.some((entry) => String(entry.divition) === String(divition) && entry.date === today() && entry.state),
-  );
+  const slots = useAppSelector(selectBlocksSelected);
+  const loading = useAppSelector((state) => selectIsLoading(state, divition, today()));
   // The rows leave their list handles here, for the scroll back below.
   const [registry] = useState<CarouselRegistry>(() => ({}));
 

@@ -7,6 +7,7 @@ import type { Block } from '@/core/records/block';
 import { Colors, PROGRESS_GRADIENTS, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
+import { selectFirstName } from '@/data/store/user';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import Ionicons from '@/ui/icons/Ionicons';
 import type { VariantState } from '@/screens/training/hooks/useVariantHook';
@@ -26,7 +27,7 @@ export function HeaderText({ isFinished, nextBlock, selectBlock, handleEditBlock
   const { height } = useWindowDimensions();
   const slots = useAppSelector(selectBlocksSelected);
   const current = useAppSelector((state) => state.programming.current_block) as Partial<Block> | null;
-  const firstName = useAppSelector((state) => state.user.name.first_name);
+  const firstName = useAppSelector(selectFirstName);
   const warmup = slots.find((slot) => isWarmup(slot.block))?.block;
   const [from, to] = PROGRESS_GRADIENTS[0];
 

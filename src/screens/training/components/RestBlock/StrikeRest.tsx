@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@/navigation/hooks';
 import { get_strike } from '@/data/actions/member';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectMemberId, selectTimeZone } from '@/data/store/user';
 import { StrikeDays } from '@/ui/StrikeDays';
 import { weekStrip, type StrikeEntry } from '@/screens/training/rules/restBlock';
 
 export function StrikeRest({ isFinish }: { isFinish: boolean }) {
   const dispatch = useAppDispatch();
-  const memberId = useAppSelector((state) => state.user.member_id);
-  const timeZone = useAppSelector((state) => state.user.time_zone);
+  const memberId = useAppSelector(selectMemberId);
+  const timeZone = useAppSelector(selectTimeZone);
   const [strike, setStrike] = useState<StrikeEntry[]>([]);
   const loaded = strike.length > 0;
 
