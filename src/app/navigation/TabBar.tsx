@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { secondTab } from '@/core/rules/secondTab';
 import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectSecondTab } from '@/data/store/user';
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
@@ -49,7 +49,7 @@ const activityOptions: BottomTabNavigationOptions = {
  */
 export function HomeStackTabNavigator() {
   useStartupMember();
-  const isCoach = useAppSelector((state) => secondTab(state.user) === 'Coaches');
+  const isCoach = useAppSelector(selectSecondTab) === 'Coaches';
   const badge = badgeFor(useAppSelector(selectBadgeCountSocial));
   const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };
 

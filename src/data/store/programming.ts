@@ -227,6 +227,7 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
 
 export const selectProgramming = (state: RootState) => state.programming.programming;
 export const selectBlocksSelected = (state: RootState) => state.programming.blocks_selected;
+export const selectHasProgramming = (state: RootState) => state.programming.programming.length > 0;
 
 type SlotSelector = (state: RootState) => BlockSlot | undefined;
 const slotSelectors = new Map<string, SlotSelector>();

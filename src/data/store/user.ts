@@ -6,6 +6,8 @@ import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/record
 import type { LocationRecord, SessionUser } from '@/core/records/sessionUser';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import { sameId, type Id } from '@/core/records/values';
+import { isCdp } from '@/core/rules/membership';
+import { secondTab } from '@/core/rules/secondTab';
 import { todayAt } from '@/data/helpers/locationDays';
 import type { RootState } from './rootReducer';
 
@@ -379,3 +381,11 @@ export const selectFetchedUser = (state: RootState) => state.user.fetchedUser;
 export const selectAssignedCoach = (state: RootState) => state.user.assigned_coach;
 export const selectLocationId = (state: RootState) => state.user.location?.id;
 export const selectGoalPlan = (state: RootState) => state.user.goal?.plan;
+export const selectCoachId = (state: RootState) => state.user.coach?.id;
+export const selectAssignedCoachId = (state: RootState) => state.user.assigned_coach?.id;
+/** A coach of the chain's own staff (the alerts are theirs). */
+export const selectIsStaffCoach = (state: RootState) => Boolean(state.user.is_user_zoltquav && state.user.is_coach);
+/** Whether the member is on the trial class product. */
+export const selectIsCdp = (state: RootState) => isCdp(state.user.is_user_zoltquav, state.user.subscriptions, state.user.member_id);
+/** The tab beside Home: the coach's members, or the groups. */
+export const selectSecondTab = (state: RootState) => secondTab(state.user);

@@ -7,6 +7,7 @@ import { useNav } from '@/navigation/nav';
 import type { AlertRecord } from '@/core/records/alert';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectIsStaffCoach } from '@/data/store/user';
 import { PlusCircleIcon } from '@/ui/artwork';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -27,7 +28,7 @@ const alertKey = (alert: AlertRecord) => String(alert.id);
 export function AlertAssignments() {
   const nav = useNav();
   // Links can name this route: only a coach's record opens it.
-  const isCoach = useAppSelector((state) => Boolean(state.user.is_user_zoltquav && state.user.is_coach));
+  const isCoach = useAppSelector(selectIsStaffCoach);
   const alerts = useCoachAlerts(isCoach);
   const { load } = alerts;
   const sheetRef = useRef<SheetHandle>(null);

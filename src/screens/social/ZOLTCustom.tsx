@@ -11,7 +11,7 @@ import { get_me_groups } from '@/data/actions/groups';
 import { selectGroupRecords } from '@/data/store/groupSelectors';
 import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectMemberId } from '@/data/store/user';
+import { selectAssignedCoachId, selectMemberId } from '@/data/store/user';
 import { LongList, memoRow, pullControl, RefreshButton } from '@/ui/lists';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
@@ -23,7 +23,7 @@ export function ZOLTCustom() {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectGroupRecords);
   const memberId = useAppSelector(selectMemberId);
-  const coachId = useAppSelector((state) => state.user.assigned_coach?.id);
+  const coachId = useAppSelector(selectAssignedCoachId);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -11,6 +11,7 @@ import { Colors } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { selectHasProgramming } from '@/data/store/programming';
 import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
@@ -50,7 +51,7 @@ export function RestBlock() {
   const choice = useNextBlockChoice(params.divition, rest.isFinished, rest.reserve, scrollTop);
   const guide = useFatigueGuide();
   const memberId = useAppSelector(selectMemberId);
-  const hasProgramming = useAppSelector((state) => state.programming.programming.length > 0);
+  const hasProgramming = useAppSelector(selectHasProgramming);
   const { reserve, next, isFinished } = rest;
   const classId = Number(reserve?.class_id);
 

@@ -6,7 +6,7 @@ import { new_get_assign_members_zoltquav } from '@/data/actions/coach';
 import { get_me } from '@/data/actions/member';
 import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectGroups, selectIsCoach, selectMemberId, selectPersonId } from '@/data/store/user';
+import { selectCoachId, selectGroups, selectIsCoach, selectMemberId, selectPersonId } from '@/data/store/user';
 import type { UserGroup } from '@/data/store/user';
 
 /**
@@ -17,7 +17,7 @@ import type { UserGroup } from '@/data/store/user';
 export function useCoachAssignments() {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectGroups);
-  const coachId = useAppSelector((state) => state.user.coach?.id);
+  const coachId = useAppSelector(selectCoachId);
   const isCoach = useAppSelector(selectIsCoach);
   const personId = useAppSelector(selectPersonId);
   const memberId = useAppSelector(selectMemberId);

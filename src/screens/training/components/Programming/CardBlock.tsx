@@ -3,8 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
-import { isCdp } from '@/core/rules/membership';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectIsCdp } from '@/data/store/user';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { memoRow } from '@/ui/lists';
@@ -106,7 +106,7 @@ function useCardOptions(props: CardBlockProps, latest: RefObject<CardBlockProps>
 export function CardBlock(props: CardBlockProps) {
   const { data, loading, index, reference, sliderWidth, itemWidth, snapToInterval, zoltvere } = props;
   const { applyFilters, haszoltverse, hasFavoriteButton, searchTime, favoriteScreen } = props;
-  const cdp = useAppSelector((state) => isCdp(state.user.is_user_zoltquav, state.user.subscriptions, state.user.member_id));
+  const cdp = useAppSelector(selectIsCdp);
   // Handlers always reach the caller's latest function; only the drawing inputs rebuild the cards.
   const latest = useRef(props);
   useEffect(() => {
