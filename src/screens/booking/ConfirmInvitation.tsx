@@ -16,6 +16,7 @@ import { send_class_invitation } from '@/data/actions/booking/friends';
 import { useAppDispatch } from '@/data/store/hooks';
 import { LabelledSwitch } from '@/ui/LabelledSwitch';
 import { useSheet } from '@/ui/sheet';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { BlocksChosen } from './components/shared/BlocksChosen';
 import { InvitedFriendItem } from './components/ConfirmInvitation/InvitedFriendItem';
 import { SentSheet } from './components/ConfirmInvitation/SentSheet';
@@ -80,7 +81,7 @@ export function ConfirmInvitation() {
   if (!reserve) return <View style={styles.screen} />;
 
   return (
-    <View style={styles.screen}>
+    <KeyboardFrame scroll={false} style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={sent && styles.dim}>
           <Text style={styles.line}>{classLine('Seleccionados para', reserve)}</Text>
@@ -124,7 +125,7 @@ export function ConfirmInvitation() {
         </Pressable>
       )}
       <SentSheet sheet={sheet} reserve={reserve} friends={friends} blocks={withBlocks ? blocks : []} closeNotification={closeNotification} />
-    </View>
+    </KeyboardFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import { fields } from '@/core/records/read';
 import { isAdminParticipant, memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import { memoRow } from '@/ui/lists';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PersonRow } from './components/shared/PersonRow';
 import { participantKey, searchMembers } from './rules/memberSearch';
 
@@ -41,7 +42,7 @@ export function ListMemberGroup() {
   }, [nav]);
 
   return (
-    <View style={styles.root}>
+    <KeyboardFrame scroll={false} style={styles.root}>
       <TextInput
         value={query}
         onChangeText={setQuery}
@@ -60,7 +61,7 @@ export function ListMemberGroup() {
         ListEmptyComponent={<Text style={styles.empty}>No se encontraron resultados</Text>}
         renderItem={({ item }) => <MemberRow participant={item} onOpen={open} />}
       />
-    </View>
+    </KeyboardFrame>
   );
 }
 

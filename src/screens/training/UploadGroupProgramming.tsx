@@ -1,7 +1,7 @@
 // Staff fill one day's slots and save them as a group's programming of a date
 // (posted to its feed) or as one day of a training plan's week.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -24,6 +24,7 @@ import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { NoAccessNotice, PLAN_STAFF_ONLY } from '@/ui/NoAccessNotice';
 import { useSheet } from '@/ui/sheet';
 import { WeekDays } from '@/ui/WeekDays';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { BlocksSkeleton } from './components/CustomBlocks/BlocksSkeleton';
 import type { PickerKind } from './components/PromptProgrammingBlockActions';
 import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
@@ -142,7 +143,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   };
 
   return (
-    <View style={styles.root} testID="upload-programming">
+    <KeyboardFrame scroll={false} style={styles.root} testID="upload-programming">
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         {params.mode === 'plan' ? (
           <Text style={styles.dayLine}>{planDayLine(params.day)}</Text>
@@ -196,7 +197,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
           submitFavorite={() => undefined}
         />
       ) : null}
-    </View>
+    </KeyboardFrame>
   );
 }
 
