@@ -44,6 +44,20 @@ describe('Programming', () => {
     expect(slotIds(store)[1]).toEqual([1, null, false]);
   });
 
+  it('with slots 1 to 4 taken and no booked class, a tap on a fifth block appends slot 5 and places it there', async () => {
+    const day = dayOf(55, ['a', 'b', 'c', 'd']);
+    const { store } = render([{ ...day, blocks: [...day.blocks, aBlock({ id: 'e', index: 2, divition: 55, date: today() })] }]);
+    for (const id of ['a', 'b', 'c', 'd']) fireEvent.press(await screen.findByTestId(`block-card-${id}`));
+    fireEvent.press(screen.getByTestId('block-card-e'));
+    expect(slotIds(store).slice(1)).toEqual([
+      [1, 'a', false],
+      [2, 'b', false],
+      [3, 'c', false],
+      [4, 'd', false],
+      [5, 'e', false],
+    ]);
+  });
+
   it('fetches a stored day of only two blocks again', async () => {
     render([dayOf(55, ['a', 'b'])]);
     await waitFor(() => expect(fetchFake.to('/programming/')).toHaveLength(1));
