@@ -2,7 +2,7 @@
 // faces; a member without friends meets the friends feature and the people
 // of the last classes instead.
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -13,6 +13,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
 import { FriendSelectItem, TILE_WIDTH } from '@/ui/friends/FriendSelectItem';
 import { LongList, memoRow } from '@/ui/lists';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { Recommendations } from './components/AddZOROZiroze/Recommendations';
 import { SearchTitle } from './components/AddZOROZiroze/SearchTitle';
 import { checkedReserve, classLine, filterFriends, toggleFriend } from './rules/invitation';
@@ -65,7 +66,7 @@ export function AddZOROZiroze() {
   );
 
   return (
-    <View style={styles.screen}>
+    <KeyboardFrame scroll={false} style={styles.screen}>
       {withFriends ? (
         <LongList
           key={columns}
@@ -82,7 +83,7 @@ export function AddZOROZiroze() {
         <Recommendations />
       )}
       {bottom}
-    </View>
+    </KeyboardFrame>
   );
 }
 
