@@ -185,4 +185,5 @@ export function useNavAnywhere(): Nav {
   return useMemo(() => (navigation ? navOver(navigation) : rootNav), [navigation]);
 }
 
-export { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+// Screens that navigate take their route hooks from here or from ./hooks: the same ones.
+export { useFocusEffect, useIsFocused, useRoute, useRouteOf } from './hooks';
