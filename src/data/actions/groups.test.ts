@@ -8,6 +8,7 @@ import { fakes } from '@/test/fakes';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
+import { FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import {
   appendMembers,
   create_group,
@@ -253,10 +254,22 @@ describe('get_group_notes', () => {
     const group = { ...assignmentGroup, notes: earlier };
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(get_group_notes('g1', group))) as GroupRecord;
+    const result = await store.dispatch(get_group_notes('g1', group));
 
-    expect(result.notes!.map((n) => n._id)).toEqual(ids);
-    expect(result.notes![1].message).toBe('Nota nueva');
+    const notes = result.ok ? result.data?.notes : undefined;
+    expect(notes?.map((n) => n._id)).toEqual(ids);
+    expect(notes?.[1].message).toBe('Nota nueva');
+  });
+
+  it.each([
+    ...FAILURE_KINDS,
+    ['answer naming an error', { body: { error: 'sin grupo' } }, { kind: 'server', text: SERVER_TEXT, message: 'sin grupo' }] as (typeof FAILURE_KINDS)[number],
+  ])('tells a %s apart from no notes, keeping the stored ones', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /group\/notes/, answer);
+    const store = storeWith([assignmentGroup]);
+
+    expect(await store.dispatch(get_group_notes('g1', assignmentGroup))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toEqual([assignmentGroup]);
   });
 });
 

@@ -14,8 +14,9 @@ import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 import { failureText } from '@/data/helpers/failureText';
-import { attempt, readFailure } from './attempt';
+import { attempt } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
+import { answeredError, resultOf, type Result } from './result';
 import type { FailedRead } from './failedRead';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
@@ -290,11 +291,12 @@ export function get_group_post_comments(
 }
 
 /** Reads the internal notes of an assignment group; a failed read is told as such, never as no notes. */
-export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<unknown>> {
+export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<Result<GroupRecord | undefined>>> {
   return async (dispatch) =>
-    attempt('get_group_notes:', readFailure, async () => {
-      const envelope = readEnvelope(await appRequest('GET', '/members/group/notes', { query: { group: groupId } }));
-      if (envelope.failed) return readFailure(null);
+    resultOf('get_group_notes:', async () => {
+      const answer = await appRequest('GET', '/members/group/notes', { query: { group: groupId } });
+      const envelope = readEnvelope(answer);
+      if (envelope.failed) throw answeredError(answer);
       if (!envelope.success || !Array.isArray(envelope.response)) return undefined;
       const fetched = list(envelope.response, readNote);
       const previous = group.notes ?? [];
