@@ -1,4 +1,4 @@
-import type { Failure } from '@/data/actions/result';
+import type { Failure, Result } from '@/data/actions/result';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import type { FakeAnswer } from './fetchFake';
 
@@ -28,3 +28,9 @@ export const FAILURE_KINDS: [string, FakeAnswer | Error, Partial<Failure>][] = [
 
 /** The result a thunk gives for a failure of FAILURE_KINDS. */
 export const failedWith = (failure: Partial<Failure>) => ({ ok: false, failure: expect.objectContaining(failure) });
+
+/** The data of a result that must have succeeded; the failure's text otherwise, as the test's fault. */
+export function dataOf<T>(result: Result<T>): T {
+  if (!result.ok) throw new Error(`expected data, got the failure "${result.failure.text}"`);
+  return result.data;
+}

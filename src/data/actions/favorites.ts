@@ -2,7 +2,8 @@
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
-import { list, succeeded } from '@/core/records/read';
+import { succeeded } from '@/core/records/envelope';
+import { list } from '@/core/records/read';
 import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';

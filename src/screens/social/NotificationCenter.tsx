@@ -14,7 +14,6 @@ import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
-import { isFailedRead } from '@/data/actions/failedRead';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
@@ -54,8 +53,8 @@ export function NotificationCenter() {
   /** Reads the first page; gives why it failed, or null. Only a real empty answer can greet. */
   const read = async () => {
     const answer = await dispatch(checkNotifications());
-    if (isFailedRead(answer)) return { failed: answer.failed, empty: false };
-    return { failed: null, empty: answer.length === 0 };
+    if (!answer.ok) return { failed: answer.failure.text, empty: false };
+    return { failed: null, empty: answer.data.length === 0 };
   };
 
   // Once per opening, side by side: the read (then the welcome check) and the last-seen update.

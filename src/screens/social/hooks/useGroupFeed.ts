@@ -43,14 +43,14 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
 
   /** Takes a page's answer into the paging; false when it failed. */
   const settle = useCallback((answer: PageAnswer, end: () => void) => {
-    if (typeof answer === 'number') {
-      if (answer === 0) end();
+    if (answer.ok) {
+      if (answer.data === 0) end();
       now.current.failed = false;
       setFailed(null);
       return true;
     }
     now.current.failed = true;
-    setFailed(answer.failed);
+    setFailed(answer.failure.text);
     return false;
   }, []);
 

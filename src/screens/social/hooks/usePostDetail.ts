@@ -7,7 +7,6 @@ import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
 import { get_group_post_comments } from '@/data/actions/groups';
-import { isFailedRead } from '@/data/actions/failedRead';
 import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
@@ -41,7 +40,7 @@ export function usePostDetail() {
   /** Reads the comments; gives why they could not be read, or null. */
   const loadComments = useCallback(async () => {
     const answer = await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
-    return isFailedRead(answer) ? answer.failed : null;
+    return answer.ok ? null : answer.failure.text;
   }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
 
   useEffect(() => {
@@ -67,9 +66,9 @@ export function usePostDetail() {
     setSending(true);
     setSendFailed(null);
     const answer = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
-    const stored = answer === true;
-    if (stored) setComment('');
-    else setSendFailed(answer.failed);
+    const stored = answer.ok;
+    if (answer.ok) setComment('');
+    else setSendFailed(answer.failure.text);
     sendingNow.current = false;
     setSending(false);
     return stored;

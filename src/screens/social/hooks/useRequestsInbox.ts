@@ -9,7 +9,6 @@ import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { classDataOf, hourOf } from '@/core/rules/invitations';
 import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, type InvitationStatus } from '@/data/actions/inbox';
-import { isFailedRead } from '@/data/actions/failedRead';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -134,7 +133,7 @@ export function useRequestsInbox() {
   // A read that fails is told as such; the requests the store holds stay drawn.
   const [failed, setFailed] = useState<string | null>(null);
   const readInbox = useCallback(
-    () => dispatch(get_requests(user.member_id)).then((answer) => setFailed(isFailedRead(answer) ? answer.failed : null)),
+    () => dispatch(get_requests(user.member_id)).then((answer) => setFailed(answer.ok ? null : answer.failure.text)),
     [dispatch, user.member_id],
   );
 
