@@ -11,7 +11,7 @@ import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { coachClassesOf } from '@/core/records/coachClass';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupRecord } from '@/core/records/group';
 import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
@@ -163,7 +163,7 @@ export function setCoachMute(groupId: string, mute: boolean): AppThunk<Promise<b
   return async (dispatch, getState) => {
     const mutedCoach = mute ? { muted: true, date: dayjs().format('YYYY-MM-DD') } : {};
     const answer = await updateGroup(groupId, { mutedCoach });
-    if (fields(answer).class !== 'success') return false;
+    if (!succeeded(answer)) return false;
     const current = groupNow(getState(), groupId);
     if (current) dispatch(UPDATE_GROUPS({ group: { ...current, mutedCoach } }));
     return true;

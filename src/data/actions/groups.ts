@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/records/group';
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
@@ -104,7 +104,7 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
       form.append('group', groupId);
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/image', { form });
-      return fields(answer).class === 'success' ? answer : false;
+      return succeeded(answer) ? answer : false;
     });
 }
 
