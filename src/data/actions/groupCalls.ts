@@ -55,17 +55,18 @@ export function logLastSeen(groupId: string, memberId: MaybeId, newMemberId: May
   );
 }
 
-/** Whether the member may rate the coach now (`canSubmitForm`); the error, without it, on failure. */
-export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
-  return attempt('getCoachRating:', (error) => error, () =>
-    client.get(
+/** Whether the member may rate the coach now (`canSubmitForm`), or the failure. */
+export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<Result<boolean>> {
+  return resultOf('getCoachRating:', async () => {
+    const answer = await client.get(
       buildUrl(config.URL_PRODUCTION, '/members/app/rating/coach', [
         ['member_id', memberId],
         ['group_id', groupId],
         ['new_member_id', newMemberId],
       ]),
-    ),
-  );
+    );
+    return fields(answer).canSubmitForm === true;
+  });
 }
 
 /** The fields a group change may carry: the coach mute, its one use. */

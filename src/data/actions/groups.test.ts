@@ -283,7 +283,7 @@ describe('group membership and creation', () => {
     fetchFake.on('PUT', /group\/members/, { body: { class: 'success', response: { ok: true } } });
     const store = storeWith();
 
-    await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup));
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual({ ok: true, data: true });
 
     expect(fetchFake.last()?.json).toEqual({
       member: { member_id: 5003, full_name: 'Eva Paz', permissions: [] },
@@ -291,6 +291,18 @@ describe('group membership and creation', () => {
     });
     // new_member_id too: the group screen counts members by it.
     expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [], new_member_id: 5003 });
+  });
+
+  it.each([
+    ['a success without a response', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'lleno' } }, { kind: 'server', message: 'lleno' }],
+    ['a failed request', { status: 500, body: {} }, { kind: 'server', status: 500 }],
+  ] as const)('does not join the member after %s', async (_case, answer, failure) => {
+    fetchFake.on('PUT', /group\/members/, answer);
+    const store = storeWith();
+
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual(failedWith(failure));
+    expect(storedGroup(store).participants).toEqual(assignmentGroup.participants);
   });
 
   it('creates a group with the creator as its administrator', async () => {

@@ -113,20 +113,19 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
  * the group screen counts the member in at once; the answer is applied to the
  * store's group as it stands when it arrives.
  */
-export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<unknown>> {
+export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
-    return attempt('appendMembers:', undefined, async () => {
+    return resultOf('appendMembers:', async () => {
       const answer = await appRequest('PUT', '/members/group/members', {
         json: { member: joined, group: group._id },
         accept: true,
       });
-      if (readEnvelope(answer).success) {
-        const current = groupNow(getState(), group._id) ?? group;
-        const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
-        dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
-      }
-      return answer;
+      if (!readEnvelope(answer).success) throw answeredError(answer);
+      const current = groupNow(getState(), group._id) ?? group;
+      const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
+      dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
+      return true as const;
     });
   };
 }

@@ -1,7 +1,6 @@
 // The member's weights per movement and reps, as the workout screens load,
 // add and delete them, the favourite toggle of a block, and the movement
 // search of the weight sheet.
-import { succeeded } from '@/core/records/envelope';
 import { log } from '@/core/platform/log';
 import type { Block, MovementRecord } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
@@ -50,7 +49,7 @@ export function toggleFavoriteBlock(block: Block): AppThunk<Promise<{ removed: b
     const { member_id, favoritesBlocks } = getState().user;
     const held = favoritesBlocks.some((favourite) => favourite.id !== undefined && String(favourite.id) === String(block.id));
     const answer = held ? await dispatch(delete_Block_Favorite(block, member_id)) : await dispatch(post_Block_Favorite(block, 'block', false, member_id));
-    return { removed: held, saved: succeeded(answer) };
+    return { removed: held, saved: answer.ok };
   };
 }
 

@@ -2,7 +2,6 @@
 // the coach-rating check, the coach's classes, and the join.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fields } from '@/core/records/read';
 import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
@@ -29,7 +28,7 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
     if (!view.assignment || view.isAdmin) return;
     let live = true;
     getCoachRating(group._id, memberId, memberId).then((answer) => {
-      if (live && fields(answer).canSubmitForm === true) openRating(true);
+      if (live && answer.ok && answer.data) openRating(true);
     });
     return () => {
       live = false;
@@ -51,10 +50,7 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
     setJoining(true);
     const answer = await dispatch(appendMembers({ member_id: memberId, full_name: fullName }, group));
     setJoining(false);
-    const envelope = fields(answer);
-    if (envelope.class === 'success' && envelope.response !== undefined && envelope.response !== null) {
-      joined.open(group.groupInfo?.groupName ?? '');
-    }
+    if (answer.ok) joined.open(group.groupInfo?.groupName ?? '');
   }, [dispatch, fullName, group, joined, joining, memberId]);
 
   return { group, view, join, joining };
