@@ -313,7 +313,7 @@ describe('group membership and creation', () => {
     store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
     const append = jest.spyOn(FormData.prototype, 'append');
 
-    await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'));
+    expect(await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual({ ok: true, data: true });
 
     expect(append.mock.calls.map(([name]) => name)).toEqual([
       'groupName',
@@ -331,6 +331,19 @@ describe('group membership and creation', () => {
     ]);
     expect(append.mock.calls[7][1]).toEqual({ uri: 'file:///a/foto.png', name: 'foto.png', type: 'image/png' });
     expect(store.getState().user.groups).toEqual([created]);
+  });
+
+  it.each([
+    ['a success without the group', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'sin foto' } }, { kind: 'server', message: 'sin foto' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+  ] as const)('a group not created after %s is a failure and stores nothing', async (_case, answer, failure) => {
+    fetchFake.on('POST', /group\/create/, answer);
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+
+    expect(await store.dispatch(create_group([], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toBeNull();
   });
 
   it('shows a photo post at once and gives the stored picture name', async () => {

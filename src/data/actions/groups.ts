@@ -70,9 +70,9 @@ export function create_group(
   groupName: string,
   groupDesc: string,
   imageUri: string,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) =>
-    attempt('create_group:', [], async () => {
+    resultOf('create_group:', async () => {
       const user = getState().user;
       const session = fields(await sessionStore.readUser());
       const creatorId = id(session.member_id) ?? id(session.memberId) ?? user.member_id;
@@ -90,9 +90,11 @@ export function create_group(
       form.append('custom', 'true');
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/create', { form });
-      const group = readEnvelope(answer).success ? readGroup(fields(answer).response) : null;
+      const envelope = readEnvelope(answer);
+      if (!envelope.success) throw answeredError(answer);
+      const group = readGroup(envelope.response);
       if (group) dispatch(UPDATE_GROUPS({ group }));
-      return answer;
+      return true as const;
     });
 }
 
