@@ -52,7 +52,7 @@ function CreatePlanForm() {
     let live = true;
     void (async () => {
       const answer = await dispatch(fetch_plans());
-      if (live && !failed(answer) && selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
+      if (live && answer.ok && selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
     })();
     return () => {
       live = false;
