@@ -304,18 +304,17 @@ describe('trial class', () => {
     expect(fetchFake.requests[0].url).toBe(`${GM}/trial_classes?location_id=2`);
     expect(fetchFake.requests[0].json).toEqual(request);
     expect(result).toMatchObject({
-      id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00',
+      ok: true, data: { id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00' },
     });
     expect(store.getState().user.reserves).toHaveLength(1);
     expect(fakes.notifications.calls).toEqual([]);
   });
 
-  test('any failure gives the fixed message', async () => {
-    fetchFake.on('POST', /\/trial_classes/, { status: 500, body: { error: 'boom' } });
-    expect(await storeWithMember().dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual({
-      error: true,
-      message: 'Ocurrio un error al reservar la clase',
-    });
+  test.each(FAILURE_KINDS)('a %s is the failure', async (_kind, answer, failure) => {
+    fetchFake.on('POST', /\/trial_classes/, answer);
+    const store = storeWithMember();
+    expect(await store.dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual(failedWith(failure));
+    expect(store.getState().user.reserves ?? []).toHaveLength(0);
   });
 });
 

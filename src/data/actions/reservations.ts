@@ -41,14 +41,12 @@ export type ReserveFailure = { error: true; message: string };
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
 
-const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
 
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
 
 const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
-const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -203,9 +201,9 @@ export function delete_reserve_zolt_quav(reserve_id: Id): AppThunk<Promise<unkno
 export function post_trial_class(
   request: TrialClassRequest,
   time_zone: string | null | undefined,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch) =>
-    attempt('trial class not booked', trialFailed, async () => {
+    resultOf('trial class not booked', async () => {
       const answer = await client.post(gm('/trial_classes', { location_id: request.location_id }), request);
       const raw = rawReserveOf(isRecord(answer) ? answer.reserve : undefined);
       const reserve = formatReserve(
