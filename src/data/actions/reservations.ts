@@ -23,7 +23,7 @@ import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { attempt } from './attempt';
-import { ok, resultOf, type Result } from './result';
+import { failed, ok, resultOf, type Result } from './result';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -36,8 +36,6 @@ import {
 export * from './reservationsCopy';
 export * from './reservationsReminder';
 
-export type ReserveFailure = { error: true; message: string };
-
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
 
@@ -46,7 +44,15 @@ function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
 
-const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
+/** A booking's outcome; its failure keeps the error's own words, which the booking screens show. */
+async function booking<T>(where: string, run: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return ok(await run());
+  } catch (error) {
+    const { failure } = failed(where, error);
+    return { ok: false, failure: { ...failure, message: errorMessage(error) } };
+  }
+}
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -74,13 +80,13 @@ export function POST_reserve_zolt_quav(
   subscriptions: Subscriptions,
   blocks_selected?: BookedSlot[] | null,
   isInvitation?: boolean,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const chosen = (blocks_selected ?? []).filter((slot) => slot.block);
     const entries = chosen.map((slot) => bookingBlockEntry(slot.block!, slot.position));
 
-    const booked = await attempt('booking failed', bookingFailed, async (): Promise<ReserveRecord> => {
+    const booked = await booking('booking failed', async (): Promise<ReserveRecord> => {
       const paying = validSubscription(subscriptions);
       const answer = await client.post(gm('/mobile/reserves'), {
         gym_class_id,
@@ -94,8 +100,8 @@ export function POST_reserve_zolt_quav(
         ...(blocks_selected ? { blocks: chosen.map((slot) => ({ ...slot.block!, position: slot.position })) } : {}),
       };
     });
-    if ('error' in booked) return booked;
-    const reserve = booked;
+    if (!booked.ok) return booked;
+    const reserve = booked.data;
 
     dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve }));
     await POST_RESERVE_MONGO({
@@ -113,7 +119,7 @@ export function POST_reserve_zolt_quav(
       new_reservation_id: reserve.id,
       new_member_id: user.member_id,
     });
-    return reserve;
+    return booked;
   };
 }
 
