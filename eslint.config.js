@@ -56,32 +56,37 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.
 const ZONES = [
   {
     target: './src/core',
-    from: ['./src/data', './src/ui', './src/screens', './src/app'],
+    from: ['./src/data', './src/ui', './src/hooks', './src/screens', './src/app'],
     message: 'src/core is the ground: it imports only SDKs and itself.',
   },
   {
     target: './src/data',
-    from: ['./src/ui', './src/screens', './src/app'],
+    from: ['./src/ui', './src/hooks', './src/screens', './src/app'],
     message: 'src/data imports only src/core and itself.',
   },
   {
     target: './src/ui',
-    from: ['./src/data', './src/screens'],
+    from: ['./src/data', './src/hooks', './src/screens'],
     message: 'Shared widgets take their data as props.',
   },
   {
-    target: ['./src/ui', './src/screens'],
+    target: './src/hooks',
+    from: './src/screens',
+    message: 'The hooks the screens share know no area.',
+  },
+  {
+    target: ['./src/ui', './src/hooks', './src/screens'],
     from: './src/app',
     except: ['./navigation'],
     message: 'Screens and widgets use the navigation layer only, never the shell.',
   },
   {
-    target: ['./src/ui', './src/screens'],
+    target: ['./src/ui', './src/hooks', './src/screens'],
     from: ['./src/app/navigation/screens.ts', './src/app/navigation/RootStack.tsx', './src/app/navigation/AppStack.tsx', './src/app/navigation/ModalStack.tsx', './src/app/navigation/TabBar.tsx'],
     message: 'The stacks and the screen registry import the screens, not the other way round.',
   },
   {
-    target: './src/screens',
+    target: ['./src/hooks', './src/screens'],
     from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
@@ -110,6 +115,8 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE),
       'import/no-restricted-paths': ['error', { zones: ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
+      // The load primitive's dependency list is checked as an effect's is.
+      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|usePages)$' }],
     },
   },
   {

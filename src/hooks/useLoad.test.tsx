@@ -1,0 +1,104 @@
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { ok, type Failure, type Result } from '@/data/actions/result';
+import { renderScreen } from '@/test/render';
+import { useLoad, type Load } from './useLoad';
+
+const failure: Failure = { kind: 'cannot-connect', text: 'Sin conexión.' };
+
+/** A load whose answers the test gives, one per ask, in any order. */
+function answers<T>() {
+  const asked: { arg: unknown; answer: (result: Result<T>) => void }[] = [];
+  const load = jest.fn(
+    (arg?: unknown) =>
+      new Promise<Result<T>>((resolve) => {
+        asked.push({ arg, answer: resolve });
+      }),
+  );
+  return { load, asked };
+}
+
+test('the answer shows as data; a failure keeps the data and is cleared by a reload that succeeds', async () => {
+  const { load, asked } = answers<string>();
+  const { result } = renderHook(() => useLoad(() => load(), []));
+  expect(result.current).toMatchObject({ data: undefined, loading: true, failure: null });
+
+  await act(async () => asked[0].answer(ok('uno')));
+  expect(result.current).toMatchObject({ data: 'uno', loading: false, failure: null });
+
+  void act(() => void result.current.reload());
+  expect(result.current.loading).toBe(true);
+  await act(async () => asked[1].answer({ ok: false, failure }));
+  expect(result.current).toMatchObject({ data: 'uno', loading: false, failure });
+
+  void act(() => void result.current.reload());
+  await act(async () => asked[2].answer(ok('dos')));
+  expect(result.current).toMatchObject({ data: 'dos', failure: null });
+  expect(load).toHaveBeenCalledTimes(3);
+});
+
+test('a change of a dependency asks again; the answer for the older one, arriving last, is dropped', async () => {
+  const { load, asked } = answers<string>();
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useLoad(() => load(id), [id]), { initialProps: { id: 'a' } });
+  rerender({ id: 'a' });
+  expect(load).toHaveBeenCalledTimes(1);
+
+  rerender({ id: 'b' });
+  expect(asked.map((ask) => ask.arg)).toEqual(['a', 'b']);
+  await act(async () => asked[1].answer(ok('de b')));
+  await act(async () => asked[0].answer(ok('de a')));
+  expect(result.current.data).toBe('de b');
+});
+
+test('an answer after the screen has gone changes nothing, and a load with nothing to ask yet is not loading', async () => {
+  const { load, asked } = answers<string>();
+  const gone = renderHook(() => useLoad(() => load(), []));
+  const shown = gone.result.current;
+  gone.unmount();
+  await act(async () => asked[0].answer(ok('tarde')));
+  expect(gone.result.current).toBe(shown);
+
+  const { result, rerender } = renderHook(({ id }: { id?: string }) => useLoad(() => (id ? load(id) : undefined), [id]), { initialProps: {} });
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(load).toHaveBeenCalledTimes(1);
+  rerender({ id: 'c' });
+  expect(asked[1].arg).toBe('c');
+});
+
+test('a synchronous outcome is taken as it is', async () => {
+  const { result } = renderHook(() => useLoad(() => ok(7), []));
+  await waitFor(() => expect(result.current).toMatchObject({ data: 7, loading: false }));
+});
+
+describe('with onFocus', () => {
+  test('asks on the first focus and on each return, never while away', async () => {
+    const { load, asked } = answers<number>();
+    const shown: { now?: Load<number> } = {};
+    function Screen() {
+      shown.now = useLoad(() => load(), [], { onFocus: true });
+      return <Text>Pantalla</Text>;
+    }
+    renderScreen(Screen, { routes: ['Other'], asRoot: true });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => asked[0].answer(ok(1)));
+
+    act(() => navigationRef.navigate('Other' as never));
+    await screen.findByTestId('route-Other');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    // The data read before stays while the return's answer is on its way.
+    expect(shown.now).toMatchObject({ data: 1, loading: true });
+    await act(async () => asked[1].answer(ok(2)));
+    expect(shown.now).toMatchObject({ data: 2, loading: false });
+  });
+
+  test('outside a navigator it asks once, on opening', async () => {
+    const { load } = answers<number>();
+    renderHook(() => useLoad(() => load(), [], { onFocus: true }));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+});
