@@ -115,8 +115,6 @@ module.exports = defineConfig([
       'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE),
       'import/no-restricted-paths': ['error', { zones: ZONES }],
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: false }],
-      // The load primitive's dependency list is checked as an effect's is.
-      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|usePages)$' }],
     },
   },
   {

@@ -50,6 +50,10 @@ test('a change of a dependency asks again; the answer for the older one, arrivin
   await act(async () => asked[1].answer(ok('de b')));
   await act(async () => asked[0].answer(ok('de a')));
   expect(result.current.data).toBe('de b');
+
+  // What was read for b is not shown while c is on its way.
+  rerender({ id: 'c' });
+  expect(result.current).toMatchObject({ data: undefined, loading: true });
 });
 
 test('an answer after the screen has gone changes nothing, and a load with nothing to ask yet is not loading', async () => {
@@ -67,9 +71,32 @@ test('an answer after the screen has gone changes nothing, and a load with nothi
   expect(asked[1].arg).toBe('c');
 });
 
-test('a synchronous outcome is taken as it is', async () => {
-  const { result } = renderHook(() => useLoad(() => ok(7), []));
-  await waitFor(() => expect(result.current).toMatchObject({ data: 7, loading: false }));
+test.each([
+  ['a synchronous outcome', () => ok(7), { data: 7, failure: null }],
+  ['a load that throws', () => Promise.reject(new Error('roto')), { data: undefined, failure: expect.objectContaining({ kind: 'server' }) }],
+])('%s is taken as an outcome', async (_case, load, shown) => {
+  const { result } = renderHook(() => useLoad(load as () => Result<number>, []));
+  await waitFor(() => expect(result.current).toMatchObject({ ...shown, loading: false }));
+});
+
+test('a pull marks refreshing, not loading, until its answer', async () => {
+  const { load, asked } = answers<string>();
+  const { result } = renderHook(() => useLoad(() => load(), []));
+  await act(async () => asked[0].answer(ok('uno')));
+  void act(() => void result.current.refresh());
+  expect(result.current).toMatchObject({ refreshing: true, loading: false });
+  await act(async () => asked[1].answer(ok('dos')));
+  expect(result.current).toMatchObject({ data: 'dos', refreshing: false });
+});
+
+test('the load is told which ask opens the screen', async () => {
+  const { load, asked } = answers<string>();
+  const { result } = renderHook(() => useLoad((opening) => (opening ? undefined : load()), []));
+  await waitFor(() => expect(result.current.loading).toBe(false));
+  expect(load).not.toHaveBeenCalled();
+  void act(() => void result.current.reload());
+  await act(async () => asked[0].answer(ok('uno')));
+  expect(result.current.data).toBe('uno');
 });
 
 describe('with onFocus', () => {

@@ -5,7 +5,7 @@
 import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { NavigationContext } from '@/app/navigation/hooks';
-import type { Failure, Result } from '@/data/actions/result';
+import { failureOf, type Failure, type Result } from '@/data/actions/result';
 
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
@@ -21,16 +21,24 @@ export type Load<T> = {
   loading: boolean;
   /** Why the last ask failed, until an ask succeeds. */
   failure: Failure | null;
-  /** Asks again now (after "Reintentar", a pull); resolves with the outcome, or undefined when it was dropped. */
+  /** Asks again now (after "Reintentar"); resolves with the outcome, or undefined when it was dropped. */
   reload: () => Promise<Result<T> | undefined>;
+  /** A pull: asks again with `refreshing` set instead of `loading`. */
+  refresh: () => Promise<Result<T> | undefined>;
+  refreshing: boolean;
 };
 
-type State<T> = { data: T | undefined; loading: boolean; failure: Failure | null };
+type State<T> = { data: T | undefined; loading: boolean; refreshing: boolean; failure: Failure | null };
 
-export function useLoad<T>(load: () => Loading<T>, deps: DependencyList, options: LoadOptions = {}): Load<T> {
-  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, failure: null });
+/**
+ * `load` is told whether this is the opening ask (a screen that came with its
+ * data may skip that one by answering undefined). `deps` are what asks again when one of them changes (`[]`: once, when the
+ * screen opens); the load itself always runs with the values of the last render.
+ */
+export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: LoadOptions = {}): Load<T> {
+  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, refreshing: false, failure: null });
   const latest = useRef(load);
-  // Each ask's number: only the answer to the last one is taken; 0 once the screen has gone.
+  // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
 
@@ -38,19 +46,26 @@ export function useLoad<T>(load: () => Loading<T>, deps: DependencyList, options
     latest.current = load;
   });
 
-  const ask = useCallback(async (): Promise<Result<T> | undefined> => {
+  const ask = useCallback(async (mark: 'loading' | 'refreshing' | 'afresh' = 'loading'): Promise<Result<T> | undefined> => {
     const turn = ++asked.current;
-    const pending = latest.current();
+    // New dependencies are another thing to read: what was read for the old ones is not shown for them.
+    if (mark === 'afresh') setState((now) => (now.data === undefined && now.failure === null ? now : { ...now, data: undefined, failure: null }));
+    const pending = latest.current(turn === 1);
     if (pending === undefined) {
-      setState((now) => (now.loading ? { ...now, loading: false } : now));
+      setState((now) => (now.loading || now.refreshing ? { ...now, loading: false, refreshing: false } : now));
       return undefined;
     }
-    setState((now) => (now.loading ? now : { ...now, loading: true }));
-    const outcome = await pending;
+    const flag = mark === 'refreshing' ? 'refreshing' : 'loading';
+    setState((now) => (now[flag] ? now : { ...now, [flag]: true }));
+    // A load that throws instead of answering its failure is read as failed all the same.
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
     if (!mounted.current || turn !== asked.current) return undefined;
-    setState((now) => (outcome.ok ? { data: outcome.data, loading: false, failure: null } : { ...now, loading: false, failure: outcome.failure }));
+    const settled = { loading: false, refreshing: false };
+    setState((now) => (outcome.ok ? { ...settled, data: outcome.data, failure: null } : { ...now, ...settled, failure: outcome.failure }));
     return outcome;
   }, []);
+  const reload = useCallback(() => ask('loading'), [ask]);
+  const refresh = useCallback(() => ask('refreshing'), [ask]);
 
   useEffect(() => {
     mounted.current = true;
@@ -63,16 +78,23 @@ export function useLoad<T>(load: () => Loading<T>, deps: DependencyList, options
   // Read without throwing, so a widget drawn outside a navigator (a test, a sheet) still loads once.
   const navigation = useContext(NavigationContext);
   const generation = useGeneration(deps);
+  const askedFor = useRef(generation);
   useEffect(() => {
+    let mark: 'loading' | 'afresh' = askedFor.current === generation ? 'loading' : 'afresh';
+    askedFor.current = generation;
     if (!onFocus || !navigation) {
-      void ask();
+      void ask(mark);
       return undefined;
     }
     // The focus event may also come for the first focus: one ask a focus.
+    const focusAsk = () => {
+      void ask(mark);
+      mark = 'loading';
+    };
     let focused = navigation.isFocused();
-    if (focused) void ask();
+    if (focused) focusAsk();
     const offFocus = navigation.addListener('focus', () => {
-      if (!focused) void ask();
+      if (!focused) focusAsk();
       focused = true;
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -85,7 +107,7 @@ export function useLoad<T>(load: () => Loading<T>, deps: DependencyList, options
     // `generation` grows with each change of a dependency: the ask is made again for it.
   }, [ask, generation, navigation, onFocus]);
 
-  return { ...state, reload: ask };
+  return { ...state, reload, refresh };
 }
 
 /** A number that grows each time a dependency changes (compared as an effect's are, with Object.is). */

@@ -5,7 +5,7 @@
 // the screen has gone, changes nothing.
 import { useCallback, useEffect, useReducer, useRef, type DependencyList } from 'react';
 
-import type { Failure } from '@/data/actions/result';
+import { failureOf, type Failure, type Result } from '@/data/actions/result';
 import { useGeneration, type Loading } from './useLoad';
 
 export type PagesOptions<P> = {
@@ -92,7 +92,7 @@ export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: Depend
       Object.assign(paging, { asking: page, failedPage: null });
       if (refreshing) paging.ended = false;
       dispatch({ type: 'asked', page, refreshing });
-      const outcome = await pending;
+      const outcome = await Promise.resolve(pending).catch((error: unknown): Result<P> => ({ ok: false, failure: failureOf(error) }));
       if (!paging.mounted || turn !== paging.turn) return;
       paging.asking = null;
       if (outcome.ok) {

@@ -8,11 +8,11 @@ import { useCallback, useState } from 'react';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
-import { loadFeedPage, loadFilteredPage, type FeedFilters, type PageAnswer } from '@/data/actions/groupFeed';
+import { loadFeedPage, loadFilteredPage, type FeedFilters } from '@/data/actions/groupFeed';
 import { get_custom_programming } from '@/data/actions/programmingRoutes';
-import { ok, type Result } from '@/data/actions/result';
 import { useAppDispatch } from '@/data/store/hooks';
 import { usePages } from '@/hooks/usePages';
+import { fromRead } from '@/hooks/results';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
 import { nextAsk, reachedBottom } from '../rules/feed';
 
@@ -24,10 +24,6 @@ const filtersOf = (selected: readonly FeedFilter[]): FeedFilters => ({
   trainingPost: selected.includes('trainingPost'),
 });
 
-/** A page's size, or the text of why it could not be read. */
-const pageResult = (answer: PageAnswer): Result<number> =>
-  typeof answer === 'number' ? ok(answer) : { ok: false, failure: { kind: 'server', text: answer.failed } };
-
 const emptyPage = (count: number) => count === 0;
 
 export function useGroupFeed(group: GroupRecord | undefined, assignment: AssignmentRecord | undefined, selected: readonly FeedFilter[]) {
@@ -38,14 +34,14 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   const [postOptions, setPostOptions] = useState(false);
 
   // A group that came with its posts asks no page on opening; the first reach of the bottom asks page 1.
-  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)).then(pageResult) : undefined), [assignment, dispatch, groupId], {
+  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)).then(fromRead) : undefined), [groupId], {
     held: postCount > 0,
     isLast: emptyPage,
   });
   // Each new selection pages from its first page (0); no selection asks nothing.
   const filtered = usePages(
-    (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))).then(pageResult) : undefined),
-    [dispatch, groupId, selected],
+    (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))).then(fromRead) : undefined),
+    [groupId, selected],
     { isLast: emptyPage },
   );
   const inForce = selected.length === 0 ? feed : filtered;

@@ -7,6 +7,8 @@ import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
@@ -22,20 +24,16 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const asking = useRef(false);
   const openRating = rating.open;
 
-  // Once per opening: the visit and the coach-rating check.
-  useEffect(() => {
-    if (!group || view.notInGroup) return;
+  // Once per opening of a group: the visit and the coach-rating check.
+  const ratingCheck = useLoad(() => {
+    if (!group || view.notInGroup) return undefined;
     logLastSeen(group._id, memberId, memberId);
-    if (!view.assignment || view.isAdmin) return;
-    let live = true;
-    getCoachRating(group._id, memberId, memberId).then((answer) => {
-      if (live && fields(answer).canSubmitForm === true) openRating(true);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (!view.assignment || view.isAdmin) return undefined;
+    return settled(getCoachRating(group._id, memberId, memberId));
   }, [group?._id]);
+  useEffect(() => {
+    if (fields(ratingCheck.data).canSubmitForm === true) openRating(true);
+  }, [ratingCheck.data, openRating]);
 
   // The coach's classes, asked again at each change of the group until an answer holds some.
   useEffect(() => {
