@@ -4,7 +4,8 @@ import { formatBlock } from '@/core/records/block';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { APP } from '@/test/urls';
-import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from './favorites';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite, readBlocksFavorite } from './favorites';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -161,6 +162,15 @@ describe('get_Blocks_Favorite', () => {
     expect(await createAppStore().dispatch(get_Blocks_Favorite())).toEqual([]);
     expect(fetchFake.requests).toHaveLength(0);
   });
+});
+
+test.each(FAILURE_KINDS)('readBlocksFavorite tells a %s apart from no favourites', async (_kind, answer, failure) => {
+  fetchFake.on('GET', /block\/favorite/, answer);
+  const store = signedIn();
+  store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [{ id: 'b9' }] }));
+
+  expect(await store.dispatch(readBlocksFavorite())).toEqual(failedWith(failure));
+  expect(store.getState().user.favoritesBlocks).toEqual([{ id: 'b9' }]);
 });
 
 test('get_Blocks_Favorite skips null entries of either answer', async () => {

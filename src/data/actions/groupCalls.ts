@@ -17,12 +17,12 @@ import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { client } from '@/data/session/client';
-import { buildUrl, RequestFailure, sendJson } from '@/data/session/http';
+import { buildUrl, RequestFailure, sendJson, statusKind } from '@/data/session/http';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
-import { failedRead, type FailedRead } from './failedRead';
+import { resultOf, type Result } from './result';
 
 type MaybeId = number | string | null | undefined;
 
@@ -33,9 +33,9 @@ export function tagPost(post: PostRecord): PostRecord {
   return post;
 }
 
-/** One page (from 0) of a group's feed, each post tagged; the failure's text when the page cannot be read. */
-export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | FailedRead> {
-  try {
+/** One page (from 0) of a group's feed, each post tagged; the failure when the page cannot be read. */
+export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<Result<PostRecord[]>> {
+  return resultOf('getGroupsPosts:', async () => {
     const url = buildUrl(base, '/members/group/posts', [
       ['group', groupId],
       ['member_id', memberId],
@@ -43,11 +43,9 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
       ['new_member_id', memberId],
     ]);
     const answer = await sendJson(url, { method: 'GET', credentials: 'omit' });
-    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : 'server', 'the feed page is not a list', answer.status);
+    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : statusKind(answer.status), 'the feed page is not a list', answer.status);
     return list(answer.data, readPost).map(tagPost);
-  } catch (error) {
-    return failedRead('getGroupsPosts:', error);
-  }
+  });
 }
 
 /** Records that the member has just looked at the group; the error in place of the answer on failure. */

@@ -8,6 +8,7 @@ import { fakes } from '@/test/fakes';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
+import { dataOf, FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import {
   appendMembers,
   create_group,
@@ -182,7 +183,7 @@ describe('comments', () => {
     });
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(get_group_post_comments('c1', group, 77, 88))) as GroupRecord;
+    const result = dataOf(await store.dispatch(get_group_post_comments('c1', group, 77, 88)));
 
     expect(fetchFake.last()?.url).toBe(`${APP}/members/group/comment/?group_id=g2&new_reservation_id=88`);
     expect(result.posts![1].comments).toEqual([
@@ -200,23 +201,20 @@ describe('comments', () => {
   ])('matches a post by %s', async (_case, reservationId, newReservationId, merged) => {
     fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [{ _id: 'k1' }] } });
 
-    const result = (await storeWith([group]).dispatch(
-      get_group_post_comments('another-post', group, reservationId, newReservationId),
-    )) as GroupRecord;
+    const result = dataOf(await storeWith([group]).dispatch(get_group_post_comments('another-post', group, reservationId, newReservationId)));
 
     expect(result.posts![1].comments!.map((c) => c._id)).toEqual(merged ? ['k1', 'k2', 'k3'] : ['k2', 'k3']);
   });
 
   it.each([
-    ['a failure for a non-success answer', { body: { class: 'fail' } }, { failed: FAILURE_TEXTS.server }],
-    ['a failure for an error answer', { body: { error: 'x' } }, { failed: FAILURE_TEXTS.server }],
-    ['the kind\'s text when the server fails', { status: 503, body: {} }, { failed: FAILURE_TEXTS.server }],
-    ['the kind\'s text when the answer is no JSON', { text: '<html>' }, { failed: FAILURE_TEXTS['bad-data'] }],
-  ])('gives %s and leaves the group alone', async (_case, answer, value) => {
+    ...FAILURE_KINDS,
+    ['non-success answer', { body: { class: 'fail' } }, { kind: 'server', text: FAILURE_TEXTS.server }],
+    ['answer naming an error', { body: { error: 'x' } }, { kind: 'server', text: FAILURE_TEXTS.server, message: 'x' }],
+  ] as typeof FAILURE_KINDS)('gives a %s as a failure and leaves the group alone', async (_case, answer, failure) => {
     fetchFake.on('GET', /group\/comment\//, answer);
     const store = storeWith([group]);
 
-    expect(await store.dispatch(get_group_post_comments('c1', group))).toEqual(value);
+    expect(await store.dispatch(get_group_post_comments('c1', group))).toEqual(failedWith(failure));
     expect(fetchFake.last()?.query).toEqual({ group_id: 'g2', post_id: 'c1' });
     expect(storedGroup(store)).toEqual(group);
   });
@@ -226,9 +224,7 @@ describe('comments', () => {
     fetchFake.on('POST', `${APP}/members/group/comment`, { body: comment });
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(
-      post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined),
-    )) as GroupRecord;
+    const result = dataOf(await store.dispatch(post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined)));
 
     expect(fetchFake.last()?.json).toEqual({
       member_id: 5001,
@@ -253,10 +249,22 @@ describe('get_group_notes', () => {
     const group = { ...assignmentGroup, notes: earlier };
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(get_group_notes('g1', group))) as GroupRecord;
+    const result = await store.dispatch(get_group_notes('g1', group));
 
-    expect(result.notes!.map((n) => n._id)).toEqual(ids);
-    expect(result.notes![1].message).toBe('Nota nueva');
+    const notes = result.ok ? result.data?.notes : undefined;
+    expect(notes?.map((n) => n._id)).toEqual(ids);
+    expect(notes?.[1].message).toBe('Nota nueva');
+  });
+
+  it.each([
+    ...FAILURE_KINDS,
+    ['answer naming an error', { body: { error: 'sin grupo' } }, { kind: 'server', text: SERVER_TEXT, message: 'sin grupo' }] as (typeof FAILURE_KINDS)[number],
+  ])('tells a %s apart from no notes, keeping the stored ones', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /group\/notes/, answer);
+    const store = storeWith([assignmentGroup]);
+
+    expect(await store.dispatch(get_group_notes('g1', assignmentGroup))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toEqual([assignmentGroup]);
   });
 });
 

@@ -5,9 +5,11 @@ import type { SubscriptionRecord } from '@/core/rules/membership';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { fetchFake } from '@/test/fetchFake';
+import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { APP, GM } from '@/test/urls';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { ok } from './result';
 import {
   EditReserve_zolt_quav,
   POST_reserve_zolt_quav,
@@ -325,12 +327,12 @@ describe('class lists and attendees', () => {
     expect(fetchFake.requests[0].url).toBe(
       `${GM}/mobile/classes_new?subscription_id=null&location_id=1&end_date=2024-05-12&start_date=2024-05-10`,
     );
-    expect(result).toEqual([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]);
+    expect(result).toEqual(ok([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]));
   });
 
-  test.each([
-    ['no locations', { body: { message: 'ok' } }, [{ locations: { location_classes: [] } }]],
-    ['a failure', { status: 500, body: {} }, [{ locations: [], error: true, failure: expect.objectContaining({ kind: 'server', status: 500 }) }]],
+  test.each<[string, FakeAnswer | Error, unknown]>([
+    ['no locations', { body: { message: 'ok' } }, ok([])],
+    ...FAILURE_KINDS.map(([kind, answer, failure]): [string, FakeAnswer | Error, unknown] => [`a failure (${kind})`, answer, failedWith(failure)]),
   ])('classes with %s', async (_name, answer, expected) => {
     fetchFake.on('GET', /classes_new/, answer);
     expect(await storeWithMember().dispatch(new_get_classes(3001))).toEqual(expected);
@@ -341,15 +343,21 @@ describe('class lists and attendees', () => {
     fetchFake.on('GET', /\/mobile\/locations/, { body: [{ id: 1, name: 'ZOLT Palermo' }, { id: 2, name: 'ZOLT Polanco' }] });
     fetchFake.once('GET', /classes_new/, { body: { locations: [{ id: 2, time_zone: 'America/Mexico_City', location_classes: [{ id: 'c' }] }] } });
     const store = storeWithMember();
-    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual([
+    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual(ok([
       { id: 1, name: 'ZOLT Palermo', location_classes: [], fetched: false, migrated: true },
       { id: 2, name: 'ZOLT Polanco', location_classes: [{ id: 'c', time_zone: 'America/Mexico_City' }], fetched: true, migrated: true },
-    ]);
+    ]));
     expect(fetchFake.to('/classes_new')[0].query).toEqual({ subscription_id: '3001', end_date: '2024-05-17' });
 
     fetchFake.on('GET', /classes_new/, new TypeError('Network request failed'));
     const failed = await store.dispatch(new_get_available_classes(3001, 2));
-    expect(failed).toEqual([{ locations: [], error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) }]);
+    expect(failed).toEqual(failedWith({ kind: 'cannot-connect' }));
+  });
+
+  test.each(FAILURE_KINDS)('available classes: a %s of the locations fails the list before the classes are asked', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /\/mobile\/locations/, answer);
+    expect(await storeWithMember().dispatch(new_get_available_classes(3001))).toEqual(failedWith(failure));
+    expect(fetchFake.to('/classes_new')).toHaveLength(0);
   });
 
   test('attendees get a full name; an encoded start; failures give an empty list', async () => {

@@ -7,7 +7,7 @@ import { errorMessage } from '@/core/platform/log';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
 import { readAttendee, type Attendee } from '@/core/records/attendee';
-import { readLocationClasses, type ClassListFailure, type ClassSelection, type LocationClasses } from '@/core/records/classList';
+import { readLocationClasses, type ClassSelection, type LocationClasses } from '@/core/records/classList';
 import { fields, records } from '@/core/records/read';
 import {
   formatReserve,
@@ -22,7 +22,8 @@ import { validSubscription, type Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { attempt, isReadFailure, readFailure } from './attempt';
+import { attempt } from './attempt';
+import { ok, resultOf, type Result } from './result';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -50,8 +51,6 @@ function gm(path: string, query?: Query): string {
 const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
 const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
 const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
-const classListFailed = (failure: unknown): [ClassListFailure] => [{ ...readFailure(failure), locations: [] }];
-const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isReadFailure(answer[0]);
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -230,45 +229,47 @@ export function new_get_classes(
   location_id?: Id | null,
   start_date?: string | null,
   end_date?: string | null,
-): AppThunk<Promise<LocationClasses[] | [{ locations: { location_classes: never[] } }] | [ClassListFailure]>> {
+): AppThunk<Promise<Result<LocationClasses[]>>> {
   return async () => {
     const query: [string, Id | null][] = [['subscription_id', subscription_id ?? null]];
     if (given(location_id)) query.push(['location_id', location_id as Id]);
     if (given(end_date)) query.push(['end_date', end_date as string]);
     if (given(start_date)) query.push(['start_date', start_date as string]);
-    return attempt('classes not loaded', classListFailed, async () => {
+    return resultOf('classes not loaded', async () => {
       const answer = await client.get(gm('/mobile/classes_new', query));
-      if (!isRecord(answer) || !Array.isArray(answer.locations)) return [{ locations: { location_classes: [] } }];
+      // An answer without locations is a membership without classes, not a failure.
+      if (!isRecord(answer) || !Array.isArray(answer.locations)) return [];
       return records(answer.locations).map(readLocationClasses);
     });
   };
 }
 
-/** The membership's locations, each with its classes (`fetched` when the class answer held it). */
+/** A location of the membership with its classes (`fetched` when the class answer held it). */
+export type AvailableLocation = LocationClasses & { fetched: boolean; migrated: true };
+
+/** The membership's locations, each with its classes; classes that cannot be read fail the list. */
 export function new_get_available_classes(
   subscription_id: Id | null | undefined,
   location_id?: Id | null,
   end_date?: string | null,
-): AppThunk<Promise<(LocationClasses & { fetched: boolean; migrated: true })[] | [ClassListFailure]>> {
+): AppThunk<Promise<Result<AvailableLocation[]>>> {
   return async (dispatch) => {
     const query: [string, Id | null][] = [['subscription_id', subscription_id ?? null]];
     if (given(location_id)) query.push(['location_id', location_id as Id]);
-    return attempt('locations not loaded', classListFailed, async () => {
+    const locations = await resultOf('locations not loaded', async () => {
       const answer = await client.get(gm('/mobile/locations', query));
-      const locations = records(Array.isArray(answer) ? answer : fields(answer).locations);
-      const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
-      // Classes that could not be read are a failed list, not locations without classes.
-      if (isClassListFailure(classes)) return classes;
-      return locations.map((location) => {
-        const match = records(classes).find((entry) => entry.id !== undefined && entry.id === location.id);
-        return {
-          ...location,
-          location_classes: match ? readLocationClasses(match).location_classes : [],
-          fetched: match !== undefined,
-          migrated: true as const,
-        };
-      });
+      return records(Array.isArray(answer) ? answer : fields(answer).locations);
     });
+    if (!locations.ok) return locations;
+    const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
+    // Classes that could not be read are a failed list, not locations without classes.
+    if (!classes.ok) return classes;
+    return ok(
+      locations.data.map((location) => {
+        const match = classes.data.find((entry) => entry.id !== undefined && entry.id === location.id);
+        return { ...location, location_classes: match ? match.location_classes : [], fetched: match !== undefined, migrated: true as const };
+      }),
+    );
   };
 }
 

@@ -10,9 +10,7 @@ import { readGroup, type GroupRecord } from '@/core/records/group';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
-import { isReadFailure } from '@/data/actions/attempt';
 import { get_group_notes } from '@/data/actions/groups';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
@@ -39,7 +37,7 @@ export function GroupNotes() {
 
   const load = async () => {
     const read = await dispatch(get_group_notes(groupId, group));
-    setFailure(isReadFailure(read) ? failureText(read.failure) : null);
+    setFailure(read.ok ? null : read.failure.text);
   };
 
   useEffect(() => {

@@ -18,7 +18,6 @@ import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
-import { fromRead } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
@@ -51,7 +50,7 @@ export function NotificationCenter() {
   const greeted = useRef(false);
   // Only a real empty answer can greet, and the greeting stays through the pulls.
   const inbox = useLoad(async () => {
-    const read = fromRead(await dispatch(checkNotifications()));
+    const read = await dispatch(checkNotifications());
     if (!read.ok) return read;
     if (!greeted.current) greeted.current = await canViewWelcome(read.data.length > 0);
     return ok(greeted.current);

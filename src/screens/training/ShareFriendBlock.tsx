@@ -78,8 +78,8 @@ export function ShareFriendBlock() {
   };
 
   const sendInvitation = async (person: RecommendedPerson) => {
-    const answer = (await dispatch(post_friend_request(person.member_id))) as { class?: unknown } | false;
-    if (answer && answer.class === 'success') setRequested((list) => [...list, person.member_id]);
+    const sent = await dispatch(post_friend_request(person.member_id));
+    if (sent.ok) setRequested((list) => [...list, person.member_id]);
   };
 
   const card = block ? (

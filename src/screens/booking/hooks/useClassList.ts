@@ -6,10 +6,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
 import { validSubscriptionClasses } from '@/core/rules/membership';
-import { isReadFailure } from '@/data/actions/attempt';
 import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
 import { today } from '@/data/helpers/dates';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import {
   classesOfHour,
@@ -27,8 +25,6 @@ import type { ReservationsParams } from '@/screens/booking/rules/routeParams';
 type Loaded =
   | { failed: true; failure: string | null }
   | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
-
-const failureOf = (answer: readonly unknown[]) => answer.find(isReadFailure);
 
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
@@ -87,16 +83,10 @@ export function useClassList(params: ReservationsParams) {
 
   const load = useCallback(
     async (locationId: Id | undefined, endDate: string | undefined): Promise<Loaded> => {
-      try {
-        const answer = (await dispatch(
-          new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate),
-        )) as unknown as BookingLocation[];
-        const failed = failureOf(answer);
-        if (failed) return { failed: true, failure: failureText(failed.failure) };
-        return answer.length === 0 ? { failed: true, failure: null } : { failed: false, locations: answer, wanted: locationId };
-      } catch (error) {
-        return { failed: true, failure: failureText(error) };
-      }
+      const answer = await dispatch(new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate));
+      if (!answer.ok) return { failed: true, failure: answer.failure.text };
+      const locations: BookingLocation[] = answer.data;
+      return locations.length === 0 ? { failed: true, failure: null } : { failed: false, locations, wanted: locationId };
     },
     [dispatch, subscriptions],
   );
@@ -142,16 +132,14 @@ export function useClassList(params: ReservationsParams) {
         setFlatHours([]);
         setLoading(true);
         const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
-        const failed = failureOf(answer);
-        if (failed) {
+        if (!answer.ok) {
           setBoxSelected(location);
-          setLoadFailure(failureText(failed.failure));
+          setLoadFailure(answer.failure.text);
           setLoading(false);
           return;
         }
-        const first = answer[0] as { location_classes?: ClassRecord[] } | undefined;
         // Kept on the record itself, so its entry in the overlay has them too.
-        location.location_classes = Array.isArray(first?.location_classes) ? first.location_classes : [];
+        location.location_classes = answer.data[0]?.location_classes ?? [];
         location.fetched = true;
         setLoading(false);
       }

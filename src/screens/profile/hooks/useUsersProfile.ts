@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fields } from '@/core/records/read';
 import { getMemberInfo } from '@/data/actions/member';
 import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -71,14 +70,14 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     if (sent) return;
     setSending(true);
     const answer = await dispatch(post_friend_request(id));
-    if (fields(answer).class === 'success') setSent(true);
+    if (answer.ok) setSent(true);
     setSending(false);
   }, [dispatch, id, sent]);
 
   const removeFriend = useCallback(async () => {
     setRemoving(true);
     const answer = await dispatch(deleteFriend(undefined, undefined, memberId, id));
-    setResult(fields(answer).class === 'success' ? 'success' : 'error');
+    setResult(answer.ok ? 'success' : 'error');
     setRemoving(false);
     setRemovalOpen(false);
     sheetRef.current?.close();

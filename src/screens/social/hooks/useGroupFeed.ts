@@ -12,7 +12,6 @@ import { loadFeedPage, loadFilteredPage, type FeedFilters } from '@/data/actions
 import { get_custom_programming } from '@/data/actions/programmingRoutes';
 import { useAppDispatch } from '@/data/store/hooks';
 import { usePages } from '@/hooks/usePages';
-import { fromRead } from '@/hooks/results';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
 import { nextAsk, reachedBottom } from '../rules/feed';
 
@@ -34,13 +33,13 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   const [postOptions, setPostOptions] = useState(false);
 
   // A group that came with its posts asks no page on opening; the first reach of the bottom asks page 1.
-  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)).then(fromRead) : undefined), [groupId], {
+  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)) : undefined), [groupId], {
     held: postCount > 0,
     isLast: emptyPage,
   });
   // Each new selection pages from its first page (0); no selection asks nothing.
   const filtered = usePages(
-    (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))).then(fromRead) : undefined),
+    (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))) : undefined),
     [groupId, selected],
     { isLast: emptyPage },
   );

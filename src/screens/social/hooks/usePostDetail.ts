@@ -11,7 +11,6 @@ import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { fromRead } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import { useOpenWhen } from '@/ui/sheet';
@@ -39,7 +38,7 @@ export function usePostDetail() {
     (opening) =>
       opening && (post.comments ?? []).length > 0
         ? undefined
-        : dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id)).then(fromRead),
+        : dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id)),
     [],
   );
   const { loading, refreshing, refresh } = comments;
@@ -54,9 +53,9 @@ export function usePostDetail() {
     setSending(true);
     setSendFailed(null);
     const answer = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
-    const stored = answer === true;
-    if (stored) setComment('');
-    else setSendFailed(answer.failed);
+    const stored = answer.ok;
+    if (answer.ok) setComment('');
+    else setSendFailed(answer.failure.text);
     sendingNow.current = false;
     setSending(false);
     return stored;

@@ -12,7 +12,6 @@ import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, 
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { fromRead } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
@@ -133,7 +132,7 @@ export function useRequestsInbox() {
 
   // A read that fails is told as such; the requests the store holds stay drawn. Opening the inbox reads
   // it: what Home read at start-up may be old, or not there yet.
-  const inbox = useLoad(() => dispatch(get_requests(user.member_id)).then(fromRead), []);
+  const inbox = useLoad(() => dispatch(get_requests(user.member_id)), []);
   const failed = inbox.failure?.text ?? null;
   const checkRequests = inbox.refresh;
   const refreshing = inbox.refreshing;

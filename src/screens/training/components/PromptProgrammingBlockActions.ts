@@ -3,7 +3,7 @@ import { useNavAnywhere } from '@/app/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';
-import { succeeded } from '@/core/records/read';
+import { succeeded } from '@/core/records/envelope';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
 import type { UserFavoriteBlock } from '@/data/store/user';

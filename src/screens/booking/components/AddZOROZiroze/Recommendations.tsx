@@ -32,8 +32,8 @@ export function Recommendations() {
   }, []);
 
   const sendInvitation = async (person: { member_id: Id }) => {
-    const answer = (await dispatch(post_friend_request(person.member_id))) as { class?: unknown } | false;
-    if (answer && answer.class === 'success') setRequested((list) => [...list, person.member_id]);
+    const sent = await dispatch(post_friend_request(person.member_id));
+    if (sent.ok) setRequested((list) => [...list, person.member_id]);
   };
 
   return (

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavAnywhere } from '@/app/navigation/nav';
 import type { Block } from '@/core/records/block';
-import { succeeded } from '@/core/records/read';
+import { succeeded } from '@/core/records/envelope';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
