@@ -10,9 +10,11 @@ import { failureOf, type Failure, type Result } from '@/data/actions/result';
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
 
-export type LoadOptions = {
+export type LoadOptions<T> = {
   /** Ask again each time the screen comes to the front, the first time included. */
   onFocus?: boolean;
+  /** What to do with each answer taken (never with one dropped): a navigation, a sheet to open. */
+  onData?: (data: T) => void;
 };
 
 export type Load<T> = {
@@ -35,22 +37,22 @@ type State<T> = { data: T | undefined; loading: boolean; refreshing: boolean; fa
  * data may skip that one by answering undefined). `deps` are what asks again when one of them changes (`[]`: once, when the
  * screen opens); the load itself always runs with the values of the last render.
  */
-export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: LoadOptions = {}): Load<T> {
+export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<State<T>>({ data: undefined, loading: true, refreshing: false, failure: null });
-  const latest = useRef(load);
+  const latest = useRef({ load, onData: options.onData });
   // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
 
   useEffect(() => {
-    latest.current = load;
+    latest.current = { load, onData: options.onData };
   });
 
   const ask = useCallback(async (mark: 'loading' | 'refreshing' | 'afresh' = 'loading'): Promise<Result<T> | undefined> => {
     const turn = ++asked.current;
     // New dependencies are another thing to read: what was read for the old ones is not shown for them.
     if (mark === 'afresh') setState((now) => (now.data === undefined && now.failure === null ? now : { ...now, data: undefined, failure: null }));
-    const pending = latest.current(turn === 1);
+    const pending = latest.current.load(turn === 1);
     if (pending === undefined) {
       setState((now) => (now.loading || now.refreshing ? { ...now, loading: false, refreshing: false } : now));
       return undefined;
@@ -62,6 +64,7 @@ export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: Depende
     if (!mounted.current || turn !== asked.current) return undefined;
     const settled = { loading: false, refreshing: false };
     setState((now) => (outcome.ok ? { ...settled, data: outcome.data, failure: null } : { ...now, ...settled, failure: outcome.failure }));
+    if (outcome.ok) latest.current.onData?.(outcome.data);
     return outcome;
   }, []);
   const reload = useCallback(() => ask('loading'), [ask]);
