@@ -15,6 +15,8 @@ export type LoadOptions<T> = {
   onFocus?: boolean;
   /** What to do with each answer taken (never with one dropped): a navigation, a sheet to open. */
   onData?: (data: T) => void;
+  /** The same for a failure taken: an alert, say. */
+  onFailure?: (failure: Failure) => void;
 };
 
 export type Load<T> = {
@@ -39,13 +41,13 @@ type State<T> = { data: T | undefined; loading: boolean; refreshing: boolean; fa
  */
 export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: LoadOptions<T> = {}): Load<T> {
   const [state, setState] = useState<State<T>>({ data: undefined, loading: true, refreshing: false, failure: null });
-  const latest = useRef({ load, onData: options.onData });
+  const latest = useRef({ load, onData: options.onData, onFailure: options.onFailure });
   // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
 
   useEffect(() => {
-    latest.current = { load, onData: options.onData };
+    latest.current = { load, onData: options.onData, onFailure: options.onFailure };
   });
 
   const ask = useCallback(async (mark: 'loading' | 'refreshing' | 'afresh' = 'loading'): Promise<Result<T> | undefined> => {
@@ -65,6 +67,7 @@ export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: Depende
     const settled = { loading: false, refreshing: false };
     setState((now) => (outcome.ok ? { ...settled, data: outcome.data, failure: null } : { ...now, ...settled, failure: outcome.failure }));
     if (outcome.ok) latest.current.onData?.(outcome.data);
+    else latest.current.onFailure?.(outcome.failure);
     return outcome;
   }, []);
   const reload = useCallback(() => ask('loading'), [ask]);
