@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ok, type Failure, type Result } from '@/data/actions/result';
 import { renderScreen } from '@/test/render';
-import { useLoad, type Load } from './useLoad';
+import { useAnswer, useLoad, type Load } from './useLoad';
 
 const failure: Failure = { kind: 'cannot-connect', text: 'Sin conexión.' };
 
@@ -97,6 +97,23 @@ test('the load is told which ask opens the screen', async () => {
   void act(() => void result.current.reload());
   await act(async () => asked[0].answer(ok('uno')));
   expect(result.current.data).toBe('uno');
+});
+
+test('useAnswer hands on only the answers taken: not one for older dependencies, nor one after the screen has gone', async () => {
+  const { load, asked } = answers<string>();
+  const onData = jest.fn();
+  const onFailure = jest.fn();
+  const { rerender, unmount } = renderHook(({ id }: { id: string }) => useAnswer(() => load(id), [id], { onData, onFailure }), { initialProps: { id: 'a' } });
+  rerender({ id: 'b' });
+  await act(async () => asked[0].answer(ok('de a')));
+  await act(async () => asked[1].answer({ ok: false, failure }));
+  expect(onData).not.toHaveBeenCalled();
+  expect(onFailure).toHaveBeenCalledWith(failure);
+
+  rerender({ id: 'c' });
+  unmount();
+  await act(async () => asked[2].answer(ok('de c')));
+  expect(onData).not.toHaveBeenCalled();
 });
 
 describe('with onFocus', () => {

@@ -10,7 +10,7 @@ import { failureOf, type Failure, type Result } from '@/data/actions/result';
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
 
-export type LoadOptions<T> = {
+export type AnswerOptions<T> = {
   /** Ask again each time the screen comes to the front, the first time included. */
   onFocus?: boolean;
   /** What to do with each answer taken (never with one dropped): a navigation, a sheet to open. */
@@ -32,42 +32,79 @@ export type Load<T> = {
   refreshing: boolean;
 };
 
-type State<T> = { data: T | undefined; loading: boolean; refreshing: boolean; failure: Failure | null };
+/** How an ask was started: at the opening or a focus, after new dependencies, or by a pull. */
+type Mark = 'loading' | 'afresh' | 'refreshing';
+
+type Watch<T> = {
+  /** An ask goes out (`asking`), or there was nothing to ask. */
+  started?: (mark: Mark, asking: boolean) => void;
+  taken?: (outcome: Result<T>) => void;
+};
+
+/**
+ * Asks as `useLoad` does and holds nothing: each answer taken goes to
+ * `onData` or `onFailure`, for a load that only starts a step (a navigation,
+ * a sheet, state of the screen's own).
+ */
+export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}) {
+  return useAsk(load, deps, options, {});
+}
 
 /**
  * `load` is told whether this is the opening ask (a screen that came with its
- * data may skip that one by answering undefined). `deps` are what asks again when one of them changes (`[]`: once, when the
- * screen opens); the load itself always runs with the values of the last render.
+ * data may skip that one by answering undefined). `deps` are what asks again
+ * when one of them changes (`[]`: once, when the screen opens); the load
+ * itself always runs with the values of the last render.
  */
-export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: LoadOptions<T> = {}): Load<T> {
-  const [state, setState] = useState<State<T>>({ data: undefined, loading: true, refreshing: false, failure: null });
-  const latest = useRef({ load, onData: options.onData, onFailure: options.onFailure });
+export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}): Load<T> {
+  const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({ data: undefined, loading: true, refreshing: false, failure: null });
+  // Made once: it only calls setState, which never changes.
+  const [watch] = useState<Watch<T>>(() => ({
+    started: (mark, asking) =>
+      setState((now) => {
+        // New dependencies are another thing to read: what was read for the old ones is not shown for them.
+        const shown = mark === 'afresh' ? { ...now, data: undefined, failure: null } : now;
+        const flag = mark === 'refreshing' ? 'refreshing' : 'loading';
+        return kept(now, asking ? { ...shown, [flag]: true } : { ...shown, loading: false, refreshing: false });
+      }),
+    taken: (outcome) =>
+      setState((now) =>
+        outcome.ok
+          ? { data: outcome.data, loading: false, refreshing: false, failure: null }
+          : { ...now, loading: false, refreshing: false, failure: outcome.failure },
+      ),
+  }));
+  const { reload, refresh } = useAsk(load, deps, options, watch);
+  return { ...state, reload, refresh };
+}
+
+/** The state as it was when nothing in it changed, so React draws nothing again. */
+function kept<S extends object>(now: S, next: S): S {
+  return (Object.keys(next) as (keyof S)[]).every((key) => Object.is(now[key], next[key])) ? now : next;
+}
+
+function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T>, watch: Watch<T>) {
+  const latest = useRef({ load, options, watch });
   // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
 
   useEffect(() => {
-    latest.current = { load, onData: options.onData, onFailure: options.onFailure };
+    latest.current = { load, options, watch };
   });
 
-  const ask = useCallback(async (mark: 'loading' | 'refreshing' | 'afresh' = 'loading'): Promise<Result<T> | undefined> => {
+  const ask = useCallback(async (mark: Mark = 'loading'): Promise<Result<T> | undefined> => {
     const turn = ++asked.current;
-    // New dependencies are another thing to read: what was read for the old ones is not shown for them.
-    if (mark === 'afresh') setState((now) => (now.data === undefined && now.failure === null ? now : { ...now, data: undefined, failure: null }));
     const pending = latest.current.load(turn === 1);
-    if (pending === undefined) {
-      setState((now) => (now.loading || now.refreshing ? { ...now, loading: false, refreshing: false } : now));
-      return undefined;
-    }
-    const flag = mark === 'refreshing' ? 'refreshing' : 'loading';
-    setState((now) => (now[flag] ? now : { ...now, [flag]: true }));
+    latest.current.watch.started?.(mark, pending !== undefined);
+    if (pending === undefined) return undefined;
     // A load that throws instead of answering its failure is read as failed all the same.
     const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
     if (!mounted.current || turn !== asked.current) return undefined;
-    const settled = { loading: false, refreshing: false };
-    setState((now) => (outcome.ok ? { ...settled, data: outcome.data, failure: null } : { ...now, ...settled, failure: outcome.failure }));
-    if (outcome.ok) latest.current.onData?.(outcome.data);
-    else latest.current.onFailure?.(outcome.failure);
+    const { watch: now, options: given } = latest.current;
+    now.taken?.(outcome);
+    if (outcome.ok) given.onData?.(outcome.data);
+    else given.onFailure?.(outcome.failure);
     return outcome;
   }, []);
   const reload = useCallback(() => ask('loading'), [ask]);
@@ -86,7 +123,7 @@ export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: Depende
   const generation = useGeneration(deps);
   const askedFor = useRef(generation);
   useEffect(() => {
-    let mark: 'loading' | 'afresh' = askedFor.current === generation ? 'loading' : 'afresh';
+    let mark: Mark = askedFor.current === generation ? 'loading' : 'afresh';
     askedFor.current = generation;
     if (!onFocus || !navigation) {
       void ask(mark);
@@ -113,7 +150,7 @@ export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: Depende
     // `generation` grows with each change of a dependency: the ask is made again for it.
   }, [ask, generation, navigation, onFocus]);
 
-  return { ...state, reload, refresh };
+  return { reload, refresh };
 }
 
 /** A number that grows each time a dependency changes (compared as an effect's are, with Object.is). */

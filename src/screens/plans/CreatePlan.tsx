@@ -16,7 +16,7 @@ import { createTrainingPlan } from '@/data/actions/plans';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
@@ -50,7 +50,7 @@ function CreatePlanForm() {
   const weeks = weeksFrom(typedWeeks);
   const ready = canCreate(chosen, weeks);
 
-  useLoad(() => settled(dispatch(fetch_plans())), [selectedId], {
+  useAnswer(() => settled(dispatch(fetch_plans())), [selectedId], {
     onData: (answer) => {
       if (!failed(answer) && selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
     },

@@ -11,7 +11,7 @@ import { Colors, Style } from '@/core/theme';
 import { fetchOnboarding, fetchOnboardingAnswers } from '@/data/actions/onboarding';
 import { useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer, useLoad } from '@/hooks/useLoad';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LogoWordmark } from '@/ui/artwork';
 import { BirthdateField, FieldMessage, MeasureField } from './components/Onboarding/PersonalFields';
@@ -47,7 +47,7 @@ export function Onboarding() {
 
   // Both start together, once, when the step opens; each answer is applied when it arrives.
   const questions: OnboardingQuestion[] = useLoad(() => settled(fetchOnboarding()), []).data ?? NO_QUESTIONS;
-  useLoad(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined), [], {
+  useAnswer(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined), [], {
     onData: (received) => {
       setAnswers(received);
       setData(prefilledData(currentAnswers(received)));

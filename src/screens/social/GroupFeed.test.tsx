@@ -165,11 +165,8 @@ test.each([
   fireEvent.press(screen.getByText('Plan.pdf'));
   expect(focused()).toMatchObject({ name: 'PdfViewer', params: { pdfSelected: { name: 'Plan.pdf', uri } } });
   const frame = WebFrame as unknown as jest.Mock;
-  if (shown) {
-    expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri }), undefined);
-    // The group's coach-rating check answers.
-    await act(async () => undefined);
-  } else {
+  if (shown) expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri }), undefined);
+  else {
     expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
     expect(frame).not.toHaveBeenCalled();
   }

@@ -6,7 +6,7 @@ import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import { useOnOpen } from '@/hooks/useOnOpen';
 
 /**
@@ -25,14 +25,14 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const [shopTooltip, setShopTooltip] = useState(false);
 
   // Only at an opening: Home is drawn anew when the tab bar is.
-  useLoad(() => settled(dispatch(resumeWorkout())), [], {
+  useAnswer(() => settled(dispatch(resumeWorkout())), [], {
     onData: (target) => {
       if (target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
     },
   });
 
   // The record again whenever the e-mail changes while it has not arrived.
-  useLoad(
+  useAnswer(
     (opening) => {
       if (!opening) {
         if (!fetchedUser) void dispatch(fetchMe());

@@ -5,7 +5,7 @@ import type { ObjectiveRecord } from '@/core/records/objective';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import { GYM_LINE, searchObjectives, tapChip, withLine, type Line } from '@/screens/plans/rules/objectiveSearch';
 
 /**
@@ -25,7 +25,7 @@ export function useObjectiveSearch(at_gym_user: boolean) {
   const listOpen = useRef(false);
 
   // Once, when the screen opens, and only when the store has none.
-  useLoad(() => (objectives.length > 0 ? undefined : settled(dispatch(fetch_objectives()))), [], {
+  useAnswer(() => (objectives.length > 0 ? undefined : settled(dispatch(fetch_objectives()))), [], {
     onData: (loaded) => {
       const list = Array.isArray(loaded) ? loaded : [];
       setShown(at_gym_user ? withLine(list, GYM_LINE) : list);

@@ -8,7 +8,7 @@ import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/g
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
@@ -25,15 +25,16 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const openRating = rating.open;
 
   // Once per opening of a group: the visit and the coach-rating check.
-  const ratingCheck = useLoad(() => {
-    if (!group || view.notInGroup) return undefined;
-    logLastSeen(group._id, memberId, memberId);
-    if (!view.assignment || view.isAdmin) return undefined;
-    return settled(getCoachRating(group._id, memberId, memberId));
-  }, [group?._id]);
-  useEffect(() => {
-    if (fields(ratingCheck.data).canSubmitForm === true) openRating(true);
-  }, [ratingCheck.data, openRating]);
+  useAnswer(
+    () => {
+      if (!group || view.notInGroup) return undefined;
+      logLastSeen(group._id, memberId, memberId);
+      if (!view.assignment || view.isAdmin) return undefined;
+      return settled(getCoachRating(group._id, memberId, memberId));
+    },
+    [group?._id],
+    { onData: (answer) => fields(answer).canSubmitForm === true && openRating(true) },
+  );
 
   // The coach's classes, asked again at each change of the group until an answer holds some.
   useEffect(() => {

@@ -10,7 +10,7 @@ import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import { useOnOpen } from '@/hooks/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
@@ -125,7 +125,7 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
   }, [kind, favourites]);
 
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
-  useLoad(
+  useAnswer(
     () => (kind === 'shared' ? settled(dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false))) : undefined),
     [],
     {

@@ -11,7 +11,7 @@ import { today } from '@/data/helpers/dates';
 import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useAnswer } from '@/hooks/useLoad';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 import { searchFilter } from '@/screens/training/rules/programmingSearch';
@@ -96,7 +96,7 @@ export function useProgrammingSearch(params: PickerParams) {
   );
 
   // Only when the screen opens; the answer is filtered with the opening selection.
-  useLoad(
+  useAnswer(
     () => {
       const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
       if (day && Array.isArray(day.blocks)) return undefined;
