@@ -146,6 +146,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
   },
   {
+    // An app-backend answer is read by readEnvelope; a screen acts on the Result its thunk gives.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
+          message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
+        },
+      ],
+    },
+  },
+  {
     // The test setup may reach anything.
     files: ['src/test/**', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },

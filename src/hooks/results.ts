@@ -1,7 +1,10 @@
 // Outcomes for the loads whose thunks still answer in their own shapes.
 import { ok, type Result } from '@/data/actions/result';
 
+/** A promise of anything but an outcome already: those go to the load as they are. */
+type Plain<P> = Awaited<P> extends { ok: boolean } ? never : P;
+
 /** A thunk that answers its fallback instead of failing: whatever it gives is the data. */
-export async function settled<T>(answer: Promise<T>): Promise<Result<T>> {
+export async function settled<P extends Promise<unknown>>(answer: P & Plain<P>): Promise<Result<Awaited<P>>> {
   return ok(await answer);
 }

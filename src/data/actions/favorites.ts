@@ -14,8 +14,7 @@ import {
   type UserFavoriteBlock,
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
-import { attempt } from './attempt';
-import { ok, resultOf, type Result } from './result';
+import { answeredError, ok, resultOf, type Result } from './result';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 
@@ -36,14 +35,14 @@ export function post_Block_Favorite(
   screen: string,
   notes: string | false | null | undefined,
   memberId: MaybeId,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const body: Record<string, unknown> = { block_id: block.id };
     if (typeof notes === 'string') body.notes = notes;
     body.new_member_id = memberId;
-    return attempt('post_Block_Favorite:', [], async () => {
+    return resultOf('post_Block_Favorite:', async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
-      if (!succeeded(answer)) return answer;
+      if (!succeeded(answer)) throw answeredError(answer);
       // Saved today at the member's location, the day the backend's own records carry; a note changes nothing of it.
       const held = (block as { date_added?: unknown }).date_added;
       const date_added = typeof held === 'string' && held !== '' ? held : todayAt(getState().user.time_zone);
@@ -52,20 +51,21 @@ export function post_Block_Favorite(
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);
       else await add_block_favorite_notes(updated, eventMember);
-      return answer;
+      return true as const;
     });
   };
 }
 
 /** Removes a block from the favourites; the store drops it only on a "success" answer. */
-export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<unknown>> {
+export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<Result<true>>> {
   return async (dispatch) =>
-    attempt('delete_Block_Favorite:', [], async () => {
+    resultOf('delete_Block_Favorite:', async () => {
       const answer = await appRequest('DELETE', '/members/block/favorite', {
         json: { member_id: memberId, block_id: block.id, new_member_id: memberId },
       });
-      if (succeeded(answer)) dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
-      return answer;
+      if (!succeeded(answer)) throw answeredError(answer);
+      dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
+      return true as const;
     });
 }
 

@@ -65,14 +65,12 @@ test('the visit and the rating check send the ids in order, with the session tok
   expect(await logLastSeen('g1', 5001, 5001)).toEqual({ class: 'success' });
   expect(fetchFake.last()).toMatchObject({ method: 'PUT', json: { member_id: 5001, group: 'g1', new_member_id: 5001 } });
   expect(JSON.stringify(Object.keys(fetchFake.last()!.json as object))).toBe('["member_id","group","new_member_id"]');
-  expect(await getCoachRating('g1', 5001, 5001)).toEqual({ canSubmitForm: true });
+  expect(await getCoachRating('g1', 5001, 5001)).toEqual({ ok: true, data: true });
   expect(fetchFake.last()?.url).toBe(`${APP}/members/app/rating/coach?member_id=5001&group_id=g1&new_member_id=5001`);
   expect(fetchFake.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-member', 'Bearer tok-member']);
 
   fetchFake.on('GET', /rating\/coach/, { status: 401, body: { error: 'Invalid token' } });
-  const refused = await getCoachRating('g1', 5001, 5001);
-  expect(refused).toBeInstanceOf(Error);
-  expect((refused as Error).message).toBe('Invalid token');
+  expect(await getCoachRating('g1', 5001, 5001)).toEqual(failedWith({ kind: 'unauthorized', status: 401, message: 'Invalid token' }));
   fetchFake.on('PUT', /members\/seen/, { status: 422, body: { message: 'Group not found' } });
   expect(((await logLastSeen('g1', 5001, 5001)) as Error).message).toBe('Group not found');
 });

@@ -11,7 +11,7 @@ import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { coachClassesOf } from '@/core/records/coachClass';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupRecord } from '@/core/records/group';
 import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
@@ -55,17 +55,18 @@ export function logLastSeen(groupId: string, memberId: MaybeId, newMemberId: May
   );
 }
 
-/** Whether the member may rate the coach now (`canSubmitForm`); the error, without it, on failure. */
-export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
-  return attempt('getCoachRating:', (error) => error, () =>
-    client.get(
+/** Whether the member may rate the coach now (`canSubmitForm`), or the failure. */
+export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<Result<boolean>> {
+  return resultOf('getCoachRating:', async () => {
+    const answer = await client.get(
       buildUrl(config.URL_PRODUCTION, '/members/app/rating/coach', [
         ['member_id', memberId],
         ['group_id', groupId],
         ['new_member_id', newMemberId],
       ]),
-    ),
-  );
+    );
+    return fields(answer).canSubmitForm === true;
+  });
 }
 
 /** The fields a group change may carry: the coach mute, its one use. */
@@ -163,7 +164,7 @@ export function setCoachMute(groupId: string, mute: boolean): AppThunk<Promise<b
   return async (dispatch, getState) => {
     const mutedCoach = mute ? { muted: true, date: dayjs().format('YYYY-MM-DD') } : {};
     const answer = await updateGroup(groupId, { mutedCoach });
-    if (fields(answer).class !== 'success') return false;
+    if (!succeeded(answer)) return false;
     const current = groupNow(getState(), groupId);
     if (current) dispatch(UPDATE_GROUPS({ group: { ...current, mutedCoach } }));
     return true;

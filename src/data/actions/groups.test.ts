@@ -283,7 +283,7 @@ describe('group membership and creation', () => {
     fetchFake.on('PUT', /group\/members/, { body: { class: 'success', response: { ok: true } } });
     const store = storeWith();
 
-    await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup));
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual({ ok: true, data: true });
 
     expect(fetchFake.last()?.json).toEqual({
       member: { member_id: 5003, full_name: 'Eva Paz', permissions: [] },
@@ -291,6 +291,18 @@ describe('group membership and creation', () => {
     });
     // new_member_id too: the group screen counts members by it.
     expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [], new_member_id: 5003 });
+  });
+
+  it.each([
+    ['a success without a response', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'lleno' } }, { kind: 'server', message: 'lleno' }],
+    ['a failed request', { status: 500, body: {} }, { kind: 'server', status: 500 }],
+  ] as const)('does not join the member after %s', async (_case, answer, failure) => {
+    fetchFake.on('PUT', /group\/members/, answer);
+    const store = storeWith();
+
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual(failedWith(failure));
+    expect(storedGroup(store).participants).toEqual(assignmentGroup.participants);
   });
 
   it('creates a group with the creator as its administrator', async () => {
@@ -301,7 +313,7 @@ describe('group membership and creation', () => {
     store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
     const append = jest.spyOn(FormData.prototype, 'append');
 
-    await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'));
+    expect(await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual({ ok: true, data: true });
 
     expect(append.mock.calls.map(([name]) => name)).toEqual([
       'groupName',
@@ -319,6 +331,19 @@ describe('group membership and creation', () => {
     ]);
     expect(append.mock.calls[7][1]).toEqual({ uri: 'file:///a/foto.png', name: 'foto.png', type: 'image/png' });
     expect(store.getState().user.groups).toEqual([created]);
+  });
+
+  it.each([
+    ['a success without the group', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'sin foto' } }, { kind: 'server', message: 'sin foto' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+  ] as const)('a group not created after %s is a failure and stores nothing', async (_case, answer, failure) => {
+    fetchFake.on('POST', /group\/create/, answer);
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+
+    expect(await store.dispatch(create_group([], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toBeNull();
   });
 
   it('shows a photo post at once and gives the stored picture name', async () => {

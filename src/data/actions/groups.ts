@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/records/group';
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
@@ -70,9 +70,9 @@ export function create_group(
   groupName: string,
   groupDesc: string,
   imageUri: string,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) =>
-    attempt('create_group:', [], async () => {
+    resultOf('create_group:', async () => {
       const user = getState().user;
       const session = fields(await sessionStore.readUser());
       const creatorId = id(session.member_id) ?? id(session.memberId) ?? user.member_id;
@@ -90,9 +90,11 @@ export function create_group(
       form.append('custom', 'true');
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/create', { form });
-      const group = readEnvelope(answer).success ? readGroup(fields(answer).response) : null;
+      const envelope = readEnvelope(answer);
+      if (!envelope.success) throw answeredError(answer);
+      const group = readGroup(envelope.response);
       if (group) dispatch(UPDATE_GROUPS({ group }));
-      return answer;
+      return true as const;
     });
 }
 
@@ -104,7 +106,7 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
       form.append('group', groupId);
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/image', { form });
-      return fields(answer).class === 'success' ? answer : false;
+      return succeeded(answer) ? answer : false;
     });
 }
 
@@ -113,20 +115,19 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
  * the group screen counts the member in at once; the answer is applied to the
  * store's group as it stands when it arrives.
  */
-export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<unknown>> {
+export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
-    return attempt('appendMembers:', undefined, async () => {
+    return resultOf('appendMembers:', async () => {
       const answer = await appRequest('PUT', '/members/group/members', {
         json: { member: joined, group: group._id },
         accept: true,
       });
-      if (readEnvelope(answer).success) {
-        const current = groupNow(getState(), group._id) ?? group;
-        const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
-        dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
-      }
-      return answer;
+      if (!readEnvelope(answer).success) throw answeredError(answer);
+      const current = groupNow(getState(), group._id) ?? group;
+      const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
+      dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
+      return true as const;
     });
   };
 }

@@ -1,3 +1,4 @@
+import { readEnvelope } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { config } from '@/core/config';
@@ -94,7 +95,7 @@ export function get_me(isCoach: boolean | undefined, memberId: MaybeId): AppThun
             ],
           }),
         );
-        if (info.class === 'success' && info.response) {
+        if (readEnvelope(info).saysSuccess && info.response) {
           dispatch(SET_MEMBER_MONGO({ info }));
           const groups = info.response.groups?.response;
           if (groups) dispatch(SET_GROUPS({ groups }));
@@ -201,8 +202,8 @@ export function get_app_rating(member_id: unknown, memberId: MaybeId, type: stri
             ['type', type],
           ],
         });
-        const form = fields(answer);
-        return form.class === 'success' && fields(form.response).canSubmitForm === true ? answer : undefined;
+        const form = readEnvelope(answer);
+        return form.saysSuccess && fields(form.response).canSubmitForm === true ? answer : undefined;
       },
     );
 }

@@ -215,7 +215,7 @@ describe('editing', () => {
     const stored = (store.getState().user.reserves as ReserveRecord[])[0];
     expect(stored).toMatchObject({ id: 9001, class_id: 45, class_hour: '19:00' });
     expect(stored.blocks).toHaveLength(1);
-    expect(result).toMatchObject({ class_hour: '19:00', blocks: [] });
+    expect(result).toMatchObject({ ok: true, data: { class_hour: '19:00', blocks: [] } });
   });
 
   test('a move to the same date, hour and location keeps its reminder', async () => {
@@ -233,18 +233,19 @@ describe('editing', () => {
     fetchFake.on('PATCH', `${APP}/reservation`, new TypeError('Network request failed'));
     const { store } = await bookedStore();
     const result = await store.dispatch(EditReserve_zolt_quav(9001, selection, [paying]));
-    expect(result).toMatchObject({ id: 9001, class_id: 45 });
+    expect(result).toMatchObject({ ok: true, data: { id: 9001, class_id: 45 } });
     expect((store.getState().user.reserves as ReserveRecord[])[0].class_id).toBe(45);
   });
 
   test.each([
-    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }],
-    ['an empty answer', { body: {} }],
-  ])('%s gives the fixed message and keeps the old class and reminder', async (_name, answer) => {
+    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }, { kind: 'server', status: 422, message: 'Sin cupo' }],
+    ['an empty answer', { body: {} }, { kind: 'server' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+  ] as const)('%s is a failure that keeps the old class and reminder', async (_name, answer, failure) => {
     fetchFake.on('PATCH', `${GM}/mobile/reserves/9001`, answer);
     const { store, booked } = await bookedStore();
     const result = await store.dispatch(EditReserve_zolt_quav(9001, selection, [paying], booked));
-    expect(result).toEqual({ error: true, message: 'Ocurrio un error al editar la reserva' });
+    expect(result).toEqual(failedWith(failure));
     expect(fakes.notifications.calls).toEqual([]);
     expect(fetchFake.to('/reservation')).toHaveLength(0);
     expect((store.getState().user.reserves as ReserveRecord[])[0].class_hour).toBe('10:00');

@@ -41,7 +41,6 @@ export type ReserveFailure = { error: true; message: string };
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
 
-const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
 const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
 
 function gm(path: string, query?: Query): string {
@@ -49,7 +48,6 @@ function gm(path: string, query?: Query): string {
 }
 
 const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
-const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
 const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
 
 function given(value: unknown): boolean {
@@ -132,9 +130,9 @@ export function EditReserve_zolt_quav(
   selection: ClassSelection,
   subscriptions: Subscriptions,
   previous?: ReminderKey | null,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch) =>
-    attempt('booking not edited', editFailed, async () => {
+    resultOf('booking not edited', async () => {
       const paying = validSubscription(subscriptions);
       const answer = await client.patch(gm(`/mobile/reserves/${segment(reserve_id)}`), {
         reserve: {

@@ -23,7 +23,7 @@ import { useClassList } from './hooks/useClassList';
 import { classHour, classSelection, gymClassOf, splitClassName, trialClassRequest } from './rules/classList';
 import { checkReservationsParams } from './rules/routeParams';
 
-const EDIT_FAILED = 'Ocurrion un error al editar la reserva';
+const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
 
 function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
   if (editReserve) return 'Guardar';
@@ -72,8 +72,8 @@ export function Reservations() {
         const moved = await dispatch(
           EditReserve_zolt_quav(params.oldReserve.id, selection, user.subscriptions, params.oldReserve),
         );
-        if ('error' in moved) alert.alert('Error', moved.message || EDIT_FAILED);
-        else nav.navigate('CardReserve', { reserveParams: moved, editedReserve: moved });
+        if (!moved.ok) alert.alert('Error', EDIT_FAILED);
+        else nav.navigate('CardReserve', { reserveParams: moved.data, editedReserve: moved.data });
         return;
       }
       const request = trialClassRequest(chosenClass, boxSelected, params.prospect_id, params.prospect_user_id);

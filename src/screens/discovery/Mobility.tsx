@@ -27,13 +27,13 @@ export function Mobility() {
   const getMobilityTrainings = useCallback(
     () =>
       dispatch(getTrainings()).then((answer) => {
-        if (!Array.isArray(answer)) {
+        if (!answer.ok) {
           setFailed(true);
           return;
         }
         setFailed(false);
-        const chosen = mobilityTrainings(answer);
-        if (answer.length) setTrainings(chosen);
+        const chosen = mobilityTrainings(answer.data);
+        if (answer.data.length) setTrainings(chosen);
       }),
     [dispatch],
   );

@@ -4,17 +4,15 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useFocusEffect } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
-import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
-import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
 import { pullControl, RefreshButton } from '@/ui/lists';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { GYM_LINE } from './rules/newPlan';
-import { groupPlans, readPlanList, type TrainingPlanGroup } from './rules/planGroups';
+import { groupPlans, type TrainingPlanGroup } from './rules/planGroups';
 
 export function AllPlans() {
   return (
@@ -36,15 +34,10 @@ function PlanGroups() {
   }, [nav]);
 
   const load = useCallback(async () => {
-    try {
-      const plans = readPlanList(await readCurrentPrograms(GYM_LINE));
-      if (plans) setGroups(groupPlans(plans));
-      else log.warn('AllPlans: the training plans came as no list');
-      setFailure(plans ? null : BAD_ANSWER_TEXT);
-    } catch (error) {
-      // Told as a failure: the plans already shown stay.
-      setFailure(failureText(error));
-    }
+    const read = await readCurrentPrograms(GYM_LINE);
+    // A failure is told; the plans already shown stay.
+    if (read.ok) setGroups(groupPlans(read.data));
+    setFailure(read.ok ? null : read.failure.text);
     setLoading(false);
   }, []);
 

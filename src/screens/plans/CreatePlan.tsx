@@ -15,7 +15,6 @@ import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
@@ -50,9 +49,9 @@ function CreatePlanForm() {
   const weeks = weeksFrom(typedWeeks);
   const ready = canCreate(chosen, weeks);
 
-  useAnswer(() => settled(dispatch(fetch_plans())), [selectedId], {
-    onData: (answer) => {
-      if (!failed(answer) && selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
+  useAnswer(() => dispatch(fetch_plans()), [selectedId], {
+    onData: () => {
+      if (selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
     },
   });
 

@@ -85,7 +85,8 @@ export function fetch_classesNew(last: LastBooking, day: string): AppThunk<Promi
   return async (dispatch, getState) => {
     const subscription = validSubscriptionClasses(getState().user.subscriptions);
     const answer = await dispatch(new_get_classes(subscription, last.location_id as Id, day, day));
-    const location = records(answer).find((entry) => sameId(entry.id, last.location_id));
+    // A failed read (logged) finds no location, as an answer without it does.
+    const location = records(answer.ok ? answer.data : []).find((entry) => sameId(entry.id, last.location_id));
     const classes = records(location?.location_classes);
     if (!location || classes.length === 0) {
       log.warn('fetch_classesNew: no classes for the last booking on', day);

@@ -22,12 +22,12 @@ export function useMobilityBlock(choice: MobilityChoice, initial: number | null,
       return dispatch(get_Block(mobilityQuery(choiceRef.current, time, today()), slot)).then((answer) => {
         if (request !== asked.current) return;
         // An answer the timer could not run counts as a failure too.
-        if ('error' in answer || !runnable(answer)) {
+        if (!answer.ok || !runnable(answer.data)) {
           setError(true);
-          if (!('error' in answer)) setBlock(null);
+          if (answer.ok) setBlock(null);
           return;
         }
-        setBlock(answer);
+        setBlock(answer.data);
       });
     },
     [dispatch, slot],

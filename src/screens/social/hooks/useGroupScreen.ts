@@ -2,12 +2,10 @@
 // the coach-rating check, the coach's classes, and the join.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fields } from '@/core/records/read';
 import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
@@ -30,10 +28,10 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
       if (!group || view.notInGroup) return undefined;
       logLastSeen(group._id, memberId, memberId);
       if (!view.assignment || view.isAdmin) return undefined;
-      return settled(getCoachRating(group._id, memberId, memberId));
+      return getCoachRating(group._id, memberId, memberId);
     },
     [group?._id],
-    { onData: (answer) => fields(answer).canSubmitForm === true && openRating(true) },
+    { onData: (canRate) => canRate && openRating(true) },
   );
 
   // The coach's classes, asked again at each change of the group until an answer holds some.
@@ -50,10 +48,7 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
     setJoining(true);
     const answer = await dispatch(appendMembers({ member_id: memberId, full_name: fullName }, group));
     setJoining(false);
-    const envelope = fields(answer);
-    if (envelope.class === 'success' && envelope.response !== undefined && envelope.response !== null) {
-      joined.open(group.groupInfo?.groupName ?? '');
-    }
+    if (answer.ok) joined.open(group.groupInfo?.groupName ?? '');
   }, [dispatch, fullName, group, joined, joining, memberId]);
 
   return { group, view, join, joining };

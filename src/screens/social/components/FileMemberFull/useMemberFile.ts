@@ -8,8 +8,8 @@ import { getMemberBenchmark, getMemberInfo, get_strike } from '@/data/actions/me
 import { fetchMemberObjective, type MemberObjective } from '@/data/actions/memberFile';
 import { fetch_objectives } from '@/data/actions/objective';
 import { get_onboardingAnswers } from '@/data/actions/onboardingAnswers';
+import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
-import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import type { StrikeDay } from '@/ui/StrikeDays';
 import { emptyWeek, latestAnswers, weekStrip } from './memberFileRules';
@@ -43,7 +43,7 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
   const asked = open && memberId !== undefined && memberId !== null && memberId !== '';
   const id = memberId as Id;
   /** Each load, on the member of this opening; nothing while the file is closed. */
-  const on = <T,>(read: () => Promise<T>) => (asked ? settled(read()) : undefined);
+  const on = <T,>(read: () => Promise<T>) => (asked ? read().then(ok) : undefined);
 
   const answers = useLoad(() => {
     // The objective answer is an id: the catalogue names it.
