@@ -12,8 +12,8 @@ import { answerText, firstAnswer, questionNamed } from '@/core/records/onboardin
 import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { playProgramming } from '@/data/actions/programmingFetch';
-import { failureOf, ok } from '@/data/actions/result';
 import { useAppDispatch } from '@/data/store/hooks';
+import { caught } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import { SportGrid } from '@/ui/sports';
 import { OnboardingChips, YesNoChips } from './components/shared/OnboardingChips';
@@ -51,10 +51,7 @@ export function Onboarding_activities() {
   const dispatch = useAppDispatch();
   const programming = useLoad(
     () =>
-      dispatch(playProgramming()).then(ok, (error: unknown) => {
-        log.error('playProgramming:', errorMessage(error));
-        return { ok: false as const, failure: failureOf(error) };
-      }),
+      caught(dispatch(playProgramming()), (error) => log.error('playProgramming:', errorMessage(error))),
     [],
   );
   const blocks: Block[] = programming.data ?? NO_BLOCKS;

@@ -7,8 +7,8 @@ import { useNavAnywhere } from '@/app/navigation/nav';
 import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { addBlock, playProgramming } from '@/data/actions/programming';
-import { failureOf, ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { caught } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
@@ -33,10 +33,7 @@ export function PlayComponent() {
   // Once each time the pane shows; a failure leaves it without cards.
   const play = useLoad(
     () =>
-      dispatch(playProgramming()).then(ok, (error: unknown) => {
-        log.warn('play blocks not loaded', error instanceof Error ? error.message : error);
-        return { ok: false as const, failure: failureOf(error) };
-      }),
+      caught(dispatch(playProgramming()), (error) => log.warn('play blocks not loaded', error instanceof Error ? error.message : error)),
     [],
   );
   const blocks: Block[] = play.data ?? NO_BLOCKS;
