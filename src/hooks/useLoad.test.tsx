@@ -1,7 +1,7 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ok, type Failure, type Result } from '@/data/actions/result';
 import { renderScreen } from '@/test/render';
 import { useAnswer, useLoad, type Load } from './useLoad';

@@ -4,7 +4,7 @@
 // gone, changes nothing.
 import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
 
-import { NavigationContext } from '@/app/navigation/hooks';
+import { NavigationContext } from '@/navigation/hooks';
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
 
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */

@@ -1,8 +1,5 @@
 // The gym line's training plans, grouped by the catalogue plan they run.
-import type { TrainingPlanRecord } from '@/core/records/plan';
-
-/** The first training plan met for a catalogue plan, with every plan of that catalogue plan. */
-export type TrainingPlanGroup = TrainingPlanRecord & { programs_length: number; program: TrainingPlanRecord[] };
+import type { TrainingPlanGroup, TrainingPlanRecord } from '@/core/records/plan';
 
 const planKey = (plan: TrainingPlanRecord) => String(plan.plan_id);
 
