@@ -4,7 +4,7 @@ import { classListReducer, initialClassList, type ClassListEvent, type ClassList
 
 const at = (time: string): ClassRecord => ({ gym_class: { id: 7 }, scheduled_at: `2030-05-16T${time}:00-03:00`, time_zone: 'America/Argentina/Buenos_Aires' }) as ClassRecord;
 const palermo: BookingLocation = { id: 1, name: 'Palermo', location_classes: [at('10:00'), at('09:00')] };
-const belgrano: BookingLocation = { id: 2, name: 'Belgrano' };
+const belgrano: BookingLocation = { id: 2, name: 'Belgrano', location_classes: [] };
 
 const run = (events: ClassListEvent[], from: ClassListState = initialClassList(false, undefined)) => events.reduce(classListReducer(false), from);
 
