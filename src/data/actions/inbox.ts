@@ -120,8 +120,8 @@ function bookInvitedClass(request: RequestRecord): AppThunk<Promise<{ reservatio
     const booked = await dispatch(
       POST_reserve_ZOLTQUAV(invited.start, user.subscriptions ?? [], chosen as BlockSlot[], invited, user, true),
     );
-    if ('error' in booked) return { kind: 'bookingFailed', message: booked.message };
-    return { reservationId: booked.id };
+    if (!booked.ok) return { kind: 'bookingFailed', message: booked.failure.message ?? '' };
+    return { reservationId: booked.data.id };
   };
 }
 

@@ -8,7 +8,7 @@ import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { APP, GM } from '@/test/urls';
-import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { dataOf, FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { ok } from './result';
 import {
   EditReserve_zolt_quav,
@@ -116,9 +116,10 @@ describe('booking', () => {
 
     const stored = store.getState().user.reserves as ReserveRecord[];
     expect(stored).toHaveLength(1);
-    expect(stored[0]).toBe(result);
-    expect((result as ReserveRecord).blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([['w', 0], ['b3', 3]]);
-    expect(result).toMatchObject({ id: 9001, class_date: '2024-05-10', class_hour: '10:00', isInvitation: undefined });
+    const reserve = dataOf(result);
+    expect(stored[0]).toBe(reserve);
+    expect(reserve.blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([['w', 0], ['b3', 3]]);
+    expect(reserve).toMatchObject({ id: 9001, class_date: '2024-05-10', class_hour: '10:00', isInvitation: undefined });
   });
 
   test.each([
@@ -136,10 +137,17 @@ describe('booking', () => {
     fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { scheduled_at: ['La clase ya comenzó'] } });
     const store = storeWithMember();
     const result = await store.dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying]));
-    expect(result).toEqual({ error: true, message: 'La clase ya comenzó' });
+    expect(result).toEqual(failedWith({ kind: 'server', status: 422, message: 'La clase ya comenzó' }));
     expect(logged()).toContain('La clase ya comenzó');
     expect(logged()).not.toContain('tok-member');
     expect(store.getState().user.reserves).toBeUndefined();
+    expect(fetchFake.to('/reservation')).toHaveLength(0);
+  });
+
+  test('an answer without a reserve fails the booking with the words the booking screens show', async () => {
+    fetchFake.on('POST', `${GM}/mobile/reserves`, { body: {} });
+    const result = await storeWithMember().dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying]));
+    expect(result).toEqual(failedWith({ kind: 'server', message: 'something went wrong' }));
     expect(fetchFake.to('/reservation')).toHaveLength(0);
   });
 
@@ -148,7 +156,7 @@ describe('booking', () => {
     fetchFake.on('POST', `${APP}/reservation`, new TypeError('Network request failed'));
     const store = storeWithMember();
     const result = await store.dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying], null, true));
-    expect(result).toMatchObject({ id: 9001, isInvitation: true, blocks: [] });
+    expect(result).toMatchObject({ ok: true, data: { id: 9001, isInvitation: true, blocks: [] } });
     expect(store.getState().user.reserves).toHaveLength(1);
   });
 
@@ -304,18 +312,17 @@ describe('trial class', () => {
     expect(fetchFake.requests[0].url).toBe(`${GM}/trial_classes?location_id=2`);
     expect(fetchFake.requests[0].json).toEqual(request);
     expect(result).toMatchObject({
-      id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00',
+      ok: true, data: { id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00' },
     });
     expect(store.getState().user.reserves).toHaveLength(1);
     expect(fakes.notifications.calls).toEqual([]);
   });
 
-  test('any failure gives the fixed message', async () => {
-    fetchFake.on('POST', /\/trial_classes/, { status: 500, body: { error: 'boom' } });
-    expect(await storeWithMember().dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual({
-      error: true,
-      message: 'Ocurrio un error al reservar la clase',
-    });
+  test.each(FAILURE_KINDS)('a %s is the failure', async (_kind, answer, failure) => {
+    fetchFake.on('POST', /\/trial_classes/, answer);
+    const store = storeWithMember();
+    expect(await store.dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual(failedWith(failure));
+    expect(store.getState().user.reserves ?? []).toHaveLength(0);
   });
 });
 

@@ -23,7 +23,7 @@ import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { attempt } from './attempt';
-import { ok, resultOf, type Result } from './result';
+import { failed, ok, resultOf, type Result } from './result';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -36,19 +36,23 @@ import {
 export * from './reservationsCopy';
 export * from './reservationsReminder';
 
-export type ReserveFailure = { error: true; message: string };
-
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
 
-const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
 
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
 
-const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
-const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
+/** A booking's outcome; its failure keeps the error's own words, which the booking screens show. */
+async function booking<T>(where: string, run: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return ok(await run());
+  } catch (error) {
+    const { failure } = failed(where, error);
+    return { ok: false, failure: { ...failure, message: errorMessage(error) } };
+  }
+}
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -76,13 +80,13 @@ export function POST_reserve_zolt_quav(
   subscriptions: Subscriptions,
   blocks_selected?: BookedSlot[] | null,
   isInvitation?: boolean,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const chosen = (blocks_selected ?? []).filter((slot) => slot.block);
     const entries = chosen.map((slot) => bookingBlockEntry(slot.block!, slot.position));
 
-    const booked = await attempt('booking failed', bookingFailed, async (): Promise<ReserveRecord> => {
+    const booked = await booking('booking failed', async (): Promise<ReserveRecord> => {
       const paying = validSubscription(subscriptions);
       const answer = await client.post(gm('/mobile/reserves'), {
         gym_class_id,
@@ -96,8 +100,8 @@ export function POST_reserve_zolt_quav(
         ...(blocks_selected ? { blocks: chosen.map((slot) => ({ ...slot.block!, position: slot.position })) } : {}),
       };
     });
-    if ('error' in booked) return booked;
-    const reserve = booked;
+    if (!booked.ok) return booked;
+    const reserve = booked.data;
 
     dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve }));
     await POST_RESERVE_MONGO({
@@ -115,7 +119,7 @@ export function POST_reserve_zolt_quav(
       new_reservation_id: reserve.id,
       new_member_id: user.member_id,
     });
-    return reserve;
+    return booked;
   };
 }
 
@@ -203,9 +207,9 @@ export function delete_reserve_zolt_quav(reserve_id: Id): AppThunk<Promise<unkno
 export function post_trial_class(
   request: TrialClassRequest,
   time_zone: string | null | undefined,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch) =>
-    attempt('trial class not booked', trialFailed, async () => {
+    resultOf('trial class not booked', async () => {
       const answer = await client.post(gm('/trial_classes', { location_id: request.location_id }), request);
       const raw = rawReserveOf(isRecord(answer) ? answer.reserve : undefined);
       const reserve = formatReserve(

@@ -55,7 +55,7 @@ export function AddActivity() {
     const result = await dispatch(logOutsideActivity(block, entry.total, day));
     savingNow.current = false;
     setSaving(false);
-    if ('error' in result) alert.alert('Error', 'No se pudo registrar la actividad');
+    if (!result.ok) alert.alert('Error', 'No se pudo registrar la actividad');
     else nav.goBack();
   };
 

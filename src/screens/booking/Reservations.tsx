@@ -9,7 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
-import { book_trial_class } from '@/data/actions/booking/trial';
+import { book_trial_class, TRIAL_FAILED } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
@@ -78,7 +78,7 @@ export function Reservations() {
       }
       const request = trialClassRequest(chosenClass, boxSelected, params.prospect_id, params.prospect_user_id);
       const booked = await dispatch(book_trial_class(request, boxSelected));
-      if ('error' in booked) alert.alert('Error', booked.message);
+      if (!booked.ok) alert.alert('Error', TRIAL_FAILED);
       else nav.goBack();
     } finally {
       busy.current = false;

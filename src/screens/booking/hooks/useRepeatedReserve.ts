@@ -109,12 +109,12 @@ export function useRepeatedReserve(params: ConfirmationParams) {
     const outcome = await dispatch(submit_reserve_zolt_quav(newReserve, blocks_selected || null));
     busy.current = false;
     setSubmitting(false);
-    if ('error' in outcome) {
-      openError(outcome.message);
+    if (!outcome.ok) {
+      openError(outcome.failure.message ?? '');
       return;
     }
     if (Array.isArray(blocks_selected)) dispatch(resetBlocks(true));
-    nav.endFlow('SummaryReserve', { reserve: outcome, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
+    nav.endFlow('SummaryReserve', { reserve: outcome.data, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
   };
 
   const goBack = useCallback(() => {
