@@ -1,7 +1,7 @@
 // The booking confirmation's state: the class being confirmed (given, or
 // looked up from the last booking), its seats, the error sheet and the one
 // booking a confirmation makes.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -45,12 +45,10 @@ export function useRepeatedReserve(params: ConfirmationParams) {
   const lookup = useLoad(
     () => (editReserve ? undefined : settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null))),
     [editReserve],
+    // None found: the class list, to choose one.
+    { onData: (found) => found === null && nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true }) },
   );
   const found = lookup.data;
-  const locationId = user.location?.id;
-  useEffect(() => {
-    if (found === null) nav.navigate('Reservations', { box: locationId, day: today(), goHome: true });
-  }, [found, locationId, nav]);
   const newReserve = editReserve ? given : (found ?? null);
   const box_label = newReserve?.location_name ?? '';
   const loading = !editReserve && lookup.loading;
