@@ -1,7 +1,7 @@
 // The class list: a location, a day, an hour and a class, then one of three
 // roads: a member goes on to the confirmation, an edit moves the booking at
 // once and opens its card, a prospect books the trial class and leaves.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -13,6 +13,7 @@ import { book_trial_class, TRIAL_FAILED } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';
@@ -49,12 +50,10 @@ export function Reservations() {
     });
   }, [nav, params.goHome]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     identifyByEmail(user.email);
     prebooking_openedIo({ user_id: user.user_id, screen: 'Reservations', fromNotification: params.fromNotification });
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { boxSelected, hour, chosenClass, loading, errorProduct, loadFailure, noClasses, boxSelectedInput } = list;
   const ready = Boolean(boxSelected && hour && chosenClass);

@@ -1,8 +1,7 @@
 // The gym line's training plans, one card a catalogue plan.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
@@ -13,6 +12,7 @@ import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { GYM_LINE } from './rules/newPlan';
 import type { TrainingPlanGroup } from '@/core/records/plan';
+import { useLoad } from '@/hooks/useLoad';
 import { groupPlans } from './rules/planGroups';
 
 export function AllPlans() {
@@ -25,35 +25,21 @@ export function AllPlans() {
 
 function PlanGroups() {
   const nav = useNav();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [groups, setGroups] = useState<TrainingPlanGroup[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     nav.setOptions({ title: 'Planes Actuales', headerRight: () => <AddPlanButton onPress={() => nav.navigate('CreatePlan')} /> });
   }, [nav]);
 
-  const load = useCallback(async () => {
-    const read = await readCurrentPrograms(GYM_LINE);
-    // A failure is told; the plans already shown stay.
-    if (read.ok) setGroups(groupPlans(read.data));
-    setFailure(read.ok ? null : read.failure.text);
-    setLoading(false);
-  }, []);
+  // On every focus, so a plan created meanwhile shows on the way back. A failure is told; the plans already shown stay.
+  const plans = useLoad(() => readCurrentPrograms(GYM_LINE), [], { onFocus: true });
+  const groups = useMemo<TrainingPlanGroup[]>(() => (plans.data ? groupPlans(plans.data) : []), [plans.data]);
+  const failure = plans.failure?.text ?? null;
+  const loading = plans.loading && plans.data === undefined && failure === null;
+  const load = plans.reload;
 
-  // On every focus, so a plan created meanwhile shows on the way back.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-    setRefreshing(false);
-  };
+  // The indicator clears at once; the groups change when the answer comes.
+  const refreshing = false;
+  const refresh = () => void plans.reload();
 
   if (loading) {
     return (

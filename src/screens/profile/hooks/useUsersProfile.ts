@@ -4,6 +4,8 @@ import { getMemberInfo } from '@/data/actions/member';
 import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends, selectMemberId } from '@/data/store/user';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ProfileUser, type ShownProfile } from '../rules/usersProfile';
 
@@ -19,7 +21,6 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const sheetRef = useRef<SheetHandle>(null);
   const id = personId(user);
 
-  const [profile, setProfile] = useState<ShownProfile | typeof EMPTY_PROFILE>(EMPTY_PROFILE);
   const [requestOpen, setRequestOpen] = useState(false);
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
@@ -27,22 +28,9 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [removing, setRemoving] = useState(false);
   const [result, setResult] = useState<RemovalResult>(null);
 
-  // The profile loads once, when the screen opens.
-  const loadedFor = useRef<unknown>(Symbol('none'));
-  useEffect(() => {
-    if (loadedFor.current === id) return undefined;
-    loadedFor.current = id;
-    let live = true;
-    if (id !== undefined) {
-      dispatch(getMemberInfo(id)).then((answer) => {
-        const shown = profileFromAnswer(answer);
-        if (live && shown) setProfile(shown);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  // The profile loads when the screen opens on a person.
+  const loaded = useLoad(() => (id === undefined ? undefined : settled(dispatch(getMemberInfo(id)).then(profileFromAnswer))), [id]);
+  const profile: ShownProfile | typeof EMPTY_PROFILE = loaded.data ?? EMPTY_PROFILE;
 
   useEffect(() => {
     if (!result) return undefined;

@@ -6,6 +6,7 @@ import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAnswer } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
@@ -21,20 +22,17 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const asking = useRef(false);
   const openRating = rating.open;
 
-  // Once per opening: the visit and the coach-rating check.
-  useEffect(() => {
-    if (!group || view.notInGroup) return;
-    logLastSeen(group._id, memberId, memberId);
-    if (!view.assignment || view.isAdmin) return;
-    let live = true;
-    getCoachRating(group._id, memberId, memberId).then((answer) => {
-      if (live && answer.ok && answer.data) openRating(true);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [group?._id]);
+  // Once per opening of a group: the visit and the coach-rating check.
+  useAnswer(
+    () => {
+      if (!group || view.notInGroup) return undefined;
+      logLastSeen(group._id, memberId, memberId);
+      if (!view.assignment || view.isAdmin) return undefined;
+      return getCoachRating(group._id, memberId, memberId);
+    },
+    [group?._id],
+    { onData: (canRate) => canRate && openRating(true) },
+  );
 
   // The coach's classes, asked again at each change of the group until an answer holds some.
   useEffect(() => {
