@@ -273,14 +273,12 @@ async function walkAt(flowHelpers, role, size) {
   return found;
 }
 
-/** Both sizes side by side; fails with every failure not known yet. */
-async function walk(helpers, role) {
+/** One person's walk at one size; fails with every failure not known yet. */
+async function walk(helpers, role, size) {
   const started = Date.now();
-  // One size after the other: a page behind another takes its wheel turns late.
-  const found = [];
-  for (const size of SIZES) found.push(...(await walkAt(helpers, role, size)));
+  const found = await walkAt(helpers, role, size);
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  const file = join(root, 'e2e', 'artifacts', `reach-${role}.txt`);
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}-${size.width}×${size.height}.txt`);
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
     writeFileSync(file, `${found.join('\n')}\n`);
@@ -300,9 +298,12 @@ export const flows = [
       if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
     },
   },
-  ...['signedOut', 'member', 'coach', 'prospect'].map((role) => ({
-    name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${SIZES.map((size) => `${size.width}×${size.height}`).join(' and ')}`,
-    timeout: 150_000,
-    run: (helpers) => walk(helpers, role),
-  })),
+  // Each person at each size is a flow of its own, so the walks can run on different workers.
+  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) =>
+    SIZES.map((size) => ({
+      name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${size.width}×${size.height}`,
+      timeout: 150_000,
+      run: (helpers) => walk(helpers, role, size),
+    })),
+  ),
 ];
