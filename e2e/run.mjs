@@ -108,6 +108,7 @@ async function main() {
     return;
   }
   const flows = await loadFlows(process.argv[2]);
+  const count = workerCount(flows.length);
   const offset = clockOffset();
   if (offset) {
     process.env.STANDIN_CLOCK_OFFSET_MS = String(offset);
@@ -121,7 +122,6 @@ async function main() {
   if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, BACKEND_PORT);
   const WEB_PORT = await pickPort(Number(process.env.E2E_WEB_PORT ?? 4111));
   const web = await serveStatic(outputDir, WEB_PORT);
-  const count = workerCount(flows.length);
   if (flows.length) console.log(`${flows.length} browser flows on ${count} worker${count === 1 ? '' : 's'}`);
   let results = [];
   try {
