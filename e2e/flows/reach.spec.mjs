@@ -171,12 +171,18 @@ const SIGNED_OUT = {
   Confirmation: { params: { newUser: { first_name: 'Lucía', last_name: 'Gómez', email: 'lucia@zolt.example' } } },
 };
 
-/** Waits until the app asks nothing more and its page has stopped changing for a few frames. */
+/**
+ * How long the page must stay unchanged: longer than a screen waits before it moves of its own accord (a sheet
+ * rises 200 ms after it is placed), which a count of frames alone matches on a fast machine and not on a busy one.
+ */
+const QUIET_MS = 400;
+
+/** Waits until the app asks nothing more and its page has stopped changing for a few frames and QUIET_MS. */
 async function settle(page, requests) {
   await requests.idle(6_000);
   if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
   await page.evaluate(
-    (limit) =>
+    ([limit, quietMs]) =>
       new Promise((done) => {
         let quiet = 0;
         let changed = false;
@@ -185,17 +191,22 @@ async function settle(page, requests) {
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const started = performance.now();
+        let still = started;
         const frame = () => {
-          quiet = changed ? 0 : quiet + 1;
+          const now = performance.now();
+          if (changed) {
+            quiet = 0;
+            still = now;
+          } else quiet += 1;
           changed = false;
-          if (quiet >= 12 || performance.now() - started > limit) {
+          if ((quiet >= 12 && now - still >= quietMs) || now - started > limit) {
             observer.disconnect();
             done();
           } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    8_000,
+    [8_000, QUIET_MS],
   );
 }
 
