@@ -82,6 +82,7 @@ export const KNOWN_FAILURES = [
   { route: 'Onboarding_objective', check: 'target', what: "link \"Cerrar sesión\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'PlanGoal', check: 'target', what: "link \"Cerrar sesión\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'PlanViewWeeks', check: 'target', what: "link \"Copiar semana 1 a Semana 2\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
+  { route: 'PopUpUpdates', size: '360×640', check: 'covered', what: "button \"Ocultar el panel\"", why: 'at 360×640 the pop-up, fitted to its picture and texts, fills the window and leaves no dim to tap; not fixed yet' },
   { route: 'Profile', check: 'target', what: "link \"Cerrar sesión\"", why: 'drawn under 44×44 points on the web, where hitSlop does not reach; not resized yet' },
   { route: 'Programming', size: '360×640', check: 'covered', what: "button \"Fatiga muscular\"", why: 'at 360×640 the block card\'s own layer lies over the fatigue chip\'s centre; not resolved yet' },
   { route: 'Programming', check: 'covered', what: "button \" Finalizar\"", why: 'the last block card\'s buttons stay under the day\'s footer panel at the end of the list; not fixed yet' },

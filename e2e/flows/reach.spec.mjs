@@ -173,11 +173,14 @@ const SIGNED_OUT = {
 
 /**
  * How long the page must stay unchanged: longer than a screen waits before it moves of its own accord (a sheet
- * rises 200 ms after it is placed), which a count of frames alone matches on a fast machine and not on a busy one.
+ * rises 200 ms after it is placed, the campaign pop-up 500 ms), or a walk on a fast machine reads it still closed.
  */
-const QUIET_MS = 400;
+const QUIET_MS = 700;
 
-/** Waits until the app asks nothing more and its page has stopped changing for a few frames and QUIET_MS. */
+/**
+ * Waits until the app asks nothing more, its own pictures are in (a picture sizes the sheet that holds it), no
+ * animation of the browser's plays and its page has stopped changing for a few frames and QUIET_MS.
+ */
 async function settle(page, requests) {
   await requests.idle(6_000);
   if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
@@ -199,7 +202,11 @@ async function settle(page, requests) {
             still = now;
           } else quiet += 1;
           changed = false;
-          if ((quiet >= 12 && now - still >= quietMs) || now - started > limit) {
+          // As for requests, a picture from outside, which this machine cannot reach, is not waited for.
+          const loading = [...document.images].some((img) => !img.complete && new URL(img.currentSrc || img.src, location.href).hostname === '127.0.0.1');
+          // A fade or a slide the browser runs itself changes nothing in the page's tree while it plays.
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+          if ((quiet >= 12 && now - still >= quietMs && !loading && !moving) || now - started > limit) {
             observer.disconnect();
             done();
           } else requestAnimationFrame(frame);
