@@ -73,7 +73,7 @@ test('a message opens its post once the post is in its group', async () => {
   fetchFake.on('PUT', SEEN, { body: { class: 'success' } });
   fetchFake.on('GET', `${APP}/members/group/post/p-1`, { body: [{ _id: 'p-1', type: 'post', message: '¿Cómo te fue hoy?' }] });
   const { store } = open([message, accepted]);
-  fireEvent.press(screen.getByText('¿Cómo te fue hoy?'));
+  fireEvent.press(screen.getByRole('button', { name: '¿Cómo te fue hoy?' }));
   expect(await screen.findByTestId('route-GroupPostComment')).toBeOnTheScreen();
   expect(screen.getByTestId('route-GroupPostComment')).toHaveTextContent('GroupPostComment {"group_id":"g-coach","post_id":"p-1"}');
   expect((store.getState().user.groups as GroupRecord[])[0]).toMatchObject({ newPosts: 0, posts: [{ _id: 'p-1' }] });

@@ -12,27 +12,42 @@ type Props = {
   dateCreated: string | undefined;
   photo: string | null;
   ring?: boolean;
-  children: ReactNode;
-  /** A tap on the card outside the names; without it only the names react. */
+  /** The first line, whose names open the person's profile. */
+  names: ReactNode;
+  children?: ReactNode;
+  /** A tap on the card outside the names, read out as `pressLabel`; without it only the names react. */
   onPress?: () => void;
+  pressLabel?: string;
   testID?: string;
 };
 
-export function NotificationCard({ dateCreated, photo, ring = false, children, onPress, testID }: Props) {
-  const body = (
-    <>
-      <MemberPhoto uri={photo} size={45} ringColor={ring ? Colors.GREEN : 'transparent'} ringWidth={ring ? 2 : 0} />
-      <View style={styles.text}>{children}</View>
-      {!!dateCreated && <Text style={styles.age}>{getAgeAlert(dateCreated)}</Text>}
-    </>
-  );
-  return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.panel} testID={testID}>
-      {body}
-    </Pressable>
-  ) : (
+/**
+ * A card that opens something holds its press area beside the names, not
+ * around them: one control never holds another. The area lies under the
+ * card's drawing, which lets taps through everywhere but on the names.
+ */
+export function NotificationCard({ dateCreated, photo, ring = false, names, children, onPress, pressLabel, testID }: Props) {
+  const pressable = !!onPress;
+  return (
     <View style={styles.panel} testID={testID}>
-      {body}
+      {pressable && <Pressable accessibilityRole="button" accessibilityLabel={pressLabel} onPress={onPress} style={styles.pressArea} />}
+      <View pointerEvents={pressable ? 'none' : 'auto'}>
+        <MemberPhoto uri={photo} size={45} ringColor={ring ? Colors.GREEN : 'transparent'} ringWidth={ring ? 2 : 0} />
+      </View>
+      <View style={styles.text} pointerEvents={pressable ? 'box-none' : 'auto'}>
+        {names}
+        {/* Read out as the press area's label. */}
+        {children !== undefined && (
+          <View pointerEvents={pressable ? 'none' : 'auto'} aria-hidden={pressable || undefined}>
+            {children}
+          </View>
+        )}
+      </View>
+      {!!dateCreated && (
+        <Text style={styles.age} pointerEvents="none">
+          {getAgeAlert(dateCreated)}
+        </Text>
+      )}
     </View>
   );
 }
@@ -54,6 +69,7 @@ export function PersonName({ name, person, lead }: { name: string; person: objec
 }
 
 const styles = StyleSheet.create({
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   panel: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72, padding: 14, paddingRight: 40, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   text: { flex: 1, gap: 4 },
   // Subdued, yet 4.5:1 on the card, a read card's dimming included.
