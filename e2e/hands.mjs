@@ -4,6 +4,14 @@
 
 const PRESS_TIMEOUT = 10_000;
 const MAX_SCROLLS = 40;
+// How far a finger moves between two frames of a drag, in px.
+const FINGER_STEP = 24;
+// How far a finger may move and still tap: this browser scrolls only past it.
+const TOUCH_SLOP = 16;
+// How much of the window's height a far drag crosses.
+const FAR_SHARE = 0.6;
+// A frame of a finger's motion (60 a second): its pace, not a wait for the app.
+const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
 
 /** In the page: a short name for an element, for messages. */
 function describeInPage(el) {
@@ -155,25 +163,45 @@ export function createHands(page) {
   const install = () => ensureDescribe(page);
   let cdp = null;
   /**
-   * A finger's drag over the list, by the distance the content must travel,
-   * without a fling. A sheet that is not up yet rises under it first, as under a finger.
+   * A finger's drag over the list, by the distance the content must travel:
+   * down on the glass, moved a little each frame, held still a moment so the
+   * list does not fling on, then lifted. It moves from the first frame, so no
+   * press under it turns into a long press. A sheet that is not up yet rises
+   * under it first, as under a finger. One drag stays inside the window; the
+   * caller drags again for the rest. A sheet let go short of half way to its
+   * next stop falls back: `far` drags across most of the window instead.
    */
-  async function swipe({ x, y, dx, dy }) {
+  async function swipe({ x, y, dx, dy }, far = false) {
     cdp ??= await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(x),
-      y: Math.round(y),
-      xDistance: -Math.round(dx),
-      yDistance: -Math.round(dy),
-      gestureSourceType: 'touch',
-      preventFling: true,
-      speed: 1200,
-    });
+    const { width, height } = page.viewportSize();
+    // The list moves only once the finger has left its slop: the finger travels that much further.
+    const distance = Math.hypot(dx, dy);
+    const travel = far ? Math.max(distance + TOUCH_SLOP, height * FAR_SHARE) : distance + TOUCH_SLOP;
+    const reach = distance ? travel / distance : 0;
+    const endX = Math.min(Math.max(x - dx * reach, 4), width - 4);
+    const endY = Math.min(Math.max(y - dy * reach, 4), height - 4);
+    const steps = Math.max(8, Math.ceil(Math.hypot(endX - x, endY - y) / FINGER_STEP));
+    const touch = (type, px, py) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1, radiusX: 6, radiusY: 6, force: 1 }],
+      });
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= steps; step += 1) {
+      await frame();
+      await touch('touchMove', x + ((endX - x) * step) / steps, y + ((endY - y) * step) / steps);
+    }
+    for (let still = 0; still < 4; still += 1) {
+      await frame();
+      await touch('touchMove', endX, endY);
+    }
+    await touch('touchEnd');
   }
 
   /** Drags the list that holds the element with a finger until it is in reach; throws when no list brings it in. */
   async function scrollIntoReach(locator, { toMiddle = false } = {}) {
     let stalls = 0;
+    let far = false;
     for (let i = 0; i < MAX_SCROLLS; i += 1) {
       await locator.evaluate(settleInPage);
       const need = await locator.evaluate(reachInPage, toMiddle);
@@ -202,7 +230,7 @@ export function createHands(page) {
       // mounts its rows as it goes), the wheel finishes the way.
       let moved = false;
       if (i < 6) {
-        await swipe(need);
+        await swipe(need, far);
         moved = await movedSince(before);
       }
       if (!moved) {
@@ -213,6 +241,8 @@ export function createHands(page) {
         moved = await movedSince(before);
       }
       await locator.evaluate(settleInPage, 15);
+      // Moved under the finger and back where it was: a sheet that settled at its stop again.
+      far = moved && (await locator.evaluate((el) => JSON.stringify(el.getBoundingClientRect()))) === before;
       if (!moved) {
         if (toMiddle) return false;
         stalls += 1;
