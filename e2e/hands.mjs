@@ -4,6 +4,8 @@
 
 const PRESS_TIMEOUT = 10_000;
 const MAX_SCROLLS = 40;
+// Drags of what holds a control no list turns in, before it is taken as out of reach.
+const MAX_HOLDS = 2;
 // How far a finger moves between two frames of a drag, in px.
 const FINGER_STEP = 24;
 // How far a finger may move and still tap: this browser scrolls only past it.
@@ -116,7 +118,31 @@ function reachInPage(el, toMiddle) {
   }
   if (toMiddle) return null;
   if (centreX < visible.left || centreX > visible.right || centreY < visible.top || centreY > visible.bottom) {
-    return { stuck: true, box: [box.left, box.top, box.width, box.height], visible };
+    // No list turns it in; what holds it may still move under a finger (a sheet resting low):
+    // the innermost holder on top somewhere in the window, where a finger can take it.
+    let hold = null;
+    const dy = centreY > visible.bottom ? box.bottom - visible.bottom + MARGIN : centreY < visible.top ? box.top - visible.top - MARGIN : 0;
+    const dx = centreX > visible.right ? box.right - visible.right + MARGIN : centreX < visible.left ? box.left - visible.left - MARGIN : 0;
+    holders: for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const r = node.getBoundingClientRect();
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, window.innerWidth);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      if (right - left < 20 || bottom - top < 20) continue;
+      for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+        for (const fx of [0.5, 0.2, 0.8]) {
+          const x = left + (right - left) * fx;
+          const y = top + (bottom - top) * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && node.contains(hit)) {
+            hold = { x, y, dx, dy };
+            break holders;
+          }
+        }
+      }
+    }
+    return { stuck: true, box: [box.left, box.top, box.width, box.height], visible, hold };
   }
   return null;
 }
@@ -202,10 +228,18 @@ export function createHands(page) {
   async function scrollIntoReach(locator, { toMiddle = false } = {}) {
     let stalls = 0;
     let far = false;
+    let holds = 0;
     for (let i = 0; i < MAX_SCROLLS; i += 1) {
       await locator.evaluate(settleInPage);
       const need = await locator.evaluate(reachInPage, toMiddle);
       if (!need) return true;
+      if (need.stuck && need.hold && holds < MAX_HOLDS) {
+        // Dragged far, as a sheet is pulled up to its next stop.
+        holds += 1;
+        await swipe(need.hold, true);
+        await locator.evaluate(settleInPage, 15);
+        continue;
+      }
       if (need.stuck) {
         if (toMiddle) return false;
         throw new Error(`${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`);

@@ -79,13 +79,9 @@ export function NotificationGroup({ notification }: Props) {
       dateCreated={notification.date_created}
       photo={senderId === undefined || senderId === null || senderId === '' ? null : memberPhotoUri(senderId)}
       onPress={open}
-      pressLabel={notification.message || POST_LABEL}
+      pressLabel={notification.message ? undefined : POST_LABEL}
       testID={`group-notification-${notification._id}`}
-      names={
-        <Text style={styles.text}>
-          <PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} />
-        </Text>
-      }
+      names={<PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} style={styles.text} />}
     >
       <Text style={styles.message}>{notification.message}</Text>
     </NotificationCard>
