@@ -39,7 +39,6 @@ export * from './reservationsReminder';
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
 
-
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
