@@ -153,7 +153,10 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
   return { reload, refresh };
 }
 
-/** A number that grows each time a dependency changes (compared as an effect's are, with Object.is). */
+/**
+ * A number that grows each time a dependency changes (compared as an effect's are, with Object.is): the values
+ * named must keep their identity between renders (ids, state, memoised records), as for any effect that loads.
+ */
 export function useGeneration(deps: DependencyList): number {
   const [seen, setSeen] = useState({ deps, generation: 0 });
   const changed = seen.deps.length !== deps.length || seen.deps.some((value, i) => !Object.is(value, deps[i]));
