@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
 import { ModalAddWeight, type ModalAddWeightProps } from './ModalAddWeight';
+import { raiseSheet } from '@/test/sheetKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,6 +33,7 @@ function show(props: Partial<ModalAddWeightProps> = {}) {
       {...props}
     />,
   );
+  raiseSheet();
   return calls;
 }
 
