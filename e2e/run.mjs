@@ -64,10 +64,7 @@ function runOnWorkers(flows, count, env) {
     let alive = 0;
     const start = (index) => {
       alive += 1;
-      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], {
-        env: { ...env, E2E_WORKER: String(index) },
-        stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
-      });
+      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], { env, stdio: ['ignore', 'pipe', 'pipe', 'ipc'] });
       let started = false;
       let current = null;
       const next = () => {
