@@ -73,8 +73,14 @@ function runOnWorkers(flows, count, env) {
       };
       // Anything a worker prints outside a flow (its start failing) is shown with its number.
       for (const stream of [worker.stdout, worker.stderr]) {
+        let partial = '';
         stream.setEncoding('utf8');
-        stream.on('data', (text) => process.stderr.write(text.replace(/^(?=.)/gm, `  [worker ${index}] `)));
+        stream.on('data', (text) => {
+          const lines = (partial + text).split('\n');
+          partial = lines.pop();
+          for (const line of lines) process.stderr.write(`  [worker ${index}] ${line}\n`);
+        });
+        stream.on('end', () => partial && process.stderr.write(`  [worker ${index}] ${partial}\n`));
       }
       worker.on('message', (message) => {
         if (message.type === 'done') {
