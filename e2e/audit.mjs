@@ -229,7 +229,10 @@ function lookInPage() {
     // A dim behind a sheet fills the window and is pressed where the sheet leaves it bare, above it.
     const backdrop = box.width * box.height > (window.innerWidth * window.innerHeight) / 2;
     const bare = backdrop && [0.05, 0.15, 0.3].some((f) => on(document.elementFromPoint(x, Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f)));
-    if (on(hit) || bare) entry.onTop = true;
+    // A disabled control lets taps through to what holds it (react-native-web draws it so): nothing
+    // lies over it when what a finger touches there is its holder.
+    const passedThrough = !!hit && hit.contains(el) && el.matches(':disabled,[aria-disabled="true"]');
+    if (on(hit) || bare || passedThrough) entry.onTop = true;
     else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
   }
 }
