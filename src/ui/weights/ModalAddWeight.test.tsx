@@ -62,6 +62,18 @@ describe('searching a movement', () => {
     expect(disabled()).toBe(true);
   });
 
+  test('the answer for an earlier text, arriving after the last one\'s, changes nothing', async () => {
+    const answers: Record<string, (found: { _id: string; title: string }[]) => void> = {};
+    show({ searchMovements: (text) => new Promise((resolve) => (answers[text] = resolve)) });
+    const field = screen.getByPlaceholderText('BUSCAR MOVIMIENTO');
+    fireEvent.changeText(field, 'squ');
+    fireEvent.changeText(field, 'snat');
+    await act(async () => answers.snat([{ _id: 'm-snatch', title: 'snatch' }]));
+    await act(async () => answers.squ([{ _id: 'm-squat', title: 'back squat' }]));
+    expect(screen.getByText('Snatch')).toBeOnTheScreen();
+    expect(screen.queryByText('Back Squat')).toBeNull();
+  });
+
   test('the confirmed weight goes with its point, the chosen movement and the typed reps, then every field clears', async () => {
     const calls = show();
     fireEvent.changeText(screen.getByPlaceholderText('BUSCAR MOVIMIENTO'), 'squat');
