@@ -220,7 +220,8 @@ function lookInPage() {
     // Inside every box that clips it.
     const inside = entry.clips.every((node) => {
       const r = node.getBoundingClientRect();
-      return x >= r.left - 1 && x <= r.right + 1 && y >= r.top - 1 && y <= r.bottom + 1;
+      // A point on the clip's far edge already lies outside it for the browser's hit test.
+      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
     });
     if (!inside) continue;
     entry.seen = true;
