@@ -1,11 +1,14 @@
 /**
- * Calls `then` once the frame now being prepared has been painted (a task after the next animation frame), so
- * that what it starts does not hold that paint up. Returns the cancel.
+ * Calls `then` once the frame now being prepared is on the screen: a task after the animation frame that follows
+ * it (one animation frame alone runs before that paint), so that what it starts does not hold the paint up.
+ * Returns the cancel.
  */
 export function afterNextPaint(then: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(then, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

@@ -5,10 +5,11 @@ import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { afterNextPaint } from '@/ui/nextPaint';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
- * session's start-up checks run once, whoever read the member record first
+ * session's start-up checks run once (their reads once Home's first frame is on the screen), whoever read the member record first
  * (the record again on a change of e-mail while it has not arrived), and a
  * member gets the net-promoter check, identification and "app_opened".
  * Resolves the shop tooltip flag.
@@ -24,6 +25,10 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const noUpcomingNow = useRef(noUpcoming);
   const opened = useRef(false);
   const checked = useRef(false);
+  // The start-up reads go out once Home's first frame is on the screen; leaving Home before that sends none.
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => () => waiting.current.forEach((cancel) => cancel()), []);
+  const afterFirstFrame = (then: () => void) => waiting.current.push(afterNextPaint(then));
 
   useEffect(() => {
     noUpcomingNow.current = noUpcoming;
@@ -48,12 +53,14 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
       return;
     }
     checked.current = true;
-    void dispatch(fetchMe());
-    void dispatch(checkRequests());
-    void dispatch(checkNotifications());
-    void (async () => {
-      if (await dispatch(checkUaShop(noUpcomingNow.current))) setShopTooltip(true);
-    })();
+    afterFirstFrame(() => {
+      void dispatch(fetchMe());
+      void dispatch(checkRequests());
+      void dispatch(checkNotifications());
+      void (async () => {
+        if (await dispatch(checkUaShop(noUpcomingNow.current))) setShopTooltip(true);
+      })();
+    });
     // The record again whenever the e-mail changes while it has not arrived.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [email]);
@@ -61,9 +68,11 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   useEffect(() => {
     if (opened.current || !memberId) return;
     opened.current = true;
-    void (async () => {
-      if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
-    })();
+    afterFirstFrame(() => {
+      void (async () => {
+        if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
+      })();
+    });
     identifyByEmail(email);
     app_opened({ user_id: userId, timestamp: Math.floor(Date.now() / 1000) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
