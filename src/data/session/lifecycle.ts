@@ -187,6 +187,8 @@ let firstScreenAsked = false;
 export function startSessionCheck(dispatch: AppDispatch): void {
   if (firstScreenAsked || earlyCheck) return;
   earlyCheck = dispatch(restoreSession());
+  // Its outcome is the first screen's; until that screen takes it, a failure is not left unhandled.
+  earlyCheck.catch(() => undefined);
 }
 
 /** The session check of the first screen: the one started while the app loaded, else a new one. */
