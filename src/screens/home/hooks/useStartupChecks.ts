@@ -5,11 +5,15 @@ import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { afterNextPaint } from '@/ui/nextPaint';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
- * session's start-up checks run once (their reads once Home's first frame is on the screen), whoever read the member record first
+ * session's start-up checks run once (their reads once Home's first frame
+ * is on the screen), whoever read the member record first
  * (the record again on a change of e-mail while it has not arrived), and a
  * member gets the net-promoter check, identification and "app_opened".
  * Resolves the shop tooltip flag.
@@ -21,62 +25,44 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const memberId = useAppSelector((state) => state.user.member_id);
   const userId = useAppSelector((state) => state.user.user_id);
   const [shopTooltip, setShopTooltip] = useState(false);
-  // The upcoming list as it is when the shop check runs, not when the effect was set.
-  const noUpcomingNow = useRef(noUpcoming);
-  const opened = useRef(false);
-  const checked = useRef(false);
   // The start-up reads go out once Home's first frame is on the screen; leaving Home before that sends none.
   const waiting = useRef<(() => void)[]>([]);
   useEffect(() => () => waiting.current.forEach((cancel) => cancel()), []);
-  const afterFirstFrame = (then: () => void) => waiting.current.push(afterNextPaint(then));
+  const firstFrame = () => new Promise<void>((painted) => waiting.current.push(afterNextPaint(painted)));
 
-  useEffect(() => {
-    noUpcomingNow.current = noUpcoming;
-  }, [noUpcoming]);
+  // Only at an opening: Home is drawn anew when the tab bar is.
+  useAnswer(() => settled(dispatch(resumeWorkout())), [], {
+    onData: (target) => {
+      if (target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
+    },
+  });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const target = await dispatch(resumeWorkout());
-      if (live && target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
-    })();
-    return () => {
-      live = false;
-    };
-    // Only at an opening: Home is drawn anew when the tab bar is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The record again whenever the e-mail changes while it has not arrived.
+  useAnswer(
+    (opening) => {
+      if (!opening) {
+        if (!fetchedUser) void dispatch(fetchMe());
+        return undefined;
+      }
+      return firstFrame().then(() => {
+        void dispatch(fetchMe());
+        void dispatch(checkRequests());
+        void dispatch(checkNotifications());
+        return settled(dispatch(checkUaShop(noUpcoming)));
+      });
+    },
+    [email],
+    { onData: (shop) => shop && setShopTooltip(true) },
+  );
 
-  useEffect(() => {
-    if (checked.current) {
-      if (!fetchedUser) void dispatch(fetchMe());
-      return;
-    }
-    checked.current = true;
-    afterFirstFrame(() => {
-      void dispatch(fetchMe());
-      void dispatch(checkRequests());
-      void dispatch(checkNotifications());
-      void (async () => {
-        if (await dispatch(checkUaShop(noUpcomingNow.current))) setShopTooltip(true);
-      })();
-    });
-    // The record again whenever the e-mail changes while it has not arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email]);
-
-  useEffect(() => {
-    if (opened.current || !memberId) return;
-    opened.current = true;
-    afterFirstFrame(() => {
-      void (async () => {
-        if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
-      })();
+  useOnOpen(() => {
+    if (!memberId) return;
+    void firstFrame().then(async () => {
+      if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
     });
     identifyByEmail(email);
     app_opened({ user_id: userId, timestamp: Math.floor(Date.now() / 1000) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { shopTooltip, hideShopTooltip: () => setShopTooltip(false) };
 }
