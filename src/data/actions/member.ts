@@ -26,7 +26,7 @@ import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
 import { imagePart } from '@/data/helpers/imagePart';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
-import { SET_GROUPS, SET_MEMBER_MONGO, SET_MEMBER_TRAINING_BENCHMARK, SET_USER, SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
+import { REMOVE_USER, SET_GROUPS, SET_MEMBER_MONGO, SET_MEMBER_TRAINING_BENCHMARK, SET_USER, SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
 import { attempt } from './attempt';
 import { resultOf, type Result } from './result';
 import { joinRunning } from './joinRunning';
@@ -308,5 +308,7 @@ export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<MemberProfile
 
 // Plain action creators
 
+export const set_user_property = (property: string, value: unknown) => SET_USER_PROPERTY({ property, value });
+export const remove_user = () => REMOVE_USER();
 export const set_benchmark = (benchmark: TrainingTestRecord) => SET_MEMBER_TRAINING_BENCHMARK({ benchmark });
 export const update_reserve = (reserve: ReserveRecord) => UPDATE_RESERVE({ reserve });

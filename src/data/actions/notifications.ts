@@ -9,7 +9,8 @@ import { isDigitsId } from '@/core/rules/pushLinks';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
-import { SET_USER_PROPERTY, UPDATE_GROUPS } from '@/data/store/user';
+import { UPDATE_GROUPS } from '@/data/store/user';
+import { set_user_property } from './member';
 import { attempt } from './attempt';
 import { getGroupPost } from './groups';
 
@@ -51,7 +52,7 @@ export function updateLastSeenNotifications(): AppThunk<Promise<boolean>> {
         log.warn('updateLastSeenNotifications: not saved');
         return false;
       }
-      dispatch(SET_USER_PROPERTY({ property: 'last_seen_notifications', value: seenAt }));
+      dispatch(set_user_property('last_seen_notifications', seenAt));
       return true;
     });
   };

@@ -8,9 +8,8 @@ import { readSocialNetworks, type SocialNetworks } from '@/core/records/socialNe
 import { isRecord } from '@/core/records/values';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
-import { SET_USER_PROPERTY } from '@/data/store/user';
 import { COMPLETED_FORM_KEY } from './booking/memberDataPrompt';
-import { getMemberInfo, patch_user, saveMemberNew, saveProfilePicture } from './member';
+import { getMemberInfo, patch_user, saveMemberNew, saveProfilePicture, set_user_property } from './member';
 
 /** The handles with whether they are the member's real ones (false after a failed load: all empty). */
 export type LoadedNetworks = { networks: SocialNetworks; whole: boolean };
@@ -79,11 +78,11 @@ export type NetworksChange = { record: Partial<SocialNetworks>; whole: boolean }
 
 function applyAccount(form: AccountForm): AppThunk<void> {
   return (dispatch) => {
-    dispatch(SET_USER_PROPERTY({ property: 'name.first_name', value: form.first_name }));
-    dispatch(SET_USER_PROPERTY({ property: 'name.last_name', value: form.last_name }));
-    dispatch(SET_USER_PROPERTY({ property: 'email', value: form.email }));
-    if (form.birthdate !== undefined) dispatch(SET_USER_PROPERTY({ property: 'birthdate', value: form.birthdate }));
-    dispatch(SET_USER_PROPERTY({ property: 'name.full_name', value: `${form.first_name} ${form.last_name}` }));
+    dispatch(set_user_property('name.first_name', form.first_name));
+    dispatch(set_user_property('name.last_name', form.last_name));
+    dispatch(set_user_property('email', form.email));
+    if (form.birthdate !== undefined) dispatch(set_user_property('birthdate', form.birthdate));
+    dispatch(set_user_property('name.full_name', `${form.first_name} ${form.last_name}`));
   };
 }
 
@@ -111,7 +110,7 @@ export function saveProfile(form: AccountForm, networks: () => NetworksChange): 
         dispatch(applyAccount(form));
         return 'failed';
       }
-      if (change.whole) dispatch(SET_USER_PROPERTY({ property: 'social_networks', value: storedNetworks(change.record as SocialNetworks) }));
+      if (change.whole) dispatch(set_user_property('social_networks', storedNetworks(change.record as SocialNetworks)));
     }
     dispatch(applyAccount(form));
     return 'saved';

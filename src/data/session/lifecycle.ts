@@ -4,11 +4,10 @@ import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { SessionStatus } from '@/core/theme/SessionStatus';
-import { set_user } from '@/data/actions/member';
+import { remove_user, set_user } from '@/data/actions/member';
 import type { AppDispatch, AppThunk, RootState } from '@/data/store';
 import { alert } from '@/core/platform/alert';
 import { onSessionRejected } from './client';
-import { REMOVE_USER } from '@/data/store/user';
 import { get_member, isSessionRefusal } from './account';
 import { failureText } from '@/data/helpers/failureText';
 import type { SessionUser } from '@/core/records/sessionUser';
@@ -105,7 +104,7 @@ export function dropSession(): AppThunk<Promise<void>> {
     } catch (error) {
       log.warn('Could not remove the session:', error instanceof Error ? error.message : error);
     }
-    dispatch(REMOVE_USER());
+    dispatch(remove_user());
   };
 }
 
@@ -139,7 +138,7 @@ export function endSession(leave: () => void): AppThunk<Promise<boolean>> {
     try {
       await sessionStore.clear(SIGN_OUT_KEYS);
       leave();
-      dispatch(REMOVE_USER());
+      dispatch(remove_user());
     } catch (error) {
       log.error('signOut:', error);
       return false;
