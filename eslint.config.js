@@ -56,32 +56,43 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.
 const ZONES = [
   {
     target: './src/core',
-    from: ['./src/data', './src/ui', './src/screens', './src/app'],
+    from: ['./src/data', './src/ui', './src/features', './src/screens', './src/app'],
     message: 'src/core is the ground: it imports only SDKs and itself.',
   },
   {
     target: './src/data',
-    from: ['./src/ui', './src/screens', './src/app'],
+    from: ['./src/ui', './src/features', './src/screens', './src/app'],
     message: 'src/data imports only src/core and itself.',
   },
   {
     target: './src/ui',
-    from: ['./src/data', './src/screens'],
+    from: ['./src/data', './src/features', './src/screens'],
     message: 'Shared widgets take their data as props.',
   },
   {
-    target: ['./src/ui', './src/screens'],
+    // Connected widgets that several areas draw: they read the store and dispatch thunks, and belong to no area.
+    target: './src/features',
+    from: './src/screens',
+    message: 'A feature imports no area: what it needs goes to src/features, src/ui or src/data.',
+  },
+  {
+    target: './src/features',
+    from: './src/app/navigation/areas',
+    message: 'A feature imports no area, not even through its bundle module.',
+  },
+  {
+    target: ['./src/ui', './src/features', './src/screens'],
     from: './src/app',
     except: ['./navigation'],
     message: 'Screens and widgets use the navigation layer only, never the shell.',
   },
   {
-    target: ['./src/ui', './src/screens'],
+    target: ['./src/ui', './src/features', './src/screens'],
     from: ['./src/app/navigation/screens.ts', './src/app/navigation/RootStack.tsx', './src/app/navigation/AppStack.tsx', './src/app/navigation/ModalStack.tsx', './src/app/navigation/TabBar.tsx'],
     message: 'The stacks and the screen registry import the screens, not the other way round.',
   },
   {
-    target: './src/screens',
+    target: ['./src/features', './src/screens'],
     from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
@@ -95,7 +106,7 @@ const ZONES = [
     target: `./src/screens/${area}`,
     from: './src/screens',
     except: [`./${area}`],
-    message: 'An area never imports another area: move what both need to src/ui or src/data.',
+    message: 'An area never imports another area: move what both need to src/features, src/ui or src/data.',
   })),
 ];
 

@@ -66,6 +66,16 @@ describe('each floor imports only the floors below it', () => {
     ['src/screens/training/Probe.tsx', "import { signIn } from '@/data/actions/auth/signIn';", true],
     ['src/screens/training/Probe.tsx', "import { CardBlock } from './components/CardBlock';", true],
     ['src/screens/training/Probe.test.tsx', "import { fakes } from '@/test/fakes';", true],
+    ['src/ui/Probe.tsx', "import { CardBlock } from '@/features/blocks/card/CardBlock';", false],
+    ['src/data/actions/probe.ts', "import { CardBlock } from '@/features/blocks/card/CardBlock';", false],
+    ['src/features/blocks/Probe.tsx', "import { store } from '@/data/store';", true],
+    ['src/features/blocks/Probe.tsx', "import { Colors } from '@/core/theme';", true],
+    ['src/features/blocks/Probe.tsx', "import { useNav } from '@/app/navigation/nav';", true],
+    ['src/features/blocks/Probe.tsx', "import { LogIn } from '@/screens/auth/LogIn';", false],
+    ['src/features/blocks/Probe.tsx', "import { client } from '@/data/session/client';", false],
+    ['src/features/blocks/Probe.tsx', "import { screens } from '@/app/navigation/screens';", false],
+    ['src/features/blocks/Probe.tsx', "import { Programming } from '@/app/navigation/areas/training';", false],
+    ['src/screens/home/Probe.tsx', "import { PlayComponent } from '@/features/blocks/play/PlayComponent';", true],
     ['src/app/navigation/Probe.tsx', "import { useRoute } from '@react-navigation/native';", true],
   ])('%s: %s allowed %s', async (file, code, allowed) => {
     const errors = await zoneErrors(`${code}\nexport const probe = 1;\n`, file);

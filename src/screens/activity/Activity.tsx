@@ -6,8 +6,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useRoute } from '@/app/navigation/hooks';
 import { useNav } from '@/app/navigation/nav';
-import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
+import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
+import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
 import { useAppSelector } from '@/data/store/hooks';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
@@ -99,7 +100,7 @@ export function Activity() {
         <SubTabs chosen={tab} onChoose={chooseTab} />
         {tab === 1 ? <PerformanceActivity user={user} {...strike} /> : null}
         {tab === 2 ? (
-          <FavoritesPane
+          <FavoritesActivity
             favoritesBlocks={favourites.favoritesBlocks}
             LoadingFavorites={favourites.LoadingFavorites}
             loadFailure={favourites.loadFailure}
@@ -115,7 +116,7 @@ export function Activity() {
         ) : null}
       </HistoryWorkouts>
       {tab === 2 && (sheet.value || guide.fatigueBlock.block) ? (
-        <FavoriteSheetsPane
+        <FavoriteBlockSheets
           showEdit={sheet.value}
           sheetRef={sheet.ref}
           guide={guide}

@@ -19,10 +19,10 @@ import { CustomBlocksBottom } from './components/CustomBlocks/CustomBlocksBottom
 import { CustomBlocksContent } from './components/CustomBlocks/CustomBlocksContent';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { ModalEndClass } from './components/ModalEndClass';
-import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { useCustomDay } from './hooks/useCustomDay';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
 
 const GYM_LINE = 797;

@@ -16,7 +16,7 @@ import { post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
 import { newMemberPhoto } from '@/ui/photos';
-import { BlockCard } from './components/BlockCard';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { FriendsPanel } from './components/ShareFriendBlock/FriendsPanel';
 
 const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;

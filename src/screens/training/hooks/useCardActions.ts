@@ -17,8 +17,8 @@ import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programming
 import { arrayEquals } from '@/data/helpers/values';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import { chosenBlocks } from '@/screens/training/rules/cardReserve';
 import { useClassRating } from './useClassRating';
 import type { CardReserveState } from './useCardReserve';

@@ -9,8 +9,8 @@ import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import type { PickerAlert, PickerStep } from '@/screens/training/rules/pickerChoice';
 
 const TOAST_MS = 4400;

@@ -4,7 +4,7 @@
 import type { Block } from '@/core/records/block';
 import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
-import { sameDurationAt } from './slots';
+import { sameDurationAt } from '@/features/blocks/rules/slots';
 
 
 /** A warm-up: its category, or the catalogue's block of place 0. */

@@ -7,10 +7,10 @@ import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import type { BlockSlot } from '@/data/store/programming';
 import { CalendarIcon } from '@/ui/artwork';
-import { BlocksSkeleton } from './BlocksSkeleton';
-import type { CardItem } from '@/screens/training/components/BlockCardState';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
+import type { CardItem } from '@/features/blocks/card/BlockCardState';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 
 const LINK = /(https?:\/\/[^\s]+)/gi;
 

@@ -9,7 +9,7 @@ import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock } from '@/features/blocks/card/CardBlock';
 import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';

@@ -3,9 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import type { ResultLine } from '@/screens/training/rules/pickerTexts';
 
 type Props = {

@@ -6,7 +6,7 @@ import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { CircularProgress, EmptyBlockSearch } from '@/ui/pickers';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock } from '@/features/blocks/card/CardBlock';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import type { CatalogueState } from '@/screens/training/hooks/useCatalogueSearch';
 import { catalogueResultLine, hasOwnGroup } from '@/screens/training/rules/pickerTexts';

@@ -7,7 +7,7 @@ import { Style } from '@/core/theme';
 import { today } from '@/core/rules/days';
 import { useAppSelector } from '@/data/store/hooks';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
 import { rowCards } from '@/screens/training/rules/restBlock';
 

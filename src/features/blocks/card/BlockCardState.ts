@@ -4,7 +4,7 @@ import { CATALOGUE_GRADIENT, Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
-import { isEditRecord, type EditBlockValue } from '@/screens/training/rules/variantCycle';
+import { isEditRecord, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
 
 /** A block as the card reads it; copies from other screens may lack fields. */
 export type CardItem = Partial<Block> & Pick<Block, 'id'> & { finished?: boolean; [field: string]: unknown };

@@ -5,7 +5,7 @@ import { useNavAnywhere } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
-import { findDay } from '@/screens/training/rules/slotList';
+import { findDay } from '@/features/blocks/rules/slotList';
 import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
 import { BlockTime } from '@/ui/BlockTime';
 

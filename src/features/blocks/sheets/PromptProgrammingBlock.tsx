@@ -19,8 +19,8 @@ import {
   type ButtonsInput,
   type SheetBlock,
   type SheetSlot,
-} from '@/screens/training/rules/blockActionSheet';
-import { can_benchmark } from '@/screens/training/rules/slots';
+} from '@/features/blocks/rules/blockActionSheet';
+import { can_benchmark } from '@/features/blocks/rules/slots';
 import { usePromptActions, type PromptCallbacks } from './PromptProgrammingBlockActions';
 import { BarTile, LargeTile, RowTile, tileIcon } from './PromptProgrammingBlockTiles';
 

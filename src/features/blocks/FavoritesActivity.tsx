@@ -7,8 +7,8 @@ import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { LoadFailure } from '@/ui/LoadFailure';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
-import type { SheetFavourite } from './PrompFavoriteBlock';
+import { CardBlock } from '@/features/blocks/card/CardBlock';
+import type { SheetFavourite } from './sheets/PrompFavoriteBlock';
 
 export type FavoritesActivityProps = {
   favoritesBlocks: readonly unknown[];

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
+import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
 import type { CardItem } from './BlockCardState';
 
 export type BlockCardOptions = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, type ProgrammingDay } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
-import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/screens/training/rules/slotList';
+import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/features/blocks/rules/slotList';
 import { BlocksSkeleton, type BlocksSkeletonProps } from './BlocksSkeleton';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';

@@ -19,7 +19,7 @@ import {
 } from '@/data/store/programming';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
+import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
 import {
   EQUIPPED_LINE,
   appendedSlot,
@@ -30,11 +30,11 @@ import {
   showsEndClass,
   showsLoadError,
   slotEntry,
-} from '@/screens/training/rules/slotList';
-import { BlockCard } from '@/screens/training/components/BlockCard';
-import type { CardItem } from '@/screens/training/components/BlockCardState';
+} from '@/features/blocks/rules/slotList';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
+import type { CardItem } from '@/features/blocks/card/BlockCardState';
 import { BlockDashed, slotStyles } from './BlockDashed';
-import { EndClass } from '@/screens/training/components/EndClass';
+import { EndClass } from '@/features/blocks/skeleton/EndClass';
 
 type ReserveLike = { class_id?: number | string | null; [field: string]: unknown };
 

@@ -6,7 +6,7 @@ import { createAppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProgramming, type ProgrammingDay } from '@/data/store/programming';
 import { renderWithStore } from '@/test/render';
-import { useVariantHook } from '@/screens/training/hooks/useVariantHook';
+import { useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { Block as BlockCard } from './BlockCard';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };

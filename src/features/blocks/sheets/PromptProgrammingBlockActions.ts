@@ -17,8 +17,8 @@ import {
   type FavouriteState,
   type SheetBlock,
   type SheetSlot,
-} from '@/screens/training/rules/blockActionSheet';
-import { usePreviewBlock } from './BlockCardNav';
+} from '@/features/blocks/rules/blockActionSheet';
+import { usePreviewBlock } from '../card/BlockCardNav';
 
 export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
 

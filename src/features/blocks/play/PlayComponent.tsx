@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks'
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { ChosenProgrammingDialog } from './components/PlayComponent/ChosenProgrammingDialog';
-import { CardBlock } from './components/Programming/CardBlock';
-import { PLAY_LINE, playRows, playSlotFor, playSlots } from './rules/playBlocks';
+import { ChosenProgrammingDialog } from './ChosenProgrammingDialog';
+import { CardBlock } from '../card/CardBlock';
+import { PLAY_LINE, playRows, playSlotFor, playSlots } from '../rules/playBlocks';
 
 const PANEL_ROOM = 220;
 

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import { CATALOGUE_GRADIENT } from '@/screens/training/components/BlockCardState';
+import { CATALOGUE_GRADIENT } from '@/features/blocks/card/BlockCardState';
 
 const GRADIENT_START = { x: 0, y: 0 };
 const GRADIENT_END = { x: 1, y: 1 };

@@ -1,7 +1,7 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import { variantStep, type EditBlockValue, type MovementEntry, type VariantBlock } from '@/screens/training/rules/variantCycle';
+import { variantStep, type EditBlockValue, type MovementEntry, type VariantBlock } from '@/features/blocks/rules/variantCycle';
 
 export type HandleVariant = (
   entry: MovementEntry,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import type { HandleVariant } from '@/screens/training/hooks/useHandleVariant';
-import { isMovementRecord, type MovementEntry } from '@/screens/training/rules/variantCycle';
+import type { HandleVariant } from '@/features/blocks/card/useHandleVariant';
+import { isMovementRecord, type MovementEntry } from '@/features/blocks/rules/variantCycle';
 import type { CardFlags } from './BlockCardState';
 
 export type MovementRowsProps = {

@@ -5,7 +5,7 @@ import { Colors, Style } from '@/core/theme';
 import type { Block, MovementRecord } from '@/core/records/block';
 import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
-import { isMovementRecord, utcDay, type MovementEntry } from '@/screens/training/rules/variantCycle';
+import { isMovementRecord, utcDay, type MovementEntry } from '@/features/blocks/rules/variantCycle';
 import type { CardItem } from './BlockCardState';
 
 export type ConfirmOutcome =

@@ -5,7 +5,7 @@ import type { Block, MovementRecord } from '@/core/records/block';
 import { getMovementVariants, type MovementVariant } from '@/data/actions/training/blockReads';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { ProgrammingDay } from '@/data/store/programming';
-import { isEditRecord, utcDay, variantsMatch, type EditBlockValue } from '@/screens/training/rules/variantCycle';
+import { isEditRecord, utcDay, variantsMatch, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
 
 export type FetchVariants = (movements?: MovementRecord[]) => Promise<unknown>;
 export type OnProgrammingEdited = (blocks: Block[]) => void;

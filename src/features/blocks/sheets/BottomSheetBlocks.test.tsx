@@ -7,7 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testStore } from '@/test/fixtures/blockCards';
 import { renderScreen } from '@/test/render';
-import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
+import type { SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
 import type { SheetHandle } from '@/ui/sheet';
 import { BottomSheetBlocks } from './BottomSheetBlocks';
 

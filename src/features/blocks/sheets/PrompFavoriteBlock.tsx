@@ -12,7 +12,7 @@ import { Colors, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import Ionicons from '@/ui/icons/Ionicons';
-import { favouriteHeading, notesButton, showsNewBadge } from '@/screens/training/rules/favoriteSheet';
+import { favouriteHeading, notesButton, showsNewBadge } from '@/features/blocks/rules/favoriteSheet';
 
 /** A favourite as the sheet shows it; `position` when the block sits in one of the day's slots. */
 export type SheetFavourite = Partial<Block> & { notes?: unknown; date_added?: unknown; position?: unknown };

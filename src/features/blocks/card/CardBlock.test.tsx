@@ -7,11 +7,11 @@ import { Provider } from 'react-redux';
 import type { Block } from '@/core/records/block';
 import { ADD_BLOCK, SET_FINISH_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { renderWithStore } from '@/test/render';
-import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
+import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
 import { aBlock } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
-import { BlockCard } from '@/screens/training/components/BlockCard';
-import { BlockCardOptionsProvider } from '@/screens/training/components/BlockCardOptions';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
+import { BlockCardOptionsProvider } from '@/features/blocks/card/BlockCardOptions';
 import { CardBlock, type CarouselRegistry } from './CardBlock';
 
 type TestStore = ReturnType<typeof testStore>;

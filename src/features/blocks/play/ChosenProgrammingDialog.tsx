@@ -8,7 +8,7 @@ import { check_reserves } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { Btn_rounded } from '@/ui/Btn_rounded';
-import { chipText, firstToRun, START_LINE } from '@/screens/training/rules/playBlocks';
+import { chipText, firstToRun, START_LINE } from '@/features/blocks/rules/playBlocks';
 
 type Props = { blocksSelected: BlockSlot[]; navigation: Nav };
 

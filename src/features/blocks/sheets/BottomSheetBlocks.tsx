@@ -7,17 +7,17 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { Colors, Style } from '@/core/theme';
 import { isTodayInUtc } from '@/core/rules/invitations';
-import type { BottomSheetBlocksProps, SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
+import type { BottomSheetBlocksProps, SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { Sheet, sheetStyles, useSheet } from '@/ui/sheet';
-import { Block as BlockCard } from '../BlockCard';
-import { SHARED_GRADIENT, hasSharer } from '../BlockCardState';
-import type { FavouriteOutcome } from '../ProgrammingToasts';
-import { PromptProgrammingBlock } from '../PromptProgrammingBlock';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import { Block as BlockCard } from '../card/BlockCard';
+import { SHARED_GRADIENT, hasSharer } from '../card/BlockCardState';
+import type { FavouriteOutcome } from './ProgrammingToasts';
+import { PromptProgrammingBlock } from './PromptProgrammingBlock';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 
 const TOAST_MS = 4400;
 const CLOSE_AT = [0, -1] as const;

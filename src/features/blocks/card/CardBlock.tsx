@@ -8,11 +8,11 @@ import { useAppSelector } from '@/data/store/hooks';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { memoRow } from '@/ui/lists';
-import type { EditBlockValue } from '@/screens/training/rules/variantCycle';
-import { carouselLook, createPageGate, footerTiles } from '@/screens/training/rules/carousel';
-import { BlockCard } from '@/screens/training/components/BlockCard';
-import { BlockCardOptionsProvider, type BlockCardOptions } from '@/screens/training/components/BlockCardOptions';
-import type { CardItem } from '@/screens/training/components/BlockCardState';
+import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
+import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
+import { BlockCardOptionsProvider, type BlockCardOptions } from '@/features/blocks/card/BlockCardOptions';
+import type { CardItem } from '@/features/blocks/card/BlockCardState';
 import { EmptyProgrammingBlock, FavoriteCarousel, RodezivudCarousel } from './CarouselTiles';
 
 /** Where each carousel leaves its list handle, by position; null while no list is shown. */
