@@ -1,7 +1,7 @@
 // The Activity tab's favourite blocks: a chip per stimulus with its count,
 // and one carousel per stimulus. The Activity screen owns the state; this
 // pane draws it and reports taps.
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
@@ -30,7 +30,6 @@ const titleOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry
 
 export function FavoritesActivity(props: FavoritesActivityProps) {
   const { favoritesBlocks, LoadingFavorites, Estimulos, filter_estimulo, setfilter_estimulo, showEdit } = props;
-  const { width } = useWindowDimensions();
   const ofStimulus = (stimulus: string) =>
     favoritesBlocks.filter((entry) => titleOf(entry) === stimulus).map((entry) => ({ ...(entry as Block), rodezivud: false }));
   const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
@@ -69,18 +68,12 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
         : shown.map((stimulus) => (
             <View key={stimulus} style={styles.carousel}>
               <CardBlock
+                preset="favourites"
                 data={LoadingFavorites ? [] : ofStimulus(stimulus)}
                 loading={LoadingFavorites}
-                sliderWidth={width * 0.95}
-                itemWidth={width * 0.83}
-                snapToInterval={width * 0.853}
-                isFavorite
-                hide_num_block
-                favoriteScreen
-                showEdit
-                select_block={open}
-                handleEdit={open}
-                handleFcm={props.setfrecuencyInfo}
+                onSelect={open}
+                onEdit={open}
+                onFcm={props.setfrecuencyInfo}
               />
             </View>
           ))}

@@ -6,7 +6,6 @@ import { BackHandler, RefreshControl, ScrollView, StatusBar, StyleSheet, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
 import { useAppSelector } from '@/data/store/hooks';
@@ -96,22 +95,19 @@ function Card({ params }: { params: CardParams }) {
         />
         {!watch && <UnsavedResults />}
         <BlocksSkeleton
-          loadingState={card.loading}
+          preset="class"
+          loading={card.loading}
           divition={getCurrentReserveDivition(reserve)}
           date={reserve.class_date}
-          wait_list={!!reserve.wait_list}
           reserve={reserve}
           programmingFilters={card.programmingFilters}
           canStartClass={card.canStart}
-          markFinish={(block) => card.markFinish(block as Block)}
+          onFinish={card.markFinish}
           watchActivity={watch}
-          hideButtons={watch}
-          variants={variants.variants}
-          editBlock={variants.editBlock}
-          seteditBlock={watch ? ignoreEdits : variants.seteditBlock}
-          handleEdit={actions.handleEdit}
-          handleFcm={guide.handleFcm}
-          onPress={card.pressEndClass}
+          variants={watch ? { ...variants, seteditBlock: ignoreEdits } : variants}
+          onEditSlot={actions.handleEdit}
+          onFcm={guide.handleFcm}
+          onEndClass={card.pressEndClass}
         />
         {scoring && (
           <View style={styles.rating}>

@@ -160,20 +160,23 @@ export function Programming() {
             reserve={params.reserve}
             error={params.error}
             result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
-            applied={filters.state.applied}
-            // The empty card clears as the result message does: the whole day comes back.
-            clearFilter={filters.clearAll}
-            select_block={day.select_block}
-            navigateSearch={(position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites })}
-            handleFinish={finish.handleFinish}
-            handleEdit={handleEdit}
-            handleFcm={guide.handleFcm}
-            showMovement={!!current}
-            disabled={day.menuOpen}
-            zoltvere={params.RODEZIVUD}
-            haszoltverse={params.haszoltverse}
-            hasFavoriteButton={!params.is_freemium}
-            variants={day.variants}
+            card={{
+              preset: 'carousel',
+              applyFilters: filters.state.applied,
+              // The empty card clears as the result message does: the whole day comes back.
+              clearFilter: filters.clearAll,
+              onSelect: day.select_block,
+              navigateSearch: (position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites }),
+              onFinish: finish.handleFinish,
+              onEdit: handleEdit,
+              onFcm: guide.handleFcm,
+              showMovement: !!current,
+              disabled: day.menuOpen,
+              zoltvere: params.RODEZIVUD,
+              haszoltverse: params.haszoltverse,
+              hasFavoriteButton: !params.is_freemium,
+              variants: day.variants,
+            }}
           />
         </ScrollView>
       </Pressable>

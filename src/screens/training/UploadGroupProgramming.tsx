@@ -164,16 +164,12 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
           </>
         )}
         <BlocksSkeleton
-          blocks={slots}
-          hideButtons
-          uploadScreen
-          loadingState={loading}
-          reserve={false}
+          preset="upload"
+          loading={loading}
           divition={params.division}
           date={date}
-          programmingFilters={false}
-          handleFcm={guide.handleFcm}
-          handleEdit={(slot) => sheet.open(slot)}
+          onFcm={guide.handleFcm}
+          onEditSlot={(slot) => sheet.open(slot)}
         />
       </ScrollView>
       <SaveProgrammingButton onPress={() => void save()} saving={saving} dimmed={refused} />

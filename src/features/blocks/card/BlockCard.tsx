@@ -21,13 +21,13 @@ import { MovementRows } from './BlockCardMovements';
 import { usePreviewBlock } from './BlockCardNav';
 import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
-import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer, type CardItem } from './BlockCardState';
+import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer } from './BlockCardState';
 import { BlockTime } from '@/ui/BlockTime';
 import { touchTarget } from '@/ui/touchTarget';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
 /** The card's own options win over those of the list it is drawn in. */
-export type BlockCardProps = BlockCardOptions & { item: CardItem };
+export type BlockCardProps = BlockCardOptions & { item: BlockRecord };
 
 const NO_SLOTS: readonly BlockSlot[] = [];
 
@@ -50,7 +50,7 @@ export function Block({ item, ...own }: BlockCardProps) {
   const flags = cardFlags({ item, slots: slot ? [slot] : NO_SLOTS, favoritesBlocks, isFavorite, objective, selected, editBlock });
   const waiting = flags.edited && !variantsMatch(variants, movements);
   const gradient = cardGradient(item, flags, { backgroundColor, rodezivudColors, objective });
-  const current: CardItem = { ...item, movements: movements as CardItem['movements'] };
+  const current: BlockRecord = { ...item, movements: movements as BlockRecord['movements'] };
   const dim = flags.someEdited ? 0.3 : 1;
   const textColor = flags.darkText ? Colors.BACKGROUND : Colors.WHITE;
   const menuDark = flags.selected || !!item.rodezivud || flags.mobility || (flags.favourite && !hasSharer(item));
@@ -152,7 +152,7 @@ export function Block({ item, ...own }: BlockCardProps) {
                       accessibilityRole="button"
                       accessibilityLabel="Editar movimientos"
                       style={EDIT_TARGET}
-                      onPress={() => seteditBlock(item as BlockRecord)}
+                      onPress={() => seteditBlock(item)}
                     >
                       <PencilIcon {...(flags.selected ? { color: Colors.BACKGROUND } : {})} />
                     </Pressable>

@@ -5,14 +5,14 @@ import { Colors, Style } from '@/core/theme';
 import { click_show_movements } from '@/core/events';
 import type { BlockSlot } from '@/data/store/programming';
 import { usePreviewBlock } from './BlockCardNav';
-import type { CardItem } from './BlockCardState';
+import type { Block } from '@/core/records/block';
 
 export type BlockButtonsProps = {
   /** The item carrying the card's current movement list. */
-  block: CardItem;
+  block: Block;
   /** The day's slot holding the block, if any. */
   slot: BlockSlot | undefined;
-  handleFinish?: (block: CardItem) => void;
+  handleFinish?: (block: Block) => void;
 };
 
 /** The finish and "Ver movimientos" buttons below a card. */

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
 import { DivisionIcon, SharedGlyph } from '@/ui/artwork/BlockCardIcons';
-import { dateBadge, isWarmup, showsWarmup, type CardItem } from './BlockCardState';
+import { dateBadge, isWarmup, showsWarmup } from './BlockCardState';
+import type { Block } from '@/core/records/block';
 
 export type HeadersBlockProps = {
-  item: CardItem;
+  item: Block;
   isSelected: boolean;
   isFavoriteBlock: boolean;
   hide_num_block?: boolean;

@@ -6,20 +6,20 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
-import type { CardItem } from './BlockCardState';
+import type { Block } from '@/core/records/block';
 
 export type BlockCardOptions = {
   itemWidth?: number;
-  OnClick?: (block: CardItem) => void;
+  OnClick?: (block: Block) => void;
   objective?: boolean;
   hide_num_block?: boolean;
   rodezivudColors?: boolean;
   selected?: { workout_id?: unknown } | false | null;
-  handleFinish?: (block: CardItem) => void;
+  handleFinish?: (block: Block) => void;
   disabled?: boolean;
   showMovement?: boolean;
   showEdit?: boolean;
-  handleEdit?: (block: CardItem) => void;
+  handleEdit?: (block: Block) => void;
   isFavorite?: boolean;
   showDivition?: boolean;
   handleFcm?: HandleFcm;

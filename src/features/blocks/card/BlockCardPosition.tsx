@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Style } from '@/core/theme';
 import type { BlockSlot } from '@/data/store/programming';
 import { WarmupMark } from '@/ui/artwork/BlockCardIcons';
-import { showsWarmup, type CardItem } from './BlockCardState';
+import { showsWarmup } from './BlockCardState';
+import type { Block } from '@/core/records/block';
 
 /** The slot mark of a selected card: the flame for a warm-up, else the slot's number. */
-export function BlockPosition({ block, slot }: { block: CardItem; slot: BlockSlot | undefined }) {
+export function BlockPosition({ block, slot }: { block: Block; slot: BlockSlot | undefined }) {
   if (showsWarmup(block)) {
     return (
       <View style={styles.mark} pointerEvents="none" testID="warmup-mark">

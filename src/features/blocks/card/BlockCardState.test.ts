@@ -1,18 +1,18 @@
 import type { Block } from '@/core/records/block';
 import { aBlock } from '@/test/fixtures/blocks';
 import type { BlockSlot } from '@/data/store/programming';
-import { blockMinutes, cardFlags, cardGradient, dateBadge, type CardItem, type FlagInputs } from './BlockCardState';
+import { blockMinutes, cardFlags, cardGradient, dateBadge, type FlagInputs } from './BlockCardState';
 
-function block(extra: Partial<Block> = {}): CardItem {
+function block(extra: Partial<Block> = {}): Block {
   return aBlock({ title: 'Fuerza', index: 2, workout_id: 'w1', ...extra });
 }
 
-const inSlot = (item: CardItem, finished = false): BlockSlot[] => [
+const inSlot = (item: Block, finished = false): BlockSlot[] => [
   { position: 0, block: null },
-  { position: 1, block: { ...(item as Block) }, finished },
+  { position: 1, block: { ...item }, finished },
 ];
 
-type Case = [string, CardItem, Partial<Omit<FlagInputs, 'item'>>, { backgroundColor?: string[]; rodezivudColors?: boolean }, string[]];
+type Case = [string, Block, Partial<Omit<FlagInputs, 'item'>>, { backgroundColor?: string[]; rodezivudColors?: boolean }, string[]];
 
 describe('card gradient: the first rule that applies', () => {
   const shared = { member_id: 9, full_name: 'Ana Paz' };

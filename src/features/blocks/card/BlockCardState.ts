@@ -6,9 +6,6 @@ import type { BlockSlot } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import { isEditRecord, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
 
-/** A block as the card reads it; copies from other screens may lack fields. */
-export type CardItem = Partial<Block> & Pick<Block, 'id'> & { finished?: boolean; [field: string]: unknown };
-
 export { CATALOGUE_GRADIENT };
 export const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
 
@@ -18,13 +15,13 @@ export type Gradient = {
   end: { x: number; y: number };
 };
 
-export const isMobility = (item: CardItem) => String(item.divition) === '292';
-export const isWarmup = (item: CardItem) => item.category === 'warmup';
+export const isMobility = (item: Block) => String(item.divition) === '292';
+export const isWarmup = (item: Block) => item.category === 'warmup';
 /** The warm-up mark: a warm-up, or a catalogue block at index 0. */
-export const showsWarmup = (item: CardItem) => isWarmup(item) || (!!item.rodezivud && Number(item.index) === 0);
-export const hasSharer = (item: CardItem) => !!item.share_by;
+export const showsWarmup = (item: Block) => isWarmup(item) || (!!item.rodezivud && Number(item.index) === 0);
+export const hasSharer = (item: Block) => !!item.share_by;
 
-function slotOf(item: CardItem, slots: readonly BlockSlot[]): BlockSlot | undefined {
+function slotOf(item: Block, slots: readonly BlockSlot[]): BlockSlot | undefined {
   return slots.find((slot) => slot.block !== null && sameId(slot.block.id, item.id));
 }
 
@@ -39,7 +36,7 @@ export type CardFlags = {
 };
 
 export type FlagInputs = {
-  item: CardItem;
+  item: Block;
   slots: readonly BlockSlot[];
   favoritesBlocks: readonly { id?: unknown }[];
   isFavorite?: boolean;
@@ -60,7 +57,7 @@ export function cardFlags({ item, slots, favoritesBlocks, isFavorite, objective,
     favourite,
     finished: !!slot?.finished,
     mobility,
-    edited: someEdited && sameId((editBlock as Block).id, item.id),
+    edited: isEditRecord(editBlock) && sameId(editBlock.id, item.id),
     someEdited,
     darkText: isSelected || !!objective || !!item.rodezivud || mobility || (favourite && !hasSharer(item)),
   };
@@ -73,7 +70,7 @@ const LEVEL_GRADIENT: Record<number, readonly [string, string]> = {
 };
 
 function gradientColors(
-  item: CardItem,
+  item: Block,
   flags: CardFlags,
   options: { backgroundColor?: readonly string[]; rodezivudColors?: boolean; objective?: boolean },
 ): readonly [string, string] {
@@ -93,7 +90,7 @@ function gradientColors(
 
 /** The two colours of the card and the line they run along. */
 export function cardGradient(
-  item: CardItem,
+  item: Block,
   flags: CardFlags,
   options: { backgroundColor?: readonly string[]; rodezivudColors?: boolean; objective?: boolean },
 ): Gradient {
@@ -105,7 +102,7 @@ export function cardGradient(
   };
 }
 
-export function cardBorder(item: CardItem, flags: CardFlags): string {
+export function cardBorder(item: Block, flags: CardFlags): string {
   if (flags.selected && item.rodezivud) return Colors.BACKGROUND;
   if (flags.selected && hasSharer(item)) return Colors.WHITE;
   return 'transparent';
@@ -118,7 +115,7 @@ function localDay(date: unknown): dayjs.Dayjs | null {
 }
 
 /** The date badge's text, or null when the badge is left out. */
-export function dateBadge(item: CardItem, favourite: boolean, isFavorite?: boolean): string | null {
+export function dateBadge(item: Block, favourite: boolean, isFavorite?: boolean): string | null {
   const day = localDay(item.date);
   if (!day) return null;
   // Truncated toward zero: today's and tomorrow's dates both give 0.

@@ -6,7 +6,6 @@ import type { Block, MovementRecord } from '@/core/records/block';
 import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import { isMovementRecord, utcDay, type MovementEntry } from '@/features/blocks/rules/variantCycle';
-import type { CardItem } from './BlockCardState';
 
 export type ConfirmOutcome =
   | { kind: 'noDay' }
@@ -19,7 +18,7 @@ export type ConfirmOutcome =
  * frozen, so the change goes through the slice (day and slots alike).
  */
 export function confirmVariantChange(
-  item: CardItem,
+  item: Block,
   movements: readonly MovementEntry[],
   programming: readonly ProgrammingDay[],
 ): ConfirmOutcome {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Profiler, type ReactElement } from 'react';
-import type { FlatList } from 'react-native';
+import { processColor, type FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Block } from '@/core/records/block';
@@ -12,13 +12,14 @@ import { aBlock } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
 import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { BlockCardOptionsProvider } from '@/features/blocks/card/BlockCardOptions';
-import { CardBlock, type CarouselRegistry } from './CardBlock';
+import { CardBlock, type CardPreset, type CarouselRegistry } from './CardBlock';
 
 type TestStore = ReturnType<typeof testStore>;
 /** Rerenders keep the store: the helper wraps only the first render. */
 const inStore = (store: TestStore, ui: ReactElement) => <Provider store={store}>{ui}</Provider>;
 
 const blocks = [aBlock({ id: 'a', index: 2 }), aBlock({ id: 'b', index: 2 }), aBlock({ id: 'c', index: 2 })];
+const noop = () => undefined;
 const trialClass = { id: 1, active: true, membership_id: 12, days_left: 5, started_at: dayjs().format('YYYY-MM-DD') };
 
 describe('what the carousel draws', () => {
@@ -53,7 +54,7 @@ describe('what the carousel draws', () => {
 
 describe('CardBlock', () => {
   it('shows three skeleton boxes and no card while loading, even with blocks', () => {
-    renderWithStore(<CardBlock data={blocks} loading index={2} />, { store: testStore() });
+    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={blocks} loading index={2} />, { store: testStore() });
     expect(screen.getAllByTestId('carousel-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Bloque a')).toBeNull();
   });
@@ -61,7 +62,7 @@ describe('CardBlock', () => {
   it('draws the cards in the given order, then the catalogue and favourites tiles', () => {
     const navigateSearch = jest.fn();
     renderWithStore(
-      <CardBlock data={blocks.slice(0, 2)} index={2} applyFilters haszoltverse hasFavoriteButton navigateSearch={navigateSearch} />,
+      <CardBlock preset="carousel" onSelect={noop} data={blocks.slice(0, 2)} index={2} applyFilters haszoltverse hasFavoriteButton navigateSearch={navigateSearch} />,
       { store: testStore({ user: { member_id: 9 } }) },
     );
     const texts = screen.getAllByText(/^Bloque [ab]$|^Buscar bloques en/).map((node) => node.props.children);
@@ -78,12 +79,12 @@ describe('CardBlock', () => {
     ['a trial-class prospect', { member_id: '', subscriptions: [trialClass] }, false],
     ['a member with a trial-class membership', { member_id: 9, subscriptions: [trialClass] }, true],
   ])('the favourites tile for %s: %s', (_name, user, shown) => {
-    renderWithStore(<CardBlock data={blocks} index={1} hasFavoriteButton navigateSearch={jest.fn()} />, { store: testStore({ user }) });
+    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} hasFavoriteButton navigateSearch={jest.fn()} />, { store: testStore({ user }) });
     expect(!!screen.queryByText('Buscar bloques en favoritos')).toBe(shown);
   });
 
   it('draws no tile and no card when there are no blocks and no filter', () => {
-    const { toJSON } = renderWithStore(<CardBlock data={[]} index={2} haszoltverse hasFavoriteButton />, { store: testStore() });
+    const { toJSON } = renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={[]} index={2} haszoltverse hasFavoriteButton />, { store: testStore() });
     expect(toJSON()).toBeNull();
   });
 
@@ -91,7 +92,7 @@ describe('CardBlock', () => {
     const navigateSearch = jest.fn();
     const clearFilter = jest.fn();
     renderWithStore(
-      <CardBlock data={[]} index={2} applyFilters haszoltverse navigateSearch={navigateSearch} clearFilter={clearFilter} />,
+      <CardBlock preset="carousel" onSelect={noop} data={[]} index={2} applyFilters haszoltverse navigateSearch={navigateSearch} clearFilter={clearFilter} />,
       { store: testStore() },
     );
     expect(screen.getByText('BLOQUE 2')).toBeTruthy();
@@ -104,7 +105,7 @@ describe('CardBlock', () => {
   it('clears the filters from the empty card when the catalogue is not offered', () => {
     const navigateSearch = jest.fn();
     const clearFilter = jest.fn();
-    renderWithStore(<CardBlock data={[]} index={3} applyFilters navigateSearch={navigateSearch} clearFilter={clearFilter} />, {
+    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={[]} index={3} applyFilters navigateSearch={navigateSearch} clearFilter={clearFilter} />, {
       store: testStore(),
     });
     fireEvent.press(screen.getByText('Limpiar filtros'));
@@ -115,17 +116,17 @@ describe('CardBlock', () => {
   it('asks for the next page only in catalogue mode, once per growth of the list', () => {
     const onEndReached = jest.fn();
     const store = testStore();
-    const view = render(inStore(store, <CardBlock data={blocks} index={1} zoltvere onEndReached={onEndReached} />));
+    const view = render(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} zoltvere onEndReached={onEndReached} />));
     const list = () => screen.getByTestId('carousel-1');
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    view.rerender(inStore(store, <CardBlock data={[...blocks, aBlock({ id: 'd', index: 2 })]} index={1} zoltvere onEndReached={onEndReached} />));
+    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={[...blocks, aBlock({ id: 'd', index: 2 })]} index={1} zoltvere onEndReached={onEndReached} />));
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
-    view.rerender(inStore(store, <CardBlock data={blocks} index={1} onEndReached={onEndReached} />));
+    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} onEndReached={onEndReached} />));
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
@@ -133,9 +134,9 @@ describe('CardBlock', () => {
   it('keeps its list handle in the registry while the list is shown', () => {
     const reference: CarouselRegistry = {};
     const store = testStore();
-    const view = render(inStore(store, <CardBlock data={blocks} index={2} reference={reference} />));
+    const view = render(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} />));
     expect(typeof (reference[2] as FlatList<Block>).scrollToOffset).toBe('function');
-    view.rerender(inStore(store, <CardBlock data={blocks} index={2} reference={reference} loading />));
+    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} loading />));
     expect(reference[2]).toBeNull();
   });
 
@@ -143,11 +144,40 @@ describe('CardBlock', () => {
     const first = jest.fn();
     const second = jest.fn();
     const store = testStore();
-    const view = render(inStore(store, <CardBlock data={blocks} index={2} select_block={first} />));
-    view.rerender(inStore(store, <CardBlock data={blocks} index={2} select_block={second} />));
+    const view = render(inStore(store, <CardBlock preset="carousel" data={blocks} index={2} onSelect={first} />));
+    view.rerender(inStore(store, <CardBlock preset="carousel" data={blocks} index={2} onSelect={second} />));
     fireEvent.press(screen.getByTestId('block-card-b'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+  });
+});
+
+describe('what each preset draws', () => {
+  const one = [aBlock({ id: 'a', index: 2, title: 'Fuerza' })];
+  const presets: [string, CardPreset, { number: boolean; menu: boolean; favouritesTile: boolean }][] = [
+    ['the day', { preset: 'carousel', onSelect: noop, onEdit: noop, hasFavoriteButton: true, navigateSearch: noop }, { number: true, menu: true, favouritesTile: true }],
+    ['a picker', { preset: 'picker', onSelect: noop, onEdit: noop }, { number: true, menu: true, favouritesTile: false }],
+    ['the favourites', { preset: 'favourites', onSelect: noop, onEdit: noop }, { number: false, menu: true, favouritesTile: false }],
+    ['the rest', { preset: 'rest', onSelect: noop, onEdit: noop, selected: false, hasFavoriteButton: true, navigateSearch: noop }, { number: true, menu: true, favouritesTile: true }],
+    ['Play', { preset: 'play', onSelect: noop }, { number: false, menu: false, favouritesTile: false }],
+  ];
+
+  test.each(presets)('%s', (_name, preset, drawn) => {
+    renderWithStore(<CardBlock {...preset} data={one} index={2} />, { store: testStore({ user: { member_id: 9 } }) });
+    expect(screen.getByText('Fuerza')).toBeTruthy();
+    expect(!!screen.queryByText('Bloque 2')).toBe(drawn.number);
+    expect(!!screen.queryByLabelText('Opciones del bloque')).toBe(drawn.menu);
+    expect(!!screen.queryByText('Buscar bloques en favoritos')).toBe(drawn.favouritesTile);
+  });
+
+  it("marks the rest's chosen block and hands the card's menu its block", () => {
+    const onEdit = jest.fn();
+    const chosen = one[0];
+    renderWithStore(<CardBlock preset="rest" onSelect={noop} onEdit={onEdit} selected={chosen} data={one} index={2} />, { store: testStore() });
+    fireEvent.press(screen.getByLabelText('Opciones del bloque'));
+    expect(onEdit).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
+    // Chosen at position 2: the second level's gradient, not the unchosen grey.
+    expect(screen.getByTestId('block-gradient').props.colors).toEqual(['#DCF3B2', '#C8FF66'].map((colour) => processColor(colour)));
   });
 });
 
@@ -200,7 +230,7 @@ describe('what redraws a card', () => {
       inStore(
         store,
         <Profiler id="carousel" onRender={commits}>
-          <CardBlock data={blocks} index={2} select_block={jest.fn()} />
+          <CardBlock preset="carousel" data={blocks} index={2} onSelect={jest.fn()} />
         </Profiler>,
       ),
     );

@@ -1,7 +1,7 @@
 // Home's Play pane: today's Play blocks in four carousels; a tap fills the
 // first free slot of the day, and the panel of chosen blocks starts them.
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useNavAnywhere } from '@/app/navigation/nav';
 import { log } from '@/core/platform/log';
@@ -21,7 +21,6 @@ export function PlayComponent() {
   const navigation = useNavAnywhere();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const { width } = useWindowDimensions();
   const [blocks, setBlocks] = useState<Block[]>([]);
   const slots = useAppSelector((state) => state.programming.blocks_selected);
   const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
@@ -54,17 +53,7 @@ export function PlayComponent() {
       <View style={[{ paddingBottom: chosen.length ? PANEL_ROOM : 20 }, dimmed ? styles.dim : null]}>
         {playRows(blocks).map((data, place) => (
           <View key={place} style={styles.row}>
-            <CardBlock
-              index={place}
-              data={data}
-              loading={loading}
-              sliderWidth={width}
-              itemWidth={width * 0.78}
-              snapToInterval={width * 0.805}
-              select_block={(block) => choose(block as Block)}
-              handleFcm={guide.handleFcm}
-              hide_num_block
-            />
+            <CardBlock preset="play" index={place} data={data} loading={loading} onSelect={choose} onFcm={guide.handleFcm} />
           </View>
         ))}
       </View>

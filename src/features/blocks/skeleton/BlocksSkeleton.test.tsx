@@ -4,7 +4,7 @@ import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, type ProgrammingDay } from '@/data/stor
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
 import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/features/blocks/rules/slotList';
-import { BlocksSkeleton, type BlocksSkeletonProps } from './BlocksSkeleton';
+import { BlocksSkeleton, type BlocksSkeletonProps, type ClassSkeleton, type CustomSkeleton, type UploadSkeleton } from './BlocksSkeleton';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
 
@@ -18,9 +18,14 @@ const equippedDay = (extra: Partial<ProgrammingDay> = {}): ProgrammingDay => ({
 
 type Seed = Parameters<typeof testStore>[0];
 
-function renderList(props: Partial<BlocksSkeletonProps>, seed: Seed = {}) {
+type Given = Partial<Omit<ClassSkeleton, 'preset'>> | CustomSkeleton | UploadSkeleton;
+type Common = Omit<BlocksSkeletonProps, keyof ClassSkeleton>;
+
+/** A booked class unless the props name another preset. */
+function renderList(props: Given & Common, seed: Seed = {}) {
   const store = testStore({ programming: [equippedDay()], ...seed });
-  const Screen = () => <BlocksSkeleton divition={55} date={DATE} canStartClass={() => true} onPress={jest.fn()} {...props} />;
+  const preset = 'preset' in props ? props : ({ preset: 'class', canStartClass: () => true, onEndClass: jest.fn(), ...props } as const);
+  const Screen = () => <BlocksSkeleton divition={55} date={DATE} {...preset} />;
   return renderScreen(Screen, { store, routes: ['ProgrammingSearch'] });
 }
 
@@ -77,7 +82,7 @@ describe('BlocksSkeleton', () => {
   });
 
   it('shows only the filled slots of a plan-programme day, with a training button', () => {
-    renderList({ program_workout: true, customWorkout: true }, { slots: testSlots({ 2: { block: aBlock({ id: 'b', index: 2 }) } }) });
+    renderList({ preset: 'custom', programWorkout: true }, { slots: testSlots({ 2: { block: aBlock({ id: 'b', index: 2 }) } }) });
     expect(screen.queryByText(/^Seleccionar bloque/)).toBeNull();
     expect(screen.getByText('Bloque b')).toBeTruthy();
     expect(screen.getByText('Finalizar entrenamiento')).toBeTruthy();
@@ -138,7 +143,7 @@ describe('BlocksSkeleton', () => {
 
   it('on the upload screen keeps exactly one more empty slot once all are filled', () => {
     const handleEdit = jest.fn();
-    const { store } = renderList({ uploadScreen: true, handleEdit }, { slots: allFilled(), programming: [] });
+    const { store } = renderList({ preset: 'upload', onEditSlot: handleEdit }, { slots: allFilled(), programming: [] });
     const positions = () => store.getState().programming.blocks_selected.map((slot) => slot.position);
     expect(positions()).toEqual([0, 1, 2, 3, 4, 5]);
     expect(screen.getByText('Seleccionar bloque 5')).toBeTruthy();
@@ -164,7 +169,7 @@ describe('BlocksSkeleton', () => {
 
   it('hands an empty slot to the screen on a custom day', () => {
     const handleEdit = jest.fn();
-    renderList({ customWorkout: true, handleEdit });
+    renderList({ preset: 'custom', onEditSlot: handleEdit });
     fireEvent.press(screen.getByTestId('empty-slot-3'));
     expect(handleEdit).toHaveBeenCalledWith({ position: 3, block: null });
   });

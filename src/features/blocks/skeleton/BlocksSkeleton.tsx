@@ -17,9 +17,7 @@ import {
   selectProgramming,
   type BlockSlot,
 } from '@/data/store/programming';
-import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
 import {
   EQUIPPED_LINE,
   appendedSlot,
@@ -32,45 +30,64 @@ import {
   slotEntry,
 } from '@/features/blocks/rules/slotList';
 import { BlockCard } from '@/features/blocks/card/BlockCard';
-import type { CardItem } from '@/features/blocks/card/BlockCardState';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import { BlockDashed, slotStyles } from './BlockDashed';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
 
-type ReserveLike = { class_id?: number | string | null; [field: string]: unknown };
+type ReserveLike = { class_id?: number | string | null; wait_list?: unknown; [field: string]: unknown };
 
-export type BlocksSkeletonProps = {
+/** A booked class, or one looked back on. */
+export type ClassSkeleton = {
+  preset: 'class';
+  reserve?: ReserveLike | false;
+  /** Looking back on a past class: no empty slot, no button, nothing removed. */
+  watchActivity?: boolean;
+  programmingFilters?: readonly FilterGroup[] | false;
+  canStartClass?: () => boolean;
+  onFinish?: (block: Block) => void;
+  onEndClass?: () => void;
+};
+/** The member's own day, or a day of a plan's programme. */
+export type CustomSkeleton = { preset: 'custom'; programWorkout?: boolean; onFinish?: (block: Block) => void; onEndClass?: () => void };
+/** A coach filling a group's day: one more empty slot once all are filled. */
+export type UploadSkeleton = { preset: 'upload' };
+
+export type BlocksSkeletonProps = (ClassSkeleton | CustomSkeleton | UploadSkeleton) & {
   date?: string;
   divition?: number | string;
-  loadingState?: boolean;
-  reserve?: ReserveLike | false | null;
-  wait_list?: boolean;
-  watchActivity?: boolean;
-  uploadScreen?: boolean;
-  customWorkout?: boolean;
-  program_workout?: boolean;
-  hideButtons?: boolean;
-  programmingFilters?: readonly FilterGroup[] | false;
-  markFinish?: (block: CardItem) => void;
-  handleEdit?: (slot: BlockSlot) => void;
-  handleFcm?: HandleFcm;
-  canStartClass?: () => boolean;
-  onPress?: () => void;
-  variants?: MovementVariant[] | false;
-  editBlock?: EditBlockValue;
-  seteditBlock?: (value: EditBlockValue) => void;
-  /** Accepted for the callers' sake. */
-  blocks?: unknown;
-  disabled?: unknown;
-  fetchProgramming?: unknown;
+  loading?: boolean;
+  /** An empty slot or a card's menu. */
+  onEditSlot?: (slot: BlockSlot) => void;
+  onFcm?: HandleFcm;
+  variants?: VariantState;
 };
 
 const alwaysStartable = () => true;
 
+/** What the list rules read of each preset. */
+function listMode(props: BlocksSkeletonProps) {
+  const watchActivity = props.preset === 'class' && !!props.watchActivity;
+  return {
+    watchActivity,
+    uploadScreen: props.preset === 'upload',
+    customWorkout: props.preset === 'custom',
+    program_workout: props.preset === 'custom' && !!props.programWorkout,
+    wait_list: props.preset === 'class' && !!props.reserve && !!props.reserve.wait_list,
+    hideButtons: watchActivity || props.preset === 'upload',
+  };
+}
+
 /** The day's chosen blocks slot by slot, with the end-of-class button. */
 export function BlocksSkeleton(props: BlocksSkeletonProps) {
-  const { date, divition, loadingState, reserve, wait_list, watchActivity, uploadScreen, customWorkout, program_workout } = props;
-  const { hideButtons, programmingFilters, markFinish, handleEdit, handleFcm, canStartClass, onPress } = props;
-  const { variants, editBlock, seteditBlock } = props;
+  const { date, divition, loading: loadingState, onEditSlot, onFcm } = props;
+  const { variants, editBlock, seteditBlock } = props.variants ?? {};
+  const mode = listMode(props);
+  const { watchActivity, uploadScreen, customWorkout, program_workout, hideButtons } = mode;
+  const onFinish = props.preset === 'upload' ? undefined : props.onFinish;
+  const reserve = props.preset === 'class' ? props.reserve : false;
+  const programmingFilters = props.preset === 'class' ? props.programmingFilters : false;
+  const canStartClass = (props.preset === 'class' ? props.canStartClass : undefined) ?? alwaysStartable;
+  const onEndClass = props.preset === 'upload' ? undefined : props.onEndClass;
   const slots = useAppSelector(selectBlocksSelected);
   const programming = useAppSelector(selectProgramming);
   const dispatch = useAppDispatch();
@@ -82,24 +99,24 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
   // eslint-disable-next-line react-hooks/set-state-in-effect
   useEffect(() => setLoading(!!loadingState), [loadingState]);
 
-  const mode = { watchActivity, uploadScreen, customWorkout, program_workout, wait_list };
   const day = findDay(programming, divition, date);
   const equipped = findDay(programming, EQUIPPED_LINE, date);
   const width = Dimensions.get('screen').width;
 
   // Read from the store itself: two drawings in a row must not append the same slot twice.
+  const uploading = props.preset === 'upload';
   const appendIfFull = useCallback(() => {
-    if (!uploadScreen || loading) return;
+    if (!uploading || loading) return;
     const marker = appendedSlot(store.getState().programming.blocks_selected);
     if (marker) dispatch(ADD_BLOCK({ block: marker }));
-  }, [uploadScreen, loading, store, dispatch]);
+  }, [uploading, loading, store, dispatch]);
 
   useEffect(() => {
     if (!navigation || navigation.isFocused()) appendIfFull();
   });
   useEffect(() => navigation?.addListener('focus', appendIfFull), [navigation, appendIfFull]);
 
-  const remove = (block: CardItem) => {
+  const remove = (block: Block) => {
     if (!canRemove(block, watchActivity)) return;
     const title = String(block.title ?? '');
     alert.alert('Remover bloque de ' + title, 'Estás seguro que querés remover el bloque de ' + title + '?', [
@@ -107,8 +124,8 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
       {
         text: 'Si',
         onPress: () => {
-          if (block.rodezivud) dispatch(ADD_BLOCK_RODEZIVUD({ block: block as Block }));
-          dispatch(ADD_BLOCK({ block: block as Block }));
+          if (block.rodezivud) dispatch(ADD_BLOCK_RODEZIVUD({ block }));
+          dispatch(ADD_BLOCK({ block }));
         },
       },
     ]);
@@ -122,7 +139,7 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
         <BlockDashed
           key={`slot-${slot.position}`}
           block={slot}
-          handleEdit={handleEdit}
+          handleEdit={onEditSlot}
           divition={divition}
           date={date}
           globalProgramming={programming}
@@ -133,7 +150,8 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
         />
       );
     }
-    const block = slot.block as Block;
+    const block = slot.block;
+    if (!block) return null;
     // The card is drawn as chosen, carrying its slot's position.
     const chosen: Block & { workout_id: unknown } = { ...block, position: slot.position };
     return (
@@ -146,12 +164,12 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
           showEdit
           showDivition={!!uploadScreen || !!customWorkout}
           showMovement={!hideButtons}
-          handleFinish={markFinish}
-          handleFcm={handleFcm}
+          handleFinish={onFinish}
+          handleFcm={onFcm}
           variants={variants}
           editBlock={editBlock}
           seteditBlock={seteditBlock}
-          handleEdit={() => handleEdit?.(slot)}
+          handleEdit={() => onEditSlot?.(slot)}
           OnClick={remove}
         />
       </View>
@@ -175,8 +193,8 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
       {showsLoadError(loading, equipped) ? <Text style={styles.error}>Ocurrió un error al cargar la programación</Text> : null}
       {showsEndClass(equipped, mode) ? (
         <EndClass
-          onPress={() => onPress?.()}
-          canStartClass={canStartClass ?? alwaysStartable}
+          onPress={() => onEndClass?.()}
+          canStartClass={canStartClass}
           program_workout={program_workout}
           isOnline={reserve ? isClassOnline(reserve.class_id) : false}
         />

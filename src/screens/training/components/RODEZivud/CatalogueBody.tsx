@@ -47,20 +47,16 @@ export function CatalogueBody({ state, numbBlock, loading, clearFilter, selectBl
       ) : null}
       <View style={styles.row}>
         <CardBlock
+          preset="carousel"
           index={numbBlock}
           data={state.results.filter((block) => block.index === numbBlock)}
           loading={loading}
-          sliderWidth={width * 0.95}
-          itemWidth={width * 0.83}
-          snapToInterval={width * 0.853}
           zoltvere
           applyFilters={state.applied}
           onEndReached={nextPage}
-          select_block={(block) => selectBlock(block as Block)}
-          rodezivudColors
-          showEdit
-          handleEdit={(block) => handleEdit(block as Block)}
-          handleFcm={handleFcm}
+          onSelect={selectBlock}
+          onEdit={handleEdit}
+          onFcm={handleFcm}
         />
       </View>
     </View>

@@ -16,7 +16,7 @@ const ROWS = [1, 2, 3, 4];
 type Props = { choice: NextBlockChoice; divition?: number | string; nextBlock?: Block; handleFcm: HandleFcm };
 
 export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const slots = useAppSelector((state) => state.programming.blocks_selected);
   const loading = useAppSelector((state) =>
     state.programming.loading_programming.some((entry) => String(entry.divition) === String(divition) && entry.date === today() && entry.state),
@@ -38,25 +38,19 @@ export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
       <Text style={[styles.line, { fontSize: height < 600 ? 11 : 15 }]}>Mientras descansas, podes elegir tu próximo bloque de entrenamiento</Text>
       {ROWS.map((n) => (
         <CardBlock
+          preset="rest"
           key={n}
           index={n}
           data={rowCards(choice.list, slots, n)}
           loading={loading}
           reference={registry}
-          sliderWidth={width * 0.95}
-          itemWidth={width * 0.83}
-          snapToInterval={width * 0.853}
-          select_block={(block) => choice.select_block(block as Block)}
+          onSelect={choice.select_block}
           selected={nextBlock ?? false}
-          showEdit
-          handleEdit={(block) => choice.handleEditBlock(block as Block)}
-          handleFcm={handleFcm}
-          rodezivudColors
+          onEdit={choice.handleEditBlock}
+          onFcm={handleFcm}
           hasFavoriteButton
           navigateSearch={(position) => choice.openFavourites(position)}
-          variants={choice.variants.variants}
-          editBlock={choice.variants.editBlock}
-          seteditBlock={choice.variants.seteditBlock}
+          variants={choice.variants}
         />
       ))}
     </View>
