@@ -10,7 +10,6 @@ import { set_currentBlock } from '@/data/actions/programming';
 import type { CustomDayParams } from '@/data/helpers/customDay';
 import { openBlocks } from '@/data/helpers/daySlots';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
-import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { BlockSlot } from '@/data/store/programming';
 import { CustomModal } from '@/ui/CustomModal';
@@ -94,7 +93,7 @@ export function CustomBlocks() {
           }
           loading={day.loading}
           programWorkout={!!params.program_workout}
-          markFinish={(block) => void day.markFinish(block as Block)}
+          markFinish={(block) => void day.markFinish(block)}
           handleFcm={guide.handleFcm}
           onEndDay={() => end.open(true)}
           handleEdit={(slot) => action.open(slot)}

@@ -3,11 +3,8 @@ import type { ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import { EQUIPPED_LINE, findDay } from './slotList';
 
-/** A block as the sheet reads it: a list's block or a slot's, maybe a loose copy. */
-export type SheetBlock = Partial<Block> & { id?: unknown; [field: string]: unknown };
-
 /** What the opener hands over: a slot, or a wrapper {block} around a list's block. */
-export type SheetSlot = { block?: SheetBlock | null; position?: unknown; finished?: unknown };
+export type SheetSlot = { block?: Block | null; position?: unknown; finished?: unknown };
 
 export type ButtonSet = { row: string[]; large: string[] };
 
@@ -53,14 +50,14 @@ export function positionOr1(slot: SheetSlot): unknown {
   return slot.block ? slot.block.index : 1;
 }
 
-export function favouriteEntry<T extends { id?: unknown }>(favourites: readonly T[], block: SheetBlock | null | undefined): T | undefined {
+export function favouriteEntry<T extends { id?: unknown }>(favourites: readonly T[], block: Block | null | undefined): T | undefined {
   if (!block || block.id === undefined || block.id === null) return undefined;
   return favourites.find((entry) => !!entry && sameId(entry.id, block.id));
 }
 
 export type FavouriteState = { adding: boolean; removing: boolean };
 
-export function favouriteLabel(state: FavouriteState, block: SheetBlock | null | undefined, isFavourite: boolean): string {
+export function favouriteLabel(state: FavouriteState, block: Block | null | undefined, isFavourite: boolean): string {
   if (state.adding) return 'Agregando a favoritos...';
   if (state.removing) return 'Removiendo de favoritos...';
   if (!block || block.id === undefined || block.id === null) return 'Agregar desde favoritos';
@@ -88,7 +85,7 @@ export function objectiveChoice(day: ProgrammingDay | undefined, slot: SheetSlot
 
 export const objectiveMissing = (slot: SheetSlot) => 'No encontramos ningún bloque ' + String(slot.position) + ' recomendado  ';
 
-function totalOf(block: SheetBlock | null | undefined): number | null {
+function totalOf(block: Block | null | undefined): number | null {
   const mode = block?.mode;
   if (!mode || typeof mode !== 'object') return null;
   const total = (mode as { total?: unknown }).total;
@@ -111,7 +108,7 @@ export type RoleList = readonly { id?: unknown }[] | null | undefined;
 export const SPORT_SPECIFIC_ROLE = 7;
 export const hasSportRole = (roles: RoleList) => Array.isArray(roles) && roles.some((role) => Number(role?.id) === SPORT_SPECIFIC_ROLE);
 
-export function showsNotesBar(block: SheetBlock | null | undefined, isFavourite: boolean, uploadModal?: unknown): boolean {
+export function showsNotesBar(block: Block | null | undefined, isFavourite: boolean, uploadModal?: unknown): boolean {
   return !!block && isFavourite && block.category !== 'welcomeBenchmark' && !uploadModal;
 }
 

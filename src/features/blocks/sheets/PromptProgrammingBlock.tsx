@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/platform/alert';
 import { Colors } from '@/core/theme';
+import type { Block } from '@/core/records/block';
 import { today } from '@/data/helpers/dates';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
@@ -17,7 +18,6 @@ import {
   notesLabel,
   showsNotesBar,
   type ButtonsInput,
-  type SheetBlock,
   type SheetSlot,
 } from '@/features/blocks/rules/blockActionSheet';
 import { can_benchmark } from '@/features/blocks/rules/slots';
@@ -72,7 +72,7 @@ export function PromptProgrammingBlock(props: PromptProgrammingBlockProps) {
   const [busy, setBusy] = useState({ adding: false, removing: false });
 
   const slot: SheetSlot = input ? input : { block: null };
-  const block: SheetBlock | null = input ? (input.block ?? null) : null;
+  const block: Block | null = input ? (input.block ?? null) : null;
   const entry = favouriteEntry(user.favoritesBlocks, block);
   const isFavourite = !!entry;
   const sportRole = hasSportRole(user.roles as { id?: unknown }[] | undefined);

@@ -15,7 +15,6 @@ import {
   positionOr0,
   positionOr1,
   type FavouriteState,
-  type SheetBlock,
   type SheetSlot,
 } from '@/features/blocks/rules/blockActionSheet';
 import { usePreviewBlock } from '../card/BlockCardNav';
@@ -26,20 +25,20 @@ export type PromptCallbacks = {
   closeNotification?: () => void;
   handleOpenBlock?: (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: PickerKind, isSportSpecific?: boolean) => void;
   handleMobility?: (duration: number | undefined, position: unknown) => void;
-  submitFavorite?: (block: SheetBlock | null, error: 'error' | null, removed: boolean) => void;
+  submitFavorite?: (block: Block | null, error: 'error' | null, removed: boolean) => void;
 };
 
 type Inputs = {
   props: PromptCallbacks;
   slot: SheetSlot;
-  block: SheetBlock | null;
+  block: Block | null;
   day: ProgrammingDay | undefined;
   favourite: UserFavoriteBlock | undefined;
   busy: FavouriteState;
   setBusy: (state: FavouriteState) => void;
 };
 
-function modeTotal(block: SheetBlock | null): number | undefined {
+function modeTotal(block: Block | null): number | undefined {
   const total = block?.mode ? (block.mode as { total?: unknown }).total : undefined;
   return typeof total === 'number' ? total : undefined;
 }
@@ -72,17 +71,16 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
       close();
       return;
     }
-    const record = block as Block;
     if (favourite) {
       setBusy({ adding: false, removing: true });
-      const answer = await dispatch(delete_Block_Favorite(record, memberId));
+      const answer = await dispatch(delete_Block_Favorite(block, memberId));
       setBusy({ adding: false, removing: false });
       // The store follows the backend: a refused removal keeps the favourite.
       if (succeeded(answer)) props.submitFavorite?.(block, null, true);
       else props.submitFavorite?.(null, 'error', true);
     } else {
       setBusy({ adding: true, removing: false });
-      const answer = await dispatch(post_Block_Favorite(record, 'programming', false, memberId));
+      const answer = await dispatch(post_Block_Favorite(block, 'programming', false, memberId));
       setBusy({ adding: false, removing: false });
       if (succeeded(answer)) props.submitFavorite?.(block, null, false);
       else props.submitFavorite?.(null, 'error', false);
@@ -93,7 +91,7 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
   return {
     openPicker,
     watch: () => {
-      if (block) preview(block as Block);
+      if (block) preview(block);
       close();
     },
     share: () => {

@@ -1,6 +1,4 @@
 // What the blocks sheet of an invitation, a shared block or a post is given.
-// The sheet draws the training day's block cards, so it is built beside them;
-// the screens of other areas reach it through the navigation layer.
 import type { Block } from '@/core/records/block';
 import type { RequestRecord } from '@/core/records/request';
 import type { SheetRef } from '@/ui/sheet';
