@@ -24,7 +24,7 @@ import { NoAccessNotice, PLAN_STAFF_ONLY } from '@/ui/NoAccessNotice';
 import { useSheet } from '@/ui/sheet';
 import { WeekDays } from '@/ui/WeekDays';
 import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
-import type { PickerKind } from '@/features/blocks/sheets/PromptProgrammingBlockActions';
+import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { SaveProgrammingButton } from './components/UploadGroupProgramming/SaveProgrammingButton';
 import { useGroupUploadDay, usePlanUploadDay } from './hooks/useUploadDay';

@@ -3,6 +3,9 @@ import type { ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import { EQUIPPED_LINE, findDay } from './slotList';
 
+/** Which line's picker a slot's sheet opens. */
+export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
+
 /** What the opener hands over: a slot, or a wrapper {block} around a list's block. */
 export type SheetSlot = { block?: Block | null; position?: unknown; finished?: unknown };
 

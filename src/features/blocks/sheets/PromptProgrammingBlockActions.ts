@@ -15,11 +15,11 @@ import {
   positionOr0,
   positionOr1,
   type FavouriteState,
+  type PickerKind,
   type SheetSlot,
 } from '@/features/blocks/rules/blockActionSheet';
 import { usePreviewBlock } from '../card/BlockCardNav';
 
-export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
 
 export type PromptCallbacks = {
   closeNotification?: () => void;
