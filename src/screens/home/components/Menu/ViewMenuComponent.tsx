@@ -1,4 +1,4 @@
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { PlayComponent } from '@/features/blocks/play/PlayComponent';
 import type { MenuTab } from '@/screens/home/rules/menu';
 import { TrainComponent } from './TrainComponent';

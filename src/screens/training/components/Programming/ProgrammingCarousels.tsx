@@ -10,7 +10,7 @@ import { CalendarIcon } from '@/ui/artwork';
 import { CardBlock, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
-import type { BookedClass } from '@/screens/training/rules/routeParams';
+import type { BookedClass } from '@/navigation/params/training';
 
 const POSITIONS = [0, 1, 2, 3, 4];
 
