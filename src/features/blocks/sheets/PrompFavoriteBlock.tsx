@@ -46,7 +46,7 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
     if (removing) return;
     if (stored) {
       setRemoving(true);
-      const answer = await dispatch(delete_Block_Favorite(block as Block, memberId));
+      const answer = await dispatch(delete_Block_Favorite(block, memberId));
       setRemoving(false);
       if (succeeded(answer)) submitFavorite(block, null, true);
       else submitFavorite(null, 'error', true);
