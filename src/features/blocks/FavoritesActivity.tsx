@@ -35,7 +35,7 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
   const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
   const failed = !LoadingFavorites && favoritesBlocks.length === 0 && typeof props.loadFailure === 'string';
   const none = !LoadingFavorites && favoritesBlocks.length === 0 && !failed;
-  const open = (block: unknown) => props.setshowEdit(block as SheetFavourite);
+  const open = (block: Block) => props.setshowEdit(block);
 
   return (
     <Pressable accessible={false} onPress={() => showEdit && props.closeNotification()} testID="favorites-activity">

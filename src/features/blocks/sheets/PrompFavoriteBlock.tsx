@@ -15,7 +15,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { favouriteHeading, notesButton, showsNewBadge } from '@/features/blocks/rules/favoriteSheet';
 
 /** A favourite as the sheet shows it; `position` when the block sits in one of the day's slots. */
-export type SheetFavourite = Partial<Block> & { notes?: unknown; date_added?: unknown; position?: unknown };
+export type SheetFavourite = Block & { notes?: unknown; date_added?: unknown };
 
 export type PrompFavoriteBlockProps = {
   block: SheetFavourite;
