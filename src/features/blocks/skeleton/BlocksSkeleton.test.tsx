@@ -160,6 +160,17 @@ describe('BlocksSkeleton', () => {
     expect(positions()).toEqual([0, 1, 2, 3, 4, 5, 6]);
   });
 
+  test.each([
+    ['a booked class', {}, true],
+    ['a class looked back on', { watchActivity: true }, false],
+    ["the member's own day", { preset: 'custom' } as const, true],
+    ["a coach's upload", { preset: 'upload' } as const, false],
+  ])('the chosen cards of %s offer "Ver movimientos": %s', (_name, preset, shown) => {
+    renderList({ ...preset, onFinish: jest.fn() }, { slots: testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) } }) });
+    expect(screen.getByTestId('block-card-a')).toBeTruthy();
+    expect(!!screen.queryByText('Ver movimientos')).toBe(shown);
+  });
+
   it('opens the day programming search for an empty slot of a booked class', () => {
     renderList({ reserve: { id: 3, class_id: 50 } });
     fireEvent.press(screen.getByTestId('empty-slot-2'));
