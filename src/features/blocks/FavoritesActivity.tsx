@@ -4,6 +4,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
+import { isFavoriteBlock } from '@/core/records/favoriteBlock';
 import { Colors, Style } from '@/core/theme';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { LoadFailure } from '@/ui/LoadFailure';
@@ -26,12 +27,11 @@ export type FavoritesActivityProps = {
   setfrecuencyInfo: HandleFcm;
 };
 
-const titleOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as { title?: unknown }).title : undefined);
 
 export function FavoritesActivity(props: FavoritesActivityProps) {
   const { favoritesBlocks, LoadingFavorites, Estimulos, filter_estimulo, setfilter_estimulo, showEdit } = props;
   const ofStimulus = (stimulus: string) =>
-    favoritesBlocks.filter((entry) => titleOf(entry) === stimulus).map((entry) => ({ ...(entry as Block), rodezivud: false }));
+    favoritesBlocks.filter(isFavoriteBlock).filter((entry) => entry.title === stimulus).map((entry) => ({ ...entry, rodezivud: false }));
   const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
   const failed = !LoadingFavorites && favoritesBlocks.length === 0 && typeof props.loadFailure === 'string';
   const none = !LoadingFavorites && favoritesBlocks.length === 0 && !failed;
