@@ -56,12 +56,12 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.
 const ZONES = [
   {
     target: './src/core',
-    from: ['./src/data', './src/navigation', './src/ui', './src/hooks', './src/screens', './src/app'],
+    from: ['./src/data', './src/navigation', './src/ui', './src/hooks', './src/features', './src/screens', './src/app'],
     message: 'src/core is the ground: it imports only SDKs and itself.',
   },
   {
     target: './src/data',
-    from: ['./src/navigation', './src/ui', './src/hooks', './src/screens', './src/app'],
+    from: ['./src/navigation', './src/ui', './src/hooks', './src/features', './src/screens', './src/app'],
     message: 'src/data imports only src/core and itself.',
   },
   {
@@ -71,23 +71,29 @@ const ZONES = [
   },
   {
     target: './src/ui',
-    from: ['./src/data', './src/hooks', './src/screens'],
+    from: ['./src/data', './src/hooks', './src/features', './src/screens'],
     message: 'Shared widgets take their data as props.',
   },
   {
     target: './src/hooks',
-    from: './src/screens',
-    message: 'The hooks the screens share know no area.',
+    from: ['./src/features', './src/screens'],
+    message: 'The hooks the screens share know no area and no widget.',
   },
   {
-    target: ['./src/ui', './src/hooks', './src/screens'],
+    // Connected widgets that several areas draw: they read the store and dispatch thunks, and belong to no area.
+    target: './src/features',
+    from: './src/screens',
+    message: 'A feature imports no area: what it needs goes to src/features, src/ui or src/data.',
+  },
+  {
+    target: ['./src/ui', './src/hooks', './src/features', './src/screens'],
     from: './src/app',
-    // A screen's test may mount another area's screen from its bundle; the two widget hand-overs are on their way out.
-    except: ['./navigation/areas', './navigation/panes.ts', './navigation/areaWidgets.tsx'],
+    // A screen's test may mount another area's screen from its bundle.
+    except: ['./navigation/areas'],
     message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
   },
   {
-    target: ['./src/hooks', './src/screens'],
+    target: ['./src/hooks', './src/features', './src/screens'],
     from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
@@ -101,7 +107,7 @@ const ZONES = [
     target: `./src/screens/${area}`,
     from: './src/screens',
     except: [`./${area}`],
-    message: 'An area never imports another area: move what both need to src/ui or src/data.',
+    message: 'An area never imports another area: move what both need to src/features, src/ui or src/data.',
   })),
 ];
 
@@ -129,7 +135,7 @@ module.exports = defineConfig([
             ...ZONES,
             { target: './src', from: './src/test', message: 'Test support is never imported by app code.' },
             {
-              target: ['./src/ui', './src/screens'],
+              target: ['./src/ui', './src/hooks', './src/features', './src/screens'],
               from: './src/app/navigation/areas',
               message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
             },

@@ -4,7 +4,7 @@
 import { readAttendee } from './attendee';
 import { readLocationClasses } from './classList';
 import { readEnvelope, succeeded } from './envelope';
-import { readFavoriteBlock, readFavoriteBlockId } from './favoriteBlock';
+import { isFavoriteBlock, readFavoriteBlock, readFavoriteBlockId } from './favoriteBlock';
 import { readGroupProgrammingEntry } from './groupProgramming';
 import { readGoalAndPlan } from './objective';
 import { readProgrammingTraining } from './programmingTraining';
@@ -89,6 +89,11 @@ describe('favourites', () => {
     ['b1', null],
   ])('the ids-only entry %p', (value, expected) => {
     expect(readFavoriteBlockId(value)).toEqual(expected);
+  });
+
+  test('a whole favourite is told apart from an ids-only entry, even one that carries a title', () => {
+    expect(isFavoriteBlock(readFavoriteBlock({ block_id: block, notes: '' }))).toBe(true);
+    expect(isFavoriteBlock(readFavoriteBlockId({ id: 'b1', title: 'Strength' }))).toBe(false);
   });
 });
 

@@ -28,6 +28,11 @@ export function readFavoriteBlock(value: unknown): FavoriteBlock | null {
   return { ...readBlock(value.block_id), notes: notesOf(value.notes), date_added: text(value.date_added), favorite: true };
 }
 
+/** A stored favourite read whole (its block, notes and mark), not an entry of the ids-only answer. */
+export function isFavoriteBlock(value: unknown): value is FavoriteBlock {
+  return isRecord(value) && value.favorite === true && typeof value.id === 'string' && Array.isArray(value.movements);
+}
+
 export function readFavoriteBlockId(value: unknown): FavoriteBlockId | null {
   if (!isRecord(value)) return null;
   return openRecord(value, { id: value.id === null ? null : id(value.id) });

@@ -6,13 +6,23 @@ import type { BlockSlot } from '@/data/store/programming';
 /** A block to place, with the slot it asks for (none: the slot of its `index`). */
 export type SlotEntry = { block: Block; position?: number | false | null };
 
+/** A slot that holds a block. */
+export type FilledSlot = BlockSlot & { block: Block };
+
+export function isFilled(slot: BlockSlot): slot is FilledSlot {
+  return slot.block !== null && slot.block !== undefined;
+}
+
 export function holdsBlock(slots: readonly BlockSlot[], block: Pick<Block, 'id'>): boolean {
   return slots.some((slot) => slot.block !== null && slot.block.id === block.id);
 }
 
 /** The blocks of the slots that still wait to be finished, in slot order. */
 export function openBlocks(slots: readonly BlockSlot[]): Block[] {
-  return slots.filter((slot) => slot.block && !slot.finished).map((slot) => slot.block as Block);
+  return slots
+    .filter(isFilled)
+    .filter((slot) => !slot.finished)
+    .map((slot) => slot.block);
 }
 
 const placeOf = (block: Block) => (typeof block.position === 'number' ? block.position : Number(block.position ?? block.index));

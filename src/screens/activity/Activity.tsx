@@ -6,9 +6,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
+import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
+import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
 import { useOnChange, useOnOpen } from '@/hooks/useOnOpen';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
@@ -77,7 +78,7 @@ export function Activity() {
         <SubTabs chosen={tab} onChoose={chooseTab} />
         {tab === 1 ? <PerformanceActivity user={user} {...strike} /> : null}
         {tab === 2 ? (
-          <FavoritesPane
+          <FavoritesActivity
             favoritesBlocks={favourites.favoritesBlocks}
             LoadingFavorites={favourites.LoadingFavorites}
             loadFailure={favourites.loadFailure}
@@ -93,7 +94,7 @@ export function Activity() {
         ) : null}
       </HistoryWorkouts>
       {tab === 2 && (sheet.value || guide.fatigueBlock.block) ? (
-        <FavoriteSheetsPane
+        <FavoriteBlockSheets
           showEdit={sheet.value}
           sheetRef={sheet.ref}
           guide={guide}

@@ -10,13 +10,6 @@ import { APP } from '@/test/urls';
 import { Activity } from './Activity';
 import { READ_FAILURES } from '@/test/readFailures';
 
-// The panes come from the training bundle, which jest cannot load with import(): given at once here.
-jest.mock('@/app/navigation/panes', () => ({
-  PlayPane: () => null,
-  FavoritesPane: jest.requireActual('@/screens/training/components/Favorites/FavoritesActivity').FavoritesActivity,
-  FavoriteSheetsPane: jest.requireActual('@/screens/training/components/Favorites/FavoriteBlockSheets').FavoriteBlockSheets,
-}));
-
 const FAVORITE = `${APP}/members/block/favorite`;
 const ROUTES = ['EditProfile', 'AddActivity', 'ShareFriendBlock', 'BlockNotes', 'TrainingVideo'];
 

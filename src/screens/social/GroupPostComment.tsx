@@ -2,7 +2,7 @@
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
+import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import type { CommentRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { LongList } from '@/ui/lists';

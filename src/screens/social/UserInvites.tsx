@@ -3,7 +3,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-import { BottomSheetBlocks } from '@/app/navigation/areaWidgets';
+import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import type { RequestRecord } from '@/core/records/request';
 import { Colors, Style } from '@/core/theme';
 import type { InvitationStatus } from '@/data/actions/inbox';

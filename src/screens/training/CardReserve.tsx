@@ -6,7 +6,6 @@ import { BackHandler, RefreshControl, ScrollView, StatusBar, StyleSheet, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
 import { useAppSelector } from '@/data/store/hooks';
@@ -14,17 +13,17 @@ import { selectMemberId } from '@/data/store/user';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { NpsClass } from '@/ui/rating/NpsClass';
 import { useKeepAwake } from '@/ui/useKeepAwake';
-import { BlocksSkeleton } from './components/CustomBlocks/BlocksSkeleton';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import { CardSheets } from './components/CardReserve/CardSheets';
 import { FooterButton } from './components/CardReserve/FooterButton';
 import { HeaderAtHome, HINT_MS, Message_prompt } from './components/CardReserve/HeaderAtHome';
 import { HeaderCardReserve } from './components/CardReserve/HeaderCardReserve';
 import { HeaderRowCard } from './components/CardReserve/HeaderRowCard';
-import { ProgrammingToasts } from './components/ProgrammingToasts';
+import { ProgrammingToasts } from '@/features/blocks/sheets/ProgrammingToasts';
 import { UnsavedResults } from './components/UnsavedResults';
 import { useCardActions } from './hooks/useCardActions';
 import { useCardReserve } from './hooks/useCardReserve';
-import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { canScoreClass, checkCardParams, type CardParams } from './rules/cardReserve';
 
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
@@ -97,22 +96,19 @@ function Card({ params }: { params: CardParams }) {
         />
         {!watch && <UnsavedResults />}
         <BlocksSkeleton
-          loadingState={card.loading}
+          preset="class"
+          loading={card.loading}
           divition={getCurrentReserveDivition(reserve)}
           date={reserve.class_date}
-          wait_list={!!reserve.wait_list}
           reserve={reserve}
           programmingFilters={card.programmingFilters}
           canStartClass={card.canStart}
-          markFinish={(block) => card.markFinish(block as Block)}
+          onFinish={card.markFinish}
           watchActivity={watch}
-          hideButtons={watch}
-          variants={variants.variants}
-          editBlock={variants.editBlock}
-          seteditBlock={watch ? ignoreEdits : variants.seteditBlock}
-          handleEdit={actions.handleEdit}
-          handleFcm={guide.handleFcm}
-          onPress={card.pressEndClass}
+          variants={watch ? { ...variants, seteditBlock: ignoreEdits } : variants}
+          onEditSlot={actions.handleEdit}
+          onFcm={guide.handleFcm}
+          onEndClass={card.pressEndClass}
         />
         {scoring && (
           <View style={styles.rating}>

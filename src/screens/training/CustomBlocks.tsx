@@ -9,7 +9,6 @@ import { Colors } from '@/core/theme';
 import { set_currentBlock } from '@/data/actions/programming';
 import { openBlocks } from '@/data/helpers/daySlots';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
-import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
 import type { BlockSlot } from '@/data/store/programming';
@@ -19,10 +18,10 @@ import { CustomBlocksBottom } from './components/CustomBlocks/CustomBlocksBottom
 import { CustomBlocksContent } from './components/CustomBlocks/CustomBlocksContent';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { ModalEndClass } from './components/ModalEndClass';
-import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { useCustomDay } from './hooks/useCustomDay';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
 
 const GYM_LINE = 797;
@@ -94,7 +93,7 @@ export function CustomBlocks() {
           }
           loading={day.loading}
           programWorkout={!!params.program_workout}
-          markFinish={(block) => void day.markFinish(block as Block)}
+          markFinish={(block) => void day.markFinish(block)}
           handleFcm={guide.handleFcm}
           onEndDay={() => end.open(true)}
           handleEdit={(slot) => action.open(slot)}

@@ -14,15 +14,15 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
-import { EndClass } from './components/EndClass';
+import { EndClass } from '@/features/blocks/skeleton/EndClass';
 import { Header } from './components/Programming/Header';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { DayLoadFailed } from './components/Programming/DayLoadFailed';
 import { ProgrammingCarousels } from './components/Programming/ProgrammingCarousels';
 import { ProgrammingSheets } from './components/Programming/ProgrammingSheets';
-import { ProgrammingToasts, type FavouriteOutcome } from './components/ProgrammingToasts';
-import type { SheetSlot } from './rules/blockActionSheet';
+import { ProgrammingToasts, type FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import { bottomRoom, carouselFeed, hasOpenSlot } from './rules/dayRules';
 import { showsApplyButton, showsResult } from './rules/filterFlow';
 import { checkProgrammingParams } from './rules/routeParams';
@@ -166,20 +166,23 @@ export function Programming() {
             reserve={params.reserve}
             error={params.error}
             result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
-            applied={filters.state.applied}
-            // The empty card clears as the result message does: the whole day comes back.
-            clearFilter={filters.clearAll}
-            select_block={day.select_block}
-            navigateSearch={(position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites })}
-            handleFinish={finish.handleFinish}
-            handleEdit={handleEdit}
-            handleFcm={guide.handleFcm}
-            showMovement={!!current}
-            disabled={day.menuOpen}
-            zoltvere={params.RODEZIVUD}
-            haszoltverse={params.haszoltverse}
-            hasFavoriteButton={!params.is_freemium}
-            variants={day.variants}
+            card={{
+              preset: 'carousel',
+              applyFilters: filters.state.applied,
+              // The empty card clears as the result message does: the whole day comes back.
+              clearFilter: filters.clearAll,
+              onSelect: day.select_block,
+              navigateSearch: (position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites }),
+              onFinish: finish.handleFinish,
+              onEdit: handleEdit,
+              onFcm: guide.handleFcm,
+              showMovement: !!current,
+              disabled: day.menuOpen,
+              zoltvere: params.RODEZIVUD,
+              haszoltverse: params.haszoltverse,
+              hasFavoriteButton: !params.is_freemium,
+              variants: day.variants,
+            }}
           />
         </ScrollView>
       </Pressable>

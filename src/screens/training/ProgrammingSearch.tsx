@@ -18,7 +18,7 @@ import { useCarouselReset } from './hooks/useCarouselReset';
 import { usePickerHeader } from './hooks/usePickerHeader';
 import { usePickerVisit } from './hooks/usePickerVisit';
 import { useProgrammingSearch } from './hooks/useProgrammingSearch';
-import { useMovementVariants, useVariantHook } from './hooks/useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { choiceOnFocus, programmingChoice } from './rules/pickerChoice';
 import { readPickerParams } from './rules/pickerRoute';
 import { hasOwnGroup, programmingConfirm, programmingResultLine } from './rules/pickerTexts';

@@ -15,7 +15,7 @@ import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { Header } from './components/Programming/Header';
 import { OverlayFilter } from './components/Programming/filters/OverlayFilter';
-import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { CatalogueBody } from './components/RODEZivud/CatalogueBody';
 import { PickerFooter } from './components/shared/PickerFooter';
 import { useCatalogueSearch } from './hooks/useCatalogueSearch';

@@ -18,7 +18,7 @@ import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { NpsClass } from '@/ui/rating/NpsClass';
 import { useKeepAwake } from '@/ui/useKeepAwake';
-import { EndClass } from './components/EndClass';
+import { EndClass } from '@/features/blocks/skeleton/EndClass';
 import { ChoiceRows } from './components/RestBlock/ChoiceRows';
 import { FooterTimer } from './components/RestBlock/FooterTimer';
 import { Header_Rest } from './components/RestBlock/Header_Rest';

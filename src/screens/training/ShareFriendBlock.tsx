@@ -18,7 +18,7 @@ import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { useLoad } from '@/hooks/useLoad';
 import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
 import { newMemberPhoto } from '@/ui/photos';
-import { BlockCard } from './components/BlockCard';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { FriendsPanel } from './components/ShareFriendBlock/FriendsPanel';
 
 const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;

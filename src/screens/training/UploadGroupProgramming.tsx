@@ -25,9 +25,9 @@ import { NoAccessNotice, PLAN_STAFF_ONLY } from '@/ui/NoAccessNotice';
 import { useSheet } from '@/ui/sheet';
 import { WeekDays } from '@/ui/WeekDays';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
-import { BlocksSkeleton } from './components/CustomBlocks/BlocksSkeleton';
-import type { PickerKind } from './components/PromptProgrammingBlockActions';
-import { PromptProgrammingBlock } from './components/PromptProgrammingBlock';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
+import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { SaveProgrammingButton } from './components/UploadGroupProgramming/SaveProgrammingButton';
 import { useGroupUploadDay, usePlanUploadDay } from './hooks/useUploadDay';
 import { planDayLine, readUploadParams, searchLine, uploadSheetButtons } from './rules/upload';
@@ -166,16 +166,12 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
           </>
         )}
         <BlocksSkeleton
-          blocks={slots}
-          hideButtons
-          uploadScreen
-          loadingState={loading}
-          reserve={false}
+          preset="upload"
+          loading={loading}
           divition={params.division}
           date={date}
-          programmingFilters={false}
-          handleFcm={guide.handleFcm}
-          handleEdit={(slot) => sheet.open(slot)}
+          onFcm={guide.handleFcm}
+          onEditSlot={(slot) => sheet.open(slot)}
         />
       </ScrollView>
       <SaveProgrammingButton onPress={() => void save()} saving={saving} dimmed={refused} />

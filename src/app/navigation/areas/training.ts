@@ -2,9 +2,6 @@
 // module per area, so the area's screens and what they import travel together.
 export { CardReserve } from '@/screens/training/CardReserve';
 export { CustomBlocks } from '@/screens/training/CustomBlocks';
-export { FavoriteBlockSheets } from '@/screens/training/components/Favorites/FavoriteBlockSheets';
-export { FavoritesActivity } from '@/screens/training/components/Favorites/FavoritesActivity';
-export { PlayComponent } from '@/screens/training/PlayComponent';
 export { Programming } from '@/screens/training/Programming';
 export { ProgrammingFavorite } from '@/screens/training/ProgrammingFavorite';
 export { ProgrammingSearch } from '@/screens/training/ProgrammingSearch';
@@ -14,5 +11,3 @@ export { RestBlock } from '@/screens/training/RestBlock';
 export { SearchMovements } from '@/screens/training/SearchMovements';
 export { ShareFriendBlock } from '@/screens/training/ShareFriendBlock';
 export { UploadGroupProgramming } from '@/screens/training/UploadGroupProgramming';
-// Widgets of this area that other areas show, through ../areaWidgets.
-export { BottomSheetBlocks } from '@/screens/training/components/BottomSheetBlocks/BottomSheetBlocks';

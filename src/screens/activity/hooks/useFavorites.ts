@@ -3,7 +3,7 @@
 // block-information sheet and the toast a removal leaves.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Block } from '@/core/records/block';
+import type { SheetFavourite } from '@/features/blocks/sheets/PrompFavoriteBlock';
 import { readBlocksFavorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
@@ -16,8 +16,6 @@ const TOAST_MS = 4400;
 
 /** The last removal's outcome: the block, or none with the error. */
 export type FavouriteToast = { block: unknown; error: unknown; remove: boolean } | null;
-/** The block the favourite-block sheet shows. */
-type SheetBlock = Partial<Block> & { notes?: unknown; date_added?: unknown; position?: unknown };
 
 export function useFavorites(shown: boolean) {
   const dispatch = useAppDispatch();
@@ -25,7 +23,7 @@ export function useFavorites(shown: boolean) {
   const [Estimulos, setEstimulos] = useState<readonly string[]>(LOADING_STIMULI);
   const [filter_estimulo, setfilter_estimulo] = useState<string | false>(false);
   const [toast, setToast] = useState<FavouriteToast>(null);
-  const sheet = useSheet<SheetBlock>();
+  const sheet = useSheet<SheetFavourite>();
   const guide = useFatigueGuide();
   // The first time the sub-tab shows, and never again while the screen lives (but on "Reintentar").
   const [opened, setOpened] = useState(shown);
@@ -53,9 +51,9 @@ export function useFavorites(shown: boolean) {
 
   const { close, closeOpening } = sheet;
   /** Closes the sheet; given the opening it reports on, only while that one shows. */
-  const closeNotification = useCallback((opening?: SheetBlock | null) => (opening ? closeOpening(opening) : close()), [close, closeOpening]);
+  const closeNotification = useCallback((opening?: SheetFavourite | null) => (opening ? closeOpening(opening) : close()), [close, closeOpening]);
   // Each opening is a record of its own, so a late report names the one it belongs to.
-  const openSheet = useCallback((block: SheetBlock) => sheet.open({ ...block }), [sheet]);
+  const openSheet = useCallback((block: SheetFavourite) => sheet.open({ ...block }), [sheet]);
 
   return {
     favoritesBlocks,

@@ -7,6 +7,7 @@ import { text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord, sameId } from '@/core/records/values';
 import { isConfirmedClass, lastBookingHour, type ConfirmedClass, type LastBooking } from '@/data/actions/booking/confirm';
+import { isFilled } from '@/data/helpers/daySlots';
 import type { BlockSlot } from '@/data/store/programming';
 
 /** The author of a class post whose class is being booked again. */
@@ -49,12 +50,12 @@ export function checkConfirmationParams(params: unknown): ConfirmationParams {
 /** The author's blocks that hold one, each with its position. */
 export function authorBlocks(author: PostAuthor | undefined): (Block & { position: number })[] {
   if (!author || !author.blocks) return [];
-  return author.blocks.filter((entry) => entry.block).map((entry) => ({ ...(entry.block as Block), position: entry.position }));
+  return author.blocks.flatMap((entry) => (entry.block ? [{ ...entry.block, position: entry.position }] : []));
 }
 
 /** The chosen slots that hold a block, each block with its slot's position. */
 export function chosenBlocks(slots: readonly BlockSlot[]): (Block & { position: number })[] {
-  return slots.filter((slot) => slot.block).map((slot) => ({ ...(slot.block as Block), position: slot.position }));
+  return slots.filter(isFilled).map((slot) => ({ ...slot.block, position: slot.position }));
 }
 
 /**

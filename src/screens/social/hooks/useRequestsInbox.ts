@@ -13,7 +13,7 @@ import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { useLoad } from '@/hooks/useLoad';
-import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
+import type { SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { NO_ANSWER, type AnswerInFlight } from '../components/UserInvites/RequestPieces';
 import type { Outcome } from '../components/UserInvites/PopUpRequest';

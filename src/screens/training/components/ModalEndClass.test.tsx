@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { SheetHandle } from '@/ui/sheet';
-import { EndClass } from './EndClass';
+import { EndClass } from '@/features/blocks/skeleton/EndClass';
 import { ModalEndClass } from './ModalEndClass';
 import { raiseSheet } from '@/test/sheetKit';
 

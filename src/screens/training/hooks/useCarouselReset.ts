@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react';
 
 import type { BlockSlot } from '@/data/store/programming';
-import type { CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import type { CarouselRegistry } from '@/features/blocks/card/CardBlock';
 
 export function useCarouselReset(slots: readonly BlockSlot[]): CarouselRegistry {
   const [reference] = useState<CarouselRegistry>(() => ({}));

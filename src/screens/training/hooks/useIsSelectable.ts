@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Block } from '@/core/records/block';
 import { useAppDispatch } from '@/data/store/hooks';
 import type { BlockSlot } from '@/data/store/programming';
-import { slotChoice, type SlotChoice } from '@/screens/training/rules/slots';
+import { slotChoice, type SlotChoice } from '@/features/blocks/rules/slots';
 
 type Blocks = readonly Block[] | null | undefined;
 type Booking = Parameters<typeof slotChoice>[4];

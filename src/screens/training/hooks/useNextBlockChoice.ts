@@ -20,10 +20,10 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { ADD_BLOCK, selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import { candidates, restChoice, selectOutcome, type RestChoice } from '@/screens/training/rules/restBlock';
-import { useMovementVariants, useVariantHook } from './useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';

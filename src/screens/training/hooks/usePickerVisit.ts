@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectLineLoading } from '@/data/store/programming';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import type { PickerAlert, PickerStep } from '@/screens/training/rules/pickerChoice';
 
 const TOAST_MS = 4400;

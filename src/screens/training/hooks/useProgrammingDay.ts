@@ -19,7 +19,7 @@ import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { selectBlocksSelected, selectLineLoading, selectProgramming } from '@/data/store/programming';
-import { useMovementVariants, useVariantHook } from './useVariantHook';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { useIsSelectable } from './useIsSelectable';
 import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord, sameId } from '@/core/records/values';
-import { openBlocks } from '@/data/helpers/daySlots';
+import { isFilled, openBlocks } from '@/data/helpers/daySlots';
 import { arrayEquals } from '@/data/helpers/values';
 import type { BlockSlot } from '@/data/store/programming';
 
@@ -39,7 +39,7 @@ export function cardReserve(params: CardParams, reserves: readonly ReserveRecord
 
 /** The slots' blocks in slot order. */
 export function chosenBlocks(slots: readonly BlockSlot[]): Block[] {
-  return slots.filter((slot) => slot.block).map((slot) => slot.block as Block);
+  return slots.filter(isFilled).map((slot) => slot.block);
 }
 
 /** Still the day's recommended blocks: recommended, something left to do, and the open ones as loaded. */
@@ -64,10 +64,8 @@ export function canScoreClass(reserve: ReserveRecord | undefined, watchActivity:
 /** The blocks an invitation from the card carries: none while they are the day's recommended ones. */
 export function invitationBlocks(slots: readonly BlockSlot[], recommended: boolean) {
   if (recommended) return [];
-  return slots
-    .filter((slot) => slot.block)
-    .map((slot) => {
-      const { id, rodezivud, title, training_id } = slot.block as Block;
+  return slots.filter(isFilled).map((slot) => {
+      const { id, rodezivud, title, training_id } = slot.block;
       return { position: slot.position, id, rodezivud, title, training_id };
     });
 }

@@ -1,6 +1,6 @@
 import type { Block } from '@/core/records/block';
 import { filterGroup, Filters, programmingEquipped, programmingSportSpecific, type FilterGroup } from '@/core/catalogue';
-import { slotChoice } from './slots';
+import { slotChoice } from '@/features/blocks/rules/slots';
 import { carouselData, carouselFeed, tapOutcome } from './dayRules';
 import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';

@@ -3,7 +3,7 @@
 // the footer leaves room.
 import type { Block } from '@/core/records/block';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
-import type { SlotChoice } from './slots';
+import type { SlotChoice } from '@/features/blocks/rules/slots';
 
 export type TapOutcome =
   | { kind: 'none' }

@@ -2,6 +2,7 @@
 // selection, what the carousels then show, and the count message.
 import type { FilterGroup } from '@/core/catalogue';
 import { matchesSelection } from '@/data/helpers/blockFilters';
+import { isFilled } from '@/data/helpers/daySlots';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 
@@ -16,8 +17,9 @@ export function filterApplier(selection: readonly FilterGroup[], dayList: readon
 /** The open chosen blocks of the day (not catalogue ones), then the matches, each record once. */
 export function shownAfterFilter(slots: readonly BlockSlot[], matches: readonly Block[]): Block[] {
   const chosen = slots
-    .filter((slot) => slot.block && !slot.finished && !slot.block.rodezivud)
-    .map((slot) => slot.block as Block);
+    .filter(isFilled)
+    .filter((slot) => !slot.finished && !slot.block.rodezivud)
+    .map((slot) => slot.block);
   const shown: Block[] = [];
   for (const block of [...chosen, ...matches]) {
     if (!shown.some((held) => held === block || held.id === block.id)) shown.push(block);

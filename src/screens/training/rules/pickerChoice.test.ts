@@ -89,7 +89,9 @@ describe('the day’s-programming picker, slot 2', () => {
     const store = createAppStore();
     visit(store, 'catalogue', 2).tap(catalogue('c1'));
     const v = visit(store, 'programming', 2);
-    v.tap(store.getState().programming.blocks_selected[2].block as Block);
+    const placed = store.getState().programming.blocks_selected[2].block;
+    if (!placed) throw new Error('the catalogue block did not fill slot 2');
+    v.tap(placed);
     expect([slotsOf(store)[2], chosenOf(store)]).toEqual(['2:-', []]);
     v.tap(aBlock({ id: 'd1', index: 2 }));
     expect([slotsOf(store)[2], v.selected()?.id]).toEqual(['2:d1', 'd1']);

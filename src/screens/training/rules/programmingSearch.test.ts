@@ -5,6 +5,8 @@ import { pickerRows, searchFilter } from './programmingSearch';
 
 const TODAY = '2024-03-05';
 const block = (id: string, fields: Partial<Block> = {}) => aBlock({ id, date: TODAY, ...fields });
+// A favourite of another day, as the slots hold it.
+const favourite = (id: string, fields: Partial<Block>) => Object.assign(block(id, { date: '2024-02-01', ...fields }), { favorite: true });
 const ids = (rows: Block[][]) => rows.map((row) => row.map((b) => b.id));
 const slotsWith = (...placed: [number, Block][]): BlockSlot[] =>
   [0, 1, 2, 3, 4].map((position) => ({ position, block: placed.find(([p]) => p === position)?.[1] ?? null }));
@@ -17,7 +19,7 @@ test('the five rows: catalogue choices of the slot’s time, benchmark, mobility
       [1, block('bench', { index: 1, category: 'welcomeBenchmark' })],
       [2, block('mob', { index: 2, title: 'Mobility Hips' })],
       [3, block('shared', { index: 4, share_by: { full_name: 'Vale' } })],
-      [4, { ...block('fav', { index: 1, date: '2024-02-01' }), favorite: true } as Block],
+      [4, favourite('fav', { index: 1 })],
     ),
     shown: day,
     dayBlocks: day,
@@ -33,7 +35,7 @@ test('the five rows: catalogue choices of the slot’s time, benchmark, mobility
 test('a free search offers the catalogue choices of the line and no favourites', () => {
   const rows = pickerRows({
     chosen: [block('c55', { index: 1, rodezivud: true }), block('c158', { index: 1, rodezivud: true, divition: 158 })],
-    slots: slotsWith([3, { ...block('fav', { index: 3, date: '2024-02-01' }), favorite: true } as Block]),
+    slots: slotsWith([3, favourite('fav', { index: 3 })]),
     shown: [],
     dayBlocks: [],
     divition: 55,

@@ -2,9 +2,10 @@
 // the sentence for the member, the week strip, and where a picked block goes.
 
 import type { Block } from '@/core/records/block';
+import { isFilled } from '@/data/helpers/daySlots';
 import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
-import { sameDurationAt } from './slots';
+import { sameDurationAt } from '@/features/blocks/rules/slots';
 
 
 /** A warm-up: its category, or the catalogue's block of place 0. */
@@ -107,7 +108,7 @@ type CandidateSources = {
 
 /** The candidates of the choice rows, in the rows' order of sources. */
 export function candidates({ catalogue, slots, dayBlocks, storedLine, today }: CandidateSources): Block[] {
-  const held = slots.filter((slot) => slot.block).map((slot) => slot.block as Block & { favorite?: unknown });
+  const held = slots.filter(isFilled).map((slot): Block & { favorite?: unknown } => slot.block);
   const lineIds = new Set(storedLine.map((block) => block.workout_id));
   const day = [...dayBlocks]
     .sort((a, b) => b.movements.length - a.movements.length)

@@ -3,7 +3,7 @@
 import { fields, id, num, text } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { PlanDayRef } from '@/data/actions/training/uploadDay';
-import type { PickerKind } from '../components/PromptProgrammingBlockActions';
+import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
 
 const GYM_LINE = 797;
 

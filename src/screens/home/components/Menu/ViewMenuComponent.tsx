@@ -1,5 +1,5 @@
 import type { Nav } from '@/navigation/nav';
-import { PlayPane } from '@/app/navigation/panes';
+import { PlayComponent } from '@/features/blocks/play/PlayComponent';
 import type { MenuTab } from '@/screens/home/rules/menu';
 import { TrainComponent } from './TrainComponent';
 
@@ -8,6 +8,6 @@ type Props = { itemMenu: MenuTab | null; navigation: Nav; showMenuHandler: (id: 
 /** The pane of the chosen tab: Train's options or Play's blocks (Recover opens a screen instead). */
 export function ViewMenuComponent({ itemMenu, navigation, showMenuHandler }: Props) {
   if (itemMenu?.id === 1) return <TrainComponent navigation={navigation} showMenuHandler={showMenuHandler} />;
-  if (itemMenu?.id === 2) return <PlayPane />;
+  if (itemMenu?.id === 2) return <PlayComponent />;
   return null;
 }

@@ -7,7 +7,7 @@ import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ModalNpsClass } from '@/ui/rating/ModalNpsClass';
 import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
-import { PromptProgrammingBlock } from '@/screens/training/components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import type { CardReserveState } from '@/screens/training/hooks/useCardReserve';
 import type { useCardActions } from '@/screens/training/hooks/useCardActions';
 import { CardNotification } from './CardNotices';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { cardBlockHeight } from '@/screens/training/rules/slots';
+import { cardBlockHeight } from '@/features/blocks/rules/slots';
 
 // Read once: the sheet keeps its size if the screen later rotates.
 const SCREEN_HEIGHT = Dimensions.get('screen').height;

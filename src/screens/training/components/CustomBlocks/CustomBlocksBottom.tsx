@@ -9,7 +9,7 @@ import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { startLabel } from '@/screens/training/rules/customDay';
 import type { HeldReservation } from '@/data/actions/training/customDay';
 import type { JustFinished } from '@/screens/training/hooks/useCustomDay';
-import { FinishToastText } from '@/screens/training/components/ProgrammingToasts';
+import { FinishToastText } from '@/features/blocks/sheets/ProgrammingToasts';
 
 type Strip = { location_name?: unknown; class_date?: unknown; class_hour?: unknown; class_name?: unknown };
 

@@ -6,11 +6,11 @@ import { links } from '@/core/platform/links';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import type { BlockSlot } from '@/data/store/programming';
+import type { Block } from '@/core/records/block';
 import { CalendarIcon } from '@/ui/artwork';
-import { BlocksSkeleton } from './BlocksSkeleton';
-import type { CardItem } from '@/screens/training/components/BlockCardState';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 
 const LINK = /(https?:\/\/[^\s]+)/gi;
 
@@ -42,7 +42,7 @@ export type CustomBlocksContentProps = {
   onBook: () => void;
   loading: boolean;
   programWorkout: boolean;
-  markFinish: (block: CardItem) => void;
+  markFinish: (block: Block) => void;
   handleFcm: HandleFcm;
   onEndDay: () => void;
   handleEdit: (slot: BlockSlot) => void;
@@ -68,21 +68,16 @@ export function CustomBlocksContent(props: CustomBlocksContentProps) {
         ))
       ) : null}
       <BlocksSkeleton
+        preset="custom"
         divition={55}
         date={props.date}
-        loadingState={false}
-        reserve={false}
-        customWorkout
-        program_workout={props.programWorkout}
-        markFinish={props.markFinish}
-        canStartClass={() => true}
-        programmingFilters={false}
-        handleFcm={props.handleFcm}
-        onPress={props.onEndDay}
-        handleEdit={props.handleEdit}
-        variants={props.variants.variants}
-        editBlock={props.variants.editBlock}
-        seteditBlock={props.variants.seteditBlock}
+        loading={false}
+        programWorkout={props.programWorkout}
+        onFinish={props.markFinish}
+        onEndClass={props.onEndDay}
+        onFcm={props.handleFcm}
+        onEditSlot={props.handleEdit}
+        variants={props.variants}
       />
     </View>
   );

@@ -2,14 +2,14 @@
 // the favourite blocks, or the blocks friends shared. A tap changes the
 // day's slots at once; the bar only goes back.
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock } from '@/features/blocks/card/CardBlock';
 import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';
@@ -27,7 +27,6 @@ export function ListPicker({ kind }: { kind: ListKind }) {
   const route = useRouteOf<'ProgrammingFavorite' | 'ProgrammingShared'>();
   const params = useMemo(() => readPickerParams(route.params, false), [route.params]);
   const store = useAppStore();
-  const { width } = useWindowDimensions();
   const list = useListPicker(params, kind);
   const { state } = list;
   const { numbBlock, noFilters, info } = params;
@@ -75,18 +74,14 @@ export function ListPicker({ kind }: { kind: ListKind }) {
           {listRows(state.shown).map((data, row) => (
             <View key={row} style={styles.row}>
               <CardBlock
+                preset="picker"
                 index={row + 1}
                 data={data}
                 loading={state.loading}
-                sliderWidth={width * 0.95}
-                itemWidth={width * 0.83}
-                snapToInterval={width * 0.853}
                 applyFilters={state.applied}
-                favoriteScreen
-                select_block={(block) => selectBlock(block as Block)}
-                showEdit
-                handleEdit={(block) => openMenu(block as Block)}
-                handleFcm={guide.handleFcm}
+                onSelect={selectBlock}
+                onEdit={openMenu}
+                onFcm={guide.handleFcm}
               />
             </View>
           ))}

@@ -1,15 +1,13 @@
 // The training day's content: the booking strip, the route's error, the
 // filter result and one carousel per slot position.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 import { CalendarIcon } from '@/ui/artwork';
-import { CardBlock, type CarouselRegistry } from './CardBlock';
-import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import { CardBlock, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
 import type { BookedClass } from '@/navigation/params/training';
@@ -24,19 +22,8 @@ export type ProgrammingCarouselsProps = {
   reserve?: BookedClass;
   error?: string;
   result: { shows: boolean; count: number; onClear: () => void };
-  applied: boolean;
-  clearFilter: () => void;
-  select_block: (block: Block) => void;
-  navigateSearch: (position: number | undefined, catalogue: boolean, favourites: boolean) => void;
-  handleFinish: (block: Block) => void;
-  handleEdit: (block: Block) => void;
-  handleFcm: HandleFcm;
-  showMovement: boolean;
-  disabled: boolean;
-  zoltvere: boolean;
-  haszoltverse: boolean;
-  hasFavoriteButton: boolean;
-  variants: VariantState;
+  /** What every carousel of the day draws its cards with. */
+  card: CarouselPreset;
 };
 
 function BookingStrip({ reserve }: { reserve: BookedClass }) {
@@ -50,8 +37,7 @@ function BookingStrip({ reserve }: { reserve: BookedClass }) {
 }
 
 export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
-  const { width } = useWindowDimensions();
-  const { result, variants } = props;
+  const { result } = props;
   return (
     <View>
       {props.reserve ? <BookingStrip reserve={props.reserve} /> : null}
@@ -69,30 +55,11 @@ export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
       {POSITIONS.map((position) => (
         <View key={position} style={styles.row}>
           <CardBlock
+            {...props.card}
             index={position}
             data={carouselData(props.feed, props.slots, position)}
             reference={props.reference}
-            sliderWidth={width * 0.95}
-            itemWidth={width * 0.83}
-            snapToInterval={width * 0.853}
             loading={props.loading}
-            select_block={(block) => props.select_block(block as Block)}
-            navigateSearch={props.navigateSearch}
-            zoltvere={props.zoltvere}
-            applyFilters={props.applied}
-            clearFilter={props.clearFilter}
-            handleFinish={(block) => props.handleFinish(block as Block)}
-            showMovement={props.showMovement}
-            rodezivudColors
-            disabled={props.disabled}
-            haszoltverse={props.haszoltverse}
-            showEdit
-            handleFcm={props.handleFcm}
-            handleEdit={(block) => props.handleEdit(block as Block)}
-            hasFavoriteButton={props.hasFavoriteButton}
-            variants={variants.variants}
-            editBlock={variants.editBlock}
-            seteditBlock={variants.seteditBlock}
           />
         </View>
       ))}

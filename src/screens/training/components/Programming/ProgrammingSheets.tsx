@@ -16,10 +16,10 @@ import { OverlayFilter } from './filters/OverlayFilter';
 import { FooterProgramming } from './FooterProgramming';
 import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import { PromptBadPosition } from './PromptBadPosition';
-import { PromptProgrammingBlock } from '@/screens/training/components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import type { DayFilterState } from '@/screens/training/rules/filterFlow';
 import type { BookedClass } from '@/navigation/params/training';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 
 export type ProgrammingSheetsProps = {
   line: Readonly<ProgrammingDivision>;

@@ -1,11 +1,11 @@
 // The day's-programming picker's page: the result line and one carousel per slot.
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import type { ResultLine } from '@/screens/training/rules/pickerTexts';
 
 type Props = {
@@ -24,7 +24,6 @@ type Props = {
 };
 
 export function SearchRows({ rows, reference, loading, result, applied, searchTime, clearFilter, selectBlock, navigateSearch, handleEdit, handleFcm, variants }: Props) {
-  const { width } = useWindowDimensions();
   return (
     <View>
       {result.shows ? (
@@ -33,27 +32,21 @@ export function SearchRows({ rows, reference, loading, result, applied, searchTi
       {rows.map((data, position) => (
         <View key={position} style={styles.row}>
           <CardBlock
+            preset="carousel"
             index={position}
             data={data}
             reference={reference}
             loading={loading}
-            sliderWidth={width * 0.95}
-            itemWidth={width * 0.83}
-            snapToInterval={width * 0.853}
             applyFilters={applied}
             searchTime={searchTime ?? false}
             clearFilter={clearFilter}
             haszoltverse
             hasFavoriteButton
             navigateSearch={navigateSearch}
-            select_block={(block) => selectBlock(block as Block)}
-            rodezivudColors
-            showEdit
-            handleEdit={(block) => handleEdit(block as Block)}
-            handleFcm={handleFcm}
-            variants={variants.variants}
-            editBlock={variants.editBlock}
-            seteditBlock={variants.seteditBlock}
+            onSelect={selectBlock}
+            onEdit={handleEdit}
+            onFcm={handleFcm}
+            variants={variants}
           />
         </View>
       ))}

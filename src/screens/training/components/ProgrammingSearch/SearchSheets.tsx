@@ -8,10 +8,10 @@ import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import type { SheetControl } from '@/ui/sheet';
 import { OverlayFilter } from '@/screens/training/components/Programming/filters/OverlayFilter';
-import { PromptProgrammingBlock } from '@/screens/training/components/PromptProgrammingBlock';
-import type { FavouriteOutcome } from '@/screens/training/components/ProgrammingToasts';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import type { useProgrammingSearch } from '@/screens/training/hooks/useProgrammingSearch';
-import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 
 type Props = {

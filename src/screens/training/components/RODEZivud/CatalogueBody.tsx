@@ -6,7 +6,7 @@ import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { CircularProgress, EmptyBlockSearch } from '@/ui/pickers';
-import { CardBlock } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock } from '@/features/blocks/card/CardBlock';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import type { CatalogueState } from '@/screens/training/hooks/useCatalogueSearch';
 import { catalogueResultLine, hasOwnGroup } from '@/screens/training/rules/pickerTexts';
@@ -47,20 +47,16 @@ export function CatalogueBody({ state, numbBlock, loading, clearFilter, selectBl
       ) : null}
       <View style={styles.row}>
         <CardBlock
+          preset="carousel"
           index={numbBlock}
           data={state.results.filter((block) => block.index === numbBlock)}
           loading={loading}
-          sliderWidth={width * 0.95}
-          itemWidth={width * 0.83}
-          snapToInterval={width * 0.853}
           zoltvere
           applyFilters={state.applied}
           onEndReached={nextPage}
-          select_block={(block) => selectBlock(block as Block)}
-          rodezivudColors
-          showEdit
-          handleEdit={(block) => handleEdit(block as Block)}
-          handleFcm={handleFcm}
+          onSelect={selectBlock}
+          onEdit={handleEdit}
+          onFcm={handleFcm}
         />
       </View>
     </View>

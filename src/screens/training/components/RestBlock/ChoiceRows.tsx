@@ -8,7 +8,7 @@ import { today } from '@/core/rules/days';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected, selectIsLoading } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { CardBlock, type CarouselRegistry } from '@/screens/training/components/Programming/CardBlock';
+import { CardBlock, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
 import { rowCards } from '@/screens/training/rules/restBlock';
 
@@ -17,7 +17,7 @@ const ROWS = [1, 2, 3, 4];
 type Props = { choice: NextBlockChoice; divition?: number | string; nextBlock?: Block; handleFcm: HandleFcm };
 
 export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const slots = useAppSelector(selectBlocksSelected);
   const loading = useAppSelector((state) => selectIsLoading(state, divition, today()));
   // The rows leave their list handles here, for the scroll back below.
@@ -37,25 +37,19 @@ export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
       <Text style={[styles.line, { fontSize: height < 600 ? 11 : 15 }]}>Mientras descansas, podes elegir tu próximo bloque de entrenamiento</Text>
       {ROWS.map((n) => (
         <CardBlock
+          preset="rest"
           key={n}
           index={n}
           data={rowCards(choice.list, slots, n)}
           loading={loading}
           reference={registry}
-          sliderWidth={width * 0.95}
-          itemWidth={width * 0.83}
-          snapToInterval={width * 0.853}
-          select_block={(block) => choice.select_block(block as Block)}
+          onSelect={choice.select_block}
           selected={nextBlock ?? false}
-          showEdit
-          handleEdit={(block) => choice.handleEditBlock(block as Block)}
-          handleFcm={handleFcm}
-          rodezivudColors
+          onEdit={choice.handleEditBlock}
+          onFcm={handleFcm}
           hasFavoriteButton
           navigateSearch={(position) => choice.openFavourites(position)}
-          variants={choice.variants.variants}
-          editBlock={choice.variants.editBlock}
-          seteditBlock={choice.variants.seteditBlock}
+          variants={choice.variants}
         />
       ))}
     </View>

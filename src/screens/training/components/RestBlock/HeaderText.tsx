@@ -10,7 +10,7 @@ import { selectBlocksSelected } from '@/data/store/programming';
 import { selectFirstName } from '@/data/store/user';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import Ionicons from '@/ui/icons/Ionicons';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import { isWarmup, restSentence } from '@/screens/training/rules/restBlock';
 import { RenderFinishedBlocks } from './RenderFinishedBlocks';
 

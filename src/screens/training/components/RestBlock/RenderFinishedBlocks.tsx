@@ -8,8 +8,8 @@ import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import type { BlockSlot } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
-import { BlockCard } from '@/screens/training/components/BlockCard';
-import type { VariantState } from '@/screens/training/hooks/useVariantHook';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import { chipView } from '@/screens/training/rules/restBlock';
 
 const CATALOGUE = ['#ADFF19', '#00BFFC'] as const;

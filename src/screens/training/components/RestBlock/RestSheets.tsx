@@ -8,7 +8,7 @@ import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ModalNpsClass } from '@/ui/rating/ModalNpsClass';
 import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
-import { PromptProgrammingBlock } from '@/screens/training/components/PromptProgrammingBlock';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
 import type { RestState } from '@/screens/training/hooks/useRestBlock';
 

@@ -1,0 +1,118 @@
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FilterGroup } from '@/core/catalogue';
+import { useNavAnywhere } from '@/navigation/nav';
+import { Colors, Style } from '@/core/theme';
+import { handleOpenBlock } from '@/data/helpers/openBlock';
+import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
+import { findDay } from '@/features/blocks/rules/slotList';
+import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
+import { BlockTime } from '@/ui/BlockTime';
+
+export type BlockDashedProps = {
+  block: BlockSlot;
+  handleEdit?: (slot: BlockSlot) => void;
+  divition?: number | string;
+  date?: string;
+  globalProgramming: readonly ProgrammingDay[];
+  ProgrammingFilters?: readonly FilterGroup[] | false;
+  reserve?: unknown;
+  uploadScreen?: boolean;
+  customWorkout?: boolean;
+};
+
+const acceptEvery = () => true;
+
+/** An empty slot of the day: a tap fills it from the day's programming, or hands it to the screen. */
+export function BlockDashed(props: BlockDashedProps) {
+  const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
+  // Outside a screen (a list inside a sheet) the picker opens from the root.
+  const nav = useNavAnywhere();
+  const { width, height } = Dimensions.get('screen');
+  const position = slot.position;
+  const day = uploadScreen || customWorkout ? undefined : findDay(globalProgramming, divition, date);
+  const dayBlock = day && Array.isArray(day.blocks) ? day.blocks.find((b) => Number(b.index) === position) : undefined;
+
+  const onPress = () => {
+    if (uploadScreen || customWorkout) {
+      handleEdit?.(slot);
+      return;
+    }
+    const picker = handleOpenBlock(position, false, false, ProgrammingFilters, globalProgramming, acceptEvery, divition, date, reserve);
+    if (picker) nav.navigate(picker.name, picker.params);
+  };
+
+  return (
+    <Pressable
+      testID={`empty-slot-${position}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [slotStyles.wrap, { opacity: pressed ? 0.8 : 1 }]}
+    >
+      <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
+        {!uploadScreen ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Opciones del bloque"
+            hitSlop={8}
+            style={slotStyles.menu}
+            onPress={() => handleEdit?.(slot)}
+          >
+            <DotsIcon />
+          </Pressable>
+        ) : null}
+        <View style={slotStyles.face}>
+          <Text style={slotStyles.plus}>+</Text>
+        </View>
+        {/* Without a day block there is no time to show, and no timing fault to report. */}
+        {dayBlock ? <BlockTime item={dayBlock} /> : null}
+        <Text style={slotStyles.select}>{'Seleccionar bloque' + ' ' + position}</Text>
+        <Text style={slotStyles.numeral}>{String(position)}</Text>
+      </View>
+      <View style={slotStyles.badge}>
+        <Text style={[slotStyles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'Bloque ' + position}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Shared by the slot list: the dashed card, the loading box, the badge, the menu and the "+" face. */
+export const slotStyles = StyleSheet.create({
+  wrap: { paddingTop: 12, alignSelf: 'center', marginBottom: 14 },
+  dashed: {
+    height: 210,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.CGRAY,
+    borderRadius: 16,
+    backgroundColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    gap: 12,
+  },
+  loadingBox: {
+    height: 245,
+    borderRadius: 16,
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginBottom: 14,
+  },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    left: 12,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  badgeText: { ...Style.block_font, color: Colors.BACKGROUND, textTransform: 'uppercase' },
+  menu: { position: 'absolute', top: 12, right: 12 },
+  face: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  plus: { fontSize: 32, lineHeight: 36, color: Colors.BACKGROUND },
+  select: { ...Style.semiBold },
+  numeral: { ...Style.DrukMedium, position: 'absolute', right: 10, bottom: -30, fontSize: 105, lineHeight: 130, opacity: 0.15 },
+});
