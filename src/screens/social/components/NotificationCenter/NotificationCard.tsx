@@ -7,6 +7,8 @@ import { useNav } from '@/app/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { MemberPhoto } from '@/ui/MemberPhoto';
+import { HitArea } from '@/ui/HitArea';
+import { LINE_SLOP } from '@/ui/touchTarget';
 
 type Props = {
   dateCreated: string | undefined;
@@ -47,6 +49,7 @@ export function PersonName({ name, person, lead }: { name: string; person: objec
   const styled = <Text style={styles.name}>{name}</Text>;
   return (
     <Text accessibilityRole="link" onPress={open} suppressHighlighting>
+      <HitArea slop={LINE_SLOP} />
       {lead}
       {styled}
     </Text>

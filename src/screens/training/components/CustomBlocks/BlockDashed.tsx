@@ -8,6 +8,7 @@ import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/screens/training/rules/slotList';
 import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
 import { BlockTime } from '@/ui/BlockTime';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 export type BlockDashedProps = {
   block: BlockSlot;
@@ -51,7 +52,7 @@ export function BlockDashed(props: BlockDashedProps) {
     >
       <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
         {!uploadScreen ? (
-          <Pressable
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel="Opciones del bloque"
             hitSlop={8}
@@ -59,7 +60,7 @@ export function BlockDashed(props: BlockDashedProps) {
             onPress={() => handleEdit?.(slot)}
           >
             <DotsIcon />
-          </Pressable>
+          </SlopPressable>
         ) : null}
         <View style={slotStyles.face}>
           <Text style={slotStyles.plus}>+</Text>
