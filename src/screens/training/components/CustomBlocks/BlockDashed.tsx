@@ -68,7 +68,10 @@ export function BlockDashed(props: BlockDashedProps) {
         {/* Without a day block there is no time to show, and no timing fault to report. */}
         {dayBlock ? <BlockTime item={dayBlock} /> : null}
         <Text style={slotStyles.select}>{'Seleccionar bloque' + ' ' + position}</Text>
-        <Text style={slotStyles.numeral}>{String(position)}</Text>
+        {/* A watermark of the number the texts above already say. */}
+        <Text style={slotStyles.numeral} aria-hidden importantForAccessibility="no">
+          {String(position)}
+        </Text>
       </View>
       <View style={slotStyles.badge}>
         <Text style={[slotStyles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'Bloque ' + position}</Text>
