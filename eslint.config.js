@@ -42,7 +42,7 @@ const NAVIGATION_PACKAGES = ['@react-navigation/*'];
 
 const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
 const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
-const NAV_MESSAGE = 'React Navigation is used inside src/app/navigation only (screens use its hooks and nav).';
+const NAV_MESSAGE = 'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
 
 // Each area of src/screens is its own island.
 const AREAS = fs
@@ -56,13 +56,18 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.
 const ZONES = [
   {
     target: './src/core',
-    from: ['./src/data', './src/ui', './src/screens', './src/app'],
+    from: ['./src/data', './src/navigation', './src/ui', './src/screens', './src/app'],
     message: 'src/core is the ground: it imports only SDKs and itself.',
   },
   {
     target: './src/data',
-    from: ['./src/ui', './src/screens', './src/app'],
+    from: ['./src/navigation', './src/ui', './src/screens', './src/app'],
     message: 'src/data imports only src/core and itself.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/ui', './src/features', './src/screens', './src/app'],
+    message: 'src/navigation imports only src/core, src/data and itself: the shell and the screens import it.',
   },
   {
     target: './src/ui',
@@ -72,13 +77,9 @@ const ZONES = [
   {
     target: ['./src/ui', './src/screens'],
     from: './src/app',
-    except: ['./navigation'],
-    message: 'Screens and widgets use the navigation layer only, never the shell.',
-  },
-  {
-    target: ['./src/ui', './src/screens'],
-    from: ['./src/app/navigation/screens.ts', './src/app/navigation/RootStack.tsx', './src/app/navigation/AppStack.tsx', './src/app/navigation/ModalStack.tsx', './src/app/navigation/TabBar.tsx'],
-    message: 'The stacks and the screen registry import the screens, not the other way round.',
+    // A screen's test may mount another area's screen from its bundle; the two widget hand-overs are on their way out.
+    except: ['./navigation/areas', './navigation/panes.ts', './navigation/areaWidgets.tsx'],
+    message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
   },
   {
     target: './src/screens',
@@ -118,7 +119,17 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': [
         'error',
-        { zones: [...ZONES, { target: './src', from: './src/test', message: 'Test support is never imported by app code.' }] },
+        {
+          zones: [
+            ...ZONES,
+            { target: './src', from: './src/test', message: 'Test support is never imported by app code.' },
+            {
+              target: ['./src/ui', './src/screens'],
+              from: './src/app/navigation/areas',
+              message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -137,7 +148,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/app/navigation/**'],
+    files: ['src/app/navigation/**', 'src/navigation/**'],
     rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
   },
   {

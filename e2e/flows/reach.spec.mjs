@@ -20,13 +20,13 @@ const SIZES = [
 
 /** The route names of the app's registry, by navigator. */
 function registry() {
-  const source = readFileSync(join(root, 'src', 'app', 'navigation', 'routes.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src', 'navigation', 'routes.ts'), 'utf8');
   const lists = {};
   for (const match of source.matchAll(/export const (\w+)_ROUTES = \[([^\]]*)\] as const;/g)) {
     lists[match[1]] = [...match[2].matchAll(/'([^']+)'/g)].map((name) => name[1]);
   }
   if (!lists.APP?.length || !lists.TAB?.length || !lists.MODAL?.length || !lists.AUTH?.length) {
-    throw new Error('the route registry was not read: src/app/navigation/routes.ts changed its form');
+    throw new Error('the route registry was not read: src/navigation/routes.ts changed its form');
   }
   return lists;
 }

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 
 import { createAppStore, type RootState } from '@/data/store';
 import { renderWithStore } from './render';
-import { useNav, type Nav } from '@/app/navigation/nav';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { useNav, type Nav } from '@/navigation/nav';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackScreen } from '@/app/navigation/RootStack';
 
 /** The latest navigation handle of each mounted route, by route name. */

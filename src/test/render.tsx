@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
 
 type ProviderOptions = { store?: AppStore; preloadedState?: Partial<RootState> };

@@ -288,7 +288,15 @@ describe('the gyms carry their own names and the record the app reads', () => {
     const summary = await json('/app/members/active_time?new_member_id=5001');
     expect(problems(summary, { class: is('success'), response: { message: filled, currentWeek: int, reserves_to_current_day: int, lastWeek: int, percentage: num } })).toEqual([]);
     expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
-    expect(await json('/app/reservation/history/5001/4/5001')).toEqual([]);
+    // The classes go back about a hundred days: four or five months, by the day of the month it is today.
+    const months = [];
+    for (let page = 0; page < 12; page += 2) {
+      const answer = (await json(`/app/reservation/history/5001/${page}/5001`)) as unknown[];
+      if (answer.length === 0) break;
+      months.push(...answer);
+    }
+    expect(months.length).toBeGreaterThanOrEqual(4);
+    expect(await json(`/app/reservation/history/5001/${months.length}/5001`)).toEqual([]);
   });
 
   test('the mobility trainings, a mobility block the timer can run, and the sports of the Play line', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@/app/navigation/hooks';
+import { useNavigation } from '@/navigation/hooks';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';

@@ -2,9 +2,9 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
-import { useContainerLife } from './containerLife';
-import type { createLinking } from './linking';
-import { navigationRef } from './navigationRef';
+import { useContainerLife } from '@/navigation/containerLife';
+import type { createLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
 import { pageTitle } from './pageTitle';
 import { RootStackScreen } from './RootStack';
 

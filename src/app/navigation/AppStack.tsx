@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP_STACK_ROUTES } from './appStackRoutes';
 import { appDefaults } from './options';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

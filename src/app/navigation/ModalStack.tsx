@@ -4,9 +4,9 @@ import type { ComponentType } from 'react';
 
 import { AppStackScreen } from './AppStack';
 import { cardModal, modalDefaults, modalWithOverlayHeader, transparentModal, type Options } from './options';
-import type { ModalRoute } from './routes';
+import type { ModalRoute } from '@/navigation/routes';
 import { screens as s } from './screens';
-import type { ModalStackParamList } from './types';
+import type { ModalStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

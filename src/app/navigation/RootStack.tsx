@@ -5,7 +5,7 @@ import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { slideUp } from './options';
 import { screens } from './screens';
 import { SignedInApp } from './signedInApp';
-import type { AuthStackParamList, RootStackParamList } from './types';
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();

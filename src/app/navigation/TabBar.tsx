@@ -8,7 +8,7 @@ import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
 import { useStartupMember } from './startupMember';
 import { TabIcon, type TabIconName } from './tabIcons';
-import type { TabParamList } from './types';
+import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -17,7 +17,7 @@ import {
   swipe,
   type Options,
 } from './options';
-import type { AppRoute } from './routes';
+import type { AppRoute } from '@/navigation/routes';
 import { screens } from './screens';
 import { HomeStackTabNavigator } from './TabBar';
 

@@ -7,7 +7,7 @@ import { signIn } from '@/data/actions/auth/signIn';
 import { client } from '@/data/session/client';
 import { SET_USER } from '@/data/store/user';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
-import { watchExpiredSession } from './signOut';
+import { watchExpiredSession } from '@/navigation/signOut';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');

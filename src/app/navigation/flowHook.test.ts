@@ -1,5 +1,5 @@
 import { exposeNavigationToFlows } from './flowHook';
-import { rootNav } from './nav';
+import { rootNav } from '@/navigation/nav';
 
 // The build settings jest embeds (see jest.setup.ts).
 const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;

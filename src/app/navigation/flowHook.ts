@@ -1,5 +1,5 @@
 import { config } from '@/core/config';
-import { rootNav, type Nav } from './nav';
+import { rootNav, type Nav } from '@/navigation/nav';
 
 type FlowWindow = { __zoltNavigate?: Nav['navigate'] };
 

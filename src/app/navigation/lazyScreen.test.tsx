@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { fakes } from '@/test/fakes';
 import { focused, renderTree, signedIn } from '@/test/navigationTree';
 import { lazyArea, type LazyArea } from './lazyScreen';
-import { rootNav } from './nav';
+import { rootNav } from '@/navigation/nav';
 
 type Area = { Programming: ComponentType<ScreenProps>; CustomBlocks: ComponentType<ScreenProps> };
 type ScreenProps = { route: { name: string; params?: object } };

@@ -1,5 +1,5 @@
-import { thenFromRoot, type Nav } from './nav';
-import { navigationRef } from './navigationRef';
+import { thenFromRoot, type Nav } from '@/navigation/nav';
+import { navigationRef } from '@/navigation/navigationRef';
 import { as, describe as tree, focused, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('./screens', () => {

@@ -1,4 +1,4 @@
-import type { RouteName } from './routes';
+import type { RouteName } from '@/navigation/routes';
 
 // The screen's name in the browser's tab and history; the route names are English addresses.
 const SCREEN_NAMES: Partial<Record<RouteName, string>> = {

@@ -6,7 +6,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { ADD_BLOCK } from '@/data/store/programming';
 import { SET_USER } from '@/data/store/user';
-import { signOut } from './signOut';
+import { signOut } from '@/navigation/signOut';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('./screens', () => {

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { renderWithStore } from '@/test/render';
 import { describe as tree } from '@/test/navigationTree';
 import { AppNavigation } from './AppNavigation';
-import { createLinking } from './linking';
-import { navigationRef } from './navigationRef';
-import { leaveSignedInHistory } from './signOutHistory.web';
+import { createLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { leaveSignedInHistory } from '@/navigation/signOutHistory.web';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');

@@ -16,6 +16,9 @@ export type TrainingPlanRecord = {
   active?: boolean;
 };
 
+/** The first training plan met for a catalogue plan, with every plan of that catalogue plan. */
+export type TrainingPlanGroup = TrainingPlanRecord & { programs_length: number; program: TrainingPlanRecord[] };
+
 /** One block of a plan day; `block_id` is the whole block record when read with populate. */
 export type PlanDayBlockEntry = {
   position: number;

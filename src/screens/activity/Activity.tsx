@@ -4,8 +4,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useIsFocused, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { rootNav, useIsFocused, useNav, type Nav } from '@/app/navigation/nav';
+import { rootNav, useIsFocused, useNav, type Nav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';

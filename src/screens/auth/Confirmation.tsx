@@ -1,8 +1,8 @@
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { useEffect } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
-import { signOut } from '@/app/navigation/signOut';
+import { useNav } from '@/navigation/nav';
+import { signOut } from '@/navigation/signOut';
 import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';

@@ -1,9 +1,9 @@
-import { useRoute, type RouteProp } from '@/app/navigation/hooks';
+import { useRoute, type RouteProp } from '@/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
-import type { AuthStackParamList, RecoverPasswordParams } from '@/app/navigation/types';
+import { useNav } from '@/navigation/nav';
+import type { AuthStackParamList, RecoverPasswordParams } from '@/navigation/types';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { Colors, Style } from '@/core/theme';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { modify_password } from '@/data/session/account';
 import { Style } from '@/core/theme';

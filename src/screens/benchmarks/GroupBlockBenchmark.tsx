@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';

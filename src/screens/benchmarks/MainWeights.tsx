@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
 import { failureText } from '@/data/helpers/failureText';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { saveWeight } from '@/data/actions/weights';

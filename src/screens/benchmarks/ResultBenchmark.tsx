@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';

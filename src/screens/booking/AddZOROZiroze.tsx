@@ -4,8 +4,8 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
 import { isRecord, sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';

@@ -5,7 +5,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 
 import { createAppStore } from '@/data/store';
 import { initialProgrammingState, type BlockSlot } from '@/data/store/programming';

@@ -4,8 +4,8 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { isRecord } from '@/core/records/values';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt';

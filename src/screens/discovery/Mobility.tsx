@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useIsFocused, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useIsFocused, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getTrainings } from '@/data/actions/mobility';
 import { fetch_objectives } from '@/data/actions/objective';

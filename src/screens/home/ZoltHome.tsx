@@ -1,4 +1,4 @@
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { useAppSelector } from '@/data/store/hooks';
 import { DropUpBottomSheet } from './components/ZoltHome/DropUpBottomSheet';
 import { useHomeListeners } from './hooks/useHomeListeners';

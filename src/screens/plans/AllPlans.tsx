@@ -2,8 +2,8 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
@@ -14,7 +14,8 @@ import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { GYM_LINE } from './rules/newPlan';
-import { groupPlans, readPlanList, type TrainingPlanGroup } from './rules/planGroups';
+import type { TrainingPlanGroup } from '@/core/records/plan';
+import { groupPlans, readPlanList } from './rules/planGroups';
 
 export function AllPlans() {
   return (

@@ -2,8 +2,8 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { ProgramCard } from './components/AllPrograms/ProgramCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';

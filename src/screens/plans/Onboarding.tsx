@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { currentAnswers, questionNamed, questionOptions, type OnboardingAnswer, type OnboardingQuestion } from '@/core/records/onboarding';
 import type { PersonalData } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';

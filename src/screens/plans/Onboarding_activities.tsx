@@ -3,8 +3,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { errorMessage, log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';

@@ -2,8 +2,8 @@
 // one answer per catalogue question, and the way out of the flow.
 import { useMemo, useRef, useState } from 'react';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { firstAnswer, questionNamed, questionOptions, type OnboardingQuestion } from '@/core/records/onboarding';
 import type { SingleChoice } from '@/core/rules/onboardingAnswers';
 import { set_selected_objective } from '@/data/actions/objective';

@@ -3,8 +3,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { answerText, firstAnswer, questionNamed } from '@/core/records/onboarding';
 import type { LesionChoice } from '@/core/rules/onboardingAnswers';

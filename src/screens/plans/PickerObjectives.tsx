@@ -4,8 +4,8 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';

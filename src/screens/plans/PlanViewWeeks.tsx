@@ -3,8 +3,8 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { textId } from '@/core/records/read';
 import { Colors } from '@/core/theme';
 import { getTrainingPrograms } from '@/data/actions/plans';

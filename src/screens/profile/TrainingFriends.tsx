@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongList, memoRow } from '@/ui/lists';

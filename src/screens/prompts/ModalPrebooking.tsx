@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { thenFromRoot } from '@/app/navigation/nav';
+import { thenFromRoot } from '@/navigation/nav';
 import { identifyByEmail, prebooking_selected, type Weekday } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';

@@ -3,7 +3,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { click_wpp_modal, show_panama_modal, show_wpp_modal } from '@/core/events';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';

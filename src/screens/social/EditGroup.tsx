@@ -5,8 +5,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { fields } from '@/core/records/read';
 import { memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';

@@ -5,8 +5,8 @@ import { useLayoutEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';

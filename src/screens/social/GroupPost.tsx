@@ -4,8 +4,8 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { readAssignment } from '@/core/records/assignment';
 import { readGroup } from '@/core/records/group';
 import { fields } from '@/core/records/read';

@@ -3,8 +3,8 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { readGroup, type GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { isAdminParticipant, memberOrder } from '@/core/rules/groupRoles';

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { NotificationRecord } from '@/core/records/notification';
 import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';

@@ -4,8 +4,8 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { documentOrigins } from '@/core/config';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';

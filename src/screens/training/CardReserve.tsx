@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';

@@ -1,10 +1,10 @@
 // A day whose blocks someone else chose: a group coach's custom day or one
 // day of a training plan's week, run, finished and completed here.
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { set_currentBlock } from '@/data/actions/programming';
 import type { CustomDayParams } from '@/data/helpers/customDay';

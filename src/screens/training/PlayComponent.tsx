@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { addBlock, playProgramming } from '@/data/actions/programming';

@@ -1,11 +1,11 @@
 // The training day of one line: the day's blocks by position, the slots
 // filled by tapping, the pickers of a position, filters, today's class with
 // its finished blocks, and the footer that starts the workout.
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { resetBlocks } from '@/data/actions/programming';
 import { isClassOnline } from '@/data/helpers/reserves';

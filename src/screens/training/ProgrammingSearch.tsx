@@ -1,6 +1,6 @@
 // The day's programming of one line as a picker for one slot, narrowed by
 // local filters; a tap changes the day's slots at once.
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 

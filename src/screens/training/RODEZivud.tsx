@@ -1,6 +1,6 @@
 // The catalogue of past blocks ("RODEZivud"): a server search by the slot's
 // filters, paged, whose chosen block goes into the day's slot at once.
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import { useLayoutEffect, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { formatMoment, readCurrentTraining } from '@/core/records/currentTraining';
 import { SET_CURRENT_BLOCK } from '@/data/store/programming';

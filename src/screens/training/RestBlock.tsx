@@ -4,8 +4,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { isRecord, type Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';

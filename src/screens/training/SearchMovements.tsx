@@ -3,8 +3,8 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { capitalizeWords } from '@/core/rules/texts';

@@ -3,8 +3,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { FriendRecord } from '@/core/records/friend';

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { sound } from '@/core/platform/sound';
 import { blockTotal, formatMoment, type TimerRouteParams } from '@/core/records/currentTraining';

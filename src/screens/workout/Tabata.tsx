@@ -3,8 +3,8 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRoute } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect, useRoute } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { watch_movement_video } from '@/core/events';
 import { crash } from '@/core/platform/crash';
 import { sound } from '@/core/platform/sound';

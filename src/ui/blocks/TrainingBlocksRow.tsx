@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import type { ChipEntry } from '@/core/records/blockChip';
 import { BlockChip } from './BlockChip';

@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useFocusEffect } from '@/navigation/hooks';
+import { useNavAnywhere } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { newMemberPhoto } from '@/ui/photos';
 import { FriendListComponent, type FaceRecord } from './FriendListComponent';

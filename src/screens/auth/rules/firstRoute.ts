@@ -1,4 +1,4 @@
-import { checkedRecoveryLink, isAppLink } from '@/app/navigation/linking';
+import { checkedRecoveryLink, isAppLink } from '@/navigation/linking';
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/data/session/sessionUser';
 import type { SessionStatusRecord } from '@/data/session/lifecycle';

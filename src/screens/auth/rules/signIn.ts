@@ -1,4 +1,4 @@
-import { checkRecoveryParams } from '@/app/navigation/linking';
+import { checkRecoveryParams } from '@/navigation/linking';
 import { failureText as failureKindText, isTransportFailure } from '@/data/helpers/failureText';
 import type { Credentials, SessionUser } from '@/data/session/sessionUser';
 

@@ -3,8 +3,8 @@
 // booking a confirmation makes.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useFocusEffect } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { programmingEquipped } from '@/core/catalogue';
 import { click_programming_reserve, identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { isCdp } from '@/core/rules/membership';

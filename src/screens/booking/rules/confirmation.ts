@@ -34,16 +34,6 @@ function authorOf(value: unknown): PostAuthor | undefined {
   return { member_id: value.member_id, full_name: text(value.full_name, ''), blocks };
 }
 
-/** What callers may pass (the screen checks each value on arrival). */
-export type ConfirmationRouteInput = {
-  editReserve?: ConfirmedClass | Record<string, unknown>;
-  user_last_reserve?: LastBooking | null;
-  current_reserves?: readonly unknown[];
-  blocks_selected?: readonly BlockSlot[] | false;
-  memberData?: { member_id?: unknown; full_name?: string; blocks?: unknown };
-  returnToScreen?: boolean;
-};
-
 export function checkConfirmationParams(params: unknown): ConfirmationParams {
   const raw = isRecord(params) ? params : {};
   return {

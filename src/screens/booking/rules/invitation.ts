@@ -43,10 +43,6 @@ export function sentSheetShare(count: number): number {
   return 0.53;
 }
 
-export type SummaryRouteInput = { reserve?: ReserveRecord; returnToScreen?: boolean };
-export type FriendPickerRouteInput = { reserve: ReserveRecord };
-export type InvitationRouteInput = { reserve: ReserveRecord; friendSelected: FriendRecord[] };
-
 /** A reserve handed over by another screen: a record with an id. */
 export function checkedReserve(value: unknown): ReserveRecord | undefined {
   return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') ? (value as ReserveRecord) : undefined;

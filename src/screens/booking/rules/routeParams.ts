@@ -25,22 +25,6 @@ export type ReservationsParams = {
   fromNotification?: boolean | string;
 };
 
-/** What callers may pass (the screen checks each value on arrival). */
-export type ReservationsRouteParams = {
-  box?: number | string | null;
-  day?: string;
-  selectBox?: boolean;
-  goHome?: boolean;
-  fastReserve?: boolean;
-  editReserve?: boolean;
-  oldReserve?: Partial<ReserveRecord> & Record<string, unknown>;
-  is_cdp?: boolean;
-  prospect_id?: Id | null;
-  prospect_user_id?: Id | null;
-  fromNotification?: boolean | string;
-  [unread: string]: unknown;
-};
-
 export const TRIAL_ROUTE = 'CdpReservations';
 
 /** A whole number, or a text of digits only. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 
 /**
  * While the caller is shown and its screen is in front, the phone's back

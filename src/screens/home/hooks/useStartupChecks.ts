@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import type { Nav } from '@/app/navigation/nav';
-import type { RouteName } from '@/app/navigation/routes';
+import type { Nav } from '@/navigation/nav';
+import type { RouteName } from '@/navigation/routes';
 import { notifications } from '@/core/platform/notifications';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { handleNotificationTap } from '@/data/actions/notificationTap';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { fetchRecommendedBlocks } from '@/data/actions/objective';
 import { today } from '@/data/helpers/dates';

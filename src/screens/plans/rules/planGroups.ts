@@ -1,9 +1,6 @@
 // The gym line's training plans, grouped by the catalogue plan they run.
-import { readTrainingPlan, type TrainingPlanRecord } from '@/core/records/plan';
+import { readTrainingPlan, type TrainingPlanGroup, type TrainingPlanRecord } from '@/core/records/plan';
 import { list } from '@/core/records/read';
-
-/** The first training plan met for a catalogue plan, with every plan of that catalogue plan. */
-export type TrainingPlanGroup = TrainingPlanRecord & { programs_length: number; program: TrainingPlanRecord[] };
 
 /** The training plans of an answer; null when the answer is not a list (the groups shown stay). */
 export function readPlanList(answer: unknown): TrainingPlanRecord[] | null {

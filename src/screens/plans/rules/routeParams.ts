@@ -3,19 +3,8 @@
 import { readTrainingPlan } from '@/core/records/plan';
 import { countOf, fields, id, list, text, textId } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
-import type { TrainingPlanGroup } from './planGroups';
-
-/** What "PlanViewWeeks" and "PlanMemberWeeks" open with. */
-export type PlanWeeksParams = {
-  _id: string;
-  plan_id: Id;
-  weeks_duration: number;
-  plan_img: string;
-  name: string;
-  division: number;
-  started_at?: string;
-  training_plan_member: string;
-};
+import type { TrainingPlanGroup } from '@/core/records/plan';
+import type { PlanWeeksParams } from '@/navigation/params/plans';
 
 export function readPlanWeeksParams(params: unknown): PlanWeeksParams {
   const p = fields(params);
@@ -46,10 +35,3 @@ export function readSelectedPlanId(params: unknown): Id | undefined {
   return given === '' ? undefined : given;
 }
 
-/** What callers pass (the screens check each value on arrival). */
-export type PlanRouteParams = {
-  AllPrograms: { program: TrainingPlanGroup };
-  CreatePlan: { selected_plan_id?: Id } | undefined;
-  PlanViewWeeks: Pick<PlanWeeksParams, '_id' | 'plan_id' | 'weeks_duration' | 'plan_img' | 'name' | 'division'>;
-  PlanMemberWeeks: PlanWeeksParams;
-};

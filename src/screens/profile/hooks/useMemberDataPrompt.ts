@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { submitMemberData } from '@/data/actions/profile';
 import { useAppDispatch } from '@/data/store/hooks';

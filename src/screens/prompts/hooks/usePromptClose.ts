@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { SheetHandle } from '@/ui/sheet';
 
 /** A thanks view shows this long before the prompt closes itself. */

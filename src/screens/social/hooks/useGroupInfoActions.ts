@@ -4,7 +4,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { GroupRecord } from '@/core/records/group';
 import type { Id } from '@/core/records/values';

@@ -2,7 +2,7 @@
 // send that goes once, and a draft that stays when the post was not taken.
 import { useCallback, useRef, useState } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { documents, type PickedFile } from '@/core/platform/documents';
 import { log } from '@/core/platform/log';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import { blockOfEntry, type BlockEntry } from '@/data/actions/blockEntry';
 import { useAppDispatch } from '@/data/store/hooks';
 

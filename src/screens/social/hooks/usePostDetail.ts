@@ -2,7 +2,7 @@
 // the comments' loading, the comment being written and the blocks sheet.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';

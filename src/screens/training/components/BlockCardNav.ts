@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 
 export type PreviewParams = {

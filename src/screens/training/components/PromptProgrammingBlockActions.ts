@@ -1,5 +1,5 @@
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';

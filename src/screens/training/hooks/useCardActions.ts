@@ -3,7 +3,7 @@
 // favourite toast, the rating and the pull to refresh.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { programmingAtHome, programmingEquipped } from '@/core/catalogue';
 import { click_programming_CardReserve, click_start_class } from '@/core/events';
 import { alert } from '@/core/platform/alert';

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';

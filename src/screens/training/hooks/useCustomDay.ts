@@ -1,11 +1,11 @@
 // The custom and plan day screen's state: loading the day once, the focus
 // steps of a group day, the held reservation, finishing, undoing, the
 // complete day and the end of the day.
-import { useIsFocused } from '@/app/navigation/hooks';
+import { useIsFocused } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { finishBlock } from '@/data/actions/programming';
 import { has_equipped_reserve } from '@/data/helpers/reserves';

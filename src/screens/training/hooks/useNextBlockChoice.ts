@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { timeValue, type FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Header, type HeaderProps } from '@/screens/training/components/Programming/Header';
 
 /** What a picker's filter state gives its header. */

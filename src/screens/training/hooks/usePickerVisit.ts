@@ -3,7 +3,7 @@
 // mark of its line, and how a tap's outcome is applied.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';

@@ -1,7 +1,7 @@
 // The training day's pickup of today's reservation: on focus, and again when
 // its inputs change while focused; never two passes at once, since a second
 // pass would take the placed blocks out of their slots again.
-import { useIsFocused } from '@/app/navigation/hooks';
+import { useIsFocused } from '@/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';

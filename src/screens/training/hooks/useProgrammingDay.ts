@@ -1,11 +1,11 @@
 // The training day's own state and handlers: the current line and its day,
 // the filters, the tap on a card, the pickers of a position and the back arrow.
-import { CommonActions, useNavigation } from '@/app/navigation/hooks';
+import { CommonActions, useNavigation } from '@/navigation/hooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { alertBadPosition } from '@/data/helpers/openBlock';
 import { get_Blocks_Favorite } from '@/data/actions/favorites';
@@ -22,7 +22,7 @@ import { useMovementVariants, useVariantHook } from './useVariantHook';
 import { isSelectable } from '@/screens/training/rules/slots';
 import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';
-import type { ProgrammingParams } from '@/screens/training/rules/routeParams';
+import type { ProgrammingParams } from '@/navigation/params/training';
 import { useDayFilters } from './useDayFilters';
 import { useDayLoad } from './useDayLoad';
 

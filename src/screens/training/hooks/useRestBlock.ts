@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useIsFocused } from '@/app/navigation/hooks';
-import { useNav } from '@/app/navigation/nav';
+import { useIsFocused } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { blockTotal, formatMoment } from '@/core/records/currentTraining';
 import type { Id } from '@/core/records/values';

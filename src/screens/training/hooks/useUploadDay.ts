@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import type { Id } from '@/core/records/values';
 import { get_custom_programming, resetBlocks } from '@/data/actions/programming';

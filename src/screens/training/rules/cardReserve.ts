@@ -17,15 +17,6 @@ export type CardParams = {
   appExperience: boolean;
 };
 
-/** What callers may pass (each checked on arrival). */
-export type CardRouteInput = {
-  reserveParams?: object;
-  watchActivity?: boolean;
-  editedReserve?: object;
-  appExperience?: boolean;
-  [unread: string]: unknown;
-};
-
 const asReserve = (value: unknown): ReserveRecord | undefined =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') ? (value as ReserveRecord) : undefined;
 

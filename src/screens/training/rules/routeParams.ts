@@ -12,31 +12,10 @@ import {
   programmingSportSpecific,
   type ProgrammingDivision,
 } from '@/core/catalogue';
-import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord } from '@/data/helpers/values';
+import type { BookedClass, ProgrammingParams } from '@/navigation/params/training';
 
 dayjs.extend(customParseFormat);
-
-/** The booked class the day is prepared for, as the booking screens pass it. */
-export type BookedClass = Partial<ReserveRecord> & { box_label?: string; [field: string]: unknown };
-
-export type ProgrammingParams = {
-  info: Readonly<ProgrammingDivision>;
-  dateProgramming?: string;
-  component?: string;
-  reserve?: BookedClass;
-  singleProgramming: boolean;
-  haszoltverse: boolean;
-  error?: string;
-  RODEZIVUD: boolean;
-  is_freemium: boolean;
-};
-
-/**
- * What a caller may hand the training day: any of its params, in their own
- * form; the screen's reader checks each one, since notifications send them too.
- */
-export type ProgrammingRouteInput = Partial<Omit<ProgrammingParams, 'info'>> & { info?: Readonly<ProgrammingDivision> | object };
 
 const KNOWN_LINES: readonly Readonly<ProgrammingDivision>[] = [
   programmingEquipped,

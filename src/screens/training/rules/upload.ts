@@ -60,15 +60,3 @@ export const planDayLine = (day: PlanDayRef) => ` Día ${day.dayPlan} de la sema
 
 export const noteOf = (entry: Record<string, unknown> | undefined) => text(entry?.message, '');
 
-/** What callers pass: a group (its `_id` is read), or a plan day. */
-export type UploadRouteParams =
-  | { group: { _id: Id; [field: string]: unknown } }
-  | {
-      group: null;
-      dayPlan: number;
-      week_num: number;
-      training_plan_id: Id;
-      week_plan_id?: string;
-      plan_id: Id;
-      division: number;
-    };

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { open_objective } from '@/core/events';
 import type { ObjectiveRecord, UserGoal } from '@/core/records/objective';
 import type { Id } from '@/core/records/values';

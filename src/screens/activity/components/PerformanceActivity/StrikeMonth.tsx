@@ -2,7 +2,7 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { reserveFromMonthDay } from '../../rules/reserveParams';
 import { linkBetween, monthGrid, trainedCount, type MonthCell, type StrikeMonthDay } from '../../rules/strikeMonth';

@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import type { LocationRecord } from '@/data/session/sessionUser';

@@ -1,7 +1,7 @@
 // The class's coaches, each leading to the coach's profile.
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { fields, text } from '@/core/records/read';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { Card } from '@/ui/Card';

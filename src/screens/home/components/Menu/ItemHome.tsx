@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
 import { browser } from '@/core/platform/browser';

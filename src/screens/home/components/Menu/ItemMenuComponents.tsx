@@ -1,4 +1,4 @@
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { TrainingItems } from './TrainingItems';
 
 type Props = { id: string; navigation: Nav; showMenuHandler: () => void };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import { click_play, click_recover } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { removeBlock } from '@/data/actions/programming';

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
 import { ItemHome } from './ItemHome';
 import { ShareInsta } from './ShareInsta';

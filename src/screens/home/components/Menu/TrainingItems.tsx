@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { programmingAtHome, programmingEquipped, programmingOutDoor, programmingSportSpecific } from '@/core/catalogue';
 import { click_online_athome, click_online_equipped, click_online_outdoor } from '@/core/events';
 import { Colors, Style } from '@/core/theme';

@@ -1,4 +1,4 @@
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { PlayPane } from '@/app/navigation/panes';
 import type { MenuTab } from '@/screens/home/rules/menu';
 import { TrainComponent } from './TrainComponent';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isCdp } from '@/core/rules/membership';

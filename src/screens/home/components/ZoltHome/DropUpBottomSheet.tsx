@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { click_ua_shop } from '@/core/events';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { Colors } from '@/core/theme';

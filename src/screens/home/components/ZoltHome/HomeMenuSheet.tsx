@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { DropUpSheet } from '@/ui/sheet';
 import type { HomeLayout } from '@/screens/home/rules/layout';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { memberPlanWeeks } from '@/data/actions/plans';
 import { useAppSelector } from '@/data/store/hooks';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { longpress_block } from '@/core/events';
 import { haptics } from '@/core/platform/haptics';
 import type { Block } from '@/core/records/block';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';

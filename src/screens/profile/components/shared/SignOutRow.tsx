@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
-import { signOut } from '@/app/navigation/signOut';
+import { signOut } from '@/navigation/signOut';
 import { Colors, Style } from '@/core/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import Ionicons from '@/ui/icons/Ionicons';

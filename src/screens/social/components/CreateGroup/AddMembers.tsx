@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { readFriend, type FriendRecord } from '@/core/records/friend';
 import { list } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';

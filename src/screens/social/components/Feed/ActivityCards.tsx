@@ -2,7 +2,7 @@
 // a class a member booked or attended, with the shortcut to book it too.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { fields, text } from '@/core/records/read';

@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { GroupParticipant } from '@/core/records/group';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';

@@ -1,6 +1,6 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { CoachClassRecord } from '@/core/records/coachClass';
 import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';

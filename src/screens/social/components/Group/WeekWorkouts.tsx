@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';

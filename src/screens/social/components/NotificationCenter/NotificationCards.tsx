@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { NotificationRecord } from '@/core/records/notification';
 import { Style } from '@/core/theme';
 import { loadNotificationPost } from '@/data/actions/notifications';

@@ -2,7 +2,7 @@
 // the sender's name that opens the profile, the age, and the two answers.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
 import type { RequestRecord } from '@/core/records/request';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';

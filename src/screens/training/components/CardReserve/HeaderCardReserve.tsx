@@ -2,7 +2,7 @@
 // trains in it and the invite button.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';

@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@/app/navigation/hooks';
+import { NavigationContext } from '@/navigation/hooks';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';

@@ -4,7 +4,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/app/navigation/nav';
+import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { succeeded } from '@/core/records/read';
 import { sameId } from '@/core/records/values';

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRoute } from '@/app/navigation/hooks';
+import { useRoute } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';

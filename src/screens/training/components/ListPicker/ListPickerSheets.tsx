@@ -3,7 +3,7 @@
 // and the favourite toast.
 import { Dimensions } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { sameId } from '@/core/records/values';
 import { useAppSelector } from '@/data/store/hooks';

@@ -1,7 +1,7 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/app/navigation/nav';
+import type { Nav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { removeBlock, set_currentBlock } from '@/data/actions/programming';
 import { check_reserves } from '@/data/helpers/reserves';

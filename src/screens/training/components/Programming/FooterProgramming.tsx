@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProgrammingDivision } from '@/core/catalogue';
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
 import { addBlockRodezivud, removeBlock, set_currentBlock } from '@/data/actions/programming';

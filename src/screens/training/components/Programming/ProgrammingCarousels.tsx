@@ -12,7 +12,7 @@ import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { VariantState } from '@/screens/training/hooks/useVariantHook';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
-import type { BookedClass } from '@/screens/training/rules/routeParams';
+import type { BookedClass } from '@/navigation/params/training';
 
 const POSITIONS = [0, 1, 2, 3, 4];
 

@@ -18,7 +18,7 @@ import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import { PromptBadPosition } from './PromptBadPosition';
 import { PromptProgrammingBlock } from '@/screens/training/components/PromptProgrammingBlock';
 import type { DayFilterState } from '@/screens/training/rules/filterFlow';
-import type { BookedClass } from '@/screens/training/rules/routeParams';
+import type { BookedClass } from '@/navigation/params/training';
 import type { SheetSlot } from '@/screens/training/rules/blockActionSheet';
 
 export type ProgrammingSheetsProps = {

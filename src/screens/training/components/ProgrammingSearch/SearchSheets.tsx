@@ -1,6 +1,6 @@
 // The day's-programming picker's sheets: the block action sheet, the
 // fatigue guide, the filter sheet and the favourite toast.
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';

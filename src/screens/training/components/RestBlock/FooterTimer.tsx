@@ -4,7 +4,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { elapsedSeconds, startClock, type WorkoutClock } from '@/core/rules/workoutClock';
 import { Colors, Style } from '@/core/theme';

@@ -2,7 +2,7 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusEffect } from '@/app/navigation/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 import { get_strike } from '@/data/actions/member';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { StrikeDays } from '@/ui/StrikeDays';

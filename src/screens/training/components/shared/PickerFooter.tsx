@@ -2,7 +2,7 @@
 // and the bar that goes back once a block is chosen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueDescriptor, FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import {
   countedGroups,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
-import { useNav } from '@/app/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
 import type { ProgrammingTag } from '@/data/store/programming';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import type { FilterGroup, MovementFilterValue } from '@/core/catalogue';
-import { useIsFocused, useNav, useRoute } from '@/app/navigation/nav';
+import { useIsFocused, useNav, useRoute } from '@/navigation/nav';
 import { withReturnedMovements } from '@/screens/training/rules/filterSelection';
 import type { MovementReturn } from './OverlayFilterMovement';
 

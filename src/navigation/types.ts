@@ -4,13 +4,15 @@ import type { ParsedLink } from '@/core/platform/links';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import type { SessionUser } from '@/data/session/sessionUser';
-import type { ConfirmationRouteInput } from '@/screens/booking/rules/confirmation';
-import type { FriendPickerRouteInput, InvitationRouteInput, SummaryRouteInput } from '@/screens/booking/rules/invitation';
-import type { ReservationsRouteParams } from '@/screens/booking/rules/routeParams';
-import type { PlanRouteParams } from '@/screens/plans/rules/routeParams';
-import type { CardRouteInput } from '@/screens/training/rules/cardReserve';
-import type { ProgrammingRouteInput } from '@/screens/training/rules/routeParams';
-import type { UploadRouteParams } from '@/screens/training/rules/upload';
+import type {
+  ConfirmationRouteInput,
+  FriendPickerRouteInput,
+  InvitationRouteInput,
+  ReservationsRouteParams,
+  SummaryRouteInput,
+} from './params/booking';
+import type { PlanRouteParams } from './params/plans';
+import type { CardRouteInput, ProgrammingRouteInput, UploadRouteParams } from './params/training';
 import type { AppRoute, AuthRoute, ModalRoute, RouteName, TabRoute } from './routes';
 
 /** Parameters of a route whose screen states its own. */
