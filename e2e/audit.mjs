@@ -1,8 +1,8 @@
 // What a person's hands and eyes meet on the screen in front of them: every
 // control can be scrolled to and is on top where it is drawn, no text lies
-// outside the window sideways, touch targets are 44×44 at least and texts
-// stand out from their background 4.5 to 1. The lists are turned with the
-// mouse wheel, as in the flows.
+// outside the window sideways, a finger's 44-point disc around each control
+// lands on it alone, and texts stand out from their background 4.5 to 1. The
+// lists are turned with the mouse wheel, as in the flows.
 
 import { ensureDescribe } from './hands.mjs';
 
@@ -211,9 +211,10 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
 /**
  * In the page: marks the collected controls that are in the window now, and
  * whether each is on top at its centre. A control's target is what a finger
- * hits: the points of the square of `__zoltMinTarget` around its centre that
- * land on it (its own box, or a hit area it lays around itself), with the best
- * of every look kept, as something fixed may lie over its edge in one of them.
+ * hits: the points of a disc `__zoltMinTarget` wide around its centre that
+ * land on it (on its own box, or on a hit area it lays around itself, and not
+ * on a neighbour), with the best of every look kept, as something fixed may lie
+ * over its edge in one of them.
  */
 function lookInPage() {
   // A fingertip's disc: its centre, and eight points on each of two rings, the outer just inside the disc's edge.
