@@ -56,33 +56,38 @@ const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', '**/*.test.
 const ZONES = [
   {
     target: './src/core',
-    from: ['./src/data', './src/navigation', './src/ui', './src/screens', './src/app'],
+    from: ['./src/data', './src/navigation', './src/ui', './src/hooks', './src/screens', './src/app'],
     message: 'src/core is the ground: it imports only SDKs and itself.',
   },
   {
     target: './src/data',
-    from: ['./src/navigation', './src/ui', './src/screens', './src/app'],
+    from: ['./src/navigation', './src/ui', './src/hooks', './src/screens', './src/app'],
     message: 'src/data imports only src/core and itself.',
   },
   {
     target: './src/navigation',
-    from: ['./src/ui', './src/features', './src/screens', './src/app'],
+    from: ['./src/ui', './src/features', './src/hooks', './src/screens', './src/app'],
     message: 'src/navigation imports only src/core, src/data and itself: the shell and the screens import it.',
   },
   {
     target: './src/ui',
-    from: ['./src/data', './src/screens'],
+    from: ['./src/data', './src/hooks', './src/screens'],
     message: 'Shared widgets take their data as props.',
   },
   {
-    target: ['./src/ui', './src/screens'],
+    target: './src/hooks',
+    from: './src/screens',
+    message: 'The hooks the screens share know no area.',
+  },
+  {
+    target: ['./src/ui', './src/hooks', './src/screens'],
     from: './src/app',
     // A screen's test may mount another area's screen from its bundle; the two widget hand-overs are on their way out.
     except: ['./navigation/areas', './navigation/panes.ts', './navigation/areaWidgets.tsx'],
     message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
   },
   {
-    target: './src/screens',
+    target: ['./src/hooks', './src/screens'],
     from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
@@ -150,6 +155,20 @@ module.exports = defineConfig([
   {
     files: ['src/app/navigation/**', 'src/navigation/**'],
     rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
+  },
+  {
+    // An app-backend answer is read by readEnvelope; a screen acts on the Result its thunk gives.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
+          message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
+        },
+      ],
+    },
   },
   {
     // The test setup may reach anything.

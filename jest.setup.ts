@@ -14,7 +14,33 @@ jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimate
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const kit = require('@gorhom/bottom-sheet/mock');
+  // It moves as the kit does: each open or close reports its start and where it came to rest.
   class BottomSheet extends kit.default {
+    position = this.props.index ?? 0;
+    moveTo(to: number) {
+      const from = this.position;
+      // As the kit: a sheet already there does not move.
+      if (from === to) return;
+      this.position = to;
+      this.props.onAnimate?.(from, to);
+      this.props.onChange?.(to);
+    }
+    expand() {
+      const stops = (this.props.snapPoints?.length ?? 1) + (this.props.enableDynamicSizing ? 1 : 0);
+      this.moveTo(Math.max(stops - 1, 0));
+    }
+    collapse() {
+      this.moveTo(0);
+    }
+    snapToIndex(index: number) {
+      this.moveTo(index);
+    }
+    close() {
+      this.moveTo(-1);
+    }
+    forceClose() {
+      this.moveTo(-1);
+    }
     render() {
       const Footer = this.props.footerComponent;
       return Footer ? React.createElement(React.Fragment, null, this.props.children, React.createElement(Footer, {})) : this.props.children;

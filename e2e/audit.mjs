@@ -2,9 +2,10 @@
 // control can be scrolled to and is on top where it is drawn, no text lies
 // outside the window sideways, a finger's 44-point disc around each control
 // lands on it alone, and texts stand out from their background 4.5 to 1. The
-// lists are turned with the mouse wheel, as in the flows.
+// lists are turned with the mouse wheel; what that leaves out of reach a
+// finger drags to, as in the flows.
 
-import { ensureDescribe } from './hands.mjs';
+import { createHands, ensureDescribe } from './hands.mjs';
 
 const CONTROLS = [
   'button',
@@ -304,6 +305,13 @@ function scrollersInPage() {
   return found.map(({ node, ...entry }) => entry);
 }
 
+const hands = new WeakMap();
+/** One pair of hands a page. */
+function handsOf(page) {
+  if (!hands.has(page)) hands.set(page, createHands(page));
+  return hands.get(page);
+}
+
 const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /**
@@ -343,6 +351,29 @@ export async function auditScreen(page) {
       if (now === position) break;
       position = now;
     }
+  }
+  // What the wheel left out of reach or covered, a finger drags to (a sheet rises under it first) and looks at again.
+  const missed = await page.evaluate(() =>
+    window.__zoltAudit.flatMap((entry, index) => {
+      // One in a sideways list that can bring it in is taken as reached (below), and needs no finger.
+      if (entry.onTop || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      entry.el.setAttribute('data-zolt-reach', String(index));
+      return [index];
+    }),
+  );
+  if (missed.length) {
+    const hands = handsOf(page);
+    for (const index of missed) {
+      const t = Date.now();
+      const control = page.locator(`[data-zolt-reach="${index}"]`);
+      for (const toMiddle of [false, true]) {
+        await hands.scrollIntoReach(control, { toMiddle }).catch(() => false);
+        await page.evaluate(lookInPage);
+        if (await page.evaluate((i) => window.__zoltAudit[i].onTop, index)) break;
+      }
+      if (process.env.REACH_DEBUG) console.log(`      finger to ${index}: ${Date.now() - t} ms`);
+    }
+    await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
   }
   const entries = await page.evaluate(() =>
     window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen })),

@@ -4,6 +4,16 @@
 
 const PRESS_TIMEOUT = 10_000;
 const MAX_SCROLLS = 40;
+// Drags of what holds a control no list turns in, before it is taken as out of reach.
+const MAX_HOLDS = 2;
+// How far a finger moves between two frames of a drag, in px.
+const FINGER_STEP = 24;
+// How far a finger may move and still tap: this browser scrolls only past it.
+const TOUCH_SLOP = 16;
+// How much of the window's height a far drag crosses.
+const FAR_SHARE = 0.6;
+// A frame of a finger's motion (60 a second): its pace, not a wait for the app.
+const frame = () => new Promise((resolve) => setTimeout(resolve, 16));
 
 /** In the page: a short name for an element, for messages. */
 function describeInPage(el) {
@@ -108,7 +118,31 @@ function reachInPage(el, toMiddle) {
   }
   if (toMiddle) return null;
   if (centreX < visible.left || centreX > visible.right || centreY < visible.top || centreY > visible.bottom) {
-    return { stuck: true, box: [box.left, box.top, box.width, box.height], visible };
+    // No list turns it in; what holds it may still move under a finger (a sheet resting low):
+    // the innermost holder on top somewhere in the window, where a finger can take it.
+    let hold = null;
+    const dy = centreY > visible.bottom ? box.bottom - visible.bottom + MARGIN : centreY < visible.top ? box.top - visible.top - MARGIN : 0;
+    const dx = centreX > visible.right ? box.right - visible.right + MARGIN : centreX < visible.left ? box.left - visible.left - MARGIN : 0;
+    holders: for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const r = node.getBoundingClientRect();
+      const left = Math.max(r.left, 0);
+      const right = Math.min(r.right, window.innerWidth);
+      const top = Math.max(r.top, 0);
+      const bottom = Math.min(r.bottom, window.innerHeight);
+      if (right - left < 20 || bottom - top < 20) continue;
+      for (const fy of [0.5, 0.3, 0.7, 0.15, 0.85]) {
+        for (const fx of [0.5, 0.2, 0.8]) {
+          const x = left + (right - left) * fx;
+          const y = top + (bottom - top) * fy;
+          const hit = document.elementFromPoint(x, y);
+          if (hit && node.contains(hit)) {
+            hold = { x, y, dx, dy };
+            break holders;
+          }
+        }
+      }
+    }
+    return { stuck: true, box: [box.left, box.top, box.width, box.height], visible, hold };
   }
   return null;
 }
@@ -155,29 +189,57 @@ export function createHands(page) {
   const install = () => ensureDescribe(page);
   let cdp = null;
   /**
-   * A finger's drag over the list, by the distance the content must travel,
-   * without a fling. A sheet that is not up yet rises under it first, as under a finger.
+   * A finger's drag over the list, by the distance the content must travel:
+   * down on the glass, moved a little each frame, held still a moment so the
+   * list does not fling on, then lifted. It moves from the first frame, so no
+   * press under it turns into a long press. A sheet that is not up yet rises
+   * under it first, as under a finger. One drag stays inside the window; the
+   * caller drags again for the rest. A sheet let go short of half way to its
+   * next stop falls back: `far` drags across most of the window instead.
    */
-  async function swipe({ x, y, dx, dy }) {
+  async function swipe({ x, y, dx, dy }, far = false) {
     cdp ??= await page.context().newCDPSession(page);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(x),
-      y: Math.round(y),
-      xDistance: -Math.round(dx),
-      yDistance: -Math.round(dy),
-      gestureSourceType: 'touch',
-      preventFling: true,
-      speed: 1200,
-    });
+    const { width, height } = page.viewportSize();
+    // The list moves only once the finger has left its slop: the finger travels that much further.
+    const distance = Math.hypot(dx, dy);
+    const travel = far ? Math.max(distance + TOUCH_SLOP, height * FAR_SHARE) : distance + TOUCH_SLOP;
+    const reach = distance ? travel / distance : 0;
+    const endX = Math.min(Math.max(x - dx * reach, 4), width - 4);
+    const endY = Math.min(Math.max(y - dy * reach, 4), height - 4);
+    const steps = Math.max(8, Math.ceil(Math.hypot(endX - x, endY - y) / FINGER_STEP));
+    const touch = (type, px, py) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1, radiusX: 6, radiusY: 6, force: 1 }],
+      });
+    await touch('touchStart', x, y);
+    for (let step = 1; step <= steps; step += 1) {
+      await frame();
+      await touch('touchMove', x + ((endX - x) * step) / steps, y + ((endY - y) * step) / steps);
+    }
+    for (let still = 0; still < 4; still += 1) {
+      await frame();
+      await touch('touchMove', endX, endY);
+    }
+    await touch('touchEnd');
   }
 
   /** Drags the list that holds the element with a finger until it is in reach; throws when no list brings it in. */
   async function scrollIntoReach(locator, { toMiddle = false } = {}) {
     let stalls = 0;
+    let far = false;
+    let holds = 0;
     for (let i = 0; i < MAX_SCROLLS; i += 1) {
       await locator.evaluate(settleInPage);
       const need = await locator.evaluate(reachInPage, toMiddle);
       if (!need) return true;
+      if (need.stuck && need.hold && holds < MAX_HOLDS) {
+        // Dragged far, as a sheet is pulled up to its next stop.
+        holds += 1;
+        await swipe(need.hold, true);
+        await locator.evaluate(settleInPage, 15);
+        continue;
+      }
       if (need.stuck) {
         if (toMiddle) return false;
         throw new Error(`${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`);
@@ -202,7 +264,7 @@ export function createHands(page) {
       // mounts its rows as it goes), the wheel finishes the way.
       let moved = false;
       if (i < 6) {
-        await swipe(need);
+        await swipe(need, far);
         moved = await movedSince(before);
       }
       if (!moved) {
@@ -213,6 +275,8 @@ export function createHands(page) {
         moved = await movedSince(before);
       }
       await locator.evaluate(settleInPage, 15);
+      // Moved under the finger and back where it was: a sheet that settled at its stop again.
+      far = moved && (await locator.evaluate((el) => JSON.stringify(el.getBoundingClientRect()))) === before;
       if (!moved) {
         if (toMiddle) return false;
         stalls += 1;

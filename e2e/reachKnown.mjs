@@ -21,10 +21,7 @@ export const NOT_WALKED = {
  */
 export const KNOWN_FAILURES = [
   { route: 'CdpReservations', size: '390×844', check: 'covered', what: "button \"Elegi el día \"", why: 'the day picker\'s label lies over its own button; not fixed yet' },
-  { route: 'Home', size: '360×640', check: 'reach', what: "button \"Reservar en ZOLT Agendar una clase para \"", why: 'in Home\'s sheet below its resting height: a finger\'s drag raises the sheet first (the flows do), the walk\'s wheel turns only lists' },
-  { route: 'Home', check: 'reach', what: "button \" Find nearby ZOLT locations Buscar tu Z\"", why: 'in Home\'s sheet below its resting height: a finger\'s drag raises the sheet first (the flows do), the walk\'s wheel turns only lists' },
-  { route: 'Home', check: 'reach', what: "button \"󰠀 Programa de referidos Invitá a un ami\"", why: 'in Home\'s sheet below its resting height: a finger\'s drag raises the sheet first (the flows do), the walk\'s wheel turns only lists' },
-  { route: 'Home', check: 'reach', what: "link \"Compartí el hashtag y sumate a nuestra c\"", why: 'in Home\'s sheet below its resting height: a finger\'s drag raises the sheet first (the flows do), the walk\'s wheel turns only lists' },
+  { route: 'PopUpUpdates', size: '360×640', check: 'covered', what: "button \"Ocultar el panel\"", why: 'at 360×640 the pop-up, fitted to its picture and texts, fills the window and leaves no dim to tap; not fixed yet' },
   { route: 'Programming', size: '360×640', check: 'covered', what: "button \"Fatiga muscular\"", why: 'at 360×640 the block card\'s own layer lies over the fatigue chip\'s centre; not resolved yet' },
   { route: 'Programming', check: 'covered', what: "button \" Finalizar\"", why: 'the last block card\'s buttons stay under the day\'s footer panel at the end of the list; not fixed yet' },
   { route: 'Programming', check: 'covered', what: "button \" Ver movimientos\"", why: 'the last block card\'s buttons stay under the day\'s footer panel at the end of the list; not fixed yet' },
@@ -36,7 +33,7 @@ export const KNOWN_FAILURES = [
   { route: 'Social', size: '360×640', check: 'reach', what: "button \"Sofía Martínez\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
   { route: 'Social', size: '360×640', check: 'reach', what: "button \"Valentina Ruiz\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
   { route: 'Social', size: '360×640', check: 'reach', what: "input \"Buscar asignado...\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
-  { route: 'Social', size: '360×640', check: 'reach', what: "tab \"Contactar 1/3\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
+  { route: 'Social', size: '360×640', check: 'reach', what: "tab \"Contactar 1/3", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
   { route: 'Social', size: '360×640', check: 'reach', what: "tab \"Custom 1/1 2\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
   { route: 'Social', size: '360×640', check: 'reach', what: "tab \"Todos 0/4\"", why: 'the coach\'s assignments panel on Social does not scroll to its foot at this size; not fixed yet' },
 ];

@@ -1,21 +1,18 @@
-// Runs the browser flows: exports the web build against a stand-in backend,
-// serves both on 127.0.0.1 and drives Debian's Chromium with playwright-core.
-// Usage: node e2e/run.mjs [name filter]
-import { mkdirSync, readdirSync } from 'node:fs';
+// Runs the browser flows: exports the web build against a stand-in backend, serves it on 127.0.0.1 and hands
+// the flows out to workers (e2e/worker.mjs), each with its own stand-in and its own Debian Chromium driven by
+// playwright-core, longest flows first. Usage: node e2e/run.mjs [name filter]
+import { fork } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
-import { startBackend } from '../dev/backend/server.mjs';
 import { buildWeb } from './build.mjs';
 import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
-import { createHelpers } from './helpers.mjs';
+import { FLOW_TIMEOUT, loadFlows } from './worker.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
 import { dayIn, zonedIso } from '../dev/backend/time.mjs';
-
-const FLOW_TIMEOUT = 60_000;
 
 /**
  * E2E_AT="HH:mm" runs the flows as if it were that time of today at the demo
@@ -28,42 +25,76 @@ function clockOffset() {
   return Date.parse(zonedIso(dayIn(new Date(), HOME_TIME_ZONE), at, HOME_TIME_ZONE)) - Date.now();
 }
 
-// The page's Date moved by `offset` ms, still ticking.
-function shiftDate(offset) {
-  const RealDate = Date;
-  class ShiftedDate extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(RealDate.now() + offset);
-      else super(...args);
-    }
-    static now() {
-      return RealDate.now() + offset;
-    }
-  }
-  globalThis.Date = ShiftedDate;
+/** E2E_WORKERS, else half the cores (a flow keeps about two busy: the page and the browser), at most 8. */
+function workerCount(flowCount) {
+  const asked = process.env.E2E_WORKERS;
+  if (asked !== undefined && !/^[1-9]\d*$/.test(asked)) throw new Error(`E2E_WORKERS wants a whole number from 1, not ${JSON.stringify(asked)}`);
+  const wanted = asked ? Number(asked) : Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+  return Math.max(1, Math.min(wanted, flowCount));
 }
 
-async function loadFlows(filter) {
-  const dir = join(root, 'e2e', 'flows');
-  const flows = [];
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.spec.mjs')).sort()) {
-    const mod = await import(pathToFileURL(join(dir, file)).href);
-    for (const flow of mod.flows) {
-      const name = `${file.replace('.spec.mjs', '')} › ${flow.name}`;
-      if (!filter || name.includes(filter)) flows.push({ ...flow, name });
-    }
-  }
-  return flows;
+/**
+ * Holds the backend port the export embeds. Every worker's browser and flows reach their own stand-in in its
+ * place, so a request that lands here escaped that mapping: it is refused and counted.
+ */
+async function holdBuildAddress(port) {
+  const escaped = [];
+  const server = createServer((req, res) => {
+    escaped.push(`${req.method} ${req.url}`);
+    res.writeHead(502, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ error: 'the build\'s backend address itself: no worker\'s stand-in took this request' }));
+  });
+  await new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
+  return { escaped, close: () => new Promise((resolve) => server.close(resolve)) };
 }
 
-function withTimeout(promise, ms, name) {
-  let timer;
-  return Promise.race([
-    promise,
-    new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${name}: timed out after ${ms} ms`)), ms);
-    }),
-  ]).finally(() => clearTimeout(timer));
+/** Runs the flows on `count` workers; resolves with each flow's { name, ok, output } in the order they ended. */
+function runOnWorkers(flows, count, env) {
+  // The longest first (their timeout says which), so none starts alone at the end.
+  const queue = [...flows].sort((a, b) => (b.timeout ?? FLOW_TIMEOUT) - (a.timeout ?? FLOW_TIMEOUT)).map((flow) => flow.name);
+  const results = [];
+  const report = (result) => {
+    results.push(result);
+    console.log(result.output);
+  };
+  return new Promise((resolve) => {
+    let alive = count;
+    for (let index = 1; index <= count; index += 1) {
+      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], {
+        env: { ...env, E2E_WORKER: String(index) },
+        stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+      });
+      let current = null;
+      const next = () => {
+        current = queue.shift() ?? null;
+        worker.send(current ? { type: 'run', name: current } : { type: 'stop' });
+      };
+      // Anything a worker prints outside a flow (its start failing) is shown with its number.
+      for (const stream of [worker.stdout, worker.stderr]) {
+        stream.setEncoding('utf8');
+        stream.on('data', (text) => process.stderr.write(text.replace(/^(?=.)/gm, `  [worker ${index}] `)));
+      }
+      worker.on('message', (message) => {
+        if (message.type === 'done') {
+          report({ name: message.name, ok: message.ok, output: message.output });
+          current = null;
+        }
+        if (message.type === 'ready' || message.type === 'done') next();
+      });
+      worker.on('exit', (code, signal) => {
+        if (current) report({ name: current, ok: false, output: `  ✗ ${current}\n    its worker ended (${signal ?? `code ${code}`}) while it ran` });
+        current = null;
+        alive -= 1;
+        if (alive > 0) return;
+        // With no worker left, what is still queued cannot run.
+        for (const name of queue.splice(0)) report({ name, ok: false, output: `  ✗ ${name}\n    not run: every worker ended` });
+        resolve(results);
+      });
+    }
+  });
 }
 
 async function main() {
@@ -77,6 +108,7 @@ async function main() {
     return;
   }
   const flows = await loadFlows(process.argv[2]);
+  const count = workerCount(flows.length);
   const offset = clockOffset();
   if (offset) {
     process.env.STANDIN_CLOCK_OFFSET_MS = String(offset);
@@ -86,59 +118,33 @@ async function main() {
   const outputDir = process.env.E2E_OUT_DIR ?? join(root, BACKEND_PORT === 4110 ? 'dist' : `dist-${BACKEND_PORT}`);
   mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
   // Held from before the build, so a concurrent run picks another port.
-  const backend = await startBackend({ port: BACKEND_PORT, quiet: true });
+  const buildAddress = await holdBuildAddress(BACKEND_PORT);
   if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, BACKEND_PORT);
   const WEB_PORT = await pickPort(Number(process.env.E2E_WEB_PORT ?? 4111));
   const web = await serveStatic(outputDir, WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    // A page of a flow that is not the front one (two phone sizes side by side) keeps its frames and timers.
-    args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
-      '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows',
-    ],
-  });
-  const baseUrl = `http://127.0.0.1:${WEB_PORT}`;
-  // A wait a flow left behind (mostly a failed one) rejects later: said, without ending the others.
-  process.on('unhandledRejection', (error) => {
-    console.error(`  ! a wait a flow left behind rejected: ${String(error && error.message ? error.message : error).split('\n')[0]}`);
-  });
-  let failed = 0;
+  if (flows.length) console.log(`${flows.length} browser flows on ${count} worker${count === 1 ? '' : 's'}`);
+  let results = [];
   try {
-    for (const flow of flows) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        hasTouch: true,
-        // The demo member's phone keeps her gym's time, so "today" is the same day on both sides at any hour.
-        timezoneId: HOME_TIME_ZONE,
+    if (flows.length) {
+      results = await runOnWorkers(flows, count, {
+        ...process.env,
+        E2E_CHROMIUM: executablePath,
+        E2E_BUILD_BACKEND: `http://127.0.0.1:${BACKEND_PORT}`,
+        E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
+        E2E_CLOCK_OFFSET_MS: String(offset),
       });
-      if (offset) await context.addInitScript(shiftDate, offset);
-      const page = await context.newPage();
-      const pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error));
-      const helpers = createHelpers({ page, baseUrl, backendUrl: `http://127.0.0.1:${BACKEND_PORT}`, backend });
-      const started = Date.now();
-      try {
-        await helpers.resetBackend();
-        await withTimeout(flow.run(helpers), flow.timeout ?? FLOW_TIMEOUT, flow.name);
-        if (pageErrors.length) throw new Error(`page errors: ${pageErrors.map((e) => e.message).join('; ')}`);
-        console.log(`  ✓ ${flow.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        console.error(`  ✗ ${flow.name}\n    ${String(error && error.stack ? error.stack : error).split('\n').slice(0, 6).join('\n    ')}`);
-        await page.screenshot({ path: join(root, 'e2e', 'artifacts', `${flow.name.replace(/[^a-z0-9]+/gi, '_')}.png`) }).catch(() => {});
-      } finally {
-        await context.close();
-      }
     }
   } finally {
-    await browser.close();
     web.close();
-    await backend.close();
+    await buildAddress.close();
   }
-  console.log(`${flows.length - failed}/${flows.length} browser flows passed`);
-  if (failed) process.exit(1);
+  const failed = results.filter((result) => !result.ok).map((result) => result.name);
+  if (failed.length) console.error(`\nfailed:\n${failed.map((name) => `  ✗ ${name}`).join('\n')}`);
+  if (buildAddress.escaped.length) {
+    console.error(`\n${buildAddress.escaped.length} requests reached the build's backend address instead of a worker's stand-in: ${buildAddress.escaped.slice(0, 5).join(', ')}`);
+  }
+  console.log(`${flows.length - failed.length}/${flows.length} browser flows passed`);
+  if (failed.length || buildAddress.escaped.length) process.exit(1);
 }
 
 main().catch((error) => {

@@ -58,10 +58,11 @@ const steps = {
   'browser flows': async () => {
     const result = await run('node', ['e2e/run.mjs']);
     const match = /^(\d+)\/(\d+) browser flows passed$/m.exec(result.output);
-    if (match) {
-      tally.passed += Number(match[1]);
-      tally.failed += Number(match[2]) - Number(match[1]);
-    }
+    const passed = match ? Number(match[1]) : 0;
+    const failed = match ? Number(match[2]) - passed : 0;
+    tally.passed += passed;
+    // A run that failed with every flow passing (a request that escaped its worker's stand-in, a crash) counts once.
+    tally.failed += result.code !== 0 && failed === 0 ? 1 : failed;
     return result;
   },
   'native check': () => run('node', ['scripts/checkNative.mjs']),

@@ -46,9 +46,12 @@ export function media(type, body, status = 200, headers = {}) {
   return { __reply: true, status, body, type, headers };
 }
 
-/** The address the request came in on ("http://host:port"), for links back to the stand-in itself. */
+/**
+ * The address the request came in on ("http://host:port"), for links back to the stand-in itself: the one
+ * it was sent to when something in between moved it (the browser flows' own requests in a worker).
+ */
 export function origin(req) {
-  return `http://${req.headers.host ?? '127.0.0.1:4010'}`;
+  return `http://${req.headers['x-forwarded-host'] ?? req.headers.host ?? '127.0.0.1:4010'}`;
 }
 
 /** The bearer token of a request, or null. */

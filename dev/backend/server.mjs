@@ -110,9 +110,10 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
 
 /**
  * The stand-in on a port; rejects with the listen error (EADDRINUSE for a busy port).
- * Every address it hands out is on the host and port it listens on.
+ * Every address it hands out is on the host and port it listens on, or on `origin` when its
+ * clients reach it under another address (a browser flows' worker: the build's backend address).
  */
-export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed = {} } = {}) {
+export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed = {}, origin: reachedAt } = {}) {
   let backend = null;
   const server = createServer((req, res) => {
     const chunks = [];
@@ -137,7 +138,7 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
     });
   });
   const address = server.address();
-  const origin = `http://${host}:${address.port}`;
+  const origin = reachedAt ?? `http://${host}:${address.port}`;
   // Made once the port is known (port 0 picks one), before any request can come in.
   backend = createBackend({ quiet, seed: { ...seed, origin } });
   if (!quiet) console.log(`Stand-in backend on ${origin}`);

@@ -48,7 +48,7 @@ export const flows = [
       }
       if (seen.authorization) throw new Error('the session token went to the app backend');
 
-      await press(card.getByText('Martín publicó en tu grupo'));
+      await press(card.getByRole('button', { name: 'Martín publicó en tu grupo' }));
       await page.getByTestId('post-detail').getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.').waitFor();
       const log = await backendLog();
       const seenAtIndex = log.findIndex((entry) => entry.method === 'PUT' && entry.path === '/app/members/me');

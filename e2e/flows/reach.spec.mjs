@@ -171,12 +171,21 @@ const SIGNED_OUT = {
   Confirmation: { params: { newUser: { first_name: 'Lucía', last_name: 'Gómez', email: 'lucia@zolt.example' } } },
 };
 
-/** Waits until the app asks nothing more and its page has stopped changing for a few frames. */
+/**
+ * How long the page must stay unchanged: longer than a screen waits before it moves of its own accord (a sheet
+ * rises 200 ms after it is placed, the campaign pop-up 500 ms), or a walk on a fast machine reads it still closed.
+ */
+const QUIET_MS = 700;
+
+/**
+ * Waits until the app asks nothing more, its own pictures are in (a picture sizes the sheet that holds it), no
+ * animation of the browser's plays and its page has stopped changing for a few frames and QUIET_MS.
+ */
 async function settle(page, requests) {
   await requests.idle(6_000);
   if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
   await page.evaluate(
-    (limit) =>
+    ([limit, quietMs]) =>
       new Promise((done) => {
         let quiet = 0;
         let changed = false;
@@ -185,18 +194,26 @@ async function settle(page, requests) {
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const started = performance.now();
+        let still = started;
         const frame = () => {
-          quiet = changed ? 0 : quiet + 1;
+          const now = performance.now();
+          if (changed) {
+            quiet = 0;
+            still = now;
+          } else quiet += 1;
           changed = false;
-          // Some entrances wait a fifth of a second before they move: quiet for longer than that.
-          if (quiet >= 24 || performance.now() - started > limit) {
+          // As for requests, a picture from outside, which this machine cannot reach, is not waited for.
+          const loading = [...document.images].some((img) => !img.complete && new URL(img.currentSrc || img.src, location.href).hostname === '127.0.0.1');
+          // A fade or a slide the browser runs itself changes nothing in the page's tree while it plays.
+          const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+          if ((quiet >= 12 && now - still >= quietMs && !loading && !moving) || now - started > limit) {
             observer.disconnect();
             done();
           } else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    8_000,
+    [8_000, QUIET_MS],
   );
 }
 
@@ -276,14 +293,12 @@ async function walkAt(flowHelpers, role, size) {
   return found;
 }
 
-/** Both sizes side by side; fails with every failure not known yet. */
-async function walk(helpers, role) {
+/** One person's walk at one size; fails with every failure not known yet. */
+async function walk(helpers, role, size) {
   const started = Date.now();
-  // One size after the other: a page behind another takes its wheel turns late.
-  const found = [];
-  for (const size of SIZES) found.push(...(await walkAt(helpers, role, size)));
+  const found = await walkAt(helpers, role, size);
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  const file = join(root, 'e2e', 'artifacts', `reach-${role}.txt`);
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}-${size.width}×${size.height}.txt`);
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
     writeFileSync(file, `${found.join('\n')}\n`);
@@ -303,9 +318,12 @@ export const flows = [
       if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
     },
   },
-  ...['signedOut', 'member', 'coach', 'prospect'].map((role) => ({
-    name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${SIZES.map((size) => `${size.width}×${size.height}`).join(' and ')}`,
-    timeout: 150_000,
-    run: (helpers) => walk(helpers, role),
-  })),
+  // Each person at each size is a flow of its own, so the walks can run on different workers.
+  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) =>
+    SIZES.map((size) => ({
+      name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${size.width}×${size.height}`,
+      timeout: 150_000,
+      run: (helpers) => walk(helpers, role, size),
+    })),
+  ),
 ];

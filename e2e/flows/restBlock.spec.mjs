@@ -37,13 +37,8 @@ export const flows = [
       await text('03:00').waitFor();
       await page.getByText(`Empezar bloque de ${second.training?.training_label ?? ''}`, { exact: false }).first().waitFor();
 
-      // The rest's list is turned with the wheel: this browser's synthesized touch drag reaches the
-      // page as a finger held still, which long-presses the block card under it.
+      // Below the block cards: a finger drags the rest's list up to it.
       const finish = page.getByTestId('rest-block').getByText(/^Finalizar (clase|entrenamiento)$/);
-      const rest = await page.getByTestId('rest-block').boundingBox();
-      await page.mouse.move(rest.x + rest.width / 2, rest.y + rest.height / 2);
-      const inWindow = async () => ((await finish.boundingBox())?.y ?? Infinity) + 44 <= page.viewportSize().height;
-      for (let turn = 0; turn < 20 && !(await inWindow()); turn += 1) await page.mouse.wheel(0, 400);
       await press(finish);
       const confirm = page.getByRole('button', { name: 'Confirmar' });
       await confirm.waitFor();

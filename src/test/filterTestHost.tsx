@@ -10,6 +10,7 @@ import { initialProgrammingState } from '@/data/store/programming';
 import { OverlayFilter, type OverlayFilterProps } from '@/screens/training/components/Programming/filters/OverlayFilter';
 import type { SheetHandle } from '@/ui/sheet';
 import { renderWithStore } from './render';
+import { raiseSheet } from './sheetKit';
 
 /** The catalogue with two durations, as a screen fills it. */
 export const catalogue: FilterGroup[] = Filters.map((group) =>
@@ -114,6 +115,8 @@ export function renderSheet(options: HostOptions = {}, returned: () => unknown[]
     </NavigationContainer>,
     { preloadedState: noTags },
   );
+  // The callers open the sheet from a button of theirs.
+  raiseSheet();
   return { ...utils, spies };
 }
 

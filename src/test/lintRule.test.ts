@@ -80,3 +80,22 @@ describe('each floor imports only the floors below it', () => {
     expect(errors.map((e) => e.message)).toHaveLength(allowed ? 0 : 1);
   });
 });
+
+describe('answers are read through the envelope reader', () => {
+  const envelopeErrors = async (code: string, filePath: string) => {
+    const [result] = await zoneLint.lintText(`${code}\n`, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax');
+  };
+
+  test.each([
+    ['src/screens/social/Probe.tsx', "export const ok = (a: { class?: string }) => a.class === 'success';", 1],
+    ['src/data/actions/probe.ts', "export const ok = (a?: { class?: string }) => a?.class !== 'success';", 1],
+    ['src/data/store/probe.ts', "export const ok = (a: { class?: string }) => 'success' == a.class;", 1],
+    ['src/data/actions/probe.ts', "import { succeeded } from '@/core/records/envelope';\nexport const ok = (a: unknown) => succeeded(a);", 0],
+    ['src/data/actions/probe.ts', "export const refused = (a: { class?: string }) => a.class === 'error';", 0],
+    ['src/core/records/probe.ts', "export const ok = (a: { class?: string }) => a.class === 'success';", 0],
+    ['src/data/actions/probe.test.ts', "export const ok = (a: { class?: string }) => a.class === 'success';", 0],
+  ])('%s: %s', async (file, code, errors) => {
+    expect(await envelopeErrors(code, file)).toHaveLength(errors);
+  });
+});

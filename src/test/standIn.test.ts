@@ -548,6 +548,15 @@ describe('the country service and the media come from the stand-in itself', () =
     expect(new Set(addresses(JSON.stringify(settingsFor('http://127.0.0.1:4020'))))).toEqual(new Set(['http://127.0.0.1:4020']));
   });
 
+  test.each([
+    ['the Host it came in on', { host: '127.0.0.1:5140' }, 'http://127.0.0.1:5140'],
+    ['the address it was sent to, when moved here', { host: '127.0.0.1:5140', 'x-forwarded-host': '127.0.0.1:4110' }, 'http://127.0.0.1:4110'],
+  ])('a flag it hands out is on %s', async (_, headers, expected) => {
+    const answer = await backend.handle({ method: 'GET', url: '/countries/v3.1/all?fields=flags', headers, rawBody: '' });
+    const flags = (JSON.parse(String(answer.body)) as { flags: { png: string } }[]).map((country) => new URL(country.flags.png).origin);
+    expect(new Set(flags)).toEqual(new Set([expected]));
+  });
+
   test('the intro video address opens a player page', async () => {
     const address = new URL(introVideoUrl());
     const answer = await call(address.pathname + address.search);

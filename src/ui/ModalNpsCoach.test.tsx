@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { ModalNpsCoach } from './ModalNpsCoach';
 import type { SheetHandle } from './sheet';
+import { raiseSheet } from '@/test/sheetKit';
 
 const QUESTION = 'Cómo calificarías el seguimiento que recibís de tu coach?';
 const OFFER = 'Te gustaría solicitar un cambio de coach?';
@@ -21,6 +22,7 @@ function renderSheet(answers: boolean[] = [true]) {
       askCoachChange={askCoachChange}
     />,
   );
+  raiseSheet();
   return { sendRating, askCoachChange };
 }
 
@@ -98,6 +100,7 @@ test('two quick presses send once', async () => {
       askCoachChange={jest.fn()}
     />,
   );
+  raiseSheet();
   fireEvent.press(screen.getByLabelText('5 estrellas'));
   fireEvent.press(button('Enviar'));
   fireEvent.press(button('Enviar'));

@@ -16,7 +16,7 @@ test.each([
   expect(room(boxHeight, Number(style.marginVertical), Number(style.marginVertical))).toBe(height);
 });
 
-test.each([
+test.each<[{ top?: number; bottom?: number }, number]>([
   [{}, 18],
   [{ top: 16 }, 18],
   [{ top: 14, bottom: 13 }, 18],

@@ -1050,8 +1050,7 @@ export function register(router) {
     const fields = multipartFields(req);
     const refused = verifyForm(fields, req.params.bucket);
     if (refused) return reply(403, { error: refused });
-    const host = req.headers.host ?? '127.0.0.1:4010';
-    const location = `http://${host}/s3/${req.params.bucket}/${fields.key}`;
+    const location = `${origin(req)}/s3/${req.params.bucket}/${fields.key}`;
     world.social.pdfObjects.push({ key: fields.key, size: fields.file.size, location });
     return reply(Number(fields.success_action_status) || 204, {
       location,

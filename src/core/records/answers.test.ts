@@ -3,7 +3,7 @@
 // recorded objective.
 import { readAttendee } from './attendee';
 import { readLocationClasses } from './classList';
-import { readEnvelope } from './envelope';
+import { readEnvelope, succeeded } from './envelope';
 import { readFavoriteBlock, readFavoriteBlockId } from './favoriteBlock';
 import { readGroupProgrammingEntry } from './groupProgramming';
 import { readGoalAndPlan } from './objective';
@@ -112,13 +112,26 @@ describe('group programming and the day', () => {
 
 describe('the envelope and the recorded objective', () => {
   test.each([
-    [{ class: 'success', response: [] }, { success: true, response: [], failed: false }],
-    [{ class: 'success', response: null }, { success: false, response: null, failed: false }],
-    [{ class: 'error', error: 'x' }, { success: false, response: undefined, failed: true }],
-    [[{ error: 'x' }], { success: false, response: undefined, failed: false }],
-    [null, { success: false, response: undefined, failed: false }],
+    [{ class: 'success', response: [] }, { success: true, saysSuccess: true, response: [], result: undefined, failed: false }],
+    [{ class: 'success', response: null }, { success: false, saysSuccess: true, response: null, result: undefined, failed: false }],
+    [{ class: 'success', result: { _id: 'r1' } }, { success: false, saysSuccess: true, response: undefined, result: { _id: 'r1' }, failed: false }],
+    [{ class: 'error', error: 'x' }, { success: false, saysSuccess: false, response: undefined, result: undefined, failed: true }],
+    [[{ error: 'x' }], { success: false, saysSuccess: false, response: undefined, result: undefined, failed: false }],
+    [null, { success: false, saysSuccess: false, response: undefined, result: undefined, failed: false }],
   ])('%p', (answer, expected) => {
     expect(readEnvelope(answer)).toEqual(expected);
+  });
+
+  test.each([
+    [{ class: 'success' }, true],
+    [{ class: 'error' }, false],
+    [{}, false],
+    ['success', false],
+    [null, false],
+    [undefined, false],
+    [[{ class: 'success' }], false],
+  ])('the answer %j succeeded: %s', (answer, expected) => {
+    expect(succeeded(answer)).toBe(expected);
   });
 
   test.each([

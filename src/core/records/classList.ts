@@ -23,9 +23,6 @@ export type ClassSelection = Record<string, unknown> & {
   time_zone?: string | null;
 };
 
-/** A class list that could not be read; `failure` is what went wrong. */
-export type ClassListFailure = { locations: never[]; error: true; failure?: unknown };
-
 /** A location of the class list; every class takes the location's zone. */
 export function readLocationClasses(value: unknown): LocationClasses {
   const location = fields(value);

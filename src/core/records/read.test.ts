@@ -1,4 +1,4 @@
-import { fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, parsedWhole, records, succeeded, countOf, wholeOrAsSent, text, texts } from './read';
+import { fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, parsedWhole, records, countOf, wholeOrAsSent, text, texts } from './read';
 
 const object = { a: 1 };
 
@@ -49,18 +49,6 @@ describe('the small readers', () => {
     expect(records([{ a: 1 }, null, 3, [4], { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
     expect(texts(['a', 1, null, 'b'])).toEqual(['a', 'b']);
   });
-});
-
-test.each([
-  [{ class: 'success' }, true],
-  [{ class: 'error' }, false],
-  [{}, false],
-  ['success', false],
-  [null, false],
-  [undefined, false],
-  [[{ class: 'success' }], false],
-])('the answer %j succeeded: %s', (answer, expected) => {
-  expect(succeeded(answer)).toBe(expected);
 });
 
 describe('the whole-number readers', () => {

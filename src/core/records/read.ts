@@ -102,9 +102,6 @@ export function defined<T extends Record<string, unknown>>(record: T): T {
   return out as T;
 }
 
-/** The app backend's answer to a write says "success". */
-export const succeeded = (answer: unknown): boolean => isRecord(answer) && answer.class === 'success';
-
 // Four ways the backends' whole numbers are read; each caller keeps the one its record needs.
 
 /** A number or a text read as `parseInt` reads it ("12.7" and "12 kg" give 12); null for anything else. */

@@ -1,7 +1,8 @@
 // The workout copy of a reservation on the app backend: the blocks chosen
 // for the class, which are finished and how long each took, and its rating.
+import { readEnvelope } from './envelope';
 import { readBlock, type Block, type MovementRecord } from './block';
-import { defined, fields, flag, id, list, num, text } from './read';
+import { defined, flag, id, list, num, text } from './read';
 import { isRecord, type Id } from './values';
 
 /** One block of a workout copy as the app sends it. */
@@ -92,7 +93,7 @@ export function readReservationCopy(value: unknown): ReservationWorkoutRead | nu
 
 /** The answer to a copy's creation: the new copy's id when it succeeded, else null. */
 export function readCreatedCopy(value: unknown): { _id: string | undefined } | null {
-  const answer = fields(value);
-  if (answer.class !== 'success' || !isRecord(answer.response)) return null;
-  return { _id: text(answer.response._id) };
+  const { saysSuccess, response } = readEnvelope(value);
+  if (!saysSuccess || !isRecord(response)) return null;
+  return { _id: text(response._id) };
 }

@@ -18,15 +18,3 @@ export async function attempt<T, F>(where: string, fallback: F | FromError<F>, r
     return typeof fallback === 'function' ? (fallback as FromError<F>)(error) : fallback;
   }
 }
-
-/** A read that failed, told apart from an empty answer; `failure` is what went wrong (for its kind's text). */
-export type ReadFailure = { error: true; failure: unknown };
-
-/** The fallback of a read whose failure the screen tells: the failure itself. */
-export function readFailure(failure: unknown): ReadFailure {
-  return { error: true, failure };
-}
-
-export function isReadFailure(value: unknown): value is ReadFailure {
-  return typeof value === 'object' && value !== null && (value as { error?: unknown }).error === true && 'failure' in value;
-}

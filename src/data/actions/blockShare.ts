@@ -1,8 +1,9 @@
 // Sharing a workout block with friends, and the people a member without
 // friends may befriend (those of the member's last classes).
+import { succeeded } from '@/core/records/envelope';
 import type { Block } from '@/core/records/block';
 import type { FriendRecord } from '@/core/records/friend';
-import { fields, id, list, text } from '@/core/records/read';
+import { id, list, text } from '@/core/records/read';
 import { isRecord, type Id } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -46,7 +47,7 @@ export function post_invite(block: SharedBlock, friends: readonly FriendRecord[]
     const answer = await attempt('block share not sent', null, () =>
       appRequest('POST', '/members/request/class', { json: blockShareRequest(block, friends, sender), accept: true }),
     );
-    return fields(answer).class === 'success';
+    return succeeded(answer);
   };
 }
 

@@ -3,7 +3,9 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import type { UserGroup } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
+import { FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import { GM } from '@/test/urls';
+import { ok } from './result';
 import {
   getCoachAlerts,
   getCoachAlertsAt,
@@ -42,14 +44,14 @@ describe('new_get_assign_members_zoltquav', () => {
 
     const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
 
-    expect(result).toEqual([
+    expect(result).toEqual(ok([
       { ...review(11), full_name: 'Socio 11', group_id: 'one-11', newPosts: 2 },
       // No one-to-one group: neither field.
       { ...review(12), full_name: 'Socio 12' },
       { ...review(13), full_name: 'Socio 13', group_id: 'one-13', newPosts: 0 },
       { ...review(14), full_name: 'Socio 14' },
-    ]);
-    expect(store.getState().coach.assignments).toEqual(result);
+    ]));
+    expect(ok(store.getState().coach.assignments)).toEqual(result);
   });
 
   it('stores an empty answer, even before the groups are loaded', async () => {
@@ -57,21 +59,21 @@ describe('new_get_assign_members_zoltquav', () => {
     const store = createAppStore();
     store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1)] }));
 
-    expect(await store.dispatch(new_get_assign_members_zoltquav(null, 77))).toEqual([]);
+    expect(await store.dispatch(new_get_assign_members_zoltquav(null, 77))).toEqual(ok([]));
     expect(store.getState().coach.assignments).toEqual([]);
   });
 
   it.each([
-    ['the request fails', { status: 500, body: { error: 'caído' } }, groups],
-    ['the groups are not loaded', { body: [review(11)] }, null],
-  ])('gives {error} and keeps the stored list when %s', async (_case, answer, given) => {
+    ...FAILURE_KINDS.map(([kind, answer, failure]) => [`the request fails (${kind})`, answer, groups, failure] as const),
+    ['the groups are not loaded', { body: [review(11)] }, null, { kind: 'server', text: SERVER_TEXT }] as const,
+  ])('gives the failure and keeps the stored list when %s', async (_case, answer, given, failure) => {
     fetchFake.on('GET', /members_reviews/, answer);
     const store = createAppStore();
     store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [review(1)] }));
 
     const result = await store.dispatch(new_get_assign_members_zoltquav(given, 77));
 
-    expect(result).toEqual({ error: expect.any(Error) });
+    expect(result).toEqual(failedWith(failure));
     expect(store.getState().coach.assignments).toEqual([review(1)]);
   });
 });
@@ -99,7 +101,7 @@ describe('coach alerts', () => {
 
     const result = await store.dispatch(getCoachAlerts(102, start, end, 1));
 
-    expect(result).toEqual([{ id: 1, action_type_id: 6 }]);
+    expect(result).toEqual(ok([{ id: 1, action_type_id: 6 }]));
     expect(fetchFake.last()?.url).toBe(`${GM}/crms?user_id=102&location_id=1&action_type_id=6${range}`);
   });
 
@@ -121,25 +123,24 @@ describe('coach alerts', () => {
       location_id: 1,
     };
 
-    expect(await store.dispatch(postCoachAlerts(alert))).toEqual({ id: 9 });
-    expect(await store.dispatch(updateCoachAlerts(9, { performed_at: '2024-03-05' }))).toEqual({
+    expect(await store.dispatch(postCoachAlerts(alert))).toEqual(ok({ id: 9 }));
+    expect(await store.dispatch(updateCoachAlerts(9, { performed_at: '2024-03-05' }))).toEqual(ok({
       id: 9,
       performed_at: '2024-03-05',
-    });
+    }));
 
     const [created, ticked] = fetchFake.requests;
     expect([created.method, created.url, created.json]).toEqual(['POST', `${GM}/crms?location_id=1`, alert]);
     expect([ticked.method, ticked.url, ticked.json]).toEqual(['PUT', `${GM}/crms/9`, { performed_at: '2024-03-05' }]);
   });
 
-  it('hands back the client error with its message', async () => {
+  it('hands back the backend\'s words with the failure', async () => {
     fetchFake.on('PUT', /\/crms\//, { status: 422, body: { error: 'No autorizado' } });
     const store = createAppStore();
 
     const result = await store.dispatch(updateCoachAlerts(9, { performed_at: null }));
 
-    expect(result).toBeInstanceOf(Error);
-    expect((result as Error).message).toBe('No autorizado');
+    expect(result).toEqual(failedWith({ kind: 'server', status: 422, message: 'No autorizado', text: SERVER_TEXT }));
   });
 });
 
@@ -153,19 +154,19 @@ describe('getCoachAlertsAt', () => {
 
     const result = await store.dispatch(getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2, '1', undefined, null, '']));
 
-    expect(result).toEqual([1, 2, 3].map((id) => ({ id, action_type_id: 6 })));
+    expect(result).toEqual(ok([1, 2, 3].map((id) => ({ id, action_type_id: 6 }))));
     expect(fetchFake.requests.map((r) => r.url)).toEqual([
       `${GM}/crms?user_id=102&location_id=1&action_type_id=6&start=2024-03-04&end=2024-03-06`,
       `${GM}/crms?user_id=102&location_id=2&action_type_id=6&start=2024-03-04&end=2024-03-06`,
     ]);
   });
 
-  it('gives the failure when any location fails', async () => {
+  it.each(FAILURE_KINDS)('gives the %s when any location fails', async (_kind, answer, failure) => {
     fetchFake.on('GET', at(1), { body: [{ id: 1, action_type_id: 6 }] });
-    fetchFake.on('GET', at(2), { status: 500, body: { error: 'caído' } });
+    fetchFake.on('GET', at(2), answer);
 
     const result = await createAppStore().dispatch(getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2]));
 
-    expect(result).toBeInstanceOf(Error);
+    expect(result).toEqual(failedWith(failure));
   });
 });

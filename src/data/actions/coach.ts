@@ -8,7 +8,7 @@ import { buildUrl, segment, type Query } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import type { UserGroup } from '@/data/store/user';
-import { attempt } from './attempt';
+import { ok, resultOf, type Result } from './result';
 
 export { SET_COACH_ASSIGN_MEMBERS, UPDATE_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 
@@ -34,10 +34,6 @@ export type NewAlert = {
 /** Ticks an alert done (today) or not (null). */
 export type AlertChange = { performed_at: string | null };
 
-function errorOf(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /** A participant the coach's group counts as its member: one with an empty permissions list. */
 function isMember(participant: unknown): participant is { new_member_id?: unknown } {
   const permissions = (participant as { permissions?: unknown } | null)?.permissions;
@@ -62,9 +58,9 @@ function oneToOneGroup(groups: UserGroup[], memberId: Id): UserGroup | undefined
 export function new_get_assign_members_zoltquav(
   groups: UserGroup[] | null | undefined,
   coachId: MaybeId,
-): AppThunk<Promise<AssignmentRecord[] | { error: Error }>> {
+): AppThunk<Promise<Result<AssignmentRecord[]>>> {
   return async (dispatch) =>
-    attempt('new_get_assign_members_zoltquav:', (error) => ({ error: errorOf(error) }), async () => {
+    resultOf('new_get_assign_members_zoltquav:', async () => {
       const answer = await client.get(buildUrl(ZOLTQUAV, '/members_reviews', { coach_id: coachId }));
       if (!Array.isArray(answer)) throw new Error('the reviews are not a list');
       const members = list(answer, readAssignment).map((review) => {
@@ -100,7 +96,7 @@ export function getCoachAlerts(
   start: string | null | undefined,
   end: string | null | undefined,
   locationId: MaybeId,
-): AppThunk<Promise<AlertRecord[] | Error>> {
+): AppThunk<Promise<Result<AlertRecord[]>>> {
   return async () => {
     const query: Query = [
       ['user_id', userId],
@@ -108,19 +104,19 @@ export function getCoachAlerts(
       ['action_type_id', 6],
     ];
     if (start && end) query.push(['start', start], ['end', end]);
-    return attempt('getCoachAlerts:', errorOf, async () => list(await client.get(buildUrl(ZOLTQUAV, '/crms', query)), readAlert));
+    return resultOf('getCoachAlerts:', async () => list(await client.get(buildUrl(ZOLTQUAV, '/crms', query)), readAlert));
   };
 }
 
 /** Changes an alert (ticks or un-ticks it). */
-export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Promise<unknown>> {
-  return async () => attempt('updateCoachAlerts:', errorOf, () => client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change));
+export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Promise<Result<unknown>>> {
+  return async () => resultOf('updateCoachAlerts:', () => client.put(`${ZOLTQUAV}/crms/${segment(crmId)}`, change));
 }
 
 /** Creates an alert, filed under the alert's location. */
-export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<unknown>> {
+export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<Result<unknown>>> {
   return async () =>
-    attempt('postCoachAlerts:', errorOf, () => client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert));
+    resultOf('postCoachAlerts:', () => client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert));
 }
 
 /**
@@ -133,7 +129,7 @@ export function getCoachAlertsAt(
   start: string,
   end: string,
   locationIds: MaybeId[],
-): AppThunk<Promise<AlertRecord[] | Error>> {
+): AppThunk<Promise<Result<AlertRecord[]>>> {
   return async (dispatch) => {
     const locations: Id[] = [];
     for (const location of locationIds) {
@@ -141,12 +137,11 @@ export function getCoachAlertsAt(
       if (!locations.some((known) => sameId(known, location))) locations.push(location);
     }
     const answers = await Promise.all(locations.map((location) => dispatch(getCoachAlerts(userId, start, end, location))));
-    const failure = answers.find((answer): answer is Error => answer instanceof Error);
-    if (failure) return failure;
     const alerts: AlertRecord[] = [];
-    for (const alert of answers.flat() as AlertRecord[]) {
-      if (!alerts.some((known) => sameId(known.id, alert.id))) alerts.push(alert);
+    for (const answer of answers) {
+      if (!answer.ok) return answer;
+      for (const alert of answer.data) if (!alerts.some((known) => sameId(known.id, alert.id))) alerts.push(alert);
     }
-    return alerts;
+    return ok(alerts);
   };
 }

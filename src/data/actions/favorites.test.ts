@@ -4,7 +4,8 @@ import { formatBlock } from '@/core/records/block';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { APP } from '@/test/urls';
-import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite } from './favorites';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite, readBlocksFavorite } from './favorites';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -42,7 +43,7 @@ describe('post_Block_Favorite', () => {
 
     const answer = await store.dispatch(post_Block_Favorite(block, 'programming', notes, 5001));
 
-    expect(answer).toEqual({ class: 'success' });
+    expect(answer).toEqual({ ok: true, data: true });
     const sent = fetchFake.last()!;
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(sent.json).toEqual(
@@ -99,15 +100,15 @@ describe('the day a favourite was saved', () => {
 
 describe('delete_Block_Favorite', () => {
   it.each([
-    ['a success answer', { body: { class: 'success' } }, []],
-    ['an error answer', { body: { error: 'no existe' } }, ['b1']],
-    ['a failed request', new TypeError('Network request failed'), ['b1']],
-  ])('after %s the store follows the backend', async (_case, answer, left) => {
+    ['a success answer', { body: { class: 'success' } }, [], { ok: true, data: true }],
+    ['an error answer', { body: { error: 'no existe' } }, ['b1'], failedWith({ kind: 'server', message: 'no existe' })],
+    ['a failed request', new TypeError('Network request failed'), ['b1'], failedWith({ kind: 'cannot-connect' })],
+  ])('after %s the store follows the backend', async (_case, answer, left, result) => {
     fetchFake.on('DELETE', /block\/favorite/, answer);
     const store = signedIn();
     store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [block] }));
 
-    await store.dispatch(delete_Block_Favorite(block, 5001));
+    expect(await store.dispatch(delete_Block_Favorite(block, 5001))).toEqual(result);
 
     expect(fetchFake.last()?.json).toEqual({ member_id: 5001, block_id: 'b1', new_member_id: 5001 });
     expect(store.getState().user.favoritesBlocks.map((b) => b.id)).toEqual(left);
@@ -161,6 +162,27 @@ describe('get_Blocks_Favorite', () => {
     expect(await createAppStore().dispatch(get_Blocks_Favorite())).toEqual([]);
     expect(fetchFake.requests).toHaveLength(0);
   });
+});
+
+test.each([
+  ...FAILURE_KINDS,
+  ['answer that is no success', { body: { error: 'sin bloque' } }, { kind: 'server', message: 'sin bloque' }],
+] as typeof FAILURE_KINDS)('post_Block_Favorite tells a %s, and stores and reports nothing', async (_kind, answer, failure) => {
+  fetchFake.on('POST', /block\/favorite/, answer);
+  const store = signedIn();
+
+  expect(await store.dispatch(post_Block_Favorite(block, 'programming', 'Nota', 5001))).toEqual(failedWith(failure));
+  expect(store.getState().user.favoritesBlocks).toEqual([]);
+  expect(fakes.analytics.events()).toEqual([]);
+});
+
+test.each(FAILURE_KINDS)('readBlocksFavorite tells a %s apart from no favourites', async (_kind, answer, failure) => {
+  fetchFake.on('GET', /block\/favorite/, answer);
+  const store = signedIn();
+  store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [{ id: 'b9' }] }));
+
+  expect(await store.dispatch(readBlocksFavorite())).toEqual(failedWith(failure));
+  expect(store.getState().user.favoritesBlocks).toEqual([{ id: 'b9' }]);
 });
 
 test('get_Blocks_Favorite skips null entries of either answer', async () => {

@@ -2,7 +2,8 @@
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
 import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
-import { list, succeeded } from '@/core/records/read';
+import { succeeded } from '@/core/records/envelope';
+import { list } from '@/core/records/read';
 import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -13,7 +14,7 @@ import {
   type UserFavoriteBlock,
 } from '@/data/store/user';
 import type { Id } from '@/core/records/values';
-import { attempt, readFailure, type ReadFailure } from './attempt';
+import { answeredError, ok, resultOf, type Result } from './result';
 
 export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
 
@@ -34,14 +35,14 @@ export function post_Block_Favorite(
   screen: string,
   notes: string | false | null | undefined,
   memberId: MaybeId,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const body: Record<string, unknown> = { block_id: block.id };
     if (typeof notes === 'string') body.notes = notes;
     body.new_member_id = memberId;
-    return attempt('post_Block_Favorite:', [], async () => {
+    return resultOf('post_Block_Favorite:', async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
-      if (!succeeded(answer)) return answer;
+      if (!succeeded(answer)) throw answeredError(answer);
       // Saved today at the member's location, the day the backend's own records carry; a note changes nothing of it.
       const held = (block as { date_added?: unknown }).date_added;
       const date_added = typeof held === 'string' && held !== '' ? held : todayAt(getState().user.time_zone);
@@ -50,20 +51,21 @@ export function post_Block_Favorite(
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);
       else await add_block_favorite_notes(updated, eventMember);
-      return answer;
+      return true as const;
     });
   };
 }
 
 /** Removes a block from the favourites; the store drops it only on a "success" answer. */
-export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<unknown>> {
+export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppThunk<Promise<Result<true>>> {
   return async (dispatch) =>
-    attempt('delete_Block_Favorite:', [], async () => {
+    resultOf('delete_Block_Favorite:', async () => {
       const answer = await appRequest('DELETE', '/members/block/favorite', {
         json: { member_id: memberId, block_id: block.id, new_member_id: memberId },
       });
-      if (succeeded(answer)) dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
-      return answer;
+      if (!succeeded(answer)) throw answeredError(answer);
+      dispatch(DELETE_MEMBER_BLOCKS_FAVORITE({ block }));
+      return true as const;
     });
 }
 
@@ -72,13 +74,13 @@ export function delete_Block_Favorite(block: BlockLike, memberId: MaybeId): AppT
  * which is served from the store while it holds any. A failed read is told
  * as such, never as an empty list.
  */
-export function readBlocksFavorite(onlyID = false): AppThunk<Promise<unknown[] | ReadFailure>> {
+export function readBlocksFavorite(onlyID = false): AppThunk<Promise<Result<unknown[]>>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const memberId = user.member_id;
-    if (!memberId) return [];
-    if (onlyID && user.favoritesBlocks.length > 0) return user.favoritesBlocks;
-    return attempt('get_Blocks_Favorite:', readFailure, async () => {
+    if (!memberId) return ok([]);
+    if (onlyID && user.favoritesBlocks.length > 0) return ok(user.favoritesBlocks);
+    return resultOf('get_Blocks_Favorite:', async () => {
       const answer = await appRequest('GET', '/members/block/favorite', {
         query: [
           ['member_id', memberId],
@@ -98,6 +100,6 @@ export function readBlocksFavorite(onlyID = false): AppThunk<Promise<unknown[] |
 export function get_Blocks_Favorite(onlyID = false): AppThunk<Promise<unknown[]>> {
   return async (dispatch) => {
     const read = await dispatch(readBlocksFavorite(onlyID));
-    return Array.isArray(read) ? read : [];
+    return read.ok ? read.data : [];
   };
 }

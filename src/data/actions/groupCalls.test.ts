@@ -5,6 +5,7 @@ import { SET_GROUPS } from '@/data/store/user';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { dataOf, failedWith } from '@/test/readFailures';
 import { APP, GM } from '@/test/urls';
 import { createGroupAssignment, fetchCoachClasses, getCoachRating, getGroupsPosts, logLastSeen, thisWeek, updateGroup } from './groupCalls';
 import { getGroupPost } from './groups';
@@ -24,9 +25,9 @@ describe('a feed page', () => {
         { _id: 'g', type: 'class', filterType: 'trainingPost' },
       ],
     });
-    const page = await getGroupsPosts(2, APP, 'g1', 5001);
+    const page = dataOf(await getGroupsPosts(2, APP, 'g1', 5001));
     expect(fetchFake.last()?.url).toBe(`${PAGE}?group=g1&member_id=5001&page=2&new_member_id=5001`);
-    expect((page as { _id: string; filterType?: string }[]).map((p) => [p._id, p.filterType])).toEqual([
+    expect(page.map((p) => [p._id, p.filterType])).toEqual([
       ['a', 'featurePost'],
       ['b', 'messagePost'],
       ['c', 'messagePost'],
@@ -38,10 +39,10 @@ describe('a feed page', () => {
   });
 
   test.each([
-    ['an empty page', { body: [] }, []],
-    ['an error answer', { body: { error: 'no group' } }, { failed: FAILURE_TEXTS['bad-data'] }],
-    ['a failed request', { status: 500, body: {} }, { failed: FAILURE_TEXTS.server }],
-    ['an answer that is not JSON', { text: '<html>' }, { failed: FAILURE_TEXTS['bad-data'] }],
+    ['an empty page', { body: [] }, { ok: true, data: [] }],
+    ['an error answer', { body: { error: 'no group' } }, failedWith({ kind: 'bad-data', text: FAILURE_TEXTS['bad-data'] })],
+    ['a failed request', { status: 500, body: {} }, failedWith({ kind: 'server', text: FAILURE_TEXTS.server, status: 500 })],
+    ['an answer that is not JSON', { text: '<html>' }, failedWith({ kind: 'bad-data', text: FAILURE_TEXTS['bad-data'] })],
   ])('%s gives %p', async (_case, answer, result) => {
     fetchFake.on('GET', (r) => r.path === PAGE, answer);
     expect(await getGroupsPosts(0, APP, 'g1', 5001)).toEqual(result);
@@ -64,14 +65,12 @@ test('the visit and the rating check send the ids in order, with the session tok
   expect(await logLastSeen('g1', 5001, 5001)).toEqual({ class: 'success' });
   expect(fetchFake.last()).toMatchObject({ method: 'PUT', json: { member_id: 5001, group: 'g1', new_member_id: 5001 } });
   expect(JSON.stringify(Object.keys(fetchFake.last()!.json as object))).toBe('["member_id","group","new_member_id"]');
-  expect(await getCoachRating('g1', 5001, 5001)).toEqual({ canSubmitForm: true });
+  expect(await getCoachRating('g1', 5001, 5001)).toEqual({ ok: true, data: true });
   expect(fetchFake.last()?.url).toBe(`${APP}/members/app/rating/coach?member_id=5001&group_id=g1&new_member_id=5001`);
   expect(fetchFake.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer tok-member', 'Bearer tok-member']);
 
   fetchFake.on('GET', /rating\/coach/, { status: 401, body: { error: 'Invalid token' } });
-  const refused = await getCoachRating('g1', 5001, 5001);
-  expect(refused).toBeInstanceOf(Error);
-  expect((refused as Error).message).toBe('Invalid token');
+  expect(await getCoachRating('g1', 5001, 5001)).toEqual(failedWith({ kind: 'unauthorized', status: 401, message: 'Invalid token' }));
   fetchFake.on('PUT', /members\/seen/, { status: 422, body: { message: 'Group not found' } });
   expect(((await logLastSeen('g1', 5001, 5001)) as Error).message).toBe('Group not found');
 });

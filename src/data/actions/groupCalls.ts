@@ -11,18 +11,18 @@ import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { coachClassesOf } from '@/core/records/coachClass';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupRecord } from '@/core/records/group';
 import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list } from '@/core/records/read';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { client } from '@/data/session/client';
-import { buildUrl, RequestFailure, sendJson } from '@/data/session/http';
+import { buildUrl, RequestFailure, sendJson, statusKind } from '@/data/session/http';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
-import { failedRead, type FailedRead } from './failedRead';
+import { resultOf, type Result } from './result';
 
 type MaybeId = number | string | null | undefined;
 
@@ -33,9 +33,9 @@ export function tagPost(post: PostRecord): PostRecord {
   return post;
 }
 
-/** One page (from 0) of a group's feed, each post tagged; the failure's text when the page cannot be read. */
-export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<PostRecord[] | FailedRead> {
-  try {
+/** One page (from 0) of a group's feed, each post tagged; the failure when the page cannot be read. */
+export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<Result<PostRecord[]>> {
+  return resultOf('getGroupsPosts:', async () => {
     const url = buildUrl(base, '/members/group/posts', [
       ['group', groupId],
       ['member_id', memberId],
@@ -43,11 +43,9 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
       ['new_member_id', memberId],
     ]);
     const answer = await sendJson(url, { method: 'GET', credentials: 'omit' });
-    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : 'server', 'the feed page is not a list', answer.status);
+    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : statusKind(answer.status), 'the feed page is not a list', answer.status);
     return list(answer.data, readPost).map(tagPost);
-  } catch (error) {
-    return failedRead('getGroupsPosts:', error);
-  }
+  });
 }
 
 /** Records that the member has just looked at the group; the error in place of the answer on failure. */
@@ -57,17 +55,18 @@ export function logLastSeen(groupId: string, memberId: MaybeId, newMemberId: May
   );
 }
 
-/** Whether the member may rate the coach now (`canSubmitForm`); the error, without it, on failure. */
-export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
-  return attempt('getCoachRating:', (error) => error, () =>
-    client.get(
+/** Whether the member may rate the coach now (`canSubmitForm`), or the failure. */
+export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<Result<boolean>> {
+  return resultOf('getCoachRating:', async () => {
+    const answer = await client.get(
       buildUrl(config.URL_PRODUCTION, '/members/app/rating/coach', [
         ['member_id', memberId],
         ['group_id', groupId],
         ['new_member_id', newMemberId],
       ]),
-    ),
-  );
+    );
+    return fields(answer).canSubmitForm === true;
+  });
 }
 
 /** The fields a group change may carry: the coach mute, its one use. */
@@ -165,7 +164,7 @@ export function setCoachMute(groupId: string, mute: boolean): AppThunk<Promise<b
   return async (dispatch, getState) => {
     const mutedCoach = mute ? { muted: true, date: dayjs().format('YYYY-MM-DD') } : {};
     const answer = await updateGroup(groupId, { mutedCoach });
-    if (fields(answer).class !== 'success') return false;
+    if (!succeeded(answer)) return false;
     const current = groupNow(getState(), groupId);
     if (current) dispatch(UPDATE_GROUPS({ group: { ...current, mutedCoach } }));
     return true;

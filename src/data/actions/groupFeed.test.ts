@@ -3,7 +3,9 @@ import { createAppStore } from '@/data/store';
 import { SET_GROUPS, SET_USER } from '@/data/store/user';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { APP } from '@/test/urls';
+import { ok } from './result';
 import { deleteGroupPost, featureGroupPost, loadFeedPage, loadFilteredPage } from './groupFeed';
 
 const admin = { new_member_id: 5001, member_id: 9001, permissions: ['admin'] };
@@ -22,7 +24,7 @@ describe('unfiltered pages', () => {
   test('page 0 replaces the feed and clears the news; later pages add only posts not held, the earlier copy winning', async () => {
     const store = storeWith();
     fetchFake.once('GET', (r) => r.path === PAGE, { body: [{ _id: 'c', type: 'post' }, { _id: 'd', type: 'post' }] });
-    expect(await store.dispatch(loadFeedPage('g1', 0))).toBe(2);
+    expect(await store.dispatch(loadFeedPage('g1', 0))).toEqual(ok(2));
     expect(posts(store)).toEqual(['c', 'd']);
     expect((store.getState().user.groups![0] as GroupRecord).newPosts).toBe(0);
     // Overlapping pages: what each adds is kept.
@@ -35,10 +37,10 @@ describe('unfiltered pages', () => {
     expect(fetchFake.requests.map((r) => r.query.page)).toEqual(['0', '1', '2']);
   });
 
-  test('a failed page gives the failure\'s text and leaves the feed', async () => {
+  test.each(FAILURE_KINDS)('a page that fails (%s) gives the failure and leaves the feed', async (_kind, answer, failure) => {
     const store = storeWith();
-    fetchFake.on('GET', (r) => r.path === PAGE, { status: 500, body: {} });
-    expect(await store.dispatch(loadFeedPage('g1', 1))).toEqual({ failed: FAILURE_TEXTS.server });
+    fetchFake.on('GET', (r) => r.path === PAGE, answer);
+    expect(await store.dispatch(loadFeedPage('g1', 1))).toEqual(failedWith(failure));
     expect(posts(store)).toEqual(['a', 'b']);
   });
 
@@ -61,15 +63,15 @@ describe('filtered pages', () => {
   test('send the selection in order and add the tagged posts', async () => {
     const store = storeWith();
     fetchFake.on('PUT', FILTERED, { body: [{ _id: 'b', type: 'post' }, { _id: 'x', type: 'post', featured: true }, { _id: 'y', type: 'programming' }, { _id: 'w', type: 'class', filterType: 'trainingPost' }] });
-    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toBe(4);
+    expect(await store.dispatch(loadFilteredPage('g1', 1, { featurePost: true, messagePost: false, trainingPost: false }))).toEqual(ok(4));
     expect(JSON.stringify(fetchFake.last()?.json)).toBe('{"group":"g1","page":1,"featurePost":true,"messagePost":false,"trainingPost":false}');
     const stored = (store.getState().user.groups![0] as GroupRecord).posts!;
     expect(stored.map((p) => [p._id, p.filterType])).toEqual([['a', undefined], ['b', undefined], ['x', 'featurePost'], ['y', undefined], ['w', 'trainingPost']]);
   });
 
   test.each([
-    ['an error answer', { body: { error: 'x' } }, { failed: FAILURE_TEXTS.server }],
-    ['an empty page', { body: [] }, 0],
+    ['an error answer', { body: { error: 'x' } }, failedWith({ kind: 'server', text: FAILURE_TEXTS.server, message: 'x' })],
+    ['an empty page', { body: [] }, ok(0)],
   ])('%s merges nothing', async (_case, answer, size) => {
     const store = storeWith();
     fetchFake.on('PUT', FILTERED, answer);

@@ -8,17 +8,15 @@ import { fields, list, text } from '@/core/records/read';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
 import { config } from '@/core/config';
-import { log } from '@/core/platform/log';
 import { removeDuplicatePosts } from '@/data/helpers/values';
-import { appRequest, FAILURE_TEXTS } from '@/data/session/http';
+import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
-import { failureText } from '@/data/helpers/failureText';
 import { attempt } from './attempt';
 import { updateCoachAssignMembers } from './coach';
 import { getGroupsPosts } from './groupCalls';
-import { isFailedRead, type FailedRead } from './failedRead';
+import { answeredError, ok, resultOf, type Result } from './result';
 
 export type FeedFilters = { featurePost: boolean; messagePost: boolean; trainingPost: boolean };
 
@@ -28,7 +26,7 @@ export function mergePage(held: readonly PostRecord[] | undefined, page: readonl
 }
 
 /** A page's size (0 ends the paging), or why it could not be read. */
-export type PageAnswer = number | FailedRead;
+export type PageAnswer = Result<number>;
 
 /**
  * One unfiltered page into the store's group, its news cleared, and the
@@ -37,11 +35,11 @@ export type PageAnswer = number | FailedRead;
 export function loadFeedPage(groupId: string, page: number, assignment?: AssignmentRecord | null): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) => {
     const posts = await getGroupsPosts(page, config.URL_PRODUCTION, groupId, getState().user.member_id);
-    if (isFailedRead(posts)) return posts;
+    if (!posts.ok) return posts;
     const group = groupNow(getState(), groupId);
     dispatch(updateCoachAssignMembers({ ...(assignment ?? ({} as AssignmentRecord)), newPosts: 0 }));
-    if (group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, page === 0), newPosts: 0 } }));
-    return posts.length;
+    if (group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts.data, page === 0), newPosts: 0 } }));
+    return ok(posts.data.length);
   };
 }
 
@@ -53,15 +51,12 @@ function tagFiltered(post: PostRecord): PostRecord {
 /** One filtered page (from 0) added to the store's group. */
 export function loadFilteredPage(groupId: string, page: number, filters: FeedFilters): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) =>
-    attempt('loadFilteredPage:', (error) => ({ failed: failureText(error) }), async () => {
+    resultOf('loadFilteredPage:', async () => {
       const answer = await appRequest('PUT', '/members/group/filtered/posts', {
         json: { group: groupId, page, featurePost: filters.featurePost, messagePost: filters.messagePost, trainingPost: filters.trainingPost },
         accept: true,
       });
-      if (!Array.isArray(answer)) {
-        log.warn('loadFilteredPage: the page is not a list');
-        return { failed: FAILURE_TEXTS.server };
-      }
+      if (!Array.isArray(answer)) throw answeredError(answer);
       const posts = list(answer, readPost).map(tagFiltered);
       const group = groupNow(getState(), groupId);
       if (posts.length > 0 && group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, false) } }));

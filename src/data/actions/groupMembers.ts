@@ -1,7 +1,7 @@
 // Membership changes on a group: removing a member, leaving, deleting the
 // group and changing its photo. The app backend takes the member from the ids
 // in the request, so the app checks the admin rule itself before it asks.
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { fields, num } from '@/core/records/read';
 import { isAdminParticipant, isUserGroupAdmin, withoutMember } from '@/core/rules/groupRoles';
 import { sameId, type Id } from '@/core/records/values';
@@ -65,7 +65,7 @@ export function deleteGroupForEveryone(groupId: string): AppThunk<Promise<boolea
         json: { member_id: memberId, group: group._id },
         accept: true,
       });
-      return fields(answer).class === 'success';
+      return succeeded(answer);
     });
   };
 }

@@ -8,6 +8,7 @@ import { fakes } from '@/test/fakes';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
+import { dataOf, FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import {
   appendMembers,
   create_group,
@@ -182,7 +183,7 @@ describe('comments', () => {
     });
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(get_group_post_comments('c1', group, 77, 88))) as GroupRecord;
+    const result = dataOf(await store.dispatch(get_group_post_comments('c1', group, 77, 88)));
 
     expect(fetchFake.last()?.url).toBe(`${APP}/members/group/comment/?group_id=g2&new_reservation_id=88`);
     expect(result.posts![1].comments).toEqual([
@@ -200,23 +201,20 @@ describe('comments', () => {
   ])('matches a post by %s', async (_case, reservationId, newReservationId, merged) => {
     fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [{ _id: 'k1' }] } });
 
-    const result = (await storeWith([group]).dispatch(
-      get_group_post_comments('another-post', group, reservationId, newReservationId),
-    )) as GroupRecord;
+    const result = dataOf(await storeWith([group]).dispatch(get_group_post_comments('another-post', group, reservationId, newReservationId)));
 
     expect(result.posts![1].comments!.map((c) => c._id)).toEqual(merged ? ['k1', 'k2', 'k3'] : ['k2', 'k3']);
   });
 
   it.each([
-    ['a failure for a non-success answer', { body: { class: 'fail' } }, { failed: FAILURE_TEXTS.server }],
-    ['a failure for an error answer', { body: { error: 'x' } }, { failed: FAILURE_TEXTS.server }],
-    ['the kind\'s text when the server fails', { status: 503, body: {} }, { failed: FAILURE_TEXTS.server }],
-    ['the kind\'s text when the answer is no JSON', { text: '<html>' }, { failed: FAILURE_TEXTS['bad-data'] }],
-  ])('gives %s and leaves the group alone', async (_case, answer, value) => {
+    ...FAILURE_KINDS,
+    ['non-success answer', { body: { class: 'fail' } }, { kind: 'server', text: FAILURE_TEXTS.server }],
+    ['answer naming an error', { body: { error: 'x' } }, { kind: 'server', text: FAILURE_TEXTS.server, message: 'x' }],
+  ] as typeof FAILURE_KINDS)('gives a %s as a failure and leaves the group alone', async (_case, answer, failure) => {
     fetchFake.on('GET', /group\/comment\//, answer);
     const store = storeWith([group]);
 
-    expect(await store.dispatch(get_group_post_comments('c1', group))).toEqual(value);
+    expect(await store.dispatch(get_group_post_comments('c1', group))).toEqual(failedWith(failure));
     expect(fetchFake.last()?.query).toEqual({ group_id: 'g2', post_id: 'c1' });
     expect(storedGroup(store)).toEqual(group);
   });
@@ -226,9 +224,7 @@ describe('comments', () => {
     fetchFake.on('POST', `${APP}/members/group/comment`, { body: comment });
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(
-      post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined),
-    )) as GroupRecord;
+    const result = dataOf(await store.dispatch(post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined)));
 
     expect(fetchFake.last()?.json).toEqual({
       member_id: 5001,
@@ -253,10 +249,22 @@ describe('get_group_notes', () => {
     const group = { ...assignmentGroup, notes: earlier };
     const store = storeWith([group]);
 
-    const result = (await store.dispatch(get_group_notes('g1', group))) as GroupRecord;
+    const result = await store.dispatch(get_group_notes('g1', group));
 
-    expect(result.notes!.map((n) => n._id)).toEqual(ids);
-    expect(result.notes![1].message).toBe('Nota nueva');
+    const notes = result.ok ? result.data?.notes : undefined;
+    expect(notes?.map((n) => n._id)).toEqual(ids);
+    expect(notes?.[1].message).toBe('Nota nueva');
+  });
+
+  it.each([
+    ...FAILURE_KINDS,
+    ['answer naming an error', { body: { error: 'sin grupo' } }, { kind: 'server', text: SERVER_TEXT, message: 'sin grupo' }] as (typeof FAILURE_KINDS)[number],
+  ])('tells a %s apart from no notes, keeping the stored ones', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /group\/notes/, answer);
+    const store = storeWith([assignmentGroup]);
+
+    expect(await store.dispatch(get_group_notes('g1', assignmentGroup))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toEqual([assignmentGroup]);
   });
 });
 
@@ -275,7 +283,7 @@ describe('group membership and creation', () => {
     fetchFake.on('PUT', /group\/members/, { body: { class: 'success', response: { ok: true } } });
     const store = storeWith();
 
-    await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup));
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual({ ok: true, data: true });
 
     expect(fetchFake.last()?.json).toEqual({
       member: { member_id: 5003, full_name: 'Eva Paz', permissions: [] },
@@ -283,6 +291,18 @@ describe('group membership and creation', () => {
     });
     // new_member_id too: the group screen counts members by it.
     expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [], new_member_id: 5003 });
+  });
+
+  it.each([
+    ['a success without a response', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'lleno' } }, { kind: 'server', message: 'lleno' }],
+    ['a failed request', { status: 500, body: {} }, { kind: 'server', status: 500 }],
+  ] as const)('does not join the member after %s', async (_case, answer, failure) => {
+    fetchFake.on('PUT', /group\/members/, answer);
+    const store = storeWith();
+
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual(failedWith(failure));
+    expect(storedGroup(store).participants).toEqual(assignmentGroup.participants);
   });
 
   it('creates a group with the creator as its administrator', async () => {
@@ -293,7 +313,7 @@ describe('group membership and creation', () => {
     store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
     const append = jest.spyOn(FormData.prototype, 'append');
 
-    await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'));
+    expect(await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual({ ok: true, data: true });
 
     expect(append.mock.calls.map(([name]) => name)).toEqual([
       'groupName',
@@ -311,6 +331,19 @@ describe('group membership and creation', () => {
     ]);
     expect(append.mock.calls[7][1]).toEqual({ uri: 'file:///a/foto.png', name: 'foto.png', type: 'image/png' });
     expect(store.getState().user.groups).toEqual([created]);
+  });
+
+  it.each([
+    ['a success without the group', { body: { class: 'success', response: null } }, { kind: 'server' }],
+    ['an error answer', { body: { error: 'sin foto' } }, { kind: 'server', message: 'sin foto' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+  ] as const)('a group not created after %s is a failure and stores nothing', async (_case, answer, failure) => {
+    fetchFake.on('POST', /group\/create/, answer);
+    const store = createAppStore();
+    store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+
+    expect(await store.dispatch(create_group([], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual(failedWith(failure));
+    expect(store.getState().user.groups).toBeNull();
   });
 
   it('shows a photo post at once and gives the stored picture name', async () => {

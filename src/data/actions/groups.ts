@@ -1,22 +1,21 @@
 import dayjs from 'dayjs';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
-import { readEnvelope } from '@/core/records/envelope';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/records/group';
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
-import { appRequest, buildUrl, FAILURE_TEXTS, segment, sendJson } from '@/data/session/http';
+import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
-import { failureText } from '@/data/helpers/failureText';
-import { attempt, readFailure } from './attempt';
+import { attempt } from './attempt';
 import { contacted, updateCoachAssignMembers } from './coach';
-import type { FailedRead } from './failedRead';
+import { answeredError, resultOf, type Result } from './result';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
 
@@ -71,9 +70,9 @@ export function create_group(
   groupName: string,
   groupDesc: string,
   imageUri: string,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) =>
-    attempt('create_group:', [], async () => {
+    resultOf('create_group:', async () => {
       const user = getState().user;
       const session = fields(await sessionStore.readUser());
       const creatorId = id(session.member_id) ?? id(session.memberId) ?? user.member_id;
@@ -91,9 +90,11 @@ export function create_group(
       form.append('custom', 'true');
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/create', { form });
-      const group = readEnvelope(answer).success ? readGroup(fields(answer).response) : null;
+      const envelope = readEnvelope(answer);
+      if (!envelope.success) throw answeredError(answer);
+      const group = readGroup(envelope.response);
       if (group) dispatch(UPDATE_GROUPS({ group }));
-      return answer;
+      return true as const;
     });
 }
 
@@ -105,7 +106,7 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
       form.append('group', groupId);
       form.append('photo', await imagePart(imageUri));
       const answer = await appRequest('POST', '/members/group/image', { form });
-      return fields(answer).class === 'success' ? answer : false;
+      return succeeded(answer) ? answer : false;
     });
 }
 
@@ -114,20 +115,19 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
  * the group screen counts the member in at once; the answer is applied to the
  * store's group as it stands when it arrives.
  */
-export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<unknown>> {
+export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
-    return attempt('appendMembers:', undefined, async () => {
+    return resultOf('appendMembers:', async () => {
       const answer = await appRequest('PUT', '/members/group/members', {
         json: { member: joined, group: group._id },
         accept: true,
       });
-      if (readEnvelope(answer).success) {
-        const current = groupNow(getState(), group._id) ?? group;
-        const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
-        dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
-      }
-      return answer;
+      if (!readEnvelope(answer).success) throw answeredError(answer);
+      const current = groupNow(getState(), group._id) ?? group;
+      const participant: GroupParticipant = { ...joined, new_member_id: member.member_id ?? undefined };
+      dispatch(UPDATE_GROUPS({ group: { ...current, participants: [...(current.participants ?? []), participant] } }));
+      return true as const;
     });
   };
 }
@@ -232,9 +232,9 @@ export function post_group_comment_post(
   memberId?: MaybeId,
   newReservationId?: MaybeId,
   crmId?: MaybeId,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<GroupRecord>>> {
   return async (dispatch) =>
-    attempt('post_group_comment_post:', (error) => error, async () => {
+    resultOf('post_group_comment_post:', async () => {
       const body: Record<string, unknown> = { member_id, message, group_id: group._id };
       if (present(newReservationId)) body.new_reservation_id = newReservationId;
       else if (present(reservationId)) body.reservation_id = reservationId;
@@ -242,7 +242,7 @@ export function post_group_comment_post(
       if (present(memberId)) body.new_member_id = memberId;
       if (present(crmId)) body.crm_id = crmId;
       const answer = await appRequest('POST', '/members/group/comment', { json: body });
-      if (readEnvelope(answer).failed) return answer;
+      if (readEnvelope(answer).failed) throw answeredError(answer);
       const comment = list([answer], readComment);
       const posts = (group.posts ?? []).map((post) =>
         sameId(post._id, postId)
@@ -255,13 +255,13 @@ export function post_group_comment_post(
     });
 }
 
-/** Reads a post's comments and merges them in, the fetched version of each first; the failure's text when they cannot be read. */
+/** Reads a post's comments and merges them in, the fetched version of each first; the failure when they cannot be read. */
 export function get_group_post_comments(
   postId: string,
   group: GroupRecord,
   reservationId?: MaybeId,
   newReservationId?: MaybeId,
-): AppThunk<Promise<unknown>> {
+): AppThunk<Promise<Result<GroupRecord>>> {
   return async (dispatch) => {
     const query: [string, string | number][] = [['group_id', group._id]];
     if (present(newReservationId)) query.push(['new_reservation_id', newReservationId as Id]);
@@ -273,11 +273,12 @@ export function get_group_post_comments(
       (byReservation &&
         sameOptionalId(post.new_reservation_id, newReservationId) &&
         sameOptionalId(post.reservation_id, reservationId));
-    return attempt('get_group_post_comments:', (error): FailedRead => ({ failed: failureText(error) }), async () => {
+    return resultOf('get_group_post_comments:', async () => {
       // The trailing slash is part of the route.
-      const envelope = readEnvelope(await appRequest('GET', '/members/group/comment/', { query }));
+      const answer = await appRequest('GET', '/members/group/comment/', { query });
+      const envelope = readEnvelope(answer);
       // Not the comments: told as a failure, never as a post without comments.
-      if (envelope.failed || !envelope.success || !Array.isArray(envelope.response)) return { failed: FAILURE_TEXTS.server };
+      if (envelope.failed || !envelope.success || !Array.isArray(envelope.response)) throw answeredError(answer);
       const fetched = list(envelope.response, readComment);
       const posts = (group.posts ?? []).map((post) =>
         matches(post) ? { ...post, comments: firstOfEachId([...fetched, ...(post.comments ?? [])]) } : post,
@@ -290,11 +291,12 @@ export function get_group_post_comments(
 }
 
 /** Reads the internal notes of an assignment group; a failed read is told as such, never as no notes. */
-export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<unknown>> {
+export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<Result<GroupRecord | undefined>>> {
   return async (dispatch) =>
-    attempt('get_group_notes:', readFailure, async () => {
-      const envelope = readEnvelope(await appRequest('GET', '/members/group/notes', { query: { group: groupId } }));
-      if (envelope.failed) return readFailure(null);
+    resultOf('get_group_notes:', async () => {
+      const answer = await appRequest('GET', '/members/group/notes', { query: { group: groupId } });
+      const envelope = readEnvelope(answer);
+      if (envelope.failed) throw answeredError(answer);
       if (!envelope.success || !Array.isArray(envelope.response)) return undefined;
       const fetched = list(envelope.response, readNote);
       const previous = group.notes ?? [];

@@ -14,8 +14,8 @@ import type { NotificationRecord } from '@/core/records/notification';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { attempt } from './attempt';
+import type { Result } from './result';
 import { addMemberMongo, get_app_rating, get_me, gymPassEvent, post_token } from './member';
-import type { FailedRead } from './failedRead';
 import { get_notifications, get_requests } from './social';
 
 export const UA_SHOP_KEY = 'canViewUaShop';
@@ -73,7 +73,7 @@ export function checkRequests(): AppThunk<Promise<void>> {
 }
 
 /** The notification centre's first page into the store; what the read gave. */
-export function checkNotifications(): AppThunk<Promise<NotificationRecord[] | FailedRead>> {
+export function checkNotifications(): AppThunk<Promise<Result<NotificationRecord[]>>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
     return dispatch(get_notifications(memberId, 0, memberId));

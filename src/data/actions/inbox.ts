@@ -2,6 +2,7 @@
 // class, or give a booking of it the invitation's blocks) and shared blocks
 // (added to today's programming of their line).
 import { formatBlock, type Block } from '@/core/records/block';
+import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { fields, text } from '@/core/records/read';
 import type { RequestRecord } from '@/core/records/request';
 import { isRecord, sameId, type Id } from '@/core/records/values';
@@ -29,15 +30,14 @@ export type InvitationOutcome =
 
 export type InvitationStatus = 'accepted' | 'cancelled' | false;
 
-const isSuccess = (answer: unknown) => fields(answer).class === 'success';
 const saved = (answer: unknown) => !(answer instanceof Error) && isRecord(answer) && answer.error === undefined && answer.class !== 'error';
 
 /** Answers a friend request; an accepted one makes the sender a friend. Gives whether the backend took it. */
 export function answerFriendRequest(request: RequestRecord, status: 'accepted' | 'cancelled'): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await dispatch(update_friend_request(status, request._id, getState().user.name.full_name));
-    if (!isSuccess(answer)) return false;
-    const result = fields(fields(answer).result);
+    if (!succeeded(answer)) return false;
+    const result = fields(readEnvelope(answer).result);
     if (result.status === 'accepted' && request.fromMember) dispatch(set_member_friends(request.fromMember));
     return true;
   };
@@ -120,8 +120,8 @@ function bookInvitedClass(request: RequestRecord): AppThunk<Promise<{ reservatio
     const booked = await dispatch(
       POST_reserve_ZOLTQUAV(invited.start, user.subscriptions ?? [], chosen as BlockSlot[], invited, user, true),
     );
-    if ('error' in booked) return { kind: 'bookingFailed', message: booked.message };
-    return { reservationId: booked.id };
+    if (!booked.ok) return { kind: 'bookingFailed', message: booked.failure.message ?? '' };
+    return { reservationId: booked.data.id };
   };
 }
 
@@ -140,6 +140,6 @@ export function answerInvitation(request: RequestRecord, status: InvitationStatu
       reservationId = booking.reservationId;
     }
     const answer = await dispatch(update_requests_class(status, request._id, getState().user.name.full_name, reservationId));
-    return isSuccess(answer) ? { kind: 'answered' } : { kind: 'notAnswered' };
+    return succeeded(answer) ? { kind: 'answered' } : { kind: 'notAnswered' };
   };
 }

@@ -2,6 +2,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { createAppStore } from '@/data/store';
 import { SET_USER as SET_USER_ACTION } from '@/data/store/user';
+import { FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import { APP, GM } from '@/test/urls';
 import {
   addMemberMongo,
@@ -155,17 +156,20 @@ describe('app-backend reads send their exact addresses', () => {
     for (const thunk of [get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
-    // The strike's failure is told apart from an empty week.
-    await expect(store.dispatch(get_newstrike(1, 'Semanal', 1, 'x'))).resolves.toEqual({ error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) });
+  });
+
+  test.each(FAILURE_KINDS)('a %s is told apart from an empty week or history page', async (_kind, answer, failure) => {
+    fetchFake.on('*', /./, answer);
+    const store = signedInStore();
+    await expect(store.dispatch(get_newstrike(1, 'Semanal', 1, 'x'))).resolves.toEqual(failedWith(failure));
+    await expect(store.dispatch(get_history(2))).resolves.toEqual(failedWith(failure));
   });
 
   test.each([
-    ['a failed request', new TypeError('Network request failed'), { error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) }],
-    ['a failure status', { status: 500, body: [] }, { error: true, failure: expect.objectContaining({ kind: 'server' }) }],
-    ['an answer that is not a list', { body: { error: 'no member' } }, { error: true, failure: expect.any(TypeError) }],
-    ['an empty page', { body: [] }, []],
+    ['an answer that is not a list', { body: { error: 'no member' } }, failedWith({ kind: 'server', text: SERVER_TEXT })],
+    ['an empty page', { body: [] }, { ok: true, data: [] }],
     ['months, read with their fallbacks', { body: [{ _id: { month: 5, year: 2024 }, workouts: [{ id: 1 }] }, null] },
-      [{ _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] }]],
+      { ok: true, data: [{ _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] }] }],
   ])('get_history tells %s from an empty page', async (_name, answer, expected) => {
     fetchFake.on('GET', /history/, answer);
     await expect(signedInStore().dispatch(get_history(2))).resolves.toEqual(expected);

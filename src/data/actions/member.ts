@@ -1,3 +1,4 @@
+import { readEnvelope } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { config } from '@/core/config';
@@ -34,7 +35,8 @@ import {
   SET_USER_PROPERTY,
   UPDATE_RESERVE,
 } from '@/data/store/user';
-import { attempt, readFailure, type ReadFailure } from './attempt';
+import { attempt } from './attempt';
+import { resultOf, type Result } from './result';
 import { joinRunning } from './joinRunning';
 
 // The action types this module dispatches, each under its own name.
@@ -93,7 +95,7 @@ export function get_me(isCoach: boolean | undefined, memberId: MaybeId): AppThun
             ],
           }),
         );
-        if (info.class === 'success' && info.response) {
+        if (readEnvelope(info).saysSuccess && info.response) {
           dispatch(SET_MEMBER_MONGO({ info }));
           const groups = info.response.groups?.response;
           if (groups) dispatch(SET_GROUPS({ groups }));
@@ -114,10 +116,10 @@ export function addMemberMongo(member_id: unknown, memberId: MaybeId): AppThunk<
 }
 
 /** The streak and activity of a week ("Semanal") or a month. */
-export function get_newstrike(memberId: MaybeId, view: string, week: unknown, monthDate: string): AppThunk<Promise<StrikeRecord | ReadFailure>> {
+export function get_newstrike(memberId: MaybeId, view: string, week: unknown, monthDate: string): AppThunk<Promise<Result<StrikeRecord>>> {
   return async () => {
     const weekly = view === 'Semanal';
-    return attempt('get_newstrike:', readFailure, async () =>
+    return resultOf('get_newstrike:', async () =>
       readStrike(
         await appRequest('GET', '/reservation/strike', {
           query: [
@@ -147,19 +149,15 @@ export function get_strike(memberId: MaybeId): AppThunk<Promise<unknown>> {
     );
 }
 
-/** A history page that could not be had: told apart from an empty page, which ends the history. */
-/** A history page that could not be read. */
-export type HistoryFailure = ReadFailure;
-
 /**
  * One page of the class history, by month. A failed request, or an answer
- * that is not a list, gives `{ error: true }`, so a screen can keep offering
- * the page instead of taking it for the end of the history.
+ * that is not a list, is a failure, so a screen can keep offering the page
+ * instead of taking it for the end of the history (an empty page).
  */
-export function get_history(page?: number): AppThunk<Promise<HistoryMonth[] | HistoryFailure>> {
+export function get_history(page?: number): AppThunk<Promise<Result<HistoryMonth[]>>> {
   return async (_dispatch, getState) => {
     const memberId = segment(getState().user.member_id);
-    return attempt('get_history:', readFailure, async () => {
+    return resultOf('get_history:', async () => {
       const answer = await appRequest('GET', `/reservation/history/${memberId}/${segment(page ?? 0)}/${memberId}`);
       if (!Array.isArray(answer)) throw new TypeError('the history answer is not a list');
       return list(answer, readHistoryMonth);
@@ -204,8 +202,8 @@ export function get_app_rating(member_id: unknown, memberId: MaybeId, type: stri
             ['type', type],
           ],
         });
-        const form = fields(answer);
-        return form.class === 'success' && fields(form.response).canSubmitForm === true ? answer : undefined;
+        const form = readEnvelope(answer);
+        return form.saysSuccess && fields(form.response).canSubmitForm === true ? answer : undefined;
       },
     );
 }

@@ -1,10 +1,10 @@
 // What the notification centre does beyond showing the store's list: the
 // one-time welcome, telling the app backend the member has looked, and the
 // post behind a group message. The app backend gets no session token.
+import { succeeded } from '@/core/records/envelope';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { storage } from '@/core/platform/storage';
-import { fields } from '@/core/records/read';
 import { isDigitsId } from '@/core/rules/pushLinks';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -47,7 +47,7 @@ export function updateLastSeenNotifications(): AppThunk<Promise<boolean>> {
         json: { member_id: memberId, last_seen_notifications: seenAt, new_member_id: memberId },
         accept: true,
       });
-      if (fields(answer).class !== 'success') {
+      if (!succeeded(answer)) {
         log.warn('updateLastSeenNotifications: not saved');
         return false;
       }

@@ -9,6 +9,7 @@ import {
 import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/objective';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { PLANS } from '@/test/urls';
 import { objectives_mapping } from '@/core/catalogue/objectivesMapping';
 import {
@@ -115,14 +116,17 @@ describe('fetch_plans', () => {
     const body = { '12': plan(12, []), '3': plan(3, []), x: plan(40, []) };
     fetchFake.on('GET', PLANS_URL, { body });
     const store = createAppStore();
-    expect(await store.dispatch(fetch_plans())).toEqual(body);
+    expect(await store.dispatch(fetch_plans())).toEqual({ ok: true, data: body });
     expect(store.getState().objective.plans.map((p) => p.id)).toEqual([3, 12, 40]);
   });
 
-  it('on failure returns {error} and dispatches nothing', async () => {
-    fetchFake.on('GET', PLANS_URL, new Error('offline'));
+  it.each([
+    ...FAILURE_KINDS,
+    ['answer that is no record', { body: 'x' }, { kind: 'server' }],
+  ] as typeof FAILURE_KINDS)('on a %s gives the failure and dispatches nothing', async (_kind, answer, failure) => {
+    fetchFake.on('GET', PLANS_URL, answer);
     const store = createAppStore();
-    expect(await store.dispatch(fetch_plans())).toEqual({ error: expect.any(Error) });
+    expect(await store.dispatch(fetch_plans())).toEqual(failedWith(failure));
     expect(store.getState().objective.plans).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { client } from '@/data/session/client';
-import { appRequest, buildUrl, sendJson } from '@/data/session/http';
+import { appRequest, buildUrl, RequestFailure, sendJson, statusKind } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
@@ -20,6 +20,7 @@ import {
 import { isRecord, type Id } from '@/core/records/values';
 import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE, set_objective_group_mapping } from '@/data/store/objective';
 import { attempt } from './attempt';
+import { resultOf, type Result } from './result';
 
 export {
   GET_OBJECTIVES,
@@ -60,7 +61,7 @@ async function loadCatalogue(): Promise<{ answer: Loose; plans: CataloguePlanRec
     method: 'GET',
     credentials: 'omit',
   });
-  if (!ok) throw new Error(`plans service answered ${status}`);
+  if (!ok) throw new RequestFailure(statusKind(status), `plans service answered ${status}`, status);
   if (!isObject(data)) throw new TypeError('plans service answered no list');
   return { answer: data, plans: valuesInKeyOrder(data as Record<string, CataloguePlanRecord>) };
 }
@@ -148,9 +149,9 @@ export function fetchObjectiveGroupMapping(): AppThunk<ObjectiveGroup[]> {
 }
 
 /** Resolves with the answer as received; callers look plans up among its values by `id`. */
-export function fetch_plans(): AppThunk<Promise<unknown>> {
+export function fetch_plans(): AppThunk<Promise<Result<Loose>>> {
   return async (dispatch) =>
-    attempt('fetch_plans:', (error) => ({ error }), async () => {
+    resultOf('fetch_plans:', async () => {
       const { answer, plans } = await loadCatalogue();
       dispatch(GET_PLANS({ plans }));
       return answer;

@@ -1,6 +1,7 @@
 // Saving an objective with its plan from the plan choice: the goal on the
 // gym-management backend, today's programming of the plan's line re-marked
 // with the plan's recommendations, and the gym plan enrolment where it applies.
+import { succeeded } from '@/core/records/envelope';
 import { movementCount, type Block } from '@/core/records/block';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { hasGymProduct } from '@/core/rules/membership';
@@ -88,7 +89,7 @@ export function savePlanGoal({ objective, plan, recommended, at_gym_user }: Plan
       return { ok: false, message: saveFailureText(error) };
     }
     dispatch(remarkTodaysProgramming(plan, recommended));
-    if (saved.class !== 'success') return { ok: false, message: FAILURE_TEXTS.server };
+    if (!succeeded(saved)) return { ok: false, message: FAILURE_TEXTS.server };
     const gymPlan = String(plan.divition) === GYM_LINE;
     if (at_gym_user || (hasGymProduct(user.subscriptions) && gymPlan)) {
       const enrolment = await postMemberPlan(user.member_id, plan.plan_id, user.prospect_id);

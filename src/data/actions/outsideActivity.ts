@@ -7,7 +7,8 @@ import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { AppThunk } from '@/data/store';
 import { resetBlocks } from './programming';
-import { POST_reserve_zolt_quav, type ReserveFailure } from './reservations';
+import { POST_reserve_zolt_quav } from './reservations';
+import type { Result } from './result';
 
 export const OUTSIDE_ACTIVITY_CLASS = 218;
 
@@ -16,14 +17,14 @@ export const OUTSIDE_ACTIVITY_CLASS = 218;
  * once it is booked is the member identified, "app_tracked_activity" sent and
  * the day's block slots emptied: a failed booking changes nothing else.
  */
-export function logOutsideActivity(block: Block, minutes: number, moment: Date | null): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+export function logOutsideActivity(block: Block, minutes: number, moment: Date | null): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const at = moment ?? dayjs().add(1, 'minute').toDate();
     const result = await dispatch(
       POST_reserve_zolt_quav(OUTSIDE_ACTIVITY_CLASS, at, user.time_zone, user.subscriptions, [{ block }]),
     );
-    if ('error' in result) return result;
+    if (!result.ok) return result;
     identifyByEmail(user.email);
     tracked_activity({ activity: block.title ?? '', time: minutes });
     dispatch(resetBlocks(true));

@@ -1,5 +1,6 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { BAD_ANSWER_TEXT, dataOf, FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { APP } from '@/test/urls';
 import {
   createTrainingPlan,
@@ -11,6 +12,7 @@ import {
   handleNavigateGym,
   postMemberPlan,
   postMemberWeekPlan,
+  readCurrentPrograms,
   updateTrainingWeek,
 } from './plans';
 
@@ -194,5 +196,22 @@ describe('handleNavigateGym', () => {
   ])('opens the objective choice on %s', async (_case, answer) => {
     fetchFake.on('GET', ROUTE, answer as never);
     await expect(handleNavigateGym({ member_id: null, prospect_id: 7001 })).resolves.toEqual({ name: 'SetObjective', params: { at_gym_user: true } });
+  });
+});
+
+describe('readCurrentPrograms', () => {
+  it('reads a list answer entry by entry, with the exact request', async () => {
+    fetchFake.on('GET', /training_plans/, { body: [null, { _id: 'x', plan_id: 1 }] });
+    const read = dataOf(await readCurrentPrograms(797));
+    expect(read.map((plan) => plan._id)).toEqual(['x']);
+    expect(fetchFake.last()).toMatchObject({ url: `${APP}/programming/training_plans?division=797`, headers: JSON_HEADERS });
+  });
+
+  it.each([
+    ...FAILURE_KINDS,
+    ['answer that is no list', { body: { error: 'caído' } }, { kind: 'bad-data', text: BAD_ANSWER_TEXT }],
+  ] as typeof FAILURE_KINDS)('tells a %s apart from a line without plans', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /training_plans/, answer);
+    await expect(readCurrentPrograms(797)).resolves.toEqual(failedWith(failure));
   });
 });

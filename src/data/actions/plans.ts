@@ -1,8 +1,10 @@
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { appRequest, buildUrl, sendJson, type HttpMethod, type Query } from '@/data/session/http';
-import { readMemberPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
+import { appRequest, buildUrl, FAILURE_TEXTS, RequestFailure, sendJson, type HttpMethod, type Query } from '@/data/session/http';
+import { readMemberPlan, readTrainingPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
+import { list } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
+import { resultOf, type Result } from './result';
 
 type MaybeId = Id | null | undefined;
 
@@ -41,14 +43,21 @@ export function createTrainingPlan(plan: NewTrainingPlan): Promise<unknown> {
   return call('createTrainingPlan', 'POST', '/programming/training_plans', undefined, body);
 }
 
-/** The training plans of a line; a failed read (no connection, a time-out, a failure status) rejects with its kind. */
-export function readCurrentPrograms(division: Id): Promise<unknown> {
-  return appRequest('GET', '/programming/training_plans', { query: [['division', division]], accept: true, jsonContentType: true });
+const currentPrograms = (division: Id): Promise<unknown> =>
+  appRequest('GET', '/programming/training_plans', { query: [['division', division]], accept: true, jsonContentType: true });
+
+/** The training plans of a line, read; an answer that is no list is a failure, never a line without plans. */
+export function readCurrentPrograms(division: Id): Promise<Result<TrainingPlanRecord[]>> {
+  return resultOf('training plans not loaded', async () => {
+    const answer = await currentPrograms(division);
+    if (!Array.isArray(answer)) throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
+    return list(answer, readTrainingPlan);
+  });
 }
 
 /** The training plans of a line; [] when the read fails. */
 export function getCurrentPrograms(division: Id): Promise<unknown> {
-  return readCurrentPrograms(division).catch(() => []);
+  return currentPrograms(division).catch(() => []);
 }
 
 export function getTrainingPrograms(

@@ -6,6 +6,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, GM } from '@/test/urls';
 import { FAILURE_TEXTS } from '@/data/session/http';
+import { failedWith } from '@/test/readFailures';
 import { sendPostComment } from './postComments';
 
 const coachGroup: GroupRecord = {
@@ -41,7 +42,7 @@ test.each([
   const group = { _id: 'g2', posts: [post] };
   const store = signedIn(5001, group);
 
-  expect(await store.dispatch(sendPostComment('Vamos', group, post, null))).toBe(true);
+  expect(await store.dispatch(sendPostComment('Vamos', group, post, null))).toMatchObject({ ok: true });
 
   expect(fetchFake.requests.map((r) => r.path)).toEqual([`${APP}/members/group/comment`]);
   expect(fetchFake.last()?.json).toEqual({ member_id: 5001, message: 'Vamos', group_id: 'g2', ...sent, new_member_id: 5001 });
@@ -52,7 +53,7 @@ test('the coach of an assignment group comments first, then logs the message and
   const group = { ...coachGroup, posts: [post] };
   const store = signedIn(5002, group);
 
-  expect(await store.dispatch(sendPostComment('  ', group, post, assignment))).toBe(true);
+  expect(await store.dispatch(sendPostComment('  ', group, post, assignment))).toMatchObject({ ok: true });
 
   expect(fetchFake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     `POST ${APP}/members/group/comment`,
@@ -64,12 +65,14 @@ test('the coach of an assignment group comments first, then logs the message and
   expect((store.getState().user.groups as GroupRecord[])[0].posts).toEqual([expect.objectContaining({ commentCount: 1, comments: [{ _id: 'k1', message: '  ' }] })]);
 });
 
+const STORED = expect.objectContaining({ ok: true, data: expect.objectContaining({ posts: [expect.objectContaining({ commentCount: 1 })] }) });
+
 test.each([
-  ['the coach reached the post without the assignment record: no record', 5002, null, { body: { _id: 'k1' } }, true],
-  ['a member of the group: no record', 5001, assignment, { body: { _id: 'k1' } }, true],
-  ['a refused comment: no record, not stored', 5002, assignment, { body: { error: 'message is required' } }, { failed: FAILURE_TEXTS.server }],
-  ['a failed request: no record, not stored', 5002, assignment, { status: 500, body: {} }, { failed: FAILURE_TEXTS.server }],
-  ['no connection: no record, not stored', 5002, assignment, new TypeError('offline'), { failed: FAILURE_TEXTS['cannot-connect'] }],
+  ['the coach reached the post without the assignment record: no record', 5002, null, { body: { _id: 'k1' } }, STORED],
+  ['a member of the group: no record', 5001, assignment, { body: { _id: 'k1' } }, STORED],
+  ['a refused comment: no record, not stored', 5002, assignment, { body: { error: 'message is required' } }, failedWith({ text: FAILURE_TEXTS.server, message: 'message is required' })],
+  ['a failed request: no record, not stored', 5002, assignment, { status: 500, body: {} }, failedWith({ text: FAILURE_TEXTS.server, status: 500 })],
+  ['no connection: no record, not stored', 5002, assignment, new TypeError('offline'), failedWith({ text: FAILURE_TEXTS['cannot-connect'] })],
 ])('%s', async (_case, memberId, given, answer, stored) => {
   fetchFake.on('POST', `${APP}/members/group/comment`, answer);
   const post: PostRecord = { _id: 'p1', comments: [] };
@@ -79,5 +82,5 @@ test.each([
   expect(await store.dispatch(sendPostComment('Hola', group, post, given))).toEqual(stored);
   expect(fetchFake.requests.map((r) => r.path)).toEqual([`${APP}/members/group/comment`]);
   const [held] = (store.getState().user.groups ?? []) as GroupRecord[];
-  expect(held.posts?.[0].comments).toHaveLength(stored === true ? 1 : 0);
+  expect(held.posts?.[0].comments).toHaveLength(stored === STORED ? 1 : 0);
 });

@@ -1,8 +1,8 @@
 // The member's ratings of the app, of the gym (net promoter score) and of the
 // assigned coach: one route of the app backend, told apart by `type`.
+import { succeeded } from '@/core/records/envelope';
 import { app_change_coach, app_coach_rating, app_nps_filled, identifyByEmail } from '@/core/events';
 import { log } from '@/core/platform/log';
-import { fields } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -54,7 +54,7 @@ export function coachRatingSubmission(memberId: MemberId, group_id: Id, starScor
 export async function postRating(body: AppRatingSubmission): Promise<boolean> {
   return attempt('rating:', false, async () => {
     const answer = await appRequest('POST', '/members/app/rating', { json: body, accept: true });
-    const taken = fields(answer).class === 'success';
+    const taken = succeeded(answer);
     if (!taken) log.warn(`rating: the backend did not take the "${body.type}" rating`);
     return taken;
   });

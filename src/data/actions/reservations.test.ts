@@ -5,9 +5,11 @@ import type { SubscriptionRecord } from '@/core/rules/membership';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { fetchFake } from '@/test/fetchFake';
+import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { APP, GM } from '@/test/urls';
+import { dataOf, FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { ok } from './result';
 import {
   EditReserve_zolt_quav,
   POST_reserve_zolt_quav,
@@ -114,9 +116,10 @@ describe('booking', () => {
 
     const stored = store.getState().user.reserves as ReserveRecord[];
     expect(stored).toHaveLength(1);
-    expect(stored[0]).toBe(result);
-    expect((result as ReserveRecord).blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([['w', 0], ['b3', 3]]);
-    expect(result).toMatchObject({ id: 9001, class_date: '2024-05-10', class_hour: '10:00', isInvitation: undefined });
+    const reserve = dataOf(result);
+    expect(stored[0]).toBe(reserve);
+    expect(reserve.blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([['w', 0], ['b3', 3]]);
+    expect(reserve).toMatchObject({ id: 9001, class_date: '2024-05-10', class_hour: '10:00', isInvitation: undefined });
   });
 
   test.each([
@@ -134,10 +137,17 @@ describe('booking', () => {
     fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { scheduled_at: ['La clase ya comenzó'] } });
     const store = storeWithMember();
     const result = await store.dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying]));
-    expect(result).toEqual({ error: true, message: 'La clase ya comenzó' });
+    expect(result).toEqual(failedWith({ kind: 'server', status: 422, message: 'La clase ya comenzó' }));
     expect(logged()).toContain('La clase ya comenzó');
     expect(logged()).not.toContain('tok-member');
     expect(store.getState().user.reserves).toBeUndefined();
+    expect(fetchFake.to('/reservation')).toHaveLength(0);
+  });
+
+  test('an answer without a reserve fails the booking with the words the booking screens show', async () => {
+    fetchFake.on('POST', `${GM}/mobile/reserves`, { body: {} });
+    const result = await storeWithMember().dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying]));
+    expect(result).toEqual(failedWith({ kind: 'server', message: 'something went wrong' }));
     expect(fetchFake.to('/reservation')).toHaveLength(0);
   });
 
@@ -146,7 +156,7 @@ describe('booking', () => {
     fetchFake.on('POST', `${APP}/reservation`, new TypeError('Network request failed'));
     const store = storeWithMember();
     const result = await store.dispatch(POST_reserve_zolt_quav(44, '2024-05-10T13:00:00Z', ZONE, [paying], null, true));
-    expect(result).toMatchObject({ id: 9001, isInvitation: true, blocks: [] });
+    expect(result).toMatchObject({ ok: true, data: { id: 9001, isInvitation: true, blocks: [] } });
     expect(store.getState().user.reserves).toHaveLength(1);
   });
 
@@ -213,7 +223,7 @@ describe('editing', () => {
     const stored = (store.getState().user.reserves as ReserveRecord[])[0];
     expect(stored).toMatchObject({ id: 9001, class_id: 45, class_hour: '19:00' });
     expect(stored.blocks).toHaveLength(1);
-    expect(result).toMatchObject({ class_hour: '19:00', blocks: [] });
+    expect(result).toMatchObject({ ok: true, data: { class_hour: '19:00', blocks: [] } });
   });
 
   test('a move to the same date, hour and location keeps its reminder', async () => {
@@ -231,18 +241,19 @@ describe('editing', () => {
     fetchFake.on('PATCH', `${APP}/reservation`, new TypeError('Network request failed'));
     const { store } = await bookedStore();
     const result = await store.dispatch(EditReserve_zolt_quav(9001, selection, [paying]));
-    expect(result).toMatchObject({ id: 9001, class_id: 45 });
+    expect(result).toMatchObject({ ok: true, data: { id: 9001, class_id: 45 } });
     expect((store.getState().user.reserves as ReserveRecord[])[0].class_id).toBe(45);
   });
 
   test.each([
-    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }],
-    ['an empty answer', { body: {} }],
-  ])('%s gives the fixed message and keeps the old class and reminder', async (_name, answer) => {
+    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }, { kind: 'server', status: 422, message: 'Sin cupo' }],
+    ['an empty answer', { body: {} }, { kind: 'server' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+  ] as const)('%s is a failure that keeps the old class and reminder', async (_name, answer, failure) => {
     fetchFake.on('PATCH', `${GM}/mobile/reserves/9001`, answer);
     const { store, booked } = await bookedStore();
     const result = await store.dispatch(EditReserve_zolt_quav(9001, selection, [paying], booked));
-    expect(result).toEqual({ error: true, message: 'Ocurrio un error al editar la reserva' });
+    expect(result).toEqual(failedWith(failure));
     expect(fakes.notifications.calls).toEqual([]);
     expect(fetchFake.to('/reservation')).toHaveLength(0);
     expect((store.getState().user.reserves as ReserveRecord[])[0].class_hour).toBe('10:00');
@@ -301,18 +312,17 @@ describe('trial class', () => {
     expect(fetchFake.requests[0].url).toBe(`${GM}/trial_classes?location_id=2`);
     expect(fetchFake.requests[0].json).toEqual(request);
     expect(result).toMatchObject({
-      id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00',
+      ok: true, data: { id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00' },
     });
     expect(store.getState().user.reserves).toHaveLength(1);
     expect(fakes.notifications.calls).toEqual([]);
   });
 
-  test('any failure gives the fixed message', async () => {
-    fetchFake.on('POST', /\/trial_classes/, { status: 500, body: { error: 'boom' } });
-    expect(await storeWithMember().dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual({
-      error: true,
-      message: 'Ocurrio un error al reservar la clase',
-    });
+  test.each(FAILURE_KINDS)('a %s is the failure', async (_kind, answer, failure) => {
+    fetchFake.on('POST', /\/trial_classes/, answer);
+    const store = storeWithMember();
+    expect(await store.dispatch(post_trial_class(request, 'America/Mexico_City'))).toEqual(failedWith(failure));
+    expect(store.getState().user.reserves ?? []).toHaveLength(0);
   });
 });
 
@@ -325,12 +335,12 @@ describe('class lists and attendees', () => {
     expect(fetchFake.requests[0].url).toBe(
       `${GM}/mobile/classes_new?subscription_id=null&location_id=1&end_date=2024-05-12&start_date=2024-05-10`,
     );
-    expect(result).toEqual([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]);
+    expect(result).toEqual(ok([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]));
   });
 
-  test.each([
-    ['no locations', { body: { message: 'ok' } }, [{ locations: { location_classes: [] } }]],
-    ['a failure', { status: 500, body: {} }, [{ locations: [], error: true, failure: expect.objectContaining({ kind: 'server', status: 500 }) }]],
+  test.each<[string, FakeAnswer | Error, unknown]>([
+    ['no locations', { body: { message: 'ok' } }, ok([])],
+    ...FAILURE_KINDS.map(([kind, answer, failure]): [string, FakeAnswer | Error, unknown] => [`a failure (${kind})`, answer, failedWith(failure)]),
   ])('classes with %s', async (_name, answer, expected) => {
     fetchFake.on('GET', /classes_new/, answer);
     expect(await storeWithMember().dispatch(new_get_classes(3001))).toEqual(expected);
@@ -341,15 +351,21 @@ describe('class lists and attendees', () => {
     fetchFake.on('GET', /\/mobile\/locations/, { body: [{ id: 1, name: 'ZOLT Palermo' }, { id: 2, name: 'ZOLT Polanco' }] });
     fetchFake.once('GET', /classes_new/, { body: { locations: [{ id: 2, time_zone: 'America/Mexico_City', location_classes: [{ id: 'c' }] }] } });
     const store = storeWithMember();
-    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual([
+    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual(ok([
       { id: 1, name: 'ZOLT Palermo', location_classes: [], fetched: false, migrated: true },
       { id: 2, name: 'ZOLT Polanco', location_classes: [{ id: 'c', time_zone: 'America/Mexico_City' }], fetched: true, migrated: true },
-    ]);
+    ]));
     expect(fetchFake.to('/classes_new')[0].query).toEqual({ subscription_id: '3001', end_date: '2024-05-17' });
 
     fetchFake.on('GET', /classes_new/, new TypeError('Network request failed'));
     const failed = await store.dispatch(new_get_available_classes(3001, 2));
-    expect(failed).toEqual([{ locations: [], error: true, failure: expect.objectContaining({ kind: 'cannot-connect' }) }]);
+    expect(failed).toEqual(failedWith({ kind: 'cannot-connect' }));
+  });
+
+  test.each(FAILURE_KINDS)('available classes: a %s of the locations fails the list before the classes are asked', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /\/mobile\/locations/, answer);
+    expect(await storeWithMember().dispatch(new_get_available_classes(3001))).toEqual(failedWith(failure));
+    expect(fetchFake.to('/classes_new')).toHaveLength(0);
   });
 
   test('attendees get a full name; an encoded start; failures give an empty list', async () => {

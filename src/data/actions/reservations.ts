@@ -7,7 +7,7 @@ import { errorMessage } from '@/core/platform/log';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
 import { readAttendee, type Attendee } from '@/core/records/attendee';
-import { readLocationClasses, type ClassListFailure, type ClassSelection, type LocationClasses } from '@/core/records/classList';
+import { readLocationClasses, type ClassSelection, type LocationClasses } from '@/core/records/classList';
 import { fields, records } from '@/core/records/read';
 import {
   formatReserve,
@@ -22,7 +22,8 @@ import { validSubscription, type Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { attempt, isReadFailure, readFailure } from './attempt';
+import { attempt } from './attempt';
+import { failed, ok, resultOf, type Result } from './result';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -35,23 +36,22 @@ import {
 export * from './reservationsCopy';
 export * from './reservationsReminder';
 
-export type ReserveFailure = { error: true; message: string };
-
 /** A block chosen for a booking: a slot of the day, or a block with no place of its own (an outside sport). */
 export type BookedSlot = { block: BlockSlot['block']; position?: number };
-
-const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
-const TRIAL_FAILED = 'Ocurrio un error al reservar la clase';
 
 function gm(path: string, query?: Query): string {
   return buildUrl(config.URL_ZOLTQUAV, path, query);
 }
 
-const bookingFailed = (error: unknown): ReserveFailure => ({ error: true, message: errorMessage(error) });
-const editFailed = (): ReserveFailure => ({ error: true, message: EDIT_FAILED });
-const trialFailed = (): ReserveFailure => ({ error: true, message: TRIAL_FAILED });
-const classListFailed = (failure: unknown): [ClassListFailure] => [{ ...readFailure(failure), locations: [] }];
-const isClassListFailure = (answer: readonly unknown[]): answer is [ClassListFailure] => isReadFailure(answer[0]);
+/** A booking's outcome; its failure keeps the error's own words, which the booking screens show. */
+async function booking<T>(where: string, run: () => Promise<T>): Promise<Result<T>> {
+  try {
+    return ok(await run());
+  } catch (error) {
+    const { failure } = failed(where, error);
+    return { ok: false, failure: { ...failure, message: errorMessage(error) } };
+  }
+}
 
 function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
@@ -79,13 +79,13 @@ export function POST_reserve_zolt_quav(
   subscriptions: Subscriptions,
   blocks_selected?: BookedSlot[] | null,
   isInvitation?: boolean,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     const chosen = (blocks_selected ?? []).filter((slot) => slot.block);
     const entries = chosen.map((slot) => bookingBlockEntry(slot.block!, slot.position));
 
-    const booked = await attempt('booking failed', bookingFailed, async (): Promise<ReserveRecord> => {
+    const booked = await booking('booking failed', async (): Promise<ReserveRecord> => {
       const paying = validSubscription(subscriptions);
       const answer = await client.post(gm('/mobile/reserves'), {
         gym_class_id,
@@ -99,8 +99,8 @@ export function POST_reserve_zolt_quav(
         ...(blocks_selected ? { blocks: chosen.map((slot) => ({ ...slot.block!, position: slot.position })) } : {}),
       };
     });
-    if ('error' in booked) return booked;
-    const reserve = booked;
+    if (!booked.ok) return booked;
+    const reserve = booked.data;
 
     dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve }));
     await POST_RESERVE_MONGO({
@@ -118,7 +118,7 @@ export function POST_reserve_zolt_quav(
       new_reservation_id: reserve.id,
       new_member_id: user.member_id,
     });
-    return reserve;
+    return booked;
   };
 }
 
@@ -133,9 +133,9 @@ export function EditReserve_zolt_quav(
   selection: ClassSelection,
   subscriptions: Subscriptions,
   previous?: ReminderKey | null,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch) =>
-    attempt('booking not edited', editFailed, async () => {
+    resultOf('booking not edited', async () => {
       const paying = validSubscription(subscriptions);
       const answer = await client.patch(gm(`/mobile/reserves/${segment(reserve_id)}`), {
         reserve: {
@@ -206,9 +206,9 @@ export function delete_reserve_zolt_quav(reserve_id: Id): AppThunk<Promise<unkno
 export function post_trial_class(
   request: TrialClassRequest,
   time_zone: string | null | undefined,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch) =>
-    attempt('trial class not booked', trialFailed, async () => {
+    resultOf('trial class not booked', async () => {
       const answer = await client.post(gm('/trial_classes', { location_id: request.location_id }), request);
       const raw = rawReserveOf(isRecord(answer) ? answer.reserve : undefined);
       const reserve = formatReserve(
@@ -230,45 +230,47 @@ export function new_get_classes(
   location_id?: Id | null,
   start_date?: string | null,
   end_date?: string | null,
-): AppThunk<Promise<LocationClasses[] | [{ locations: { location_classes: never[] } }] | [ClassListFailure]>> {
+): AppThunk<Promise<Result<LocationClasses[]>>> {
   return async () => {
     const query: [string, Id | null][] = [['subscription_id', subscription_id ?? null]];
     if (given(location_id)) query.push(['location_id', location_id as Id]);
     if (given(end_date)) query.push(['end_date', end_date as string]);
     if (given(start_date)) query.push(['start_date', start_date as string]);
-    return attempt('classes not loaded', classListFailed, async () => {
+    return resultOf('classes not loaded', async () => {
       const answer = await client.get(gm('/mobile/classes_new', query));
-      if (!isRecord(answer) || !Array.isArray(answer.locations)) return [{ locations: { location_classes: [] } }];
+      // An answer without locations is a membership without classes, not a failure.
+      if (!isRecord(answer) || !Array.isArray(answer.locations)) return [];
       return records(answer.locations).map(readLocationClasses);
     });
   };
 }
 
-/** The membership's locations, each with its classes (`fetched` when the class answer held it). */
+/** A location of the membership with its classes (`fetched` when the class answer held it). */
+export type AvailableLocation = LocationClasses & { fetched: boolean; migrated: true };
+
+/** The membership's locations, each with its classes; classes that cannot be read fail the list. */
 export function new_get_available_classes(
   subscription_id: Id | null | undefined,
   location_id?: Id | null,
   end_date?: string | null,
-): AppThunk<Promise<(LocationClasses & { fetched: boolean; migrated: true })[] | [ClassListFailure]>> {
+): AppThunk<Promise<Result<AvailableLocation[]>>> {
   return async (dispatch) => {
     const query: [string, Id | null][] = [['subscription_id', subscription_id ?? null]];
     if (given(location_id)) query.push(['location_id', location_id as Id]);
-    return attempt('locations not loaded', classListFailed, async () => {
+    const locations = await resultOf('locations not loaded', async () => {
       const answer = await client.get(gm('/mobile/locations', query));
-      const locations = records(Array.isArray(answer) ? answer : fields(answer).locations);
-      const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
-      // Classes that could not be read are a failed list, not locations without classes.
-      if (isClassListFailure(classes)) return classes;
-      return locations.map((location) => {
-        const match = records(classes).find((entry) => entry.id !== undefined && entry.id === location.id);
-        return {
-          ...location,
-          location_classes: match ? readLocationClasses(match).location_classes : [],
-          fetched: match !== undefined,
-          migrated: true as const,
-        };
-      });
+      return records(Array.isArray(answer) ? answer : fields(answer).locations);
     });
+    if (!locations.ok) return locations;
+    const classes = await dispatch(new_get_classes(subscription_id, location_id, undefined, end_date));
+    // Classes that could not be read are a failed list, not locations without classes.
+    if (!classes.ok) return classes;
+    return ok(
+      locations.data.map((location) => {
+        const match = classes.data.find((entry) => entry.id !== undefined && entry.id === location.id);
+        return { ...location, location_classes: match ? match.location_classes : [], fetched: match !== undefined, migrated: true as const };
+      }),
+    );
   };
 }
 

@@ -1,5 +1,6 @@
 // The workout copy of a reservation on the app backend: created with the
 // booking, read back, its blocks saved as the day goes, and its rating.
+import { readEnvelope } from '@/core/records/envelope';
 import { appRequest } from '@/data/session/http';
 import { parsedWhole } from '@/core/records/read';
 import { variantMovements, type Block } from '@/core/records/block';
@@ -11,7 +12,7 @@ import {
   type WorkoutBlockEntry,
 } from '@/core/records/reservationCopy';
 import type { ReserveRecord } from '@/core/records/reserve';
-import { isRecord, type Id } from '@/core/records/values';
+import { type Id } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { UPDATE_RESERVE_RATING } from '@/data/store/user';
 import { attempt } from './attempt';
@@ -164,10 +165,11 @@ export function post_rating_class(
     };
     return attempt('class rating not saved', toError, async () => {
       const answer = await appRequest('POST', '/reservation/rating', { json: body, accept: true });
-      if (isRecord(answer) && answer.class === 'success' && answer.result) {
+      const envelope = readEnvelope(answer);
+      if (envelope.saysSuccess && envelope.result) {
         dispatch(
           UPDATE_RESERVE_RATING({
-            rating: answer.result,
+            rating: envelope.result,
             reservation_id,
             new_member_id,
             new_reservation_id: new_member_id ? reservation_id : null,

@@ -2,6 +2,7 @@
 // in the fetch core's kinds with its Spanish text. The wire and the store keep
 // their own shapes; only this outcome reaches the screen.
 import { log } from '@/core/platform/log';
+import { fields } from '@/core/records/read';
 import { type FailureKind, RequestFailure } from '@/data/session/http';
 import { failureText } from '@/data/helpers/failureText';
 
@@ -42,4 +43,10 @@ export async function resultOf<T>(where: string, run: () => Promise<T>): Promise
   } catch (error) {
     return failed(where, error);
   }
+}
+
+/** What to throw within `resultOf` when a 2xx answer names an `error`: a server failure with the backend's words. */
+export function answeredError(answer: unknown): RequestFailure {
+  const error = fields(answer).error;
+  return new RequestFailure('server', typeof error === 'string' ? error : '');
 }

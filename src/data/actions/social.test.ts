@@ -1,5 +1,5 @@
 import { createAppStore } from '@/data/store';
-import { SET_MEMBER_MONGO, SET_REQUESTS } from '@/data/store/user';
+import { SET_MEMBER_MONGO, SET_NOTIFICATIONS, SET_REQUESTS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import {
@@ -13,7 +13,9 @@ import {
 } from './social';
 import type { RequestRecord } from '@/core/records/request';
 import { FAILURE_TEXTS } from '@/data/session/http';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { APP } from '@/test/urls';
+import { ok } from './result';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -42,7 +44,7 @@ function signedIn() {
 describe('get_requests and get_notifications', () => {
   it('sends nothing without a member id', async () => {
     const store = createAppStore();
-    expect(await store.dispatch(get_requests(undefined))).toEqual([]);
+    expect(await store.dispatch(get_requests(undefined))).toEqual(ok([]));
     expect(fetchFake.requests).toHaveLength(0);
   });
 
@@ -62,24 +64,19 @@ describe('get_requests and get_notifications', () => {
     expect(store.getState().user.notifications).toEqual([{ _id: 'n1', message: 'Hola' }]);
   });
 
-  it('gives nothing on an error answer and keeps the stored lists', async () => {
-    fetchFake.on('GET', /request\//, { body: { error: 'sin datos' } });
+  it.each([
+    ...FAILURE_KINDS,
+    ['error answer', { body: { error: 'sin datos' } }, { kind: 'server', text: FAILURE_TEXTS.server, message: 'sin datos' }],
+  ] as typeof FAILURE_KINDS)('tells a %s apart from an empty inbox or centre, keeping the stored lists', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /request\//, answer);
     const store = createAppStore();
     store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
+    store.dispatch(SET_NOTIFICATIONS({ notifications: [{ _id: 'n1' }] }));
 
-    expect(await store.dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS.server });
-    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS.server });
+    expect(await store.dispatch(get_requests(5001))).toEqual(failedWith(failure));
+    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual(failedWith(failure));
     expect(store.getState().user.requests).toEqual([request('r1')]);
-  });
-
-  it('tells a notification centre that cannot be read from an empty one', async () => {
-    fetchFake.on('GET', /request\/notifications/, new TypeError('Network request failed'));
-    expect(await createAppStore().dispatch(get_notifications(5001, 0, 5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
-  });
-
-  it('tells an inbox that cannot be read from an empty one', async () => {
-    fetchFake.on('GET', /request\/friend/, new TypeError('Network request failed'));
-    expect(await createAppStore().dispatch(get_requests(5001))).toEqual({ failed: FAILURE_TEXTS['cannot-connect'] });
+    expect(store.getState().user.notifications).toEqual([{ _id: 'n1' }]);
   });
 });
 
@@ -91,7 +88,7 @@ describe('post_friend_request', () => {
     fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
     const store = signedIn();
 
-    expect(await store.dispatch(post_friend_request(target, fallback))).toEqual({ class: 'success' });
+    expect(await store.dispatch(post_friend_request(target, fallback))).toEqual(ok(true));
 
     const [sentRequest] = fetchFake.requests;
     expect(sentRequest.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
@@ -106,15 +103,18 @@ describe('post_friend_request', () => {
     fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
     const store = signedIn();
     const answers = await Promise.all([store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(43))]);
-    expect(answers).toEqual([{ class: 'success' }, { class: 'success' }, { class: 'success' }]);
+    expect(answers).toEqual([ok(true), ok(true), ok(true)]);
     expect(fetchFake.requests.map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual([42, 43]);
     await store.dispatch(post_friend_request(42));
     expect(fetchFake.requests).toHaveLength(3);
   });
 
-  it('gives false when the request fails', async () => {
-    fetchFake.on('POST', /request\/friend/, new TypeError('Network request failed'));
-    expect(await signedIn().dispatch(post_friend_request(42))).toBe(false);
+  it.each([
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+    ['an answer that is no success', { body: { class: 'error', error: 'ya enviada' } }, { kind: 'server', message: 'ya enviada' }],
+  ] as const)('is not sent on %s', async (_case, answer, failure) => {
+    fetchFake.on('POST', /request\/friend/, answer);
+    expect(await signedIn().dispatch(post_friend_request(42))).toEqual(failedWith(failure));
   });
 });
 
@@ -200,20 +200,20 @@ describe('friends', () => {
     fetchFake.on('DELETE', /request\/friend/, { body: { class: 'success' } });
     const store = withFriends();
 
-    await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId));
+    expect(await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId))).toEqual(ok(true));
 
     expect(fetchFake.last()?.json).toEqual(body);
     expect(store.getState().user.friends).toEqual(left);
   });
 
   it.each([
-    ['an error answer', { status: 200, body: { error: 'no existe' } }, { error: 'no existe' }],
-    ['a failed request', { status: 500, body: { error: 'caído' } }, []],
-  ])('keeps the friend after %s', async (_case, reply, given) => {
+    ['an error answer', { status: 200, body: { error: 'no existe' } }, { kind: 'server', message: 'no existe' }],
+    ['a failed request', { status: 500, body: { error: 'caído' } }, { kind: 'server', status: 500 }],
+  ] as const)('keeps the friend after %s', async (_case, reply, failure) => {
     fetchFake.on('DELETE', /request\/friend/, reply);
     const store = withFriends();
 
-    await expect(store.dispatch(deleteFriend(9001, 7, 5001, 8))).resolves.toEqual(given);
+    await expect(store.dispatch(deleteFriend(9001, 7, 5001, 8))).resolves.toEqual(failedWith(failure));
 
     expect(store.getState().user.friends).toEqual(friends);
   });

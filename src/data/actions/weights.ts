@@ -1,24 +1,20 @@
 // The weights screens' calls: every weight of the member, and a weight saved
 // outside a block, as typed in the sheet.
-import { log } from '@/core/platform/log';
 import type { AppThunk } from '@/data/store';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
-import { readFailure, type ReadFailure } from './attempt';
 import { get_movement_weight, post_movement_weight } from './programming';
+import { ok, resultOf, type Result } from './result';
 
 /** Every weight of the member, oldest first; null without a member; a failure (logged) as such. */
-export function loadAllWeights(): AppThunk<Promise<unknown[] | null | ReadFailure>> {
+export function loadAllWeights(): AppThunk<Promise<Result<unknown[] | null>>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
-    if (!memberId) return null;
-    try {
+    if (!memberId) return ok(null);
+    return resultOf('weights not loaded', async () => {
       const answer = await dispatch(get_movement_weight(false, false, false, memberId));
       if (!Array.isArray(answer)) throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
       return answer;
-    } catch (error) {
-      log.failure('weights not loaded', error);
-      return readFailure(error);
-    }
+    });
   };
 }
 

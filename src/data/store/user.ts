@@ -1,3 +1,4 @@
+import { succeeded } from '@/core/records/envelope';
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
 import type { UserGoal } from '@/core/records/objective';
@@ -238,7 +239,7 @@ export const userReducer = createReducer(initialUserState(), (builder) => {
     })
     .addCase(UPDATE_REQUESTS, (state, { payload }) => {
       const answer = payload.requests;
-      if (state.requests.length === 0 || answer?.class !== 'success' || !isNonEmptyRecord(answer.result)) return;
+      if (state.requests.length === 0 || !answer || !succeeded(answer) || !isNonEmptyRecord(answer.result)) return;
       const result = answer.result;
       for (const request of state.requests) {
         if (sameId(request._id, result._id)) request.status = result.status;

@@ -1,7 +1,7 @@
 // The Activity tab: the member's performance, favourite blocks and training
 // history in three sub-tabs. The screen owns what the sub-tabs show, so each
 // keeps what it loaded while the member moves between them.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useRoute } from '@/navigation/hooks';
@@ -9,6 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { useOnChange, useOnOpen } from '@/hooks/useOnOpen';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';
@@ -39,43 +40,21 @@ export function Activity() {
       headerLeft: () => <HeaderPhoto memberId={user.member_id} onPress={() => nav.navigate('EditProfile')} />,
       headerRight: () => <HeaderPlus onPress={() => nav.navigate('AddActivity')} />,
     });
-    // Set once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [nav, user.member_id]);
 
-  // Every time the tab gains focus: the selected strike and the active time.
-  const selection = useRef({ selectedWeek, selectedMonth });
-  useEffect(() => {
-    selection.current = { selectedWeek, selectedMonth };
-  }, [selectedWeek, selectedMonth]);
-  useEffect(() => {
+  // Every time the tab gains focus, and back from profile editing: the selected strike and the active time.
+  const loadBoth = () => {
     if (!focused) return;
-    void getStrike(selection.current.selectedWeek, selection.current.selectedMonth);
+    void getStrike(selectedWeek, selectedMonth);
     void getActiveTime();
-  }, [focused, getStrike, getActiveTime]);
+  };
+  useOnOpen(loadBoth, [focused, getStrike, getActiveTime]);
+  useOnChange(loadBoth, [params.fromScreen]);
 
   // While focused: a new view or month loads its strike (a week alone is loaded by the panel).
-  const shownSelection = useRef({ selectedView, selectedMonth });
-  useEffect(() => {
-    const before = shownSelection.current;
-    shownSelection.current = { selectedView, selectedMonth };
-    if (before.selectedView === selectedView && before.selectedMonth === selectedMonth) return;
-    if (focused) void getStrike(selection.current.selectedWeek, selectedMonth);
-    // Only a change of the view or the month loads here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  useOnChange(() => {
+    if (focused) void getStrike(selectedWeek, selectedMonth);
   }, [selectedView, selectedMonth]);
-
-  // Back from profile editing: both again.
-  const fromScreen = useRef(params.fromScreen);
-  useEffect(() => {
-    if (fromScreen.current === params.fromScreen) return;
-    fromScreen.current = params.fromScreen;
-    if (!focused) return;
-    void getStrike(selection.current.selectedWeek, selection.current.selectedMonth);
-    void getActiveTime();
-    // Only a change of the parameter loads here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [params.fromScreen]);
 
   useEffect(() => {
     if (!focused || !params.navigateFavorites) return;

@@ -1,43 +1,36 @@
 // Logging a sport practised outside the gym: the sport among today's Play
 // trainings, the day and the length, then a booking of the pseudo-class 218.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { DatePicker } from '@/core/platform/datePicker';
-import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { logOutsideActivity } from '@/data/actions/outsideActivity';
 import { playProgramming } from '@/data/actions/programmingFetch';
+import { resultOf } from '@/data/actions/result';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { SportGrid } from '@/ui/sports';
 import { DayQuestion, DurationQuestion } from './components/AddActivity/ActivityQuestions';
 import { SportChips } from './components/AddActivity/SportChoices';
 import { chosenMode, shownName, sportGroups, sportLists, type SportMode } from './rules/outsideSports';
 
+const EMPTY: Block[] = [];
+
 export function AddActivity() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const [blocks, setBlocks] = useState<Block[]>([]);
+  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), []);
+  const blocks: Block[] = programming.data ?? EMPTY;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [sport, setSport] = useState<string | null>(null);
   const [day, setDay] = useState<Date | null>(null);
   const [minutes, setMinutes] = useState<number | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    dispatch(playProgramming()).then(
-      (loaded) => live && setBlocks(loaded),
-      (error: unknown) => log.failure('AddActivity: the Play programming did not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
 
   const groups = useMemo(() => sportGroups(blocks), [blocks]);
   const { known, others } = useMemo(() => sportLists(groups), [groups]);
@@ -62,7 +55,7 @@ export function AddActivity() {
     const result = await dispatch(logOutsideActivity(block, entry.total, day));
     savingNow.current = false;
     setSaving(false);
-    if ('error' in result) alert.alert('Error', 'No se pudo registrar la actividad');
+    if (!result.ok) alert.alert('Error', 'No se pudo registrar la actividad');
     else nav.goBack();
   };
 

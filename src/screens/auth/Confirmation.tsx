@@ -1,5 +1,4 @@
 import { useRoute } from '@/navigation/hooks';
-import { useEffect } from 'react';
 
 import { useNav } from '@/navigation/nav';
 import { signOut } from '@/navigation/signOut';
@@ -7,6 +6,7 @@ import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';
@@ -28,11 +28,8 @@ export function Confirmation() {
   const hasTrialClass = trialClassProspect && !!user.reserves && user.reserves.length > 0;
   const email = user.email || params?.newUser?.email;
 
-  useEffect(() => {
-    registerForPushNotificationsAsync(email);
-    // Once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the screen shows.
+  useOnOpen(() => void registerForPushNotificationsAsync(email));
 
   return (
     <AnimatedScreen

@@ -54,8 +54,15 @@ async function open(answer: object = { body: PLACES }) {
   return utils;
 }
 
+/** The country list, opened from its selector as a person does. */
+function countrySheet() {
+  fireEvent.press(screen.getByTestId('country-selector'));
+  return within(screen.getByTestId('country-sheet'));
+}
+
 function choose(country: string, sede: string) {
-  fireEvent.press(within(screen.getByTestId('country-sheet')).getByText(country));
+  // Choosing a country raises the list of its locations.
+  fireEvent.press(countrySheet().getByText(country));
   fireEvent.press(within(screen.getByTestId('place-sheet')).getByText(sede));
 }
 
@@ -68,7 +75,7 @@ test('the locations are read with the sign-up bearer; only active ones, by count
   await open();
   const sent = fetchFake.to('/gm/locations')[0];
   expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${SIGNUP_TOKEN}` });
-  const countries = within(screen.getByTestId('country-sheet'));
+  const countries = countrySheet();
   expect(countries.getByText('Argentina')).toBeTruthy();
   expect(countries.getByText('Chile')).toBeTruthy();
   fireEvent.press(countries.getByText('Argentina'));
@@ -81,7 +88,7 @@ test('choosing a location offers "Crear cuenta"; choosing another country hides 
   choose('Argentina', 'Palermo');
   expect(screen.getByText('Palermo - Calle 3')).toBeTruthy();
   expect(screen.getByText('Ver en el mapa')).toBeTruthy();
-  fireEvent.press(within(screen.getByTestId('country-sheet')).getByText('Chile'));
+  fireEvent.press(countrySheet().getByText('Chile'));
   expect(screen.queryByText('Crear cuenta')).toBeNull();
   expect(screen.getByText('Seleccionar sede')).toBeTruthy();
   fireEvent.press(within(screen.getByTestId('place-sheet')).getByText('Providencia'));

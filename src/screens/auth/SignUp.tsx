@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
@@ -16,6 +16,8 @@ import { usePrefixList } from './hooks/usePrefixList';
 import { holdSignUpPassword } from './components/shared/signUpFlow';
 import { createLead, emailTaken } from '@/data/actions/auth/signUp';
 import { readSignUpDraft, saveSignUpDraft } from '@/data/actions/auth/signUpDraft';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import { lineTarget } from '@/ui/touchTarget';
 import {
   DEFAULT_PLACEHOLDERS,
@@ -48,15 +50,11 @@ export function SignUp() {
 
   // What was typed before a reload comes back, unless typing has begun again.
   const typed = useRef(false);
-  useEffect(() => {
-    let live = true;
-    void readSignUpDraft().then((draft) => {
-      if (live && draft && !typed.current) setValues((current) => ({ ...current, ...draft }));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useAnswer(() => settled(readSignUpDraft()), [], {
+    onData: (draft) => {
+      if (draft && !typed.current) setValues((current) => ({ ...current, ...draft }));
+    },
+  });
 
   const change = (field: SignUpField) => (text: string) => {
     typed.current = true;

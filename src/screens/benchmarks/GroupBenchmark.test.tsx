@@ -85,7 +85,7 @@ test('opened without a slot, the button explains how to add the test and adds no
   await flush();
   expect(screen.getByText('BENCHMARK')).toBeTruthy();
   fireEvent.press(screen.getByText('Cómo agregarlo?'));
-  expect(screen.getByText(/^Ingresa a tu reserva para acceder a la clase del día\..*"Agregar ZOLT Benchmark"$/)).toBeTruthy();
+  expect(await screen.findByText(/^Ingresa a tu reserva para acceder a la clase del día\..*"Agregar ZOLT Benchmark"$/)).toBeTruthy();
   expect(fakes.alert.shown).toEqual([]);
   expect(store.getState().programming.blocks_selected.every((s) => s.block === null)).toBe(true);
 });

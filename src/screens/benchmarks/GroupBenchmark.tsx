@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+
 import { Dimensions, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -10,6 +10,8 @@ import { fetchBenchmarkBlock } from '@/data/actions/benchmark';
 import { addBlock } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { useSheet } from '@/ui/sheet';
 import { IntroContent } from './components/GroupBenchmark/IntroContent';
@@ -29,19 +31,10 @@ export function GroupBenchmark() {
   const params = (route.params ?? {}) as GroupBenchmarkParams;
   const { position } = params;
   const slots = useAppSelector(selectBlocksSelected);
-  const [testBlock, setTestBlock] = useState<Block | null>(null);
   const info = useSheet<string>();
-  const first = useRef(params);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(fetchBenchmarkBlock()).then((block) => {
-      if (live && block) setTestBlock(placeTestBlock(block, first.current));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  // Placed with the parameters the screen opened with.
+  const test = useLoad(() => settled(dispatch(fetchBenchmarkBlock()).then((block) => (block ? placeTestBlock(block, params) : null))), []);
+  const testBlock: Block | null = test.data ?? null;
 
   const press = () => {
     switch (footerOutcome(position, slots, testBlock)) {

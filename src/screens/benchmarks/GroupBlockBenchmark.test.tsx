@@ -129,7 +129,7 @@ test('the screen keeps the phone awake while it shows; "Instrucciones" opens the
   show([benchmarkMovement('push')]);
   expect([...fakes.keepAwake.active]).toEqual(['GroupBlockBenchmark']);
   fireEvent.press(card(0).getByText('Instrucciones'));
-  expect(screen.getByText('Instrucciones de Push Up')).toBeTruthy();
+  expect(await screen.findByText('Instrucciones de Push Up')).toBeTruthy();
   screen.unmount();
   expect([...fakes.keepAwake.active]).toEqual([]);
 });

@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, Vi
 import { useFocusEffect, useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
@@ -26,10 +25,10 @@ export function MainWeights() {
 
   const load = useCallback(
     () =>
-      dispatch(loadAllWeights()).then((list) => {
-        if (Array.isArray(list)) setGroups(groupByMovement(list));
+      dispatch(loadAllWeights()).then((read) => {
+        if (read.ok && read.data) setGroups(groupByMovement(read.data));
         // A failed read is told; the weights already shown stay.
-        setFailure(list && !Array.isArray(list) ? failureText(list.failure) : null);
+        setFailure(read.ok ? null : read.failure.text);
         setLoading(false);
       }),
     [dispatch],

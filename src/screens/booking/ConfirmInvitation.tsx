@@ -1,7 +1,7 @@
 // Inviting friends to a booked class, second step: the picked friends, a
 // message and the class's blocks, sent as one invitation; a sheet confirms
 // it and leads back to Home.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -14,6 +14,7 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { send_class_invitation } from '@/data/actions/booking/friends';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { LabelledSwitch } from '@/ui/LabelledSwitch';
 import { useSheet } from '@/ui/sheet';
 import { BlocksChosen } from './components/shared/BlocksChosen';
@@ -41,13 +42,12 @@ export function ConfirmInvitation() {
   const sheet = useSheet();
   const leaving = useRef(false);
 
-  useEffect(() => {
+  // Checked once, when the screen shows.
+  useOnOpen(() => {
     if (Array.isArray(reserve?.blocks)) return;
     log.warn('no hay reserva');
     crash.captureException(new Error('Error en ConfirmInvitation: no hay reserva'), { reserve: reserve?.id ?? 'no hay reserva' });
-    // Checked once, when the screen shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const post_invite = async () => {
     if (!reserve || sending || friends.length === 0) return;

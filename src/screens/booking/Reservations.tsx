@@ -1,7 +1,7 @@
 // The class list: a location, a day, an hour and a class, then one of three
 // roads: a member goes on to the confirmation, an edit moves the booking at
 // once and opens its card, a prospect books the trial class and leaves.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -9,10 +9,11 @@ import { useNav } from '@/navigation/nav';
 import { identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
-import { book_trial_class } from '@/data/actions/booking/trial';
+import { book_trial_class, TRIAL_FAILED } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';
@@ -22,7 +23,7 @@ import { useClassList } from './hooks/useClassList';
 import { classHour, classSelection, gymClassOf, splitClassName, trialClassRequest } from './rules/classList';
 import { checkReservationsParams } from './rules/routeParams';
 
-const EDIT_FAILED = 'Ocurrion un error al editar la reserva';
+const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
 
 function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
   if (editReserve) return 'Guardar';
@@ -49,12 +50,10 @@ export function Reservations() {
     });
   }, [nav, params.goHome]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     identifyByEmail(user.email);
     prebooking_openedIo({ user_id: user.user_id, screen: 'Reservations', fromNotification: params.fromNotification });
-    // Once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const { boxSelected, hour, chosenClass, loading, errorProduct, loadFailure, noClasses, boxSelectedInput } = list;
   const ready = Boolean(boxSelected && hour && chosenClass);
@@ -73,13 +72,13 @@ export function Reservations() {
         const moved = await dispatch(
           EditReserve_zolt_quav(params.oldReserve.id, selection, user.subscriptions, params.oldReserve),
         );
-        if ('error' in moved) alert.alert('Error', moved.message || EDIT_FAILED);
-        else nav.navigate('CardReserve', { reserveParams: moved, editedReserve: moved });
+        if (!moved.ok) alert.alert('Error', EDIT_FAILED);
+        else nav.navigate('CardReserve', { reserveParams: moved.data, editedReserve: moved.data });
         return;
       }
       const request = trialClassRequest(chosenClass, boxSelected, params.prospect_id, params.prospect_user_id);
       const booked = await dispatch(book_trial_class(request, boxSelected));
-      if ('error' in booked) alert.alert('Error', booked.message);
+      if (!booked.ok) alert.alert('Error', TRIAL_FAILED);
       else nav.goBack();
     } finally {
       busy.current = false;

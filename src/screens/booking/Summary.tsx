@@ -1,7 +1,7 @@
 // The booking summary: thanks, the booking's facts and blocks, the way on to
 // the reserved-class card and to inviting friends; the moment the
 // member-data sheet may be offered.
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -12,6 +12,7 @@ import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt
 import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -37,11 +38,9 @@ export function Summary() {
     });
   }, [nav, returnToScreen]);
 
-  useEffect(() => {
+  useOnOpen(() => {
     void dispatch(checkAndNavigateToModal(() => nav.navigate('ModalMemberData')));
-    // Once, when the summary shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const openCard = () => reserve && nav.navigate('CardReserve', { reserveParams: reserve, watchActivity: false });
   const short = height < 750;

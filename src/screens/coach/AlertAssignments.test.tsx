@@ -4,6 +4,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { createAppStore } from '@/data/store';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { raiseSheet } from '@/test/sheetKit';
 import { GM } from '@/test/urls';
 import { AlertAssignments } from './AlertAssignments';
 
@@ -147,6 +148,8 @@ describe('the create-alert sheet', () => {
   test('two letters offer every member, three narrow it whatever the case', async () => {
     render();
     await screen.findByText('Enviar movilidad');
+    // The header's "Crear alerta" raises it; the header is not drawn here.
+    raiseSheet();
 
     fireEvent.changeText(search(), 'va');
     expect(names()).toEqual(['Sofía Martínez', 'Valentina Ruiz', 'Tomás Herrera']);
@@ -158,6 +161,8 @@ describe('the create-alert sheet', () => {
   test('needs a member and a day; the calendar starts today and offers no earlier day', async () => {
     render();
     await screen.findByText('Enviar movilidad');
+    // The header's "Crear alerta" raises it; the header is not drawn here.
+    raiseSheet();
     // The message's 50 characters are counted as they are typed.
     expect(screen.getByText('0/50')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Llamar');
@@ -179,6 +184,8 @@ describe('the create-alert sheet', () => {
     fetchFake.on('POST', /\/crms/, { status: 201, body: { id: 9100 } });
     render();
     await screen.findByText('Enviar movilidad');
+    // The header's "Crear alerta" raises it; the header is not drawn here.
+    raiseSheet();
     await choose('Tomás Herrera', 'tom');
     await pickDay('2024-03-07');
     fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Pasar rutina');
@@ -194,6 +201,8 @@ describe('the create-alert sheet', () => {
         location_id: 2,
       },
     ]);
+    // The sheet went down with the alert made; raised again, it shows what it kept.
+    raiseSheet();
     expect(search().props.value).toBe('tom');
     expect(screen.getByText('Seleccionar fecha de la alerta..')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...').props.value).toBe('');
@@ -204,6 +213,8 @@ describe('the create-alert sheet', () => {
     fetchFake.on('POST', /\/crms/, { status: 422, body: { error: 'no' } });
     render();
     await screen.findByText('Enviar movilidad');
+    // The header's "Crear alerta" raises it; the header is not drawn here.
+    raiseSheet();
     await choose('Tomás Herrera', 'tom');
     await pickDay('2024-03-07');
     fireEvent.changeText(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...'), 'Pasar rutina');

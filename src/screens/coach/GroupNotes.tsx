@@ -1,7 +1,7 @@
 // A coach's internal notes about one assigned member: stored as notes of the
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -10,10 +10,9 @@ import { readGroup, type GroupRecord } from '@/core/records/group';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
-import { isReadFailure } from '@/data/actions/attempt';
 import { get_group_notes } from '@/data/actions/groups';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
 import { NoteRow } from './components/GroupNotes/NoteRow';
@@ -34,20 +33,10 @@ export function GroupNotes() {
   const isAdmin = Boolean(stored) && sameId(group.new_admin_id, memberId);
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = async () => {
-    const read = await dispatch(get_group_notes(groupId, group));
-    setFailure(isReadFailure(read) ? failureText(read.failure) : null);
-  };
-
-  useEffect(() => {
-    // Once, as the screen opens; the state changes when the answer comes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (isAdmin) void load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isAdmin]);
+  // Once, as the screen opens.
+  const notes = useLoad(() => (isAdmin ? dispatch(get_group_notes(groupId, group)) : undefined), [isAdmin]);
+  const failure = notes.failure?.text ?? null;
+  const load = notes.reload;
 
   if (!isAdmin) {
     return (
@@ -57,11 +46,7 @@ export function GroupNotes() {
     );
   }
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await load();
-    setRefreshing(false);
-  };
+  const { refresh, refreshing } = notes;
 
   // A note with no words is never sent, nor its record.
   const empty = message.trim() === '';

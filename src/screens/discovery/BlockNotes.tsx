@@ -14,8 +14,6 @@ import { Btn_rounded } from '@/ui/Btn_rounded';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { NOTES_LIMIT, heldNotes, noteToSend, readNotesBlock } from './rules/blockNotes';
 
-const saved = (answer: unknown) => !!answer && typeof answer === 'object' && (answer as { class?: unknown }).class === 'success';
-
 export function BlockNotes() {
   const route = useRoute();
   const nav = useNav();
@@ -40,7 +38,7 @@ export function BlockNotes() {
   const put_notes = () => {
     if (block) {
       void dispatch(post_Block_Favorite(block as unknown as Block, '', noteToSend(text), memberId)).then((answer) => {
-        if (!saved(answer)) alert.alert('No pudimos guardar tus notas', 'Revisá tu conexión y volvé a intentarlo.');
+        if (!answer.ok) alert.alert('No pudimos guardar tus notas', 'Revisá tu conexión y volvé a intentarlo.');
       });
     }
     nav.goBack();

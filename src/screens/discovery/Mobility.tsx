@@ -1,6 +1,6 @@
 // The mobility hub: a mobility training by stimulus, or a sports objective.
 // It changes no slot: the caller's slot data goes through to the block screen.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useIsFocused, useRoute } from '@/navigation/hooks';
@@ -9,6 +9,8 @@ import { Colors, Style } from '@/core/theme';
 import { getTrainings } from '@/data/actions/mobility';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { SportGrid } from './components/Mobility/SportGrid';
 import { TrainingCards } from './components/Mobility/TrainingCards';
 import { mobilityTrainings, slotParams, sportObjectives, type TrainingRecord } from './rules/mobility';
@@ -20,30 +22,17 @@ export function Mobility() {
   const dispatch = useAppDispatch();
   const slot = useMemo(() => slotParams(route.params), [route.params]);
   const objectives = useAppSelector((state) => state.objective.objectives);
+  // Both load once, when the hub opens; an empty answer keeps the trainings shown.
   const [trainings, setTrainings] = useState<TrainingRecord[]>([]);
-  const [failed, setFailed] = useState(false);
-  const [loadingObjectives, setLoadingObjectives] = useState(() => objectives.length === 0);
-
-  const getMobilityTrainings = useCallback(
-    () =>
-      dispatch(getTrainings()).then((answer) => {
-        if (!Array.isArray(answer)) {
-          setFailed(true);
-          return;
-        }
-        setFailed(false);
-        const chosen = mobilityTrainings(answer);
-        if (answer.length) setTrainings(chosen);
-      }),
-    [dispatch],
-  );
-
-  useEffect(() => {
-    void getMobilityTrainings();
-    if (objectives.length === 0) void dispatch(fetch_objectives()).finally(() => setLoadingObjectives(false));
-    // Both load once, when the hub opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const read = useLoad(() => dispatch(getTrainings()), [], {
+    onData: (list) => {
+      if (list.length) setTrainings(mobilityTrainings(list));
+    },
+  });
+  const failed = read.failure !== null;
+  const getMobilityTrainings = read.reload;
+  const objectivesRead = useLoad(() => (objectives.length === 0 ? settled(dispatch(fetch_objectives())) : undefined), []);
+  const loadingObjectives = objectives.length === 0 && objectivesRead.loading;
 
   const sports = sportObjectives(objectives);
   return (

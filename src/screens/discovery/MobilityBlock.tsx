@@ -53,14 +53,15 @@ export function MobilityBlock() {
     try {
       const at = dayjs().add(1, 'minute').toISOString();
       const result = await dispatch(POST_reserve_zolt_quav(ONLINE_CLASS, at, user.time_zone, user.subscriptions));
-      const failure = bookingFailure(result);
-      if (failure !== null || !('id' in result)) {
+      const failure = result.ok ? bookingFailure(result.data) : (result.failure.message ?? '');
+      if (failure !== null || !result.ok) {
         alert.alert('Error al reservar', failure || undefined);
       } else {
-        reservation.current = result.id;
+        const booked = result.data;
+        reservation.current = booked.id;
         // Into the day's slots only once the class is booked.
         dispatch(addBlock(block));
-        void Start_block(block, result.id, user.member_id ?? '').finally(countdown.start);
+        void Start_block(block, booked.id, user.member_id ?? '').finally(countdown.start);
       }
     } catch (failure) {
       log.failure('handle_reserve:', errorMessage(failure));

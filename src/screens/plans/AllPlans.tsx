@@ -1,13 +1,10 @@
 // The gym line's training plans, one card a catalogue plan.
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
-import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
 import { pullControl, RefreshButton } from '@/ui/lists';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
@@ -15,7 +12,8 @@ import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { GYM_LINE } from './rules/newPlan';
 import type { TrainingPlanGroup } from '@/core/records/plan';
-import { groupPlans, readPlanList } from './rules/planGroups';
+import { useLoad } from '@/hooks/useLoad';
+import { groupPlans } from './rules/planGroups';
 
 export function AllPlans() {
   return (
@@ -27,40 +25,21 @@ export function AllPlans() {
 
 function PlanGroups() {
   const nav = useNav();
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [groups, setGroups] = useState<TrainingPlanGroup[]>([]);
-  const [failure, setFailure] = useState<string | null>(null);
 
   useLayoutEffect(() => {
     nav.setOptions({ title: 'Planes Actuales', headerRight: () => <AddPlanButton onPress={() => nav.navigate('CreatePlan')} /> });
   }, [nav]);
 
-  const load = useCallback(async () => {
-    try {
-      const plans = readPlanList(await readCurrentPrograms(GYM_LINE));
-      if (plans) setGroups(groupPlans(plans));
-      else log.warn('AllPlans: the training plans came as no list');
-      setFailure(plans ? null : BAD_ANSWER_TEXT);
-    } catch (error) {
-      // Told as a failure: the plans already shown stay.
-      setFailure(failureText(error));
-    }
-    setLoading(false);
-  }, []);
+  // On every focus, so a plan created meanwhile shows on the way back. A failure is told; the plans already shown stay.
+  const plans = useLoad(() => readCurrentPrograms(GYM_LINE), [], { onFocus: true });
+  const groups = useMemo<TrainingPlanGroup[]>(() => (plans.data ? groupPlans(plans.data) : []), [plans.data]);
+  const failure = plans.failure?.text ?? null;
+  const loading = plans.loading && plans.data === undefined && failure === null;
+  const load = plans.reload;
 
-  // On every focus, so a plan created meanwhile shows on the way back.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load();
-    setRefreshing(false);
-  };
+  // The indicator clears at once; the groups change when the answer comes.
+  const refreshing = false;
+  const refresh = () => void plans.reload();
 
   if (loading) {
     return (

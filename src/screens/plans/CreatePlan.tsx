@@ -1,6 +1,6 @@
 // A new training plan of the gym line: a catalogue plan and a number of weeks,
 // starting today.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
@@ -48,16 +49,11 @@ function CreatePlanForm() {
   const weeks = weeksFrom(typedWeeks);
   const ready = canCreate(chosen, weeks);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const answer = await dispatch(fetch_plans());
-      if (live && !failed(answer) && selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store, selectedId]);
+  useAnswer(() => dispatch(fetch_plans()), [selectedId], {
+    onData: () => {
+      if (selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
+    },
+  });
 
   const create = async () => {
     if (busy.current || !chosen || weeks === null || !ready) return;

@@ -1,6 +1,6 @@
 // The questionnaire's first step: the catalogue, the earlier answers when
 // opened from the profile, the greeting and the personal data.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -10,6 +10,8 @@ import type { PersonalData } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { fetchOnboarding, fetchOnboardingAnswers } from '@/data/actions/onboarding';
 import { useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer, useLoad } from '@/hooks/useLoad';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { LogoWordmark } from '@/ui/artwork';
 import { BirthdateField, FieldMessage, MeasureField } from './components/Onboarding/PersonalFields';
@@ -30,37 +32,27 @@ import {
   validateInputs,
 } from './rules/personalData';
 
+const NO_QUESTIONS: OnboardingQuestion[] = [];
+
 export function Onboarding() {
   const route = useRoute();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const firstName = useAppSelector((state) => state.user.name?.first_name ?? '');
   const memberId = useAppSelector((state) => state.user.member_id);
-  const [questions, setQuestions] = useState<OnboardingQuestion[]>([]);
   const [answers, setAnswers] = useState<OnboardingAnswer[]>([]);
   const [data, setData] = useState<PersonalData>(EMPTY_PERSONAL_DATA);
   const [messages, setMessages] = useState(NO_MESSAGES);
   const [picking, setPicking] = useState(false);
 
-  // Both start together; each answer is applied when it arrives.
-  useEffect(() => {
-    let live = true;
-    void fetchOnboarding().then((loaded) => {
-      if (live && loaded) setQuestions(loaded);
-    });
-    if (params.fromProfile && memberId) {
-      void fetchOnboardingAnswers(memberId).then((received) => {
-        if (!live) return;
-        setAnswers(received);
-        setData(prefilledData(currentAnswers(received)));
-      });
-    }
-    return () => {
-      live = false;
-    };
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Both start together, once, when the step opens; each answer is applied when it arrives.
+  const questions: OnboardingQuestion[] = useLoad(() => settled(fetchOnboarding()), []).data ?? NO_QUESTIONS;
+  useAnswer(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined), [], {
+    onData: (received) => {
+      setAnswers(received);
+      setData(prefilledData(currentAnswers(received)));
+    },
+  });
 
   // A field's message goes once the field is answered again.
   const change = (field: keyof PersonalData, value: string) => {

@@ -1,6 +1,6 @@
 // The questionnaire's third step: other activities, chosen from today's Play
 // trainings, and how often each is done.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -13,6 +13,8 @@ import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { playProgramming } from '@/data/actions/programmingFetch';
 import { useAppDispatch } from '@/data/store/hooks';
+import { caught } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { SportGrid } from '@/ui/sports';
 import { OnboardingChips, YesNoChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -40,35 +42,24 @@ function earlierActivities(params: OnboardingParams): ActivityEntry[] {
   }
 }
 
+const NO_BLOCKS: Block[] = [];
+
 export function Onboarding_activities() {
   const route = useRoute();
   const params = useMemo(() => readOnboardingParams(route.params), [route.params]);
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const [blocks, setBlocks] = useState<Block[]>([]);
-  const [loading, setLoading] = useState(true);
+  const programming = useLoad(
+    () =>
+      caught(dispatch(playProgramming()), (error) => log.error('playProgramming:', errorMessage(error))),
+    [],
+  );
+  const blocks: Block[] = programming.data ?? NO_BLOCKS;
+  const loading = programming.loading;
   const [active, setActive] = useState<boolean | null>(() =>
     prefills(params) ? answerText(firstAnswer(params.onboarding_answers, 'other_activities')) === 'Si' : null,
   );
   const [activities, setActivities] = useState<ActivityEntry[]>(() => (prefills(params) ? earlierActivities(params) : []));
-
-  useEffect(() => {
-    let live = true;
-    dispatch(playProgramming()).then(
-      (loaded) => {
-        if (!live) return;
-        setBlocks(loaded);
-        setLoading(false);
-      },
-      (error: unknown) => {
-        log.error('playProgramming:', errorMessage(error));
-        if (live) setLoading(false);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
 
   const offered = offeredActivities(activityTitles(blocks));
   const sportTiles = offered.sports.map((title) => ({ title, name: tileTitle(title), icon: getSportComponent(title) }));

@@ -1,6 +1,6 @@
 // The questionnaire's second step: an objective found by an accent-free
 // search, a category of objectives, or both.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -13,6 +13,7 @@ import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { fetchObjectiveGroupMapping, fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { DropdownComponent } from './components/shared/DropdownComponent';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -39,12 +40,11 @@ export function Onboarding_objective() {
   const [tag, setTag] = useState<string | null>(null);
   const listOpen = useRef(false);
 
-  useEffect(() => {
+  // Once, when the step opens.
+  useOnOpen(() => {
     if (!groups || groups.length === 0) dispatch(fetchObjectiveGroupMapping());
     if (objectives.length === 0) void dispatch(fetch_objectives());
-    // Once, when the step opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const setList = (open: boolean) => {
     listOpen.current = open;

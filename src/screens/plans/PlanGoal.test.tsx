@@ -123,7 +123,8 @@ it('a failed save hides the spinner, says why and can be tried again; a save run
   await flush();
   expect(fetchFake.to('/goal_and_plans', 'POST')).toHaveLength(2);
   expect(fetchFake.last()!.json).toEqual({ goal_id: 218, plan_id: 6, owner_type: 'Member', owner_id: 5001 });
-  expect(screen.getByText('Objetivo Guardado!')).toBeTruthy();
+  // The sheet rises once it has been drawn.
+  expect(await screen.findByText('Objetivo Guardado!')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'CONFIRMAR OBJETIVO' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'CERRAR' }));
   await flush();
@@ -139,7 +140,7 @@ it.each([
   await open(wellness, params);
   fireEvent.press(confirm());
   await flush();
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  fireEvent.press(await screen.findByRole('button', { name: button }));
   await flush();
   expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
 });
@@ -152,7 +153,7 @@ it('at the gym the sheet opens the member plan weeks', async () => {
   fireEvent.press(confirm());
   await flush();
   expect(fetchFake.to('/member_program', 'POST')[0].json).toEqual({ new_member_id: 5001, plan_id: 1, prospect_id: null });
-  fireEvent.press(screen.getByRole('button', { name: 'CERRAR' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'CERRAR' }));
   await flush();
   expect(routeParams('PlanMemberWeeks')).toEqual({
     plan_id: 1,

@@ -10,7 +10,9 @@ import type { MemberWeekProgressRecord } from '@/core/records/plan';
 import { Colors } from '@/core/theme';
 import { getMemberWeekPlan, getTrainingPrograms } from '@/data/actions/plans';
 import { resetBlocks } from '@/data/actions/programming';
+import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { WeekChips } from './components/PlanMemberWeeks/WeekChips';
 import { PlanHero } from './components/shared/PlanHero';
@@ -28,7 +30,6 @@ export function PlanMemberWeeks() {
   const params = useMemo(() => readPlanWeeksParams(route.params), [route.params]);
   const { _id, plan_id, weeks_duration, training_plan_member } = params;
   const current = useMemo(() => currentWeek(params.started_at, weeks_duration), [params.started_at, weeks_duration]);
-  const [weeks, setWeeks] = useState<WeekPlan[] | null>(null);
   const [progress, setProgress] = useState<MemberWeekProgressRecord[]>([]);
   const [shownWeek, setShownWeek] = useState<number | undefined>(undefined);
   const [trainingDay, setTrainingDay] = useState<number | undefined>(undefined);
@@ -37,22 +38,13 @@ export function PlanMemberWeeks() {
     nav.setOptions({ headerLeft: () => <HeaderBackArrow label="Volver al inicio" onPress={() => nav.navigate('ZoltHome')} /> });
   }, [nav]);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const loaded = readWeekPlans(await getTrainingPrograms(_id, plan_id));
-        if (!live) return;
-        if (loaded) setWeeks(loaded);
-        else alert.alert('Error', 'No se pudieron cargar los programas de entrenamiento.', [{ text: 'OK', onPress: () => nav.goBack() }]);
-      } catch {
-        if (live) alert.alert('Error', 'Hubo un problema al cargar los datos.');
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [_id, plan_id, nav]);
+  const programs = useLoad(async () => ok(readWeekPlans(await getTrainingPrograms(_id, plan_id))), [_id, plan_id], {
+    onData: (loaded) => {
+      if (!loaded) alert.alert('Error', 'No se pudieron cargar los programas de entrenamiento.', [{ text: 'OK', onPress: () => nav.goBack() }]);
+    },
+    onFailure: () => alert.alert('Error', 'Hubo un problema al cargar los datos.'),
+  });
+  const weeks: WeekPlan[] | null = programs.data ?? null;
 
   // Leaving the plan for good leaves no plan day in the slots.
   useEffect(() => () => void dispatch(resetBlocks(true)), [dispatch]);

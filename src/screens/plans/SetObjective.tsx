@@ -1,6 +1,6 @@
 // The objective search: find an objective by name, training line or group,
 // and go on to choose its plan.
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import Ionicons from '@/ui/icons/Ionicons';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
 import { readSetObjectiveParams } from './rules/objectiveSearch';
@@ -33,11 +34,10 @@ export function SetObjective() {
     });
   }, [nav, params.freemium]);
 
-  useEffect(() => {
+  // Once, when the screen opens.
+  useOnOpen(() => {
     if (!groups || groups.length === 0) dispatch(fetchObjectiveGroupMapping());
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <ScrollView

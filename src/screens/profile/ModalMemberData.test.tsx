@@ -7,6 +7,7 @@ import { DatePickerModal } from '@/ui/DatePickerModal';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { letSheetRise } from '@/test/sheetKit';
 import { GM } from '@/test/urls';
 import { THANKS_MS } from './hooks/useMemberDataPrompt';
 import { ModalMemberData } from './ModalMemberData';
@@ -16,7 +17,9 @@ const USER = `${GM}/users/101`;
 function renderPrompt() {
   const store = createAppStore();
   store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, email: 'socio@zolt.example' } as never }));
-  return renderScreen(ModalMemberData, { name: 'ModalMemberData', store, routes: ['App'] });
+  const view = renderScreen(ModalMemberData, { name: 'ModalMemberData', store, routes: ['App'] });
+  letSheetRise();
+  return view;
 }
 
 const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: /ENVIAR/ })));

@@ -40,8 +40,9 @@ test('shows the person by the gym-management id: name, since year, bio and handl
   renderProfile({ user: VALENTINA });
 
   expect(await screen.findByText('Corro los domingos.')).toBeOnTheScreen();
-  // The heading, and the request sheet's heading beneath it.
-  expect(screen.getAllByText('Valentina Ruiz')).toHaveLength(2);
+  // The heading; the request sheet's heading beneath it is read only once the sheet is up.
+  expect(screen.getAllByText('Valentina Ruiz')).toHaveLength(1);
+  expect(screen.getAllByText('Valentina Ruiz', { includeHiddenElements: true })).toHaveLength(2);
   expect(screen.getByText('Miembro desde 2019')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('vale.ruiz')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('valentina-ruiz')).toBeOnTheScreen();
@@ -115,6 +116,7 @@ describe('the request button', () => {
     fetchFake.on('POST', `${APP}/members/request/friend`, { body: { error: 'Ya son amigos' } });
     renderProfile({ user: VALENTINA });
     await act(async () => undefined);
+    fireEvent.press(requestButton()!);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' })));
     expect(screen.queryByText(/Invitacion enviada/)).toBeNull();
     expect(requestButton()).toBeEnabled();

@@ -4,7 +4,7 @@ import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
-import { TO_HOME, restSheetAt, standInParams } from '@/test/sheetKit';
+import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
 import { APP } from '@/test/urls';
 import { AppGeneralScore } from './AppGeneralScore';
 
@@ -12,12 +12,14 @@ const RATING = `${APP}/members/app/rating`;
 
 function render() {
   const base = createAppStore().getState();
-  return renderScreen(AppGeneralScore, {
+  const view = renderScreen(AppGeneralScore, {
     name: 'AppRating',
     params: { CIO: 'x', campaign: 'ratings' },
     routes: ['App'],
     preloadedState: { user: { ...base.user, user_id: 101, member_id: 5001, email: 'socio@zolt.example' } },
   });
+  letSheetRise();
+  return view;
 }
 
 const next = () => fireEvent.press(screen.getByLabelText('Paso siguiente'));

@@ -3,18 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
-import { TO_HOME, restSheetAt, standInParams } from '@/test/sheetKit';
+import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
 import { ModalPrebooking } from './ModalPrebooking';
 
 function render() {
   const base = createAppStore().getState();
-  return renderScreen(ModalPrebooking, {
+  const view = renderScreen(ModalPrebooking, {
     name: 'ModalPrebooking',
     params: { CIO: 'ignored' },
     routes: ['App', 'Reservations'],
     asRoot: true,
     preloadedState: { user: { ...base.user, user_id: 101, email: 'socio@zolt.example', location: { id: 7 } } },
   });
+  letSheetRise();
+  return view;
 }
 
 const tracked = () => fakes.messaging.calls.filter((c) => c.method === 'track').map((c) => c.args);

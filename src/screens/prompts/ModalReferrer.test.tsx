@@ -4,7 +4,8 @@ import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
-import { TO_HOME, restSheetAt, standInParams } from '@/test/sheetKit';
+import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
+import { AUTO_OPEN_DELAY_MS } from '@/ui/DynamicBottomSheet';
 import { ModalReferrer } from './ModalReferrer';
 
 const COUNTRIES = /\/countries\/v3\.1\/all\?fields=name,idd,flags,population,region$/;
@@ -20,13 +21,15 @@ const SERVICE = [country('Mexico', '+5', '2'), country('Peru', '+5', '1'), count
 
 function render(location: object = { id: 1, country_id: 1, location_category_id: 2 }) {
   const base = createAppStore().getState();
-  return renderScreen(ModalReferrer, {
+  const view = renderScreen(ModalReferrer, {
     name: 'ModalReferrer',
     routes: ['App'],
     preloadedState: {
       user: { ...base.user, user_id: 101, email: 'socio@zolt.example', name: { first_name: 'Sofía', full_name: 'Sofía M' }, location: { id: 1, ...location } },
     },
   });
+  letSheetRise();
+  return view;
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -51,7 +54,8 @@ describe('the country list', () => {
   ])('no answer, country %i: a spinner until 3500 ms, then the fixed list with %s chosen', async (countryId, prefix, name) => {
     answerLater();
     render({ country_id: countryId, location_category_id: 2 });
-    await wait(3499);
+    // The sheet's rise took the first moments of those 3500 ms.
+    await wait(3499 - AUTO_OPEN_DELAY_MS);
     expect(screen.getByTestId('prefix-loading')).toBeOnTheScreen();
     await wait(1);
     expect(shownPrefix()).toBe(prefix);

@@ -4,7 +4,7 @@ import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
-import { TO_HOME, restSheetAt, standInParams } from '@/test/sheetKit';
+import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
 import { APP } from '@/test/urls';
 import { NetPromoterScore } from './NetPromoterScore';
 
@@ -12,11 +12,13 @@ const RATING = `${APP}/members/app/rating`;
 
 function render(gender?: string) {
   const base = createAppStore().getState();
-  return renderScreen(NetPromoterScore, {
+  const view = renderScreen(NetPromoterScore, {
     name: 'NetPromoterScore',
     routes: ['App'],
     preloadedState: { user: { ...base.user, user_id: 101, member_id: 5001, email: 'socio@zolt.example', gender } },
   });
+  letSheetRise();
+  return view;
 }
 
 const events = () => fakes.messaging.calls.filter((c) => c.method === 'identify' || c.method === 'track').map((c) => [c.method, ...c.args]);

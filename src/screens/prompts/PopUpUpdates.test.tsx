@@ -3,19 +3,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { renderScreen } from '@/test/render';
-import { TO_HOME, restSheetAt, standInParams } from '@/test/sheetKit';
-import { PopUpUpdates } from './PopUpUpdates';
+import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
+import { POP_UP_OPEN_DELAY_MS, PopUpUpdates } from './PopUpUpdates';
 
 const DEFAULT_CHANNEL = 'https://whatsapp.com/channel/ZOLTDEV0000000000000000';
 
 function render(params: object | undefined, user: object = { member_id: 5001 }) {
   const base = createAppStore().getState();
-  return renderScreen(PopUpUpdates, {
+  const view = renderScreen(PopUpUpdates, {
     name: 'PopUpUpdates',
     params,
     routes: ['App'],
     preloadedState: { user: { ...base.user, name: { first_name: 'Sofía', last_name: 'M', full_name: '' }, ...user } },
   });
+  letSheetRise(POP_UP_OPEN_DELAY_MS);
+  return view;
 }
 
 const opened = () => fakes.links.calls.filter((c) => c.method === 'openURL').map((c) => c.args[0]);

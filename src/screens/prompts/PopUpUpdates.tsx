@@ -1,6 +1,6 @@
 // The one screen behind every campaign pop-up that Home picks: the news
 // channel invitation, the image-only party campaign and the app-update notice.
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -9,6 +9,7 @@ import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { Sheet } from '@/ui/sheet';
 import { promptStyles } from './components/shared/promptStyles';
 import { usePromptClose } from './hooks/usePromptClose';
@@ -25,7 +26,8 @@ export function PopUpUpdates() {
   const { sheetRef, close } = usePromptClose();
   const logged = useRef(false);
 
-  useEffect(() => {
+  // Once, when the pop-up opens.
+  useOnOpen(() => {
     // A link that names the route carries no campaign: nothing to show.
     if (!data) {
       close();
@@ -35,9 +37,7 @@ export function PopUpUpdates() {
     logged.current = true;
     const viewer = campaignViewer(user);
     void (onlyImage ? show_panama_modal(viewer) : show_wpp_modal(viewer));
-    // Once, when the pop-up opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!data) return <View style={styles.root} testID="pop-up-updates" />;
 

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { FriendRecord } from '@/core/records/friend';
-import { readEnvelope } from '@/core/records/envelope';
 import { secondTab } from '@/core/rules/secondTab';
 import { Colors } from '@/core/theme';
 import { create_group, type InvitedParticipant } from '@/data/actions/groups';
@@ -69,10 +68,10 @@ export function CreateGroup() {
     if (busy.current || !photo) return;
     busy.current = true;
     setSubmitting(true);
-    const answer = await dispatch(create_group(invited, name, description, photo));
+    const created = await dispatch(create_group(invited, name, description, photo));
     setSubmitting(false);
     busy.current = false;
-    if (!readEnvelope(answer).success) {
+    if (!created.ok) {
       alert.alert('No pudimos crear el grupo', 'Revisá tu conexión e intentá de nuevo.');
       return;
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
@@ -52,7 +52,10 @@ test('new and read by their written date, each with its card; a message of a gro
   expect(screen.getByText('Nuevas')).toBeOnTheScreen();
   expect(screen.getByText('Leídas')).toBeOnTheScreen();
   expect(screen.getByText('coach Martín Gómez')).toBeOnTheScreen();
-  expect(screen.getByText('¿Cómo te fue hoy?')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '¿Cómo te fue hoy?' })).toBeOnTheScreen();
+  // The card's press area and the name's link lie side by side: no control holds another.
+  expect(within(screen.getByRole('button', { name: '¿Cómo te fue hoy?' })).queryAllByRole('link')).toHaveLength(0);
+  expect(within(screen.getByTestId('group-notification-n-msg')).getAllByRole('link')).toHaveLength(1);
   expect(screen.queryByText('De un grupo que dejaste')).toBeNull();
   expect(screen.getByText('Valentina Ruiz aceptó tu ZOLT friend request')).toBeOnTheScreen();
   expect(screen.getByText('Valentina Ruiz rechazó tu invitación para entrenar en ZOLT Class • Mañana • 19:00HRS • Palermo')).toBeOnTheScreen();
@@ -73,7 +76,7 @@ test('a message opens its post once the post is in its group', async () => {
   fetchFake.on('PUT', SEEN, { body: { class: 'success' } });
   fetchFake.on('GET', `${APP}/members/group/post/p-1`, { body: [{ _id: 'p-1', type: 'post', message: '¿Cómo te fue hoy?' }] });
   const { store } = open([message, accepted]);
-  fireEvent.press(screen.getByText('¿Cómo te fue hoy?'));
+  fireEvent.press(screen.getByRole('button', { name: '¿Cómo te fue hoy?' }));
   expect(await screen.findByTestId('route-GroupPostComment')).toBeOnTheScreen();
   expect(screen.getByTestId('route-GroupPostComment')).toHaveTextContent('GroupPostComment {"group_id":"g-coach","post_id":"p-1"}');
   expect((store.getState().user.groups as GroupRecord[])[0]).toMatchObject({ newPosts: 0, posts: [{ _id: 'p-1' }] });
@@ -143,6 +146,6 @@ test.each([
 
   fetchFake.on('GET', /request\/notifications/, { body: [message] });
   await act(async () => fireEvent.press(screen.getByText('Reintentar')));
-  expect(await screen.findByText('¿Cómo te fue hoy?')).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: '¿Cómo te fue hoy?' })).toBeOnTheScreen();
   expect(screen.queryByText('No pudimos cargar tus notificaciones')).toBeNull();
 });

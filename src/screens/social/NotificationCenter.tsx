@@ -4,7 +4,7 @@
 // app backend the member looked, which puts the Home bell back to zero; a
 // first visit with nothing yet greets the member once, a read that failed
 // says so instead (the notifications held stay).
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,10 +14,11 @@ import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
-import { isFailedRead } from '@/data/actions/failedRead';
+import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
+import { useLoad } from '@/hooks/useLoad';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -46,40 +47,23 @@ export function NotificationCenter() {
   const insets = useSafeAreaInsets();
   const notifications = useAppSelector(selectNotificationRecords);
   const groups = useAppSelector(selectGroupRecords);
-  const [welcome, setWelcome] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  /** Why the first page could not be read, until it is. */
-  const [failed, setFailed] = useState<string | null>(null);
+  const greeted = useRef(false);
+  // Only a real empty answer can greet, and the greeting stays through the pulls.
+  const inbox = useLoad(async () => {
+    const read = await dispatch(checkNotifications());
+    if (!read.ok) return read;
+    if (!greeted.current) greeted.current = await canViewWelcome(read.data.length > 0);
+    return ok(greeted.current);
+  }, [dispatch]);
+  const failed = inbox.failure?.text ?? null;
+  const welcome = inbox.data === true;
+  const refreshing = inbox.refreshing;
+  const refresh = inbox.refresh;
 
-  /** Reads the first page; gives why it failed, or null. Only a real empty answer can greet. */
-  const read = async () => {
-    const answer = await dispatch(checkNotifications());
-    if (isFailedRead(answer)) return { failed: answer.failed, empty: false };
-    return { failed: null, empty: answer.length === 0 };
-  };
-
-  // Once per opening, side by side: the read (then the welcome check) and the last-seen update.
+  // Once per opening, beside the read.
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      const { failed: why, empty } = await read();
-      if (!live) return;
-      setFailed(why);
-      if (why === null && (await canViewWelcome(!empty)) && live) setWelcome(true);
-    })();
     void dispatch(updateLastSeenNotifications());
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    const { failed: why } = await read();
-    setFailed(why);
-    setRefreshing(false);
-  };
+  }, [dispatch]);
 
   const { newNotifications, readNotifications } = splitNotifications(notifications);
 

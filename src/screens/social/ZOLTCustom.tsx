@@ -11,6 +11,8 @@ import { get_me_groups } from '@/data/actions/groups';
 import { selectGroupRecords } from '@/data/store/groupSelectors';
 import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
+import { settled } from '@/hooks/results';
 import { LongList, memoRow, pullControl, RefreshButton } from '@/ui/lists';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
@@ -23,20 +25,11 @@ export function ZOLTCustom() {
   const groups = useAppSelector(selectGroupRecords);
   const memberId = useAppSelector((state) => state.user.member_id);
   const coachId = useAppSelector((state) => state.user.assigned_coach?.id);
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
   const load = useCallback(() => dispatch(get_me_groups(memberId, false, memberId)), [dispatch, memberId]);
-
-  useEffect(() => {
-    let live = true;
-    load().finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-    // Once per opening of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The groups land in the store; this only tells when the first answer came.
+  const { loading } = useLoad(() => settled(load()), [load]);
 
   const community = useMemo(() => communityGroups(groups), [groups]);
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);

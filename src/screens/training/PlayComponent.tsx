@@ -1,6 +1,6 @@
 // Home's Play pane: today's Play blocks in four carousels; a tap fills the
 // first free slot of the day, and the panel of chosen blocks starts them.
-import { useEffect, useState } from 'react';
+
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavAnywhere } from '@/navigation/nav';
@@ -8,6 +8,8 @@ import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { addBlock, playProgramming } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { caught } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
@@ -17,31 +19,24 @@ import { PLAY_LINE, playRows, playSlotFor, playSlots } from './rules/playBlocks'
 
 const PANEL_ROOM = 220;
 
+const NO_BLOCKS: Block[] = [];
+
 export function PlayComponent() {
   const navigation = useNavAnywhere();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { width } = useWindowDimensions();
-  const [blocks, setBlocks] = useState<Block[]>([]);
   const slots = useAppSelector((state) => state.programming.blocks_selected);
   const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
   const guide = useFatigueGuide();
 
   // Once each time the pane shows; a failure leaves it without cards.
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const list = await dispatch(playProgramming());
-        if (live) setBlocks(list);
-      } catch (error) {
-        log.warn('play blocks not loaded', error instanceof Error ? error.message : error);
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  const play = useLoad(
+    () =>
+      caught(dispatch(playProgramming()), (error) => log.warn('play blocks not loaded', error instanceof Error ? error.message : error)),
+    [],
+  );
+  const blocks: Block[] = play.data ?? NO_BLOCKS;
 
   const choose = (block: Block) => {
     dispatch(addBlock(block, playSlotFor(store.getState().programming.blocks_selected)));

@@ -129,7 +129,7 @@ describe('Programming', () => {
     fireEvent.press(screen.getByTestId('block-card-c'));
     fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
     fireEvent.press(await screen.findByTestId('end-class'));
-    fireEvent.press(screen.getByText('Confirmar'));
+    fireEvent.press(await screen.findByText('Confirmar'));
 
     expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(/"divition":55,"reservation_id":9001,"isFinish":true/);
     expect(slotIds(store).filter(([, id]) => id)).toEqual([
@@ -204,7 +204,7 @@ describe('filters and the end of the class', () => {
 
     fireEvent.press(await screen.findByTestId('end-class'));
     expect(screen.queryByText('Felicitaciones!')).toBeNull();
-    fireEvent.press(screen.getByText('Confirmar'));
+    fireEvent.press(await screen.findByText('Confirmar'));
 
     await screen.findByTestId('route-RestBlock');
     // The day stays beneath the rest screen; back on it there is no class left to end.

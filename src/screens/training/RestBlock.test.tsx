@@ -110,7 +110,9 @@ test('ending the class marks the open blocks, one save after another, and shows 
   const third = aBlock({ id: 'b3', index: 3, title: 'Core', mode: amrap(300) });
   open(testSlots({ 1: { block: first, finished: true }, 2: { block: second }, 3: { block: third } }));
   fireEvent.press(screen.getByText('Finalizar clase'));
-  await act(async () => fireEvent.press(await screen.findByText('Confirmar')));
+  // The end sheet rises once drawn.
+  const confirm = await screen.findByText('Confirmar');
+  await act(async () => fireEvent.press(confirm));
   await screen.findByTestId('rest-close');
   expect(screen.getByText('Sofía, estos son los bloques que completaste el día de hoy.')).toBeTruthy();
   expect(fakes.analytics.events().filter((e) => e.name === 'done_block')).toHaveLength(2);

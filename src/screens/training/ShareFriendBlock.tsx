@@ -1,6 +1,6 @@
 // Sends one block to friends chosen by their faces. A member without friends
 // meets the friends feature and the people of the last classes instead.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRoute } from '@/navigation/hooks';
@@ -12,14 +12,17 @@ import { isRecord, type Id } from '@/core/records/values';
 import { toggleFriend } from '@/core/rules/friends';
 import { Colors } from '@/core/theme';
 import { fetchShareRecommendations, post_invite } from '@/data/actions/blockShare';
+import { ok, type Result } from '@/data/actions/result';
 import { post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
 import { newMemberPhoto } from '@/ui/photos';
 import { BlockCard } from './components/BlockCard';
 import { FriendsPanel } from './components/ShareFriendBlock/FriendsPanel';
 
 const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
+const NO_PEOPLE: RecommendedPerson[] = [];
 const NOT_LOADED = 'No pudimos cargar a las personas recomendadas. Revisá tu conexión y volvé a intentar.';
 
 export function ShareFriendBlock() {
@@ -34,9 +37,21 @@ export function ShareFriendBlock() {
   const [chosen, setChosen] = useState<FriendRecord[]>([]);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
-  const [people, setPeople] = useState<RecommendedPerson[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
+  // Once, when the screen opens without friends.
+  const recommended = useLoad(
+    () =>
+      withFriends
+        ? undefined
+        : dispatch(fetchShareRecommendations(user.member_id)).then((found): Result<RecommendedPerson[]> =>
+            found === null
+              ? { ok: false, failure: { kind: 'server', text: NOT_LOADED } }
+              : ok(found.map((person) => ({ member_id: person.member_id, name: person.full_name }))),
+          ),
+    [],
+  );
+  const people = recommended.data ?? NO_PEOPLE;
+  const loading = !withFriends && recommended.loading;
+  const failure = recommended.failure?.text ?? null;
   const [requested, setRequested] = useState<Id[]>([]);
   const { width } = useWindowDimensions();
 
@@ -47,24 +62,6 @@ export function ShareFriendBlock() {
       headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, color: Colors.WHITE },
     });
   }, [nav]);
-
-  useEffect(() => {
-    if (withFriends) return undefined;
-    let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setLoading(true);
-    void dispatch(fetchShareRecommendations(user.member_id)).then((found) => {
-      if (!live) return;
-      setLoading(false);
-      if (found === null) setFailure(NOT_LOADED);
-      else setPeople(found.map((person) => ({ member_id: person.member_id, name: person.full_name })));
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens without friends.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const share = async () => {
     if (!block || chosen.length === 0 || busy.current) return;
@@ -78,8 +75,8 @@ export function ShareFriendBlock() {
   };
 
   const sendInvitation = async (person: RecommendedPerson) => {
-    const answer = (await dispatch(post_friend_request(person.member_id))) as { class?: unknown } | false;
-    if (answer && answer.class === 'success') setRequested((list) => [...list, person.member_id]);
+    const sent = await dispatch(post_friend_request(person.member_id));
+    if (sent.ok) setRequested((list) => [...list, person.member_id]);
   };
 
   const card = block ? (

@@ -12,6 +12,7 @@ import { blockTotal, type TimerRouteParams } from '@/core/records/currentTrainin
 import { Colors, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useKeepAwake } from '@/ui/useKeepAwake';
@@ -75,15 +76,14 @@ export function Tabata() {
   }, [player]);
 
   const currentId = current?._id;
-  useEffect(() => {
+  // A new video only when the movement in hand changes.
+  useOnOpen(() => {
     if (!currentId || !current) return;
     loadingId.current = currentId;
     void load(currentId).then((ok) => {
       if (!ok) setVideo({ id: currentId, failed: true });
     });
     void watch_movement_video(current.title, currentId, 'tabata', params?.reservation_id || undefined);
-    // A new video only when the movement in hand changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [currentIndex, currentId]);
 
   const finish = useCallback(async () => {

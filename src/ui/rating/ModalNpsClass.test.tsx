@@ -5,6 +5,7 @@ import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
 import { ModalNpsClass } from './ModalNpsClass';
 import { NpsClass } from './NpsClass';
+import { raiseSheet } from '@/test/sheetKit';
 
 function open(props: { isOnline?: boolean; reserve_rating?: unknown } = {}) {
   const calls = { classes: jest.fn(), coach: jest.fn(async () => undefined), app: jest.fn(), close: jest.fn() };
@@ -19,6 +20,7 @@ function open(props: { isOnline?: boolean; reserve_rating?: unknown } = {}) {
       {...props}
     />,
   );
+  raiseSheet(sheetRefNps);
   return calls;
 }
 

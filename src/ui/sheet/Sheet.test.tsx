@@ -6,6 +6,7 @@ import { Dimensions, Text } from 'react-native';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { NotificationChange } from '@/ui/NotificationChange';
+import { raiseSheet } from '@/test/sheetKit';
 import type { SheetHandle } from './Sheet';
 
 type KitSheet = { props: Record<string, any> };
@@ -178,6 +179,7 @@ describe('NotificationChange', () => {
         title="Silenciar coach"
       />,
     );
+    raiseSheet();
     expect(screen.getByText('Contenido propio')).toBeTruthy();
     expect(screen.queryByText('Silenciar coach')).toBeNull();
   });
@@ -197,6 +199,7 @@ describe('NotificationChange', () => {
         loading
       />,
     );
+    raiseSheet();
     expect(screen.getByText('No vas a recibir sus mensajes.')).toBeTruthy();
     fireEvent.press(screen.getByText('CONFIRMAR'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -204,6 +207,7 @@ describe('NotificationChange', () => {
 
   it('is empty with neither content nor defaultStructure', () => {
     render(<NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} title="Nada" />);
+    raiseSheet();
     expect(screen.queryByText('Nada')).toBeNull();
   });
 });
@@ -211,6 +215,7 @@ describe('NotificationChange', () => {
 describe('ModalInfo', () => {
   it('shows the mark, the text and the button', () => {
     render(<ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="Tu sede" button={<Text>Entendido</Text>} />);
+    raiseSheet();
     expect(screen.getByText('i')).toBeTruthy();
     expect(screen.getByText('Tu sede')).toBeTruthy();
     expect(screen.getByText('Entendido')).toBeTruthy();

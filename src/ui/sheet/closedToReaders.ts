@@ -1,7 +1,8 @@
 /**
- * What hides a sheet resting out of sight from screen readers. On the phone the
- * kit's sheet is drawn off screen; nothing is added here.
+ * What hides a sheet resting out of sight from screen readers. It stays drawn
+ * (off screen on the phone, in the page on the web), so a coach would otherwise
+ * hear a member's question; React Native reads aria-hidden on both phones too.
  */
-export function closedToReaders(_closed: boolean): { 'aria-hidden'?: boolean } {
-  return {};
+export function closedToReaders(closed: boolean): { 'aria-hidden'?: boolean } {
+  return closed ? { 'aria-hidden': true } : {};
 }

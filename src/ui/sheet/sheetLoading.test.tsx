@@ -30,6 +30,9 @@ function renderSheet() {
   return ref;
 }
 
+// Drawn, whether up or resting out of sight (there hidden from screen readers).
+const DRAWN = { includeHiddenElements: true };
+
 beforeEach(() => {
   mockKit.loaded = null;
   mockKit.requests = [];
@@ -46,7 +49,9 @@ describe('a sheet placed before the kit has loaded', () => {
     act(() => ask(ref.current as SheetHandle));
 
     await act(async () => mockKit.requests[0].resolve(kit));
-    expect(screen.getByText('Elegí tu país')).toBeOnTheScreen();
+    expect(screen.getByText('Elegí tu país', DRAWN)).toBeOnTheScreen();
+    // Screen readers reach it only while it is up.
+    expect(!!screen.queryByText('Elegí tu país')).toBe(index === 1);
     expect(kitIndex()).toBe(index);
     expect(ref.current).toBeInstanceOf(BottomSheet);
   });
@@ -63,7 +68,8 @@ describe('a sheet placed before the kit has loaded', () => {
 test('a sheet placed once the kit is there shows at once, closed', () => {
   mockKit.loaded = kit;
   renderSheet();
-  expect(screen.getByText('Elegí tu país')).toBeOnTheScreen();
+  expect(screen.getByText('Elegí tu país', DRAWN)).toBeOnTheScreen();
+  expect(screen.queryByText('Elegí tu país')).toBeNull();
   expect(kitIndex()).toBe(-1);
   expect(mockKit.requests).toEqual([]);
 });

@@ -6,9 +6,6 @@ import { Text } from 'react-native';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
 import type { SheetHandle } from './Sheet';
 
-// The web's form: there a sheet out of sight stays in the page.
-jest.mock('./closedToReaders', () => jest.requireActual('./closedToReaders.web'));
-
 const kit = () => (screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: Record<string, any> }).props;
 
 test('a sheet is hidden from screen readers until it rises, and again once it rests out of sight', () => {

@@ -24,6 +24,9 @@ function host(preset?: SheetPreset, drawnWhenHidden = false) {
   return () => control.current as SheetControl<string>;
 }
 
+// Drawn, whether up or resting out of sight (there hidden from screen readers).
+const DRAWN = { includeHiddenElements: true };
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
@@ -35,7 +38,7 @@ describe('a sheet drawn only while open', () => {
     const expand = jest.spyOn(kit, 'expand');
     const sheet = host();
     act(() => sheet().open('Bloque 2'));
-    expect(screen.getByText('Bloque 2')).toBeTruthy();
+    expect(screen.getByText('Bloque 2', DRAWN)).toBeTruthy();
     expect(expand).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(60));
     expect(expand).toHaveBeenCalledTimes(1);
@@ -49,9 +52,9 @@ describe('a sheet drawn only while open', () => {
     act(() => sheet().close());
     act(() => sheet().open('b'));
     act(() => sheet().closeOpening('a'));
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('b', DRAWN)).toBeTruthy();
     act(() => sheet().closeOpening('b'));
-    expect(screen.queryByText('b')).toBeNull();
+    expect(screen.queryByText('b', DRAWN)).toBeNull();
   });
 
   it('a new value while shown is drawn without expanding the sheet again', () => {
@@ -61,7 +64,7 @@ describe('a sheet drawn only while open', () => {
     act(() => jest.advanceTimersByTime(400));
     act(() => sheet().open('b'));
     act(() => jest.advanceTimersByTime(400));
-    expect(screen.getByText('b')).toBeTruthy();
+    expect(screen.getByText('b', DRAWN)).toBeTruthy();
     expect(expand).toHaveBeenCalledTimes(2);
   });
 
@@ -75,7 +78,7 @@ describe('a sheet drawn only while open', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(close).toHaveBeenCalledTimes(1);
     expect(expand).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.queryByText('a', DRAWN)).toBeNull();
     expect(sheet().shown).toBe(false);
   });
 
@@ -85,10 +88,10 @@ describe('a sheet drawn only while open', () => {
     act(() => sheet().open('a'));
     act(() => sheet().dismiss());
     expect(close).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('a', DRAWN)).toBeTruthy();
     const drawn = screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { onChange(i: number): void } };
     act(() => drawn.props.onChange(0));
-    expect(screen.queryByText('a')).toBeNull();
+    expect(screen.queryByText('a', DRAWN)).toBeNull();
   });
 });
 

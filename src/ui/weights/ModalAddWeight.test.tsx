@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
 import { ModalAddWeight, type ModalAddWeightProps } from './ModalAddWeight';
+import { raiseSheet } from '@/test/sheetKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -32,6 +33,7 @@ function show(props: Partial<ModalAddWeightProps> = {}) {
       {...props}
     />,
   );
+  raiseSheet();
   return calls;
 }
 
@@ -58,6 +60,18 @@ describe('searching a movement', () => {
     expect(disabled()).toBe(false);
     fireEvent.changeText(field, 'ba');
     expect(disabled()).toBe(true);
+  });
+
+  test('the answer for an earlier text, arriving after the last one\'s, changes nothing', async () => {
+    const answers: Record<string, (found: { _id: string; title: string }[]) => void> = {};
+    show({ searchMovements: (text) => new Promise((resolve) => (answers[text] = resolve)) });
+    const field = screen.getByPlaceholderText('BUSCAR MOVIMIENTO');
+    fireEvent.changeText(field, 'squ');
+    fireEvent.changeText(field, 'snat');
+    await act(async () => answers.snat([{ _id: 'm-snatch', title: 'snatch' }]));
+    await act(async () => answers.squ([{ _id: 'm-squat', title: 'back squat' }]));
+    expect(screen.getByText('Snatch')).toBeOnTheScreen();
+    expect(screen.queryByText('Back Squat')).toBeNull();
   });
 
   test('the confirmed weight goes with its point, the chosen movement and the typed reps, then every field clears', async () => {

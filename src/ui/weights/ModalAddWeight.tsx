@@ -6,11 +6,11 @@ import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { Sheet, sheetStyles, type SheetRef } from '@/ui/sheet';
+import { useMovementSearch, type MovementSuggestion } from './useMovementSearch';
 import { WeightChart } from './WeightChart';
 import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow, type WeightRecord } from './weightChart';
 
-/** A movement found by name, as the search gives it. */
-export type MovementSuggestion = { _id: string; title: string; category?: unknown };
+export type { MovementSuggestion };
 
 export type SheetMovement = { _id?: string; movement?: string; reps?: unknown };
 
@@ -40,12 +40,10 @@ const WEIGHT_LIMIT = 1000;
 /** The sheet in which a member records a weight for a movement and reps. */
 export function ModalAddWeight(props: ModalAddWeightProps) {
   const { sheetRefInfo, setshowModalInfoEnd, movementInfo, handleSubmitWeight, handleDeleteWeight, block_id, history, searchMovements } = props;
-  const [search, setSearch] = useState('');
+  const finder = useMovementSearch(searchMovements);
+  const { chosen, suggestions, listHidden } = finder;
   const [weight, setWeight] = useState('');
   const [reps, setReps] = useState<string | false>(false);
-  const [chosen, setChosen] = useState<MovementSuggestion | null>(null);
-  const [listHidden, setListHidden] = useState(false);
-  const [suggestions, setSuggestions] = useState<MovementSuggestion[] | null>(null);
   const [chartWindow, setChartWindow] = useState<ChartWindow>(() => firstWindow(history || null));
   const [sending, setSending] = useState(false);
   // A new history (another movement, a weight added or deleted) shows its first window and an empty weight.
@@ -58,18 +56,6 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
 
   const movement = movementInfo.movement || null;
 
-  const onSearch = async (text: string) => {
-    setSearch(text);
-    setListHidden(false);
-    if (text.length < 3) {
-      setChosen(null);
-      setSuggestions(null);
-      return;
-    }
-    const found = searchMovements ? await searchMovements(text) : [];
-    if (found.length > 0) setSuggestions(found);
-  };
-
   const submit = async () => {
     const sent = weight.replace(',', '.');
     setSending(true);
@@ -77,9 +63,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
     setSending(false);
     setshowModalInfoEnd();
     setWeight('');
-    setSearch('');
-    setChosen(null);
-    setSuggestions(null);
+    finder.clear();
     setReps(false);
   };
 
@@ -129,8 +113,8 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
             <>
               <Text style={styles.title}>Agregar peso a movimiento</Text>
               <TextInput
-                value={search}
-                onChangeText={(text) => void onSearch(text)}
+                value={finder.text}
+                onChangeText={(text) => void finder.type(text)}
                 placeholder="BUSCAR MOVIMIENTO"
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 autoFocus
@@ -146,9 +130,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                       key={item._id}
                       accessibilityRole="button"
                       onPress={() => {
-                        setChosen(item);
-                        setSearch(item.title);
-                        setListHidden(true);
+                        finder.choose(item);
                         Keyboard.dismiss();
                       }}
                     >

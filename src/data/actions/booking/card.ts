@@ -1,5 +1,6 @@
 // What the reserved-class card sends: its chosen blocks, the cancellation of
 // the booking, a refresh of the member's bookings and the class rating.
+import { readEnvelope } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { variantMovements, type Block } from '@/core/records/block';
@@ -116,8 +117,10 @@ export function rate_class(reservationId: Id, answer: RatingAnswer): AppThunk<Pr
     const result = await dispatch(
       post_rating_class(reservationId, memberId, memberId, scoreClass, questionsClasses, formLabelApp, scoreCoach as number | undefined, questionsCoaches, formLabelCoach),
     );
-    if (!isRecord(result) || result.class !== 'success' || !isRecord(result.result)) return;
+    const envelope = readEnvelope(result);
+    const rating = envelope.result;
+    if (!envelope.saysSuccess || !isRecord(rating)) return;
     const reserve = (getState().user.reserves ?? []).find((entry) => sameId(entry.id, reservationId));
-    if (reserve) dispatch(UPDATE_RESERVE({ reserve: { ...reserve, rating: result.result } }));
+    if (reserve) dispatch(UPDATE_RESERVE({ reserve: { ...reserve, rating } }));
   };
 }

@@ -94,7 +94,7 @@ describe('submit_reserve_zolt_quav', () => {
 
     expect(fetchFake.to('/subscriptions')[0].query).toEqual({ owner_id: '5001', owner_type: 'Member', active: 'true' });
     expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({ gym_class_id: 51, scheduled_at: '2024-05-17T18:30:00-03:00', subscription_id: 3002 });
-    expect(outcome).toMatchObject({ id: 9100, class_hour: '18:30', class_date: '2024-05-17' });
+    expect(outcome).toMatchObject({ ok: true, data: { id: 9100, class_hour: '18:30', class_date: '2024-05-17' } });
     expect(store.getState().user.reserves?.map((r) => r.id)).toEqual([9100]);
   });
 
@@ -114,7 +114,7 @@ describe('submit_reserve_zolt_quav', () => {
     fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/subscriptions`, { body: [aSubscription({ id: 3003, membership_id })] });
     const outcome = await member().dispatch(submit_reserve_zolt_quav({ ...chosen, location_id, class_id }, null));
     if (refused) {
-      expect(outcome).toEqual({ error: true, message: PRODUCT_REFUSED });
+      expect(outcome).toEqual({ ok: false, failure: expect.objectContaining({ message: PRODUCT_REFUSED }) });
       expect(fetchFake.to('/mobile/reserves')).toHaveLength(0);
     } else {
       expect(fetchFake.to('/mobile/reserves')).toHaveLength(1);

@@ -10,10 +10,12 @@ import { fields, records, text } from '@/core/records/read';
 import { knownZone, startInZone, type ReserveRecord } from '@/core/records/reserve';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import { validSubscription, validSubscriptionClasses } from '@/core/rules/membership';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { getLatestSubscriptions } from '@/data/actions/member';
-import { new_get_classes, type ReserveFailure } from '@/data/actions/reservations';
+import { new_get_classes } from '@/data/actions/reservations';
+import type { Result } from '@/data/actions/result';
 import { POST_reserve_ZOLTQUAV, type BookedClassChoice } from './submit';
 
 dayjs.extend(utc);
@@ -85,7 +87,8 @@ export function fetch_classesNew(last: LastBooking, day: string): AppThunk<Promi
   return async (dispatch, getState) => {
     const subscription = validSubscriptionClasses(getState().user.subscriptions);
     const answer = await dispatch(new_get_classes(subscription, last.location_id as Id, day, day));
-    const location = records(answer).find((entry) => sameId(entry.id, last.location_id));
+    // A failed read (logged) finds no location, as an answer without it does.
+    const location = records(answer.ok ? answer.data : []).find((entry) => sameId(entry.id, last.location_id));
     const classes = records(location?.location_classes);
     if (!location || classes.length === 0) {
       log.warn('fetch_classesNew: no classes for the last booking on', day);
@@ -107,7 +110,7 @@ export function bookingStart(chosen: Pick<ConfirmedClass, 'scheduled_at' | 'time
   return start.isValid() ? start.utc().format() : chosen.scheduled_at;
 }
 
-export type ConfirmOutcome = ReserveRecord | ReserveFailure;
+export type ConfirmOutcome = Result<ReserveRecord>;
 
 /**
  * Books the confirmed class: refreshes the memberships (the stored ones stand
@@ -126,7 +129,8 @@ export function submit_reserve_zolt_quav(
     const subscriptions = Array.isArray(refreshed) ? refreshed : user.subscriptions;
     const paying = validSubscription(subscriptions);
     if (sameId(chosen.location_id, 43) && sameId(chosen.class_id, 127) && paying && sameId(paying.membership_id, 375)) {
-      return { error: true, message: PRODUCT_REFUSED };
+      // Refused before any request: told as a refusal with the text the confirmation shows.
+      return { ok: false, failure: { kind: 'server', text: FAILURE_TEXTS.server, message: PRODUCT_REFUSED } };
     }
     return dispatch(POST_reserve_ZOLTQUAV(bookingStart(chosen), subscriptions, blocks_selected, chosen, user));
   };

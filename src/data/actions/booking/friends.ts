@@ -1,10 +1,11 @@
 // Inviting friends to a booked class: the people recommended from the
 // member's last classes, and the class invitation itself.
+import { succeeded } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { send_class_request } from '@/core/events';
 import type { FriendRecord } from '@/core/records/friend';
-import { fields, id, list, text } from '@/core/records/read';
+import { id, list, text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord, type Id } from '@/core/records/values';
 import { getLocalUserCredentials } from '@/data/session/credentials';
@@ -124,7 +125,7 @@ export function send_class_invitation(
         accept: true,
       }),
     );
-    if (fields(answer).class !== 'success') return { sent: false };
+    if (!succeeded(answer)) return { sent: false };
     const [b0, b1, b2, b3, b4] = blocksByPosition(reserve.blocks);
     const today = dayjs().format('YYYY-MM-DD');
     const hasMessage = /\S/.test(message);

@@ -49,7 +49,7 @@ describe('POST_reserve_ZOLTQUAV', () => {
     {
       outcome: 'refused',
       answer: { status: 422, body: { gym_class: ['La clase está llena'] } },
-      result: { error: true, message: 'La clase está llena' },
+      result: { ok: false, failure: { kind: 'server', status: 422, message: 'La clase está llena' } },
       events: [],
       permissionAsked: 0,
       reminders: [],
@@ -57,7 +57,7 @@ describe('POST_reserve_ZOLTQUAV', () => {
     {
       outcome: 'on the waiting list',
       answer: { status: 201, body: rawReserve({ wait_list: true }) },
-      result: { id: 9001, wait_list: true },
+      result: { ok: true, data: { id: 9001, wait_list: true } },
       events: [{ id: 9001, wait_list: true }],
       permissionAsked: 0,
       reminders: [],
@@ -65,7 +65,7 @@ describe('POST_reserve_ZOLTQUAV', () => {
     {
       outcome: 'booked',
       answer: { status: 201, body: rawReserve() },
-      result: { id: 9001, wait_list: false, class_hour: '10:00' },
+      result: { ok: true, data: { id: 9001, wait_list: false, class_hour: '10:00' } },
       events: [{ id: 9001, wait_list: false }],
       permissionAsked: 1,
       reminders: [
@@ -127,14 +127,14 @@ describe('POST_reserve_ZOLTQUAV', () => {
 
     expect(fetchFake.to('/mobile/reserves')[0].json).toMatchObject({ scheduled_at: '2024-05-10T10:00:00-03:00' });
     expect(fetchFake.to('/reservation')[0].json).toMatchObject({ blocks: [{ block_id: 'b1', position: 2 }] });
-    expect(booked).toMatchObject({ blocks: [{ id: 'b1', position: 2 }] });
+    expect(booked).toMatchObject({ ok: true, data: { blocks: [{ id: 'b1', position: 2 }] } });
   });
 
   test('a denied permission books without a reminder', async () => {
     fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 201, body: rawReserve() });
     fakes.notifications.permission = false;
     const booked = await member().dispatch(POST_reserve_ZOLTQUAV('2024-05-10T13:00:00Z', [paying], null, chosen));
-    expect(booked).toMatchObject({ id: 9001 });
+    expect(booked).toMatchObject({ ok: true, data: { id: 9001 } });
     expect(fakes.notifications.scheduled.size).toBe(0);
   });
 });

@@ -6,7 +6,8 @@ import type { Id } from '@/core/records/values';
 import type { Subscriptions } from '@/core/rules/membership';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
-import { POST_reserve_zolt_quav, remindBooking, type ReserveFailure } from '@/data/actions/reservations';
+import { POST_reserve_zolt_quav, remindBooking } from '@/data/actions/reservations';
+import type { Result } from '@/data/actions/result';
 
 /** The class being booked: a class-list selection, or an invitation's class. */
 export type BookedClassChoice = {
@@ -28,17 +29,17 @@ export function POST_reserve_ZOLTQUAV(
   chosen: BookedClassChoice,
   _user?: unknown,
   isInvitation?: boolean,
-): AppThunk<Promise<ReserveRecord | ReserveFailure>> {
+): AppThunk<Promise<Result<ReserveRecord>>> {
   return async (dispatch, getState) => {
     const kept = (slots ?? []).filter((slot) => slot.block);
     const booked = await dispatch(
       POST_reserve_zolt_quav(chosen.class_id, start, chosen.time_zone, subscriptions, kept, isInvitation),
     );
-    if ('error' in booked) return booked;
+    if (!booked.ok) return booked;
 
     identifyByEmail(getState().user.email);
-    reserve_classIo(reserveClassAttributes(booked));
-    await remindBooking(booked, chosen.class_hour);
+    reserve_classIo(reserveClassAttributes(booked.data));
+    await remindBooking(booked.data, chosen.class_hour);
     return booked;
   };
 }

@@ -50,7 +50,7 @@ test('posts the trial body in its field order, with the location in the query, a
   const [sent] = fetchFake.to('/trial_classes');
   expect(sent.query).toEqual({ location_id: '1' });
   expect(sent.body).toBe(JSON.stringify(request));
-  expect(booked).toMatchObject({ id: 9100, class_name: 'ZOLT Class', location_name: 'ZOLT Palermo', class_hour: '13:00' });
+  expect(booked).toMatchObject({ ok: true, data: { id: 9100, class_name: 'ZOLT Class', location_name: 'ZOLT Palermo', class_hour: '13:00' } });
   expect(store.getState().user.reserves).toHaveLength(1);
   const { analytics, messaging } = cdpEvents();
   expect(analytics).toHaveLength(1);
@@ -62,7 +62,7 @@ test('a refusal still sends both events, with the error, before answering', asyn
 
   const result = await prospect().dispatch(book_trial_class(request as never, palermo));
 
-  expect(result).toEqual({ error: true, message: 'Ocurrio un error al reservar la clase' });
+  expect(result).toEqual({ ok: false, failure: expect.objectContaining({ kind: 'server', status: 422, message: 'Ya tenés una clase de prueba' }) });
   const failure = { error: true, message: 'Ocurrio un error al reservar la clase', location_name: 'ZOLT Palermo', location_id: 1 };
   const { analytics, messaging } = cdpEvents();
   expect(analytics).toEqual([{ name: 'app_reserve_cdp_class', params: { data: failure } }]);

@@ -108,11 +108,11 @@ export function dayReservation(params: CustomDayParams, held: HeldReservation, o
     const start = dayjs().add(1, 'minute').toISOString();
     const classId = params.training_plan_id ? PLAN_CLASS : ONLINE_CLASS;
     const booked = await dispatch(POST_reserve_zolt_quav(classId, start, user.time_zone, user.subscriptions ?? []));
-    if ('error' in booked && booked.error) {
+    if (!booked.ok) {
       onBooking(false);
       return { ok: false };
     }
-    const reserve = booked as ReserveRecord;
+    const reserve = booked.data;
     if (planDay) await dispatch(postWeekProgress(params, reserve.id));
     onBooking(false);
     return { ok: true, id: reserve.id, held: reserve };

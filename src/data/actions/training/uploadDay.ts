@@ -1,6 +1,8 @@
 // The programming upload's work with the backends: a plan day loaded into the
 // slots, and the day's slots saved as a group's programming of a date or as
 // one day of a plan week.
+import { readEnvelope } from '@/core/records/envelope';
+import { fields } from '@/core/records/read';
 import { log } from '@/core/platform/log';
 import { attempt } from '@/data/actions/attempt';
 import { createTrainingWeek, getTrainingPrograms, updateTrainingWeek } from '@/data/actions/plans';
@@ -96,8 +98,9 @@ export function saveGroupDay(
     attempt('group programming not saved', false, async () => {
       const body = groupDayBody(group, authorId, date, message, slots);
       const answer = await appRequest('POST', '/programming/group/create', { json: body, accept: true });
-      if (!isRecord(answer) || answer.class !== 'success' || !isRecord(answer.response)) return false;
-      dispatch(UPDATE_GROUPS({ group: savedGroup(group, answer.response, answer.post, body.blocks) }));
+      const envelope = readEnvelope(answer);
+      if (!envelope.saysSuccess || !isRecord(envelope.response)) return false;
+      dispatch(UPDATE_GROUPS({ group: savedGroup(group, envelope.response, fields(answer).post, body.blocks) }));
       return true;
     });
 }

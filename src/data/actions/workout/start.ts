@@ -65,8 +65,8 @@ export function handle_reserve(reservationId: Id | false | null | undefined, pla
       const classId = given(plan.training_plan_id) ? PLAN_ONLINE_CLASS : OPEN_ONLINE_CLASS;
       const start = dayjs().add(1, 'minute').toISOString();
       const booked = await dispatch(POST_reserve_zolt_quav(classId, start, user.time_zone, user.subscriptions ?? [], []));
-      if ('error' in booked && booked.error) return { ok: false, message: String(booked.message ?? '') || undefined };
-      const reserve = booked as { id: Id };
+      if (!booked.ok) return { ok: false, message: booked.failure.message || undefined };
+      const reserve = booked.data;
       await dispatch(postPlanDay(plan, reserve.id));
       return { ok: true, reservationId: reserve.id };
     } catch (error) {

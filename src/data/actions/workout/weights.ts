@@ -49,7 +49,7 @@ export function toggleFavoriteBlock(block: Block): AppThunk<Promise<{ removed: b
     const { member_id, favoritesBlocks } = getState().user;
     const held = favoritesBlocks.some((favourite) => favourite.id !== undefined && String(favourite.id) === String(block.id));
     const answer = held ? await dispatch(delete_Block_Favorite(block, member_id)) : await dispatch(post_Block_Favorite(block, 'block', false, member_id));
-    return { removed: held, saved: isRecord(answer) && answer.class === 'success' };
+    return { removed: held, saved: answer.ok };
   };
 }
 

@@ -5,9 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ActiveTimeSummary, StrikeRecord } from '@/core/records/strike';
 import type { Id } from '@/core/records/values';
-import { isReadFailure } from '@/data/actions/attempt';
 import { getActiveTime as fetchActiveTime, get_newstrike } from '@/data/actions/member';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
 import { buildMonthSummary, type StrikeMonthSummary } from '../rules/strikeMonth';
 import { buildWeekEntry, emptyWeekEntry, initialWeekEntry, type StrikeWeekState } from '../rules/strikeWeek';
@@ -51,10 +49,10 @@ export function useActivityStrike(memberId: Id | null | undefined) {
       setLoading(true);
       const answer = await dispatch(get_newstrike(memberId, shown, week, month.format(DAY)));
       if (load !== lastLoad.current) return;
-      setStrikeFailure(isReadFailure(answer) ? failureText(answer.failure) : null);
-      if (isReadFailure(answer) || empty(answer)) setStrikeWeek([emptyWeekEntry(week)]);
-      else if (shown === 'Semanal') setStrikeWeek([buildWeekEntry(answer, week)]);
-      else setStrike(buildMonthSummary(month, answer));
+      setStrikeFailure(answer.ok ? null : answer.failure.text);
+      if (!answer.ok || empty(answer.data)) setStrikeWeek([emptyWeekEntry(week)]);
+      else if (shown === 'Semanal') setStrikeWeek([buildWeekEntry(answer.data, week)]);
+      else setStrike(buildMonthSummary(month, answer.data));
       setLoading(false);
     },
     [dispatch, memberId],

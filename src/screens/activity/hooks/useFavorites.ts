@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
 import { readBlocksFavorite } from '@/data/actions/favorites';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
@@ -33,7 +32,7 @@ export function useFavorites(shown: boolean) {
   const load = useCallback(() => {
     setLoadingFavorites(true);
     void dispatch(readBlocksFavorite(false)).then((read) => {
-      setLoadFailure(Array.isArray(read) ? null : failureText(read.failure));
+      setLoadFailure(read.ok ? null : read.failure.text);
       setLoadingFavorites(false);
     });
   }, [dispatch]);

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { get_history } from '@/data/actions/member';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch } from '@/data/store/hooks';
 import { historyOf, withPage, type HistoryPages } from '../rules/history';
 
@@ -21,15 +20,16 @@ export function useHistory(shown: boolean) {
 
   const apply = useCallback((number: number, answer: Awaited<ReturnType<ReturnType<typeof get_history>>>) => {
     setLoading(false);
-    if (!Array.isArray(answer)) {
+    if (!answer.ok) {
       // Page 0 keeps what it showed and says what failed; a later page stays on offer.
       if (number > 0) failedPages.current.add(number);
-      else setFailure(failureText(answer.failure));
+      else setFailure(answer.failure.text);
       return;
     }
+    const months = answer.data;
     if (number === 0) setFailure(null);
-    if (number > 0 && answer.length === 0) setHasMore(false);
-    setPages((current) => withPage(current, number, answer));
+    if (number > 0 && months.length === 0) setHasMore(false);
+    setPages((current) => withPage(current, number, months));
   }, []);
 
   const load = useCallback(

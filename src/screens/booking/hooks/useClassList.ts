@@ -1,163 +1,80 @@
 // The class list's state: locations, the chosen location, day, hour and
 // class, and the loads that fill them. The header and the overlay work on it
-// through the operations returned here.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+// through the operations returned here; every change is an event of
+// `classListReducer`.
+import { useCallback, useMemo, useReducer } from 'react';
 
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
 import { validSubscriptionClasses } from '@/core/rules/membership';
-import { isReadFailure } from '@/data/actions/attempt';
 import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
-import { today } from '@/data/helpers/dates';
-import { failureText } from '@/data/helpers/failureText';
+import { ok, type Result } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import {
-  classesOfHour,
-  endDateFor,
-  hoursOfDay,
-  keyClass,
-  locationEntries,
-  type BookingLocation,
-  type LocationEntry,
-  type PickedClass,
-} from '@/screens/booking/rules/classList';
+import { useAnswer } from '@/hooks/useLoad';
+import { classesOfHour, endDateFor, type BookingLocation } from '@/screens/booking/rules/classList';
+import { classListReducer, initialClassList } from '@/screens/booking/rules/classListState';
 import type { ReservationsParams } from '@/screens/booking/rules/routeParams';
 
-/** A load: the locations, none at all (no product to book with), or a read that failed with what to tell. */
-type Loaded =
-  | { failed: true; failure: string | null }
-  | { failed: false; locations: BookingLocation[]; wanted: Id | undefined };
-
-const failureOf = (answer: readonly unknown[]) => answer.find(isReadFailure);
+/** A read's locations, or none at all: no product to book with. */
+type Read = { locations: BookingLocation[]; wanted: Id | undefined } | null;
 
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
   const subscriptions = useAppSelector((state) => state.user.subscriptions);
   const userLocationId = useAppSelector((state) => state.user.location?.id);
+  const reducer = useMemo(() => classListReducer(params.is_cdp), [params.is_cdp]);
+  const [state, send] = useReducer(reducer, undefined, () => initialClassList(params.selectBox, params.day));
+  const { boxes, boxSelected, dateSelected, hour } = state;
 
-  const [boxes, setBoxes] = useState<LocationEntry[]>([]);
-  const [boxSelected, setBoxSelected] = useState<BookingLocation | undefined>();
-  const [boxSelectedInput, setBoxSelectedInput] = useState(params.selectBox);
-  const [dateSelected, setDay] = useState<string | undefined>(params.day);
-  const [flatHours, setFlatHours] = useState<ClassRecord[]>([]);
-  const [hour, setHour] = useState<PickedClass | undefined>();
-  const [chosenClass, setChosenClass] = useState<PickedClass | undefined>();
-  const [loading, setLoading] = useState(true);
-  const [noClasses, setnoClasses] = useState(false);
-  const [errorProduct, setErrorProduct] = useState(false);
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
-
-  const fillHoursArray = useCallback(
-    (list: readonly ClassRecord[] | undefined, day: string) => {
-      if (!list || list.length === 0) {
-        setnoClasses(true);
-        return;
-      }
-      const taken = hoursOfDay(list, day, params.is_cdp);
-      setnoClasses(taken.length === 0);
-      setFlatHours(taken);
-    },
-    [params.is_cdp],
-  );
-
-  /** A new day drops the chosen hour and class. */
-  const setDateSelected = useCallback((day: string) => {
-    setDay(day);
-    setHour(undefined);
-    setChosenClass(undefined);
-  }, []);
-
-  /** A new location refills the day's hours (today when no day is chosen) and drops the choice. */
-  const selectLocation = useCallback(
-    (location: BookingLocation | undefined, day: string | undefined) => {
-      setBoxSelected(location);
-      setHour(undefined);
-      setChosenClass(undefined);
-      if (!location) return;
-      const list = location.location_classes;
-      if (!list || list.length === 0) setnoClasses(true);
-      else if (day) fillHoursArray(list, day);
-      else {
-        setDay(today());
-        fillHoursArray(list, today());
-      }
-    },
-    [fillHoursArray],
-  );
-
-  const load = useCallback(
-    async (locationId: Id | undefined, endDate: string | undefined): Promise<Loaded> => {
-      try {
-        const answer = (await dispatch(
-          new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate),
-        )) as unknown as BookingLocation[];
-        const failed = failureOf(answer);
-        if (failed) return { failed: true, failure: failureText(failed.failure) };
-        return answer.length === 0 ? { failed: true, failure: null } : { failed: false, locations: answer, wanted: locationId };
-      } catch (error) {
-        return { failed: true, failure: failureText(error) };
-      }
+  const read = useCallback(
+    async (locationId: Id | undefined, endDate: string | undefined): Promise<Result<Read>> => {
+      const answer = await dispatch(new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate));
+      if (!answer.ok) return answer;
+      return ok(answer.data.length === 0 ? null : { locations: answer.data, wanted: locationId });
     },
     [dispatch, subscriptions],
   );
 
-  const apply = useCallback(
-    (loaded: Loaded, day: string | undefined) => {
-      setLoading(false);
-      if (loaded.failed) {
-        // No product is the answer; a failed read is told as such and can be tried again.
-        if (loaded.failure === null) setErrorProduct(true);
-        else setLoadFailure(loaded.failure);
-        return;
-      }
-      setLoadFailure(null);
-      const { locations, wanted } = loaded;
-      setBoxes(locationEntries(locations, params.is_cdp ? params.box : undefined));
-      selectLocation(locations.find((location) => String(location.id) === String(wanted)) ?? locations[0], day);
+  /** A read's end: no product is the answer; a failed read is told as such and can be tried again. */
+  const took = useCallback(
+    (outcome: Result<Read>, day: string | undefined) => {
+      if (!outcome.ok) send({ type: 'readFailed', text: outcome.failure.text });
+      else if (outcome.data === null) send({ type: 'noProduct' });
+      else send({ type: 'locationsRead', ...outcome.data, day, onlyBox: params.is_cdp ? params.box : undefined });
     },
-    [params.box, params.is_cdp, selectLocation],
+    [params.box, params.is_cdp],
   );
+
+  // The first load, once, without a day.
+  useAnswer(() => read(params.box ?? userLocationId, undefined), [], {
+    onData: (data) => took(ok(data), params.day),
+    onFailure: (failure) => took({ ok: false, failure }, params.day),
+  });
 
   /** Loads the locations and classes again; a day 2 or more days ahead is asked for up to that day. */
   const fetchClasses = useCallback(
     async (day?: string) => {
-      setLoading(true);
-      apply(await load(boxSelected?.id ?? params.box ?? userLocationId, endDateFor(day)), day ?? dateSelected);
+      send({ type: 'readStarted' });
+      took(await read(boxSelected?.id ?? params.box ?? userLocationId, endDateFor(day)), day ?? dateSelected);
     },
-    [apply, load, boxSelected, params.box, userLocationId, dateSelected],
+    [took, read, boxSelected, params.box, userLocationId, dateSelected],
   );
-
-  useEffect(() => {
-    // The first load, once, without a day.
-    void load(params.box ?? userLocationId, undefined).then((loaded) => apply(loaded, params.day));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Picks a location of the overlay, loading its classes the first time. */
   const chooseLocation = useCallback(
     async (location: BookingLocation) => {
-      setBoxSelectedInput((open) => !open);
+      send({ type: 'overlayToggled' });
       if (location === boxSelected) return;
-      if (!location.fetched) {
-        setFlatHours([]);
-        setLoading(true);
-        const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
-        const failed = failureOf(answer);
-        if (failed) {
-          setBoxSelected(location);
-          setLoadFailure(failureText(failed.failure));
-          setLoading(false);
-          return;
-        }
-        const first = answer[0] as { location_classes?: ClassRecord[] } | undefined;
-        // Kept on the record itself, so its entry in the overlay has them too.
-        location.location_classes = Array.isArray(first?.location_classes) ? first.location_classes : [];
-        location.fetched = true;
-        setLoading(false);
+      if (location.fetched) {
+        send({ type: 'locationChosen', location, day: dateSelected });
+        return;
       }
-      selectLocation(location, dateSelected);
+      send({ type: 'locationClassesAsked' });
+      const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
+      if (!answer.ok) send({ type: 'locationReadFailed', location, text: answer.failure.text });
+      else send({ type: 'locationClassesRead', location, classes: answer.data[0]?.location_classes ?? [], day: dateSelected });
     },
-    [boxSelected, dateSelected, dispatch, selectLocation, subscriptions],
+    [boxSelected, dateSelected, dispatch, subscriptions],
   );
 
   const classes = useMemo(() => {
@@ -168,38 +85,17 @@ export function useClassList(params: ReservationsParams) {
     return classesOfHour(entry?.value.location_classes ?? boxSelected?.location_classes ?? [], hour);
   }, [hour, boxes, boxSelected]);
 
-  const pickHour = (record: ClassRecord) => {
-    const key = keyClass(record);
-    setChosenClass(undefined);
-    setHour(hour?.key_class === key ? undefined : { ...record, key_class: key });
-  };
-
-  const pickClass = (record: ClassRecord) => {
-    const key = keyClass(record);
-    setChosenClass(chosenClass?.key_class === key ? undefined : { ...record, key_class: key, migrated: true });
-  };
-
   return {
-    boxes,
-    boxSelected,
-    boxSelectedInput,
-    showBoxes: () => setBoxSelectedInput((open) => !open),
-    dateSelected,
-    setDateSelected,
-    flatHours,
-    hour,
+    ...state,
+    showBoxes: useCallback(() => send({ type: 'overlayToggled' }), []),
+    setDateSelected: useCallback((day: string) => send({ type: 'daySet', day }), []),
     classes,
-    chosenClass,
-    loading,
-    noClasses,
-    setnoClasses,
-    errorProduct,
-    loadFailure,
-    fillHoursArray,
+    setnoClasses: useCallback((none: boolean) => send({ type: 'noClassesSet', none }), []),
+    fillHoursArray: useCallback((list: readonly ClassRecord[] | undefined, day: string) => send({ type: 'hoursShown', classes: list, day }), []),
     fetchClasses,
     chooseLocation,
-    pickHour,
-    pickClass,
+    pickHour: (record: ClassRecord) => send({ type: 'hourPicked', record }),
+    pickClass: (record: ClassRecord) => send({ type: 'classPicked', record }),
   };
 }
 

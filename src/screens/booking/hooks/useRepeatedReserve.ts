@@ -1,7 +1,7 @@
 // The booking confirmation's state: the class being confirmed (given, or
 // looked up from the last booking), its seats, the error sheet and the one
 // booking a confirmation makes.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -12,6 +12,9 @@ import { fetch_classesNew, submit_reserve_zolt_quav, type ConfirmedClass } from 
 import { addBlock, resetBlocks } from '@/data/actions/programming';
 import { today } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useSheet } from '@/ui/sheet';
 import { isOtherClass } from '@/ui/reserve/ReserveMembers';
 import { authorBlocks, targetDate, type ConfirmationParams } from '@/screens/booking/rules/confirmation';
@@ -24,9 +27,8 @@ export function useRepeatedReserve(params: ConfirmationParams) {
   const user = useAppSelector((state) => state.user);
   const { editReserve, user_last_reserve, blocks_selected } = params;
 
-  const [newReserve, setNewReserve] = useState<ConfirmedClass | null>(null);
-  const [box_label, setBoxLabel] = useState('');
-  const [loading, setLoading] = useState(() => !editReserve);
+  /** The class given on a return to this screen; it replaces the one looked up. */
+  const [given, setGiven] = useState<ConfirmedClass | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const [hasCupons, setHasCupons] = useState<number | null>(null);
   const [enableShare, setEnableShare] = useState(() => authorBlocks(params.memberData).length > 0);
@@ -34,42 +36,28 @@ export function useRepeatedReserve(params: ConfirmationParams) {
   const busy = useRef(false);
   const dateProgramming = targetDate(params);
 
-  useEffect(() => {
+  useOnOpen(() => {
     identifyByEmail(user.email);
     prebooking_openedIo({ user_id: user.user_id, screen: 'RepeatedReserve' });
-    // Once, when the confirmation first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
-  // Without a given class, the last booking's class is looked up on the target day.
-  useEffect(() => {
-    if (editReserve) return;
-    let live = true;
-    void (async () => {
-      setLoading(true);
-      const found = user_last_reserve ? await dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : null;
-      if (!live) return;
-      setLoading(false);
-      if (found) {
-        setNewReserve(found);
-        setBoxLabel(found.location_name ?? '');
-      } else {
-        nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true });
-      }
-    })();
-    return () => {
-      live = false;
-    };
-    // Again only when the given class goes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editReserve]);
+  // Without a given class, the last booking's class is looked up on the target day; again only when the given class goes.
+  const lookup = useLoad(
+    () => (editReserve ? undefined : settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null))),
+    [editReserve],
+    // None found: the class list, to choose one.
+    { onData: (found) => found === null && nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true }) },
+  );
+  const found = lookup.data;
+  const newReserve = editReserve ? given : (found ?? null);
+  const box_label = newReserve?.location_name ?? '';
+  const loading = !editReserve && lookup.loading;
 
   // A given class replaces the one shown; its seats are not yet known.
   useFocusEffect(
     useCallback(() => {
       if (editReserve && isOtherClass(editReserve, newReserve)) {
-        setNewReserve(editReserve);
-        setBoxLabel(editReserve.location_name ?? '');
+        setGiven(editReserve);
         setHasCupons(null);
       }
     }, [editReserve, newReserve]),
@@ -119,12 +107,12 @@ export function useRepeatedReserve(params: ConfirmationParams) {
     const outcome = await dispatch(submit_reserve_zolt_quav(newReserve, blocks_selected || null));
     busy.current = false;
     setSubmitting(false);
-    if ('error' in outcome) {
-      openError(outcome.message);
+    if (!outcome.ok) {
+      openError(outcome.failure.message ?? '');
       return;
     }
     if (Array.isArray(blocks_selected)) dispatch(resetBlocks(true));
-    nav.endFlow('SummaryReserve', { reserve: outcome, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
+    nav.endFlow('SummaryReserve', { reserve: outcome.data, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
   };
 
   const goBack = useCallback(() => {

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { AlertRecord } from '@/core/records/alert';
 import { getCoachAlertsAt, updateCoachAlerts } from '@/data/actions/coach';
-import { failureText } from '@/data/helpers/failureText';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { groupAlertsByDay, tickChange, weekRange, type AlertDay } from '../rules/alertDays';
@@ -37,8 +36,8 @@ export function useCoachAlerts(enabled: boolean) {
     const answer = await dispatch(getCoachAlertsAt(userId, start, end, locations));
     // Only the latest load counts; a failed one leaves the list as it was and says so.
     if (turn !== latest.current) return;
-    if (Array.isArray(answer)) setGroups(groupAlertsByDay(answer));
-    setFailure(Array.isArray(answer) ? null : failureText(answer));
+    if (answer.ok) setGroups(groupAlertsByDay(answer.data));
+    setFailure(answer.ok ? null : answer.failure.text);
     setLoading(false);
   }, [dispatch, userId, locations]);
 

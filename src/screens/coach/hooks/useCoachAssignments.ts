@@ -4,7 +4,6 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import type { Id } from '@/core/records/values';
 import { new_get_assign_members_zoltquav } from '@/data/actions/coach';
 import { get_me } from '@/data/actions/member';
-import { failureText } from '@/data/helpers/failureText';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import type { UserGroup } from '@/data/store/user';
 
@@ -32,12 +31,12 @@ export function useCoachAssignments() {
     setLoading(true);
     const answer = await dispatch(new_get_assign_members_zoltquav(given, coach));
     // Every list that arrives is kept: the last answer wins.
-    if (Array.isArray(answer)) {
+    if (answer.ok) {
       done.current = true;
-      setLoaded(answer);
+      setLoaded(answer.data);
       setFailure(null);
     } else {
-      setFailure(failureText(answer.error));
+      setFailure(answer.failure.text);
     }
     setLoading(false);
   }, [dispatch]);

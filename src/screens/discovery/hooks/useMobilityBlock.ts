@@ -1,11 +1,12 @@
 // The chosen length and the block loaded for it. Each choice sends its own
 // request; only the answer for the length still chosen is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
 import { today } from '@/data/helpers/dates';
 import { get_Block } from '@/data/actions/mobility';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { mobilityQuery, runnable, type MobilityChoice } from '../rules/mobility';
 
 export function useMobilityBlock(choice: MobilityChoice, initial: number | null, slot: number | undefined) {
@@ -22,22 +23,21 @@ export function useMobilityBlock(choice: MobilityChoice, initial: number | null,
       return dispatch(get_Block(mobilityQuery(choiceRef.current, time, today()), slot)).then((answer) => {
         if (request !== asked.current) return;
         // An answer the timer could not run counts as a failure too.
-        if ('error' in answer || !runnable(answer)) {
+        if (!answer.ok || !runnable(answer.data)) {
           setError(true);
-          if (!('error' in answer)) setBlock(null);
+          if (answer.ok) setBlock(null);
           return;
         }
-        setBlock(answer);
+        setBlock(answer.data);
       });
     },
     [dispatch, slot],
   );
 
-  useEffect(() => {
+  // The length given by the caller loads once, at opening.
+  useOnOpen(() => {
     if (initial !== null) void load(initial);
-    // The length given by the caller loads once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choose = (value: number) => {
     if (value === length) {

@@ -1,10 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { Nav } from '@/navigation/nav';
 import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
@@ -20,54 +23,38 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const memberId = useAppSelector((state) => state.user.member_id);
   const userId = useAppSelector((state) => state.user.user_id);
   const [shopTooltip, setShopTooltip] = useState(false);
-  // The upcoming list as it is when the shop check runs, not when the effect was set.
-  const noUpcomingNow = useRef(noUpcoming);
-  const opened = useRef(false);
-  const checked = useRef(false);
 
-  useEffect(() => {
-    noUpcomingNow.current = noUpcoming;
-  }, [noUpcoming]);
+  // Only at an opening: Home is drawn anew when the tab bar is.
+  useAnswer(() => settled(dispatch(resumeWorkout())), [], {
+    onData: (target) => {
+      if (target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
+    },
+  });
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const target = await dispatch(resumeWorkout());
-      if (live && target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
-    })();
-    return () => {
-      live = false;
-    };
-    // Only at an opening: Home is drawn anew when the tab bar is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The record again whenever the e-mail changes while it has not arrived.
+  useAnswer(
+    (opening) => {
+      if (!opening) {
+        if (!fetchedUser) void dispatch(fetchMe());
+        return undefined;
+      }
+      void dispatch(fetchMe());
+      void dispatch(checkRequests());
+      void dispatch(checkNotifications());
+      return settled(dispatch(checkUaShop(noUpcoming)));
+    },
+    [email],
+    { onData: (shop) => shop && setShopTooltip(true) },
+  );
 
-  useEffect(() => {
-    if (checked.current) {
-      if (!fetchedUser) void dispatch(fetchMe());
-      return;
-    }
-    checked.current = true;
-    void dispatch(fetchMe());
-    void dispatch(checkRequests());
-    void dispatch(checkNotifications());
-    void (async () => {
-      if (await dispatch(checkUaShop(noUpcomingNow.current))) setShopTooltip(true);
-    })();
-    // The record again whenever the e-mail changes while it has not arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [email]);
-
-  useEffect(() => {
-    if (opened.current || !memberId) return;
-    opened.current = true;
+  useOnOpen(() => {
+    if (!memberId) return;
     void (async () => {
       if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
     })();
     identifyByEmail(email);
     app_opened({ user_id: userId, timestamp: Math.floor(Date.now() / 1000) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return { shopTooltip, hideShopTooltip: () => setShopTooltip(false) };
 }

@@ -7,6 +7,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { handleNotificationTap } from '@/data/actions/notificationTap';
 import { checkPopUps, popUpTriggerValues } from '@/data/actions/popUps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 
 /**
  * While Home lives: each tapped push opens what it names (the listener is
@@ -25,9 +26,6 @@ export function useTapsAndPopUps(nav: Nav) {
 
   useEffect(() => remoteConfig.onActivated(() => setCampaigns(popUpTriggerValues())), []);
 
-  useEffect(() => {
-    void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params)));
-    // The check follows the campaigns' values, not every new navigation handle.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [campaigns]);
+  // The check follows the campaigns' values, not every new navigation handle.
+  useOnOpen(() => void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params))), [campaigns]);
 }

@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import { GYM_LINE, searchObjectives, tapChip, withLine, type Line } from '@/screens/plans/rules/objectiveSearch';
 
 /**
@@ -22,22 +24,14 @@ export function useObjectiveSearch(at_gym_user: boolean) {
   // The drop-down's state as of this moment: a touch and the focus it brings arrive together.
   const listOpen = useRef(false);
 
-  useEffect(() => {
-    if (objectives.length > 0) return;
-    let gone = false;
-    void (async () => {
-      const loaded = await dispatch(fetch_objectives());
-      if (gone) return;
+  // Once, when the screen opens, and only when the store has none.
+  useAnswer(() => (objectives.length > 0 ? undefined : settled(dispatch(fetch_objectives()))), [], {
+    onData: (loaded) => {
       const list = Array.isArray(loaded) ? loaded : [];
       setShown(at_gym_user ? withLine(list, GYM_LINE) : list);
       setLoading(false);
-    })();
-    return () => {
-      gone = true;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   const setList = useCallback((open: boolean) => {
     listOpen.current = open;

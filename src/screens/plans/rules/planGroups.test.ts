@@ -1,5 +1,5 @@
 import type { TrainingPlanRecord } from '@/core/records/plan';
-import { groupPlans, headerTitleWidth, planDates, programCount, readPlanList } from './planGroups';
+import { groupPlans, headerTitleWidth, planDates, programCount } from './planGroups';
 
 const plan = (_id: string, plan_id: number | string, extra: Partial<TrainingPlanRecord> = {}): TrainingPlanRecord => ({
   _id,
@@ -33,12 +33,6 @@ test.each([
   [3, '3 Programas de entrenamiento'],
 ])('%i plans read "%s"', (count, line) => {
   expect(programCount(count)).toBe(line);
-});
-
-test('a list answer is read entry by entry; anything else keeps what is shown', () => {
-  expect(readPlanList([null, { _id: 'x', plan_id: 1 }])?.map((p) => p._id)).toEqual(['x']);
-  expect(readPlanList([])).toEqual([]);
-  expect(readPlanList({ error: 'caído' })).toBeNull();
 });
 
 test('dates and the header title width', () => {

@@ -1,11 +1,5 @@
 // The gym line's training plans, grouped by the catalogue plan they run.
-import { readTrainingPlan, type TrainingPlanGroup, type TrainingPlanRecord } from '@/core/records/plan';
-import { list } from '@/core/records/read';
-
-/** The training plans of an answer; null when the answer is not a list (the groups shown stay). */
-export function readPlanList(answer: unknown): TrainingPlanRecord[] | null {
-  return Array.isArray(answer) ? list(answer, readTrainingPlan) : null;
-}
+import type { TrainingPlanGroup, TrainingPlanRecord } from '@/core/records/plan';
 
 const planKey = (plan: TrainingPlanRecord) => String(plan.plan_id);
 

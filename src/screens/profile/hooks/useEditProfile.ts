@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { alert } from '@/core/platform/alert';
@@ -7,6 +7,8 @@ import { saveMemberNew } from '@/data/actions/member';
 import { getTheProfile, saveProfile, type AccountForm } from '@/data/actions/profile';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectUser } from '@/data/store/user';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import { changedKeys, networksBody } from '../rules/editProfile';
 
 type Key = keyof SocialNetworks;
@@ -39,21 +41,16 @@ export function useEditProfile(onSaved: () => void) {
     setNetworksState(next);
   }, []);
 
-  useEffect(() => {
-    let live = true;
-    dispatch(getTheProfile()).then((loaded) => {
-      if (!live) return;
+  useAnswer(() => settled(dispatch(getTheProfile())), [], {
+    onData: (loaded) => {
       whole.current = loaded.whole;
       // Handles typed while they loaded stay as typed.
       const merged = { ...loaded.networks };
       for (const key of typed.current) merged[key] = latest.current[key];
       latest.current = merged;
       setNetworksState(merged);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+    },
+  });
 
   const body = useCallback(() => networksBody(latest.current, whole.current, typed.current), []);
 

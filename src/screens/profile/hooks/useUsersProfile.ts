@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fields } from '@/core/records/read';
 import { getMemberInfo } from '@/data/actions/member';
 import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends, selectMemberId } from '@/data/store/user';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ProfileUser, type ShownProfile } from '../rules/usersProfile';
 
@@ -20,7 +21,6 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const sheetRef = useRef<SheetHandle>(null);
   const id = personId(user);
 
-  const [profile, setProfile] = useState<ShownProfile | typeof EMPTY_PROFILE>(EMPTY_PROFILE);
   const [requestOpen, setRequestOpen] = useState(false);
   const [sent, setSent] = useState(false);
   const [sending, setSending] = useState(false);
@@ -28,22 +28,9 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [removing, setRemoving] = useState(false);
   const [result, setResult] = useState<RemovalResult>(null);
 
-  // The profile loads once, when the screen opens.
-  const loadedFor = useRef<unknown>(Symbol('none'));
-  useEffect(() => {
-    if (loadedFor.current === id) return undefined;
-    loadedFor.current = id;
-    let live = true;
-    if (id !== undefined) {
-      dispatch(getMemberInfo(id)).then((answer) => {
-        const shown = profileFromAnswer(answer);
-        if (live && shown) setProfile(shown);
-      });
-    }
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  // The profile loads when the screen opens on a person.
+  const loaded = useLoad(() => (id === undefined ? undefined : settled(dispatch(getMemberInfo(id)).then(profileFromAnswer))), [id]);
+  const profile: ShownProfile | typeof EMPTY_PROFILE = loaded.data ?? EMPTY_PROFILE;
 
   useEffect(() => {
     if (!result) return undefined;
@@ -71,14 +58,14 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     if (sent) return;
     setSending(true);
     const answer = await dispatch(post_friend_request(id));
-    if (fields(answer).class === 'success') setSent(true);
+    if (answer.ok) setSent(true);
     setSending(false);
   }, [dispatch, id, sent]);
 
   const removeFriend = useCallback(async () => {
     setRemoving(true);
     const answer = await dispatch(deleteFriend(undefined, undefined, memberId, id));
-    setResult(fields(answer).class === 'success' ? 'success' : 'error');
+    setResult(answer.ok ? 'success' : 'error');
     setRemoving(false);
     setRemovalOpen(false);
     sheetRef.current?.close();

@@ -1,8 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import { readCountryPrefixes, type CountryPrefix } from '@/core/records/countryPrefix';
 import { fetchCountries } from '@/data/actions/auth/requests';
+import { caught } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { REFERRAL_PREFERRED, fixedCountries, memberCountry } from '../rules/referral';
 
 export const COUNTRY_FALLBACK_MS = 3500;
@@ -17,31 +20,31 @@ export function useReferralCountries(countryId: unknown) {
   const [list, setList] = useState<CountryPrefix[]>([]);
   const [chosen, setChosen] = useState<CountryPrefix | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    const timer = setTimeout(() => {
+  // Once, when the prompt opens: the fixed list comes after a while unless the backend's came first.
+  const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useOnOpen(() => {
+    fallback.current = setTimeout(() => {
       const fixed = fixedCountries();
       setList(fixed);
       setChosen(memberCountry(fixed, countryId, true));
     }, COUNTRY_FALLBACK_MS);
-    fetchCountries().then(
-      (answer) => {
+    return () => clearTimeout(fallback.current);
+  });
+  useAnswer(
+    () =>
+      caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)),
+    [],
+    {
+      onData: (answer) => {
         const entries = readCountryPrefixes(answer, REFERRAL_PREFERRED);
         // Nothing usable: the timer still brings the fixed list.
-        if (!live || !entries) return;
-        clearTimeout(timer);
+        if (!entries) return;
+        clearTimeout(fallback.current);
         setList(entries);
         setChosen(memberCountry(entries, countryId, false));
       },
-      (error: unknown) => log.warn('country list:', error instanceof Error ? error.message : error),
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // Once, when the prompt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  );
 
   return { list, chosen, choose: setChosen };
 }

@@ -2,11 +2,11 @@
 // the coach-rating check, the coach's classes, and the join.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { fields } from '@/core/records/read';
 import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAnswer } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
@@ -22,20 +22,17 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const asking = useRef(false);
   const openRating = rating.open;
 
-  // Once per opening: the visit and the coach-rating check.
-  useEffect(() => {
-    if (!group || view.notInGroup) return;
-    logLastSeen(group._id, memberId, memberId);
-    if (!view.assignment || view.isAdmin) return;
-    let live = true;
-    getCoachRating(group._id, memberId, memberId).then((answer) => {
-      if (live && fields(answer).canSubmitForm === true) openRating(true);
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [group?._id]);
+  // Once per opening of a group: the visit and the coach-rating check.
+  useAnswer(
+    () => {
+      if (!group || view.notInGroup) return undefined;
+      logLastSeen(group._id, memberId, memberId);
+      if (!view.assignment || view.isAdmin) return undefined;
+      return getCoachRating(group._id, memberId, memberId);
+    },
+    [group?._id],
+    { onData: (canRate) => canRate && openRating(true) },
+  );
 
   // The coach's classes, asked again at each change of the group until an answer holds some.
   useEffect(() => {
@@ -51,10 +48,7 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
     setJoining(true);
     const answer = await dispatch(appendMembers({ member_id: memberId, full_name: fullName }, group));
     setJoining(false);
-    const envelope = fields(answer);
-    if (envelope.class === 'success' && envelope.response !== undefined && envelope.response !== null) {
-      joined.open(group.groupInfo?.groupName ?? '');
-    }
+    if (answer.ok) joined.open(group.groupInfo?.groupName ?? '');
   }, [dispatch, fullName, group, joined, joining, memberId]);
 
   return { group, view, join, joining };

@@ -1,17 +1,17 @@
 // The post detail's state: the post and its group as the store holds them,
 // the comments' loading, the comment being written and the blocks sheet.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useRoute } from '@/navigation/hooks';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
 import { get_group_post_comments } from '@/data/actions/groups';
-import { isFailedRead } from '@/data/actions/failedRead';
 import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import { useOpenWhen } from '@/ui/sheet';
 import { postBlocks, postDetailParams } from '../rules/postDetail';
@@ -27,37 +27,23 @@ export function usePostDetail() {
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  /** Why the comments could not be read, until they are. */
-  const [readFailed, setReadFailed] = useState<string | null>(null);
   /** Why the last comment was not stored; its text stays in the box. */
   const [sendFailed, setSendFailed] = useState<string | null>(null);
-  // The opening request runs when the post holds no comments yet.
-  const [loading, setLoading] = useState(() => (post.comments ?? []).length === 0);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState<LoadedEntry[] | null>(null);
   const sheetRef = useRef<SheetHandle>(null);
   useOpenWhen(sheet !== null, sheetRef);
 
-  /** Reads the comments; gives why they could not be read, or null. */
-  const loadComments = useCallback(async () => {
-    const answer = await dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id));
-    return isFailedRead(answer) ? answer.failed : null;
-  }, [dispatch, postId, group, post.reservation_id, post.new_reservation_id]);
-
-  useEffect(() => {
-    if (!loading) return;
-    void loadComments()
-      .then(setReadFailed)
-      .finally(() => setLoading(false));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    setReadFailed(await loadComments());
-    setRefreshing(false);
-  }, [loadComments]);
+  // The opening request runs when the post holds no comments yet; a pull always asks.
+  const comments = useLoad(
+    (opening) =>
+      opening && (post.comments ?? []).length > 0
+        ? undefined
+        : dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id)),
+    [],
+  );
+  const { loading, refreshing, refresh } = comments;
+  /** Why the comments could not be read, until they are. */
+  const readFailed = comments.failure?.text ?? null;
 
   /** Sends the comment once; a refused one keeps its text and says why. Gives whether it was stored. */
   const send = useCallback(async () => {
@@ -67,9 +53,9 @@ export function usePostDetail() {
     setSending(true);
     setSendFailed(null);
     const answer = await dispatch(sendPostComment(comment, group, post, assignmentInfo));
-    const stored = answer === true;
-    if (stored) setComment('');
-    else setSendFailed(answer.failed);
+    const stored = answer.ok;
+    if (answer.ok) setComment('');
+    else setSendFailed(answer.failure.text);
     sendingNow.current = false;
     setSending(false);
     return stored;

@@ -1,6 +1,6 @@
 // The inbox's state and answers: the request pop-up with the outcome of the
 // last answer, the answers in flight, and the blocks sheet.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/platform/alert';
 import type { RequestRecord } from '@/core/records/request';
@@ -9,10 +9,10 @@ import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { classDataOf, hourOf } from '@/core/rules/invitations';
 import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, type InvitationStatus } from '@/data/actions/inbox';
-import { isFailedRead } from '@/data/actions/failedRead';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { NO_ANSWER, type AnswerInFlight } from '../components/UserInvites/RequestPieces';
@@ -52,7 +52,6 @@ export function useRequestsInbox() {
   const [friendLoading, setFriendLoading] = useState<AnswerInFlight>(NO_ANSWER);
   const [sheet, setSheet] = useState<BlocksSheet | null>(null);
   const sheetRef = useRef<SheetHandle>(null);
-  const [refreshing, setRefreshing] = useState(false);
   useOpenWhen(sheet !== null, sheetRef);
 
   // The pop-up shows the stored status, so its texts follow an answer at once.
@@ -131,24 +130,12 @@ export function useRequestsInbox() {
     setSheet(null);
   }, [sheetShown]);
 
-  // A read that fails is told as such; the requests the store holds stay drawn.
-  const [failed, setFailed] = useState<string | null>(null);
-  const readInbox = useCallback(
-    () => dispatch(get_requests(user.member_id)).then((answer) => setFailed(isFailedRead(answer) ? answer.failed : null)),
-    [dispatch, user.member_id],
-  );
-
-  const checkRequests = useCallback(async () => {
-    setRefreshing(true);
-    await readInbox();
-    setRefreshing(false);
-  }, [readInbox]);
-
-  // Opening the inbox reads it: what Home read at start-up may be old, or not there yet.
-  useEffect(() => {
-    void readInbox();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A read that fails is told as such; the requests the store holds stay drawn. Opening the inbox reads
+  // it: what Home read at start-up may be old, or not there yet.
+  const inbox = useLoad(() => dispatch(get_requests(user.member_id)), []);
+  const failed = inbox.failure?.text ?? null;
+  const checkRequests = inbox.refresh;
+  const refreshing = inbox.refreshing;
 
   return {
     ...sections,

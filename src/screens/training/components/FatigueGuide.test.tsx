@@ -4,6 +4,7 @@ import { createRef } from 'react';
 
 import type { Block } from '@/core/records/block';
 import { aBlock } from '@/test/fixtures/blocks';
+import { raiseSheet } from '@/test/sheetKit';
 import type { SheetHandle } from '@/ui/sheet';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
@@ -15,8 +16,11 @@ function block(fatigue: number, frecuency: number): Block {
   return aBlock({ title: 'Fuerza', mode: false, category: 'block', fatigue, frecuency });
 }
 
-const drawGuide = (type: string, value: Block | false) =>
-  render(<FatigueFrencuency sheetRefInfo={createRef<SheetHandle>()} setshowModalInfoEnd={jest.fn()} block={{ type, block: value }} />);
+function drawGuide(type: string, value: Block | false) {
+  const ref = createRef<SheetHandle>();
+  render(<FatigueFrencuency sheetRefInfo={ref} setshowModalInfoEnd={jest.fn()} block={{ type, block: value }} />);
+  raiseSheet(ref);
+}
 
 describe('heart-rate view', () => {
   test.each([
@@ -90,7 +94,9 @@ test('a chip opens the guide on its block; resting low empties it; the same chip
   const expand = jest.spyOn(kit, 'expand');
   const close = jest.spyOn(kit, 'close');
   render(<Screen item={block(4, 6)} />);
-  expect(screen.getByText('Fatiga muscular ')).toBeTruthy();
+  // What the guide holds while it rests out of sight, hidden from screen readers.
+  const emptyGuide = () => screen.getByText('Fatiga muscular ', { includeHiddenElements: true });
+  expect(emptyGuide()).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Frecuencia cardíaca'));
   expect(screen.getByText('Frecuencia cardíaca Altísima')).toBeTruthy();
@@ -99,7 +105,7 @@ test('a chip opens the guide on its block; resting low empties it; the same chip
   const sheet = screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { onChange(i: number): void } };
   act(() => sheet.props.onChange(0));
   expect(close).toHaveBeenCalledTimes(1);
-  expect(screen.getByText('Fatiga muscular ')).toBeTruthy();
+  expect(emptyGuide()).toBeTruthy();
 
   // Closed by the backdrop (no end callback): the same chip opens it again.
   act(() => sheet.props.onChange(-1));

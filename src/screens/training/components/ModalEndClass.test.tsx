@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import type { SheetHandle } from '@/ui/sheet';
 import { EndClass } from './EndClass';
 import { ModalEndClass } from './ModalEndClass';
+import { raiseSheet } from '@/test/sheetKit';
 
 type KitSheet = { props: { onChange(position: number): void } };
 
@@ -22,6 +23,7 @@ function renderSheet(handleFinishClass: () => Promise<unknown>, isOnline = false
   const sheetRef = createRef<SheetHandle>();
   const setshowModalEnd = jest.fn();
   render(<ModalEndClass sheetRefBlocks={sheetRef} setshowModalEnd={setshowModalEnd} handleFinishClass={handleFinishClass} isOnline={isOnline} />);
+  raiseSheet(sheetRef);
   return { sheetRef, setshowModalEnd };
 }
 

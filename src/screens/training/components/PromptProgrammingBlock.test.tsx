@@ -6,6 +6,7 @@ import type { ProgrammingDay } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { raiseSheet } from '@/test/sheetKit';
 import type { SheetHandle } from '@/ui/sheet';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testStore } from '@/test/fixtures/blockCards';
@@ -27,7 +28,9 @@ function renderSheet(props: Partial<PromptProgrammingBlockProps>, seed: Seed = {
   const store = testStore({ programming: [equipped], ...seed, user: { member_id: 9, ...seed.user } });
   const sheetRef = createRef<SheetHandle>();
   const Screen = () => <PromptProgrammingBlock sheetRef={sheetRef} date={DATE} {...calls} {...props} />;
-  return { ...renderScreen(Screen, { store, routes: ROUTES }), ...calls };
+  const view = renderScreen(Screen, { store, routes: ROUTES });
+  raiseSheet(sheetRef);
+  return { ...view, ...calls };
 }
 
 const routeParams = (name: string) => JSON.parse(screen.getByTestId(`route-${name}`).props.children[2]);

@@ -3,7 +3,6 @@ import { useNavAnywhere } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';
-import { succeeded } from '@/core/records/read';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
 import type { UserFavoriteBlock } from '@/data/store/user';
@@ -78,13 +77,13 @@ export function usePromptActions({ props, slot, block, day, favourite, busy, set
       const answer = await dispatch(delete_Block_Favorite(record, memberId));
       setBusy({ adding: false, removing: false });
       // The store follows the backend: a refused removal keeps the favourite.
-      if (succeeded(answer)) props.submitFavorite?.(block, null, true);
+      if (answer.ok) props.submitFavorite?.(block, null, true);
       else props.submitFavorite?.(null, 'error', true);
     } else {
       setBusy({ adding: true, removing: false });
       const answer = await dispatch(post_Block_Favorite(record, 'programming', false, memberId));
       setBusy({ adding: false, removing: false });
-      if (succeeded(answer)) props.submitFavorite?.(block, null, false);
+      if (answer.ok) props.submitFavorite?.(block, null, false);
       else props.submitFavorite?.(null, 'error', false);
     }
     close();

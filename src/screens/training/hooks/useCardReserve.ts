@@ -14,10 +14,12 @@ import { sameId } from '@/core/records/values';
 import { saveCardBlocks } from '@/data/actions/booking/card';
 import { handleReserveBlocks, placeClassBlocks } from '@/data/actions/booking/cardBlocks';
 import { resetBlocks } from '@/data/actions/programming';
+import { ok, type Result } from '@/data/actions/result';
 import { finishDayBlock, finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { RESET_BLOCKS, selectBlocksSelected } from '@/data/store/programming';
+import { useLoad } from '@/hooks/useLoad';
 import { useSheet } from '@/ui/sheet';
 import type { CardNotice } from '@/screens/training/components/CardReserve/CardNotices';
 import { blocksChanged, cardReserve, chosenBlocks, isBlocksRecommended, type CardParams } from '@/screens/training/rules/cardReserve';
@@ -41,6 +43,11 @@ async function saveWithRetry(save: () => Promise<boolean>, onSaved: () => void):
   ]);
 }
 
+/** What the opening gave: the catalogue's filters, and the blocks as they were (null: the class is over). */
+type Opening = { filters: FilterGroup[] | false; initial: Block[] | null };
+
+const NO_BLOCKS: Block[] = [];
+
 export function useCardReserve(params: CardParams) {
   const nav = useNav();
   const dispatch = useAppDispatch();
@@ -51,9 +58,6 @@ export function useCardReserve(params: CardParams) {
   const reserve = cardReserve(params, reserves) as ReserveRecord;
   const watch = params.watchActivity;
 
-  const [loading, setLoading] = useState(true);
-  const [initialBlocks, setInitialBlocks] = useState<Block[]>([]);
-  const [programmingFilters, setFilters] = useState<FilterGroup[] | false>(false);
   const [timer] = useState(() => startTimestamp(reserve));
   const [tab, setTab] = useState<'blocks' | 'custom'>('blocks');
   const [justMarked, setJustMarked] = useState<Block | false>(false);
@@ -74,24 +78,20 @@ export function useCardReserve(params: CardParams) {
     nav.endFlow('RestBlock', { reservation_id: reserve.id, isFinish: true });
   }, [nav, reserve.id]);
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(handleReserveBlocks(reserve, watch)).then((outcome) => {
-      if (!live) return;
-      setFilters(outcome.filters);
-      if (outcome.kind === 'finished') {
-        navigateCongratulations();
-        return;
-      }
-      setInitialBlocks(copyOf(chosenBlocks(store.getState().programming.blocks_selected)));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the card opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the card opens: the class's blocks into the slots, and what they were, to tell a change.
+  const opening = useLoad(
+    async (): Promise<Result<Opening>> => {
+      const outcome = await dispatch(handleReserveBlocks(reserve, watch));
+      if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
+      return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
+    },
+    [],
+    { onData: (read) => read.initial === null && navigateCongratulations() },
+  );
+  // A class already finished stays loading while the end opens.
+  const loading = !opening.data?.initial;
+  const initialBlocks = opening.data?.initial ?? NO_BLOCKS;
+  const programmingFilters = opening.data?.filters ?? false;
 
   const unDone = useCallback(
     (block: Block) => {

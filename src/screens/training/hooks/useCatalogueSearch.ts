@@ -2,13 +2,14 @@
 // filter sheet and the welcome. A search that a newer one has replaced is
 // dropped when its answer arrives; a failed first page says so and leaves
 // the member free to search again.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { setTimeValues, catalogueTimeValues, type FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import { setRodezivudBlocks } from '@/data/actions/programming';
 import { askWelcomeVerse, fetchMetaBlocks } from '@/data/actions/training/catalogue';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { catalogueWithAllTimes, keptOnClear, mergePage, titledTimes } from '@/screens/training/rules/catalogueSearch';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -29,21 +30,76 @@ export type CatalogueState = {
   welcome: boolean;
 };
 
+type CatalogueEvent =
+  | { type: 'searchStarted' }
+  | { type: 'firstPageRead'; blocks: Block[]; total: number }
+  | { type: 'firstPageFailed' }
+  | { type: 'pageRead'; page: number; blocks: Block[] }
+  | { type: 'selectionSet'; selection: FilterGroup[]; applied?: true }
+  | { type: 'filtersApplied'; selection: FilterGroup[] }
+  | { type: 'lastFilterRemoved'; filters: FilterGroup[] }
+  | { type: 'sheetSet'; open: boolean }
+  | { type: 'singleSet'; single: string | false }
+  | { type: 'welcomeShown' }
+  | { type: 'welcomeClosed' };
+
+function next(s: CatalogueState, event: CatalogueEvent): CatalogueState {
+  switch (event.type) {
+    case 'searchStarted':
+      return { ...s, results: [], empty: false, searching: true, failed: false };
+    case 'firstPageRead':
+      return {
+        ...s,
+        searching: false,
+        results: event.blocks,
+        page: 0,
+        total: event.total,
+        empty: event.total === 0,
+        applied: s.selection.length > 0 || s.open,
+        selection: titledTimes(s.selection),
+      };
+    case 'firstPageFailed':
+      return { ...s, searching: false, failed: true };
+    case 'pageRead':
+      return { ...s, page: Math.max(s.page, event.page), results: mergePage(s.results, event.blocks) };
+    case 'selectionSet':
+      return { ...s, selection: event.selection, ...(event.applied ? { applied: true } : {}) };
+    case 'filtersApplied':
+      return { ...s, selection: event.selection, applied: true, single: false };
+    case 'lastFilterRemoved':
+      return { ...s, selection: [], results: [], searching: false, open: true, filters: event.filters, applied: false, single: false };
+    case 'sheetSet':
+      return { ...s, open: event.open };
+    case 'singleSet':
+      return { ...s, single: event.single };
+    case 'welcomeShown':
+      return { ...s, welcome: true };
+    case 'welcomeClosed':
+      return { ...s, welcome: false, ...(s.results.length === 0 && s.filters ? { open: true } : {}) };
+  }
+}
+
+/** Every event; no selection while the sheet is closed is no filter applied. */
+function reduce(s: CatalogueState, event: CatalogueEvent): CatalogueState {
+  const after = next(s, event);
+  return after.selection.length === 0 && !after.open && after.applied ? { ...after, applied: false } : after;
+}
+
 export function useCatalogueSearch(params: PickerParams) {
   const dispatch = useAppDispatch();
   const { numbBlock, noFilters } = params;
-  const [state, setState] = useState<CatalogueState>(() => ({
+  const [state, send] = useReducer(reduce, params, (given): CatalogueState => ({
     results: [],
     page: 0,
     total: 0,
     empty: false,
     // The opening search runs at once.
-    searching: params.paramFilters.length > 0,
+    searching: given.paramFilters.length > 0,
     failed: false,
-    selection: params.paramFilters,
-    filters: params.classFilters,
+    selection: given.paramFilters,
+    filters: given.classFilters,
     // A free search without filters opens with the sheet up.
-    open: params.paramFilters.length === 0 && params.noFilters,
+    open: given.paramFilters.length === 0 && given.noFilters,
     single: false,
     applied: false,
     welcome: false,
@@ -56,15 +112,6 @@ export function useCatalogueSearch(params: PickerParams) {
   useEffect(() => {
     latest.current = state;
   });
-  // No selection while the sheet is closed is no filter applied.
-  const patch = useCallback(
-    (change: Partial<CatalogueState>) =>
-      setState((s) => {
-        const next = { ...s, ...change };
-        return next.selection.length === 0 && !next.open && next.applied ? { ...next, applied: false } : next;
-      }),
-    [],
-  );
 
   /** The first page of search `id`; dropped when a newer search has started meanwhile. */
   const firstPage = useCallback(
@@ -72,33 +119,24 @@ export function useCatalogueSearch(params: PickerParams) {
       const answer = await dispatch(fetchMetaBlocks(groups, 0, numbBlock));
       if (id !== run.current) return;
       if (!answer) {
-        patch({ searching: false, failed: true });
+        send({ type: 'firstPageFailed' });
         return;
       }
       dispatch(setRodezivudBlocks(answer.blocks));
-      setState((s) => ({
-        ...s,
-        searching: false,
-        results: answer.blocks,
-        page: 0,
-        total: answer.total,
-        empty: answer.total === 0,
-        applied: s.selection.length > 0 || s.open,
-        selection: titledTimes(s.selection),
-      }));
-      if (await dispatch(askWelcomeVerse())) patch({ welcome: true });
+      send({ type: 'firstPageRead', blocks: answer.blocks, total: answer.total });
+      if (await dispatch(askWelcomeVerse())) send({ type: 'welcomeShown' });
     },
-    [dispatch, numbBlock, patch],
+    [dispatch, numbBlock],
   );
 
   const search = useCallback(
     (groups: FilterGroup[]) => {
       if (groups.length === 0) return;
       const id = ++run.current;
-      patch({ results: [], empty: false, searching: true, failed: false });
+      send({ type: 'searchStarted' });
       void firstPage(id, groups);
     },
-    [firstPage, patch],
+    [firstPage],
   );
 
   /** Resolves whether the page brought blocks; without any, the next end of the list asks for it again. */
@@ -108,28 +146,28 @@ export function useCatalogueSearch(params: PickerParams) {
     if (searching || selection.length === 0) return false;
     const answer = await dispatch(fetchMetaBlocks(selection, page + 1, numbBlock));
     if (id !== run.current || !answer || answer.blocks.length === 0) return false;
-    setState((s) => ({ ...s, page: Math.max(s.page, page + 1), results: mergePage(s.results, answer.blocks) }));
+    send({ type: 'pageRead', page: page + 1, blocks: answer.blocks });
     return true;
   }, [dispatch, numbBlock]);
 
   const closeSheet = useCallback(() => {
     sheetRef.current?.close();
-    patch({ open: false });
-  }, [patch]);
+    send({ type: 'sheetSet', open: false });
+  }, []);
 
   const clearFilter = useCallback(() => {
     const { single, selection } = latest.current;
     closeSheet();
     if (single && single !== 'Tiempo') {
       const rest = selection.filter((group) => group.name !== single);
-      patch({ selection: rest });
+      send({ type: 'selectionSet', selection: rest });
       search(rest);
       return;
     }
     const kept = keptOnClear(selection, noFilters);
-    patch({ selection: kept, applied: true });
+    send({ type: 'selectionSet', selection: kept, applied: true });
     search(kept);
-  }, [closeSheet, noFilters, patch, search]);
+  }, [closeSheet, noFilters, search]);
 
   const handleFilters = useCallback(
     (groups?: FilterGroup[]) => {
@@ -139,39 +177,34 @@ export function useCatalogueSearch(params: PickerParams) {
         clearFilter();
         return;
       }
-      patch({ selection: wanted, applied: true, single: false });
+      send({ type: 'filtersApplied', selection: wanted });
       search(wanted);
     },
-    [clearFilter, closeSheet, patch, search],
+    [clearFilter, closeSheet, search],
   );
 
   const onClose = useCallback(
     (group: FilterGroup) => {
       const rest = latest.current.selection.filter((g) => g.name !== group.name);
       if (rest.length > 0) {
-        patch({ selection: rest });
+        send({ type: 'selectionSet', selection: rest });
         search(rest);
         return;
       }
       // The sheet offers every duration now, and so does the shared catalogue.
       setTimeValues(catalogueTimeValues());
       run.current += 1;
-      patch({ selection: rest, results: [], searching: false, open: true, filters: catalogueWithAllTimes(), applied: false, single: false });
+      send({ type: 'lastFilterRemoved', filters: catalogueWithAllTimes() });
     },
-    [patch, search],
+    [search],
   );
 
-  const closeWelcome = useCallback(() => {
-    const { results, filters } = latest.current;
-    patch({ welcome: false, ...(results.length === 0 && filters ? { open: true } : {}) });
-  }, [patch]);
+  const closeWelcome = useCallback(() => send({ type: 'welcomeClosed' }), []);
 
   // Opening: the first search.
-  useEffect(() => {
+  useOnOpen(() => {
     if (params.paramFilters.length > 0) void firstPage(++run.current, params.paramFilters);
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     state,
@@ -182,8 +215,8 @@ export function useCatalogueSearch(params: PickerParams) {
     handleFilters,
     onClose,
     closeWelcome,
-    selectFilter: useCallback((selection: FilterGroup[]) => patch({ selection }), [patch]),
-    setOpen: useCallback((open: boolean) => patch({ open }), [patch]),
-    setSingle: useCallback((single: string | false) => patch({ single }), [patch]),
+    selectFilter: useCallback((selection: FilterGroup[]) => send({ type: 'selectionSet', selection }), []),
+    setOpen: useCallback((open: boolean) => send({ type: 'sheetSet', open }), []),
+    setSingle: useCallback((single: string | false) => send({ type: 'singleSet', single }), []),
   };
 }

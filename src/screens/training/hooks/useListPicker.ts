@@ -9,6 +9,9 @@ import { get_Blocks_Favorite } from '@/data/actions/favorites';
 import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -98,7 +101,8 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     },
     [],
   );
-  useEffect(() => {
+  // Each change of the stored favourites; the run reads the latest selection itself.
+  useOnOpen(() => {
     if (kind !== 'favourites' || inFlight.current) return;
     const first = () => {
       if (firstDone.current) return;
@@ -118,28 +122,22 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       if (loaded.length > 0) setState((s) => ({ ...s, catalogue: s.catalogue ?? getProgrammingTimes(loaded) }));
       first();
     });
-    // Each change of the stored favourites; the run reads the latest selection itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [kind, favourites]);
 
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
-  useEffect(() => {
-    if (kind !== 'shared') return undefined;
-    let live = true;
-    void dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)).then((answer) => {
-      if (!live) return;
-      shared.current = answer;
-      setState((s) => {
-        const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
-        return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
-      });
-    });
-    return () => {
-      live = false;
-    };
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAnswer(
+    () => (kind === 'shared' ? settled(dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false))) : undefined),
+    [],
+    {
+      onData: (answer) => {
+        shared.current = answer;
+        setState((s) => {
+          const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
+          return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
+        });
+      },
+    },
+  );
 
   const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toBase, lastChip: keepShown });
 

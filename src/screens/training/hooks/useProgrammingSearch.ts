@@ -1,7 +1,7 @@
 // The day's-programming picker's list and filters: the day loaded (or taken
 // from the store), filtered locally with the selection; clearing goes back
 // to the list the opening selection gave.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
@@ -10,6 +10,8 @@ import { storedDay } from '@/data/helpers/programmingDay';
 import { today } from '@/data/helpers/dates';
 import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 import { searchFilter } from '@/screens/training/rules/programmingSearch';
@@ -93,23 +95,21 @@ export function useProgrammingSearch(params: PickerParams) {
     [source, setState],
   );
 
-  useEffect(() => {
-    let live = true;
-    const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
-    if (day && Array.isArray(day.blocks)) return undefined;
-    void (async () => {
-      const user = store.getState().user;
-      const blocks = await dispatch(fetchProgrammingRecommended(user.goal, divition ?? 55, date));
-      if (!live) return;
-      fallback.current = blocks;
-      run(params.paramFilters, true);
-    })();
-    return () => {
-      live = false;
-    };
-    // Only when the screen opens; the answer is filtered with the opening selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Only when the screen opens; the answer is filtered with the opening selection.
+  useAnswer(
+    () => {
+      const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
+      if (day && Array.isArray(day.blocks)) return undefined;
+      return settled(dispatch(fetchProgrammingRecommended(store.getState().user.goal, divition ?? 55, date)));
+    },
+    [],
+    {
+      onData: (blocks) => {
+        fallback.current = blocks;
+        run(params.paramFilters, true);
+      },
+    },
+  );
 
   const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toOpening, lastChip: toOpening });
 

@@ -11,6 +11,7 @@ import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/ac
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { noteOf } from '../rules/upload';
 
 const groupOf = (state: RootState, groupId: Id | undefined) =>
@@ -71,11 +72,9 @@ export function usePlanUploadDay(day: PlanDayRef | undefined) {
   const weekLoaded = useRef(false);
 
   // No other screen's leftover blocks join the plan day.
-  useEffect(() => {
+  useOnOpen(() => {
     if (day) dispatch(resetBlocks(true));
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const load = useCallback(() => {
     if (!day?.week_plan_id || weekLoaded.current) return;

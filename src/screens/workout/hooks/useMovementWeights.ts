@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { MovementRecord } from '@/core/records/block';
 import { deleteMovementWeight, loadMovementWeights, submitMovementWeight } from '@/data/actions/workout/weights';
 import { useAppDispatch } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import type { MovementInfo } from '@/ui/weights/ModalAddWeight';
 import { appendWeight, applyWeightList, dropWeight, historyOf } from '@/screens/workout/rules/weights';
@@ -15,18 +17,12 @@ export function useMovementWeights(initial: readonly MovementRecord[], loadOnOpe
   const [movements, setMovements] = useState<MovementRecord[]>(() => [...initial]);
   const [movementInfo, setMovementInfo] = useState<MovementInfo>(CLOSED);
   const sheetRef = useRef<SheetHandle>(null);
-  const first = useRef(initial);
-
-  useEffect(() => {
-    if (!loadOnOpen) return;
-    let live = true;
-    void dispatch(loadMovementWeights(first.current)).then((lists) => {
-      if (live && lists.length > 0) setMovements((current) => lists.reduce(applyWeightList, current));
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, loadOnOpen]);
+  // For the movements the screen opened with.
+  useAnswer(() => (loadOnOpen ? settled(dispatch(loadMovementWeights(initial))) : undefined), [loadOnOpen], {
+    onData: (lists) => {
+      if (lists.length > 0) setMovements((current) => lists.reduce(applyWeightList, current));
+    },
+  });
 
   const pressWeight = useCallback(
     (entry: MovementRecord, reps: unknown) => {

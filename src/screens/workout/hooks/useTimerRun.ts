@@ -4,6 +4,7 @@ import type { TimerRouteParams } from '@/core/records/currentTraining';
 import { elapsedMs, isPaused, pauseClock, resumeClock, startClock, type WorkoutClock } from '@/core/rules/workoutClock';
 import { recordTimerRun } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { initialClock, routeBlock } from '@/screens/workout/rules/timerParams';
 import { useWallClock } from '@/ui/clock/useWallClock';
 
@@ -41,12 +42,11 @@ export function useTimerRun(params: Partial<TimerRouteParams> | undefined): Time
     setClock(initialClock(params, Date.now()));
   }, [params]);
 
-  useEffect(() => {
+  // The clock is what is recorded; the other fields come with it.
+  useOnOpen(() => {
     if (!recording.current || !block.id) return;
     const run = { block, divition: params?.divition, reservation_id: params?.reservation_id, clock };
     writes.current = writes.current.then(() => (recording.current ? dispatch(recordTimerRun(run)) : undefined));
-    // The clock is what is recorded; the other fields come with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clock]);
 
   const now = useWallClock(clock);

@@ -1,7 +1,7 @@
 // The objective card: the member's objective and plan, or the invitation to choose one.
 // Each time it opens it refreshes the objective groups and, for an objective
 // known only by its ids, fills in its names and plans.
-import { useEffect, useRef, useState } from 'react';
+
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
@@ -12,6 +12,9 @@ import { Colors, Style } from '@/core/theme';
 import { fillMemberObjective } from '@/data/actions/memberObjective';
 import { fetchObjectiveGroupMapping, set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 
@@ -25,24 +28,10 @@ export function Objetives() {
   const dispatch = useAppDispatch();
   const nav = useNav();
   const goal = useAppSelector((state) => state.user.goal);
-  // Busy from the start when the objective's names are still to be filled.
-  const [busy, setBusy] = useState(() => !goal.goal?.name);
-  const busyNow = useRef(busy);
-
-  useEffect(() => {
-    dispatch(fetchObjectiveGroupMapping());
-    if (goal.goal?.name) return;
-    let live = true;
-    void dispatch(fillMemberObjective()).finally(() => {
-      busyNow.current = false;
-      if (live) setBusy(false);
-    });
-    return () => {
-      live = false;
-    };
-    // Both steps run once each time the card opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Both steps run once each time the card opens; busy from the start when the objective's names are still to be filled.
+  useOnOpen(() => void dispatch(fetchObjectiveGroupMapping()));
+  const filling = useLoad(() => (goal.goal?.name ? undefined : settled(dispatch(fillMemberObjective()))), []);
+  const busy = filling.loading && !goal.goal?.name;
 
   if (!hasObjective(goal)) {
     return (
@@ -64,7 +53,7 @@ export function Objetives() {
 
   const picture = goal.plans?.find((plan) => plan.feature_image)?.feature_image;
   const open = () => {
-    if (busyNow.current) return;
+    if (busy) return;
     // The objective screens read the member's record with its plan list in `plan`.
     const selected = { ...goal, plan: goal.plans } as unknown as ObjectiveRecord;
     dispatch(set_selected_objective(selected));

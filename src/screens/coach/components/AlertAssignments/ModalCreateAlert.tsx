@@ -43,7 +43,7 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
     const answer = await dispatch(postCoachAlerts(alertBody(userId, member, message, day)));
     setSending(false);
     // A failure keeps everything for another try.
-    if (answer instanceof Error) return;
+    if (!answer.ok) return;
     setMember(null);
     setDay(null);
     setMessage('');

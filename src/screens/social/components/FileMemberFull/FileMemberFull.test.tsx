@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
@@ -61,6 +61,10 @@ const marked = () =>
 function Opener() {
   const sheetRef = useRef<SheetHandle>(null);
   const [member, setMember] = useState<GroupParticipant | false>(SOFIA);
+  // As the group screen, it raises the sheet for each member it opens.
+  useEffect(() => {
+    if (member) sheetRef.current?.expand();
+  }, [member]);
   return (
     <>
       <Pressable accessibilityRole="button" onPress={() => setMember(false)}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
@@ -8,7 +8,9 @@ import { getMemberBenchmark, getMemberInfo, get_strike } from '@/data/actions/me
 import { fetchMemberObjective, type MemberObjective } from '@/data/actions/memberFile';
 import { fetch_objectives } from '@/data/actions/objective';
 import { get_onboardingAnswers } from '@/data/actions/onboardingAnswers';
+import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import type { StrikeDay } from '@/ui/StrikeDays';
 import { emptyWeek, latestAnswers, weekStrip } from './memberFileRules';
 
@@ -25,10 +27,6 @@ export type MemberFileData = {
   week: StrikeDay[];
 };
 
-function freshData(memberId: Id | undefined, answers: OnboardingAnswer[]): MemberFileData {
-  return { memberId, answers, objective: null, objectiveDone: false, profile: null, benchmark: null, week: emptyWeek() };
-}
-
 /**
  * The five loads of a member's file, run together each time the file opens
  * on a member. Only the opened member's data is shown; the answers already
@@ -37,43 +35,58 @@ function freshData(memberId: Id | undefined, answers: OnboardingAnswer[]): Membe
 export function useMemberFile(memberId: Id | undefined, open: boolean) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const heldAnswers = useRef(new Map<string, OnboardingAnswer[]>());
-  const [data, setData] = useState<MemberFileData>(() => freshData(undefined, []));
+  const [heldAnswers, setHeldAnswers] = useState(() => new Map<string, OnboardingAnswer[]>());
+  // Each opening reads again; a closing keeps what the sheet shows while it goes down.
+  const [openings, setOpenings] = useState({ open, count: open ? 1 : 0 });
+  if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
+  const opening = openings.count;
+  const asked = open && memberId !== undefined && memberId !== null && memberId !== '';
+  const id = memberId as Id;
+  /** Each load, on the member of this opening; nothing while the file is closed. */
+  const on = <T,>(read: () => Promise<T>) => (asked ? read().then(ok) : undefined);
+
+  const answers = useLoad(() => {
+    // The objective answer is an id: the catalogue names it.
+    if (asked && store.getState().objective.objectives.length === 0) void dispatch(fetch_objectives());
+    return on(async () => {
+      const read = await dispatch(get_onboardingAnswers(id));
+      if (!read) return null;
+      const kept = latestAnswers(read);
+      setHeldAnswers((held) => new Map(held).set(String(id), kept));
+      return kept;
+    });
+  }, [memberId, opening]);
+  const objective = useLoad(() => on(() => dispatch(fetchMemberObjective(id))), [memberId, opening]);
+  const week = useLoad(() => on(async () => weekStrip(await dispatch(get_strike(id)))), [memberId, opening]);
+  const profile = useLoad(
+    () =>
+      on(async () => {
+        const read = await dispatch(getMemberInfo(id));
+        return isRecord(read) ? (read as MemberProfile) : {};
+      }),
+    [memberId, opening],
+  );
+  const benchmark = useLoad(
+    () =>
+      on(async () => {
+        const test = readTrainingTest(await dispatch(getMemberBenchmark(false, id)));
+        return test?._id ? test : null;
+      }),
+    [memberId, opening],
+  );
+
   // Waits for the first opening only: later openings show at once and fill in.
   const [loading, setLoading] = useState(true);
+  if (loading && profile.data !== undefined && objective.data !== undefined) setLoading(false);
 
-  useEffect(() => {
-    if (!open || memberId === undefined || memberId === null || memberId === '') return undefined;
-    let live = true;
-    const key = String(memberId);
-    setData(freshData(memberId, heldAnswers.current.get(key) ?? []));
-    const update = (patch: Partial<MemberFileData>) => {
-      if (live) setData((current) => (current.memberId === memberId ? { ...current, ...patch } : current));
-    };
-
-    // The objective answer is an id: the catalogue names it.
-    if (store.getState().objective.objectives.length === 0) void dispatch(fetch_objectives());
-    dispatch(get_onboardingAnswers(memberId)).then((answers) => {
-      if (!answers) return;
-      const kept = latestAnswers(answers);
-      heldAnswers.current.set(key, kept);
-      update({ answers: kept });
-    });
-    dispatch(fetchMemberObjective(memberId)).then((objective) => update({ objective, objectiveDone: true }));
-    dispatch(get_strike(memberId)).then((classes) => update({ week: weekStrip(classes) }));
-    dispatch(getMemberInfo(memberId)).then((profile) => update({ profile: isRecord(profile) ? profile : {} }));
-    dispatch(getMemberBenchmark(false, memberId)).then((answer) => {
-      const test = readTrainingTest(answer);
-      update({ benchmark: test?._id ? test : null });
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, memberId, open, store]);
-
-  if (loading && data.profile !== null && data.objectiveDone) setLoading(false);
-
-  // Until the effect has started the new member's loads, the earlier member's data stays hidden.
-  const shown = data.memberId === memberId ? data : freshData(memberId, []);
-  return { data: shown, loading };
+  const data: MemberFileData = {
+    memberId,
+    answers: answers.data ?? heldAnswers.get(String(memberId)) ?? [],
+    objective: objective.data ?? null,
+    objectiveDone: objective.data !== undefined,
+    profile: profile.data ?? null,
+    benchmark: benchmark.data ?? null,
+    week: week.data ?? emptyWeek(),
+  };
+  return { data, loading };
 }

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme';
 import { createAppStore } from '@/data/store';
 import type { SheetHandle } from '@/ui/sheet';
 import { renderWithStore } from '@/test/render';
-import { restSheetAt } from '@/test/sheetKit';
+import { restSheetAt, raiseSheet } from '@/test/sheetKit';
 import { ActivityFilters, type FeedFilter } from './ActivityFilters';
 import { FileMemberList } from './FileMemberList';
 import { HeaderGroup } from './HeaderGroup';
@@ -129,6 +129,7 @@ test('the member list leaves out the admins; a card opens the file, its write bu
       closeModal={() => (closed += 1)}
     />,
   );
+  raiseSheet();
   expect(screen.getByText('MIEMBROS DE FUERZA PALERMO')).toBeOnTheScreen();
   expect(screen.getAllByText(/^Escribir mensaje al asignado$/)).toHaveLength(2);
   expect(screen.queryByText('Martín Gómez')).toBeNull();
@@ -155,10 +156,17 @@ test('"Entendido" closes the join confirmation and clears it; the next opening s
     );
   }
   renderWithStore(<Joined />);
+  // Its opener raises it once the join went through.
+  raiseSheet();
   expect(screen.getByText('Te uniste a Corredores ZOLT')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('ENTENDIDO'));
-  expect(states).toEqual([{ visible: false, group_name: false }]);
+  // Cleared by the button, and by the sheet's close rule once it is down.
+  expect(states).toEqual([
+    { visible: false, group_name: false },
+    { visible: false, group_name: false },
+  ]);
   expect(screen.queryByTestId('joined')).toBeNull();
   act(() => reopen('Fuerza Palermo'));
+  raiseSheet();
   expect(screen.getByText('Te uniste a Fuerza Palermo')).toBeOnTheScreen();
 });

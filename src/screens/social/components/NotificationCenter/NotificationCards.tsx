@@ -16,15 +16,21 @@ import { NotificationCard, PersonName } from './NotificationCard';
 
 type Props = { notification: NotificationRecord };
 
+// The press area's name when the message has no text.
+const POST_LABEL = 'Ver la publicación';
+
 export function FriendNotification({ notification }: Props) {
   const friend = notification.request?.toUser;
   return (
-    <NotificationCard dateCreated={notification.date_created} photo={friendPhoto(notification)} ring testID="friend-notification">
-      <Text style={styles.text}>
-        <PersonName name={friend?.full_name ?? ''} person={friend} />
-        {' aceptó tu ZOLT friend request'}
-      </Text>
-    </NotificationCard>
+    <NotificationCard dateCreated={notification.date_created} photo={friendPhoto(notification)} ring
+      testID="friend-notification"
+      names={
+        <Text style={styles.text}>
+          <PersonName name={friend?.full_name ?? ''} person={friend} />
+          {' aceptó tu ZOLT friend request'}
+        </Text>
+      }
+    />
   );
 }
 
@@ -32,12 +38,14 @@ export function ClassNotification({ notification }: Props) {
   const request = notification.request;
   const friend = request?.toUser;
   return (
-    <NotificationCard dateCreated={notification.date_created} photo={classPhoto(notification)} testID="class-notification">
-      <Text style={styles.text}>
-        <PersonName name={friend?.full_name ?? ''} person={friend} />
-        {`${classAnswer(request?.status)} tu invitación para entrenar en ${invitationClass(request)}`}
-      </Text>
-    </NotificationCard>
+    <NotificationCard dateCreated={notification.date_created} photo={classPhoto(notification)} testID="class-notification"
+      names={
+        <Text style={styles.text}>
+          <PersonName name={friend?.full_name ?? ''} person={friend} />
+          {`${classAnswer(request?.status)} tu invitación para entrenar en ${invitationClass(request)}`}
+        </Text>
+      }
+    />
   );
 }
 
@@ -71,11 +79,10 @@ export function NotificationGroup({ notification }: Props) {
       dateCreated={notification.date_created}
       photo={senderId === undefined || senderId === null || senderId === '' ? null : memberPhotoUri(senderId)}
       onPress={open}
+      pressLabel={notification.message ? undefined : POST_LABEL}
       testID={`group-notification-${notification._id}`}
+      names={<PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} style={styles.text} />}
     >
-      <Text style={styles.text}>
-        <PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} />
-      </Text>
       <Text style={styles.message}>{notification.message}</Text>
     </NotificationCard>
   );

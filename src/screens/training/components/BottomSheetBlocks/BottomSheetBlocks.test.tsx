@@ -7,6 +7,8 @@ import { fetchFake } from '@/test/fetchFake';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testStore } from '@/test/fixtures/blockCards';
 import { renderScreen } from '@/test/render';
+import { letSheetRise, raiseSheet } from '@/test/sheetKit';
+import { sheetPresets } from '@/ui/sheet';
 import type { SheetBlockEntry } from '@/ui/blocks/sheetBlocks';
 import type { SheetHandle } from '@/ui/sheet';
 import { BottomSheetBlocks } from './BottomSheetBlocks';
@@ -24,6 +26,7 @@ function renderSheet(blocks: SheetBlockEntry[], withAdd = true) {
     <BottomSheetBlocks sheetRefBlocks={sheetRef} blocks={blocks} request={request} title="Un título" {...calls} handle_add_blocks={withAdd ? calls.handle_add_blocks : undefined} />
   );
   renderScreen(Screen, { store: testStore({ user: { member_id: 5001 } }), routes: ['TrainingVideo'] });
+  raiseSheet(sheetRef);
   return calls;
 }
 
@@ -60,6 +63,7 @@ test('a card\'s menu opens the action sheet with only "Ver movimientos" and the 
   expect(screen.getByText('Compartido por Valentina Ruiz')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Opciones del bloque' }));
+  letSheetRise(sheetPresets.drawnWhileOpen.expandAfterMs[0]);
   expect(screen.getByText('Ver movimientos')).toBeOnTheScreen();
   expect(screen.queryByText('Compartir bloque')).toBeNull();
   expect(screen.queryByText('Buscar en Favoritos')).toBeNull();

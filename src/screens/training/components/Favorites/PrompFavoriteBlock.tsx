@@ -6,7 +6,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
-import { succeeded } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
@@ -48,7 +47,7 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
       setRemoving(true);
       const answer = await dispatch(delete_Block_Favorite(block as Block, memberId));
       setRemoving(false);
-      if (succeeded(answer)) submitFavorite(block, null, true);
+      if (answer.ok) submitFavorite(block, null, true);
       else submitFavorite(null, 'error', true);
     }
     closeNotification();

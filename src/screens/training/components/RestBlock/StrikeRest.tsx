@@ -1,33 +1,29 @@
 // The days of this week on which the member had a class, loaded once for the finished view.
-import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import { get_strike } from '@/data/actions/member';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { StrikeDays } from '@/ui/StrikeDays';
 import { weekStrip, type StrikeEntry } from '@/screens/training/rules/restBlock';
+
+const NO_DAYS: StrikeEntry[] = [];
 
 export function StrikeRest({ isFinish }: { isFinish: boolean }) {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector((state) => state.user.member_id);
   const timeZone = useAppSelector((state) => state.user.time_zone);
-  const [strike, setStrike] = useState<StrikeEntry[]>([]);
-  const loaded = strike.length > 0;
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!isFinish || loaded) return;
-      let live = true;
-      void (async () => {
-        const records = memberId ? await dispatch(get_strike(memberId)) : [];
-        if (live) setStrike(weekStrip(records, !!memberId, new Date(), timeZone));
-      })();
-      return () => {
-        live = false;
-      };
-    }, [isFinish, loaded, memberId, timeZone, dispatch]),
+  // At each focus of a finished rest, until a week has been read.
+  const week = useLoad(
+    () => {
+      if (!isFinish || strike.length > 0) return undefined;
+      return settled((async () => weekStrip(memberId ? await dispatch(get_strike(memberId)) : [], !!memberId, new Date(), timeZone))());
+    },
+    [isFinish, memberId, timeZone],
+    { onFocus: true },
   );
+  const strike: StrikeEntry[] = week.data ?? NO_DAYS;
 
   return (
     <View style={styles.box}>

@@ -1,0 +1,163 @@
+// How a screen loads: one thunk's outcome, asked when the screen opens, again
+// when its dependencies change or (with `onFocus`) each time it comes back to
+// the front. An answer that arrives after a newer ask, or after the screen has
+// gone, changes nothing.
+import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
+
+import { NavigationContext } from '@/navigation/hooks';
+import { failureOf, type Failure, type Result } from '@/data/actions/result';
+
+/** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
+export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
+
+export type AnswerOptions<T> = {
+  /** Ask again each time the screen comes to the front, the first time included. */
+  onFocus?: boolean;
+  /** What to do with each answer taken (never with one dropped): a navigation, a sheet to open. */
+  onData?: (data: T) => void;
+  /** The same for a failure taken: an alert, say. */
+  onFailure?: (failure: Failure) => void;
+};
+
+export type Load<T> = {
+  /** The last data read; kept while a reload is on its way and when a reload fails. */
+  data: T | undefined;
+  loading: boolean;
+  /** Why the last ask failed, until an ask succeeds. */
+  failure: Failure | null;
+  /** Asks again now (after "Reintentar"); resolves with the outcome, or undefined when it was dropped. */
+  reload: () => Promise<Result<T> | undefined>;
+  /** A pull: asks again with `refreshing` set instead of `loading`. */
+  refresh: () => Promise<Result<T> | undefined>;
+  refreshing: boolean;
+};
+
+/** How an ask was started: at the opening or a focus, after new dependencies, or by a pull. */
+type Mark = 'loading' | 'afresh' | 'refreshing';
+
+type Watch<T> = {
+  /** An ask goes out (`asking`), or there was nothing to ask. */
+  started?: (mark: Mark, asking: boolean) => void;
+  taken?: (outcome: Result<T>) => void;
+};
+
+/**
+ * Asks as `useLoad` does and holds nothing: each answer taken goes to
+ * `onData` or `onFailure`, for a load that only starts a step (a navigation,
+ * a sheet, state of the screen's own).
+ */
+export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}) {
+  return useAsk(load, deps, options, {});
+}
+
+/**
+ * `load` is told whether this is the opening ask (a screen that came with its
+ * data may skip that one by answering undefined). `deps` are what asks again
+ * when one of them changes (`[]`: once, when the screen opens); the load
+ * itself always runs with the values of the last render.
+ */
+export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}): Load<T> {
+  const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({ data: undefined, loading: true, refreshing: false, failure: null });
+  // Made once: it only calls setState, which never changes.
+  const [watch] = useState<Watch<T>>(() => ({
+    started: (mark, asking) =>
+      setState((now) => {
+        // New dependencies are another thing to read: what was read for the old ones is not shown for them.
+        const shown = mark === 'afresh' ? { ...now, data: undefined, failure: null } : now;
+        const flag = mark === 'refreshing' ? 'refreshing' : 'loading';
+        return kept(now, asking ? { ...shown, [flag]: true } : { ...shown, loading: false, refreshing: false });
+      }),
+    taken: (outcome) =>
+      setState((now) =>
+        outcome.ok
+          ? { data: outcome.data, loading: false, refreshing: false, failure: null }
+          : { ...now, loading: false, refreshing: false, failure: outcome.failure },
+      ),
+  }));
+  const { reload, refresh } = useAsk(load, deps, options, watch);
+  return { ...state, reload, refresh };
+}
+
+/** The state as it was when nothing in it changed, so React draws nothing again. */
+function kept<S extends object>(now: S, next: S): S {
+  return (Object.keys(next) as (keyof S)[]).every((key) => Object.is(now[key], next[key])) ? now : next;
+}
+
+function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T>, watch: Watch<T>) {
+  const latest = useRef({ load, options, watch });
+  // Each ask's number: only the answer to the last one is taken.
+  const asked = useRef(0);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    latest.current = { load, options, watch };
+  });
+
+  const ask = useCallback(async (mark: Mark = 'loading'): Promise<Result<T> | undefined> => {
+    const turn = ++asked.current;
+    const pending = latest.current.load(turn === 1);
+    latest.current.watch.started?.(mark, pending !== undefined);
+    if (pending === undefined) return undefined;
+    // A load that throws instead of answering its failure is read as failed all the same.
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
+    if (!mounted.current || turn !== asked.current) return undefined;
+    const { watch: now, options: given } = latest.current;
+    now.taken?.(outcome);
+    if (outcome.ok) given.onData?.(outcome.data);
+    else given.onFailure?.(outcome.failure);
+    return outcome;
+  }, []);
+  const reload = useCallback(() => ask('loading'), [ask]);
+  const refresh = useCallback(() => ask('refreshing'), [ask]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onFocus = options.onFocus === true;
+  // Read without throwing, so a widget drawn outside a navigator (a test, a sheet) still loads once.
+  const navigation = useContext(NavigationContext);
+  const generation = useGeneration(deps);
+  const askedFor = useRef(generation);
+  useEffect(() => {
+    let mark: Mark = askedFor.current === generation ? 'loading' : 'afresh';
+    askedFor.current = generation;
+    if (!onFocus || !navigation) {
+      void ask(mark);
+      return undefined;
+    }
+    // The focus event may also come for the first focus: one ask a focus.
+    const focusAsk = () => {
+      void ask(mark);
+      mark = 'loading';
+    };
+    let focused = navigation.isFocused();
+    if (focused) focusAsk();
+    const offFocus = navigation.addListener('focus', () => {
+      if (!focused) focusAsk();
+      focused = true;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+    // `generation` grows with each change of a dependency: the ask is made again for it.
+  }, [ask, generation, navigation, onFocus]);
+
+  return { reload, refresh };
+}
+
+/** A number that grows each time a dependency changes (compared as an effect's are, with Object.is). */
+export function useGeneration(deps: DependencyList): number {
+  const [seen, setSeen] = useState({ deps, generation: 0 });
+  const changed = seen.deps.length !== deps.length || seen.deps.some((value, i) => !Object.is(value, deps[i]));
+  // Set during the render, as React allows for what follows from the props: the render starts again at once.
+  if (changed) setSeen({ deps, generation: seen.generation + 1 });
+  return changed ? seen.generation + 1 : seen.generation;
+}

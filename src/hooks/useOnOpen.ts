@@ -1,0 +1,26 @@
+// Steps a screen runs on its own moments rather than on every value they
+// read: when it opens (an analytics event, a check), and again when one of
+// the values named changes. Each run sees the values of its render.
+import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
+
+import { useGeneration } from './useLoad';
+
+function useRunOn(run: EffectCallback, deps: DependencyList, atOpening: boolean): void {
+  const latest = useRef(run);
+  useEffect(() => {
+    latest.current = run;
+  });
+  // `generation` grows with each change of `deps`; 0 is the opening.
+  const generation = useGeneration(deps);
+  useEffect(() => (atOpening || generation > 0 ? latest.current() : undefined), [atOpening, generation]);
+}
+
+/** Runs at the opening, and again each time one of `again` changes. */
+export function useOnOpen(run: EffectCallback, again: DependencyList = []): void {
+  useRunOn(run, again, true);
+}
+
+/** Runs each time one of `deps` changes after the opening, never at the opening itself. */
+export function useOnChange(run: EffectCallback, deps: DependencyList): void {
+  useRunOn(run, deps, false);
+}
