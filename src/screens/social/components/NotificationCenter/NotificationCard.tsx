@@ -66,12 +66,13 @@ export function PersonName({ name, person, lead, style }: { name: string; person
   );
 }
 
-// A one-line link grown to a finger's height without moving what lies around it.
+// A one-line link grown to a finger's height.
 const LINE_GROWTH = (MIN_TOUCH - 18) / 2;
 
 const styles = StyleSheet.create({
   pressArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  line: { paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH },
+  // Grown into the card's padding above only: the press area below needs its own 44 points.
+  line: { paddingVertical: LINE_GROWTH, marginTop: -LINE_GROWTH },
   panel: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72, padding: 14, paddingRight: 40, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   text: { flex: 1, gap: 4 },
   // Subdued, yet 4.5:1 on the card, a read card's dimming included.
