@@ -134,8 +134,8 @@ describe('with onFocus', () => {
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    // The data read before stays while the return's answer is on its way.
-    expect(shown.now).toMatchObject({ data: 1, loading: true });
+    // The data read before stays, unmarked, while the return's answer is on its way.
+    expect(shown.now).toMatchObject({ data: 1, loading: false });
     await act(async () => asked[1].answer(ok(2)));
     expect(shown.now).toMatchObject({ data: 2, loading: false });
   });

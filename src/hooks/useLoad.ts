@@ -11,7 +11,7 @@ import { failureOf, type Failure, type Result } from '@/data/actions/result';
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
 
 export type AnswerOptions<T> = {
-  /** Ask again each time the screen comes to the front, the first time included. */
+  /** Ask again each time the screen comes to the front, the first time included; a return asks without marking `loading`. */
   onFocus?: boolean;
   /** What to do with each answer taken (never with one dropped): a navigation, a sheet to open. */
   onData?: (data: T) => void;
@@ -32,8 +32,8 @@ export type Load<T> = {
   refreshing: boolean;
 };
 
-/** How an ask was started: at the opening or a focus, after new dependencies, or by a pull. */
-type Mark = 'loading' | 'afresh' | 'refreshing';
+/** How an ask was started: at the opening, after new dependencies, by a pull, or quietly on a return to the screen. */
+type Mark = 'loading' | 'afresh' | 'refreshing' | 'quiet';
 
 type Watch<T> = {
   /** An ask goes out (`asking`), or there was nothing to ask. */
@@ -64,8 +64,10 @@ export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: Depende
       setState((now) => {
         // New dependencies are another thing to read: what was read for the old ones is not shown for them.
         const shown = mark === 'afresh' ? { ...now, data: undefined, failure: null } : now;
-        const flag = mark === 'refreshing' ? 'refreshing' : 'loading';
-        return kept(now, asking ? { ...shown, [flag]: true } : { ...shown, loading: false, refreshing: false });
+        if (!asking) return kept(now, { ...shown, loading: false, refreshing: false });
+        // A return to the screen keeps what it shows, unmarked, until the answer.
+        if (mark === 'quiet') return now;
+        return kept(now, { ...shown, [mark === 'refreshing' ? 'refreshing' : 'loading']: true });
       }),
     taken: (outcome) =>
       setState((now) =>
@@ -132,7 +134,7 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
     // The focus event may also come for the first focus: one ask a focus.
     const focusAsk = () => {
       void ask(mark);
-      mark = 'loading';
+      mark = 'quiet';
     };
     let focused = navigation.isFocused();
     if (focused) focusAsk();
@@ -153,7 +155,10 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
   return { reload, refresh };
 }
 
-/** A number that grows each time a dependency changes (compared as an effect's are, with Object.is). */
+/**
+ * A number that grows each time a dependency changes (compared as an effect's are, with Object.is): the values
+ * named must keep their identity between renders (ids, state, memoised records), as for any effect that loads.
+ */
 export function useGeneration(deps: DependencyList): number {
   const [seen, setSeen] = useState({ deps, generation: 0 });
   const changed = seen.deps.length !== deps.length || seen.deps.some((value, i) => !Object.is(value, deps[i]));

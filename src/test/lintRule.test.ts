@@ -75,6 +75,14 @@ describe('each floor imports only the floors below it', () => {
     ['src/ui/Probe.tsx', "import { useNav } from '@/navigation/nav';", true],
     ['src/screens/training/Probe.tsx', "import { lazyArea } from '@/app/navigation/lazyScreen';", false],
     ['src/screens/training/Probe.tsx', "import { PdfViewer } from '@/app/navigation/areas/social';", false],
+    ['src/screens/training/Probe.tsx', "import { useLoad } from '@/hooks/useLoad';", true],
+    ['src/hooks/Probe.ts', "import { store } from '@/data/store';", true],
+    ['src/hooks/Probe.ts', "import { useRoute } from '@/navigation/hooks';", true],
+    ['src/hooks/Probe.ts', "import { LogIn } from '@/screens/auth/LogIn';", false],
+    ['src/hooks/Probe.ts', "import { client } from '@/data/session/client';", false],
+    ['src/ui/Probe.tsx', "import { useLoad } from '@/hooks/useLoad';", false],
+    ['src/data/actions/probe.ts', "import { useLoad } from '@/hooks/useLoad';", false],
+    ['src/navigation/Probe.ts', "import { useLoad } from '@/hooks/useLoad';", false],
   ])('%s: %s allowed %s', async (file, code, allowed) => {
     const errors = await zoneErrors(`${code}\nexport const probe = 1;\n`, file);
     expect(errors.map((e) => e.message)).toHaveLength(allowed ? 0 : 1);

@@ -1,10 +1,11 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useNav } from '@/navigation/nav';
+import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { ModalAddWeight } from '@/ui/weights/ModalAddWeight';
@@ -20,30 +21,17 @@ export function MainWeights() {
   const dispatch = useAppDispatch();
   const sheet = useWeightSheet();
   const [groups, setGroups] = useState<MovementGroup[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failure, setFailure] = useState<string | null>(null);
-
-  const load = useCallback(
-    () =>
-      dispatch(loadAllWeights()).then((read) => {
-        if (read.ok && read.data) setGroups(groupByMovement(read.data));
-        // A failed read is told; the weights already shown stay.
-        setFailure(read.ok ? null : read.failure.text);
-        setLoading(false);
-      }),
-    [dispatch],
-  );
-  const retry = useCallback(() => {
-    setLoading(true);
-    void load();
-  }, [load]);
-
   // Again each time the list comes into view: a weight added on a movement's own screen changes its best.
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // A failed read is told; the weights already shown stay.
+  const weights = useLoad(() => dispatch(loadAllWeights()), [], {
+    onFocus: true,
+    onData: (data) => {
+      if (data) setGroups(groupByMovement(data));
+    },
+  });
+  const { loading, reload: load } = weights;
+  const failure = weights.failure?.text ?? null;
+  const retry = useCallback(() => void load(), [load]);
 
   const { open } = sheet;
   useLayoutEffect(() => {

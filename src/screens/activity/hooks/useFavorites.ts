@@ -1,11 +1,12 @@
 // What the Activity screen keeps for its favourites sub-tab: the first load,
 // the stimuli and the chosen one, the favourite-block sheet, the
 // block-information sheet and the toast a removal leaves.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
 import { readBlocksFavorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
 import { LOADING_STIMULI, stimuli } from '@/screens/activity/rules/favorites';
@@ -20,29 +21,19 @@ type SheetBlock = Partial<Block> & { notes?: unknown; date_added?: unknown; posi
 export function useFavorites(shown: boolean) {
   const dispatch = useAppDispatch();
   const favoritesBlocks = useAppSelector((state) => state.user.favoritesBlocks);
-  const [LoadingFavorites, setLoadingFavorites] = useState(true);
-  const [loadFailure, setLoadFailure] = useState<string | null>(null);
   const [Estimulos, setEstimulos] = useState<readonly string[]>(LOADING_STIMULI);
   const [filter_estimulo, setfilter_estimulo] = useState<string | false>(false);
   const [toast, setToast] = useState<FavouriteToast>(null);
   const sheet = useSheet<SheetBlock>();
   const guide = useFatigueGuide();
-  const asked = useRef(false);
-
-  const load = useCallback(() => {
-    setLoadingFavorites(true);
-    void dispatch(readBlocksFavorite(false)).then((read) => {
-      setLoadFailure(read.ok ? null : read.failure.text);
-      setLoadingFavorites(false);
-    });
-  }, [dispatch]);
-
   // The first time the sub-tab shows, and never again while the screen lives (but on "Reintentar").
-  useEffect(() => {
-    if (!shown || asked.current) return;
-    asked.current = true;
-    load();
-  }, [shown, load]);
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  const favourites = useLoad(() => (opened ? dispatch(readBlocksFavorite(false)) : undefined), [opened]);
+  const LoadingFavorites = !opened || favourites.loading;
+  const loadFailure = favourites.failure?.text ?? null;
+  const { reload } = favourites;
+  const load = useCallback(() => void reload(), [reload]);
 
   useEffect(() => {
     if (favoritesBlocks.length === 0) return;

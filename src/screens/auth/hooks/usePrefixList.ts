@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import { fetchCountries } from '@/data/actions/auth/requests';
+import { caught } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
+import { useOnOpen } from '@/hooks/useOnOpen';
 import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
 export const PREFIX_FALLBACK_MS = 3500;
@@ -16,39 +19,34 @@ export function usePrefixList() {
   const [selected, setSelected] = useState<PhonePrefixEntry | null>(null);
   const picked = useRef(false);
 
-  useEffect(() => {
-    let open = true;
-    let fellBack = false;
-    const fallBack = () => {
-      if (!open || fellBack) return;
-      fellBack = true;
-      const fallback = fallbackPrefixes();
-      setList(fallback);
-      if (!picked.current) setSelected(defaultPrefix(fallback));
-    };
-    const timer = setTimeout(fallBack, PREFIX_FALLBACK_MS);
-    fetchCountries()
-      .then((answer) => {
-        if (!open) return;
-        clearTimeout(timer);
-        const entries = prefixesFromCountries(answer);
-        if (!entries) {
-          fallBack();
-          return;
-        }
-        setList(entries);
-        if (!picked.current) setSelected(defaultPrefix(entries));
-      })
-      .catch((error: unknown) => {
-        log.warn('country list:', error instanceof Error ? error.message : error);
-        clearTimeout(timer);
-        fallBack();
-      });
-    return () => {
-      open = false;
-      clearTimeout(timer);
-    };
+  // The fixed list after a while, or at once when the answer is unusable; never twice.
+  const fallback = useRef<{ timer?: ReturnType<typeof setTimeout>; done: boolean }>({ done: false });
+  const fallBack = useCallback(() => {
+    clearTimeout(fallback.current.timer);
+    if (fallback.current.done) return;
+    fallback.current.done = true;
+    const fixed = fallbackPrefixes();
+    setList(fixed);
+    if (!picked.current) setSelected(defaultPrefix(fixed));
   }, []);
+  useOnOpen(() => {
+    const held = fallback.current;
+    held.timer = setTimeout(fallBack, PREFIX_FALLBACK_MS);
+    return () => clearTimeout(held.timer);
+  });
+  useAnswer(() => caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)), [], {
+    onData: (answer) => {
+      clearTimeout(fallback.current.timer);
+      const entries = prefixesFromCountries(answer);
+      if (!entries) {
+        fallBack();
+        return;
+      }
+      setList(entries);
+      if (!picked.current) setSelected(defaultPrefix(entries));
+    },
+    onFailure: fallBack,
+  });
 
   const pick = useCallback((entry: PhonePrefixEntry) => {
     picked.current = true;

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { AlertRecord } from '@/core/records/alert';
 import { getCoachAlertsAt, updateCoachAlerts } from '@/data/actions/coach';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useLoad } from '@/hooks/useLoad';
 import { groupAlertsByDay, tickChange, weekRange, type AlertDay } from '../rules/alertDays';
 
 export type RangeEnd = 'start' | 'end';
@@ -22,37 +23,23 @@ export function useCoachAlerts(enabled: boolean) {
   const locations = useMemo(() => [coachLocation, ...assignments.map((a) => a.location_id)], [coachLocation, assignments]);
 
   const [range, setRange] = useState(() => weekRange());
-  // Read at each load: a sheet's close can call back a load made before the range moved.
-  const rangeNow = useRef(range);
   const [groups, setGroups] = useState<AlertDay[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [failure, setFailure] = useState<string | null>(null);
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const turn = ++latest.current;
-    const { start, end } = rangeNow.current;
-    setLoading(true);
-    const answer = await dispatch(getCoachAlertsAt(userId, start, end, locations));
-    // Only the latest load counts; a failed one leaves the list as it was and says so.
-    if (turn !== latest.current) return;
-    if (answer.ok) setGroups(groupAlertsByDay(answer.data));
-    setFailure(answer.ok ? null : answer.failure.text);
-    setLoading(false);
-  }, [dispatch, userId, locations]);
-
-  useEffect(() => {
-    // The range is new (or the screen just opened): its alerts load, and the spinner shows.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (enabled) void load();
-  }, [enabled, load, range]);
+  // A new range (or the opening) loads its alerts with the spinner; only the latest load counts, and a failed one
+  // leaves the list as it was and says so.
+  const alerts = useLoad(
+    () => (enabled ? dispatch(getCoachAlertsAt(userId, range.start, range.end, locations)) : undefined),
+    [enabled, range, userId, locations],
+    { onData: (data) => setGroups(groupAlertsByDay(data)) },
+  );
+  const loading = enabled && alerts.loading;
+  const failure = alerts.failure?.text ?? null;
+  const load = alerts.reload;
 
   /** Sets one end of the range (also to the day it had): the list empties and loads again. */
   const setDay = useCallback((which: RangeEnd, day: string) => {
-    const next = { ...rangeNow.current, [which]: day };
-    rangeNow.current = next;
     setGroups([]);
-    setRange(next);
+    setRange((now) => ({ ...now, [which]: day }));
   }, []);
 
   const tick = useCallback(

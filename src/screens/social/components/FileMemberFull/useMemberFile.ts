@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
 import { readTrainingTest, type TrainingTestRecord } from '@/core/records/trainingTest';
-import { isRecord, type Id } from '@/core/records/values';
+import type { Id } from '@/core/records/values';
 import { getMemberBenchmark, getMemberInfo, get_strike } from '@/data/actions/member';
 import { fetchMemberObjective, type MemberObjective } from '@/data/actions/memberFile';
 import { fetch_objectives } from '@/data/actions/objective';
@@ -62,7 +62,8 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
     () =>
       on(async () => {
         const read = await dispatch(getMemberInfo(id));
-        return isRecord(read) ? (read as MemberProfile) : {};
+        // The read's fallback is an empty list: an empty profile here.
+        return Array.isArray(read) ? {} : read;
       }),
     [memberId, opening],
   );
