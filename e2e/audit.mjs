@@ -356,11 +356,13 @@ export async function auditScreen(page) {
       position = now;
     }
   }
-  // What the wheel left out of reach or covered, a finger drags to (a sheet rises under it first) and looks at again.
+  // What the wheel left out of reach or covered, a finger drags to (a sheet rises under it first) and looks at again;
+  // so too a target the wheel's long turns only showed with something over its edge, brought to the middle of its list.
   const missed = await page.evaluate(() =>
     window.__zoltAudit.flatMap((entry, index) => {
+      const done = entry.onTop && !(entry.target && entry.misses > 0);
       // One in a sideways list that can bring it in is taken as reached (below), and needs no finger.
-      if (entry.onTop || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      if (done || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
       entry.el.setAttribute('data-zolt-reach', String(index));
       return [index];
     }),
@@ -373,7 +375,7 @@ export async function auditScreen(page) {
       for (const toMiddle of [false, true]) {
         await hands.scrollIntoReach(control, { toMiddle }).catch(() => false);
         await page.evaluate(lookInPage);
-        if (await page.evaluate((i) => window.__zoltAudit[i].onTop, index)) break;
+        if (await page.evaluate((i) => window.__zoltAudit[i].onTop && !(window.__zoltAudit[i].target && window.__zoltAudit[i].misses > 0), index)) break;
       }
       if (process.env.REACH_DEBUG) console.log(`      finger to ${index}: ${Date.now() - t} ms`);
     }
