@@ -1,8 +1,9 @@
 // What a person's hands and eyes meet on the screen in front of them: every
 // control can be scrolled to and is on top where it is drawn, no text lies
-// outside the window sideways, touch targets are 44×44 at least and texts
-// stand out from their background 4.5 to 1. The lists are turned with the
-// mouse wheel; what that leaves out of reach a finger drags to, as in the flows.
+// outside the window sideways, a finger's 44-point disc around each control
+// lands on it alone, and texts stand out from their background 4.5 to 1. The
+// lists are turned with the mouse wheel; what that leaves out of reach a
+// finger drags to, as in the flows.
 
 import { createHands, ensureDescribe } from './hands.mjs';
 
@@ -104,15 +105,15 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   const entries = controls.map((el) => {
     const box = el.getBoundingClientRect();
     const name = describe(el);
-    const disabled = el.matches(':disabled,[aria-disabled="true"]');
-    if (!disabled && (box.width < minTarget - 0.5 || box.height < minTarget - 0.5)) {
-      failures.push({ check: 'target', what: name, detail: `${Math.round(box.width)}×${Math.round(box.height)}` });
-    }
+    // A disabled control takes no tap, so its size is not a target.
+    const target = !el.matches(':disabled,[aria-disabled="true"]');
+    const drawn = `${Math.round(box.width)}×${Math.round(box.height)}`;
     const boxes = clipping(el);
     const sideways = boxes.some((b) => b.scrollsX && !b.scrollsY);
-    return { el, name, clips: boxes.map((b) => b.node), reachable: reachable(box, boxes), sideways, seen: false, onTop: false, cover: null };
+    return { el, name, clips: boxes.map((b) => b.node), reachable: reachable(box, boxes), sideways, seen: false, onTop: false, cover: null, target, drawn, misses: null, stolen: null };
   });
   window.__zoltAudit = entries;
+  window.__zoltMinTarget = minTarget;
 
   // Texts: each run of text as drawn, with its colour and what lies under it.
   const parse = (value) => {
@@ -208,8 +209,20 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   return failures;
 }
 
-/** In the page: marks the collected controls that are in the window now, and whether each is on top at its centre. */
+/**
+ * In the page: marks the collected controls that are in the window now, and
+ * whether each is on top at its centre. A control's target is what a finger
+ * hits: the points of a disc `__zoltMinTarget` wide around its centre that
+ * land on it (on its own box, or on a hit area it lays around itself, and not
+ * on a neighbour), with the best of every look kept, as something fixed may lie
+ * over its edge in one of them.
+ */
 function lookInPage() {
+  // A fingertip's disc: its centre, and eight points on each of two rings, the outer just inside the disc's edge.
+  const radius = window.__zoltMinTarget / 2 - 1;
+  const disc = [[0, 0]];
+  for (const r of [radius / 2, radius]) for (let i = 0; i < 8; i += 1) disc.push([r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
+  const describeHit = (node) => (window.__zoltDescribe ? window.__zoltDescribe(node) : String(node?.tagName));
   for (const entry of window.__zoltAudit) {
     const { el } = entry;
     if (!el.isConnected) continue;
@@ -227,6 +240,30 @@ function lookInPage() {
     entry.seen = true;
     const hit = document.elementFromPoint(x, y);
     const on = (node) => !!node && (node === el || el.contains(node));
+    // Tried only where its centre is on top (one under something is the covered check's) and
+    // its whole box is shown: a list's edge cutting it off is not the control's size.
+    const whole = entry.clips.every((node) => {
+      const r = node.getBoundingClientRect();
+      return box.left >= r.left - 1 && box.right <= r.right + 1 && box.top >= r.top - 1 && box.bottom <= r.bottom + 1;
+    });
+    if (entry.target && entry.misses !== 0 && on(hit) && whole) {
+      // The window's edge stops a finger too: points beyond it are not asked of the control.
+      let misses = 0;
+      let stolen = null;
+      for (const [dx, dy] of disc) {
+        const px = x + dx;
+        const py = y + dy;
+        if (px < 0 || px > window.innerWidth || py < 0 || py > window.innerHeight) continue;
+        const at = document.elementFromPoint(px, py);
+        if (on(at)) continue;
+        misses += 1;
+        stolen ??= `${describeHit(at)}, ${Math.round(dx)},${Math.round(dy)} from the centre`;
+      }
+      if (entry.misses === null || misses < entry.misses) {
+        entry.misses = misses;
+        entry.stolen = stolen;
+      }
+    }
     // A dim behind a sheet fills the window and is pressed where the sheet leaves it bare, above it.
     const backdrop = box.width * box.height > (window.innerWidth * window.innerHeight) / 2;
     const bare = backdrop && [0.05, 0.15, 0.3].some((f) => on(document.elementFromPoint(x, Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f)));
@@ -319,11 +356,13 @@ export async function auditScreen(page) {
       position = now;
     }
   }
-  // What the wheel left out of reach or covered, a finger drags to (a sheet rises under it first) and looks at again.
+  // What the wheel left out of reach or covered, a finger drags to (a sheet rises under it first) and looks at again;
+  // so too a target the wheel's long turns only showed with something over its edge, brought to the middle of its list.
   const missed = await page.evaluate(() =>
     window.__zoltAudit.flatMap((entry, index) => {
+      const done = entry.onTop && !(entry.target && entry.misses > 0);
       // One in a sideways list that can bring it in is taken as reached (below), and needs no finger.
-      if (entry.onTop || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      if (done || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
       entry.el.setAttribute('data-zolt-reach', String(index));
       return [index];
     }),
@@ -336,13 +375,24 @@ export async function auditScreen(page) {
       for (const toMiddle of [false, true]) {
         await hands.scrollIntoReach(control, { toMiddle }).catch(() => false);
         await page.evaluate(lookInPage);
-        if (await page.evaluate((i) => window.__zoltAudit[i].onTop, index)) break;
+        if (await page.evaluate((i) => window.__zoltAudit[i].onTop && !(window.__zoltAudit[i].target && window.__zoltAudit[i].misses > 0), index)) break;
       }
       if (process.env.REACH_DEBUG) console.log(`      finger to ${index}: ${Date.now() - t} ms`);
     }
     await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
   }
-  const entries = await page.evaluate(() => window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover }) => ({ name, reachable, sideways, seen, onTop, cover })));
+  const entries = await page.evaluate(() =>
+    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen })),
+  );
+  for (const entry of entries) {
+    if (!entry.target) continue;
+    if (entry.misses) {
+      failures.push({ check: 'target', what: entry.name, detail: `drawn ${entry.drawn}; ${entry.misses} of 17 points of a ${MIN_TARGET}-point disc around its centre miss it (one touches ${entry.stolen})` });
+    } else if (entry.misses === null && entry.drawn.split('×').some((side) => Number(side) < MIN_TARGET)) {
+      // Never on top in the window (a sideways list the sweep does not turn, or covered): only its drawing can be judged.
+      failures.push({ check: 'target', what: entry.name, detail: `drawn ${entry.drawn}, never on top in the window to be tried` });
+    }
+  }
   for (const entry of entries) {
     if (entry.onTop) continue;
     if (entry.seen) failures.push({ check: 'covered', what: entry.name, detail: `a finger at its centre touches ${entry.cover}` });

@@ -275,7 +275,9 @@ async function walkAt(flowHelpers, role, size) {
       const t0 = Date.now();
       await settle(page, requests);
       const t1 = Date.now();
-      const left = unexpected(route, sizeName, await auditScreen(page));
+      const failures = await auditScreen(page);
+      const left = unexpected(route, sizeName, failures);
+      if (process.env.REACH_DEBUG) for (const failure of failures.filter((f) => !left.includes(f))) console.log(`      known: ${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
       if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${route}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
       for (const failure of left) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
       if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${route}.png`) });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, ON_RED, Style } from '@/core/theme';
 
 type Props = {
   count: number | undefined;
@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
   disc: { position: 'absolute', backgroundColor: Colors.RED, alignItems: 'center', justifyContent: 'center' },
   card: { top: 8, right: 8, width: 23, height: 23, borderRadius: 11.5 },
   header: { top: 4, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3 },
-  cardCount: { ...Style.xmall, fontSize: 12, color: Colors.WHITE },
-  // Dark on the red: white there reads at 3.6:1, under the 4.5:1 a small count needs.
-  headerCount: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
+  cardCount: { ...Style.xmall, fontSize: 12, color: ON_RED, opacity: 1 },
+  headerCount: { color: ON_RED, fontSize: 10, fontWeight: '700' },
 });

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { capitalizeFirst } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
+import { SlopPressable } from './SlopPressable';
 
 type Props = {
   status: string;
@@ -19,9 +20,9 @@ export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Pr
     <View style={[styles.row, own]}>
       {!!icon && <View style={styles.icon}>{icon}</View>}
       {info && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Más información" onPress={handleInfo} hitSlop={12} style={styles.info}>
+        <SlopPressable accessibilityRole="button" accessibilityLabel="Más información" onPress={handleInfo} hitSlop={12} style={styles.info}>
           <Text style={styles.infoText}>i</Text>
-        </Pressable>
+        </SlopPressable>
       )}
       <Text style={styles.title} accessibilityRole="header">
         {capitalizeFirst(status)}

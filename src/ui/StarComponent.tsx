@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { MIN_TOUCH } from './touchTarget';
 
 export type StarComponentProps = {
   selectScore: (score: number) => void;
@@ -45,5 +46,6 @@ export function StarComponent({ selectScore, defaultScore, colorStar = Colors.GR
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 10 },
-  star: { marginRight: 10 },
+  // 44 points wide to a finger, drawn 40 wide at the same pitch.
+  star: { minWidth: MIN_TOUCH, alignItems: 'center', marginRight: 6 },
 });

@@ -72,7 +72,8 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { ...Style.semiBold, fontSize: 14, flex: 1, textAlign: 'center' },
-  days: { flexDirection: 'row', gap: 6 },
+  // Seven days 44 points wide, down to a 360-point window.
+  days: { flexDirection: 'row', gap: 4 },
   day: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8, backgroundColor: Colors.DARKGRAY, minHeight: 44 },
   selected: { backgroundColor: Colors.GREEN },
   past: { opacity: 0.5 },

@@ -20,3 +20,15 @@ export function touchTarget(width: number, height = width): ViewStyle {
     justifyContent: 'center',
   };
 }
+
+/**
+ * A link of one line of text, 44 points tall to a finger and a line tall in
+ * the layout; `top` and `bottom` are the margins it had around its line.
+ */
+export function lineTarget({ top = 0, bottom = 0 }: { top?: number; bottom?: number } = {}, line = 18): ViewStyle {
+  const grow = Math.max(0, (MIN_TOUCH - line) / 2);
+  return { minHeight: MIN_TOUCH, justifyContent: 'center', marginTop: top - grow, marginBottom: bottom - grow };
+}
+
+/** The slop of a link inside a paragraph, which cannot grow without moving its lines. */
+export const LINE_SLOP = { top: (MIN_TOUCH - 18) / 2, bottom: (MIN_TOUCH - 18) / 2 };

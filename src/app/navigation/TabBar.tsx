@@ -3,7 +3,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectSecondTab } from '@/data/store/user';
-import { Colors } from '@/core/theme/Colors';
+import { Colors, ON_RED } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
 import { useStartupMember } from './startupMember';
@@ -29,7 +29,7 @@ const tabDefaults: BottomTabNavigationOptions = {
   tabBarStyle: { height: 65, backgroundColor: Colors.BACKGROUND },
   tabBarItemStyle: { marginBottom: 5, paddingTop: 5 },
   // The count dark on the app's red: white on a red badge reads under 4.5:1.
-  tabBarBadgeStyle: { backgroundColor: Colors.RED, color: Colors.BACKGROUND },
+  tabBarBadgeStyle: { backgroundColor: Colors.RED, color: ON_RED },
 };
 
 const activityOptions: BottomTabNavigationOptions = {

@@ -47,6 +47,9 @@ export const modalWithOverlayHeader: Options = {
   headerLeft: noBack,
 };
 
+// The back control above the title: a long title runs into its 44 points otherwise.
+const backOnTop = { zIndex: 1 };
+
 /** A card that stops below the status bar while the screen beneath recedes. */
 export const cardModal: Options = {
   ...TransitionPresets.ModalPresentationIOS,
@@ -56,6 +59,7 @@ export const cardModal: Options = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, letterSpacing: -0.6, color: Colors.WHITE },
   headerLeft: headerBack,
+  headerLeftContainerStyle: backOnTop,
 };
 
 // App stack.
@@ -69,6 +73,7 @@ export const appDefaults: Options = {
   gestureEnabled: false,
   cardStyle: fillWindow,
   headerLeft: headerBack,
+  headerLeftContainerStyle: backOnTop,
 };
 
 const darkTitle = { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, letterSpacing: -0.6, color: Colors.WHITE };
@@ -103,7 +108,7 @@ export const atLeft: Options = { headerTitleAlign: 'left' };
 export const noShadow: Options = { headerShadowVisible: false };
 export const noBackControl: Options = { headerLeft: noBack };
 
-const editProfileLeft = { padding: 10, opacity: Style.xmall.opacity };
+const editProfileLeft = { ...backOnTop, padding: 10, opacity: Style.xmall.opacity };
 
 export const editProfile: Options = {
   ...darkBar,

@@ -39,3 +39,12 @@ export const PROGRESS_GRADIENTS: readonly (readonly [string, string])[] = [
 
 /** The catalogue search's gradient ("RODEZivud"), from the accent green to blue. */
 export const CATALOGUE_GRADIENT = ['#ADFF19', '#00BFFC'] as const;
+
+/**
+ * Secondary text on the dark surfaces (BACKGROUND, DARKGRAY): 4.5:1 on
+ * DARKGRAY even under the 0.7 opacity of the `xmall` style.
+ */
+export const MUTED_TEXT = '#B8B8B8';
+
+/** Text and glyphs on a RED fill: white reads there at 3.6:1, the dark background at 5.2:1. */
+export const ON_RED = Colors.BACKGROUND;

@@ -9,6 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import { requestRecoveryMail } from '@/data/actions/auth/recovery';
 import { changePasswordByLink } from '@/data/actions/auth/signIn';
+import { lineTarget } from '@/ui/touchTarget';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
 import { CheckBadgeIcon } from './components/RecoverPassword/CheckBadgeIcon';
@@ -150,6 +151,6 @@ const styles = StyleSheet.create({
   back: { color: Colors.GREEN, textDecorationLine: 'underline' },
   locked: { opacity: 0.7 },
   error: { ...Style.small, color: Colors.RED, textAlign: 'center', marginTop: 10 },
-  link: { marginTop: 16 },
+  link: lineTarget({ top: 16 }),
   linkText: { ...Style.small, textDecorationLine: 'underline' },
 });

@@ -7,6 +7,7 @@ import { modify_password } from '@/data/session/account';
 import { Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectUserId } from '@/data/store/user';
+import { lineTarget } from '@/ui/touchTarget';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
 import { PasswordField } from './components/shared/PasswordField';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center', marginTop: 12 },
   button: { width: '100%' },
-  link: { marginTop: 16 },
+  link: lineTarget({ top: 16 }),
   linkText: { ...Style.small, textDecorationLine: 'underline' },
 });

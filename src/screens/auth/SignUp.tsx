@@ -18,6 +18,7 @@ import { createLead, emailTaken } from '@/data/actions/auth/signUp';
 import { readSignUpDraft, saveSignUpDraft } from '@/data/actions/auth/signUpDraft';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
+import { lineTarget } from '@/ui/touchTarget';
 import {
   DEFAULT_PLACEHOLDERS,
   EMAIL_TAKEN_TITLE,
@@ -177,7 +178,8 @@ const styles = StyleSheet.create({
   phoneRow: { flexDirection: 'row', alignItems: 'stretch' },
   prefixSelector: { marginTop: 10 },
   prefixList: { top: 60 },
-  wellhub: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 14 },
+  // Clear of the button below across its 44 points.
+  wellhub: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...lineTarget({ top: 14, bottom: 13 }) },
   linkText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
   badge: {
     width: 16,
@@ -190,5 +192,5 @@ const styles = StyleSheet.create({
     marginLeft: 6,
   },
   badgeText: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
-  back: { marginTop: 16 },
+  back: lineTarget({ top: 16 }),
 });

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { isRecord } from '@/core/records/values';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt';
 import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   heading: { ...Style.semiBold, paddingHorizontal: '5%', marginTop: 28 },
   card: { backgroundColor: Colors.DARKGRAY, paddingBottom: 0, overflow: 'hidden' },
   hourRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  label: { ...Style.xmall, color: MUTED_TEXT },
   hour: { ...Style.hourBold },
   columns: { flexDirection: 'row', marginTop: 12, marginBottom: 16, gap: 10 },
   fact: { flex: 1 },

@@ -1,6 +1,6 @@
 // The app in three steps, each a looping video in a phone frame, then a fresh tab bar.
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import { config } from '@/core/config';
@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { StepComponent } from './components/OnboardingAppVideo/StepComponent';
 import { introStep } from './rules/appIntro';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 const PHONE_FRAME = require('@/assets/images/iphone_mock.png');
 
@@ -32,9 +33,9 @@ export function OnboardingAppVideo() {
     nav.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={4} onPress={() => nav.push('App')} style={styles.close}>
+        <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={4} onPress={() => nav.push('App')} style={styles.close}>
           <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
-        </Pressable>
+        </SlopPressable>
       ),
     });
   }, [nav]);

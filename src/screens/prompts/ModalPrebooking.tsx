@@ -74,10 +74,11 @@ const styles = StyleSheet.create({
   title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center', marginTop: 16 },
   text: { ...Style.small, textAlign: 'center', marginTop: 10 },
   days: { flexDirection: 'row', marginTop: 20 },
+  // Seven days 44 points wide, down to a 360-point window.
   day: {
     flex: 1,
     minHeight: 44,
-    marginHorizontal: 3,
+    marginHorizontal: 1,
     borderRadius: 8,
     backgroundColor: Colors.DARKGRAY,
     alignItems: 'center',

@@ -70,7 +70,8 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // Their 44-point targets side by side, neither over the other.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   chip: { borderWidth: 1, borderRadius: SIZE, padding: 1 },
   // The chip is drawn 34 points round; a finger gets 44 around it.
   target: touchTarget(34),

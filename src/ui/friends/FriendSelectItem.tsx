@@ -7,6 +7,7 @@ import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { friendPhoto } from '@/ui/photos';
+import { SlopPressable } from '../SlopPressable';
 
 /** A tile's width: the grid fits as many a row as the screen holds. */
 export const TILE_WIDTH = 90;
@@ -36,7 +37,7 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
         <Text style={styles.name}>{name}</Text>
       </Pressable>
       {picked && (
-        <Pressable
+        <SlopPressable
           accessibilityRole="button"
           accessibilityLabel={`Quitar a ${name}`}
           onPress={() => handleSelectedFriend(friend)}
@@ -44,7 +45,7 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
           style={styles.mark}
         >
           <Ionicons name="close" size={12} color={Colors.BACKGROUND} />
-        </Pressable>
+        </SlopPressable>
       )}
     </View>
   );

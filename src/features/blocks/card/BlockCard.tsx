@@ -196,7 +196,8 @@ const styles = StyleSheet.create({
   press: { flexGrow: 1 },
   // Not clipped: the slot mark reaches below the card's bottom edge.
   card: { flexGrow: 1, borderRadius: 20, borderWidth: 2, padding: 15, paddingTop: 20, minHeight: 210 },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  // Above the subtitle and the minutes tab, which the dots' 44 points reach.
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, zIndex: 1 },
   title: { ...Style.DrukXXCond, fontSize: RFValue(24), lineHeight: RFValue(26), flexShrink: 1 },
   sharer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   photo: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: Colors.WHITE },

@@ -8,6 +8,7 @@ import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/features/blocks/rules/slotList';
 import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
 import { BlockTime } from '@/ui/BlockTime';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 export type BlockDashedProps = {
   block: BlockSlot;
@@ -51,7 +52,7 @@ export function BlockDashed(props: BlockDashedProps) {
     >
       <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
         {!uploadScreen ? (
-          <Pressable
+          <SlopPressable
             accessibilityRole="button"
             accessibilityLabel="Opciones del bloque"
             hitSlop={8}
@@ -59,7 +60,7 @@ export function BlockDashed(props: BlockDashedProps) {
             onPress={() => handleEdit?.(slot)}
           >
             <DotsIcon />
-          </Pressable>
+          </SlopPressable>
         ) : null}
         <View style={slotStyles.face}>
           <Text style={slotStyles.plus}>+</Text>
@@ -67,7 +68,10 @@ export function BlockDashed(props: BlockDashedProps) {
         {/* Without a day block there is no time to show, and no timing fault to report. */}
         {dayBlock ? <BlockTime item={dayBlock} /> : null}
         <Text style={slotStyles.select}>{'Seleccionar bloque' + ' ' + position}</Text>
-        <Text style={slotStyles.numeral}>{String(position)}</Text>
+        {/* A watermark of the number the texts above already say. */}
+        <Text style={slotStyles.numeral} aria-hidden importantForAccessibility="no">
+          {String(position)}
+        </Text>
       </View>
       <View style={slotStyles.badge}>
         <Text style={[slotStyles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'Bloque ' + position}</Text>

@@ -2,7 +2,7 @@
 // every weekday by class label, with the labels' week totals underneath.
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, readableOn, Style } from '@/core/theme';
 import { useChartKit } from '@/ui/charts';
 import { legendTotals, type StrikeWeekEntry, type StrikeWeekState } from '../../rules/strikeWeek';
 
@@ -52,7 +52,7 @@ function WeekPage({ entry, width, convertMinutesToHours }: { entry: StrikeWeekEn
       <View style={styles.legend}>
         {entry.legend.map((name, i) => (
           <View key={`${name}-${i}`} style={styles.legendItem}>
-            <Text style={[styles.legendName, { color: entry.barColors[i] }]}>{name}</Text>
+            <Text style={[styles.legendName, { color: readableOn(entry.barColors[i] ?? Colors.WHITE, Colors.BACKGROUND) }]}>{name}</Text>
             <Text style={styles.legendTotal}>{convertMinutesToHours(totals[i]) || '0'}</Text>
           </View>
         ))}

@@ -16,6 +16,7 @@ import { getLocation } from '@/data/actions/auth/requests';
 import { contactLocation } from './confirmationActions';
 import { bookedClassText, trialClassText } from '@/screens/auth/rules/confirmationRules';
 import { mapsSearchUrl, type LocationAddress } from '@/screens/auth/rules/locationRules';
+import { lineTarget } from '@/ui/touchTarget';
 import { ConfirmationRow } from './ConfirmationRow';
 import { IntroVideoSheet } from './IntroVideoSheet';
 
@@ -168,6 +169,6 @@ const styles = StyleSheet.create({
   body: { ...Style.regular, color: Colors.BACKGROUND, marginTop: 16, marginBottom: 8 },
   label: { ...Style.semiBold, color: Colors.BACKGROUND, marginTop: 14 },
   gap: { marginTop: 30 },
-  signOut: { alignSelf: 'center', marginTop: 30 },
+  signOut: { alignSelf: 'center', ...lineTarget({ top: 30 }) },
   signOutText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
 });

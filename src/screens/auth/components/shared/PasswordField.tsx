@@ -1,8 +1,9 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 type Props = {
   value: string;
@@ -30,7 +31,7 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         testID={testID}
         ref={ref}
       />
-      <Pressable
+      <SlopPressable
         accessibilityRole="button"
         accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setHidden((h) => !h)}
@@ -38,7 +39,7 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         style={styles.toggle}
       >
         <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={20} color={Colors.LIGHTGRAY} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { SearchIcon } from '@/ui/artwork';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 
 export function SearchTitle({ onChange }: { onChange: (text: string) => void }) {
   const { width } = useWindowDimensions();
@@ -30,5 +31,5 @@ export function SearchTitle({ onChange }: { onChange: (text: string) => void }) 
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.MEDIUMGRAY },
-  input: { ...Style.small, flex: 1, paddingVertical: 8 },
+  input: { ...Style.small, flex: 1, paddingVertical: 8, minHeight: MIN_TOUCH },
 });

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNav } from '@/navigation/nav';
 import type { ProfileUser } from '@/core/records/person';
 import { fields, text } from '@/core/records/read';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { Card } from '@/ui/Card';
 import { APP_ICON, newMemberPhoto, photoSource } from '@/ui/photos';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   row: { gap: 10 },
   coach: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   photo: { width: 40, height: 40, borderRadius: 20, borderWidth: 2, borderColor: Colors.GREEN, resizeMode: 'contain' },
-  name: { ...Style.xmall, color: Colors.MEDIUMGRAY, marginLeft: 6 },
+  name: { ...Style.xmall, color: MUTED_TEXT, marginLeft: 6 },
 });

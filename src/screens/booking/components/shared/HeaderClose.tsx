@@ -1,14 +1,15 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 /** The white round close button at the right of a booking screen's header. */
 export function HeaderClose({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} hitSlop={4} style={styles.close}>
+    <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} hitSlop={4} style={styles.close}>
       <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

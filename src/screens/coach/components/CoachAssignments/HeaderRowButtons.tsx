@@ -20,7 +20,7 @@ export function HeaderRowButtons({ selected, onSelect, counters }: Props) {
             onPress={() => onSelect(tab.id)}
             style={[styles.option, { borderBottomColor: chosen ? Colors.WHITE : Colors.LIGHTWHITE }]}
           >
-            <Text style={[styles.label, { color: chosen ? Colors.WHITE : Colors.LIGHTWHITE }]}>{tabLabel(tab.title, counter)}</Text>
+            <Text style={[styles.label, { color: chosen ? Colors.WHITE : Colors.LIGHTWHITE_secondary }]}>{tabLabel(tab.title, counter)}</Text>
             {counter.newPosts > 0 ? <Text style={styles.posts}>{counter.newPosts}</Text> : null}
           </Pressable>
         );

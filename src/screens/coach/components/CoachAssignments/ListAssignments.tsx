@@ -9,6 +9,7 @@ import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 import { SearchAssignedIcon } from '../shared/CoachIcons';
 import {
   contactedHeader,
@@ -89,10 +90,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.DARKGRAY,
     borderRadius: 8,
     paddingHorizontal: 12,
-    minHeight: 44,
+    minHeight: MIN_TOUCH,
     marginBottom: 12,
   },
-  input: { ...Style.regular, flex: 1, paddingVertical: 10 },
+  input: { ...Style.regular, flex: 1, paddingVertical: 10, minHeight: MIN_TOUCH },
   section: { marginBottom: 16 },
   header: { ...Style.semiBold, marginBottom: 4 },
   noResults: { ...Style.small, color: Colors.LIGHTWHITE_secondary, paddingVertical: 12 },

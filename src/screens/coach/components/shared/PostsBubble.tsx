@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, ON_RED, Style } from '@/core/theme';
 import { unseenPosts } from '../../rules/lastTraining';
 
 type Props = { newPosts: unknown; style?: StyleProp<ViewStyle> };
@@ -26,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  text: { ...Style.small, fontSize: 12, color: Colors.WHITE },
+  text: { ...Style.small, fontSize: 12, color: ON_RED },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import type { Nav } from '@/navigation/nav';
 import { programmingAtHome, programmingEquipped, programmingOutDoor, programmingSportSpecific } from '@/core/catalogue';
@@ -15,6 +15,7 @@ import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
 import type { OptionsTypes } from '@/screens/home/rules/menu';
 import { visibleTrainingItems } from '@/screens/home/rules/trainingItems';
 import { OptionCard } from './OptionCard';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 // The lines opened as a training day, with the event each sends.
 const LINES = {
@@ -56,9 +57,9 @@ export function TrainingItems({ navigation, showMenuHandler }: Props) {
   return (
     <View>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} onPress={leave} style={styles.back}>
+        <SlopPressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} onPress={leave} style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={Colors.WHITE} />
-        </Pressable>
+        </SlopPressable>
         <Text style={styles.title}>Entrenamientos de ZOLT</Text>
         <View style={styles.back} />
       </View>

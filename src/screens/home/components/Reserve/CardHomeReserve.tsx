@@ -1,7 +1,7 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RFValue, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, RFValue, Style } from '@/core/theme';
 import { CalendarLinesIcon } from '@/ui/artwork';
 import type { CardTexts } from '@/screens/home/rules/reserveCard';
 
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   cancel: { borderWidth: 1, borderColor: Colors.WHITE },
   buttonText: { ...Style.semiBold, fontSize: RFValue(13), textAlign: 'center' },
   openText: { color: Colors.BACKGROUND },
-  hint: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary, width: '90%', marginTop: 6 },
+  hint: { ...Style.xmall, color: MUTED_TEXT, width: '90%', marginTop: 6 },
 });

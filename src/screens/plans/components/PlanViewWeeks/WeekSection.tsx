@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   rule: { flexDirection: 'row', alignItems: 'center', gap: 10, marginVertical: 12 },
   line: { flex: 1, height: 1, backgroundColor: Colors.WHITE },
   tag: { ...Style.semiBold, fontSize: 14 },
-  copy: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', marginBottom: 12, minHeight: 24 },
+  // 44 points to a finger, 24 in the layout.
+  copy: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', minHeight: 44, paddingVertical: 10, marginTop: -10, marginBottom: 2 },
   days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { DIVISION_CHIPS, type Line } from '@/screens/plans/rules/objectiveSearch';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 
 type Props = { chosen: Line; onChip: (line: string) => void };
 
@@ -17,9 +18,11 @@ export function DivisionChips({ chosen, onChip }: Props) {
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             onPress={() => onChip(chip.divition)}
-            style={[styles.chip, on && styles.chipOn]}
+            style={styles.target}
           >
-            <Text style={[styles.label, on && styles.labelOn]}>{chip.name_goal}</Text>
+            <View style={[styles.chip, on && styles.chipOn]}>
+              <Text style={[styles.label, on && styles.labelOn]}>{chip.name_goal}</Text>
+            </View>
           </Pressable>
         );
       })}
@@ -28,7 +31,9 @@ export function DivisionChips({ chosen, onChip }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 16 },
+  // Rows of 44-point targets around chips drawn 36 tall: the same 8 points between rows as drawn.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 12 },
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   chip: { borderWidth: 1, borderColor: Colors.GREEN, borderRadius: 20, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
   chipOn: { backgroundColor: Colors.GREEN },
   label: { ...Style.xmall, color: Colors.GREEN },

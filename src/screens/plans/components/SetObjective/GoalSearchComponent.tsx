@@ -7,6 +7,7 @@ import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch } from '@/data/store/hooks';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 import { useObjectiveSearch } from '@/screens/plans/hooks/useObjectiveSearch';
 import { capitalizeWords, groupSections } from '@/screens/plans/rules/objectiveSearch';
 import { DropdownComponent } from '../shared/DropdownComponent';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  input: { ...Style.small, flex: 1, paddingVertical: 12 },
+  input: { ...Style.small, flex: 1, paddingVertical: 12, minHeight: MIN_TOUCH },
   spinner: { marginTop: 20 },
   section: { marginTop: 24, gap: 10 },
   sectionTitle: { ...Style.semiBold, fontSize: 18, paddingHorizontal: '5%' },

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 /** The search field's right mark: a close mark that clears while `closes`, else a magnifier without action. */
 export function SearchMark({ closes, onClose }: { closes: boolean; onClose: () => void }) {
@@ -13,9 +14,9 @@ export function SearchMark({ closes, onClose }: { closes: boolean; onClose: () =
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cerrar búsqueda" hitSlop={10} onPress={onClose} style={styles.icon}>
+    <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar búsqueda" hitSlop={10} onPress={onClose} style={styles.icon}>
       <Ionicons name="close" size={22} color={Colors.WHITE} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

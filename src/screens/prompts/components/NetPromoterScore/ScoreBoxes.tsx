@@ -4,29 +4,35 @@ import { Colors, Style } from '@/core/theme';
 
 type Props = { score: number | null; onChange: (score: number | null) => void };
 
-const SCORES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
+// Two rows of five: ten in one row leave each box narrower than a finger on a phone.
+const ROWS = [
+  [1, 2, 3, 4, 5],
+  [6, 7, 8, 9, 10],
+] as const;
 
 /** Ten boxes, 1 to 10; the chosen one tapped again clears the score. */
 export function ScoreBoxes({ score, onChange }: Props) {
   return (
     <View>
-      <View style={styles.row}>
-        {SCORES.map((n) => {
-          const chosen = n === score;
-          return (
-            <Pressable
-              key={n}
-              accessibilityRole="button"
-              accessibilityLabel={`Puntaje ${n}`}
-              accessibilityState={{ selected: chosen }}
-              onPress={() => onChange(chosen ? null : n)}
-              style={[styles.box, chosen && styles.chosen]}
-            >
-              <Text style={[styles.number, chosen && styles.chosenNumber]}>{n}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      {ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map((n) => {
+            const chosen = n === score;
+            return (
+              <Pressable
+                key={n}
+                accessibilityRole="button"
+                accessibilityLabel={`Puntaje ${n}`}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => onChange(chosen ? null : n)}
+                style={[styles.box, chosen && styles.chosen]}
+              >
+                <Text style={[styles.number, chosen && styles.chosenNumber]}>{n}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
       <View style={styles.ends}>
         <Text style={styles.end}>Poco probable</Text>
         <Text style={styles.end}>Muy probable</Text>
@@ -36,7 +42,7 @@ export function ScoreBoxes({ score, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
   box: {
     flex: 1,
     minHeight: 44,

@@ -1,7 +1,7 @@
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import type { InvitedParticipant } from '@/data/actions/groups';
 import Ionicons from '@/ui/icons/Ionicons';
 import { DESCRIPTION_LIMIT, NAME_LIMIT } from '../../rules/createGroup';
@@ -85,7 +85,7 @@ export function PhotoStep(props: { name: string; photo: string | null; onChoose:
 const styles = StyleSheet.create({
   heading: { ...Style.boldFont, fontSize: 22, marginBottom: 24 },
   label: { ...Style.semiBold, marginTop: 8, marginBottom: 8 },
-  hint: { ...Style.xmall, color: Colors.MEDIUMGRAY, marginBottom: 8 },
+  hint: { ...Style.xmall, color: MUTED_TEXT, marginBottom: 8 },
   input: {
     ...Style.regular,
     minHeight: 48,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, ON_RED, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MainButton } from '../shared/MainButton';
 
@@ -8,8 +8,8 @@ import { MainButton } from '../shared/MainButton';
 export function DeleteGroup({ onPress }: { onPress: () => void }) {
   return (
     <MainButton onPress={onPress} style={[styles.delete]}>
-      <Ionicons name="trash-outline" size={20} color={Colors.WHITE} />
-      <Text style={styles.label}>ELIMINAR GRUPO</Text>
+      <Ionicons name="trash-outline" size={20} color={ON_RED} />
+      <Text style={[styles.label, styles.deleteLabel]}>ELIMINAR GRUPO</Text>
     </MainButton>
   );
 }
@@ -28,5 +28,6 @@ const styles = StyleSheet.create({
   delete: { backgroundColor: Colors.RED, marginTop: 12 },
   leave: { marginTop: 12 },
   label: { ...Style.semiBold, color: Colors.WHITE },
+  deleteLabel: { color: ON_RED },
   leaveLabel: { color: Colors.RED },
 });

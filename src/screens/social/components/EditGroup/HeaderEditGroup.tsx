@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 
 type Props = {
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   edit: { ...Style.xmall, color: Colors.GREEN, marginTop: 8 },
   box: { marginHorizontal: 20, marginTop: 16, padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
-  label: { ...Style.xmall, color: Colors.MEDIUMGRAY, width: 90 },
+  label: { ...Style.xmall, color: MUTED_TEXT, width: 90 },
   value: { ...Style.small, flex: 1 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.MEDIUMGRAY, marginVertical: 8 },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   role: { ...Style.xmall, color: Colors.GREEN },
   remove: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   off: { opacity: 0.5 },
-  removeText: { ...Style.xmall, color: Colors.RED },
+  removeText: { ...Style.xmall, color: Colors.RED, opacity: 1 },
 });

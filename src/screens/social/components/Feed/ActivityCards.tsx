@@ -7,7 +7,7 @@ import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { fields, text } from '@/core/records/read';
 import { sameWholeId } from '@/core/rules/groupRoles';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatDate, get_day, getAgeAlert } from '@/data/helpers/dates';
 import { useAppSelector, useUserFields } from '@/data/store/hooks';
@@ -108,7 +108,7 @@ export function PostClassNotification(props: ClassProps) {
 
 const styles = StyleSheet.create({
   card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10 },
-  age: { ...Style.xmall, color: Colors.MEDIUMGRAY, alignSelf: 'flex-end' },
+  age: { ...Style.xmall, color: MUTED_TEXT, alignSelf: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sentence: { ...Style.small, flex: 1 },
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },

@@ -4,7 +4,7 @@ import { useNav } from '@/navigation/nav';
 import { capitalizeWords } from '@/core/rules/texts';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
@@ -54,7 +54,7 @@ export function MemberHeader({ post, participants }: { post: PostRecord; partici
 
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  count: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
+  count: { ...Style.xmall, color: MUTED_TEXT },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { ...Style.semiBold, color: Colors.GREEN },
   // A 44-point target that takes no more room in the line than the name.

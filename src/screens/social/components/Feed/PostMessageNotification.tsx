@@ -9,7 +9,7 @@ import type { GroupParticipant } from '@/core/records/group';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import type { PostRecord } from '@/core/records/post';
 import { sameRecord } from '@/core/records/values';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { deleteGroupPost, featureGroupPost } from '@/data/actions/groupFeed';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { groupNow, selectPost } from '@/data/store/groupSelectors';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   author: { flex: 1 },
   mark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   markText: { ...Style.semiBold, color: GOLD, fontSize: 13 },
-  age: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  age: { ...Style.xmall, color: MUTED_TEXT },
   dots: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   message: { ...Style.small, paddingRight: 24 },
   pdf: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', textDecorationColor: Colors.GREEN },

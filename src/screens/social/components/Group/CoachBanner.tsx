@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { haptics } from '@/core/platform/haptics';
 import type { GroupParticipant } from '@/core/records/group';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { CoachBellIcon } from '../shared/SectionIcons';
 
@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   banner: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'flex-end' },
   bell: { width: 44, height: 44, margin: 6, borderRadius: 8, backgroundColor: Colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },
   coach: { alignItems: 'center', marginTop: -36, gap: 4 },
-  label: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  label: { ...Style.xmall, color: MUTED_TEXT },
   name: { ...Style.semiBold },
 });

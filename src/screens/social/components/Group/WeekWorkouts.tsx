@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { WeekDays } from '@/ui/WeekDays';
 import { useWeekWorkouts } from '../../hooks/useWeekWorkouts';
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', minHeight: 64, justifyContent: 'center', padding: 14, borderRadius: 10, borderTopLeftRadius: 0, backgroundColor: Colors.DARKGRAY },
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   chips: { flex: 1 },
-  empty: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
+  empty: { ...Style.xmall, color: MUTED_TEXT },
 });

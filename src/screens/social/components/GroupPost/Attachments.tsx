@@ -4,6 +4,7 @@ import type { PickedFile } from '@/core/platform/documents';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 type PreviewProps = {
   photo: string;
@@ -27,9 +28,9 @@ export function PhotoPreview({ photo, loading, setLoading, onOpen, onRemove }: P
           testID="composer-photo"
         />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={onRemove} hitSlop={10} style={styles.remove}>
+      <SlopPressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={onRemove} hitSlop={10} style={styles.remove}>
         <Ionicons name="close" size={16} color={Colors.BACKGROUND} />
-      </Pressable>
+      </SlopPressable>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupParticipant } from '@/core/records/group';
 import type { CommentRecord } from '@/core/records/post';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { memoRow } from '@/ui/lists';
 import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, gap: 4 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   name: { ...Style.semiBold, color: Colors.GREEN, flexShrink: 1 },
-  age: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  age: { ...Style.xmall, color: MUTED_TEXT },
   message: { ...Style.regular },
 });

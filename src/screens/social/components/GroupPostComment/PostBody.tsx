@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
   when: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  moment: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
+  moment: { ...Style.xmall, color: MUTED_TEXT },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   photo: { width: '100%', borderRadius: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },

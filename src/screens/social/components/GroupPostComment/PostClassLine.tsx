@@ -1,5 +1,5 @@
 // A class post's hour (when it may show), day and class, and the link to its blocks.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PostRecord } from '@/core/records/post';
 import { fields, text } from '@/core/records/read';
@@ -8,13 +8,14 @@ import { Colors, Style } from '@/core/theme';
 import { formatDate } from '@/data/helpers/dates';
 import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 /** "Ver todos": opens the sheet with every block of the post. */
 export function SeeAllBlocks({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.seeAll} hitSlop={8}>
+    <SlopPressable accessibilityRole="button" onPress={onPress} style={styles.seeAll} hitSlop={8}>
       <Text style={styles.seeAllText}>Ver todos</Text>
-    </Pressable>
+    </SlopPressable>
   );
 }
 

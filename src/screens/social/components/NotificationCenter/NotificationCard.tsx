@@ -7,7 +7,8 @@ import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { MIN_TOUCH } from '@/ui/touchTarget';
+import { HitArea } from '@/ui/HitArea';
+import { LINE_SLOP, MIN_TOUCH } from '@/ui/touchTarget';
 
 type Props = {
   dateCreated: string | undefined;
@@ -57,18 +58,21 @@ export function PersonName({ name, person, lead, style }: { name: string; person
   const styled = <Text style={styles.name}>{name}</Text>;
   return (
     <Text accessibilityRole="link" onPress={open} suppressHighlighting style={style ? [style, styles.line] : undefined}>
+      {/* Inside a line of text it cannot grow: a finger's height is laid around it instead. */}
+      {style ? null : <HitArea slop={LINE_SLOP} />}
       {lead}
       {styled}
     </Text>
   );
 }
 
-// A one-line link grown to a finger's height without moving what lies around it.
+// A one-line link grown to a finger's height.
 const LINE_GROWTH = (MIN_TOUCH - 18) / 2;
 
 const styles = StyleSheet.create({
   pressArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  line: { paddingVertical: LINE_GROWTH, marginVertical: -LINE_GROWTH },
+  // Grown into the card's padding above only: the press area below needs its own 44 points.
+  line: { paddingVertical: LINE_GROWTH, marginTop: -LINE_GROWTH },
   panel: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72, padding: 14, paddingRight: 40, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   text: { flex: 1, gap: 4 },
   // Subdued, yet 4.5:1 on the card, a read card's dimming included.

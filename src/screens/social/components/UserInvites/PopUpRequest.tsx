@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RequestRecord } from '@/core/records/request';
 import { classDataOf, isClassValid } from '@/core/rules/invitations';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatClass } from '@/data/helpers/dates';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   heading: { ...Style.semiBold, color: Colors.GREEN, textAlign: 'center', fontSize: 16 },
   box: { alignSelf: 'stretch', gap: 8, padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   label: { ...Style.small, color: Colors.WHITE, textAlign: 'center' },
-  message: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary, textAlign: 'center' },
+  message: { ...Style.xmall, color: MUTED_TEXT, textAlign: 'center' },
   chips: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chipsRow: { flex: 1 },
   answers: { alignSelf: 'stretch' },

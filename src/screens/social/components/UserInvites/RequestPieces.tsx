@@ -5,11 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useNav } from '@/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
 import type { RequestRecord } from '@/core/records/request';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
 import Ionicons from '@/ui/icons/Ionicons';
 import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
 import { capitalizeWords } from '@/core/rules/texts';
+import { HitArea } from '@/ui/HitArea';
+import { LINE_SLOP } from '@/ui/touchTarget';
 
 /** The answer in flight: which request, with which status. */
 export type AnswerInFlight = { visible: boolean; status: unknown; id: string };
@@ -44,6 +46,7 @@ export function SenderName({ sender, suffix = '', hideRequest }: { sender: Frien
   const open = () => nav.navigate('UsersProfile', hideRequest ? { user: { ...sender }, hideRequest: true } : { user: { ...sender } });
   return (
     <Text accessibilityRole="link" style={styles.name} onPress={open}>
+      <HitArea slop={LINE_SLOP} />
       {capitalizeWords((sender?.full_name ?? '') + suffix)}
     </Text>
   );
@@ -82,14 +85,14 @@ export const cardStyles = StyleSheet.create({
   body: { flex: 1, gap: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   line: { ...Style.small, flex: 1, color: Colors.WHITE },
-  message: { ...Style.xmall, color: Colors.LIGHTWHITE_secondary },
+  message: { ...Style.xmall, color: MUTED_TEXT },
 });
 
 const styles = StyleSheet.create({
   photo: { width: 45, height: 45 },
   badge: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   name: { ...Style.semiBold, color: Colors.GREEN, textDecorationLine: 'underline' },
-  age: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  age: { ...Style.xmall, color: MUTED_TEXT },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
   accept: { backgroundColor: Colors.GREEN },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAssignedCoach } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, paddingHorizontal: 16, justifyContent: 'center', gap: 4 },
   name: { ...Style.semiBold, fontSize: 18 },
-  role: { ...Style.xmall, color: Colors.MEDIUMGRAY },
+  role: { ...Style.xmall, color: MUTED_TEXT },
   activity: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   activityText: { ...Style.xmall, color: Colors.GREEN },
 });

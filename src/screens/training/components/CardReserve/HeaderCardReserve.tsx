@@ -16,6 +16,7 @@ import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { bookedClassReference, ReserveMembers } from '@/ui/reserve/ReserveMembers';
 import { invitationBlocks } from '@/screens/training/rules/cardReserve';
 import { getRemainingTime } from '@/screens/training/rules/startWindow';
+import { touchTarget } from '@/ui/touchTarget';
 
 type Props = {
   watchActivity: boolean;
@@ -47,8 +48,10 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`CLASE DE LAS ${reserve.class_hour} ${get_day(reserve.class_date) ?? ''} en ${classPlace(reserve)}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={checkOnClose} style={styles.close} testID="card-close">
-          <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
+        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={checkOnClose} style={CLOSE_TARGET} testID="card-close">
+          <View style={styles.close}>
+            <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
+          </View>
         </Pressable>
       </View>
       {!!memberId && !watchActivity && (
@@ -93,6 +96,9 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
     </View>
   );
 }
+
+// The white disc is drawn 36 points round; a finger gets 44 around it.
+const CLOSE_TARGET = touchTarget(36);
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: '5%', paddingTop: 12, gap: 10 },

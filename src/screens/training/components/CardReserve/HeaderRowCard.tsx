@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 
 type Props = {
   reserve: ReserveRecord;
@@ -41,8 +42,8 @@ export function HeaderRowCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 16, paddingHorizontal: 10 },
-  tab: { minHeight: 40, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1, borderColor: Colors.MEDIUMGRAY, justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 14, paddingHorizontal: 10 },
+  tab: { minHeight: MIN_TOUCH, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1, borderColor: Colors.MEDIUMGRAY, justifyContent: 'center' },
   on: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
   text: { ...Style.xmall, opacity: 1 },
   onText: { color: Colors.BACKGROUND },

@@ -13,6 +13,7 @@ import { useAppDispatch } from '@/data/store/hooks';
 import { FilterIcon } from './filters/FilterIcon';
 import { HeaderChips } from './HeaderChips';
 import { HeaderMenu } from './HeaderMenu';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 export type HeaderProps = {
   info: CatalogueDescriptor;
@@ -105,9 +106,9 @@ export function Header(props: HeaderProps) {
   return (
     <Background catalogue={Boolean(enterRODEZivud)}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={props.navigateBack} hitSlop={10} style={styles.back}>
+        <SlopPressable accessibilityRole="button" accessibilityLabel="Volver" onPress={props.navigateBack} hitSlop={10} style={styles.back}>
           <Ionicons name="chevron-back" size={26} color={arrow} />
-        </Pressable>
+        </SlopPressable>
         <Pressable accessibilityRole="button" disabled={!titleIsMenu} onPress={toggleMenu} style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: short ? 13 : 16, color: dark }]} numberOfLines={1}>
             {titleText}

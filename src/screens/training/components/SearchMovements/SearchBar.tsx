@@ -6,6 +6,7 @@ import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { SearchIcon } from '@/screens/training/components/Programming/filters/FilterIcon';
 import type { SearchTag } from '@/screens/training/rules/movementSearch';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 type Props = {
   tag: SearchTag | false;
@@ -26,9 +27,9 @@ export function SearchBar({ tag, query, showing, onChangeText, onClearTag, onOpe
         <Pressable accessible={false} onPress={onOpen} style={styles.field}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{tag.title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Quitar la etiqueta" onPress={onClearTag} hitSlop={12} style={styles.pillClose}>
+            <SlopPressable accessibilityRole="button" accessibilityLabel="Quitar la etiqueta" onPress={onClearTag} hitSlop={12} style={styles.pillClose}>
               <Ionicons name="close" size={14} color={Colors.BACKGROUND} />
-            </Pressable>
+            </SlopPressable>
           </View>
         </Pressable>
       ) : (

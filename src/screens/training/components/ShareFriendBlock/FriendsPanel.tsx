@@ -24,6 +24,7 @@ export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Pr
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled: chosen.length === 0, busy: sending }}
+        disabled={chosen.length === 0}
         onPress={onShare}
         style={[styles.share, chosen.length === 0 && styles.dim]}
       >

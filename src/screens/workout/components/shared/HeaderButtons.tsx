@@ -1,12 +1,13 @@
-import Ionicons from '@/ui/icons/Ionicons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 /** The header's bookmark: filled green while the block is a favourite. */
 export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <SlopPressable
       accessibilityRole="button"
       accessibilityLabel={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
       accessibilityState={{ selected: favorite }}
@@ -15,16 +16,16 @@ export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPre
       style={styles.button}
     >
       <Ionicons name={favorite ? 'bookmark' : 'bookmark-outline'} size={24} color={favorite ? Colors.GREEN : Colors.WHITE} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 
 export function HeaderArrow({ direction, label, onPress }: { direction: 'down' | 'back'; label: string; onPress: () => void }) {
   const down = direction === 'down';
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.button}>
+    <SlopPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.button}>
       <Ionicons name={down ? 'chevron-down' : 'arrow-back'} size={26} color={Colors.WHITE} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

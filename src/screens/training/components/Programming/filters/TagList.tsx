@@ -6,6 +6,7 @@ import { tag_clicked } from '@/core/events';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectTags, type ProgrammingTag } from '@/data/store/programming';
 import { fetchTags } from '@/data/actions/training/filterLists';
+import { MIN_TOUCH } from '@/ui/touchTarget';
 
 export type TagListProps = {
   onPress: (tag: ProgrammingTag) => void;
@@ -45,8 +46,10 @@ export function TagList({ onPress }: TagListProps) {
             {lines.map((line, row) => (
               <View key={row} testID={`tag-line-${row}`} style={styles.line}>
                 {line.map((tag) => (
-                  <Pressable key={String(tag.id)} accessibilityRole="button" onPress={() => press(tag)} style={styles.pill}>
-                    <Text style={styles.pillText}>{tag.title}</Text>
+                  <Pressable key={String(tag.id)} accessibilityRole="button" onPress={() => press(tag)} style={styles.target}>
+                    <View style={styles.pill}>
+                      <Text style={styles.pillText}>{tag.title}</Text>
+                    </View>
                   </Pressable>
                 ))}
               </View>
@@ -61,7 +64,9 @@ export function TagList({ onPress }: TagListProps) {
 const styles = StyleSheet.create({
   place: { marginVertical: 8 },
   question: { ...Style.semiBold, fontSize: 14, marginBottom: 8 },
-  line: { flexDirection: 'row', marginBottom: 8 },
-  pill: { borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6, marginRight: 8 },
+  line: { flexDirection: 'row' },
+  // The pill is drawn 28 points tall; the list clips, so a finger gets 44 inside it.
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center', marginRight: 8 },
+  pill: { borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
   pillText: { ...Style.xmall, opacity: 1, fontSize: 12 },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@/ui/icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { SlopPressable } from '@/ui/SlopPressable';
 
 export type TickBoxProps = {
   ticked: boolean;
@@ -17,9 +18,9 @@ export function TickBox({ ticked, label, onPress, size }: TickBoxProps) {
   const box = <View style={[styles.box, size ? { width: size, height: size } : null, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
   if (!onPress) return box;
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onPress} hitSlop={8}>
+    <SlopPressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onPress} hitSlop={8}>
       {box}
-    </Pressable>
+    </SlopPressable>
   );
 }
 
