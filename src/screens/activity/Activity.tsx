@@ -9,7 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { FavoriteSheetsPane, FavoritesPane } from '@/app/navigation/panes';
 import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
-import { useOnChange, useOnOpen } from '@/hooks/useOnOpen';
+import { useOnChange, useOnOpen } from '@/ui/useOnOpen';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';

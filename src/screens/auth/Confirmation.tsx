@@ -6,7 +6,7 @@ import type { SessionUser } from '@/data/session/sessionUser';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';

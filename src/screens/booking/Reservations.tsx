@@ -13,7 +13,7 @@ import { book_trial_class, TRIAL_FAILED } from '@/data/actions/booking/trial';
 import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';

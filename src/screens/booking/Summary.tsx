@@ -12,7 +12,7 @@ import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt
 import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';

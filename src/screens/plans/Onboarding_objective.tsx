@@ -13,7 +13,7 @@ import { sameId } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { fetchObjectiveGroupMapping, fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { DropdownComponent } from './components/shared/DropdownComponent';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';

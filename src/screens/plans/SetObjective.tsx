@@ -9,7 +9,7 @@ import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import Ionicons from '@/ui/icons/Ionicons';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
 import { readSetObjectiveParams } from './rules/objectiveSearch';

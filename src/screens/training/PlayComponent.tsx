@@ -1,6 +1,5 @@
 // Home's Play pane: today's Play blocks in four carousels; a tap fills the
 // first free slot of the day, and the panel of chosen blocks starts them.
-
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useNavAnywhere } from '@/navigation/nav';

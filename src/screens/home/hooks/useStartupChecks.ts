@@ -7,7 +7,7 @@ import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the

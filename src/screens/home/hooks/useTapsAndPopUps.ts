@@ -7,7 +7,7 @@ import { remoteConfig } from '@/core/platform/remoteConfig';
 import { handleNotificationTap } from '@/data/actions/notificationTap';
 import { checkPopUps, popUpTriggerValues } from '@/data/actions/popUps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 
 /**
  * While Home lives: each tapped push opens what it names (the listener is

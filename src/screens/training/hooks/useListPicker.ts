@@ -11,7 +11,7 @@ import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
