@@ -3,6 +3,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
+const { withSignedInPreload } = require('./scripts/signedInPreload.cjs');
 
 // Expo's config through the crash SDK's plugin: the bundles and their source maps carry its debug ids. The app
 // starts no session replay, so the web replay packages are left out of every bundle.
@@ -18,8 +19,13 @@ const WEB_DOM_SHIMS = {
   'modules/forwardedProps': path.join(webDom, 'forwardedProps.ts'),
 };
 const libraryDir = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
+// Reanimated checks the worklets version only in development (`if (__DEV__)`), but imports the check, and semver
+// with it, into every bundle.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsVersionStub = path.join(__dirname, 'scripts/stubs/workletsVersionCheck.js');
 const resolveOther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
+  if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: workletsVersionStub };
   if (platform === 'web' && context.originModulePath.includes(libraryDir)) {
     const shim = Object.keys(WEB_DOM_SHIMS).find((end) => moduleName.endsWith(end));
     if (shim) return { type: 'sourceFile', filePath: WEB_DOM_SHIMS[shim] };
@@ -30,4 +36,5 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
 // A build never takes a transform made with other build settings (scripts/buildSettingsCacheKey.cjs).
 withBuildSettingsCacheKey(config, __dirname);
 
-module.exports = withLazySharedBundle(config);
+// A page with a stored session fetches Home's road while the first bundle loads (scripts/signedInPreload.cjs).
+module.exports = withSignedInPreload(withLazySharedBundle(config));

@@ -220,7 +220,8 @@ function lookInPage() {
     // Inside every box that clips it.
     const inside = entry.clips.every((node) => {
       const r = node.getBoundingClientRect();
-      return x >= r.left - 1 && x <= r.right + 1 && y >= r.top - 1 && y <= r.bottom + 1;
+      // A point on the clip's far edge already lies outside it for the browser's hit test.
+      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
     });
     if (!inside) continue;
     entry.seen = true;
@@ -229,7 +230,10 @@ function lookInPage() {
     // A dim behind a sheet fills the window and is pressed where the sheet leaves it bare, above it.
     const backdrop = box.width * box.height > (window.innerWidth * window.innerHeight) / 2;
     const bare = backdrop && [0.05, 0.15, 0.3].some((f) => on(document.elementFromPoint(x, Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f)));
-    if (on(hit) || bare) entry.onTop = true;
+    // A disabled control lets taps through to what holds it (react-native-web draws it so): nothing
+    // lies over it when what a finger touches there is its holder.
+    const passedThrough = !!hit && hit.contains(el) && el.matches(':disabled,[aria-disabled="true"]');
+    if (on(hit) || bare || passedThrough) entry.onTop = true;
     else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
   }
 }

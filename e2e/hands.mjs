@@ -260,16 +260,16 @@ export function createHands(page) {
             }),
           was,
         );
-      // A finger first; where drags do not settle it in reach (a drag's slop, a list that
-      // mounts its rows as it goes), the wheel finishes the way.
+      // A finger first; where drags do not settle it in reach (a list that mounts its rows
+      // as it goes), the wheel finishes the way.
       let moved = false;
       if (i < 6) {
         await swipe(need, far);
         moved = await movedSince(before);
       }
       if (!moved) {
-        // A short drag within the finger's slop, or one that starts on a row that only
-        // slides sideways, leaves the list still: the wheel over the same spot turns it.
+        // A drag that starts on a row that only slides sideways leaves the list still:
+        // the wheel over the same spot turns it.
         await page.mouse.move(need.x, need.y);
         await page.mouse.wheel(need.dx, need.dy);
         moved = await movedSince(before);

@@ -61,12 +61,11 @@ function runOnWorkers(flows, count, env) {
     console.log(result.output);
   };
   return new Promise((resolve) => {
-    let alive = count;
-    for (let index = 1; index <= count; index += 1) {
-      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], {
-        env: { ...env, E2E_WORKER: String(index) },
-        stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
-      });
+    let alive = 0;
+    const start = (index) => {
+      alive += 1;
+      const worker = fork(join(root, 'e2e', 'worker.mjs'), [], { env, stdio: ['ignore', 'pipe', 'pipe', 'ipc'] });
+      let started = false;
       let current = null;
       const next = () => {
         current = queue.shift() ?? null;
@@ -74,26 +73,36 @@ function runOnWorkers(flows, count, env) {
       };
       // Anything a worker prints outside a flow (its start failing) is shown with its number.
       for (const stream of [worker.stdout, worker.stderr]) {
+        let partial = '';
         stream.setEncoding('utf8');
-        stream.on('data', (text) => process.stderr.write(text.replace(/^(?=.)/gm, `  [worker ${index}] `)));
+        stream.on('data', (text) => {
+          const lines = (partial + text).split('\n');
+          partial = lines.pop();
+          for (const line of lines) process.stderr.write(`  [worker ${index}] ${line}\n`);
+        });
+        stream.on('end', () => partial && process.stderr.write(`  [worker ${index}] ${partial}\n`));
       }
       worker.on('message', (message) => {
         if (message.type === 'done') {
           report({ name: message.name, ok: message.ok, output: message.output });
           current = null;
         }
+        if (message.type === 'ready') started = true;
         if (message.type === 'ready' || message.type === 'done') next();
       });
       worker.on('exit', (code, signal) => {
         if (current) report({ name: current, ok: false, output: `  ✗ ${current}\n    its worker ended (${signal ?? `code ${code}`}) while it ran` });
         current = null;
         alive -= 1;
+        // A flow that took its worker down leaves the others a fresh one; a worker that never started is not retried.
+        if (started && queue.length) start(index);
         if (alive > 0) return;
         // With no worker left, what is still queued cannot run.
         for (const name of queue.splice(0)) report({ name, ok: false, output: `  ✗ ${name}\n    not run: every worker ended` });
         resolve(results);
       });
-    }
+    };
+    for (let index = 1; index <= count; index += 1) start(index);
   });
 }
 

@@ -102,6 +102,16 @@ export async function startBundle(file, config) {
     removeAllListeners() {}
     emit() {}
   }
+  // Expo's fetch extends its native request and response classes. A stored session is checked as the app loads, so
+  // the start reaches it: every request fails, as on a phone without a network.
+  data.ExpoFetchModule = {
+    NativeResponse: Base,
+    NativeRequest: class extends Base {
+      async start() {
+        throw new Error('no network in the stand-ins');
+      }
+    },
+  };
   const sandbox = {
     console: { ...console, log() {}, info() {}, debug() {}, warn() {}, error: (...args) => logged.push(args.map(String).join(' ')) },
     setTimeout,

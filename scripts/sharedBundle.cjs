@@ -40,13 +40,18 @@ function lazySharedBundle(output, graph) {
   return output;
 }
 
-/** Wraps Expo's serializer (set by expo/metro-config) so that an export's shared bundle loads late. */
-function withLazySharedBundle(config) {
+/** Wraps Expo's serializer (set by expo/metro-config): `change` gets each output with Metro's graph. */
+function afterExpoSerializer(config, who, change) {
   const serialize = config.serializer.customSerializer;
-  if (typeof serialize !== 'function') throw new Error('sharedBundle: Expo’s serializer is missing from the Metro config');
+  if (typeof serialize !== 'function') throw new Error(`${who}: Expo’s serializer is missing from the Metro config`);
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) =>
-    lazySharedBundle(await serialize(entryPoint, preModules, graph, options), graph);
+    change(await serialize(entryPoint, preModules, graph, options), graph);
   return config;
 }
 
-module.exports = { SHARED_BUNDLE_META, lazySharedBundle, withLazySharedBundle };
+/** Wraps Expo's serializer so that an export's shared bundle loads late. */
+function withLazySharedBundle(config) {
+  return afterExpoSerializer(config, 'sharedBundle', lazySharedBundle);
+}
+
+module.exports = { SHARED_BUNDLE, afterExpoSerializer, SHARED_BUNDLE_META, lazySharedBundle, requiresAny, withLazySharedBundle };

@@ -46,6 +46,16 @@ export const flows = [
 
       const picked = results.locator('[data-testid^="block-card-"]').nth(10);
       await picked.waitFor();
+      // Where the row came to rest as the page came in depends on how fast the wheel took it there: the card is
+      // turned to the row's middle, each turn read once the row has moved (the wheel does not wait for it).
+      const middle = row.x + row.width / 2;
+      for (let turn = 0; turn < 6; turn += 1) {
+        const box = await picked.boundingBox();
+        const off = box.x + box.width / 2 - middle;
+        if (Math.abs(off) < 20) break;
+        await page.mouse.wheel(off, 0);
+        await page.waitForFunction(([el, was]) => Math.abs(el.getBoundingClientRect().x - was) > 1, [await picked.elementHandle(), box.x]);
+      }
       const pickedId = (await picked.getAttribute('data-testid')).replace('block-card-', '');
       await press(picked);
       await press(page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }));

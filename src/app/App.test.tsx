@@ -1,15 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ComponentType } from 'react';
 
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { GM } from '@/test/urls';
 import { App, loadRootModule, REMOTE_CONFIG_DEFAULTS } from './App';
+import { lazyArea } from './navigation/lazyScreen';
 import { signInStack } from './navigation/signInStack';
 
-// The shell is under test here, not the screens: each route shows a probe with its name.
+// The shell is under test here, not the screens: each route shows a probe with its name; Home may be a lazy
+// screen of the running test, as its own bundle is on the web.
+const mockScreens: { ZoltHome?: ComponentType<object> } = {};
 jest.mock('./navigation/screens', () => {
+  const { createElement } = jest.requireActual('react');
   const { screens } = jest.requireActual('./navigation/screens');
   const { Probe } = jest.requireActual('@/test/navigationTree');
-  return { screens: Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])) };
+  const home = (props: object) => createElement(mockScreens.ZoltHome ?? Probe, props);
+  return { screens: { ...Object.fromEntries(Object.keys(screens).map((name) => [name, Probe])), ZoltHome: home } };
 });
 
 // The official mock leaves the logger settings out.
@@ -25,12 +33,14 @@ const nextFrame = async () => {
   await flush();
   await act(() => jest.advanceTimersByTimeAsync(20));
 };
+const analyticsStarted = () => fakes.analytics.calls.some((c) => c.method === 'init');
 const layout = () => fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  delete mockScreens.ZoltHome;
 });
 
 describe('start-up', () => {
@@ -99,6 +109,40 @@ describe('start-up', () => {
     expect(preload).not.toHaveBeenCalled();
     await nextFrame();
     expect(preload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a returning member: the outside services wait until Home’s bundle is in and Home has drawn', async () => {
+    let arrive: (area: { ZoltHome: ComponentType }) => void = () => undefined;
+    mockScreens.ZoltHome = lazyArea(() => new Promise<{ ZoltHome: ComponentType }>((resolve) => (arrive = resolve))).screen('ZoltHome');
+    const { Probe } = jest.requireActual('@/test/navigationTree');
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    fetchFake.on('GET', `${GM}/mobile/member`, { body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' } });
+    render(<App />);
+    for (let i = 0; i < 5; i++) await nextFrame();
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(analyticsStarted()).toBe(false);
+    expect(fakes.assets.calls).toEqual([]);
+
+    await act(async () => arrive({ ZoltHome: Probe }));
+    expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
+    expect(analyticsStarted()).toBe(false);
+    await nextFrame();
+    expect(analyticsStarted()).toBe(true);
+    expect(fakes.fonts.calls.map((c) => c.method)).toEqual(['loadAppFonts', 'loadAfterFirstScreen']);
+  });
+
+  test('a Home bundle that never comes keeps the outside services off for 5 seconds at most', async () => {
+    mockScreens.ZoltHome = lazyArea(() => new Promise<{ ZoltHome: ComponentType }>(() => undefined)).screen('ZoltHome');
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    fetchFake.on('GET', `${GM}/mobile/member`, { body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' } });
+    render(<App />);
+    await flush();
+    await act(() => jest.advanceTimersByTimeAsync(4900));
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    expect(analyticsStarted()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(analyticsStarted()).toBe(true);
   });
 
   test('with no stored session the sign-in opens; "screen_view" is logged for it and never for the first screen', async () => {

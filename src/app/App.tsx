@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
+import { startSessionCheck } from '@/data/session/lifecycle';
 import { sessionStore } from '@/data/session/sessionStore';
 import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
@@ -57,9 +58,13 @@ export function loadRootModule() {
     crash.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError', error: String(error) });
   });
   enableScreens(true);
-  // A stored session opens the signed-in app: on the web its bundle comes while the session is checked.
+  // A stored session opens the signed-in app: its check starts now, and on the web its bundle comes meanwhile.
   sessionStore.token().then(
-    (token) => token && preloadSignedInApp(),
+    (token) => {
+      if (!token) return;
+      startSessionCheck(appStore.dispatch);
+      preloadSignedInApp();
+    },
     () => undefined,
   );
   return { store: appStore, linking: createLinking() };

@@ -9,9 +9,11 @@ import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { remoteConfig } from '@/core/platform/remoteConfig';
+import { afterNextPaint } from '@/ui/nextPaint';
+import { lazyScreensLoading, onLazyScreensSettled } from './navigation/lazyScreen';
 import { signInStack } from './navigation/signInStack';
 
-/** How long the outside services wait for the session check at most. */
+/** How long the outside services wait for the first screen at most. */
 const SERVICES_AT_THE_LATEST_MS = 5000;
 
 /**
@@ -60,36 +62,48 @@ export function startServices(firstScreen?: string): Promise<unknown> {
 
 /**
  * Starts the services once the first screen past the session check (the
- * sign-in, the app or a link's screen) has drawn, so that fetching and starting
- * them never holds it up; a session check that takes long keeps them off for a
- * few seconds at most. `ready`: the navigation is mounted. Hand the returned
- * function each route that becomes the current one.
+ * sign-in, the app or a link's screen) has drawn, its own bundle in, so that
+ * fetching and starting them never holds it up; they start 5 seconds after
+ * the navigation is mounted at the latest (a session check or a bundle that
+ * takes long). `ready`: the navigation is mounted. Hand the returned function
+ * each route that becomes the current one.
  */
 export function useServicesAfterFirstScreen(ready: boolean): (routeName: string | undefined) => void {
   const [pastSessionCheck, setPastSessionCheck] = useState(false);
   const started = useRef(false);
   const current = useRef<string | undefined>(undefined);
+  const start = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    startServices(current.current);
+  }, []);
+
   useEffect(() => {
     if (!ready) return;
-    let frame: number | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      if (started.current) return;
-      started.current = true;
-      startServices(current.current);
+    const timer = setTimeout(start, SERVICES_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, [ready, start]);
+
+  useEffect(() => {
+    if (!ready || !pastSessionCheck) return;
+    let stopWaiting: (() => void) | undefined;
+    let cancel: (() => void) | undefined;
+    // The frame after the screen has drawn; a route still fetching its screen's bundle has drawn only "Cargando...".
+    const afterDrawn = () => {
+      if (lazyScreensLoading() > 0) {
+        stopWaiting ??= onLazyScreensSettled(afterDrawn);
+        return;
+      }
+      stopWaiting?.();
+      cancel = afterNextPaint(start);
     };
-    if (pastSessionCheck) {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(start, 0);
-      });
-    } else {
-      timer = setTimeout(start, SERVICES_AT_THE_LATEST_MS);
-    }
+    afterDrawn();
     return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      stopWaiting?.();
+      cancel?.();
     };
-  }, [ready, pastSessionCheck]);
+  }, [ready, pastSessionCheck, start]);
+
   return useCallback((routeName) => {
     current.current = routeName;
     if (routeName && routeName !== 'AuthLoading') setPastSessionCheck(true);

@@ -8,6 +8,36 @@ import { RetryNotice } from '@/ui/RetryNotice';
 
 type Screens = Record<string, unknown>;
 
+// The lazy screens now drawing their loading state, and who waits for none to be left.
+const loadingScreens = new Set<object>();
+const settledListeners = new Set<() => void>();
+
+/** How many lazy screens are drawing their loading state (a failed load has drawn its notice: it does not count). */
+export function lazyScreensLoading(): number {
+  return loadingScreens.size;
+}
+
+/**
+ * Calls `listener` each time the last loading lazy screen has its screen (or its failure) drawn. Checked a task
+ * later: a route whose bundle arrives can mount another lazy screen in the same commit (the signed-in app's frame
+ * mounting Home), which is not a moment when everything has drawn. Returns the unsubscribe.
+ */
+export function onLazyScreensSettled(listener: () => void): () => void {
+  settledListeners.add(listener);
+  return () => settledListeners.delete(listener);
+}
+
+function stillLoading(token: object): () => void {
+  loadingScreens.add(token);
+  return () => {
+    loadingScreens.delete(token);
+    if (loadingScreens.size) return;
+    setTimeout(() => {
+      if (!loadingScreens.size) for (const listener of [...settledListeners]) listener();
+    }, 0);
+  };
+}
+
 /** An area's screens, from one bundle fetched the first time one of them opens. */
 export type LazyArea<M extends Screens> = {
   /** A screen for the registry: the area's loading state until the bundle is there, then the screen itself. */
@@ -64,6 +94,9 @@ export function lazyArea<M extends Screens>(load: () => Promise<M>): LazyArea<M>
             live = false;
           };
         }, [area, attempt]);
+
+        const loading = !area && failedAttempt !== attempt;
+        useEffect(() => (loading ? stillLoading({}) : undefined), [loading]);
 
         if (area) {
           const Screen = area[name] as ComponentType<object>;

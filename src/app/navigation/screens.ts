@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { LogIn } from '@/screens/auth/LogIn';
+import { homeArea as home } from './homeArea';
 import { lazyArea } from './lazyScreen';
 import { signInStack as auth } from './signInStack';
 
@@ -14,7 +15,6 @@ import { signInStack as auth } from './signInStack';
 const training = lazyArea(() => import('./areas/training'));
 const workout = lazyArea(() => import('./areas/workout'));
 const booking = lazyArea(() => import('./areas/booking'));
-const home = lazyArea(() => import('./areas/home'));
 const plans = lazyArea(() => import('./areas/plans'));
 const coach = lazyArea(() => import('./areas/coach'));
 const activity = lazyArea(() => import('./areas/activity'));

@@ -1,3 +1,4 @@
+import { homeArea } from './homeArea';
 import { lazyArea } from './lazyScreen';
 
 // On the web the signed-in app (its stacks, the tab bar, the action sheets) is a bundle of its own, so the
@@ -6,7 +7,8 @@ const signedIn = lazyArea(() => import('./ModalStack'));
 
 export const SignedInApp = signedIn.screen('ModalStackScreen');
 
-/** Starts fetching it ahead of the route (a stored session will open it); a failure is left to the route. */
+/** Starts fetching it, and Home's area it opens on, ahead of the route (a stored session will open them); a failure is left to the route. */
 export function preloadSignedInApp(): void {
   signedIn.preload();
+  homeArea.preload();
 }

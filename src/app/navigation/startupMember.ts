@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { get_me } from '@/data/actions/member';
 import { useAppDispatch } from '@/data/store/hooks';
+import { afterNextPaint } from '@/ui/nextPaint';
 import type { RootState } from '@/data/store';
 
 /**
@@ -13,8 +14,13 @@ import type { RootState } from '@/data/store';
 export function useStartupMember(): void {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useEffect(() => {
-    const { fetchedUser, is_coach, member_id } = store.getState().user;
-    if (!fetchedUser) void dispatch(get_me(is_coach, member_id));
-  }, [dispatch, store]);
+  // After the first frame, with Home's own start-up reads.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        const { fetchedUser, is_coach, member_id } = store.getState().user;
+        if (!fetchedUser) void dispatch(get_me(is_coach, member_id));
+      }),
+    [dispatch, store],
+  );
 }

@@ -175,7 +175,26 @@ export function watchRefusedSession(store: { getState: () => RootState; dispatch
   });
 }
 
-/** The session check of the first screen. */
+// The check started while the app loads, for the first screen to take; and whether that screen has asked already.
+let earlyCheck: Promise<SessionStatusRecord> | null = null;
+let firstScreenAsked = false;
+
+/**
+ * Starts the session check while the app is still loading, before its first
+ * screen mounts (a stored token was found): the account read goes out
+ * meanwhile. Once the first screen has asked for its check this starts none.
+ */
+export function startSessionCheck(dispatch: AppDispatch): void {
+  if (firstScreenAsked || earlyCheck) return;
+  earlyCheck = dispatch(restoreSession());
+  // Its outcome is the first screen's; until that screen takes it, a failure is not left unhandled.
+  earlyCheck.catch(() => undefined);
+}
+
+/** The session check of the first screen: the one started while the app loaded, else a new one. */
 export function loadSessionStatus(dispatch: AppDispatch): Promise<SessionStatusRecord> {
-  return dispatch(restoreSession());
+  firstScreenAsked = true;
+  const started = earlyCheck;
+  earlyCheck = null;
+  return started ?? dispatch(restoreSession());
 }

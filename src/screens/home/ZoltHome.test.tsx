@@ -50,7 +50,7 @@ function openHome(user = aMember(), setUp?: (store: ReturnType<typeof createAppS
 }
 
 // The menus slide in before their rows take a tap.
-const slideIn = () => act(() => jest.advanceTimersByTime(400));
+const slideIn = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 const shown = (route: string) => screen.queryByTestId(`route-${route}`);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children[2]));
@@ -75,6 +75,30 @@ describe('the start-up loads', () => {
     expect(reads('/members/request/friend')).toBe(1);
     expect(reads('/members/request/notifications')).toBe(1);
     expect(reads('/members/me')).toBe(readFirst ? 0 : 1);
+  });
+});
+
+describe('the start-up reads wait for Home’s first frame', () => {
+  const startUpReads = () => ['/members/me', '/members/request/friend', '/members/request/notifications', '/members/app/rating/form'].flatMap((path) => fetchFake.to(path));
+
+  test('none is sent as Home mounts; each goes out once its frame is on the screen', async () => {
+    openHome();
+    expect(screen.getByText('Entrenamientos de ZOLT')).toBeTruthy();
+    expect(startUpReads()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(startUpReads().map((request) => request.path)).toEqual([
+      `${APP}/members/me`,
+      `${APP}/members/request/friend`,
+      `${APP}/members/request/notifications`,
+      `${APP}/members/app/rating/form`,
+    ]);
+  });
+
+  test('leaving Home before its first frame sends none of them', async () => {
+    const { unmount } = openHome();
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(startUpReads()).toEqual([]);
   });
 });
 
@@ -189,7 +213,7 @@ describe('the Train menu', () => {
     const partner = [aSubscription({ sessions_left: 0 }), aSubscription({ id: 2, membership_id: 3, sessions_left: 0 })];
     openHome(aMember({ subscriptions: partner }));
     await screen.findByText('Reservar en ZOLT');
-    slideIn();
+    await slideIn();
     fireEvent.press(screen.getByText('Reservar en ZOLT'));
     expect(fakes.alert.last()).toMatchObject({ title: 'Atención' });
     expect(shown('Reservations')).toBeNull();
@@ -234,7 +258,7 @@ describe('the training submenu', () => {
     const { store } = openHome(aMember({ roles: [{ id: 7 }] }));
     await screen.findByText('Entrenamientos de ZOLT');
     back.settle();
-    slideIn();
+    await slideIn();
     fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
 
     expect(screen.getByText('Qué entrenamiento querés hacer?')).toBeTruthy();
@@ -253,7 +277,7 @@ describe('the training submenu', () => {
     expect(store.getState().home).toMatchObject({ headerText: '', cardReserve: true, snapTo: 1 });
 
     for (let i = 0; i < 3; i += 1) {
-      slideIn();
+      await slideIn();
       fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
       expect(back.live()).toHaveLength(1);
       fireEvent.press(screen.getByLabelText('Volver'));
@@ -264,7 +288,7 @@ describe('the training submenu', () => {
   test('without a gym product or the role there are three lines; an entry opens its training day of today', async () => {
     openHome(aMember({ subscriptions: [aSubscription({ active: false })], roles: [] }));
     await screen.findByText('Entrenamientos de ZOLT');
-    slideIn();
+    await slideIn();
     fireEvent.press(screen.getByText('Entrenamientos de ZOLT'));
     expect(screen.queryByText('Entrenamiento en el gimnasio ')).toBeNull();
     expect(screen.queryByText('Entrenamiento Sport Specific')).toBeNull();
@@ -272,7 +296,7 @@ describe('the training submenu', () => {
     // A tap's trailing click at the spot where the lines are still sliding in presses none of them.
     fireEvent.press(screen.getByText('Entrenar sin equipamiento'));
     expect(shown('Programming')).toBeNull();
-    slideIn();
+    await slideIn();
     fireEvent.press(screen.getByText('Entrenar sin equipamiento'));
     await screen.findByTestId('route-Programming');
     expect(paramsOf('Programming')).toEqual({

@@ -32,6 +32,9 @@ import { useCarouselReset } from './hooks/useCarouselReset';
 
 const TOAST_MS = 4400;
 
+
+// Room between the last cards' buttons and the footer above which they come to rest.
+const FOOTER_GAP = 16;
 export function Programming() {
   const route = useRoute();
   const params = useMemo(() => checkProgrammingParams(route.params), [route.params]);
@@ -44,6 +47,7 @@ export function Programming() {
   const badPosition = useSheet();
   const action = useSheet<SheetSlot>();
   const scrollRef = useRef<ScrollView>(null);
+  const [footerHeight, setFooterHeight] = useState(0);
   const guide = useFatigueGuide();
 
   const openBadPosition = badPosition.open;
@@ -143,7 +147,8 @@ export function Programming() {
         <ScrollView
           ref={scrollRef}
           style={{ opacity: day.menuOpen ? 0.4 : 1 }}
-          contentContainerStyle={{ paddingBottom: bottomRoom(slots, !!current, height) }}
+          // The last cards' buttons scroll clear of the footer that lies over the foot of the list.
+          contentContainerStyle={{ paddingBottom: Math.max(bottomRoom(slots, !!current, height), footerHeight + FOOTER_GAP) }}
         >
           {/* Above the carousels: at the foot of the day the footer would cover it. */}
           {hasDay && endShows ? (
@@ -198,6 +203,7 @@ export function Programming() {
         reserve={params.reserve}
         freemium={params.is_freemium}
         rodezivud={params.RODEZIVUD}
+        onFooterHeight={setFooterHeight}
         reservation={{ current, setCurrent, dropped, setDropped }}
         badPosition={badPosition}
         action={{

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Nav } from '@/navigation/nav';
 import { app_opened, identifyByEmail } from '@/core/events';
@@ -8,10 +8,12 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
 import { useOnOpen } from '@/ui/useOnOpen';
+import { afterNextPaint } from '@/ui/nextPaint';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the
- * session's start-up checks run once, whoever read the member record first
+ * session's start-up checks run once (their reads once Home's first frame
+ * is on the screen), whoever read the member record first
  * (the record again on a change of e-mail while it has not arrived), and a
  * member gets the net-promoter check, identification and "app_opened".
  * Resolves the shop tooltip flag.
@@ -23,6 +25,10 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const memberId = useAppSelector((state) => state.user.member_id);
   const userId = useAppSelector((state) => state.user.user_id);
   const [shopTooltip, setShopTooltip] = useState(false);
+  // The start-up reads go out once Home's first frame is on the screen; leaving Home before that sends none.
+  const waiting = useRef<(() => void)[]>([]);
+  useEffect(() => () => waiting.current.forEach((cancel) => cancel()), []);
+  const firstFrame = () => new Promise<void>((painted) => waiting.current.push(afterNextPaint(painted)));
 
   // Only at an opening: Home is drawn anew when the tab bar is.
   useAnswer(() => settled(dispatch(resumeWorkout())), [], {
@@ -38,10 +44,12 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
         if (!fetchedUser) void dispatch(fetchMe());
         return undefined;
       }
-      void dispatch(fetchMe());
-      void dispatch(checkRequests());
-      void dispatch(checkNotifications());
-      return settled(dispatch(checkUaShop(noUpcoming)));
+      return firstFrame().then(() => {
+        void dispatch(fetchMe());
+        void dispatch(checkRequests());
+        void dispatch(checkNotifications());
+        return settled(dispatch(checkUaShop(noUpcoming)));
+      });
     },
     [email],
     { onData: (shop) => shop && setShopTooltip(true) },
@@ -49,9 +57,9 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
 
   useOnOpen(() => {
     if (!memberId) return;
-    void (async () => {
+    void firstFrame().then(async () => {
       if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
-    })();
+    });
     identifyByEmail(email);
     app_opened({ user_id: userId, timestamp: Math.floor(Date.now() / 1000) });
   });

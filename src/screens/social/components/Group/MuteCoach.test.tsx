@@ -24,7 +24,7 @@ const coachGroup = (mutedCoach?: GroupRecord['mutedCoach']): GroupRecord => ({
 });
 const other: GroupRecord = { _id: 'other', groupInfo: { groupName: 'Corredores ZOLT' }, participants: [me], mutedCoach: { muted: true, date: '2025-04-01' } };
 
-function openCoachGroup(group: GroupRecord) {
+async function openCoachGroup(group: GroupRecord) {
   fetchFake.on('PUT', /members\/seen/, { body: { class: 'success' } });
   fetchFake.on('GET', /rating\/coach/, { body: { canSubmitForm: false } });
   fetchFake.on('GET', /group\/posts/, { body: [] });
@@ -35,17 +35,19 @@ function openCoachGroup(group: GroupRecord) {
     tree.store.dispatch(SET_GROUPS({ groups: [group, other] }));
   });
   as('Home', (nav) => nav.navigate('Group', { group: { _id: group._id } }));
+  // The tab bar reads the member once its first frame is on the screen: that read is out before the test counts.
+  await act(() => jest.advanceTimersByTimeAsync(50));
   return tree;
 }
 
-const groups = (tree: ReturnType<typeof openCoachGroup>) => tree.store.getState().user.groups as GroupRecord[];
+const groups = (tree: Awaited<ReturnType<typeof openCoachGroup>>) => tree.store.getState().user.groups as GroupRecord[];
 
 test.each([
   ['without a mute', undefined],
   ['with an empty one', {}],
 ])('a group %s offers to mute; the confirmation sends only the mute and changes only that group', async (_what, mutedCoach) => {
   fetchFake.on('PUT', GROUP_PUT, { body: { class: 'success', response: { _id: 'coach' } } });
-  const tree = openCoachGroup(coachGroup(mutedCoach));
+  const tree = await openCoachGroup(coachGroup(mutedCoach));
   expect(screen.getByTestId('coach-bell')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Silenciar notificaciones del coach'));
   expect(fakes.haptics.calls).toContainEqual({ method: 'impact', args: ['medium'] });
@@ -63,7 +65,7 @@ test.each([
 
 test('a muted coach is unmuted with an empty mute, not muted false', async () => {
   fetchFake.on('PUT', GROUP_PUT, { body: { class: 'success' } });
-  const tree = openCoachGroup(coachGroup({ muted: true, date: '2025-05-01' }));
+  const tree = await openCoachGroup(coachGroup({ muted: true, date: '2025-05-01' }));
   fireEvent.press(screen.getByLabelText('Activar notificaciones del coach'));
   expect(await screen.findByText('Deseas activar las notificaciones del coach?')).toBeOnTheScreen();
   expect(screen.getByText('Si activas las notificaciones del coach, recibirás notificaciones de este coach')).toBeOnTheScreen();
@@ -78,7 +80,7 @@ test.each([
   ['answers without success', { body: { class: 'error', error: 'nope' } }],
 ])('a save that %s leaves the store and the icon as they were', async (_what, answer) => {
   fetchFake.on('PUT', GROUP_PUT, answer);
-  const tree = openCoachGroup(coachGroup({}));
+  const tree = await openCoachGroup(coachGroup({}));
   fireEvent.press(screen.getByLabelText('Silenciar notificaciones del coach'));
   fireEvent.press(await screen.findByText('Confirmar Silenciar'));
   await waitFor(() => expect(fetchFake.to('/members/group', 'PUT')).toHaveLength(1));

@@ -39,6 +39,7 @@ const legs = block('b2', 'Piernas de acero', 2);
 const extraCore = block('b5', 'Core extra', 5);
 
 type HostProps = {
+  onHeight?: (height: number) => void;
   initialReserve?: ReserveRecord | false;
   component?: string;
   reserve?: ReserveRecord;
@@ -57,6 +58,7 @@ function renderFooter(day: BlockSlot[], props: HostProps = {}, rodezivud: Block[
         currentDivition={programmingEquipped}
         component={props.component}
         reserve={props.reserve}
+        onHeight={props.onHeight}
       />
     );
   }
@@ -72,6 +74,17 @@ function paramsOf(route: string): Record<string, unknown> {
 }
 
 describe('FooterProgramming', () => {
+  test('tells the day the height it covers, and 0 once the workout it shows is cancelled', () => {
+    const onHeight = jest.fn();
+    renderFooter(slots({}), { initialReserve: classReserve, onHeight });
+    fireEvent(screen.getByText('Tu clase en Palermo a las 18:30').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } } });
+    expect(onHeight).toHaveBeenLastCalledWith(132);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar entrenamiento' }));
+    act(() => fakes.alert.press('Cancelar Entrenamiento'));
+    expect(screen.queryByText('SELECCIONAR BLOQUE')).toBeNull();
+    expect(onHeight).toHaveBeenLastCalledWith(0);
+  });
+
   test('draws nothing without an open slot or a current reservation', () => {
     renderFooter(slots({ 0: { block: warmup, finished: true } }));
     expect(screen.queryByText('Activación')).toBeNull();

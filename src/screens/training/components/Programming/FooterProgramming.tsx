@@ -1,5 +1,6 @@
-import Ionicons from '@/ui/icons/Ionicons';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@/ui/icons/Ionicons';
 
 import type { ProgrammingDivision } from '@/core/catalogue';
 import { useNav } from '@/navigation/nav';
@@ -30,6 +31,8 @@ export type FooterProgrammingProps = {
   currentDivition: Pick<ProgrammingDivision, 'divition'>;
   component?: FooterOrigin;
   reserve?: ReserveRecord | false | null;
+  /** Told the height the footer covers at the foot of the screen (0 when it is not drawn), so the day can scroll clear of it. */
+  onHeight?: (height: number) => void;
 };
 
 /** The training day's footer: the chosen slots and the button that starts or returns. */
@@ -41,7 +44,13 @@ export function FooterProgramming(props: FooterProgrammingProps) {
   const reserves = useAppSelector(selectReserves);
 
   const open = openSlots(slots);
-  if (open.length === 0 && !current_reserve) return null;
+  const shown = open.length > 0 || !!current_reserve;
+  const { onHeight } = props;
+  useEffect(() => {
+    if (!shown) onHeight?.(0);
+  }, [shown, onHeight]);
+  useEffect(() => () => onHeight?.(0), [onHeight]);
+  if (!shown) return null;
 
   const cancel = () =>
     alert.alert('Tenes un entrenamiento activo', 'Estas seguro que no queres seguir con tu entrenamiento?', [
@@ -79,7 +88,7 @@ export function FooterProgramming(props: FooterProgrammingProps) {
 
   const enabled = open.length > 0;
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
       {current_reserve ? (
         <>
           <Pressable accessibilityRole="button" accessibilityLabel="Cancelar entrenamiento" onPress={cancel} style={styles.cancel}>

@@ -30,6 +30,8 @@ export type ProgrammingSheetsProps = {
   reserve?: BookedClass;
   freemium: boolean;
   rodezivud: boolean;
+  /** The height the day's footer covers at the foot of the screen. */
+  onFooterHeight: (height: number) => void;
   reservation: {
     current: ReserveRecord | false;
     setCurrent: (value: ReserveRecord | false) => void;
@@ -82,6 +84,7 @@ export function ProgrammingSheets(props: ProgrammingSheetsProps) {
           currentDivition={props.line}
           component={props.component}
           reserve={props.reserve as ReserveRecord | undefined}
+          onHeight={props.onFooterHeight}
         />
       ) : null}
       {filter.catalogue && filter.state.open ? (

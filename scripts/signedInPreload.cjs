@@ -1,0 +1,43 @@
+// A returning member's page opens Home: its road runs through the signed-in app's frame, Home's area and the shared
+// bundle they need, each fetched only once the one before it has run. This puts a few lines in index.html's head
+// that, when the tab holds a stored session, have the browser fetch those bundles while the first one loads; the
+// app's loader then finds them in the cache. Without a session nothing more is fetched, so the sign-in waits on nothing.
+
+const { SHARED_BUNDLE, afterExpoSerializer, requiresAny } = require('./sharedBundle.cjs');
+
+/** The modules whose bundles Home's road needs, from the project's root. */
+const ROAD = ['src/app/navigation/ModalStack.tsx', 'src/app/navigation/areas/home.ts'];
+/** Where the web form of the secure store keeps the session token (src/core/platform/secureStore.web.ts). */
+const TOKEN_KEY = 'single_access_token';
+
+/**
+ * The head's script: preloads `paths` (the page's own addresses) when a session is stored; a blocked storage fetches
+ * nothing. At the first bundle's priority, so they share the line with it rather than go before it.
+ */
+function preloadScript(paths) {
+  return (
+    `<script>try{if(sessionStorage.getItem(${JSON.stringify(TOKEN_KEY)}))${JSON.stringify(paths)}.forEach(function(p){` +
+    `var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=p;document.head.appendChild(l)})}catch(e){}</script>`
+  );
+}
+
+/** The export's output with the head's preload added; anything else (the dev server's, or a road it lacks) as it came. */
+function signedInPreload(output, graph) {
+  const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
+  if (!Array.isArray(artifacts)) return output;
+  const road = ROAD.map((origin) => artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === origin));
+  if (road.some((artifact) => !artifact)) return output;
+  const shared = artifacts.find((a) => a.type === 'js' && SHARED_BUNDLE.test(a.filename));
+  const sharedPaths = new Set(shared?.metadata?.modulePaths ?? []);
+  const needsShared = shared && road.some((a) => requiresAny(a.metadata.modulePaths ?? [], sharedPaths, graph));
+  const files = [...(needsShared ? [shared] : []), ...road].map((a) => `/${a.filename}`);
+  artifacts.push({ type: 'css-external', originFilename: road[0].originFilename, filename: 'signed-in-preload', source: preloadScript(files), metadata: {} });
+  return output;
+}
+
+/** Wraps the export's serializer (after the shared bundle's change) so that index.html preloads Home's road. */
+function withSignedInPreload(config) {
+  return afterExpoSerializer(config, 'signedInPreload', signedInPreload);
+}
+
+module.exports = { ROAD, signedInPreload, withSignedInPreload };

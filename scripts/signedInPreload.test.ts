@@ -1,0 +1,89 @@
+import vm from 'node:vm';
+
+import { lazySharedBundle } from './sharedBundle.cjs';
+import { signedInPreload } from './signedInPreload.cjs';
+
+type Artifact = { type: string; filename: string; originFilename?: string; source: string; metadata: { isAsync?: boolean; modulePaths?: string[] } };
+
+const js = (filename: string, isAsync: boolean, origin: string, modulePaths: string[]): Artifact => ({
+  type: 'js',
+  filename: `_expo/static/js/web/${filename}`,
+  originFilename: origin,
+  source: '',
+  metadata: { isAsync, modulePaths },
+});
+
+const dep = (absolutePath: string) => ({ absolutePath, data: { data: {} } });
+const graph = {
+  dependencies: new Map([
+    ['/app/src/app/navigation/ModalStack.tsx', { dependencies: new Map([['a', dep('/app/src/ui/shared.ts')]]) }],
+    ['/app/src/app/navigation/areas/home.ts', { dependencies: new Map() }],
+  ]),
+};
+
+function exportOutput(withHome = true) {
+  return {
+    artifacts: [
+      js('index-edfc.js', false, 'index.ts', ['/app/index.ts']),
+      js('__common-6246.js', false, '__common', ['/app/src/ui/shared.ts']),
+      js('ModalStack-77aa.js', true, 'src/app/navigation/ModalStack.tsx', ['/app/src/app/navigation/ModalStack.tsx']),
+      ...(withHome ? [js('home-3b1c.js', true, 'src/app/navigation/areas/home.ts', ['/app/src/app/navigation/areas/home.ts'])] : []),
+      js('training-5e17.js', true, 'src/app/navigation/areas/training.ts', ['/app/src/app/navigation/areas/training.ts']),
+    ],
+    assets: [],
+  };
+}
+
+/** The head's script run against a page whose tab holds `stored`; the addresses it preloads, with their priority. */
+function preloadsOf(source: string, stored: Record<string, string> | 'blocked') {
+  const links: { rel: string; as: string; href: string; fetchPriority: string }[] = [];
+  const sessionStorage =
+    stored === 'blocked'
+      ? {
+          getItem: () => {
+            throw new Error('SecurityError');
+          },
+        }
+      : { getItem: (key: string) => stored[key] ?? null };
+  const document = {
+    createElement: () => ({}),
+    head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+  };
+  vm.runInNewContext(source.replace(/^<script>|<\/script>$/g, ''), { sessionStorage, document });
+  return links;
+}
+
+const headScript = (output: { artifacts: Artifact[] }) => {
+  const added = output.artifacts.filter((a) => a.type === 'css-external' && a.source.startsWith('<script>'));
+  expect(added).toHaveLength(1);
+  return added[0].source;
+};
+
+test('with a stored session the page preloads the shared bundle, the signed-in frame and Home, and nothing else', () => {
+  const source = headScript(signedInPreload(lazySharedBundle(exportOutput(), graph), graph));
+  expect(preloadsOf(source, { single_access_token: 'tok' })).toEqual(
+    ['__common-6246.js', 'ModalStack-77aa.js', 'home-3b1c.js'].map((name) => ({
+      rel: 'preload',
+      as: 'script',
+      fetchPriority: 'low',
+      href: `/_expo/static/js/web/${name}`,
+    })),
+  );
+});
+
+test.each([
+  ['no stored session', {}],
+  ['only a stored user', { user_token: '{}' }],
+  ['a storage the browser blocks', 'blocked' as const],
+])('%s: the page preloads nothing', (_, stored) => {
+  const source = headScript(signedInPreload(lazySharedBundle(exportOutput(), graph), graph));
+  expect(preloadsOf(source, stored)).toEqual([]);
+});
+
+test.each([
+  ['a development server’s string', 'var __BUNDLE_START_TIME__;'],
+  ['an export without Home’s bundle', exportOutput(false)],
+])('%s is left as it came', (_, output) => {
+  const before = JSON.stringify(output);
+  expect(JSON.stringify(signedInPreload(output, graph))).toBe(before);
+});
