@@ -6,6 +6,7 @@ import { useCallback, useContext, useEffect, useRef, useState, type DependencyLi
 
 import { NavigationContext } from '@/navigation/hooks';
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
+import { useGeneration } from '@/ui/useOnOpen';
 
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
@@ -153,16 +154,4 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
   }, [ask, generation, navigation, onFocus]);
 
   return { reload, refresh };
-}
-
-/**
- * A number that grows each time a dependency changes (compared as an effect's are, with Object.is): the values
- * named must keep their identity between renders (ids, state, memoised records), as for any effect that loads.
- */
-export function useGeneration(deps: DependencyList): number {
-  const [seen, setSeen] = useState({ deps, generation: 0 });
-  const changed = seen.deps.length !== deps.length || seen.deps.some((value, i) => !Object.is(value, deps[i]));
-  // Set during the render, as React allows for what follows from the props: the render starts again at once.
-  if (changed) setSeen({ deps, generation: seen.generation + 1 });
-  return changed ? seen.generation + 1 : seen.generation;
 }

@@ -6,7 +6,8 @@
 import { useCallback, useEffect, useReducer, useRef, type DependencyList } from 'react';
 
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
-import { useGeneration, type Loading } from './useLoad';
+import { useGeneration } from '@/ui/useOnOpen';
+import type { Loading } from './useLoad';
 
 export type PagesOptions<P> = {
   /** The number of the first page. */

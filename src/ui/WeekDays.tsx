@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { daySelectedFor, isPastDay, shiftWeek, weekDays, weekStart, weekTitle } from './weekDays';
 
 export type WeekDaysProps = {
@@ -24,10 +25,7 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
   };
 
   // The first week too, once.
-  useEffect(() => {
-    setdaySelected(daySelectedFor(start));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnOpen(() => setdaySelected(daySelectedFor(start)));
 
   return (
     <View style={styles.root}>

@@ -10,7 +10,7 @@ import { Colors } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
 import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
 import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
-import { useOnChange, useOnOpen } from '@/hooks/useOnOpen';
+import { useOnChange, useOnOpen } from '@/ui/useOnOpen';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';

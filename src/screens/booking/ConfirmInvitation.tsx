@@ -14,7 +14,7 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { send_class_invitation } from '@/data/actions/booking/friends';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { LabelledSwitch } from '@/ui/LabelledSwitch';
 import { useSheet } from '@/ui/sheet';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';

@@ -82,6 +82,27 @@ test('an empty page ends the paging; an empty group says so, a failed first page
   expect(pages()).toEqual(['0', '0', '1']);
 });
 
+test.each([
+  ['right after opening asks page 0 again and cuts the feed back to it', 0, ['0', '0'], ['Mensaje n'], ['Mensaje a']],
+  ['after a next page asks that page again and merges it', 1, ['0', '1', '1'], ['Mensaje a', 'Mensaje n'], []],
+])('a pull %s, then the group\'s programming of today', async (_case, reaches, asked, shown, gone) => {
+  onPage('0', { body: [post('a')] });
+  onPage('1', { body: [post('b')] });
+  open(base);
+  expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
+  for (let reach = 0; reach < reaches; reach += 1) {
+    await bottom();
+    expect(await screen.findByText('Mensaje b')).toBeOnTheScreen();
+  }
+  onPage(String(reaches), { body: [post('n')] });
+  await act(async () => screen.getByTestId('group-scroll').props.refreshControl.props.onRefresh());
+  expect(await screen.findByText('Mensaje n')).toBeOnTheScreen();
+  expect(pages()).toEqual(asked);
+  for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
+  for (const text of gone) expect(screen.queryByText(text)).toBeNull();
+  await waitFor(() => expect(fetchFake.requests.filter((r) => r.path.endsWith('/programming/group/find')).map((r) => r.query.group)).toEqual(['g1']));
+});
+
 test('a filter asks its first page (0) at once, pages on at the bottom, ends on an empty page and starts again at 0', async () => {
   const FILTERED = '/members/group/filtered/posts';
   const asked = () => fetchFake.to(FILTERED).map((r) => (r.json as { page: number }).page);

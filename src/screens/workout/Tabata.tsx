@@ -12,7 +12,7 @@ import { blockTotal, type TimerRouteParams } from '@/core/records/currentTrainin
 import { Colors, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useKeepAwake } from '@/ui/useKeepAwake';

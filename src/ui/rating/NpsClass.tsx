@@ -1,5 +1,4 @@
 // The class rating box: a question and five stars; a tap sends the score.
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -8,6 +7,7 @@ import { crash } from '@/core/platform/crash';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { StarComponent } from '@/ui/StarComponent';
+import { useOnOpen } from '@/ui/useOnOpen';
 
 export type NpsClassProps = {
   /** The class to rate (its `id`). */
@@ -25,12 +25,11 @@ export function storedScore(rating: unknown): number | undefined {
 }
 
 export function NpsClass({ reserve, stored, memberId, onScore, isOnline }: NpsClassProps) {
-  useEffect(() => {
+  // Once, when the box first shows.
+  useOnOpen(() => {
     if (!reserve) crash.captureException(new Error('Error en NPS CLASS'), { date: dayjs().format('YYYY-MM-DD') });
     else void watched_rating_class(reserve.id as string, memberId as string);
-    // Once, when the box first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (!stored) return null;
   return (

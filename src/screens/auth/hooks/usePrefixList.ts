@@ -4,7 +4,7 @@ import { log } from '@/core/platform/log';
 import { fetchCountries } from '@/data/actions/auth/requests';
 import { caught } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
 export const PREFIX_FALLBACK_MS = 3500;

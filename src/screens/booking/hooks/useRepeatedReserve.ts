@@ -14,7 +14,7 @@ import { today } from '@/data/helpers/dates';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { useSheet } from '@/ui/sheet';
 import { isOtherClass } from '@/ui/reserve/ReserveMembers';
 import { authorBlocks, targetDate, type ConfirmationParams } from '@/screens/booking/rules/confirmation';

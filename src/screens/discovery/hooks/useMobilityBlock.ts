@@ -6,7 +6,7 @@ import type { Block } from '@/core/records/block';
 import { today } from '@/data/helpers/dates';
 import { get_Block } from '@/data/actions/mobility';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { mobilityQuery, runnable, type MobilityChoice } from '../rules/mobility';
 
 export function useMobilityBlock(choice: MobilityChoice, initial: number | null, slot: number | undefined) {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectFetchedUser, selectMemberId, selectUserId } from '@/data/store/user';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { afterNextPaint } from '@/ui/nextPaint';
 
 /**

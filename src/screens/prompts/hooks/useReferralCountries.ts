@@ -5,7 +5,7 @@ import { readCountryPrefixes, type CountryPrefix } from '@/core/records/countryP
 import { fetchCountries } from '@/data/actions/auth/requests';
 import { caught } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { REFERRAL_PREFERRED, fixedCountries, memberCountry } from '../rules/referral';
 
 export const COUNTRY_FALLBACK_MS = 3500;

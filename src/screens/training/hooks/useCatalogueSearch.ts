@@ -9,7 +9,7 @@ import type { Block } from '@/core/records/block';
 import { setRodezivudBlocks } from '@/data/actions/programming';
 import { askWelcomeVerse, fetchMetaBlocks } from '@/data/actions/training/catalogue';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { catalogueWithAllTimes, keptOnClear, mergePage, titledTimes } from '@/screens/training/rules/catalogueSearch';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';

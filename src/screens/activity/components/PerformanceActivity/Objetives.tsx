@@ -1,7 +1,6 @@
 // The objective card: the member's objective and plan, or the invitation to choose one.
 // Each time it opens it refreshes the objective groups and, for an objective
 // known only by its ids, fills in its names and plans.
-
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
@@ -15,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectGoal } from '@/data/store/user';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { useOnOpen } from '@/hooks/useOnOpen';
+import { useOnOpen } from '@/ui/useOnOpen';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 

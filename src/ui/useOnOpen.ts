@@ -1,9 +1,7 @@
 // Steps a screen runs on its own moments rather than on every value they
 // read: when it opens (an analytics event, a check), and again when one of
 // the values named changes. Each run sees the values of its render.
-import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
-
-import { useGeneration } from './useLoad';
+import { useEffect, useRef, useState, type DependencyList, type EffectCallback } from 'react';
 
 function useRunOn(run: EffectCallback, deps: DependencyList, atOpening: boolean): void {
   const latest = useRef(run);
@@ -23,4 +21,16 @@ export function useOnOpen(run: EffectCallback, again: DependencyList = []): void
 /** Runs each time one of `deps` changes after the opening, never at the opening itself. */
 export function useOnChange(run: EffectCallback, deps: DependencyList): void {
   useRunOn(run, deps, false);
+}
+
+/**
+ * A number that grows each time a dependency changes (compared as an effect's are, with Object.is): the values
+ * named must keep their identity between renders (ids, state, memoised records), as for any effect that loads.
+ */
+export function useGeneration(deps: DependencyList): number {
+  const [seen, setSeen] = useState({ deps, generation: 0 });
+  const changed = seen.deps.length !== deps.length || seen.deps.some((value, i) => !Object.is(value, deps[i]));
+  // Set during the render, as React allows for what follows from the props: the render starts again at once.
+  if (changed) setSeen({ deps, generation: seen.generation + 1 });
+  return changed ? seen.generation + 1 : seen.generation;
 }
