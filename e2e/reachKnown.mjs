@@ -20,5 +20,4 @@ export const NOT_WALKED = {
  * Each entry goes when its screen is fixed.
  */
 export const KNOWN_FAILURES = [
-  { route: 'PopUpUpdates', size: '360×640', check: 'covered', what: "button \"Ocultar el panel\"", why: 'at 360×640 the pop-up, fitted to its picture and texts, fills the window and leaves no dim to tap; not fixed yet' },
 ];

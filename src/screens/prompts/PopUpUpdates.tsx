@@ -1,6 +1,6 @@
 // The one screen behind every campaign pop-up that Home picks: the news
 // channel invitation, the image-only party campaign and the app-update notice.
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -17,6 +17,7 @@ import { campaignViewer, channelLink, pictureHeight, pictureLink, pictureSource,
 
 const CLOSE_AT = [0, -1] as const;
 export const POP_UP_OPEN_DELAY_MS = 500;
+const BODY_BOTTOM = 30;
 
 export function PopUpUpdates() {
   const route = useRouteOf<'PopUpUpdates'>();
@@ -25,6 +26,8 @@ export function PopUpUpdates() {
   const { height } = useWindowDimensions();
   const { sheetRef, close } = usePromptClose();
   const logged = useRef(false);
+  // What lies below the picture, measured: the picture gives way to it.
+  const [belowPicture, setBelowPicture] = useState(0);
 
   // Once, when the pop-up opens.
   useOnOpen(() => {
@@ -89,11 +92,11 @@ export function PopUpUpdates() {
             <Image
               source={{ uri: pictureSource(data, onlyImage) }}
               resizeMode="cover"
-              style={[styles.picture, { height: pictureHeight(data, onlyImage, height) }]}
+              style={[styles.picture, { height: pictureHeight(data, onlyImage, height, belowPicture + BODY_BOTTOM) }]}
             />
           </Pressable>
           {!onlyImage && (
-            <View style={styles.invitation}>
+            <View style={styles.invitation} onLayout={(event) => setBelowPicture(event.nativeEvent.layout.height)}>
               <Text style={styles.title}>ZOLT NEWS EN WHATSAPP</Text>
               <Text style={styles.text}>Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!</Text>
               <Pressable accessibilityRole="button" onPress={join} style={[promptStyles.button, styles.button]}>
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
   background: { backgroundColor: Colors.BACKGROUND, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
   noHandle: { width: 0, height: 0, backgroundColor: 'transparent' },
-  body: { paddingBottom: 30 },
+  body: { paddingBottom: BODY_BOTTOM },
   picture: { width: '100%', borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   invitation: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20 },
   title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center' },

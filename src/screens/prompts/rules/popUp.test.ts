@@ -32,6 +32,15 @@ test.each([
   expect(pictureHeight(data(fields), onlyImage, 1000)).toBe(height);
 });
 
+test.each([
+  ['image only on a small phone', true, {}, 640, 30, 512],
+  ['invitation on a small phone: a strip stays above', false, {}, 640, 260, 292],
+  ['invitation with its picture on a tall phone', false, { image_url: 'https://img/c.png' }, 844, 260, 496],
+  ['no room at all', false, {}, 300, 260, 0],
+])('%s: the picture gives way so the dim strip stays', (_case, onlyImage, fields, screen, below, height) => {
+  expect(pictureHeight(data(fields), onlyImage, screen, below)).toBe(height);
+});
+
 test('a tap on the picture: nothing unless it is for tapping; the store page for the update; else the chat', () => {
   expect(pictureLink(data({ hasVersion: true }), MEMBER)).toBeNull();
   expect(pictureLink(data({ has_click_image: true, hasVersion: true }), MEMBER)).toBe('https://apps.apple.com/app/id0000000000');

@@ -38,9 +38,16 @@ export function pictureSource(data: PopUpData, onlyImage: boolean): string {
   return data.image_url ?? (onlyImage ? config.URL_CAMPAIGN_PICTURE : config.URL_CHANNEL_PICTURE);
 }
 
-/** 80 % of the screen for an image-only pop-up or the record's own picture, else 360 points. */
-export function pictureHeight(data: PopUpData, onlyImage: boolean, screenHeight: number): number {
-  return onlyImage || data.image_url ? screenHeight * 0.8 : CAMPAIGN_PICTURE_HEIGHT;
+/** The dim strip left above the pop-up, so that a tap there can always close it. */
+export const POP_UP_TOP_STRIP = 88;
+
+/**
+ * 80 % of the screen for an image-only pop-up or the record's own picture, else 360 points;
+ * shorter where that and what lies below it (`below`) would leave no strip above.
+ */
+export function pictureHeight(data: PopUpData, onlyImage: boolean, screenHeight: number, below = 0): number {
+  const wanted = onlyImage || data.image_url ? screenHeight * 0.8 : CAMPAIGN_PICTURE_HEIGHT;
+  return Math.max(0, Math.min(wanted, screenHeight - POP_UP_TOP_STRIP - below));
 }
 
 export type PopUpViewer = {
