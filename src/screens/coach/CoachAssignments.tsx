@@ -12,6 +12,7 @@ import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectGroups, selectRoles } from '@/data/store/user';
 import type { UserGroup } from '@/data/store/user';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';
 import { CommunityCarousel } from './components/CoachAssignments/CommunityCarousel';
@@ -86,14 +87,18 @@ export function CoachAssignments() {
       {failure !== null && !loading ? <LoadFailure message={failure} onRetry={retry} /> : null}
     </>
   );
-  return tab === 3 ? (
-    <FlatlistCustoms groups={custom} onOpen={openCustom} {...page}>
-      {header}
-    </FlatlistCustoms>
-  ) : (
-    <ListAssignments periodicity={tab === 1 ? 'SEMANAL' : 'ALL'} onOpen={openMember} {...page}>
-      {header}
-    </ListAssignments>
+  return (
+    <KeyboardFrame scroll={false} style={styles.root}>
+      {tab === 3 ? (
+        <FlatlistCustoms groups={custom} onOpen={openCustom} {...page}>
+          {header}
+        </FlatlistCustoms>
+      ) : (
+        <ListAssignments periodicity={tab === 1 ? 'SEMANAL' : 'ALL'} onOpen={openMember} {...page}>
+          {header}
+        </ListAssignments>
+      )}
+    </KeyboardFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 // The objective search: find an objective by name, training line or group,
 // and go on to choose its plan.
 import { useLayoutEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -10,6 +10,7 @@ import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping } from '@/data/store/objective';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { useOnOpen } from '@/ui/useOnOpen';
 import Ionicons from '@/ui/icons/Ionicons';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
@@ -41,19 +42,14 @@ export function SetObjective() {
   });
 
   return (
-    <ScrollView
-      testID="set-objective-screen"
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 60 }]}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardFrame testID="set-objective-screen" style={styles.screen} scrollStyle={[styles.content, { paddingTop: insets.top + 60 }]}>
       <GoalSearchComponent
         freemium={params.freemium}
         at_gym_user={params.at_gym_user}
         objectiveGroupMapping={groups ?? []}
         tag_objective={params.tag_objective}
       />
-    </ScrollView>
+    </KeyboardFrame>
   );
 }
 

@@ -9,6 +9,7 @@ import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlayIcon } from './components/Programming/filters/FilterIcon';
 import { MovementVideo, type MovementVideoHandle } from './components/Programming/filters/MovementVideo';
 import { TagList } from './components/Programming/filters/TagList';
@@ -59,7 +60,8 @@ export function SearchMovements() {
 
   const empty = search.listed.length === 0;
   return (
-    <View style={styles.root} testID="search-movements">
+    // Below the route's 130-point header; ACEPTAR rises with the keyboard.
+    <KeyboardFrame scroll={false} style={styles.root} offset={130} testID="search-movements">
       <Pressable
         style={styles.fill}
         accessible={false}
@@ -102,7 +104,7 @@ export function SearchMovements() {
         <Text style={styles.footerText}>ACEPTAR</Text>
       </Pressable>
       <MovementVideo ref={video} cached onPlaybackError={playbackError} />
-    </View>
+    </KeyboardFrame>
   );
 }
 
