@@ -305,7 +305,7 @@ describe('profile on the gym-management backend', () => {
     const change = { user_id: 101, id: 101, user: { birthdate: '1994-05-02', gender: 'f' as const } };
     await store.dispatch(patch_user(101, change));
     await store.dispatch(saveMemberNew(5001, { instagram: '@s', bio: 'hola' }));
-    await store.dispatch(getMemberInfo(5001));
+    await expect(store.dispatch(getMemberInfo(5001))).resolves.toEqual({ ok: true, data: { ok: 1 } });
     expect(fetchFake.requests.map((r) => [r.method, r.url, r.json])).toEqual([
       ['PATCH', `${GM}/users/101`, change],
       ['PATCH', `${GM}/mobile/members/5001`, { member: { instagram: '@s', bio: 'hola' } }],
@@ -313,12 +313,12 @@ describe('profile on the gym-management backend', () => {
     ]);
   });
 
-  test('failures: patch_user gives nothing, the others the empty list', async () => {
+  test('failures: patch_user gives nothing, saveMemberNew the empty list, getMemberInfo the failure', async () => {
     fetchFake.on('*', /./, { status: 422, body: { error: 'no' } });
     const store = signedInStore();
     await expect(store.dispatch(patch_user(101, { user_id: 101, id: 101, user: {} }))).resolves.toBeUndefined();
     await expect(store.dispatch(saveMemberNew(5001, {}))).resolves.toEqual([]);
-    await expect(store.dispatch(getMemberInfo(5001))).resolves.toEqual([]);
+    await expect(store.dispatch(getMemberInfo(5001))).resolves.toMatchObject({ ok: false, failure: { status: 422 } });
   });
 });
 

@@ -298,10 +298,10 @@ export function saveMemberNew(memberId: MaybeId, member: Record<string, unknown>
     attempt('saveMemberNew:', [], () => client.patch(`${ZOLTQUAV}/mobile/members/${segment(memberId)}`, { member }));
 }
 
-/** The member's profile: social networks, level, injuries. */
-export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<MemberProfile | unknown[]>> {
+/** The member's profile: social networks, level, injuries; or why it could not be read. */
+export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<Result<MemberProfile>>> {
   return async () =>
-    attempt('getMemberInfo:', [], async () =>
+    resultOf('getMemberInfo:', async () =>
       readMemberProfile(await client.get(buildUrl(ZOLTQUAV, '/mobile/profile', { member_id: memberId }))),
     );
 }

@@ -62,8 +62,8 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
     () =>
       on(async () => {
         const read = await dispatch(getMemberInfo(id));
-        // The read's fallback is an empty list: an empty profile here.
-        return Array.isArray(read) ? {} : read;
+        // A failed read shows as an empty profile, so the file still opens.
+        return read.ok ? read.data : {};
       }),
     [memberId, opening],
   );
