@@ -153,9 +153,22 @@ describe('app-backend reads send their exact addresses', () => {
   test('failures give the empty list', async () => {
     fetchFake.on('*', /./, new TypeError('Network request failed'));
     const store = signedInStore();
-    for (const thunk of [get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
+    for (const thunk of [get_strike(1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
+  });
+
+  test.each(FAILURE_KINDS)('a %s of the benchmark read is told apart from no test', async (_kind, answer, failure) => {
+    fetchFake.on('*', /./, answer);
+    await expect(signedInStore().dispatch(getMemberBenchmark(false, 1))).resolves.toEqual(failedWith(failure));
+  });
+
+  test.each([
+    ['no test', [], null],
+    ['the last test, read', { _id: 't1', level: 3 }, expect.objectContaining({ _id: 't1' })],
+  ])('the benchmark read gives %s', async (_name, body, data) => {
+    fetchFake.on('GET', /training_test/, { body });
+    await expect(signedInStore().dispatch(getMemberBenchmark(false, 1))).resolves.toEqual({ ok: true, data });
   });
 
   test.each(FAILURE_KINDS)('a %s is told apart from an empty week or history page', async (_kind, answer, failure) => {
