@@ -10,7 +10,6 @@ import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
-import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
 import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
@@ -125,18 +124,21 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     });
   }, [kind, favourites]);
 
+  const showShared = (answer: Block[]) => {
+    shared.current = answer;
+    setState((s) => {
+      const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
+      return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
+    });
+  };
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
   useAnswer(
-    () => (kind === 'shared' ? settled(dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false))) : undefined),
+    () => (kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined),
     [],
     {
-      onData: (answer) => {
-        shared.current = answer;
-        setState((s) => {
-          const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
-          return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
-        });
-      },
+      onData: (answer) => showShared(answer),
+      // The picker has no place for a failed read: it shows an empty list, as before.
+      onFailure: () => showShared([]),
     },
   );
 
