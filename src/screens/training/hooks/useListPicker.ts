@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
-import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { readBlocksFavorite } from '@/data/actions/favorites';
 import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
@@ -114,11 +114,12 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       return;
     }
     inFlight.current = true;
-    void dispatch(get_Blocks_Favorite(false)).then((answer) => {
+    void dispatch(readBlocksFavorite(false)).then((answer) => {
       inFlight.current = false;
       lastLoaded.current = store.getState().user.favoritesBlocks;
       if (!mounted.current) return;
-      const loaded = completeFavourites(answer);
+      // No retry here: a failed read runs on what the store holds, as an empty one does.
+      const loaded = answer.ok ? completeFavourites(answer.data) : [];
       if (loaded.length > 0) setState((s) => ({ ...s, catalogue: s.catalogue ?? getProgrammingTimes(loaded) }));
       first();
     });
