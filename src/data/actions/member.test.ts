@@ -153,9 +153,22 @@ describe('app-backend reads send their exact addresses', () => {
   test('failures give the empty list', async () => {
     fetchFake.on('*', /./, new TypeError('Network request failed'));
     const store = signedInStore();
-    for (const thunk of [get_strike(1), getMemberBenchmark(1, 1), addMemberMongo(1, 1)]) {
+    for (const thunk of [get_strike(1), addMemberMongo(1, 1)]) {
       await expect(store.dispatch(thunk)).resolves.toEqual([]);
     }
+  });
+
+  test.each(FAILURE_KINDS)('a %s of the benchmark read is told apart from no test', async (_kind, answer, failure) => {
+    fetchFake.on('*', /./, answer);
+    await expect(signedInStore().dispatch(getMemberBenchmark(false, 1))).resolves.toEqual(failedWith(failure));
+  });
+
+  test.each([
+    ['no test', [], null],
+    ['the last test, read', { _id: 't1', level: 3 }, expect.objectContaining({ _id: 't1' })],
+  ])('the benchmark read gives %s', async (_name, body, data) => {
+    fetchFake.on('GET', /training_test/, { body });
+    await expect(signedInStore().dispatch(getMemberBenchmark(false, 1))).resolves.toEqual({ ok: true, data });
   });
 
   test.each(FAILURE_KINDS)('a %s is told apart from an empty week or history page', async (_kind, answer, failure) => {
@@ -305,7 +318,7 @@ describe('profile on the gym-management backend', () => {
     const change = { user_id: 101, id: 101, user: { birthdate: '1994-05-02', gender: 'f' as const } };
     await store.dispatch(patch_user(101, change));
     await store.dispatch(saveMemberNew(5001, { instagram: '@s', bio: 'hola' }));
-    await store.dispatch(getMemberInfo(5001));
+    await expect(store.dispatch(getMemberInfo(5001))).resolves.toEqual({ ok: true, data: { ok: 1 } });
     expect(fetchFake.requests.map((r) => [r.method, r.url, r.json])).toEqual([
       ['PATCH', `${GM}/users/101`, change],
       ['PATCH', `${GM}/mobile/members/5001`, { member: { instagram: '@s', bio: 'hola' } }],
@@ -313,12 +326,12 @@ describe('profile on the gym-management backend', () => {
     ]);
   });
 
-  test('failures: patch_user gives nothing, the others the empty list', async () => {
+  test('failures: patch_user gives nothing, saveMemberNew the empty list, getMemberInfo the failure', async () => {
     fetchFake.on('*', /./, { status: 422, body: { error: 'no' } });
     const store = signedInStore();
     await expect(store.dispatch(patch_user(101, { user_id: 101, id: 101, user: {} }))).resolves.toBeUndefined();
     await expect(store.dispatch(saveMemberNew(5001, {}))).resolves.toEqual([]);
-    await expect(store.dispatch(getMemberInfo(5001))).resolves.toEqual([]);
+    await expect(store.dispatch(getMemberInfo(5001))).resolves.toMatchObject({ ok: false, failure: { status: 422 } });
   });
 });
 

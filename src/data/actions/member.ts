@@ -19,7 +19,7 @@ import {
   type StrikeRecord,
 } from '@/core/records/strike';
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
-import type { TrainingTestRecord } from '@/core/records/trainingTest';
+import { readTrainingTest, type TrainingTestRecord } from '@/core/records/trainingTest';
 import { isRecord, type Id } from '@/core/records/values';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
@@ -167,16 +167,18 @@ export function getActiveTime(memberId: MaybeId): AppThunk<Promise<ActiveTimeSum
     });
 }
 
-/** The member's last benchmark test (it has `_id` when one exists). */
-export function getMemberBenchmark(member_id: unknown, memberId: MaybeId): AppThunk<Promise<unknown>> {
+/** The member's last benchmark test (it has `_id` when one exists; null when the answer holds no record), or why it could not be read. */
+export function getMemberBenchmark(member_id: unknown, memberId: MaybeId): AppThunk<Promise<Result<TrainingTestRecord | null>>> {
   return async () =>
-    attempt('getMemberBenchmark:', [], () =>
-      appRequest('GET', '/programming/training_test', {
-        query: [
-          ['member_id', member_id as string],
-          ['new_member_id', memberId],
-        ],
-      }),
+    resultOf('getMemberBenchmark:', async () =>
+      readTrainingTest(
+        await appRequest('GET', '/programming/training_test', {
+          query: [
+            ['member_id', member_id as string],
+            ['new_member_id', memberId],
+          ],
+        }),
+      ),
     );
 }
 
@@ -298,10 +300,10 @@ export function saveMemberNew(memberId: MaybeId, member: Record<string, unknown>
     attempt('saveMemberNew:', [], () => client.patch(`${ZOLTQUAV}/mobile/members/${segment(memberId)}`, { member }));
 }
 
-/** The member's profile: social networks, level, injuries. */
-export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<MemberProfile | unknown[]>> {
+/** The member's profile: social networks, level, injuries; or why it could not be read. */
+export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<Result<MemberProfile>>> {
   return async () =>
-    attempt('getMemberInfo:', [], async () =>
+    resultOf('getMemberInfo:', async () =>
       readMemberProfile(await client.get(buildUrl(ZOLTQUAV, '/mobile/profile', { member_id: memberId }))),
     );
 }

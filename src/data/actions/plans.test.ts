@@ -22,24 +22,6 @@ const day = { day: 2, blocks: [{ position: 1, block_id: 'b1', rodezivud: false, 
 
 // [name, run, method, url, body]
 const calls: [string, () => Promise<unknown>, string, string, unknown][] = [
-  [
-    'createTrainingPlan',
-    () =>
-      createTrainingPlan({
-        _id: 'old',
-        active: true,
-        name: 'Fuerza 8',
-        plan_id: 12,
-        image: '',
-        weeks_duration: 8,
-        division: 797,
-        start_date: '2024-05-10',
-        end_date: '2024-07-05',
-      }),
-    'POST',
-    `${APP}/programming/training_plans`,
-    { name: 'Fuerza 8', plan_id: 12, image: '', weeks_duration: 8, division: 797, start_date: '2024-05-10', end_date: '2024-07-05' },
-  ],
   ['getCurrentPrograms', () => getCurrentPrograms(797), 'GET', `${APP}/programming/training_plans?division=797`, undefined],
   [
     'getTrainingPrograms (plain)',
@@ -147,19 +129,43 @@ describe('training-plan calls', () => {
     expect(fakes.log.errors()).toHaveLength(1);
     expect(String(fakes.log.errors()[0][0])).toContain('getMemberPlan');
   });
+});
 
-  it('returns an error answer as parsed', async () => {
+describe('createTrainingPlan', () => {
+  const plan = {
+    _id: 'old',
+    active: true,
+    name: 'Fuerza 8',
+    plan_id: 12,
+    image: '',
+    weeks_duration: 8,
+    division: 797,
+    start_date: '2024-05-10',
+    end_date: '2024-07-05',
+  };
+
+  it('sends the plan without its id and active flag, and gives the plan made', async () => {
+    fetchFake.on('POST', `${APP}/programming/training_plans`, { body: { _id: 'tp9', plan_id: 12, weeks_duration: 8 } });
+    const answer = await createTrainingPlan(plan);
+    const request = fetchFake.last()!;
+    expect([request.method, request.url, request.headers, request.credentials]).toEqual(['POST', `${APP}/programming/training_plans`, JSON_HEADERS, 'omit']);
+    expect(request.json).toEqual({ name: 'Fuerza 8', plan_id: 12, image: '', weeks_duration: 8, division: 797, start_date: '2024-05-10', end_date: '2024-07-05' });
+    expect(answer).toMatchObject({ ok: true, data: { refused: false, plan: { _id: 'tp9', plan_id: 12, weeks_duration: 8 } } });
+  });
+
+  it('gives an answer that names an error as the refusal, whatever its status', async () => {
     fetchFake.on('POST', `${APP}/programming/training_plans`, { status: 400, body: { error: 'Bad', statusCode: 400 } });
-    const answer = await createTrainingPlan({
-      name: 'x',
-      plan_id: 1,
-      image: '',
-      weeks_duration: 1,
-      division: 797,
-      start_date: '2024-01-01',
-      end_date: '2024-01-08',
-    });
-    expect(answer).toEqual({ error: 'Bad', statusCode: 400 });
+    await expect(createTrainingPlan(plan)).resolves.toEqual({ ok: true, data: { refused: true } });
+  });
+
+  it.each([
+    ['no connection', new Error('Network request failed'), 'cannot-connect'],
+    ['an answer that is not JSON', { text: 'not json' }, 'bad-data'],
+    ['an answer without the new id', { body: { name: 'Fuerza 8' } }, 'bad-data'],
+  ] as const)('%s is a failure, logged once', async (_name, reply, kind) => {
+    fetchFake.on('POST', `${APP}/programming/training_plans`, reply);
+    await expect(createTrainingPlan(plan)).resolves.toMatchObject({ ok: false, failure: { kind } });
+    expect(fakes.log.errors()).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import { log } from '@/core/platform/log';
 import { appRequest, buildUrl, FAILURE_TEXTS, RequestFailure, sendJson, type HttpMethod, type Query } from '@/data/session/http';
 import { readMemberPlan, readTrainingPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
 import { list } from '@/core/records/read';
-import type { Id } from '@/core/records/values';
+import { isRecord, type Id } from '@/core/records/values';
 import { resultOf, type Result } from './result';
 
 type MaybeId = Id | null | undefined;
@@ -23,24 +23,39 @@ function bodyId(id: MaybeId): Id | null {
  */
 async function call(name: string | null, method: HttpMethod, path: string, query?: Query, body?: unknown): Promise<unknown> {
   try {
-    const { data } = await sendJson(buildUrl(config.URL_PRODUCTION, path, query), {
-      method,
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
-      credentials: 'omit',
-    });
-    return data;
+    return await sent(method, path, query, body);
   } catch (error) {
     if (name) log.error(`${name}:`, error instanceof Error ? error.message : error);
     return [];
   }
 }
 
+/** The same request, rejecting with its failure instead of giving []. */
+async function sent(method: HttpMethod, path: string, query?: Query, body?: unknown): Promise<unknown> {
+  const { data } = await sendJson(buildUrl(config.URL_PRODUCTION, path, query), {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+    credentials: 'omit',
+  });
+  return data;
+}
+
 export type NewTrainingPlan = Omit<TrainingPlanRecord, '_id' | 'active'> & { _id?: string; active?: boolean };
 
-export function createTrainingPlan(plan: NewTrainingPlan): Promise<unknown> {
+/** The plan made, or the backend's refusal: an answer that names `error`, which the form leaves without a message. */
+export type PlanCreation = { refused: false; plan: TrainingPlanRecord } | { refused: true };
+
+/** Creates a training plan; an answer without the new plan's id is a failure. */
+export function createTrainingPlan(plan: NewTrainingPlan): Promise<Result<PlanCreation>> {
   const { _id: _ignoredId, active: _ignoredActive, ...body } = plan;
-  return call('createTrainingPlan', 'POST', '/programming/training_plans', undefined, body);
+  return resultOf('createTrainingPlan:', async (): Promise<PlanCreation> => {
+    const answer = await sent('POST', '/programming/training_plans', undefined, body);
+    if (isRecord(answer) && 'error' in answer) return { refused: true };
+    const created = readTrainingPlan(answer);
+    if (!created?._id) throw new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
+    return { refused: false, plan: created };
+  });
 }
 
 const currentPrograms = (division: Id): Promise<unknown> =>

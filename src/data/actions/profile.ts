@@ -21,8 +21,7 @@ export function handleFetchNetworks(): AppThunk<Promise<LoadedNetworks>> {
     // A prospect has no member profile to ask for.
     if (!memberId) return { networks: readSocialNetworks(undefined), whole: false };
     const profile = await dispatch(getMemberInfo(memberId));
-    const whole = isRecord(profile);
-    return { networks: readSocialNetworks(whole ? profile.social_networks : undefined), whole };
+    return { networks: readSocialNetworks(profile.ok ? profile.data.social_networks : undefined), whole: profile.ok };
   };
 }
 

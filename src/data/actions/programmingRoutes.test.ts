@@ -3,6 +3,8 @@ import { fetchFake } from '@/test/fetchFake';
 import { ADD_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, DAY, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { readCustomProgramming } from './programmingRoutes';
 import {
   addBlock,
   delete_movement_weight,
@@ -32,6 +34,16 @@ describe('group programming', () => {
       { _id: 'gp1', date: DAY, blocks: [{ position: 2, block: expect.objectContaining({ id: 'g1', title: 'Strength', subtitle: 'Bloque g1', index: 2 }) }] },
     ]);
     expect(store.getState().user.groups?.[0].programming).toEqual(answer);
+  });
+
+  test.each(FAILURE_KINDS)('a %s reaches the screens as a failure, apart from a day without programming', async (_kind, answer, failure) => {
+    fetchFake.on('GET', /group\/find/, answer);
+    await expect(storeWith().dispatch(readCustomProgramming('grp1', DAY))).resolves.toEqual(failedWith(failure));
+  });
+
+  test('the screens take what was read as data', async () => {
+    fetchFake.on('GET', /group\/find/, { body: [] });
+    await expect(storeWith().dispatch(readCustomProgramming('grp1', DAY))).resolves.toEqual({ ok: true, data: [] });
   });
 
   test('an empty or odd answer gives an empty list', async () => {

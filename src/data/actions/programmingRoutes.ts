@@ -10,6 +10,7 @@ import type { AppThunk } from '@/data/store';
 import type { Id } from '@/core/records/values';
 import { UPDATE_GROUP_PROGRAMMING } from '@/data/store/user';
 import { attempt } from './attempt';
+import { failureOf, ok, type Result } from './result';
 import { set_benchmark } from './member';
 import { toError } from './programmingFailure';
 
@@ -42,6 +43,15 @@ export function get_custom_programming(group: Id, date: string): AppThunk<Promis
       dispatch(UPDATE_GROUP_PROGRAMMING({ programming, group }));
       return programming;
     });
+}
+
+/** The same read as the screens take it: the group's programming of the date, or why it could not be read. */
+export function readCustomProgramming(group: Id, date: string): AppThunk<Promise<Result<GroupProgrammingEntry[]>>> {
+  return async (dispatch) => {
+    const answer = await dispatch(get_custom_programming(group, date));
+    // Logged already where it was caught.
+    return answer instanceof Error ? { ok: false, failure: failureOf(answer) } : ok(answer);
+  };
 }
 
 /** One block on its own, as the backend sends it; without a line the query names none. */

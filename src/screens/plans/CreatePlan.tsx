@@ -8,8 +8,6 @@ import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { CataloguePlanRecord } from '@/core/records/objective';
-import { readTrainingPlan } from '@/core/records/plan';
-import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
@@ -32,8 +30,6 @@ export function CreatePlan() {
     </PlanStaffOnly>
   );
 }
-
-const failed = (answer: unknown) => isRecord(answer) && 'error' in answer;
 
 function CreatePlanForm() {
   const route = useRouteOf<'CreatePlan'>();
@@ -62,13 +58,13 @@ function CreatePlanForm() {
     setCreating(true);
     try {
       const answer = await createTrainingPlan(newPlanBody(chosen, weeks));
-      // The backend's own refusal leaves the form as it is.
-      if (failed(answer)) return;
-      const created = readTrainingPlan(answer);
-      if (!created?._id) {
+      if (!answer.ok) {
         alert.alert('Error', 'Ocurrio un error al crear el plan de entrenamiento', [{ text: 'OK' }]);
         return;
       }
+      // The backend's own refusal leaves the form as it is.
+      if (answer.data.refused) return;
+      const created = answer.data.plan;
       nav.navigate('PlanViewWeeks', {
         _id: created._id,
         plan_id: created.plan_id,

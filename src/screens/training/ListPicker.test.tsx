@@ -128,8 +128,12 @@ describe('the shared-block picker', () => {
     expect(screen.getByTestId('block-card-s2')).toBeTruthy();
   });
 
-  test('nothing shared: no cards and no filter count', async () => {
-    fetchFake.on('GET', (r) => r.path === SHARED, { body: [] });
+  test.each([
+    ['nothing shared', { body: [] }],
+    // The picker has no retry: a failed read ends the loading as an empty one does.
+    ['a failed read', new Error('offline')],
+  ])('%s: no cards and no filter count', async (_name, answer) => {
+    fetchFake.on('GET', (r) => r.path === SHARED, answer);
     openShared({ paramFilters: [TEN], classFilters: [TEN] });
     expect(await screen.findByText('No hay bloques de 10 minutos que coincidan con tu búsqueda para el bloque 2.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^block-card-/)).toHaveLength(0);

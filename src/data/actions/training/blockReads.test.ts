@@ -1,5 +1,6 @@
 import { createAppStore } from '@/data/store';
 import { fetchFake } from '@/test/fetchFake';
+import { BAD_ANSWER_TEXT, CONNECT_TEXT, dataOf, failedWith } from '@/test/readFailures';
 import { APP } from '@/test/urls';
 import { getMovementVariants, getSharedBlocks } from './blockReads';
 
@@ -58,7 +59,7 @@ describe('getSharedBlocks', () => {
       ],
     });
 
-    const list = await dispatch(getSharedBlocks(5001));
+    const list = dataOf(await dispatch(getSharedBlocks(5001)));
 
     expect(fetchFake.requests[0].url).toBe(`${APP}/members/block/share_blocks?&block_time=false&new_member_id=5001`);
     expect(list.map((b) => [b.id, b.title, b.index, b.notes, b.share_by])).toEqual([
@@ -69,12 +70,13 @@ describe('getSharedBlocks', () => {
   });
 
   test.each([
-    ['an empty answer', { body: [] }],
-    ['an answer that is not a list', { body: { error: 'nope' } }],
-    ['a failed request', new Error('offline')],
-  ])('%s gives []', async (_case, answer) => {
+    ['an empty answer', { body: [] }, { ok: true, data: [] }],
+    ['an answer naming an error', { body: { error: 'nope' } }, failedWith({ kind: 'server', message: 'nope' })],
+    ['an answer that is no list', { body: { blocks: [] } }, failedWith({ kind: 'bad-data', text: BAD_ANSWER_TEXT })],
+    ['a failed request', new Error('offline'), failedWith({ kind: 'cannot-connect', text: CONNECT_TEXT })],
+  ])('%s', async (_case, answer, expected) => {
     fetchFake.on('GET', /share_blocks/, answer);
-    await expect(dispatch(getSharedBlocks(5001, 600))).resolves.toEqual([]);
+    await expect(dispatch(getSharedBlocks(5001, 600))).resolves.toEqual(expected);
     expect(fetchFake.requests[0].url).toBe(`${APP}/members/block/share_blocks?&block_time=600&new_member_id=5001`);
   });
 });

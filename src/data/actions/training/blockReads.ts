@@ -3,7 +3,9 @@ import dayjs from 'dayjs';
 
 import { errorMessage, log } from '@/core/platform/log';
 import { formatBlock, type Block, type MovementRecord } from '@/core/records/block';
-import { appRequest } from '@/data/session/http';
+import { isRecord } from '@/core/records/values';
+import { answeredError, resultOf, type Result } from '@/data/actions/result';
+import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 
 /** The variants of one programmed movement; either version may be missing. */
@@ -49,17 +51,18 @@ function dateValue(block: Block): number {
   return Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
 }
 
-/** The blocks friends shared with the member, oldest first; [] when none or on failure. */
-export function getSharedBlocks(memberId: unknown, blockTime: number | false = false): AppThunk<Promise<SharedBlock[]>> {
+/** The blocks friends shared with the member, oldest first ([] when none), or why they could not be read. */
+export function getSharedBlocks(memberId: unknown, blockTime: number | false = false): AppThunk<Promise<Result<SharedBlock[]>>> {
   return async () => {
     const path =
       '/members/block/share_blocks?&block_time=' +
       encodeURIComponent(String(blockTime)) +
       '&new_member_id=' +
       encodeURIComponent(String(memberId));
-    try {
+    return resultOf('getSharedBlocks', async () => {
       const answer = await appRequest('GET', path);
-      if (!Array.isArray(answer) || answer.length === 0) return [];
+      // An answer that is no list is a failure, never "nobody shared anything".
+      if (!Array.isArray(answer)) throw isRecord(answer) && 'error' in answer ? answeredError(answer) : new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
       return (answer as SharedItem[])
         .filter((item) => item && typeof item.block_id === 'object' && item.block_id !== null)
         .map(
@@ -73,9 +76,6 @@ export function getSharedBlocks(memberId: unknown, blockTime: number | false = f
           const db = dateValue(b);
           return da === db ? 0 : da < db ? -1 : 1;
         });
-    } catch (error) {
-      log.error('getSharedBlocks', errorMessage(error));
-      return [];
-    }
+    });
   };
 }

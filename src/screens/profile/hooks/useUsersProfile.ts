@@ -4,7 +4,7 @@ import { getMemberInfo } from '@/data/actions/member';
 import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends, selectMemberId } from '@/data/store/user';
-import { settled } from '@/hooks/results';
+import { ok } from '@/data/actions/result';
 import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ShownProfile } from '../rules/usersProfile';
@@ -30,7 +30,7 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [result, setResult] = useState<RemovalResult>(null);
 
   // The profile loads when the screen opens on a person.
-  const loaded = useLoad(() => (id === undefined ? undefined : settled(dispatch(getMemberInfo(id)).then(profileFromAnswer))), [id]);
+  const loaded = useLoad<ShownProfile | null>(() => (id === undefined ? undefined : dispatch(getMemberInfo(id)).then((read) => (read.ok ? ok(profileFromAnswer(read.data)) : read))), [id]);
   const profile: ShownProfile | typeof EMPTY_PROFILE = loaded.data ?? EMPTY_PROFILE;
 
   useEffect(() => {

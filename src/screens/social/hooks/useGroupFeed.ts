@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import { loadFeedPage, loadFilteredPage, type FeedFilters } from '@/data/actions/groupFeed';
-import { get_custom_programming } from '@/data/actions/programmingRoutes';
+import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { useAppDispatch } from '@/data/store/hooks';
 import { usePages } from '@/hooks/usePages';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
@@ -68,7 +68,7 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
     try {
       // The page read last, again: page 0 cuts the feed back to it, a later page is merged.
       await feed.refresh('last');
-      if (groupId) await dispatch(get_custom_programming(groupId, dayjs().format('YYYY-MM-DD')));
+      if (groupId) await dispatch(readCustomProgramming(groupId, dayjs().format('YYYY-MM-DD')));
     } finally {
       setRefreshing(false);
     }

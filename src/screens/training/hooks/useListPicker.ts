@@ -5,12 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
-import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { readBlocksFavorite } from '@/data/actions/favorites';
 import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
-import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
 import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
@@ -115,28 +114,32 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       return;
     }
     inFlight.current = true;
-    void dispatch(get_Blocks_Favorite(false)).then((answer) => {
+    void dispatch(readBlocksFavorite(false)).then((answer) => {
       inFlight.current = false;
       lastLoaded.current = store.getState().user.favoritesBlocks;
       if (!mounted.current) return;
-      const loaded = completeFavourites(answer);
+      // No retry here: a failed read runs on what the store holds, as an empty one does.
+      const loaded = answer.ok ? completeFavourites(answer.data) : [];
       if (loaded.length > 0) setState((s) => ({ ...s, catalogue: s.catalogue ?? getProgrammingTimes(loaded) }));
       first();
     });
   }, [kind, favourites]);
 
+  const showShared = (answer: Block[]) => {
+    shared.current = answer;
+    setState((s) => {
+      const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
+      return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
+    });
+  };
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
   useAnswer(
-    () => (kind === 'shared' ? settled(dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false))) : undefined),
+    () => (kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined),
     [],
     {
-      onData: (answer) => {
-        shared.current = answer;
-        setState((s) => {
-          const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
-          return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
-        });
-      },
+      onData: (answer) => showShared(answer),
+      // The picker has no place for a failed read: it shows an empty list, as before.
+      onFailure: () => showShared([]),
     },
   );
 

@@ -6,7 +6,8 @@ import { useStore } from 'react-redux';
 import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import type { Id } from '@/core/records/values';
-import { get_custom_programming, resetBlocks } from '@/data/actions/programming';
+import { resetBlocks } from '@/data/actions/programming';
+import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/actions/training/uploadDay';
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
@@ -45,9 +46,10 @@ export function useGroupUploadDay(groupId: Id | undefined, date: string, active:
     }
     setLoading(true);
     void (async () => {
-      const answer = await dispatch(get_custom_programming(groupId, date));
+      const answer = await dispatch(readCustomProgramming(groupId, date));
       if (mine !== ticket.current) return;
-      const fetched = Array.isArray(answer) ? fetchedDayEntries(dayEntryOf(answer, date)) : null;
+      // No retry here: a failed read leaves the day's slots empty, as a day without programming does.
+      const fetched = answer.ok ? fetchedDayEntries(dayEntryOf(answer.data, date)) : null;
       dispatch(resetBlocks(true));
       if (fetched) dispatch(placeUploadBlocks(fetched, false));
       setLoading(false);

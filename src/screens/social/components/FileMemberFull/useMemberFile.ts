@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
-import { readTrainingTest, type TrainingTestRecord } from '@/core/records/trainingTest';
+import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { getMemberBenchmark, getMemberInfo, get_strike } from '@/data/actions/member';
 import { fetchMemberObjective, type MemberObjective } from '@/data/actions/memberFile';
@@ -62,16 +62,17 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
     () =>
       on(async () => {
         const read = await dispatch(getMemberInfo(id));
-        // The read's fallback is an empty list: an empty profile here.
-        return Array.isArray(read) ? {} : read;
+        // A failed read shows as an empty profile, so the file still opens.
+        return read.ok ? read.data : {};
       }),
     [memberId, opening],
   );
   const benchmark = useLoad(
     () =>
       on(async () => {
-        const test = readTrainingTest(await dispatch(getMemberBenchmark(false, id)));
-        return test?._id ? test : null;
+        const read = await dispatch(getMemberBenchmark(false, id));
+        // No test shows as none: the file has no place for a failed read.
+        return read.ok && read.data?._id ? read.data : null;
       }),
     [memberId, opening],
   );
