@@ -3,7 +3,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
-const { withSignedInPreload } = require('./scripts/signedInPreload.cjs');
+const { ROAD, withSignedInPreload } = require('./scripts/signedInPreload.cjs');
 
 // Expo's config through the crash SDK's plugin: the bundles and their source maps carry its debug ids. The app
 // starts no session replay, so the web replay packages are left out of every bundle.
@@ -36,5 +36,6 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
 // A build never takes a transform made with other build settings (scripts/buildSettingsCacheKey.cjs).
 withBuildSettingsCacheKey(config, __dirname);
 
-// A page with a stored session fetches Home's road while the first bundle loads (scripts/signedInPreload.cjs).
-module.exports = withSignedInPreload(withLazySharedBundle(config));
+// A page with a stored session fetches Home's road, with only the shared modules it runs, while the first bundle
+// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs).
+module.exports = withSignedInPreload(withLazySharedBundle(config, ROAD));

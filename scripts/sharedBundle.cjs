@@ -2,56 +2,267 @@
 // ("__common") and makes index.html load it at start, before the first screen needs any of it. This
 // marks it as lazy and names it in index.html instead, with the lazy bundles that need it, in a meta
 // tag the app reads (src/app/sharedBundle.web.ts): the app fetches it beside the first of those.
+//
+// Given a road (the lazy bundles a returning member's first screen runs), the shared modules that road
+// needs go into a bundle of their own, named first: the road fetches that part only, and the rest of the
+// shared modules come with the first other screen that needs them.
+
+const crypto = require('node:crypto');
 
 const SHARED_BUNDLE_META = 'zolt-shared-bundle';
 const SHARED_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
+/** The part of the shared bundle a road needs. */
+const ROAD_SHARED_BUNDLE = /(^|\/)__common-road-[0-9a-f]+\.js$/;
 
 const baseName = (filename) => filename.split('/').pop();
+const md5 = (text) => crypto.createHash('md5').update(text).digest('hex');
+
+/** A debug id made from content, shaped as the crash SDK's (a version 4 uuid). */
+function debugIdOf(text) {
+  const hash = md5(text);
+  const variant = '89ab'[parseInt(hash[16], 16) % 4];
+  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-${variant}${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
+}
+
+const syncDependencies = (path, graph) =>
+  [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].filter((dependency) => !dependency.data?.data?.asyncType);
 
 /** Whether a module of `paths` requires (not `import()`s) a module of `shared`, in Metro's graph. */
 function requiresAny(paths, shared, graph) {
-  return paths.some((path) =>
-    [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].some(
-      (dependency) => !dependency.data?.data?.asyncType && shared.has(dependency.absolutePath),
-    ),
-  );
+  return paths.some((path) => syncDependencies(path, graph).some((dependency) => shared.has(dependency.absolutePath)));
 }
 
-/** The serializer's output for an export, changed in place; anything else (the dev server's) as it came. */
-function lazySharedBundle(output, graph) {
+/** The modules of `shared` that `roots` require, and those they require in turn. */
+function sharedNeeds(roots, shared, graph) {
+  const needed = new Set();
+  const seen = new Set();
+  const stack = [...roots];
+  while (stack.length) {
+    const path = stack.pop();
+    if (seen.has(path)) continue;
+    seen.add(path);
+    for (const { absolutePath } of syncDependencies(path, graph)) {
+      if (!shared.has(absolutePath)) continue;
+      needed.add(absolutePath);
+      stack.push(absolutePath);
+    }
+  }
+  return needed;
+}
+
+// Source maps' base 64 VLQ, for cutting a map along the bundle's lines.
+const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT_VALUE = new Map([...DIGITS].map((digit, value) => [digit, value]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const digit of text) {
+    const bits = DIGIT_VALUE.get(digit);
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(value) {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let bits = rest & 31;
+    rest >>>= 5;
+    if (rest) bits |= 32;
+    text += DIGITS[bits];
+  } while (rest);
+  return text;
+}
+
+/** Each generated line's segments, with absolute values (the column, source, line, column and name). */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return (line ? line.split(',') : []).map((segment) => {
+      const [dc, ...rest] = decodeSegment(segment);
+      column += dc;
+      return [column, ...rest.map((delta, i) => (state[i] += delta))];
+    });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([col, ...rest]) => {
+          const text = encodeValue(col - column) + rest.map((value, i) => encodeValue(value - state[i])).join('');
+          column = col;
+          rest.forEach((value, i) => (state[i] = value));
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+const MODULE_START = '__d(';
+// A module's definition ends with its id and its dependencies: a list, or a map when it has `import()`s.
+const MODULE_ID = /\},(\d+),(?:\[[\d,]*\]|\{"0":.*\})\);?$/;
+
+/**
+ * A bundle's lines as its head (the debug id's lines), its modules (a run of lines each, by Metro's module id) and
+ * its foot (the map and debug id comments); undefined when the text is not of that shape.
+ */
+function linesOf(source) {
+  const lines = source.split('\n');
+  const first = lines.findIndex((line) => line.startsWith(MODULE_START));
+  let foot = lines.length;
+  while (foot > 0 && lines[foot - 1].startsWith('//# ')) foot--;
+  if (first < 0 || first >= foot) return undefined;
+  const modules = [];
+  for (let at = first; at < foot; at++) {
+    if (lines[at].startsWith(MODULE_START)) modules.push({ from: at, to: at + 1 });
+    else modules[modules.length - 1].to = at + 1;
+  }
+  for (const module of modules) {
+    const id = lines[module.to - 1].match(MODULE_ID)?.[1];
+    if (id === undefined) return undefined;
+    module.id = Number(id);
+  }
+  return { lines, head: [0, first], modules, foot: [foot, lines.length] };
+}
+
+/** A copy of a bundle with only some of its module lines, its head's debug id and its foot made anew. */
+function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) {
+  const pick = [...range(head), ...moduleLines];
+  const body = pick.map((at) => lines[at].split(oldId).join(id));
+  const comments = range(foot).map((at) => lines[at]);
+  const tail = comments.map((line) =>
+    line.startsWith('//# sourceMappingURL=') ? line.replace(/[^/]+\.map$/, mapName) : line.startsWith('//# debugId=') ? `//# debugId=${id}` : line,
+  );
+  return { source: [...body, ...tail].join('\n'), pick };
+}
+
+const range = ([from, to]) => Array.from({ length: to - from }, (_, i) => from + i);
+
+/**
+ * Moves the modules `part` of the shared bundle `shared` into a new bundle beside it; answers that bundle (and its
+ * map, when the export has maps), or nothing when the bundle's text is not what this expects.
+ */
+function splitShared(artifacts, shared, part, moduleIdOf) {
+  const parsed = linesOf(shared.source);
+  const oldId = shared.source.match(/\/\/# debugId=([0-9a-f-]+)\s*$/)?.[1];
+  const ids = new Set([...part].map(moduleIdOf));
+  // The text's modules must be exactly those the metadata lists.
+  const listed = new Set((shared.metadata.modulePaths ?? []).map(moduleIdOf));
+  if (!parsed || !oldId || parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) return undefined;
+  const [inPart, inRest] = [true, false].map((want) => parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])));
+  if (!inPart.length || !inRest.length || parsed.modules.filter((m) => ids.has(m.id)).length !== ids.size) return undefined;
+
+  const folder = shared.filename.slice(0, shared.filename.length - baseName(shared.filename).length);
+  const id = debugIdOf(inPart.map((at) => parsed.lines[at]).join('\n'));
+  const name = `__common-road-${md5(id)}.js`;
+  const road = bundlePart(parsed, inPart, { oldId, id, mapName: `${name}.map` });
+  const rest = bundlePart(parsed, inRest, { oldId, id: oldId, mapName: `${baseName(shared.filename)}.map` });
+  const pathsIn = (want) => (shared.metadata.modulePaths ?? []).filter((path) => part.has(path) === want);
+  const idsIn = (want) => new Set(parsed.modules.filter((m) => ids.has(m.id) === want).map((m) => String(m.id)));
+  const asyncPaths = (keep) => Object.fromEntries(Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => keep.has(moduleId)));
+  const roadArtifact = {
+    ...shared,
+    filename: `${folder}${name}`,
+    source: road.source,
+    metadata: { ...shared.metadata, modulePaths: pathsIn(true), paths: asyncPaths(idsIn(true)) },
+  };
+  shared.source = rest.source;
+  shared.metadata = { ...shared.metadata, modulePaths: pathsIn(false), paths: asyncPaths(idsIn(false)) };
+
+  const added = [roadArtifact];
+  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${shared.filename}.map`);
+  if (mapArtifact) {
+    const map = JSON.parse(mapArtifact.source);
+    const decoded = decodeMappings(map.mappings);
+    const cut = (pick, debugId) => JSON.stringify({ ...map, mappings: encodeMappings(pick.map((at) => decoded[at] ?? [])), debugId });
+    added.push({ ...mapArtifact, filename: `${folder}${name}.map`, source: cut(road.pick, id) });
+    mapArtifact.source = cut(rest.pick, oldId);
+  }
+  artifacts.splice(artifacts.indexOf(shared), 0, ...added);
+  return roadArtifact;
+}
+
+const meta = (bundle, users) => ({
+  type: 'css-external',
+  originFilename: bundle.originFilename,
+  filename: baseName(bundle.filename),
+  source: `<meta name="${SHARED_BUNDLE_META}" content="${[bundle, ...users].map((a) => baseName(a.filename)).join(' ')}">`,
+  metadata: {},
+});
+
+/**
+ * The serializer's output for an export, changed in place; anything else (the dev server's) as it came. `road`: the
+ * entry files (from the project's root) of the lazy bundles whose shared modules get a bundle of their own.
+ * @param {{ road?: string[], moduleIdOf?: (path: string) => number }} [split]
+ */
+function lazySharedBundle(output, graph, split = {}) {
+  const { road = [], moduleIdOf } = split;
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED_BUNDLE.test(artifact.filename));
   if (!shared) return output;
   shared.metadata = { ...shared.metadata, isAsync: true };
-  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
-  const users = artifacts.filter(
-    (artifact) => artifact.type === 'js' && artifact !== shared && artifact.metadata?.isAsync && requiresAny(artifact.metadata.modulePaths ?? [], sharedPaths, graph),
+  const lazy = artifacts.filter((artifact) => artifact.type === 'js' && artifact !== shared && artifact.metadata?.isAsync);
+  const roadBundles = road.map((origin) => lazy.find((artifact) => artifact.originFilename === origin)).filter(Boolean);
+  const needed = sharedNeeds(
+    roadBundles.flatMap((artifact) => artifact.metadata.modulePaths ?? []),
+    new Set(shared.metadata.modulePaths ?? []),
+    graph,
   );
-  // Passed into index.html's head as it is, as Expo does with the link tags of external style sheets.
-  // Content: the shared bundle's file name, then those of the lazy bundles that need it.
-  artifacts.push({
-    type: 'css-external',
-    originFilename: shared.originFilename,
-    filename: baseName(shared.filename),
-    source: `<meta name="${SHARED_BUNDLE_META}" content="${[shared, ...users].map((a) => baseName(a.filename)).join(' ')}">`,
-    metadata: {},
-  });
+  const roadShared = moduleIdOf && needed.size ? splitShared(artifacts, shared, needed, moduleIdOf) : undefined;
+  // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
+  // shared bundle, in the order they load: its file name, then those of the lazy bundles that need it. A bundle that
+  // needs the rest loads the road's part first, since the rest's modules may require it.
+  const usersOf = (bundle) => lazy.filter((artifact) => requiresAny(artifact.metadata.modulePaths ?? [], new Set(bundle.metadata.modulePaths ?? []), graph));
+  const restUsers = usersOf(shared);
+  if (roadShared) {
+    const roadUsers = new Set([...usersOf(roadShared), ...restUsers]);
+    artifacts.push(meta(roadShared, lazy.filter((artifact) => roadUsers.has(artifact))));
+  }
+  artifacts.push(meta(shared, restUsers));
   return output;
 }
 
-/** Wraps Expo's serializer (set by expo/metro-config): `change` gets each output with Metro's graph. */
+/** Wraps Expo's serializer (set by expo/metro-config): `change` gets each output with Metro's graph and options. */
 function afterExpoSerializer(config, who, change) {
   const serialize = config.serializer.customSerializer;
   if (typeof serialize !== 'function') throw new Error(`${who}: Expo’s serializer is missing from the Metro config`);
   config.serializer.customSerializer = async (entryPoint, preModules, graph, options) =>
-    change(await serialize(entryPoint, preModules, graph, options), graph);
+    change(await serialize(entryPoint, preModules, graph, options), graph, options);
   return config;
 }
 
-/** Wraps Expo's serializer so that an export's shared bundle loads late. */
-function withLazySharedBundle(config) {
-  return afterExpoSerializer(config, 'sharedBundle', lazySharedBundle);
+/** Wraps Expo's serializer so that an export's shared bundle loads late, split along `road` (see lazySharedBundle). */
+function withLazySharedBundle(config, road = []) {
+  return afterExpoSerializer(config, 'sharedBundle', (output, graph, options) =>
+    lazySharedBundle(output, graph, { road, moduleIdOf: options?.createModuleId }),
+  );
 }
 
-module.exports = { SHARED_BUNDLE, afterExpoSerializer, SHARED_BUNDLE_META, lazySharedBundle, requiresAny, withLazySharedBundle };
+module.exports = {
+  ROAD_SHARED_BUNDLE,
+  SHARED_BUNDLE,
+  SHARED_BUNDLE_META,
+  afterExpoSerializer,
+  decodeMappings,
+  encodeMappings,
+  lazySharedBundle,
+  requiresAny,
+  withLazySharedBundle,
+};

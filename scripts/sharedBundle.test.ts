@@ -1,4 +1,4 @@
-import { lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
+import { decodeMappings, encodeMappings, lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
 
 type Artifact = { type: string; filename: string; source: string; metadata: { isAsync: boolean; modulePaths: string[] } };
 
@@ -58,4 +58,99 @@ test('the wrapped serializer hands Expo’s output, with Metro’s graph, throug
   const output = await withLazySharedBundle(config).serializer.customSerializer('/app/index.ts', [], graph, {});
   expect(output.artifacts.find((a: Artifact) => a.type === 'css-external').source).toContain('training-5e17.js');
   expect(() => withLazySharedBundle({ serializer: {} })).toThrow('Expo’s serializer is missing');
+});
+
+describe('a road of lazy bundles gets the shared modules it runs in a bundle of its own', () => {
+  const OLD_ID = '0a1b2c3d-0000-4000-8000-000000000001';
+  const ids: Record<string, number> = { '/app/ui/clock.ts': 7, '/app/ui/time.ts': 8, '/app/ui/chart.ts': 9 };
+  const moduleIdOf = (path: string) => ids[path];
+  // Expo's shape: the debug id's head, a module (or a run of lines) each, the map and debug id comments.
+  const source = [
+    `var _sentryDebugIds;_sentryDebugIds[stack]="${OLD_ID}"`,
+    '__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);',
+    '__d(function(g,r,i,a,m,e,d){const t=`two',
+    'lines`},8,[]);',
+    '__d(function(g,r,i,a,m,e,d){chart(r(d[0]))},9,{"0":8,"paths":{"8":"/x.js"}});',
+    '//# sourceMappingURL=/_expo/static/js/web/__common-6246.js.map',
+    `//# debugId=${OLD_ID}`,
+  ].join('\n');
+  // Line by line: the head maps to source 0, the modules to sources 1 to 3.
+  const mappings = 'AAAA;ACAA,QAAQ;ACAA;AACA;ACAA,IAAI';
+  const sharedPaths = Object.keys(ids);
+  const roadGraph = {
+    dependencies: new Map([
+      ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts', 'async')]]) }],
+      ['/app/ui/clock.ts', { dependencies: new Map([['a', dep('/app/ui/time.ts')]]) }],
+      ['/app/areas/training.ts', { dependencies: new Map([['a', dep('/app/ui/chart.ts')]]) }],
+      ['/app/ui/chart.ts', { dependencies: new Map([['a', dep('/app/ui/time.ts')]]) }],
+    ]),
+  };
+  type Output = { artifacts: (Partial<Artifact> & { type: string; filename: string; source: string; originFilename?: string })[]; assets: [] };
+  const output = (): Output => ({
+    artifacts: [
+      { ...js('__common-6246.js', false, sharedPaths), source, originFilename: '__common' },
+      { type: 'map', filename: '_expo/static/js/web/__common-6246.js.map', source: JSON.stringify({ version: 3, sources: ['h', 'c', 't', 'k'], mappings, debugId: OLD_ID }) },
+      { ...js('home-3b1c.js', true, ['/app/areas/home.ts']), originFilename: 'src/areas/home.ts' },
+      { ...js('training-5e17.js', true, ['/app/areas/training.ts']), originFilename: 'src/areas/training.ts' },
+    ],
+    assets: [],
+  });
+  const split = (out = output(), paths = sharedPaths, graphOf: typeof roadGraph = roadGraph) => {
+    out.artifacts[0].metadata = { isAsync: false, modulePaths: paths };
+    lazySharedBundle(out, graphOf, { road: ['src/areas/home.ts'], moduleIdOf });
+    const find = (test: (a: { type: string; filename: string }) => boolean) => out.artifacts.find(test) as { filename: string; source: string };
+    return {
+      out,
+      road: find((a) => a.type === 'js' && a.filename.includes('__common-road-')),
+      rest: find((a) => a.type === 'js' && a.filename.endsWith('__common-6246.js')),
+      map: (bundle: { filename: string }) => JSON.parse(find((a) => a.type === 'map' && a.filename === `${bundle.filename}.map`).source),
+      metas: out.artifacts.filter((a) => a.type === 'css-external').map((a) => (a as { source: string }).source),
+    };
+  };
+
+  test('what the road requires, and what that requires, moves; the rest stays, each with its own map and debug id', () => {
+    const { road, rest, map, metas } = split();
+    expect(road.source).toContain('},7,[8]);');
+    expect(road.source).toContain('two\nlines`},8,[]);');
+    expect(road.source).not.toContain('},9,');
+    expect(rest.source).toContain('},9,');
+    expect(rest.source).not.toContain('},7,');
+    const newId = road.source.match(/debugId=(\S+)$/)![1];
+    expect(newId).not.toBe(OLD_ID);
+    expect(road.source.split('\n')[0]).toContain(newId);
+    expect(road.source).toContain(`sourceMappingURL=/${road.filename}.map`);
+    expect(rest.source).toContain(`debugId=${OLD_ID}`);
+    // Each line keeps what it mapped to.
+    const lines = decodeMappings(mappings);
+    expect(decodeMappings(map(road).mappings)).toEqual([lines[0], lines[1], lines[2], lines[3]]);
+    expect(decodeMappings(map(rest).mappings)).toEqual([lines[0], lines[4]]);
+    expect([map(road).debugId, map(rest).debugId]).toEqual([newId, OLD_ID]);
+    // The road's part loads first; training needs both, Home only its part.
+    const roadName = road.filename.split('/').pop();
+    expect(metas).toEqual([
+      `<meta name="${SHARED_BUNDLE_META}" content="${roadName} home-3b1c.js training-5e17.js">`,
+      `<meta name="${SHARED_BUNDLE_META}" content="__common-6246.js training-5e17.js">`,
+    ]);
+  });
+
+  test('the same export always gives the same names', () => {
+    expect(split().road.filename).toBe(split().road.filename);
+  });
+
+  const everything = { dependencies: new Map([...roadGraph.dependencies, ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts')]]) }]]) };
+  test.each([
+    ['a bundle with fewer modules listed than it holds', ['/app/ui/clock.ts', '/app/ui/time.ts'], roadGraph],
+    ['a bundle listing a module it does not hold', ['/app/ui/clock.ts', '/app/ui/time.ts', '/app/ui/none.ts'], roadGraph],
+    ['a road that needs every shared module', sharedPaths, everything],
+  ])('%s stays one shared bundle', (_, paths, graphOf) => {
+    const { road, rest, metas } = split(output(), paths, graphOf);
+    expect(road).toBeUndefined();
+    expect(rest.source).toBe(source);
+    expect(metas).toHaveLength(1);
+  });
+
+  test('mappings come back as they were read', () => {
+    const real = 'AAAA,SAASA,EAAE,CAAC;;AAEnB,gBAAgB,+BAA+B;AAC/C,kBAAmB,GAAnB';
+    expect(encodeMappings(decodeMappings(real))).toBe(real);
+  });
 });

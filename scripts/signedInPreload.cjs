@@ -1,9 +1,9 @@
-// A returning member's page opens Home: its road runs through the signed-in app's frame, Home's area and the shared
-// bundle they need, each fetched only once the one before it has run. This puts a few lines in index.html's head
+// A returning member's page opens Home: its road runs through the signed-in app's frame, Home's area and the part of
+// the shared bundle they need (scripts/sharedBundle.cjs), each fetched only once the one before it has run. This puts a few lines in index.html's head
 // that, when the tab holds a stored session, have the browser fetch those bundles while the first one loads; the
 // app's loader then finds them in the cache. Without a session nothing more is fetched, so the sign-in waits on nothing.
 
-const { SHARED_BUNDLE, afterExpoSerializer, requiresAny } = require('./sharedBundle.cjs');
+const { ROAD_SHARED_BUNDLE, SHARED_BUNDLE, afterExpoSerializer, requiresAny } = require('./sharedBundle.cjs');
 
 /** The modules whose bundles Home's road needs, from the project's root. */
 const ROAD = ['src/app/navigation/ModalStack.tsx', 'src/app/navigation/areas/home.ts'];
@@ -27,10 +27,11 @@ function signedInPreload(output, graph) {
   if (!Array.isArray(artifacts)) return output;
   const road = ROAD.map((origin) => artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === origin));
   if (road.some((artifact) => !artifact)) return output;
-  const shared = artifacts.find((a) => a.type === 'js' && SHARED_BUNDLE.test(a.filename));
-  const sharedPaths = new Set(shared?.metadata?.modulePaths ?? []);
-  const needsShared = shared && road.some((a) => requiresAny(a.metadata.modulePaths ?? [], sharedPaths, graph));
-  const files = [...(needsShared ? [shared] : []), ...road].map((a) => `/${a.filename}`);
+  // The road's own part of the shared bundle when it has one, else the shared bundle if the road needs it.
+  const shared = [ROAD_SHARED_BUNDLE, SHARED_BUNDLE]
+    .map((name) => artifacts.find((a) => a.type === 'js' && name.test(a.filename)))
+    .find((bundle) => bundle && road.some((a) => requiresAny(a.metadata.modulePaths ?? [], new Set(bundle.metadata?.modulePaths ?? []), graph)));
+  const files = [...(shared ? [shared] : []), ...road].map((a) => `/${a.filename}`);
   artifacts.push({ type: 'css-external', originFilename: road[0].originFilename, filename: 'signed-in-preload', source: preloadScript(files), metadata: {} });
   return output;
 }

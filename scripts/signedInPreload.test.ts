@@ -87,3 +87,10 @@ test.each([
   const before = JSON.stringify(output);
   expect(JSON.stringify(signedInPreload(output, graph))).toBe(before);
 });
+
+test('where the shared bundle was split along the road, the page preloads the road’s part only', () => {
+  const output = exportOutput();
+  output.artifacts.splice(1, 1, js('__common-road-aa11.js', true, '__common', ['/app/src/ui/shared.ts']), js('__common-6246.js', true, '__common', ['/app/src/ui/other.ts']));
+  const hrefs = preloadsOf(headScript(signedInPreload(output, graph)), { single_access_token: 'tok' }).map((link) => link.href.split('/').pop());
+  expect(hrefs).toEqual(['__common-road-aa11.js', 'ModalStack-77aa.js', 'home-3b1c.js']);
+});

@@ -1,4 +1,4 @@
-import { installSharedBundleLoader, withSharedBundle } from './sharedBundle.web';
+import { installSharedBundleLoader, withSharedBundles } from './sharedBundle.web';
 
 const AREA = '/_expo/static/js/web/training-1a2b.js';
 const SHARED = '/_expo/static/js/web/__common-9f8e.js';
@@ -25,10 +25,11 @@ function loader(failOnce: string[] = []) {
 const COACH = '/_expo/static/js/web/coach-3c4d.js';
 const FIREBASE = '/_expo/static/js/web/webFirebase-5e6f.js';
 const USERS = ['training-1a2b.js', 'coach-3c4d.js'];
+const ONE = [{ name: '__common-9f8e.js', users: USERS }];
 
 test('the shared bundle is fetched with the first bundle that needs it, from its folder, and once only', async () => {
   const { load, requests } = loader();
-  const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
+  const withShared = withSharedBundles(load, ONE);
   await withShared(FIREBASE);
   expect(requests).toEqual([FIREBASE]);
   await withShared(AREA);
@@ -41,7 +42,7 @@ test('a bundle runs only once the shared one is in; it is downloaded meanwhile',
   const warmed: string[] = [];
   let releaseShared = () => undefined as void;
   const held = (path: string) => (path === SHARED ? new Promise<void>((resolve) => (releaseShared = resolve)).then(() => load(path)) : load(path));
-  const pending = withSharedBundle(held, '__common-9f8e.js', USERS, (path) => warmed.push(path))(AREA);
+  const pending = withSharedBundles(held, ONE, (path) => warmed.push(path))(AREA);
   await Promise.resolve();
   expect(warmed).toEqual([AREA]);
   expect(requests).toEqual([]);
@@ -50,9 +51,24 @@ test('a bundle runs only once the shared one is in; it is downloaded meanwhile',
   expect(requests).toEqual([SHARED, AREA]);
 });
 
+test('a bundle gets the shared bundles it is named in, in their order; one named in none gets none', async () => {
+  const ROAD = '/_expo/static/js/web/__common-road-7a6b.js';
+  const HOME = '/_expo/static/js/web/home-9d8c.js';
+  const { load, requests } = loader();
+  const withShared = withSharedBundles(load, [
+    { name: '__common-road-7a6b.js', users: ['home-9d8c.js', 'training-1a2b.js'] },
+    { name: '__common-9f8e.js', users: ['training-1a2b.js'] },
+  ]);
+  await withShared(HOME);
+  expect(requests).toEqual([ROAD, HOME]);
+  await withShared(AREA);
+  await withShared(FIREBASE);
+  expect(requests).toEqual([ROAD, HOME, SHARED, AREA, FIREBASE]);
+});
+
 test('a shared bundle that fails fails the load before the bundle runs, and the next load asks for it again', async () => {
   const { load, requests } = loader([SHARED]);
-  const withShared = withSharedBundle(load, '__common-9f8e.js', USERS);
+  const withShared = withSharedBundles(load, ONE);
   await expect(withShared(AREA)).rejects.toThrow(`failed: ${SHARED}`);
   expect(requests).toEqual([SHARED]);
   await expect(withShared(AREA)).resolves.toBeUndefined();
@@ -61,13 +77,13 @@ test('a shared bundle that fails fails the load before the bundle runs, and the 
 
 describe('installSharedBundleLoader', () => {
   const slot = globalThis as unknown as { __loadBundleAsync?: (path: string) => Promise<void>; document?: unknown };
-  let meta: string | null;
+  let metas: string[];
   let head: { rel: string; as: string; href: string }[];
   beforeEach(() => {
-    meta = null;
+    metas = [];
     head = [];
     slot.document = {
-      querySelector: () => (meta === null ? null : { getAttribute: () => meta }),
+      querySelectorAll: () => metas.map((content) => ({ getAttribute: () => content })),
       createElement: () => ({}),
       head: { appendChild: (link: { rel: string; as: string; href: string }) => head.push(link) },
     };
@@ -80,11 +96,11 @@ describe('installSharedBundleLoader', () => {
   test('wraps the runtime’s loader with the bundles index.html names', async () => {
     const { load, requests } = loader();
     slot.__loadBundleAsync = load;
-    meta = '__common-9f8e.js training-1a2b.js';
+    metas = ['__common-road-7a6b.js training-1a2b.js', '__common-9f8e.js training-1a2b.js'];
     installSharedBundleLoader();
     await slot.__loadBundleAsync(FIREBASE);
     await slot.__loadBundleAsync(AREA);
-    expect(requests).toEqual([FIREBASE, SHARED, AREA]);
+    expect(requests).toEqual([FIREBASE, '/_expo/static/js/web/__common-road-7a6b.js', SHARED, AREA]);
     expect(head).toEqual([{ rel: 'preload', as: 'script', href: AREA }]);
   });
 

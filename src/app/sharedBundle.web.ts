@@ -1,27 +1,28 @@
-// The web export's bundle of the modules that several lazy bundles share is not loaded with the page
-// (scripts/sharedBundle.cjs): index.html names it and the lazy bundles that need it, and it is
-// fetched with the first of those.
+// The web export's bundles of the modules that several lazy bundles share are not loaded with the page
+// (scripts/sharedBundle.cjs): index.html names each, in the order they load, with the lazy bundles that
+// need it, and each is fetched with the first of those.
 
 type LoadBundle = (path: string) => Promise<void>;
 
+/** A shared bundle's file name and the file names of the lazy bundles that need it. */
+export type SharedBundle = { name: string; users: readonly string[] };
+
 /**
- * Loads the shared bundle, from the same folder, before each bundle named in `users`; `load` (Expo's)
- * makes one request per path and asks again for one that failed. The bundle itself is downloaded
- * meanwhile (`warm`) but runs only after the shared one: Expo's loader runs a bundle's module as soon
- * as the bundle is in, and a module that ran without the shared ones would keep that failure for good.
+ * Loads the shared bundles, from the same folder and in their order, that a bundle is named a user of,
+ * before it; `load` (Expo's) makes one request per path and asks again for one that failed. The bundle
+ * itself is downloaded meanwhile (`warm`) but runs only after the shared ones: Expo's loader runs a
+ * bundle's module as soon as the bundle is in, and a module that ran without the shared ones would keep
+ * that failure for good.
  */
-export function withSharedBundle(
-  load: LoadBundle,
-  sharedName: string,
-  users: readonly string[],
-  warm: (path: string) => void = () => undefined,
-): LoadBundle {
-  const needing = new Set(users);
+export function withSharedBundles(load: LoadBundle, shared: readonly SharedBundle[], warm: (path: string) => void = () => undefined): LoadBundle {
+  const bundles = shared.map(({ name, users }) => ({ name, users: new Set(users) }));
   return async (path) => {
     const name = path.slice(path.lastIndexOf('/') + 1);
-    if (!needing.has(name)) return load(path);
+    const needed = bundles.filter(({ users }) => users.has(name));
+    if (!needed.length) return load(path);
     warm(path);
-    await load(path.slice(0, path.length - name.length) + sharedName);
+    const folder = path.slice(0, path.length - name.length);
+    for (const bundle of needed) await load(folder + bundle.name);
     await load(path);
   };
 }
@@ -37,11 +38,14 @@ function preloadScript(path: string): void {
 
 /** Wraps the bundle loader of Expo's runtime, which every `import()` goes through. */
 export function installSharedBundleLoader(): void {
-  const [sharedName, ...users] = (document.querySelector('meta[name="zolt-shared-bundle"]')?.getAttribute('content') ?? '').split(' ');
+  const shared = Array.from(document.querySelectorAll('meta[name="zolt-shared-bundle"]')).flatMap((tag): SharedBundle[] => {
+    const [name, ...users] = (tag.getAttribute('content') ?? '').split(' ').filter(Boolean);
+    return name ? [{ name, users }] : [];
+  });
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = slot[key];
   // A development server serves each lazy bundle whole.
-  if (!sharedName || !load) return;
-  slot[key] = withSharedBundle(load, sharedName, users, preloadScript);
+  if (!shared.length || !load) return;
+  slot[key] = withSharedBundles(load, shared, preloadScript);
 }
