@@ -144,7 +144,7 @@ function linesOf(source) {
 /** A copy of a bundle with only some of its module lines, its head's debug id and its foot made anew. */
 function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) {
   const pick = [...range(head), ...moduleLines];
-  const body = pick.map((at) => lines[at].split(oldId).join(id));
+  const body = pick.map((at) => (oldId ? lines[at].split(oldId).join(id) : lines[at]));
   const comments = range(foot).map((at) => lines[at]);
   const tail = comments.map((line) =>
     line.startsWith('//# sourceMappingURL=') ? line.replace(/[^/]+\.map$/, mapName) : line.startsWith('//# debugId=') ? `//# debugId=${id}` : line,
@@ -160,17 +160,19 @@ const range = ([from, to]) => Array.from({ length: to - from }, (_, i) => from +
  */
 function splitShared(artifacts, shared, part, moduleIdOf) {
   const parsed = linesOf(shared.source);
-  const oldId = shared.source.match(/\/\/# debugId=([0-9a-f-]+)\s*$/)?.[1];
+  // The crash SDK's debug id, in the head (and in the foot when the export writes maps).
+  const oldId = shared.source.match(/sentry-dbid-([0-9a-f-]{36})/)?.[1];
   const ids = new Set([...part].map(moduleIdOf));
   // The text's modules must be exactly those the metadata lists.
   const listed = new Set((shared.metadata.modulePaths ?? []).map(moduleIdOf));
-  if (!parsed || !oldId || parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) return undefined;
+  if (!parsed || parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) return undefined;
   const [inPart, inRest] = [true, false].map((want) => parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])));
   if (!inPart.length || !inRest.length || parsed.modules.filter((m) => ids.has(m.id)).length !== ids.size) return undefined;
 
   const folder = shared.filename.slice(0, shared.filename.length - baseName(shared.filename).length);
-  const id = debugIdOf(inPart.map((at) => parsed.lines[at]).join('\n'));
-  const name = `__common-road-${md5(id)}.js`;
+  const content = inPart.map((at) => parsed.lines[at]).join('\n');
+  const id = oldId && debugIdOf(content);
+  const name = `__common-road-${md5(content)}.js`;
   const road = bundlePart(parsed, inPart, { oldId, id, mapName: `${name}.map` });
   const rest = bundlePart(parsed, inRest, { oldId, id: oldId, mapName: `${baseName(shared.filename)}.map` });
   const pathsIn = (want) => (shared.metadata.modulePaths ?? []).filter((path) => part.has(path) === want);

@@ -66,7 +66,7 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
   const moduleIdOf = (path: string) => ids[path];
   // Expo's shape: the debug id's head, a module (or a run of lines) each, the map and debug id comments.
   const source = [
-    `var _sentryDebugIds;_sentryDebugIds[stack]="${OLD_ID}"`,
+    `var _sentryDebugIds;_sentryDebugIds[stack]="${OLD_ID}",_sentryDebugIdIdentifier="sentry-dbid-${OLD_ID}"`,
     '__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);',
     '__d(function(g,r,i,a,m,e,d){const t=`two',
     'lines`},8,[]);',
@@ -131,6 +131,17 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
       `<meta name="${SHARED_BUNDLE_META}" content="${roadName} home-3b1c.js training-5e17.js">`,
       `<meta name="${SHARED_BUNDLE_META}" content="__common-6246.js training-5e17.js">`,
     ]);
+  });
+
+  test('an export without maps (no comments at the foot) is cut the same way', () => {
+    const out = output();
+    out.artifacts.splice(1, 1);
+    out.artifacts[0].source = source.split('\n').slice(0, -2).join('\n');
+    const { road, rest, metas } = split(out);
+    expect(road.source.split('\n').slice(1)).toEqual(['__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);', '__d(function(g,r,i,a,m,e,d){const t=`two', 'lines`},8,[]);']);
+    expect(road.source.split('\n')[0]).not.toContain(OLD_ID);
+    expect(rest.source.split('\n')).toEqual([source.split('\n')[0], source.split('\n')[4]]);
+    expect(metas).toHaveLength(2);
   });
 
   test('the same export always gives the same names', () => {
