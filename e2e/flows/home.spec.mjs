@@ -49,6 +49,11 @@ export const flows = [
       // The friend request, the invitation and the shared block; the buttons say the numbers their badges show.
       await page.getByRole('button', { name: 'Solicitudes, 3 nuevas', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Notificaciones, 3 nuevas', exact: true }).waitFor();
+      // The menu's drag bar says where the menu rests: at its lower stop, with two classes above it.
+      const bar = page.getByRole('slider', { name: 'Barra del panel' });
+      await bar.waitFor();
+      const value = await bar.evaluate((el) => [el.getAttribute('aria-valuenow'), el.getAttribute('aria-valuemax'), el.getAttribute('aria-valuetext')].join());
+      if (value !== '0,1,abajo') throw new Error(`the menu's bar says ${value}`);
 
       await press(page.getByRole('button', { name: 'Cancelar Reserva' }).first());
       await text('Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?').waitFor();
