@@ -130,8 +130,9 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
     codeSigningCertificate: process.env[UPDATES_CERTIFICATE] || undefined,
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  // The page's language, so screen readers read Spanish and browsers offer no translation.
-  web: { bundler: 'metro', output: 'single', lang: 'es' },
+  // The page's language, so screen readers read Spanish and browsers offer no translation; the
+  // favicon is made from the app's icon (the browser asks for /favicon.ico on every page).
+  web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/images/iconios.png' },
   plugins: [
     'expo-font',
     // Tokens are stored without a biometric prompt.

@@ -47,7 +47,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
   }
   const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
-  return { __esModule: true, ...kit, default: BottomSheet, BottomSheetFooter };
+  // The kit's own drag bar (plain views), which its mock leaves out.
+  const BottomSheetHandle = require('@gorhom/bottom-sheet/src/components/bottomSheetHandle/BottomSheetHandle').default;
+  return { __esModule: true, ...kit, default: BottomSheet, BottomSheetFooter, BottomSheetHandle };
 });
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -46,9 +46,14 @@ export const flows = [
 
       await text('Mañana a las 07:00').waitFor();
       await text('Mañana a las 12:00').waitFor();
-      // The friend request, the invitation and the shared block.
-      await page.getByLabel('3 solicitudes').waitFor();
-      await page.getByLabel('3 notificaciones').waitFor();
+      // The friend request, the invitation and the shared block; the buttons say the numbers their badges show.
+      await page.getByRole('button', { name: 'Solicitudes, 3 nuevas', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Notificaciones, 3 nuevas', exact: true }).waitFor();
+      // The menu's drag bar says where the menu rests: at its lower stop, with two classes above it.
+      const bar = page.getByRole('slider', { name: 'Barra del panel' });
+      await bar.waitFor();
+      const value = await bar.evaluate((el) => [el.getAttribute('aria-valuenow'), el.getAttribute('aria-valuemax'), el.getAttribute('aria-valuetext')].join());
+      if (value !== '0,1,abajo') throw new Error(`the menu's bar says ${value}`);
 
       await press(page.getByRole('button', { name: 'Cancelar Reserva' }).first());
       await text('Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?').waitFor();

@@ -29,7 +29,8 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/members/request/friend');
 
       await page.goBack();
-      await press(page.getByRole('button', { name: 'Notificaciones', exact: true }));
+      // The bell, with or without new ones.
+      await press(page.getByRole('button', { name: /^Notificaciones(, \d+ nuevas?)?$/ }));
       await text('Invitaciones / Solicitudes').waitFor();
       await page.getByText(/^Tomás Herrera aceptó tu ZOLT friend request$/).waitFor();
       await page.getByText(/^Valentina Ruiz aceptó tu invitación para entrenar en ZOLT Class/).waitFor();

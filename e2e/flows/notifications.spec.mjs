@@ -25,8 +25,9 @@ export const flows = [
       await inGymZone(page);
       await signedInAs('member');
       // Yesterday's two and today's class answer are newer than the last look of two days ago.
-      await page.getByLabel('3 notificaciones').waitFor();
-      await press(page.getByRole('button', { name: 'Notificaciones', exact: true }));
+      const bell = page.getByRole('button', { name: 'Notificaciones, 3 nuevas', exact: true });
+      await bell.waitFor();
+      await press(bell);
 
       await text('Invitaciones / Solicitudes').waitFor();
       await text('Nuevas').waitFor();

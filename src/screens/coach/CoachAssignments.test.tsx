@@ -95,9 +95,9 @@ describe('the lists', () => {
     expect(screen.getByText('1 Asignado contactado')).toBeOnTheScreen();
   });
 
-  test('a row opens the member’s one-to-one group with the member’s record', async () => {
+  test('a row, named with its unseen posts, opens the member’s one-to-one group with the member’s record', async () => {
     renderTab();
-    fireEvent.press(await screen.findByLabelText('Sofía Martínez'));
+    fireEvent.press(await screen.findByLabelText('Sofía Martínez, 3 publicaciones nuevas'));
 
     const shown = JSON.parse(String(screen.getByTestId('route-Group').props.children[2])) as {
       group: UserGroup;
@@ -112,7 +112,7 @@ describe('the lists', () => {
     fireEvent.press(await screen.findByText('Custom 1/1'));
 
     expect(screen.getByText('1 Customizado sin contacto')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Lucía Fernández'));
+    fireEvent.press(screen.getByLabelText('Lucía Fernández, 1 publicación nueva'));
     expect(screen.getByTestId('route-Group')).toHaveTextContent(/"custom":true/);
     expect(screen.getByTestId('route-Group')).toHaveTextContent(/"_id":"grp-5005"/);
   });

@@ -188,6 +188,23 @@ describe('pushes and pop-ups', () => {
   });
 });
 
+describe('the header', () => {
+  const request = (id: string) => ({ _id: id, status: 'pending', type: 'friend', toNewMember: 5001, date_created: T0.toISOString() });
+  const notification = (id: string) => ({ _id: id, date_created: T0.toISOString() });
+
+  test.each([
+    ['none', [], [], 'Solicitudes', 'Notificaciones'],
+    ['one of each', [request('r1')], [notification('n1')], 'Solicitudes, 1 nueva', 'Notificaciones, 1 nueva'],
+    ['several', [request('r1'), request('r2'), request('r3')], [notification('n1'), notification('n2')], 'Solicitudes, 3 nuevas', 'Notificaciones, 2 nuevas'],
+  ])('with %s new, its buttons say the numbers their badges show', async (_case, requests, notifications, requestsName, notificationsName) => {
+    openHome();
+    fetchFake.on('GET', `${APP}/members/request/friend`, { body: requests });
+    fetchFake.on('GET', `${APP}/members/request/notifications`, { body: notifications });
+    expect(await screen.findByRole('button', { name: requestsName })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: notificationsName })).toBeOnTheScreen();
+  });
+});
+
 describe('the partner shop', () => {
   test.each([
     ['on the chain\'s media host', `${APP.replace(/\/app$/, '/media/app')}/shop/catalogo.pdf`, true],

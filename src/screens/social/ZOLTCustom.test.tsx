@@ -63,7 +63,7 @@ test('the coach card, both carousels and the unseen posts, from one load', async
   expect(screen.getByText(/ Martín Gómez • 3 miembros$/)).toBeOnTheScreen();
   expect(within(screen.getByTestId('group-card-open')).getByText(/^[^A-Za-zÀ-ÿ]*• 2 miembros$/)).toBeOnTheScreen();
   // The coach's 1 and the custom group's 2 on their cards, their sum on the tab.
-  expect(screen.getByLabelText('1 publicaciones nuevas')).toBeOnTheScreen();
+  expect(screen.getByLabelText('1 publicación nueva')).toBeOnTheScreen();
   expect(screen.getByLabelText('2 publicaciones nuevas')).toBeOnTheScreen();
   expect(screen.getByText('3')).toBeOnTheScreen();
   // Another screen's change of a group shows without a reload.

@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSheetAnimation } from './sheetAnimation';
 import { SheetHandleBar, SheetSurface } from './sheetParts';
@@ -14,10 +14,20 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
   const ref = useRef<BottomSheet>(null);
   const animationConfigs = useSheetAnimation();
   const stops = snapPoints.join('|');
+  // The stop it rests at or heads to, which its drag bar tells a screen reader.
+  const [at, setAt] = useState(index);
 
   useEffect(() => {
     ref.current?.snapToIndex(index);
   }, [index, stops]);
+
+  const handleAnimate = useCallback((_from: number, to: number) => setAt(to), []);
+  const renderHandle = useCallback(
+    (props: BottomSheetHandleProps) => (
+      <SheetHandleBar {...props} at={at} stops={snapPoints.length} onStep={(to) => ref.current?.snapToIndex(to)} />
+    ),
+    [at, snapPoints.length],
+  );
 
   const renderFooter = useCallback((props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>, [footer]);
 
@@ -29,10 +39,11 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       animateOnMount
+      onAnimate={handleAnimate}
       animationConfigs={animationConfigs}
       backgroundStyle={backgroundStyle}
       backgroundComponent={SheetSurface}
-      handleComponent={SheetHandleBar}
+      handleComponent={renderHandle}
       handleIndicatorStyle={handleIndicatorStyle}
       accessible={false}
       accessibilityLabel={null}

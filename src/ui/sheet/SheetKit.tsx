@@ -1,5 +1,5 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -70,9 +70,12 @@ export function SheetKit({
   // Its rows slide under the screen's own buttons on the way down: until it rests, a tap there is the
   // screen's, not a row's.
   const [sliding, setSliding] = useState(false);
+  // The stop it rests at or heads to, which its drag bar tells a screen reader.
+  const [at, setAt] = useState(openOnMount ? 1 : -1);
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
       noteSheetMove(sheetRef, fromIndex, toIndex);
+      setAt(toIndex);
       setLeaving(toIndex <= backdropGoneAt);
       setSliding(toIndex <= backdropGoneAt);
       if (toIndex > backdropGoneAt) setRaised(true);
@@ -106,13 +109,15 @@ export function SheetKit({
     [backdropGoneAt, leaving, raised],
   );
 
+  // With `fitContent` the kit adds the content's height to the stops.
+  const stops = snapPoints.length + (fitContent ? 1 : 0);
   const renderHandle = useCallback(
-    (props: ComponentProps<typeof SheetHandleBar>) => (
+    (props: BottomSheetHandleProps) => (
       <View {...closedToReaders(!raised)}>
-        <SheetHandleBar {...props} />
+        <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheetRef.current?.snapToIndex(to)} />
       </View>
     ),
-    [raised],
+    [raised, at, stops, sheetRef],
   );
 
   return (

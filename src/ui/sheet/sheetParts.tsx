@@ -1,20 +1,63 @@
 import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 /** What a screen reader says for the dim behind an open sheet; a tap on it closes the sheet. */
 export const BACKDROP_LABEL = 'Ocultar el panel';
 
-/** The kit's drag bar, named in Spanish. */
-export function SheetHandleBar(props: ComponentProps<typeof BottomSheetHandle>) {
+/** Where a sheet of `stops` resting heights is, as its drag bar tells a screen reader. */
+export function sheetPlaceText(at: number, stops: number): string {
+  if (at < 0) return 'cerrado';
+  if (at >= stops - 1) return 'arriba';
+  return at === 0 ? 'abajo' : 'a media altura';
+}
+
+// A swipe up or down on the bar, as VoiceOver and TalkBack offer it on an adjustable control.
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
+
+type HandleProps = ComponentProps<typeof BottomSheetHandle> & {
+  /** The stop the sheet rests at or is heading to, from 0 the lowest; -1 closed. */
+  at: number;
+  /** How many resting heights it has. */
+  stops: number;
+  /** Moves the sheet to that stop. */
+  onStep: (to: number) => void;
+};
+
+/**
+ * The kit's drag bar, named in Spanish and saying where the sheet is. The kit's
+ * own bar takes no value, so this one wraps it, silenced, and speaks for it.
+ */
+export function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
+  const top = Math.max(stops - 1, 0);
+  const now = Math.min(Math.max(at, 0), top);
+  const step = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const to = now + (nativeEvent.actionName === 'increment' ? 1 : -1);
+    if (to >= 0 && to <= top) onStep(to);
+  };
   return (
-    <BottomSheetHandle
-      {...props}
-      // A 44-point band to take hold of.
-      style={[styles.band, props.style]}
+    <View
+      accessible
+      accessibilityRole="adjustable"
       accessibilityLabel="Barra del panel"
       accessibilityHint="Deslizá hacia arriba o hacia abajo para mover el panel"
-    />
+      aria-valuemin={0}
+      aria-valuemax={top}
+      aria-valuenow={now}
+      aria-valuetext={sheetPlaceText(at, stops)}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={step}
+    >
+      <BottomSheetHandle
+        {...props}
+        // A 44-point band to take hold of.
+        style={[styles.band, props.style]}
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
+        accessibilityHint={null}
+      />
+    </View>
   );
 }
 

@@ -2,7 +2,9 @@ import { FlatList, ImageBackground, Pressable, StyleSheet, Text, useWindowDimens
 
 import { Colors, Style } from '@/core/theme';
 import type { UserGroup } from '@/data/store/user';
+import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { PostsBubble } from '../shared/PostsBubble';
+import { unseenPosts } from '../../rules/lastTraining';
 
 type Props = { groups: UserGroup[]; onOpen(group: UserGroup): void };
 
@@ -25,7 +27,7 @@ export function CommunityCarousel({ groups, onOpen }: Props) {
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={info.groupName}
+            accessibilityLabel={nameWithCount(info.groupName ?? '', unseenPosts(item.newPosts), NEW_POSTS) || undefined}
             onPress={() => onOpen(item)}
             style={[styles.card, { width: cardWidth }]}
           >

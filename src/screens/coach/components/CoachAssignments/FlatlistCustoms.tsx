@@ -9,7 +9,9 @@ import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { CustomsEmptyIcon } from '../shared/CoachIcons';
 import { customCell, customHeaders } from '../../rules/customGrid';
+import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { PostsBubble } from '../shared/PostsBubble';
+import { unseenPosts } from '../../rules/lastTraining';
 import type { DeskPage } from './ListAssignments';
 
 type Props = DeskPage & { groups: UserGroup[]; onOpen(group: UserGroup): void };
@@ -70,7 +72,7 @@ const Row = memoRow(function Row({ groups, onOpen }: { groups: UserGroup[]; onOp
 function Cell({ group, onOpen }: { group: UserGroup; onOpen(group: UserGroup): void }) {
   const cell = customCell(group);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={cell.name} onPress={() => onOpen(group)} style={styles.cell}>
+    <Pressable accessibilityRole="button" accessibilityLabel={nameWithCount(cell.name, unseenPosts(group.newPosts), NEW_POSTS)} onPress={() => onOpen(group)} style={styles.cell}>
       <View>
         <MemberPhoto memberId={cell.memberId} uri={cell.picture} size={53} ringColor={Colors.GREEN} ringWidth={2} />
         <PostsBubble newPosts={group.newPosts} style={styles.bubble} />

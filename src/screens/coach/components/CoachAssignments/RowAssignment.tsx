@@ -6,12 +6,14 @@ import { getAgeAlert } from '@/data/helpers/dates';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { FlagIcon } from '../shared/CoachIcons';
+import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { PostsBubble } from '../shared/PostsBubble';
 import {
   getAgeLastReserve,
   isFreeProduct,
   lastTrainingColors,
   reservesBadgeColor,
+  unseenPosts,
 } from '../../rules/lastTraining';
 
 type Props = { member: AssignmentRecord; onPress(member: AssignmentRecord): void };
@@ -24,7 +26,7 @@ export function RowAssignment({ member, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={member.full_name}
+      accessibilityLabel={nameWithCount(member.full_name ?? '', unseenPosts(member.newPosts), NEW_POSTS) || undefined}
       onPress={() => onPress(member)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -50,7 +50,11 @@ export function OptionCard({ option, onPress, disabled, extra }: Props) {
       style={disabled ? styles.disabled : null}
     >
       <Card style={styles.card}>
-        {option.icon === 'location' ? <Image source={LOCATIONS_PICTURE} style={styles.picture} resizeMode="cover" /> : null}
+        {option.icon === 'location' ? (
+          <View style={styles.pictureFrame}>
+            <Image source={LOCATIONS_PICTURE} style={styles.picture} />
+          </View>
+        ) : null}
         <View style={styles.row}>
           <OptionIcon icon={option.icon} />
           <View style={styles.texts}>
@@ -67,7 +71,11 @@ export function OptionCard({ option, onPress, disabled, extra }: Props) {
 
 const styles = StyleSheet.create({
   card: { paddingVertical: 14, paddingHorizontal: 16, overflow: 'hidden' },
-  picture: { width: '100%', height: 70, borderRadius: 8, marginBottom: 10 },
+  // A strip across the card through which the middle of the picture shows.
+  pictureFrame: { height: 70, borderRadius: 8, marginBottom: 10, overflow: 'hidden', justifyContent: 'center' },
+  // At its own proportions (400 × 240), never stretched to the strip's; `auto` undoes the height
+  // an Image takes from its file.
+  picture: { width: '100%', height: 'auto', aspectRatio: 400 / 240 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   blank: { width: ICON },
   texts: { flex: 1 },

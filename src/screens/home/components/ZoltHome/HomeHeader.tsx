@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { InvitesIcon, LogoWordmark, ShopBagIcon } from '@/ui/artwork';
-import { CountBadge } from '@/ui/CountBadge';
+import { CountBadge, NEW_ONES, nameWithCount } from '@/ui/CountBadge';
 
 type Props = {
   showShop: boolean;
@@ -29,13 +29,18 @@ export function HomeHeader({ showShop, shopTooltip, requests, notifications, onS
             {shopTooltip ? <Text style={styles.tooltip}>Acceso al shop de Under Armour</Text> : null}
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Solicitudes" onPress={onRequests} style={styles.button}>
+        <Pressable accessibilityRole="button" accessibilityLabel={nameWithCount('Solicitudes', requests, NEW_ONES)} onPress={onRequests} style={styles.button}>
           <InvitesIcon width={22} height={22} />
-          <CountBadge count={requests} label="solicitudes" place="header" />
+          <CountBadge count={requests} counted={NEW_ONES} place="header" />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Notificaciones" onPress={onNotifications} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={nameWithCount('Notificaciones', notifications, NEW_ONES)}
+          onPress={onNotifications}
+          style={styles.button}
+        >
           <Ionicons name="notifications-outline" size={24} color={Colors.WHITE} />
-          <CountBadge count={notifications} label="notificaciones" place="header" />
+          <CountBadge count={notifications} counted={NEW_ONES} place="header" />
         </Pressable>
       </View>
     </View>

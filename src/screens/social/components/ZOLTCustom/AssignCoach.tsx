@@ -6,7 +6,7 @@ import { useAppSelector } from '@/data/store/hooks';
 import { selectAssignedCoach } from '@/data/store/user';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { CountBadge } from '@/ui/CountBadge';
+import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 
 type Props = { hasCoachGroup: GroupRecord | undefined; onPress: (group: GroupRecord) => void };
 
@@ -34,7 +34,7 @@ export function AssignCoach({ hasCoachGroup, onPress }: Props) {
           </View>
         )}
       </View>
-      <CountBadge count={group?.newPosts} label="publicaciones nuevas" place="card" />
+      <CountBadge count={group?.newPosts} counted={NEW_POSTS} place="card" />
     </Pressable>
   );
 }

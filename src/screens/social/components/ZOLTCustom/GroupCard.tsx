@@ -5,7 +5,7 @@ import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ListImage } from '@/ui/lists';
 import { cardSubtitle, cardWidthShare } from '../../rules/socialTab';
-import { CountBadge } from '@/ui/CountBadge';
+import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 
 type Props = {
   group: GroupRecord;
@@ -35,7 +35,7 @@ export function GroupCard({ group, position, onPress, communityCount }: Props) {
           {cardSubtitle(group)}
         </Text>
       </View>
-      <CountBadge count={group.newPosts} label="publicaciones nuevas" place="card" />
+      <CountBadge count={group.newPosts} counted={NEW_POSTS} place="card" />
     </Pressable>
   );
 }
