@@ -169,32 +169,43 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   const [inPart, inRest] = [true, false].map((want) => parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])));
   if (!inPart.length || !inRest.length || parsed.modules.filter((m) => ids.has(m.id)).length !== ids.size) return undefined;
 
+  // Each part is a bundle of its own content: its name, and its debug id where the bundle had one, come from it.
   const folder = shared.filename.slice(0, shared.filename.length - baseName(shared.filename).length);
-  const content = inPart.map((at) => parsed.lines[at]).join('\n');
-  const id = oldId && debugIdOf(content);
-  const name = `__common-road-${md5(content)}.js`;
-  const road = bundlePart(parsed, inPart, { oldId, id, mapName: `${name}.map` });
-  const rest = bundlePart(parsed, inRest, { oldId, id: oldId, mapName: `${baseName(shared.filename)}.map` });
+  const oldName = shared.filename;
+  const partOf = (moduleLines, prefix) => {
+    const content = moduleLines.map((at) => parsed.lines[at]).join('\n');
+    const name = `${prefix}${md5(content)}.js`;
+    const id = oldId && debugIdOf(content);
+    return { name, id, ...bundlePart(parsed, moduleLines, { oldId, id, mapName: `${name}.map` }) };
+  };
+  const road = partOf(inPart, '__common-road-');
+  const rest = partOf(inRest, '__common-');
   const pathsIn = (want) => (shared.metadata.modulePaths ?? []).filter((path) => part.has(path) === want);
   const idsIn = (want) => new Set(parsed.modules.filter((m) => ids.has(m.id) === want).map((m) => String(m.id)));
   const asyncPaths = (keep) => Object.fromEntries(Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => keep.has(moduleId)));
   const roadArtifact = {
     ...shared,
-    filename: `${folder}${name}`,
+    filename: `${folder}${road.name}`,
     source: road.source,
     metadata: { ...shared.metadata, modulePaths: pathsIn(true), paths: asyncPaths(idsIn(true)) },
   };
+  shared.filename = `${folder}${rest.name}`;
   shared.source = rest.source;
   shared.metadata = { ...shared.metadata, modulePaths: pathsIn(false), paths: asyncPaths(idsIn(false)) };
+  for (const artifact of artifacts) {
+    const requires = artifact.metadata?.requires;
+    if (Array.isArray(requires)) artifact.metadata.requires = requires.flatMap((file) => (file === oldName ? [roadArtifact.filename, shared.filename] : [file]));
+  }
 
   const added = [roadArtifact];
-  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${shared.filename}.map`);
+  const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${oldName}.map`);
   if (mapArtifact) {
     const map = JSON.parse(mapArtifact.source);
     const decoded = decodeMappings(map.mappings);
-    const cut = (pick, debugId) => JSON.stringify({ ...map, mappings: encodeMappings(pick.map((at) => decoded[at] ?? [])), debugId });
-    added.push({ ...mapArtifact, filename: `${folder}${name}.map`, source: cut(road.pick, id) });
-    mapArtifact.source = cut(rest.pick, oldId);
+    const cut = ({ pick, id }) => JSON.stringify({ ...map, mappings: encodeMappings(pick.map((at) => decoded[at] ?? [])), debugId: id });
+    added.push({ ...mapArtifact, filename: `${folder}${road.name}.map`, source: cut(road) });
+    mapArtifact.filename = `${folder}${rest.name}.map`;
+    mapArtifact.source = cut(rest);
   }
   artifacts.splice(artifacts.indexOf(shared), 0, ...added);
   return roadArtifact;

@@ -1,6 +1,6 @@
 import { decodeMappings, encodeMappings, lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
 
-type Artifact = { type: string; filename: string; source: string; metadata: { isAsync: boolean; modulePaths: string[] } };
+type Artifact = { type: string; filename: string; source: string; metadata: { isAsync: boolean; modulePaths: string[]; requires?: string[] } };
 
 const js = (filename: string, isAsync: boolean, modulePaths: string[]): Artifact => ({
   type: 'js',
@@ -92,6 +92,7 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
       { type: 'map', filename: '_expo/static/js/web/__common-6246.js.map', source: JSON.stringify({ version: 3, sources: ['h', 'c', 't', 'k'], mappings, debugId: OLD_ID }) },
       { ...js('home-3b1c.js', true, ['/app/areas/home.ts']), originFilename: 'src/areas/home.ts' },
       { ...js('training-5e17.js', true, ['/app/areas/training.ts']), originFilename: 'src/areas/training.ts' },
+      { ...js('index-edfc.js', false, ['/app/index.ts']), metadata: { isAsync: false, modulePaths: ['/app/index.ts'], requires: ['_expo/static/js/web/__common-6246.js'] } },
     ],
     assets: [],
   });
@@ -102,34 +103,38 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     return {
       out,
       road: find((a) => a.type === 'js' && a.filename.includes('__common-road-')),
-      rest: find((a) => a.type === 'js' && a.filename.endsWith('__common-6246.js')),
+      rest: find((a) => a.type === 'js' && /\/__common-[0-9a-f]+\.js$/.test(a.filename)),
       map: (bundle: { filename: string }) => JSON.parse(find((a) => a.type === 'map' && a.filename === `${bundle.filename}.map`).source),
       metas: out.artifacts.filter((a) => a.type === 'css-external').map((a) => (a as { source: string }).source),
     };
   };
 
-  test('what the road requires, and what that requires, moves; the rest stays, each with its own map and debug id', () => {
-    const { road, rest, map, metas } = split();
+  test('what the road requires, and what that requires, moves; the rest stays, each with its own name, map and debug id', () => {
+    const { out, road, rest, map, metas } = split();
     expect(road.source).toContain('},7,[8]);');
     expect(road.source).toContain('two\nlines`},8,[]);');
     expect(road.source).not.toContain('},9,');
     expect(rest.source).toContain('},9,');
     expect(rest.source).not.toContain('},7,');
-    const newId = road.source.match(/debugId=(\S+)$/)![1];
-    expect(newId).not.toBe(OLD_ID);
-    expect(road.source.split('\n')[0]).toContain(newId);
+    const [roadId, restId] = [road, rest].map((bundle) => bundle.source.match(/debugId=(\S+)$/)![1]);
+    expect(new Set([roadId, restId, OLD_ID]).size).toBe(3);
+    expect(road.source.split('\n')[0]).toContain(roadId);
+    expect(rest.source.split('\n')[0]).toContain(restId);
     expect(road.source).toContain(`sourceMappingURL=/${road.filename}.map`);
-    expect(rest.source).toContain(`debugId=${OLD_ID}`);
+    expect(rest.source).toContain(`sourceMappingURL=/${rest.filename}.map`);
+    // A file cached for a year under the old name never meets the new content; what named it names both parts.
+    expect(rest.filename).not.toContain('__common-6246.js');
+    expect(out.artifacts.find((a) => a.filename.includes('index-'))?.metadata?.requires).toEqual([road.filename, rest.filename]);
     // Each line keeps what it mapped to.
     const lines = decodeMappings(mappings);
     expect(decodeMappings(map(road).mappings)).toEqual([lines[0], lines[1], lines[2], lines[3]]);
     expect(decodeMappings(map(rest).mappings)).toEqual([lines[0], lines[4]]);
-    expect([map(road).debugId, map(rest).debugId]).toEqual([newId, OLD_ID]);
+    expect([map(road).debugId, map(rest).debugId]).toEqual([roadId, restId]);
     // The road's part loads first; training needs both, Home only its part.
-    const roadName = road.filename.split('/').pop();
+    const [roadName, restName] = [road, rest].map((bundle) => bundle.filename.split('/').pop());
     expect(metas).toEqual([
       `<meta name="${SHARED_BUNDLE_META}" content="${roadName} home-3b1c.js training-5e17.js">`,
-      `<meta name="${SHARED_BUNDLE_META}" content="__common-6246.js training-5e17.js">`,
+      `<meta name="${SHARED_BUNDLE_META}" content="${restName} training-5e17.js">`,
     ]);
   });
 
@@ -140,12 +145,13 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     const { road, rest, metas } = split(out);
     expect(road.source.split('\n').slice(1)).toEqual(['__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);', '__d(function(g,r,i,a,m,e,d){const t=`two', 'lines`},8,[]);']);
     expect(road.source.split('\n')[0]).not.toContain(OLD_ID);
-    expect(rest.source.split('\n')).toEqual([source.split('\n')[0], source.split('\n')[4]]);
+    expect(rest.source.split('\n').slice(1)).toEqual([source.split('\n')[4]]);
+    expect(rest.source.split('\n')[0]).not.toContain(OLD_ID);
     expect(metas).toHaveLength(2);
   });
 
   test('the same export always gives the same names', () => {
-    expect(split().road.filename).toBe(split().road.filename);
+    expect([split().road.filename, split().rest.filename]).toEqual([split().road.filename, split().rest.filename]);
   });
 
   const everything = { dependencies: new Map([...roadGraph.dependencies, ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts')]]) }]]) };
