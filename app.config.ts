@@ -130,9 +130,9 @@ const config: Omit<ExpoConfig, 'plugins'> & { plugins: PluginEntry[] } = {
     codeSigningCertificate: process.env[UPDATES_CERTIFICATE] || undefined,
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  // The page's language, so screen readers read Spanish and browsers offer no translation; the
-  // favicon is made from the app's icon (the browser asks for /favicon.ico on every page).
-  web: { bundler: 'metro', output: 'single', lang: 'es', favicon: './src/assets/images/iconios.png' },
+  // The page's language, so screen readers read Spanish and browsers offer no translation. The
+  // favicon the browser asks for on every page is public/favicon.ico (scripts/favicon.mjs).
+  web: { bundler: 'metro', output: 'single', lang: 'es' },
   plugins: [
     'expo-font',
     // Tokens are stored without a biometric prompt.
