@@ -242,7 +242,10 @@ function lazySharedBundle(output, graph, split = {}) {
   // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
   // shared bundle, in the order they load: its file name, then those of the lazy bundles that need it. A bundle that
   // needs the rest loads the road's part first, since the rest's modules may require it.
-  const usersOf = (bundle) => lazy.filter((artifact) => requiresAny(artifact.metadata.modulePaths ?? [], new Set(bundle.metadata.modulePaths ?? []), graph));
+  const usersOf = (bundle) => {
+    const paths = new Set(bundle.metadata.modulePaths ?? []);
+    return lazy.filter((artifact) => requiresAny(artifact.metadata.modulePaths ?? [], paths, graph));
+  };
   const restUsers = usersOf(shared);
   if (roadShared) {
     const roadUsers = new Set([...usersOf(roadShared), ...restUsers]);

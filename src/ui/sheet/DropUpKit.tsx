@@ -1,8 +1,8 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useSheetAnimation } from './sheetAnimation';
-import { SheetHandleBar, SheetSurface } from './sheetParts';
+import { SheetSurface, useHandleBar } from './sheetParts';
 import type { DropUpSheetProps } from './dropUpRules';
 
 /**
@@ -14,20 +14,13 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
   const ref = useRef<BottomSheet>(null);
   const animationConfigs = useSheetAnimation();
   const stops = snapPoints.join('|');
-  // The stop it rests at or heads to, which its drag bar tells a screen reader.
-  const [at, setAt] = useState(index);
+  const { bar, track } = useHandleBar(ref, snapPoints.length, index);
 
   useEffect(() => {
     ref.current?.snapToIndex(index);
   }, [index, stops]);
 
-  const handleAnimate = useCallback((_from: number, to: number) => setAt(to), []);
-  const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <SheetHandleBar {...props} at={at} stops={snapPoints.length} onStep={(to) => ref.current?.snapToIndex(to)} />
-    ),
-    [at, snapPoints.length],
-  );
+  const handleAnimate = useCallback((_from: number, to: number) => track(to), [track]);
 
   const renderFooter = useCallback((props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>, [footer]);
 
@@ -43,7 +36,7 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
       animationConfigs={animationConfigs}
       backgroundStyle={backgroundStyle}
       backgroundComponent={SheetSurface}
-      handleComponent={renderHandle}
+      handleComponent={bar}
       handleIndicatorStyle={handleIndicatorStyle}
       accessible={false}
       accessibilityLabel={null}

@@ -6,7 +6,7 @@ import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAni
 import { closedToReaders } from './closedToReaders';
 import { useSheetAnimation } from './sheetAnimation';
 import { noteSheetMove } from './sheetMoves';
-import { BACKDROP_LABEL, SheetHandleBar, SheetSurface } from './sheetParts';
+import { BACKDROP_LABEL, SheetSurface, useHandleBar } from './sheetParts';
 import { callsCloseAt, type SheetProps } from './sheetRules';
 
 // Home's always-open sheet travels in the same bundle.
@@ -70,17 +70,17 @@ export function SheetKit({
   // Its rows slide under the screen's own buttons on the way down: until it rests, a tap there is the
   // screen's, not a row's.
   const [sliding, setSliding] = useState(false);
-  // The stop it rests at or heads to, which its drag bar tells a screen reader.
-  const [at, setAt] = useState(openOnMount ? 1 : -1);
+  // With `fitContent` the kit adds the content's height to the stops.
+  const { bar, track } = useHandleBar(sheetRef, snapPoints.length + (fitContent ? 1 : 0), openOnMount ? 1 : -1);
   const handleAnimate = useCallback(
     (fromIndex: number, toIndex: number) => {
       noteSheetMove(sheetRef, fromIndex, toIndex);
-      setAt(toIndex);
+      track(toIndex);
       setLeaving(toIndex <= backdropGoneAt);
       setSliding(toIndex <= backdropGoneAt);
       if (toIndex > backdropGoneAt) setRaised(true);
     },
-    [sheetRef, backdropGoneAt],
+    [sheetRef, backdropGoneAt, track],
   );
   const handleChange = useCallback(
     (position: number) => {
@@ -109,15 +109,9 @@ export function SheetKit({
     [backdropGoneAt, leaving, raised],
   );
 
-  // With `fitContent` the kit adds the content's height to the stops.
-  const stops = snapPoints.length + (fitContent ? 1 : 0);
   const renderHandle = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <View {...closedToReaders(!raised)}>
-        <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheetRef.current?.snapToIndex(to)} />
-      </View>
-    ),
-    [raised, at, stops, sheetRef],
+    (props: BottomSheetHandleProps) => <View {...closedToReaders(!raised)}>{bar(props)}</View>,
+    [raised, bar],
   );
 
   return (

@@ -1,5 +1,6 @@
-import { BottomSheetHandle, type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
-import type { ComponentProps } from 'react';
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useCallback, useState, type ComponentProps, type RefObject } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 /** What a screen reader says for the dim behind an open sheet; a tap on it closes the sheet. */
@@ -28,7 +29,7 @@ type HandleProps = ComponentProps<typeof BottomSheetHandle> & {
  * The kit's drag bar, named in Spanish and saying where the sheet is. The kit's
  * own bar takes no value, so this one wraps it, silenced, and speaks for it.
  */
-export function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
+function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
   const top = Math.max(stops - 1, 0);
   const now = Math.min(Math.max(at, 0), top);
   const step = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -59,6 +60,19 @@ export function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
       />
     </View>
   );
+}
+
+/**
+ * A sheet's drag bar, kept told of the stop the sheet rests at or heads to (`track`, from the kit's move
+ * callback); `bar` is the kit's handle component. `initial`: the stop it mounts at, -1 closed.
+ */
+export function useHandleBar(sheet: RefObject<BottomSheet | null>, stops: number, initial: number) {
+  const [at, track] = useState(initial);
+  const bar = useCallback(
+    (props: BottomSheetHandleProps) => <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheet.current?.snapToIndex(to)} />,
+    [at, stops, sheet],
+  );
+  return { bar, track };
 }
 
 /** The sheet's surface: only a drawing, nothing a screen reader stops at. */
