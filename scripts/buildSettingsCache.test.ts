@@ -82,4 +82,22 @@ describe('two web exports with other gym-management addresses at the same time',
     },
     240_000,
   );
+
+  // The same exports, read as the returning member's page reads them.
+  test("each export's shared bundle is cut along Home's road", () => {
+    for (const output of [path.join(work, 'first-0'), path.join(work, 'second-1')]) {
+      const html = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
+      const tags = [...html.matchAll(/<meta name="zolt-shared-bundle" content="([^"]+)">/g)].map((match) => match[1].split(' '));
+      expect(tags.map(([bundle]) => bundle)).toEqual([expect.stringMatching(/^__common-road-[0-9a-f]+\.js$/), expect.stringMatching(/^__common-[0-9a-f]+\.js$/)]);
+      expect(tags[0].some((user) => user.startsWith('home-'))).toBe(true);
+      const moduleIds = tags.map(([bundle]) => {
+        const text = fs.readFileSync(path.join(output, '_expo', 'static', 'js', 'web', bundle), 'utf8');
+        return [...text.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{"0":.*\})\);?$/gm)].map((match) => match[1]);
+      });
+      expect(moduleIds.map((ids) => ids.length > 0)).toEqual([true, true]);
+      expect(moduleIds[0].filter((id) => moduleIds[1].includes(id))).toEqual([]);
+      // The signed-in preload fetches the road's part.
+      expect(html).toContain(`/_expo/static/js/web/${tags[0][0]}`);
+    }
+  });
 });

@@ -9,6 +9,8 @@
 
 const crypto = require('node:crypto');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const SHARED_BUNDLE_META = 'zolt-shared-bundle';
 const SHARED_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
 /** The part of the shared bundle a road needs. */
@@ -50,84 +52,20 @@ function sharedNeeds(roots, shared, graph) {
   return needed;
 }
 
-// Source maps' base 64 VLQ, for cutting a map along the bundle's lines.
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT_VALUE = new Map([...DIGITS].map((digit, value) => [digit, value]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of text) {
-    const bits = DIGIT_VALUE.get(digit);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let bits = rest & 31;
-    rest >>>= 5;
-    if (rest) bits |= 32;
-    text += DIGITS[bits];
-  } while (rest);
-  return text;
-}
-
-/** Each generated line's segments, with absolute values (the column, source, line, column and name). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return (line ? line.split(',') : []).map((segment) => {
-      const [dc, ...rest] = decodeSegment(segment);
-      column += dc;
-      return [column, ...rest.map((delta, i) => (state[i] += delta))];
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([col, ...rest]) => {
-          const text = encodeValue(col - column) + rest.map((value, i) => encodeValue(value - state[i])).join('');
-          column = col;
-          rest.forEach((value, i) => (state[i] = value));
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
 const MODULE_START = '__d(';
 // A module's definition ends with its id and its dependencies: a list, or a map when it has `import()`s.
 const MODULE_ID = /\},(\d+),(?:\[[\d,]*\]|\{"0":.*\})\);?$/;
 
 /**
  * A bundle's lines as its head (the debug id's lines), its modules (a run of lines each, by Metro's module id) and
- * its foot (the map and debug id comments); undefined when the text is not of that shape.
+ * its foot (the map and debug id comments); a string saying why when the text is not of that shape.
  */
 function linesOf(source) {
   const lines = source.split('\n');
   const first = lines.findIndex((line) => line.startsWith(MODULE_START));
   let foot = lines.length;
   while (foot > 0 && lines[foot - 1].startsWith('//# ')) foot--;
-  if (first < 0 || first >= foot) return undefined;
+  if (first < 0 || first >= foot) return `no line starts a module with "${MODULE_START}"`;
   const modules = [];
   for (let at = first; at < foot; at++) {
     if (lines[at].startsWith(MODULE_START)) modules.push({ from: at, to: at + 1 });
@@ -135,7 +73,7 @@ function linesOf(source) {
   }
   for (const module of modules) {
     const id = lines[module.to - 1].match(MODULE_ID)?.[1];
-    if (id === undefined) return undefined;
+    if (id === undefined) return `the module starting on line ${module.from + 1} does not end with its id and dependencies`;
     module.id = Number(id);
   }
   return { lines, head: [0, first], modules, foot: [foot, lines.length] };
@@ -155,19 +93,23 @@ function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) 
 const range = ([from, to]) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /**
- * Moves the modules `part` of the shared bundle `shared` into a new bundle beside it; answers that bundle (and its
- * map, when the export has maps), or nothing when the bundle's text is not what this expects.
+ * Moves the modules `part` of the shared bundle `shared` into a new bundle beside it (and its map, when the export
+ * has maps); answers that bundle, nothing when the road needs every shared module, or a string saying why the
+ * bundle's text is not what this expects.
  */
 function splitShared(artifacts, shared, part, moduleIdOf) {
   const parsed = linesOf(shared.source);
+  if (typeof parsed === 'string') return parsed;
   // The crash SDK's debug id, in the head (and in the foot when the export writes maps).
   const oldId = shared.source.match(/sentry-dbid-([0-9a-f-]{36})/)?.[1];
   const ids = new Set([...part].map(moduleIdOf));
   // The text's modules must be exactly those the metadata lists.
   const listed = new Set((shared.metadata.modulePaths ?? []).map(moduleIdOf));
-  if (!parsed || parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) return undefined;
+  if (parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) {
+    return `its text holds ${parsed.modules.length} modules where its metadata lists ${listed.size}`;
+  }
   const [inPart, inRest] = [true, false].map((want) => parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])));
-  if (!inPart.length || !inRest.length || parsed.modules.filter((m) => ids.has(m.id)).length !== ids.size) return undefined;
+  if (!inRest.length) return undefined;
 
   // Each part is a bundle of its own content: its name, and its debug id where the bundle had one, come from it.
   const folder = shared.filename.slice(0, shared.filename.length - baseName(shared.filename).length);
@@ -201,8 +143,8 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${oldName}.map`);
   if (mapArtifact) {
     const map = JSON.parse(mapArtifact.source);
-    const decoded = decodeMappings(map.mappings);
-    const cut = ({ pick, id }) => JSON.stringify({ ...map, mappings: encodeMappings(pick.map((at) => decoded[at] ?? [])), debugId: id });
+    const decoded = decode(map.mappings);
+    const cut = ({ pick, id }) => JSON.stringify({ ...map, mappings: encode(pick.map((at) => decoded[at] ?? [])), debugId: id });
     added.push({ ...mapArtifact, filename: `${folder}${road.name}.map`, source: cut(road) });
     mapArtifact.filename = `${folder}${rest.name}.map`;
     mapArtifact.source = cut(rest);
@@ -238,7 +180,13 @@ function lazySharedBundle(output, graph, split = {}) {
     new Set(shared.metadata.modulePaths ?? []),
     graph,
   );
-  const roadShared = moduleIdOf && needed.size ? splitShared(artifacts, shared, needed, moduleIdOf) : undefined;
+  const missing = road.filter((origin) => !roadBundles.some((artifact) => artifact.originFilename === origin));
+  if (lazy.length && missing.length) throw new Error(`sharedBundle: the road's ${missing.join(', ')} is no lazy bundle of this export`);
+  // A cut that cannot be made fails the export: a whole shared bundle would quietly slow the returning member's Home.
+  if (needed.size && !moduleIdOf) throw new Error("sharedBundle: Metro's serializer options give no createModuleId");
+  const cut = needed.size ? splitShared(artifacts, shared, needed, moduleIdOf) : undefined;
+  if (typeof cut === 'string') throw new Error(`sharedBundle: ${baseName(shared.filename)} cannot be cut along the road: ${cut}`);
+  const roadShared = cut;
   // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
   // shared bundle, in the order they load: its file name, then those of the lazy bundles that need it. A bundle that
   // needs the rest loads the road's part first, since the rest's modules may require it.
@@ -276,8 +224,6 @@ module.exports = {
   SHARED_BUNDLE,
   SHARED_BUNDLE_META,
   afterExpoSerializer,
-  decodeMappings,
-  encodeMappings,
   lazySharedBundle,
   requiresAny,
   withLazySharedBundle,

@@ -1,4 +1,6 @@
-import { decodeMappings, encodeMappings, lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
+import { decode } from '@jridgewell/sourcemap-codec';
+
+import { lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
 
 type Artifact = { type: string; filename: string; source: string; metadata: { isAsync: boolean; modulePaths: string[]; requires?: string[] } };
 
@@ -126,9 +128,9 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     expect(rest.filename).not.toContain('__common-6246.js');
     expect(out.artifacts.find((a) => a.filename.includes('index-'))?.metadata?.requires).toEqual([road.filename, rest.filename]);
     // Each line keeps what it mapped to.
-    const lines = decodeMappings(mappings);
-    expect(decodeMappings(map(road).mappings)).toEqual([lines[0], lines[1], lines[2], lines[3]]);
-    expect(decodeMappings(map(rest).mappings)).toEqual([lines[0], lines[4]]);
+    const lines = decode(mappings);
+    expect(decode(map(road).mappings)).toEqual([lines[0], lines[1], lines[2], lines[3]]);
+    expect(decode(map(rest).mappings)).toEqual([lines[0], lines[4]]);
     expect([map(road).debugId, map(rest).debugId]).toEqual([roadId, restId]);
     // The road's part loads first; training needs both, Home only its part.
     const [roadName, restName] = [road, rest].map((bundle) => bundle.filename.split('/').pop());
@@ -155,19 +157,24 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
   });
 
   const everything = { dependencies: new Map([...roadGraph.dependencies, ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts')]]) }]]) };
-  test.each([
-    ['a bundle with fewer modules listed than it holds', ['/app/ui/clock.ts', '/app/ui/time.ts'], roadGraph],
-    ['a bundle listing a module it does not hold', ['/app/ui/clock.ts', '/app/ui/time.ts', '/app/ui/none.ts'], roadGraph],
-    ['a road that needs every shared module', sharedPaths, everything],
-  ])('%s stays one shared bundle', (_, paths, graphOf) => {
-    const { road, rest, metas } = split(output(), paths, graphOf);
+  test('a road that needs every shared module leaves one shared bundle', () => {
+    const { road, rest, metas } = split(output(), sharedPaths, everything);
     expect(road).toBeUndefined();
     expect(rest.source).toBe(source);
     expect(metas).toHaveLength(1);
   });
 
-  test('mappings come back as they were read', () => {
-    const real = 'AAAA,SAASA,EAAE,CAAC;;AAEnB,gBAAgB,+BAA+B;AAC/C,kBAAmB,GAAnB';
-    expect(encodeMappings(decodeMappings(real))).toBe(real);
+  // An upgrade of Metro, Expo or the crash SDK that changes the bundle's shape stops the export, naming why.
+  test.each([
+    ['fewer modules listed than it holds', (out: Output) => (out.artifacts[0].metadata!.modulePaths = ['/app/ui/clock.ts', '/app/ui/time.ts']), 'holds 3 modules where its metadata lists 2'],
+    ['a module listed that it does not hold', (out: Output) => out.artifacts[0].metadata!.modulePaths.push('/app/ui/none.ts'), 'holds 3 modules where its metadata lists 4'],
+    ['modules written another way', (out: Output) => (out.artifacts[0].source = source.replaceAll('__d(', 'define(')), 'no line starts a module'],
+    ['a module that does not end with its id', (out: Output) => (out.artifacts[0].source = source.replace('},9,{"0":8,"paths":{"8":"/x.js"}});', '});')), 'line 5 does not end with its id'],
+    ['a road bundle missing from the export', (out: Output) => out.artifacts.splice(2, 1), "the road's src/areas/home.ts is no lazy bundle"],
+  ])('a shared bundle with %s fails the export', (_, change, why) => {
+    const out = output();
+    out.artifacts[0].metadata = { isAsync: false, modulePaths: [...sharedPaths] };
+    change(out);
+    expect(() => lazySharedBundle(out, roadGraph, { road: ['src/areas/home.ts'], moduleIdOf })).toThrow(why);
   });
 });
