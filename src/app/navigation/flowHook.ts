@@ -4,9 +4,9 @@ import { rootNav, type Nav } from '@/navigation/nav';
 type FlowWindow = { __zoltNavigate?: Nav['navigate'] };
 
 /**
- * Browser flows open screens whose way in (the home tab's menus) the app does
- * not have yet. Only a build made for them, with E2E_NAVIGATION_HOOK set to
- * "1", puts the app's navigate on the page; other builds expose nothing.
+ * Browser flows open some screens straight by route, as a push tap or a link
+ * would. Only a build made for them, with E2E_NAVIGATION_HOOK set to "1",
+ * puts the app's navigate on the page; other builds expose nothing.
  */
 export function exposeNavigationToFlows(): void {
   if (config.E2E_NAVIGATION_HOOK !== '1') return;
