@@ -73,6 +73,13 @@ describe('the favourites picker', () => {
     expect(fetchFake.to('/members/block/favorite')[0].query).toMatchObject({ onlyID: 'false' });
   });
 
+  test('without a filter, no favourites at all says the list is empty', async () => {
+    fetchFake.on('GET', `${APP}/members/block/favorite`, { body: [] });
+    openFavourites(signedIn(), { paramFilters: [], classFilters: [], noFilters: true });
+    expect(await screen.findByText('Todavía no guardaste bloques favoritos.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^block-card-/)).toHaveLength(0);
+  });
+
   test('a favourite removed from the card’s sheet leaves the list, with its toast', async () => {
     fetchFake.on('DELETE', `${APP}/members/block/favorite`, { body: { class: 'success' } });
     const store = signedIn();

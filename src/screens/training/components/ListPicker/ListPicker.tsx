@@ -2,11 +2,11 @@
 // the favourite blocks, or the blocks friends shared. A tap changes the
 // day's slots at once; the bar only goes back.
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
-import { Colors } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
 import { CardBlock } from '@/features/blocks/card/CardBlock';
@@ -22,6 +22,11 @@ import { listRows } from '@/screens/training/rules/listPicker';
 import { ListPickerSheets } from './ListPickerSheets';
 
 const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Compartidos' };
+// With a filter chosen, the result line says that nothing matches; without one, this says the list is empty.
+const EMPTY: Record<ListKind, string> = {
+  favourites: 'Todavía no guardaste bloques favoritos.',
+  shared: 'Todavía no te compartieron bloques.',
+};
 
 export function ListPicker({ kind }: { kind: ListKind }) {
   const route = useRouteOf<'ProgrammingFavorite' | 'ProgrammingShared'>();
@@ -71,6 +76,9 @@ export function ListPicker({ kind }: { kind: ListKind }) {
               onClear={state.applied && hasOwnGroup(state.selection) ? list.clearFilter : undefined}
             />
           ) : null}
+          {!state.loading && state.shown.length === 0 && state.selection.length === 0 ? (
+            <Text style={styles.empty}>{EMPTY[kind]}</Text>
+          ) : null}
           {listRows(state.shown).map((data, row) => (
             <View key={row} style={styles.row}>
               <CardBlock
@@ -102,4 +110,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
   row: { marginTop: 16, alignItems: 'center' },
+  empty: { ...Style.regular, color: MUTED_TEXT, textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
 });
