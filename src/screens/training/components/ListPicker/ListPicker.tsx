@@ -10,6 +10,7 @@ import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
 import { CardBlock } from '@/features/blocks/card/CardBlock';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';
@@ -26,6 +27,10 @@ const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Com
 const EMPTY: Record<ListKind, string> = {
   favourites: 'Todavía no guardaste bloques favoritos.',
   shared: 'Todavía no te compartieron bloques.',
+};
+const FAILED: Record<ListKind, string> = {
+  favourites: 'No pudimos cargar tus bloques favoritos.',
+  shared: 'No pudimos cargar los bloques compartidos.',
 };
 
 export function ListPicker({ kind }: { kind: ListKind }) {
@@ -70,13 +75,14 @@ export function ListPicker({ kind }: { kind: ListKind }) {
     <View style={styles.root} testID={kind === 'favourites' ? 'programming-favorite' : 'programming-shared'}>
       <Pressable style={styles.fill} accessible={false} onPress={tapOutside}>
         <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
-          {state.selection.length > 0 && !state.loading ? (
+          {list.failure !== null && !state.loading ? <LoadFailure title={FAILED[kind]} message={list.failure} onRetry={list.retry} /> : null}
+          {state.selection.length > 0 && !state.loading && list.failure === null ? (
             <PickerResultLine
               line={listResultLine(state.count, numbBlock, state.selection, noFilters)}
               onClear={state.applied && hasOwnGroup(state.selection) ? list.clearFilter : undefined}
             />
           ) : null}
-          {!state.loading && state.shown.length === 0 && state.selection.length === 0 ? (
+          {!state.loading && list.failure === null && state.shown.length === 0 && state.selection.length === 0 ? (
             <Text style={styles.empty}>{EMPTY[kind]}</Text>
           ) : null}
           {listRows(state.shown).map((data, row) => (
