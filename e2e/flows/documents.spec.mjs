@@ -79,6 +79,28 @@ export const flows = [
     },
   },
   {
+    name: 'a document the bucket answers with a 500 says so with "Reintentar", which shows it; a 404 or a 401 never leaves a blank page',
+    async run({ page, backendUrl, signedInAs, openRoute, failNext, text, press }) {
+      const path = '/s3/zolt-pdf/group_pdf/plan-semanal.pdf';
+      const pdfSelected = { name: 'Plan semanal.pdf', uri: `${backendUrl}${path}` };
+      await signedInAs('member');
+      await failNext('GET', path, { status: 500 });
+      await openRoute('PdfViewer', { pdfSelected });
+      await expectRefused(page, text);
+      await text('No pudimos descargarlo. Revisá tu conexión o intentá de nuevo en unos minutos.').waitFor();
+      await press(page.getByTestId('pdf-viewer').getByRole('button', { name: 'Reintentar' }));
+      await expectDocument(page);
+
+      for (const status of [404, 401]) {
+        await failNext('GET', path, { status });
+        await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
+        await openRoute('PdfViewer', { pdfSelected });
+        await expectRefused(page, text);
+        await page.getByTestId('pdf-viewer').getByRole('button', { name: 'Reintentar' }).waitFor();
+      }
+    },
+  },
+  {
     name: 'a page on one of the chain\'s own hosts shows only as a document: its script never runs',
     async run({ page, backendUrl, signedInAs, openRoute, waitForBackend }) {
       await signedInAs('member');

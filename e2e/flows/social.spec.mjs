@@ -11,6 +11,24 @@ const PARTS = ['groupName', 'groupDesc', 'participants', 'status', 'member_id', 
 
 export const flows = [
   {
+    name: 'a post that counts two comments shows both; one without comments says it has none yet',
+    async run({ page, signedInAs, text }) {
+      await signedInAs('member');
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(text('Entreno con amigas'));
+      const counted = page.getByTestId('post-66a1f0c2b5e4d3a2f1e0d110');
+      await counted.getByText('2 comentarios', { exact: true }).waitFor();
+      await press(counted.getByText('Arrancamos el sábado a las 9.', { exact: true }));
+      const detail = page.getByTestId('post-detail');
+      await detail.getByText('¡Me anoto! ¿Nos vemos en la puerta?', { exact: true }).waitFor();
+      await detail.getByText('Sí, a las 8:50 en la entrada.', { exact: true }).waitFor();
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
+
+      await press(page.getByTestId('post-66a1f0c2b5e4d3a2f1e0d111').getByText('¿Quién se suma a correr después?', { exact: true }));
+      await detail.getByText('Todavía no hay comentarios. ¡Escribí el primero!', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'the member sees the groups, creates one with a photo and lands on the Social tab',
     timeout: 90_000,
     async run({ page, signedInAs, openRoute, text, waitForBackend }) {

@@ -594,6 +594,20 @@ describe('the groups', () => {
     expect(own?.participants?.map((p) => p.full_name)).toEqual(['Sofía Martínez', 'Valentina Ruiz']);
   });
 
+  test('every post holds as many comments as it counts, read as the post screen asks for them', async () => {
+    type Post = { _id: string; commentCount?: number; new_reservation_id?: unknown };
+    const counted: [string, number, number][] = [];
+    for (const group of backend.state.world.groups as { _id: string; posts?: Post[] }[]) {
+      for (const post of group.posts ?? []) {
+        const key = post.new_reservation_id ? `new_reservation_id=${post.new_reservation_id}` : `post_id=${post._id}`;
+        const read = (await json(`/app/members/group/comment/?group_id=${group._id}&${key}`)) as { response: unknown[] };
+        counted.push([post._id, post.commentCount ?? 0, read.response.length]);
+      }
+    }
+    expect(counted.length).toBeGreaterThanOrEqual(10);
+    expect(counted.filter(([, count, held]) => count !== held)).toEqual([]);
+  });
+
   test('the coach\'s group of seven has its own information and a member list without admins, and no news', async () => {
     const strength = (await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.strengthGroup);
     expect(strength?.groupInfo?.groupName).toBe('Fuerza Palermo');

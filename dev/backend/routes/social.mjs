@@ -176,9 +176,12 @@ const STRENGTH_MEMBERS = [
   { member_id: 6005, full_name: 'Martina Ríos', first_name: 'Martina', last_name: 'Ríos' },
 ];
 
+/** The id of the member's own group's post at place `n` of its feed. */
+const ownPostId = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
+
 /** The member's own group's feed, in pages of four: every kind of post the feed draws or hides. */
 function ownGroupPosts({ member, friend, today, at, documents }) {
-  const id = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
+  const id = ownPostId;
   const message = (n, fields) => ({
     _id: id(n), type: 'post', status: 'active', featured: false, fromMember: friend.member_id, fromNewMember: friend.member_id,
     new_member_id: friend.member_id, comments: [], commentCount: 0, createdAt: at(addDays(today, -n - 1), '20:00'), ...fields,
@@ -581,6 +584,25 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
           fromNewMember: friend.member_id,
           message: '¡Ahí estaré!',
           createdAt: at(addDays(today, -2), '16:00'),
+        },
+        // The two that the own group's featured post counts.
+        {
+          _id: 'cmt-3',
+          group_id: SOCIAL_IDS.friendsGroup,
+          post_id: ownPostId(0),
+          fromMember: member.member_legacy_id,
+          fromNewMember: member.member_id,
+          message: '¡Me anoto! ¿Nos vemos en la puerta?',
+          createdAt: at(today, '08:00'),
+        },
+        {
+          _id: 'cmt-4',
+          group_id: SOCIAL_IDS.friendsGroup,
+          post_id: ownPostId(0),
+          fromMember: friend.member_id,
+          fromNewMember: friend.member_id,
+          message: 'Sí, a las 8:50 en la entrada.',
+          createdAt: at(today, '08:30'),
         },
       ],
       // The people each member trained with in their last classes.

@@ -102,6 +102,27 @@ describe('a route of an area whose bundle is still loading', () => {
     expect(shown('Programming')).toBe(`Programming ${JSON.stringify(params)}`);
   });
 
+  test('a failed load offers "Volver" back to the screen beneath', async () => {
+    const { requests } = deferredArea();
+    renderTree(signedIn);
+    act(() => rootNav.navigate('Programming', params));
+    await act(async () => requests[0].reject(new Error('offline')));
+    // The route's own header may have its arrow too; this one is there whatever the route draws.
+    const back = screen.getByTestId('lazy-screen-back');
+    expect(back).toHaveAccessibleName('Volver');
+    fireEvent.press(back);
+    expect(focused()?.name).toBe('Home');
+    expect(screen.queryByText('No pudimos abrir esta pantalla.')).toBeNull();
+  });
+
+  test('a failed load with nothing beneath offers only "Reintentar"', async () => {
+    const { requests } = deferredArea();
+    renderTree({ routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'Programming', params }] } }] } }] });
+    await act(async () => requests[0].reject(new Error('offline')));
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('lazy-screen-back')).toBeNull();
+  });
+
   test('a retry that fails again shows the message again', async () => {
     const { requests } = deferredArea();
     renderTree(signedIn);

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
@@ -120,20 +121,29 @@ function Loading() {
   );
 }
 
+/** The failure, with "Reintentar" and, where there is a screen beneath (many routes draw no header of their own), "Volver". */
 function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const navigation = useNavigation();
   return (
-    <RetryNotice
-      title="No pudimos abrir esta pantalla."
-      text="Revisá tu conexión y volvé a intentar."
-      onRetry={onRetry}
-      style={styles.root}
-      testID="lazy-screen-failed"
-      retryTestID="lazy-screen-retry"
-    />
+    <View style={styles.root} testID="lazy-screen-failed">
+      <RetryNotice
+        title="No pudimos abrir esta pantalla."
+        text="Revisá tu conexión y volvé a intentar."
+        onRetry={onRetry}
+        retryTestID="lazy-screen-retry"
+      />
+      {navigation.canGoBack() ? (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} testID="lazy-screen-back">
+          <Text style={styles.backText}>Volver</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: Colors.BACKGROUND },
   text: { ...Style.regular, marginTop: 12, textAlign: 'center' },
+  back: { minHeight: 44, minWidth: 120, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  backText: { ...Style.boldFont, fontSize: 15, color: Colors.GREEN },
 });

@@ -3,7 +3,7 @@
 import { readBlock, type Block } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
-import { attempt } from './attempt';
+import { resultOf, type Result } from './result';
 
 /** What the week needs of a group's goal. */
 export type GroupGoal = { plan_id?: unknown; divition?: unknown } | null | undefined;
@@ -12,10 +12,10 @@ const DEFAULT_DIVISION = 55;
 
 const queryValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
-/** The day's blocks, positioned by their `block_i`; an empty list when there are none or the call fails. */
-export function getBlocksRecommended(goal: GroupGoal, date: string): Promise<Block[]> {
+/** The day's blocks, positioned by their `block_i` (an empty list when there are none), or why they could not be read. */
+export function getBlocksRecommended(goal: GroupGoal, date: string): Promise<Result<Block[]>> {
   const divition = queryValue(goal?.divition);
-  return attempt('getBlocksRecommended:', [], async () => {
+  return resultOf('getBlocksRecommended:', async () => {
     const answer = await appRequest('GET', '/programming/group/recommended', {
       query: [
         ['plan', queryValue(goal?.plan_id)],

@@ -47,10 +47,10 @@ function firstOfEachId<T extends { _id: unknown }>(records: T[]): T[] {
   });
 }
 
-/** The member's groups. */
-export function get_me_groups(member_id: unknown, isCoach: boolean | undefined, memberId: MaybeId): AppThunk<Promise<unknown>> {
+/** The member's groups, put in the store; an answer with no groups to read, or a failed call, is told as a failure. */
+export function get_me_groups(member_id: unknown, isCoach: boolean | undefined, memberId: MaybeId): AppThunk<Promise<Result<unknown>>> {
   return async (dispatch) =>
-    attempt('get_me_groups:', [], async () => {
+    resultOf('get_me_groups:', async () => {
       const answer = await appRequest('GET', '/members/group/me', {
         query: [
           ['member_id', member_id as string],
@@ -59,7 +59,8 @@ export function get_me_groups(member_id: unknown, isCoach: boolean | undefined, 
         ],
       });
       const envelope = readEnvelope(answer);
-      if (envelope.success) dispatch(SET_GROUPS({ groups: list(envelope.response, readGroup) }));
+      if (!envelope.success) throw answeredError(answer);
+      dispatch(SET_GROUPS({ groups: list(envelope.response, readGroup) }));
       return answer;
     });
 }

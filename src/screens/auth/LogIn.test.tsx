@@ -64,7 +64,7 @@ test('the return key goes from "Usuario" to "Contraseña", and from there signs 
   expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'zolt1234' });
 });
 
-test('a member signs in by e-mail, is registered on the app backend and pushed into the tab bar', async () => {
+test('a member signs in by e-mail, is registered on the app backend and taken into the tab bar', async () => {
   fetchFake.on('POST', LOGIN, { body: member });
   fetchFake.on('POST', MEMBERS_NEW, { body: { class: 'success' } });
   const { store } = open();
@@ -77,7 +77,7 @@ test('a member signs in by e-mail, is registered on the app backend and pushed i
   expect(store.getState().user.email).toBe('socio@zolt.example');
 });
 
-test('a prospect signs in by user name, skips the member registration and lands on the confirmation without its token', async () => {
+test('a prospect signs in by user name, skips the member registration and lands on the confirmation without its token, above an empty sign-in', async () => {
   const prospect = {
     ...member,
     member_id: null,
@@ -94,16 +94,34 @@ test('a prospect signs in by user name, skips the member registration and lands 
   expect(target).toBe('Confirmation');
   expect(routeParams.newUser.prospect_id).toBe(77);
   expect(routeParams.newUser).not.toHaveProperty('single_access_token');
+  // The sign-in stays beneath the confirmation, emptied.
+  expect(screen.getByPlaceholderText('Usuario', { includeHiddenElements: true }).props.value).toBe('');
+  expect(screen.getByPlaceholderText('Contraseña', { includeHiddenElements: true }).props.value).toBe('');
 });
 
-test('a member who has not answered the questionnaire goes to the onboarding; the form is emptied', async () => {
+test('a member who has not answered the questionnaire goes to the onboarding, which takes the sign-in\'s place', async () => {
   fetchFake.on('POST', LOGIN, { body: { ...member, onboarded: false } });
   fetchFake.on('POST', MEMBERS_NEW, { body: {} });
   open();
   await signIn('socio@zolt.example', 'zolt1234');
   expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'Onboarding' } });
-  expect(screen.getByPlaceholderText('Usuario', { includeHiddenElements: true }).props.value).toBe('');
-  expect(screen.getByPlaceholderText('Contraseña', { includeHiddenElements: true }).props.value).toBe('');
+  expect(screen.queryByPlaceholderText('Usuario', { includeHiddenElements: true })).toBeNull();
+});
+
+test('while the member registration is on its way the spinner stays, never an empty form; the tab bar then replaces the sign-in', async () => {
+  let registered: () => void = () => undefined;
+  fetchFake.on('POST', LOGIN, { body: member });
+  fetchFake.on('POST', MEMBERS_NEW, () => new Promise<void>((resolve) => (registered = resolve)).then(() => ({ body: {} })));
+  open();
+  await signIn('socio@zolt.example', 'zolt1234');
+  expect(fetchFake.to('/members/new')).toHaveLength(1);
+  expect(screen.getByText('Cargando... ')).toBeOnTheScreen();
+  expect(screen.queryByPlaceholderText('Usuario')).toBeNull();
+
+  await act(async () => registered());
+  await flush();
+  expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'ZoltHome' } });
+  expect(screen.queryByPlaceholderText('Usuario', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a wrong password shows its alert without a crash report, and the typed values come back', async () => {

@@ -29,18 +29,17 @@ async function checkForUpdate(): Promise<void> {
   }
 }
 
-/** Leads a signed-in user where the membership rules say. */
+/**
+ * Leads a signed-in user where the membership rules say. The signed-in app takes the sign-in stack's place, so
+ * neither a back swipe, Android's back nor the browser's Back can return to the sign-in while the session lives.
+ */
 export function routeSignedIn(nav: Nav, user: SessionUser, route: SignInOutcome): void {
-  switch (route) {
-    case 'confirmation':
-      nav.navigate('Auth', { screen: 'Confirmation', params: { newUser: withoutSessionToken(user) } });
-      return;
-    case 'onboarding':
-      nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding' } });
-      return;
-    case 'home':
-      nav.push('App', { screen: 'Main', params: { screen: 'ZoltHome' } });
+  if (route === 'confirmation') {
+    nav.navigate('Auth', { screen: 'Confirmation', params: { newUser: withoutSessionToken(user) } });
+    return;
   }
+  const screen = route === 'onboarding' ? 'Onboarding' : 'ZoltHome';
+  nav.reset({ index: 0, routes: [{ name: 'App', params: { screen: 'Main', params: { screen } } }] });
 }
 
 export function LogIn() {
@@ -62,14 +61,15 @@ export function LogIn() {
     setLoading(true);
     const typedUser = userText;
     try {
-      const outcome = await dispatch(
-        signIn(loginBody(typedUser, password), () => {
+      // The spinner stays until the next screen takes this one's place: an empty form never shows for a live session.
+      const outcome = await dispatch(signIn(loginBody(typedUser, password)));
+      if (outcome.ok) {
+        if (outcome.route === 'confirmation') {
+          // The confirmation opens above the sign-in, which is found empty on the way back.
           setLoading(false);
           setUserText('');
           setPassword('');
-        }),
-      );
-      if (outcome.ok) {
+        }
         routeSignedIn(nav, outcome.user, outcome.route);
         return;
       }

@@ -208,11 +208,13 @@ describe('a member', () => {
     ['the locations, offline', 'locations', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
     ['the locations, a server error', 'locations', { status: 500, body: { error: 'Internal Server Error' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
     ['the classes, a server error', 'classes_new', { status: 503, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ])('a failed read of %s is told with "Reintentar", which brings the list', async (_case, path, failure, text) => {
+  ])('a failed read of %s is told with "Reintentar", which brings the list; the location stays named', async (_case, path, failure, text) => {
     serve();
     fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/${path}`, failure as never);
-    open();
+    open({}, { location: { id: 1, name: 'ZOLT Palermo' } });
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByText('ZOLT Palermo')).toBeTruthy();
+    expect(screen.queryByText('Elegí tu ZOLT')).toBeNull();
     expect(screen.queryByText('No contas con productos para reservar')).toBeNull();
     expect(screen.queryByText(/No hay clases/)).toBeNull();
 
@@ -220,6 +222,18 @@ describe('a member', () => {
     expect(await screen.findByText('13:00')).toBeTruthy();
     expect(screen.queryByText(text)).toBeNull();
   });
+});
+
+test('moving a booking whose class list cannot be read keeps the booking\'s location named, and "Reintentar" reads that one', async () => {
+  serve();
+  fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/locations`, new TypeError('Network request failed'));
+  open({ editReserve: true, oldReserve: { id: 9001 }, box: 1 }, { location: { id: 2, name: 'ZOLT Belgrano' } });
+  expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeTruthy();
+  expect(screen.getByText('ZOLT Palermo')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText('13:00')).toBeTruthy();
+  expect(fetchFake.to('/mobile/locations').map((r) => r.query.location_id)).toEqual(['1', '1']);
 });
 
 describe('the date picker (role 7)', () => {

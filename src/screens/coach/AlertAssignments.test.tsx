@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { createAppStore } from '@/data/store';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
+import { SERVER_TEXT } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { raiseSheet } from '@/test/sheetKit';
 import { GM } from '@/test/urls';
@@ -209,8 +210,8 @@ describe('the create-alert sheet', () => {
     expect(gets().length).toBeGreaterThan(before);
   });
 
-  test('a failed creation keeps everything for another try', async () => {
-    fetchFake.on('POST', /\/crms/, { status: 422, body: { error: 'no' } });
+  test('a failed creation says so and keeps everything; "Reintentar" sends it again', async () => {
+    fetchFake.on('POST', /\/crms/, { status: 500, body: { error: 'no' } });
     render();
     await screen.findByText('Enviar movilidad');
     // The header's "Crear alerta" raises it; the header is not drawn here.
@@ -221,9 +222,21 @@ describe('the create-alert sheet', () => {
 
     await act(async () => fireEvent.press(button()));
 
+    expect(screen.getByText(`No pudimos crear la alerta. ${SERVER_TEXT}`)).toBeOnTheScreen();
     expect(screen.getByText('Modificar')).toBeOnTheScreen();
     expect(screen.getByText('07/03/2024')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Escribí el mensaje para tu alerta...').props.value).toBe('Pasar rutina');
-    expect(button()).toBeEnabled();
+
+    fetchFake.on('POST', /\/crms/, { body: { id: 1 } });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Reintentar' })));
+    const sent = fetchFake.to('/crms').filter((r) => r.method === 'POST');
+    expect(sent.map((r) => (r.json as { crm: { message: string; sent_at: string } }).crm)).toEqual([
+      expect.objectContaining({ message: 'Pasar rutina', sent_at: '2024-03-07' }),
+      expect.objectContaining({ message: 'Pasar rutina', sent_at: '2024-03-07' }),
+    ]);
+    raiseSheet();
+    expect(screen.queryByText(/^No pudimos crear la alerta/)).toBeNull();
+    expect(screen.getByText('Seleccionar fecha de la alerta..')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
   });
 });

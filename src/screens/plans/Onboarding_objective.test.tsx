@@ -54,6 +54,14 @@ it('finds an objective typed without its accents and keeps it until another is p
   expect(nextParams().objective).toEqual({ selected_objetive: CATALOGUE[1], tag_objective: null });
 });
 
+it('a search that matches nothing says so in the open list', async () => {
+  await open(base);
+  const field = screen.getByPlaceholderText('Buscar objetivos');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'ajedrez');
+  expect(screen.getByText('No encontramos objetivos para “ajedrez”.')).toBeTruthy();
+});
+
 it('from the profile the earlier objective is chosen, found by value', async () => {
   await open({ ...base, fromProfile: true, onboarding_answers: [anAnswer('objective', '218', '2024-01-01')] });
   expect(screen.getByText('Bienestar general')).toBeTruthy();

@@ -114,7 +114,7 @@ export function Onboarding_objective() {
         )}
         <SearchMark closes={showList || !!chosen} onClose={clear} />
       </View>
-      <DropdownComponent objectivesArray={entries} showList={showList} onClickDropDown={setGoal} />
+      <DropdownComponent objectivesArray={entries} showList={showList} onClickDropDown={setGoal} searched={query} />
       <Text style={styles.heading}>Categorías más buscadas</Text>
       <OnboardingChips
         chips={(groups ?? []).map((group) => ({

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/data/store';
 import { GET_OBJECTIVES } from '@/data/store/objective';
@@ -96,6 +96,18 @@ it('typing after a chip searches the whole catalogue; the close mark restores it
   expect(screen.getByPlaceholderText('Buscar otros objetivos').props.value).toBe('');
   expect(screen.queryByTestId('objective-dropdown')).toBeNull();
   expect(screen.getByText('Fuerza máxima')).toBeTruthy();
+});
+
+it('a search that matches nothing says so, under the open field and once it closes', () => {
+  open();
+  const field = screen.getByPlaceholderText('Buscar otros objetivos');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'ajedrez ');
+  expect(within(screen.getByTestId('objective-dropdown')).getByText('No encontramos objetivos para “ajedrez”.')).toBeTruthy();
+  expect(screen.queryByText('Fuerza máxima')).toBeNull();
+  fireEvent(field, 'pressIn');
+  expect(screen.queryByTestId('objective-dropdown')).toBeNull();
+  expect(screen.getByText('No encontramos objetivos para “ajedrez”.')).toBeTruthy();
 });
 
 it('a picked chip travels on as the filter', async () => {

@@ -70,6 +70,16 @@ test('a class post without comments asks for them by its new reservation, and hi
   expect(screen.queryByText('19:00')).toBeNull();
 });
 
+test('a post whose comments come back empty says it has none yet; a failed read never says so', async () => {
+  render([{ ...message, comments: [], commentCount: 0 }]);
+  expect(await screen.findByText('Todavía no hay comentarios. ¡Escribí el primero!')).toBeOnTheScreen();
+
+  fetchFake.on('GET', /group\/comment\//, new TypeError('Network request failed'));
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(await screen.findByText('No pudimos cargar los comentarios')).toBeOnTheScreen();
+  expect(screen.queryByText('Todavía no hay comentarios. ¡Escribí el primero!')).toBeNull();
+});
+
 test('a migrated friend\'s class shows its hour in a location group', () => {
   const classPost = { _id: 'c1', type: 'class', new_member_id: 5003, comments: [comment], class_time: '19:00:00', class_date: '2024-03-06', class_label: 'ZOLT Class' } as PostRecord;
   render([classPost], { locations: [1] }, { friends: [{ member_id: 5003, migrated: true }] });

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, typ
 
 import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import type { CommentRecord } from '@/core/records/post';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { LongList } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -43,7 +43,13 @@ export function GroupPostComment() {
           renderItem={renderComment}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
-          ListEmptyComponent={detail.loadingComments ? <ActivityIndicator style={styles.spinner} size="small" color={Colors.WHITE} /> : null}
+          ListEmptyComponent={
+            detail.loadingComments ? (
+              <ActivityIndicator style={styles.spinner} size="small" color={Colors.WHITE} />
+            ) : detail.readFailed === null ? (
+              <Text style={styles.none}>Todavía no hay comentarios. ¡Escribí el primero!</Text>
+            ) : null
+          }
           ListFooterComponent={
             detail.readFailed !== null && !detail.refreshing ? (
               <RetryNotice title="No pudimos cargar los comentarios" text={detail.readFailed} onRetry={() => void detail.refresh()} style={styles.failed} />
@@ -77,6 +83,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { paddingHorizontal: '5%', paddingBottom: 24 },
   spinner: { marginTop: 16 },
+  none: { ...Style.small, color: MUTED_TEXT, textAlign: 'center', marginTop: 16 },
   failed: { marginTop: 16, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   sendFailed: { ...Style.small, color: Colors.RED, paddingHorizontal: '5%', paddingTop: 8, backgroundColor: Colors.BACKGROUND },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WebFrame } from '@/core/platform/webFrame';
 import { fakes } from '@/test/fakes';
@@ -52,4 +52,21 @@ test('inside a document, its own host stays, another site opens outside, scripts
   expect(guard.allows('javascript:alert(1)')).toBe(false);
   expect(guard.allows('https://elsewhere.example/')).toBe(false);
   expect(fakes.links.calls).toEqual([{ method: 'openURL', args: ['https://elsewhere.example/'] }]);
+});
+
+test('a document that does not arrive says so with "Reintentar", which loads it afresh', () => {
+  const uri = `${PDF_BUCKET}/group_pdf/pdf_1.pdf`;
+  open(uri);
+  act(() => frame().onError());
+  expect(screen.getByText('No pudimos abrir el documento')).toBeOnTheScreen();
+  expect(screen.getByText('No pudimos descargarlo. Revisá tu conexión o intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+  const calls = (WebFrame as unknown as jest.Mock).mock.calls.length;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(screen.queryByText('No pudimos abrir el documento')).toBeNull();
+  expect((WebFrame as unknown as jest.Mock).mock.calls.length).toBeGreaterThan(calls);
+  expect(frame()).toMatchObject({ uri });
+  // A second failure is told again.
+  act(() => frame().onError());
+  expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
 });

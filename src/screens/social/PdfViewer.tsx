@@ -1,7 +1,9 @@
 // One document full screen, named in the header. Only a document on the
 // chain's own hosts or a file the member has just picked loads; anything else
-// shows why and the way back. Links to other sites open in the browser.
-import { useLayoutEffect, useMemo } from 'react';
+// shows why and the way back. Links to other sites open in the browser. A
+// document that does not arrive (a failed answer, no connection) says so, with
+// "Reintentar".
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -25,6 +27,11 @@ export function PdfViewer() {
   useLayoutEffect(() => {
     nav.setOptions({ title: name });
   }, [nav, name]);
+
+  // Each "Reintentar" mounts the frame afresh; the try that failed is remembered by its number.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
+  const onError = useCallback(() => setFailedAttempt(attempt), [attempt]);
 
   const sources = useMemo(() => ({ origins: documentOrigins(), picked: [...pickedFiles()] }), []);
   const guard = useMemo(() => {
@@ -53,9 +60,21 @@ export function PdfViewer() {
     );
   }
 
+  if (failedAttempt === attempt) {
+    return (
+      <View style={[styles.root, styles.refused]} testID="pdf-viewer">
+        <RetryNotice
+          title="No pudimos abrir el documento"
+          text="No pudimos descargarlo. Revisá tu conexión o intentá de nuevo en unos minutos."
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.root} testID="pdf-viewer">
-      <WebFrame uri={uri} title={name} guard={guard} />
+      <WebFrame key={attempt} uri={uri} title={name} guard={guard} onError={onError} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
@@ -7,6 +7,7 @@ import { SET_USER } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
+import { CONNECT_TEXT, SERVER_TEXT } from '@/test/readFailures';
 
 // The app's navigators with this screen, and probes everywhere else.
 jest.mock('@/app/navigation/screens', () =>
@@ -94,17 +95,24 @@ test('without an assigned coach there is no coach card, and the custom carousel 
   expect(screen.queryByTestId('assign-coach')).toBeNull();
 });
 
-test('a failed load leaves the list as it was, without a message; a pull loads again', async () => {
+test('a failed load says so with "Reintentar" and keeps the groups already shown; the retry or a pull loads again', async () => {
   const { store } = openTab({ status: 500, body: { error: 'boom' } });
-  await waitFor(() => expect(fetchFake.to('/members/group/me')).toHaveLength(1));
+  expect(await screen.findByText('No pudimos cargar tus grupos.')).toBeOnTheScreen();
+  expect(screen.getByText(SERVER_TEXT)).toBeOnTheScreen();
   expect(store.getState().user.groups).toBeNull();
-  expect(screen.queryByText('ZOLT Community groups')).toBeNull();
   expect(fakes.alert.shown).toEqual([]);
 
   fetchFake.on('GET', /\/members\/group\/me/, { body: { class: 'success', response: GROUPS } });
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText('Amigas')).toBeOnTheScreen();
+  expect(screen.queryByText('No pudimos cargar tus grupos.')).toBeNull();
+
+  fetchFake.on('GET', /\/members\/group\/me/, new TypeError('Network request failed'));
   await act(async () => {
     screen.getByTestId('social-tab').props.refreshControl.props.onRefresh();
   });
-  expect(await screen.findByText('Amigas')).toBeOnTheScreen();
-  expect(fetchFake.to('/members/group/me')).toHaveLength(2);
+  expect(await screen.findByText(CONNECT_TEXT)).toBeOnTheScreen();
+  expect(screen.getByText('Amigas')).toBeOnTheScreen();
+  expect(screen.getByText('Ver actividad')).toBeOnTheScreen();
+  expect(fetchFake.to('/members/group/me')).toHaveLength(3);
 });

@@ -1,6 +1,6 @@
 // The Social tab: the assigned coach's card, then the member's community and
 // custom groups, each with its unseen posts; the tab's badge is their sum.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +13,7 @@ import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectAssignedCoachId, selectMemberId } from '@/data/store/user';
 import { useLoad } from '@/hooks/useLoad';
-import { settled } from '@/hooks/results';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow, pullControl, RefreshButton } from '@/ui/lists';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
@@ -26,11 +26,8 @@ export function ZOLTCustom() {
   const groups = useAppSelector(selectGroupRecords);
   const memberId = useAppSelector(selectMemberId);
   const coachId = useAppSelector(selectAssignedCoachId);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const load = useCallback(() => dispatch(get_me_groups(memberId, false, memberId)), [dispatch, memberId]);
-  // The groups land in the store; this only tells when the first answer came.
-  const { loading } = useLoad(() => settled(load()), [load]);
+  // The groups land in the store, where what was read before stays when a read fails.
+  const { loading, failure, reload, refresh, refreshing } = useLoad(() => dispatch(get_me_groups(memberId, false, memberId)), [memberId]);
 
   const community = useMemo(() => communityGroups(groups), [groups]);
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);
@@ -39,12 +36,6 @@ export function ZOLTCustom() {
   useEffect(() => {
     nav.setOptions({ tabBarBadge: badgeFor(unseenPosts(groups)) });
   }, [nav, groups]);
-
-  const refresh = () => {
-    setRefreshing(true);
-    load();
-    setRefreshing(false);
-  };
 
   const open = useCallback((group: GroupRecord) => nav.navigate('Group', { group }), [nav]);
 
@@ -57,6 +48,7 @@ export function ZOLTCustom() {
     >
       <RefreshButton refresh={{ refreshing, onRefresh: refresh }} />
       <AssignCoach hasCoachGroup={coach} onPress={open} />
+      {failure ? <LoadFailure title="No pudimos cargar tus grupos." message={failure.text} onRetry={reload} /> : null}
       <Carousel title="ZOLT Community groups" groups={community} loading={loading} communityCount={community.length} onPress={open} />
       <Carousel title="ZOLT Custom groups" groups={custom} loading={loading} communityCount={community.length} onPress={open} />
     </ScrollView>

@@ -7,6 +7,7 @@ import { SET_MEMBER_BLOCKS_FAVORITE, SET_USER } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
+import { CONNECT_TEXT, SERVER_TEXT } from '@/test/readFailures';
 import { APP } from '@/test/urls';
 import { ProgrammingFavorite } from './ProgrammingFavorite';
 import { ProgrammingShared } from './ProgrammingShared';
@@ -73,6 +74,29 @@ describe('the favourites picker', () => {
     expect(fetchFake.to('/members/block/favorite')[0].query).toMatchObject({ onlyID: 'false' });
   });
 
+  test('without a filter, no favourites at all says the list is empty', async () => {
+    fetchFake.on('GET', `${APP}/members/block/favorite`, { body: [] });
+    openFavourites(signedIn(), { paramFilters: [], classFilters: [], noFilters: true });
+    expect(await screen.findByText('Todavía no guardaste bloques favoritos.')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^block-card-/)).toHaveLength(0);
+  });
+
+  test('a failed read of the favourites says so with "Reintentar", which offers them', async () => {
+    fetchFake.on('GET', `${APP}/members/block/favorite`, { status: 500, body: {} });
+    const store = signedIn();
+    store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [{ id: 'f1' }] }));
+    openFavourites(store);
+    expect(await screen.findByText('No pudimos cargar tus bloques favoritos.')).toBeTruthy();
+    expect(screen.getByText(SERVER_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^No hay bloques/)).toBeNull();
+
+    fetchFake.on('GET', `${APP}/members/block/favorite`, { body: [{ block_id: raw('f1', 600), notes: '', date_added: '2024-05-02' }] });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('block-card-f1')).toBeTruthy();
+    expect(screen.getByText('Hay 1 bloque que coincide con tu búsqueda para el bloque 2')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar tus bloques favoritos.')).toBeNull();
+  });
+
   test('a favourite removed from the card’s sheet leaves the list, with its toast', async () => {
     fetchFake.on('DELETE', `${APP}/members/block/favorite`, { body: { class: 'success' } });
     const store = signedIn();
@@ -128,14 +152,24 @@ describe('the shared-block picker', () => {
     expect(screen.getByTestId('block-card-s2')).toBeTruthy();
   });
 
-  test.each([
-    ['nothing shared', { body: [] }],
-    // The picker has no retry: a failed read ends the loading as an empty one does.
-    ['a failed read', new Error('offline')],
-  ])('%s: no cards and no filter count', async (_name, answer) => {
-    fetchFake.on('GET', (r) => r.path === SHARED, answer);
+  test('nothing shared: no cards and no filter count', async () => {
+    fetchFake.on('GET', (r) => r.path === SHARED, { body: [] });
     openShared({ paramFilters: [TEN], classFilters: [TEN] });
     expect(await screen.findByText('No hay bloques de 10 minutos que coincidan con tu búsqueda para el bloque 2.')).toBeTruthy();
     expect(screen.queryAllByTestId(/^block-card-/)).toHaveLength(0);
+  });
+
+  test('a failed read says so with "Reintentar", never as an empty list; the retry brings the blocks', async () => {
+    fetchFake.on('GET', (r) => r.path === SHARED, new TypeError('Network request failed'));
+    openShared({ paramFilters: [TEN], classFilters: [TEN] });
+    expect(await screen.findByText('No pudimos cargar los bloques compartidos.')).toBeTruthy();
+    expect(screen.getByText(CONNECT_TEXT)).toBeTruthy();
+    expect(screen.queryByText(/^No hay bloques/)).toBeNull();
+
+    fetchFake.on('GET', (r) => r.path === SHARED, { body: [shared('s1', 600, '2024-05-02')] });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('block-card-s1')).toBeTruthy();
+    expect(screen.queryByText('No pudimos cargar los bloques compartidos.')).toBeNull();
+    expect(fetchFake.to('/members/block/share_blocks')).toHaveLength(2);
   });
 });

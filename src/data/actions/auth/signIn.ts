@@ -38,13 +38,11 @@ async function signInAndStore(
 /**
  * The sign-in: login, the store, the member's registration on the app backend
  * (its failure is reported and the sign-in goes on), and where to go next.
- * `onSignedIn` runs as soon as the login succeeded, before the registration.
  */
-export function signIn(credentials: Credentials, onSignedIn?: () => void): AppThunk<Promise<SignInResult>> {
+export function signIn(credentials: Credentials): AppThunk<Promise<SignInResult>> {
   return async (dispatch) => {
     let route: SignInOutcome = 'home';
     const result = await signInAndStore(dispatch, credentials, async (user) => {
-      onSignedIn?.();
       if (user.member_id) {
         try {
           await dispatch(addMemberMongo(user.member_legacy_id, user.member_id));

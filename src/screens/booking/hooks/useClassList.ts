@@ -10,7 +10,7 @@ import { validSubscriptionClasses } from '@/core/rules/membership';
 import { new_get_available_classes, new_get_classes } from '@/data/actions/reservations';
 import { ok, type Result } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectLocationId, selectSubscriptions } from '@/data/store/user';
+import { selectSubscriptions, selectUserLocation } from '@/data/store/user';
 import { classesOfHour, endDateFor, type BookingLocation } from '@/screens/booking/rules/classList';
 import { useAnswer } from '@/hooks/useLoad';
 import { classListReducer, initialClassList } from '@/screens/booking/rules/classListState';
@@ -22,7 +22,8 @@ type Read = { locations: BookingLocation[]; wanted: Id | undefined } | null;
 export function useClassList(params: ReservationsParams) {
   const dispatch = useAppDispatch();
   const subscriptions = useAppSelector(selectSubscriptions);
-  const userLocationId = useAppSelector(selectLocationId);
+  const userLocation = useAppSelector(selectUserLocation);
+  const userLocationId = userLocation?.id;
   const reducer = useMemo(() => classListReducer(params.is_cdp), [params.is_cdp]);
   const [state, send] = useReducer(reducer, undefined, () => initialClassList(params.selectBox, params.day));
   const { boxes, boxSelected, dateSelected, hour } = state;
@@ -36,14 +37,24 @@ export function useClassList(params: ReservationsParams) {
     [dispatch, subscriptions],
   );
 
+  // The location the list opens on, by the name the booking to move or the member's own record gives it.
+  const asked = useMemo((): BookingLocation | undefined => {
+    const id = params.box ?? userLocationId;
+    const named = [
+      { id: params.oldReserve?.location_id, name: params.oldReserve?.location_name },
+      { id: userLocationId, name: userLocation?.name },
+    ].find((known) => known.name && known.id !== undefined && String(known.id) === String(id));
+    return named ? { id, name: named.name, location_classes: [] } : undefined;
+  }, [params.box, params.oldReserve, userLocationId, userLocation?.name]);
+
   /** A read's end: no product is the answer; a failed read is told as such and can be tried again. */
   const took = useCallback(
     (outcome: Result<Read>, day: string | undefined) => {
-      if (!outcome.ok) send({ type: 'readFailed', text: outcome.failure.text });
+      if (!outcome.ok) send({ type: 'readFailed', text: outcome.failure.text, asked });
       else if (outcome.data === null) send({ type: 'noProduct' });
       else send({ type: 'locationsRead', ...outcome.data, day, onlyBox: params.is_cdp ? params.box : undefined });
     },
-    [params.box, params.is_cdp],
+    [params.box, params.is_cdp, asked],
   );
 
   // The first load, once, without a day.

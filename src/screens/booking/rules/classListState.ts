@@ -26,7 +26,7 @@ export type ClassListEvent =
   | { type: 'readStarted' }
   | { type: 'locationsRead'; locations: BookingLocation[]; wanted: Id | undefined; day: string | undefined; onlyBox: Id | undefined }
   | { type: 'noProduct' }
-  | { type: 'readFailed'; text: string }
+  | { type: 'readFailed'; text: string; asked?: BookingLocation }
   | { type: 'overlayToggled' }
   | { type: 'daySet'; day: string }
   | { type: 'hoursShown'; classes: readonly ClassRecord[] | undefined; day: string }
@@ -85,7 +85,8 @@ export function classListReducer(isCdp: boolean) {
       case 'noProduct':
         return { ...state, loading: false, errorProduct: true };
       case 'readFailed':
-        return { ...state, loading: false, loadFailure: event.text };
+        // The location asked for stays named in the header, the one shown before or the one the list opened on.
+        return { ...state, loading: false, loadFailure: event.text, boxSelected: state.boxSelected ?? event.asked };
       case 'overlayToggled':
         return { ...state, boxSelectedInput: !state.boxSelectedInput };
       case 'daySet':

@@ -1,9 +1,11 @@
 // The recommended blocks of a goal group's days this week, loaded one day at
 // a time as the member selects it, each kept once it has blocks. Every day has
-// its own loading flag: a day whose answer has not come never reads as empty.
-import { useEffect, useMemo, useRef, useState } from 'react';
+// its own loading flag and failure: a day whose answer has not come, or whose
+// read failed, never reads as empty.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
+import type { Failure } from '@/data/actions/result';
 import { getBlocksRecommended, type GroupGoal } from '@/data/actions/groupWeek';
 import { today } from '@/data/helpers/dates';
 import { weekDays, weekStart } from '@/ui/weekDays';
@@ -13,6 +15,9 @@ export function useWeekWorkouts(goal: GroupGoal) {
   const [selected, setSelected] = useState(today);
   const [workouts, setWorkouts] = useState<Record<string, Block[]>>({});
   const [loading, setLoading] = useState<Record<string, boolean>>({});
+  const [failures, setFailures] = useState<Record<string, Failure | undefined>>({});
+  // Each "Reintentar" asks the selected day again.
+  const [retries, setRetries] = useState(0);
   // What the effect decides on, kept beside the state it mirrors.
   const asked = useRef({ loaded: new Set<string>(), loading: new Set<string>() });
   const mounted = useRef(true);
@@ -30,17 +35,27 @@ export function useWeekWorkouts(goal: GroupGoal) {
     if (!days.includes(date) || now.loaded.has(date) || now.loading.has(date)) return;
     now.loading.add(date);
     setLoading((flags) => ({ ...flags, [date]: true }));
-    void getBlocksRecommended(goal, date).then((blocks) => {
+    void getBlocksRecommended(goal, date).then((read) => {
       now.loading.delete(date);
       // Each answer lands on the day it was asked for, whichever day shows now.
       if (!mounted.current) return;
-      if (blocks.length > 0) {
+      if (read.ok && read.data.length > 0) {
         now.loaded.add(date);
-        setWorkouts((found) => ({ ...found, [date]: blocks }));
+        setWorkouts((found) => ({ ...found, [date]: read.data }));
       }
+      setFailures((found) => ({ ...found, [date]: read.ok ? undefined : read.failure }));
       setLoading((flags) => ({ ...flags, [date]: false }));
     });
-  }, [selected, days, goal]);
+  }, [selected, days, goal, retries]);
 
-  return { selected, setSelected, blocks: workouts[selected] ?? [], loading: loading[selected] === true };
+  const retry = useCallback(() => setRetries((n) => n + 1), []);
+
+  return {
+    selected,
+    setSelected,
+    blocks: workouts[selected] ?? [],
+    loading: loading[selected] === true,
+    failure: loading[selected] ? undefined : failures[selected],
+    retry,
+  };
 }

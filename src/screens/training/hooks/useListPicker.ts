@@ -89,6 +89,9 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
   );
   const run = useCallback((selection: FilterGroup[]) => setState((s) => ran(s, selection, source())), [setState, source]);
 
+  // Why the blocks could not be read, until a retry reads them.
+  const [failure, setFailure] = useState<string | null>(null);
+
   // Favourites: loaded in full while the store has none or only their ids, then the first run.
   const firstDone = useRef(false);
   // What the last full load stored: a list that still lacks titles is not asked for again.
@@ -100,6 +103,21 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       mounted.current = false;
     },
     [],
+  );
+  /** Reads the favourites in full; a failure is kept to be told, and the run goes on what the store holds. */
+  const loadFavourites = useCallback(
+    async (then: () => void) => {
+      inFlight.current = true;
+      const answer = await dispatch(readBlocksFavorite(false));
+      inFlight.current = false;
+      lastLoaded.current = store.getState().user.favoritesBlocks;
+      if (!mounted.current) return;
+      setFailure(answer.ok ? null : answer.failure.text);
+      const loaded = answer.ok ? completeFavourites(answer.data) : [];
+      if (loaded.length > 0) setState((s) => ({ ...s, catalogue: s.catalogue ?? getProgrammingTimes(loaded) }));
+      then();
+    },
+    [dispatch, store, setState],
   );
   // Each change of the stored favourites; the run reads the latest selection itself.
   useOnOpen(() => {
@@ -113,16 +131,7 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       first();
       return;
     }
-    inFlight.current = true;
-    void dispatch(readBlocksFavorite(false)).then((answer) => {
-      inFlight.current = false;
-      lastLoaded.current = store.getState().user.favoritesBlocks;
-      if (!mounted.current) return;
-      // No retry here: a failed read runs on what the store holds, as an empty one does.
-      const loaded = answer.ok ? completeFavourites(answer.data) : [];
-      if (loaded.length > 0) setState((s) => ({ ...s, catalogue: s.catalogue ?? getProgrammingTimes(loaded) }));
-      first();
-    });
+    void loadFavourites(first);
   }, [kind, favourites]);
 
   const showShared = (answer: Block[]) => {
@@ -133,17 +142,31 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     });
   };
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
-  useAnswer(
+  const sharedRead = useAnswer(
     () => (kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined),
     [],
     {
-      onData: (answer) => showShared(answer),
-      // The picker has no place for a failed read: it shows an empty list, as before.
-      onFailure: () => showShared([]),
+      onData: (answer) => {
+        setFailure(null);
+        showShared(answer);
+      },
+      onFailure: (failed) => {
+        setFailure(failed.text);
+        showShared([]);
+      },
     },
   );
 
+  /** "Reintentar": the blocks are read again, and the list runs afresh on them. */
+  const retry = useCallback(() => {
+    if (inFlight.current) return;
+    setFailure(null);
+    setState((s) => ({ ...s, loading: true }));
+    if (kind === 'shared') void sharedRead.reload();
+    else void loadFavourites(() => setState((s) => ran({ ...s, loading: false }, s.selection, source(), true)));
+  }, [kind, sharedRead, loadFavourites, setState, source]);
+
   const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toBase, lastChip: keepShown });
 
-  return { state, sheetRef, run, ...filters };
+  return { state, sheetRef, run, failure, retry, ...filters };
 }

@@ -36,15 +36,21 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
   const [picker, setPicker] = useState(false);
+  // Why the last creation failed, until the next try.
+  const [failure, setFailure] = useState<string | null>(null);
   const enabled = canCreateAlert(member, day, sending);
 
   const submitAlert = async () => {
     if (!member || !day || sending) return;
     setSending(true);
+    setFailure(null);
     const answer = await dispatch(postCoachAlerts(alertBody(userId, member, message, day)));
     setSending(false);
-    // A failure keeps everything for another try.
-    if (!answer.ok) return;
+    // A failure is told and keeps everything for another try.
+    if (!answer.ok) {
+      setFailure(answer.failure.text);
+      return;
+    }
     setMember(null);
     setDay(null);
     setMessage('');
@@ -102,6 +108,11 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
         <Text style={styles.counter} accessibilityLabel={`${message.length} de ${ALERT_MESSAGE_MAX} caracteres`}>
           {`${message.length}/${ALERT_MESSAGE_MAX}`}
         </Text>
+        {failure ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failure}>
+            {`No pudimos crear la alerta. ${failure}`}
+          </Text>
+        ) : null}
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: !enabled, busy: sending }}
@@ -109,7 +120,7 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
           onPress={submitAlert}
           style={styles.button}
         >
-          <Text style={[styles.buttonText, !enabled && styles.dimmed]}>CREAR ALERTA</Text>
+          <Text style={[styles.buttonText, !enabled && styles.dimmed]}>{failure ? 'Reintentar' : 'CREAR ALERTA'}</Text>
           {sending ? <ActivityIndicator size="small" color={Colors.GREEN} /> : null}
         </Pressable>
       </Pressable>
@@ -148,5 +159,6 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   buttonText: { ...Style.semiBold, color: Colors.GREEN },
+  failure: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center' },
   dimmed: { opacity: 0.5 },
 });

@@ -4,13 +4,13 @@ import { useNav } from '@/navigation/nav';
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch } from '@/data/store/hooks';
 import { MIN_TOUCH } from '@/ui/touchTarget';
 import { useObjectiveSearch } from '@/screens/plans/hooks/useObjectiveSearch';
 import { capitalizeWords, groupSections } from '@/screens/plans/rules/objectiveSearch';
-import { DropdownComponent } from '../shared/DropdownComponent';
+import { DropdownComponent, noMatchText } from '../shared/DropdownComponent';
 import { SearchMark } from '../shared/SearchMark';
 import { GroupObjectivesFlatList } from '../shared/GroupObjectivesFlatList';
 import { DivisionChips } from './DivisionChips';
@@ -64,7 +64,7 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
           />
           <SearchMark closes={search.showList} onClose={search.clearSearch} />
         </View>
-        <DropdownComponent objectivesArray={search.shown} showList={search.showList} onClickDropDown={pickFromList} />
+        <DropdownComponent objectivesArray={search.shown} showList={search.showList} onClickDropDown={pickFromList} searched={search.search} />
         <DivisionChips
           chosen={search.chosenLine}
           onChip={(line) => {
@@ -74,6 +74,10 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
         />
       </View>
       {search.loading ? <ActivityIndicator style={styles.spinner} color={Colors.GREEN} /> : null}
+      {/* The open list already says it under the field. */}
+      {!search.loading && !search.showList && search.search.trim() && search.shown.length === 0 ? (
+        <Text style={styles.none}>{noMatchText(search.search)}</Text>
+      ) : null}
       {sections.map((section) => (
         <View key={section.title} style={styles.section}>
           <Text style={styles.sectionTitle}>{capitalizeWords(section.title)}</Text>
@@ -100,6 +104,7 @@ const styles = StyleSheet.create({
   fieldOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   input: { ...Style.small, flex: 1, paddingVertical: 12, minHeight: MIN_TOUCH },
   spinner: { marginTop: 20 },
+  none: { ...Style.small, color: MUTED_TEXT, marginTop: 24, paddingHorizontal: '5%' },
   section: { marginTop: 24, gap: 10 },
   sectionTitle: { ...Style.semiBold, fontSize: 18, paddingHorizontal: '5%' },
 });

@@ -11,11 +11,27 @@ export type DropdownComponentProps = {
   onClickDropDown: (objective: ObjectiveRecord) => void;
   /** Only makes the list redraw when it changes. */
   selectedId?: unknown;
+  /** The text typed into the field: with nothing matching it, the list says so. */
+  searched?: string;
 };
 
-/** The matches under a search field: a row per objective, while open and not empty. */
-export const DropdownComponent = memo(function DropdownComponent({ objectivesArray, showList, onClickDropDown }: DropdownComponentProps) {
-  if (!showList || objectivesArray.length === 0) return null;
+/** What an open list says when nothing matches the typed text. */
+export const noMatchText = (searched: string) => `No encontramos objetivos para “${searched.trim()}”.`;
+
+/** The matches under a search field: a row per objective while open, or the word that nothing matches what was typed. */
+export const DropdownComponent = memo(function DropdownComponent({ objectivesArray, showList, onClickDropDown, searched = '' }: DropdownComponentProps) {
+  if (!showList) return null;
+  if (objectivesArray.length === 0) {
+    if (!searched.trim()) return null;
+    return (
+      <View style={styles.panel} testID="objective-dropdown">
+        <View style={styles.separator} />
+        <Text style={[styles.name, styles.none]} accessibilityLiveRegion="polite">
+          {noMatchText(searched)}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={styles.panel} testID="objective-dropdown">
       <View style={styles.separator} />
@@ -42,4 +58,5 @@ const styles = StyleSheet.create({
   list: { maxHeight: 180 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 8 },
   name: { ...Style.small, flexShrink: 1 },
+  none: { paddingVertical: 12 },
 });

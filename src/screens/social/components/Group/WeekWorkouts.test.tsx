@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
+import { SERVER_TEXT } from '@/test/readFailures';
 import { APP } from '@/test/urls';
 import { WeekWorkouts } from './WeekWorkouts';
 
@@ -88,13 +89,29 @@ test('another week selects its Monday without asking; back on this week, today\'
   await waitFor(() => expect(fetchFake.to('/programming/group/recommended')).toHaveLength(1));
 });
 
-test('a failed answer leaves the day empty, and it is asked again when chosen again', async () => {
-  fetchFake.on('GET', (r) => r.path === RECOMMENDED, { status: 500, body: { error: 'boom' } });
+test('a failed read says so with "Reintentar", never as an empty day; the retry, or choosing the day again, asks again and keeps what loaded', async () => {
+  let fail = true;
+  fetchFake.on('GET', (r) => r.path === RECOMMENDED && r.query.date === '2024-05-02', { body: [element('a', 1, 'Fuerza')] });
+  fetchFake.on('GET', (r) => r.path === RECOMMENDED && r.query.date === '2024-05-01', () =>
+    fail ? { status: 500, body: { error: 'boom' } } : { body: [element('b', 1, 'Potencia')] },
+  );
   show({ plan_id: 14 });
-  expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  expect(await screen.findByText('No pudimos cargar la programación de este día.')).toBeOnTheScreen();
+  expect(screen.getByText(SERVER_TEXT)).toBeOnTheScreen();
+  expect(screen.queryByText(EMPTY)).toBeNull();
+  expect(screen.queryByTestId('week-workout')).toBeNull();
+
   fireEvent.press(screen.getByTestId('week-day-2024-05-02'));
-  await waitFor(() => expect(fetchFake.to('/programming/group/recommended')).toHaveLength(2));
+  expect(await screen.findByText('1.FUERZA')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('week-day-2024-05-01'));
-  await waitFor(() => expect(fetchFake.to('/programming/group/recommended')).toHaveLength(3));
-  expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+  expect(fetchFake.to('/programming/group/recommended').map((r) => r.query.date)).toEqual(['2024-05-01', '2024-05-02', '2024-05-01']);
+
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+  expect(await screen.findByText('1.POTENCIA')).toBeOnTheScreen();
+  expect(screen.queryByText('No pudimos cargar la programación de este día.')).toBeNull();
+  fireEvent.press(screen.getByTestId('week-day-2024-05-02'));
+  expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
+  expect(fetchFake.to('/programming/group/recommended')).toHaveLength(4);
 });

@@ -6,6 +6,7 @@ import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { WeekDays } from '@/ui/WeekDays';
 import { useWeekWorkouts } from '../../hooks/useWeekWorkouts';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
@@ -15,7 +16,7 @@ const DESCRIPTION = 'Tus bloques hechos a medida. Elegí abajo las distintas mod
 /** A goal group's week: the recommended blocks of the chosen day, which open as that day's workout. */
 export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
   const nav = useNav();
-  const { selected, setSelected, blocks, loading } = useWeekWorkouts(currentGroup.goal);
+  const { selected, setSelected, blocks, loading, failure, retry } = useWeekWorkouts(currentGroup.goal);
   const hasWorkout = blocks.length > 0;
   const label = dayjs(selected, 'YYYY-MM-DD').locale('es').format('dddd DD MMM YYYY').toUpperCase();
 
@@ -29,13 +30,32 @@ export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
       description: DESCRIPTION,
     });
 
+  const tab = (
+    <View style={styles.tab}>
+      <Text style={styles.tabText}>{label}</Text>
+    </View>
+  );
+
+  if (failure && !hasWorkout) {
+    // Not a pressable card: "Reintentar" is the only control, never a button inside another.
+    return (
+      <View style={styles.root}>
+        <WeekDays daySelected={selected} setdaySelected={setSelected} />
+        <View style={styles.press}>
+          {tab}
+          <View style={styles.card}>
+            <RetryNotice title="No pudimos cargar la programación de este día." text={failure.text} onRetry={retry} style={styles.failure} />
+          </View>
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.root}>
       <WeekDays daySelected={selected} setdaySelected={setSelected} />
       <Pressable accessibilityRole="button" accessibilityLabel={`Entrenamiento del ${label}`} disabled={loading || !hasWorkout} onPress={open} style={styles.press} testID="week-workout">
-        <View style={styles.tab}>
-          <Text style={styles.tabText}>{label}</Text>
-        </View>
+        {tab}
         <View style={styles.card}>
           {hasWorkout ? (
             <View style={styles.body}>
@@ -64,4 +84,5 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   chips: { flex: 1 },
   empty: { ...Style.xmall, color: MUTED_TEXT },
+  failure: { padding: 0 },
 });

@@ -2,14 +2,15 @@
 // the favourite blocks, or the blocks friends shared. A tap changes the
 // day's slots at once; the bar only goes back.
 import { useEffect, useMemo, useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
-import { Colors } from '@/core/theme';
+import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
 import { useSheet } from '@/ui/sheet';
 import { CardBlock } from '@/features/blocks/card/CardBlock';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';
@@ -22,6 +23,15 @@ import { listRows } from '@/screens/training/rules/listPicker';
 import { ListPickerSheets } from './ListPickerSheets';
 
 const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Compartidos' };
+// With a filter chosen, the result line says that nothing matches; without one, this says the list is empty.
+const EMPTY: Record<ListKind, string> = {
+  favourites: 'Todavía no guardaste bloques favoritos.',
+  shared: 'Todavía no te compartieron bloques.',
+};
+const FAILED: Record<ListKind, string> = {
+  favourites: 'No pudimos cargar tus bloques favoritos.',
+  shared: 'No pudimos cargar los bloques compartidos.',
+};
 
 export function ListPicker({ kind }: { kind: ListKind }) {
   const route = useRouteOf<'ProgrammingFavorite' | 'ProgrammingShared'>();
@@ -65,11 +75,15 @@ export function ListPicker({ kind }: { kind: ListKind }) {
     <View style={styles.root} testID={kind === 'favourites' ? 'programming-favorite' : 'programming-shared'}>
       <Pressable style={styles.fill} accessible={false} onPress={tapOutside}>
         <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
-          {state.selection.length > 0 && !state.loading ? (
+          {list.failure !== null && !state.loading ? <LoadFailure title={FAILED[kind]} message={list.failure} onRetry={list.retry} /> : null}
+          {state.selection.length > 0 && !state.loading && list.failure === null ? (
             <PickerResultLine
               line={listResultLine(state.count, numbBlock, state.selection, noFilters)}
               onClear={state.applied && hasOwnGroup(state.selection) ? list.clearFilter : undefined}
             />
+          ) : null}
+          {!state.loading && list.failure === null && state.shown.length === 0 && state.selection.length === 0 ? (
+            <Text style={styles.empty}>{EMPTY[kind]}</Text>
           ) : null}
           {listRows(state.shown).map((data, row) => (
             <View key={row} style={styles.row}>
@@ -102,4 +116,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, flexBasis: 0, backgroundColor: Colors.BACKGROUND },
   fill: { flex: 1 },
   row: { marginTop: 16, alignItems: 'center' },
+  empty: { ...Style.regular, color: MUTED_TEXT, textAlign: 'center', marginTop: 32, paddingHorizontal: 24 },
 });
