@@ -1018,6 +1018,7 @@ export function register(router) {
     const existing = list.find((f) => same(f.block_id._id, block_id));
     if (existing) {
       if (notes !== undefined) existing.notes = notes;
+      existing.date_added = world.today;
       return { class: 'success', response: existing };
     }
     // Only the block's id travels; the stand-in keeps a minimal block for it.
