@@ -1,9 +1,23 @@
 // The reserved-class card in the browser: an online class booked a minute
 // ahead opens on its card, whose blocks come from the day's recommended ones
 // once its workout copy is made; a block is marked finished and undone, and
-// the booking is cancelled on both backends before Home shows.
+// the booking is cancelled on both backends before Home shows. A booking
+// moved an hour later through "Editar reserva" counts down to its new start.
 import { clockMs } from '../../dev/backend/clock.mjs';
+import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
+import { addDays, dayIn, zonedIso } from '../../dev/backend/time.mjs';
 import { press } from '../helpers.mjs';
+
+/** The minutes the countdown strip reads ("1 día 02:15'", "02:15'", "45'"). */
+function stripMinutes(text) {
+  const match = /comienza en:\s*(?:(\d+) días? )?(?:(\d+):)?(\d+)'/.exec(text);
+  if (!match) throw new Error(`the strip reads ${JSON.stringify(text)}`);
+  const [, days = '0', hours = '0', minutes] = match;
+  return (Number(days) * 24 + Number(hours)) * 60 + Number(minutes);
+}
+
+/** Whole minutes from now to an instant, as the strip counts them (toward zero, the minute taken up). */
+const minutesTo = (iso) => (Date.parse(iso) - clockMs()) / 60_000;
 
 const SAVE = '/app/reservation/update_workout';
 
@@ -59,6 +73,56 @@ export const flows = [
       if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
       await page.getByTestId('home-menu').waitFor();
       await page.getByTestId('card-reserve').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a booking moved an hour later through "Editar reserva" counts down to its new start',
+    timeout: 90_000,
+    async run({ page, openRoute, signedInAs, asDemo, waitForBackend, text }) {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setTimezoneOverride', { timezoneId: HOME_TIME_ZONE });
+      const { body: member } = await asDemo('member', '/gm/mobile/member');
+      const paying = member.subscriptions.find((s) => s.active);
+      const tomorrow = addDays(dayIn(new Date(clockMs()), HOME_TIME_ZONE), 1);
+      const at19 = zonedIso(tomorrow, '19:00', HOME_TIME_ZONE);
+      const at20 = zonedIso(tomorrow, '20:00', HOME_TIME_ZONE);
+      const { status, body: booked } = await asDemo('member', '/gm/mobile/reserves', {
+        method: 'POST',
+        body: { gym_class_id: 1, scheduled_at: at19, subscription_id: paying.id },
+      });
+      if (status !== 201) throw new Error(`the class was not booked: ${JSON.stringify(booked)}`);
+
+      await signedInAs('member');
+      await openRoute('CardReserve', { reserveParams: { id: booked.id } });
+      const strip = page.getByTestId('class-countdown');
+      await strip.waitFor();
+      const before = stripMinutes(await strip.innerText());
+      if (Math.abs(before - minutesTo(at19)) > 2) throw new Error(`before the move the strip counts ${before} minutes to 19:00`);
+
+      await press(page.getByRole('button', { name: 'Editar reserva' }));
+      await text('Editar Reserva').waitFor();
+      await press(page.getByRole('button', { name: '20:00', exact: true }));
+      await press(page.getByRole('button', { name: 'FUNCIONAL', exact: true }));
+      await press(page.getByRole('button', { name: 'Guardar' }));
+      const [moved] = await waitForBackend((entry) => entry.method === 'PATCH' && entry.path === `/gm/mobile/reserves/${booked.id}`);
+      if (moved.body.reserve?.gym_class_id !== 2 || Date.parse(moved.body.reserve?.scheduled_at) !== Date.parse(at20)) {
+        throw new Error(`the move sent: ${JSON.stringify(moved.body)}`);
+      }
+
+      // Back on the card, the strip counts to 20:00.
+      await text('Editar Reserva').waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        ([limit]) => {
+          const shown = document.querySelector('[data-testid="class-countdown"]')?.textContent ?? '';
+          const match = /comienza en:\s*(?:(\d+) días? )?(?:(\d+):)?(\d+)'/.exec(shown);
+          if (!match) return false;
+          const minutes = (Number(match[1] ?? 0) * 24 + Number(match[2] ?? 0)) * 60 + Number(match[3]);
+          return minutes > limit;
+        },
+        [before + 30],
+      );
+      const after = stripMinutes(await strip.innerText());
+      if (Math.abs(after - minutesTo(at20)) > 2) throw new Error(`after the move the strip counts ${after} minutes, not to 20:00`);
     },
   },
 ];

@@ -93,8 +93,8 @@ flows.push({
     await text('Seleccionar fecha de la alerta..').waitFor();
 
     // Tomorrow lies after the range until its end moves.
-    // The range shows its days as DD/MM/YYYY.
-    await press(page.getByRole('button', { name: `Hasta ${today.split('-').reverse().join('/')}` }));
+    // The range shows its days as YYYY-MM-DD.
+    await press(page.getByRole('button', { name: `Hasta ${today}` }));
     await typeInto(page.getByLabel('Último día'), tomorrow);
     await press(page.getByRole('button', { name: 'Confirmar' }));
     await text('Mañana').waitFor();

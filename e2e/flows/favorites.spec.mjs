@@ -1,5 +1,8 @@
 // The favourite blocks on the Activity tab: the demo member writes a note on
 // one from its sheet, shares it with her friend and removes it.
+import { clockMs } from '../../dev/backend/clock.mjs';
+import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
+import { dayIn } from '../../dev/backend/time.mjs';
 import { press, typeInto } from '../helpers.mjs';
 
 const FAVORITE = '/app/members/block/favorite';
@@ -37,10 +40,12 @@ export const flows = [
       if (saved.body.block_id !== 'blk-fav-2' || saved.body.notes !== NOTE || saved.body.new_member_id !== 5001) {
         throw new Error(`the note went as ${JSON.stringify(saved.body)}`);
       }
-      // Back on the sheet, the note is read from the store.
+      // Back on the sheet, the note is read from the store, and the favourite is dated today.
       sheet = page.getByTestId('favourite-block-sheet');
       await sheet.getByText('NOTAS DEL BLOQUE').waitFor();
       await sheet.getByText(NOTE).waitFor();
+      const [year, month, day] = dayIn(new Date(clockMs()), HOME_TIME_ZONE).split('-');
+      await sheet.getByText(`BLOQUE DE STRENGTH GUARDADO EL ${day}.${month}.${year}`).waitFor();
       await sheet.getByRole('button', { name: 'Editar notas' }).waitFor();
 
       await press(sheet.getByRole('button', { name: /Compartir bloque/ }));

@@ -141,15 +141,14 @@ export const flows = [
 
       const thanksCard = page.getByTestId(`post-${thanks}`);
       await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
+      // A delete goes at the tap, without a question.
       await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
-      // A delete asks first.
-      await text('¿Eliminar el mensaje?').waitFor();
-      await press(page.getByRole('button', { name: 'Eliminar', exact: true }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
       const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');
-      if (featured.body.post_id !== plain || featured.body.status !== true) throw new Error(`feature sent ${JSON.stringify(featured.body)}`);
-      await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/members/group/posts' && entry.body?.post_id === thanks);
+      if (JSON.stringify(featured.body) !== JSON.stringify({ post_id: plain, status: true })) throw new Error(`feature sent ${JSON.stringify(featured.body)}`);
+      const [deleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/members/group/posts');
+      if (JSON.stringify(deleted.body) !== JSON.stringify({ post_id: thanks })) throw new Error(`delete sent ${JSON.stringify(deleted.body)}`);
     },
   },
 ];

@@ -658,27 +658,21 @@ export function register(router) {
     return kept.slice(Number(page) * size, Number(page) * size + size);
   });
 
-  // A post's group and whether the request's member is its admin.
-  const postAndAdmin = (world, postId, memberId) => {
-    const group = (world.groups ?? []).find((g) => (g.posts ?? []).some((p) => same(p._id, postId)));
-    const admin = !!group && (group.participants ?? []).some((p) => (same(p.new_member_id, memberId) || same(p.member_id, memberId)) && (p.permissions ?? []).includes('admin'));
-    return { group, admin };
-  };
+  // The group that holds a post; the app sends these two without credentials nor a member.
+  const groupOfPost = (world, postId) => (world.groups ?? []).find((g) => (g.posts ?? []).some((p) => same(p._id, postId)));
 
   router.delete('/app/members/group/posts', (req, world) => {
-    const { post_id: postId, member_id: memberId } = req.body ?? {};
-    const { group, admin } = postAndAdmin(world, postId, memberId);
+    const { post_id: postId } = req.body ?? {};
+    const group = groupOfPost(world, postId);
     if (!group) return { error: 'Post not found' };
-    if (!admin) return { error: 'Only an admin deletes posts' };
     group.posts = group.posts.filter((p) => !same(p._id, postId));
     return { _id: postId };
   });
 
   router.put('/app/members/group/featurePosts', (req, world) => {
-    const { post_id: postId, status, member_id: memberId } = req.body ?? {};
-    const { group, admin } = postAndAdmin(world, postId, memberId);
+    const { post_id: postId, status } = req.body ?? {};
+    const group = groupOfPost(world, postId);
     if (!group) return { error: 'Post not found' };
-    if (!admin) return { error: 'Only an admin features posts' };
     const post = group.posts.find((p) => same(p._id, postId));
     post.featured = status === true;
     return post;
@@ -1046,6 +1040,7 @@ export function register(router) {
     const existing = list.find((f) => same(f.block_id._id, block_id));
     if (existing) {
       if (notes !== undefined) existing.notes = notes;
+      existing.date_added = world.today;
       return { class: 'success', response: existing };
     }
     // Only the block's id travels; the stand-in keeps a minimal block for it.

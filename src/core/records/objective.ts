@@ -87,12 +87,17 @@ export function readObjectiveGroups(value: unknown): ObjectiveGroup[] {
   });
 }
 
+/** A goal's id: a whole number, or its decimal text (kept as it came: the catalogue tells 7 from "7"). */
+export function isGoalId(value: unknown): value is Id {
+  if (typeof value === 'number') return Number.isInteger(value);
+  return typeof value === 'string' && /^\d+$/.test(value);
+}
+
 function isObjectiveRecord(value: unknown): value is ObjectiveRecord {
   if (!isRecord(value)) return false;
-  const goalId = value.goal_id;
   const named = value.name_goal === undefined || typeof value.name_goal === 'string';
   const plans = Array.isArray(value.plan) && value.plan.every(isRecord);
-  return (typeof goalId === 'number' || (typeof goalId === 'string' && goalId !== '')) && named && plans;
+  return isGoalId(value.goal_id) && named && plans;
 }
 
 /**

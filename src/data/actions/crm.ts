@@ -198,7 +198,6 @@ export function saveInternalNote(
   assignment: AssignmentRecord | null | undefined,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    if (text.trim() === '') return false;
     const saved = await dispatch(post_group_posts(text, group, coachMemberId, 'internal', null, coachMemberId));
     if (!isRecord(saved) || !Array.isArray(saved.notes)) return false;
     await dispatch(post_crm_zolt_quav('note', saved, assignment, text));

@@ -83,7 +83,7 @@ describe('post_Block_Favorite', () => {
 });
 
 describe('the day a favourite was saved', () => {
-  test('is today at the member’s location, whatever the phone’s zone; a note edit keeps it', async () => {
+  test('is today at the member’s location, whatever the phone’s zone; a saved note moves it to the day of the save', async () => {
     // 01:30 on 6 March in UTC is still 5 March in Buenos Aires.
     jest.setSystemTime(new Date('2024-03-06T01:30:00Z'));
     fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { class: 'success' } });
@@ -94,7 +94,7 @@ describe('the day a favourite was saved', () => {
 
     jest.setSystemTime(new Date('2024-03-09T12:00:00Z'));
     await store.dispatch(post_Block_Favorite({ ...block, date_added: '2024-03-05' } as typeof block, 'programming', 'Más lento', 5001));
-    expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-05', notes: 'Más lento' });
+    expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-09', notes: 'Más lento' });
   });
 });
 

@@ -43,10 +43,8 @@ export function post_Block_Favorite(
     return resultOf('post_Block_Favorite:', async () => {
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
       if (!succeeded(answer)) throw answeredError(answer);
-      // Saved today at the member's location, the day the backend's own records carry; a note changes nothing of it.
-      const held = (block as { date_added?: unknown }).date_added;
-      const date_added = typeof held === 'string' && held !== '' ? held : todayAt(getState().user.time_zone);
-      const updated = { ...block, notes: notesOf(notes), date_added, favorite: true };
+      // Every save, a note's too, dates the favourite today at the member's location.
+      const updated = { ...block, notes: notesOf(notes), date_added: todayAt(getState().user.time_zone), favorite: true };
       dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: updated }));
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);

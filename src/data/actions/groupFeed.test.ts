@@ -88,7 +88,7 @@ describe('the admin\'s delete and feature', () => {
     expect(posts(store)).toEqual(['a', 'b']);
     fetchFake.once('DELETE', `${APP}/members/group/posts`, { body: { _id: 'a' } });
     expect(await store.dispatch(deleteGroupPost('g1', 'a'))).toBe(true);
-    expect(fetchFake.last()).toMatchObject({ json: { post_id: 'a', member_id: 5001 }, headers: { Accept: 'application/json', 'Content-Type': 'application/json' } });
+    expect(fetchFake.last()).toMatchObject({ json: { post_id: 'a' }, headers: { Accept: 'application/json', 'Content-Type': 'application/json' } });
     expect(posts(store)).toEqual(['b']);
   });
 
@@ -97,7 +97,7 @@ describe('the admin\'s delete and feature', () => {
     const store = storeWith(5001, withComments);
     fetchFake.on('PUT', `${APP}/members/group/featurePosts`, { body: { _id: 'a', type: 'post', featured: false, commentCount: 0 } });
     expect(await store.dispatch(featureGroupPost('g1', 'a'))).toBe(true);
-    expect(fetchFake.last()?.json).toEqual({ post_id: 'a', status: false, member_id: 5001 });
+    expect(fetchFake.last()?.json).toEqual({ post_id: 'a', status: false });
     expect((store.getState().user.groups![0] as GroupRecord).posts![0]).toMatchObject({ featured: false, filterType: 'messagePost', commentCount: 2, comments: [{ _id: 'c1' }] });
   });
 

@@ -75,7 +75,7 @@ export function deleteGroupPost(groupId: string, postId: string): AppThunk<Promi
   return async (dispatch, getState) => {
     if (!isGroupAdminNow(getState(), groupId)) return false;
     return attempt('deleteGroupPost:', false, async () => {
-      const answer = await appRequest('DELETE', '/members/group/posts', { json: { post_id: postId, member_id: getState().user.member_id }, accept: true });
+      const answer = await appRequest('DELETE', '/members/group/posts', { json: { post_id: postId }, accept: true });
       const deleted = text(fields(answer)._id);
       const group = groupNow(getState(), groupId);
       if (!deleted || !group) return false;
@@ -93,7 +93,7 @@ export function featureGroupPost(groupId: string, postId: string): AppThunk<Prom
     if (!before) return false;
     return attempt('featureGroupPost:', false, async () => {
       const answer = readPost(await appRequest('PUT', '/members/group/featurePosts', {
-          json: { post_id: postId, status: before.featured !== true, member_id: getState().user.member_id },
+          json: { post_id: postId, status: before.featured !== true },
           accept: true,
         }));
       const group = groupNow(getState(), groupId);

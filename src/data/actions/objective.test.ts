@@ -87,6 +87,15 @@ describe('fetch_objectives', () => {
     expect(result.map((o) => o.goal_id)).toEqual([7, '7']);
   });
 
+  it('gives only goals with a whole id: none, null, 2.5, a word or an empty text is dropped', async () => {
+    const unnamed = [{ order: 1 }, { id: null, order: 1 }, { id: 2.5, order: 1 }, { id: 'siete', order: 1 }, { id: '', order: 1 }];
+    fetchFake.on('GET', PLANS_URL, { body: [plan(1, [goal(7, 2), ...(unnamed as never[]), { id: '12', order: 3 }])] });
+    const store = createAppStore();
+    const result = (await store.dispatch(fetch_objectives())) as ObjectiveRecord[];
+    expect(result.map((o) => o.goal_id)).toEqual([7, '12']);
+    expect(store.getState().objective.objectives.map((o) => o.goal_id)).toEqual([7, '12']);
+  });
+
   it('dispatches an empty list for an empty catalogue', async () => {
     fetchFake.on('GET', PLANS_URL, { body: {} });
     const dispatch = jest.fn();

@@ -8,6 +8,7 @@ import { sessionStore } from '@/data/session/sessionStore';
 import { readBlocks, type Block } from '@/core/records/block';
 import type { AppThunk } from '@/data/store';
 import {
+  isGoalId,
   readGoalAndPlan,
   readObjectiveGroups,
   type CatalogueGoalEntry,
@@ -90,6 +91,8 @@ export function objectivesFromPlans(plans: CataloguePlanRecord[]): ObjectiveReco
     if (!isObject(plan) || !isObject(plan.goals)) throw new TypeError('a plan has no goals');
     for (const goal of valuesInKeyOrder<CatalogueGoalEntry>(plan.goals)) {
       if (!isObject(goal)) throw new TypeError('a goal entry is unreadable');
+      // A goal without a whole id is no objective anyone can choose.
+      if (!isGoalId(goal.id)) continue;
       const known = objectives.find((objective) => objective.goal_id === goal.id);
       if (known) {
         known.plan.push(planEntry(plan));

@@ -246,9 +246,10 @@ describe('editing', () => {
   });
 
   test.each([
-    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }, { kind: 'server', status: 422, message: 'Sin cupo' }],
-    ['an empty answer', { body: {} }, { kind: 'server' }],
-    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
+    // The backend's own words are never passed on.
+    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }, { kind: 'server', status: 422, message: 'Ocurrio un error al editar la reserva' }],
+    ['an empty answer', { body: {} }, { kind: 'server', message: 'Ocurrio un error al editar la reserva' }],
+    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect', message: 'Ocurrio un error al editar la reserva' }],
   ] as const)('%s is a failure that keeps the old class and reminder', async (_name, answer, failure) => {
     fetchFake.on('PATCH', `${GM}/mobile/reserves/9001`, answer);
     const { store, booked } = await bookedStore();

@@ -122,11 +122,15 @@ export function POST_reserve_zolt_quav(
   };
 }
 
+/** What a move that failed says. */
+export const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
+
 /**
  * Moves a booking to another class. The reminder of the class as it was
  * (`previous`) is cancelled here, before the new one is set, so that a move
  * to the same date, hour and location keeps its reminder; callers must not
- * cancel it again afterwards.
+ * cancel it again afterwards. A failure carries the move's own words
+ * (`EDIT_FAILED`), never the backend's.
  */
 export function EditReserve_zolt_quav(
   reserve_id: Id,
@@ -134,8 +138,8 @@ export function EditReserve_zolt_quav(
   subscriptions: Subscriptions,
   previous?: ReminderKey | null,
 ): AppThunk<Promise<Result<ReserveRecord>>> {
-  return async (dispatch) =>
-    resultOf('booking not edited', async () => {
+  return async (dispatch) => {
+    const moved = await resultOf('booking not edited', async () => {
       const paying = validSubscription(subscriptions);
       const answer = await client.patch(gm(`/mobile/reserves/${segment(reserve_id)}`), {
         reserve: {
@@ -180,6 +184,8 @@ export function EditReserve_zolt_quav(
       dispatch(UPDATE_RESERVE_ZOLT_QUAV({ reserve }));
       return reserve;
     });
+    return moved.ok ? moved : { ok: false, failure: { ...moved.failure, message: EDIT_FAILED } };
+  };
 }
 
 /**

@@ -101,7 +101,7 @@ test('a trial-class prospect with a class booked today sees it, and its row open
   expect(
     screen.getByText('Ana, te esperamos en ZOLT Palermo para tu clase de prueba! Encontrá detalles de tu clase de prueba aquí abajo. '),
   ).toBeTruthy();
-  expect(screen.getByText('Clase de prueba Hoy a las 19:00')).toBeTruthy();
+  expect(screen.getByText('Clase de prueba Hoy a las 19:00 PM')).toBeTruthy();
   fireEvent.press(screen.getByTestId('trial-class-row'));
   await flush();
   const target = JSON.parse(screen.getByTestId('route-App').props.children[2]);

@@ -23,7 +23,6 @@ import { useSignUpLocations } from './hooks/useSignUpLocations';
 import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type SignUpLocation } from './rules/locationRules';
 import { withoutSessionToken } from './rules/signIn';
 import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
-import { clearSignUpDraft } from '@/data/actions/auth/signUpDraft';
 
 /** The second step of sign-up: the gym location, then the account itself. */
 export function SelectBox() {
@@ -85,7 +84,6 @@ export function SelectBox() {
         return;
       }
       clearSignUpPassword();
-      void clearSignUpDraft();
       nav.push('Confirmation', { newUser: withoutSessionToken(user), created: true });
     } catch (error) {
       crash.captureException(error);

@@ -125,18 +125,19 @@ test('"Registrarse" with every field empty marks all five beside their names and
   expect(screen.queryByTestId('signup-first_name-error')).toBeNull();
 });
 
-test('a reload midway keeps what was typed, but never the password', async () => {
+test('what was typed lives on the form only: nothing of it is stored, and a new opening starts empty', async () => {
   fetchFake.on('GET', COUNTRIES, { body: COUNTRY_LIST });
   const first = open();
   await flush();
   fill();
-  expect(JSON.stringify([...fakes.secureStore.data.values()])).not.toContain('secreta1');
+  const stored = JSON.stringify([...fakes.secureStore.data.values(), ...fakes.storage.data.values()]);
+  for (const typed of ['Pérez', 'ana@zolt.test', '11 5555-0000', 'secreta1']) expect(stored).not.toContain(typed);
   first.unmount();
 
   open();
   await flush();
   const shown = FIELDS.map(([placeholder]) => screen.getByPlaceholderText(placeholder).props.value);
-  expect(shown).toEqual(['Ana', 'Pérez', 'ana@zolt.test', '11 5555-0000', '']);
+  expect(shown).toEqual(['', '', '', '', '']);
 });
 
 test('an e-mail the backend knows raises "Email ya registrado"; no lead; "Olvidé mi contraseña" opens the recovery', async () => {

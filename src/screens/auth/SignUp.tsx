@@ -15,9 +15,6 @@ import { useFieldMarks } from './hooks/useFieldMarks';
 import { usePrefixList } from './hooks/usePrefixList';
 import { holdSignUpPassword } from './components/shared/signUpFlow';
 import { createLead, emailTaken } from '@/data/actions/auth/signUp';
-import { readSignUpDraft, saveSignUpDraft } from '@/data/actions/auth/signUpDraft';
-import { settled } from '@/hooks/results';
-import { useAnswer } from '@/hooks/useLoad';
 import { lineTarget } from '@/ui/touchTarget';
 import {
   DEFAULT_PLACEHOLDERS,
@@ -48,20 +45,8 @@ export function SignUp() {
   const prefixes = usePrefixList();
   const marks = useFieldMarks();
 
-  // What was typed before a reload comes back, unless typing has begun again.
-  const typed = useRef(false);
-  useAnswer(() => settled(readSignUpDraft()), [], {
-    onData: (draft) => {
-      if (draft && !typed.current) setValues((current) => ({ ...current, ...draft }));
-    },
-  });
-
   const change = (field: SignUpField) => (text: string) => {
-    typed.current = true;
-    const next = { ...values, [field]: text };
-    setValues(next);
-    // The password is never kept.
-    if (field !== 'password') void saveSignUpDraft(next);
+    setValues((current) => ({ ...current, [field]: text }));
     marks.clear(field, text);
   };
 

@@ -24,7 +24,8 @@ import { useClassList } from './hooks/useClassList';
 import { classHour, classSelection, gymClassOf, splitClassName, trialClassRequest } from './rules/classList';
 import { checkReservationsParams } from './rules/routeParams';
 
-const EDIT_FAILED = 'Ocurrio un error al editar la reserva';
+// Shown when a failed move brings no words of its own.
+const EDIT_FALLBACK = 'Ocurrion un error al editar la reserva';
 
 function confirmLabel(editReserve: boolean, fastReserve: boolean): string {
   if (editReserve) return 'Guardar';
@@ -73,7 +74,7 @@ export function Reservations() {
         const moved = await dispatch(
           EditReserve_zolt_quav(params.oldReserve.id, selection, user.subscriptions, params.oldReserve),
         );
-        if (!moved.ok) alert.alert('Error', EDIT_FAILED);
+        if (!moved.ok) alert.alert('Error', moved.failure.message || EDIT_FALLBACK);
         else nav.navigate('CardReserve', { reserveParams: moved.data, editedReserve: moved.data });
         return;
       }

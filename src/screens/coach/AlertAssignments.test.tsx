@@ -52,8 +52,8 @@ describe('the list', () => {
     render();
 
     expect(await screen.findByText('Enviar movilidad')).toBeOnTheScreen();
-    expect(screen.getByText('04/03/2024')).toBeOnTheScreen();
-    expect(screen.getByText('06/03/2024')).toBeOnTheScreen();
+    expect(screen.getByText('2024-03-04')).toBeOnTheScreen();
+    expect(screen.getByText('2024-03-06')).toBeOnTheScreen();
     expect(gets().map((r) => r.query)).toEqual([1, 2].map((location) => ({
       user_id: '102',
       location_id: String(location),
@@ -87,7 +87,7 @@ describe('the list', () => {
     byLocation[1] = [alert(9005, '2024-03-07', 'Llamar mañana', person('Sofía', 'Martínez'))];
     byLocation[2] = [];
 
-    fireEvent.press(screen.getByLabelText('Hasta 06/03/2024'));
+    fireEvent.press(screen.getByLabelText('Hasta 2024-03-06'));
     fireEvent.changeText(screen.getByTestId('date-picker-day'), '2024-03-07');
     fireEvent.press(screen.getByText('Confirmar'));
 
@@ -176,8 +176,8 @@ describe('the create-alert sheet', () => {
     expect(screen.getByTestId('date-picker-range')).toHaveTextContent('2024-03-06 [2024-03-06..] es_AR');
     fireEvent.press(screen.getByText('Cancelar'));
     await pickDay('2024-03-01');
-    // A day before today comes back as today (the range bar's end shows it too).
-    expect(screen.getAllByText('06/03/2024')).toHaveLength(2);
+    // A day before today comes back as today.
+    expect(screen.getByText('06/03/2024')).toBeOnTheScreen();
     expect(button()).toBeEnabled();
   });
 

@@ -137,20 +137,16 @@ test('"GUARDAR NOTA" waits while a save runs: a second tap sends nothing', async
 
   expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
 
-  // Saved: the field is empty, and a second tap sends no empty note nor its record.
+  // Saved: the field is empty and the button is back.
   expect(input().props.value).toBe('');
-  expect(save()).toBeDisabled();
-  await act(async () => {
-    fireEvent.press(save());
-  });
-  expect(fetchFake.to('/members/group/posts')).toHaveLength(1);
+  expect(save()).toBeEnabled();
   expect(fetchFake.to('/crms')).toHaveLength(1);
 });
 
-test.each(['', '   \n '])('an empty note (%j) is never sent', async (text) => {
+test('an empty note is saved, and its record carries the prefix, the two line feeds and the two spaces alone', async () => {
+  fetchFake.on('POST', NOTE_PATH, { body: { _id: 'n4', message: '', createdAt: '2024-03-05T10:00:00.000Z' } });
   render();
-  fireEvent.changeText(input(), text);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GUARDAR NOTA' })));
-  expect(fetchFake.to('/members/group/posts', 'POST')).toHaveLength(0);
-  expect(fetchFake.to('/crms')).toHaveLength(0);
+  expect(fetchFake.to('/members/group/posts', 'POST').map((r) => (r.json as { message: string }).message)).toEqual(['']);
+  expect(fetchFake.to('/crms').map((r) => (r.json as { crm: { message: string } }).crm.message)).toEqual(['* Nota INTERNA generada desde la APP * \n\n  ']);
 });

@@ -50,11 +50,8 @@ export function GroupNotes() {
 
   const { refresh, refreshing } = notes;
 
-  // A note with no words is never sent, nor its record.
-  const empty = message.trim() === '';
-
   const handleSubmit = async () => {
-    if (saving || empty) return;
+    if (saving) return;
     setSaving(true);
     const saved = await dispatch(saveInternalNote(message, group, memberId, assignmentInfo));
     setSaving(false);
@@ -94,10 +91,10 @@ export function GroupNotes() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: saving || empty, busy: saving }}
-          disabled={saving || empty}
+          accessibilityState={{ disabled: saving, busy: saving }}
+          disabled={saving}
           onPress={handleSubmit}
-          style={[styles.button, empty && !saving && styles.dimmed]}
+          style={styles.button}
         >
           <Text style={styles.buttonText}>GUARDAR NOTA</Text>
           {saving ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : null}
@@ -124,6 +121,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 48,
   },
-  dimmed: { opacity: 0.5 },
   buttonText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

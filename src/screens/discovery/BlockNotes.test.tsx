@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/data/store';
@@ -33,14 +34,16 @@ test('a favourite without a note opens empty and focused, at most 185 characters
 test.each([
   ['spaces only', '   ', '', false],
   ['words with spaces around', '  más lento  ', '  más lento  ', '  más lento  '],
-])('%s: sent as typed, the store follows, and the screen goes back', async (_case, typed, sent, stored) => {
+  ['the note unchanged', 'Viejo', 'Viejo', 'Viejo'],
+])('%s: sent as typed, the store follows, dated today, and the screen goes back', async (_case, typed, sent, stored) => {
   const store = open('Viejo');
   expect(field().props).toMatchObject({ value: 'Viejo', autoFocus: false });
   fireEvent.changeText(field(), typed);
   await save();
   expect(fetchFake.last()?.json).toEqual({ block_id: 'f1', notes: sent, new_member_id: 5001 });
   expect(await screen.findByTestId('route-Activity')).toBeTruthy();
-  await waitFor(() => expect(store.getState().user.favoritesBlocks[0].notes).toBe(stored));
+  // The member has no location zone here: today is the phone's.
+  await waitFor(() => expect(store.getState().user.favoritesBlocks[0]).toMatchObject({ notes: stored, date_added: dayjs().format('YYYY-MM-DD') }));
 });
 
 test('a failed save keeps the former note and says so', async () => {

@@ -7,7 +7,7 @@ import { formatMoment } from '@/core/records/currentTraining';
 import { formatReserve } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { ADD_BLOCK } from '@/data/store/programming';
-import { SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import { END_RESERVE, SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
@@ -141,6 +141,17 @@ describe('the cards of the next classes', () => {
     await waitFor(() => expect(fakes.alert.last()?.title).toBe('No pudimos cancelar tu reserva'));
     expect(fetchFake.to('/mobile/reserves/41', 'DELETE')).toHaveLength(1);
     expect(screen.getByText('Cancelar Reserva')).toBeTruthy();
+  });
+
+  test('a class the member ended offers no cancel, only a look at what was done', async () => {
+    const { store } = openHome(aMember(), (given) => given.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve: booking(43, 1) })));
+    expect(await screen.findByText('Cancelar Reserva')).toBeTruthy();
+    act(() => {
+      store.dispatch(END_RESERVE({ reservation_id: 43 }));
+    });
+    expect(await screen.findByText('Ya terminaste esta clase. Tocá ver reserva para ver lo que hiciste.')).toBeTruthy();
+    expect(screen.queryByText('Cancelar Reserva')).toBeNull();
+    expect(screen.getByText('Ver Reserva')).toBeTruthy();
   });
 
   test('a wait-listed class is a slim card that opens the booking', async () => {

@@ -157,20 +157,15 @@ test('the admin features one post and deletes another; internal and inactive pos
   fireEvent.press(screen.getByText('Destacar Mensaje'));
   expect(await screen.findByText('Destacado')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
-  // A delete asks first; "Cancelar" keeps the post, a double tap on "Eliminar" sends once.
-  fireEvent.press(screen.getByText('Eliminar Mensaje'));
-  expect(fakes.alert.last()?.title).toBe('¿Eliminar el mensaje?');
-  fakes.alert.press('Cancelar');
-  await act(async () => undefined);
-  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(0);
-  fireEvent.press(screen.getByText('Eliminar Mensaje'));
+  // A delete goes at the tap, without a question; a double tap sends once.
   act(() => {
-    fakes.alert.press('Eliminar');
-    fakes.alert.press('Eliminar');
+    fireEvent.press(screen.getByText('Eliminar Mensaje'));
+    fireEvent.press(screen.getByText('Eliminar Mensaje'));
   });
+  expect(fakes.alert.last()).toBeUndefined();
   await waitFor(() => expect(screen.queryByText('Mensaje b')).toBeNull());
-  expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(1);
-  expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true, member_id: 5001 });
+  expect(fetchFake.to('/members/group/posts', 'DELETE').map((r) => r.json)).toEqual([{ post_id: 'b' }]);
+  expect(fetchFake.to('/members/group/featurePosts')[0].json).toEqual({ post_id: 'a', status: true });
 });
 
 test.each([

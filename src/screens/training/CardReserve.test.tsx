@@ -7,6 +7,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { initialProgrammingState } from '@/data/store/programming';
+import { UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
@@ -80,6 +81,20 @@ test('too early, a mark opens the remaining-time sheet and saves nothing', async
   expect(await screen.findByText(/^Faltan 02 horas y (29|30) minutos para tu clase\. PODRÁS INCIARLA FALTANDO 10 MINUTOS\.$/)).toBeTruthy();
   expect(screen.getByText('Entendido')).toBeTruthy();
   expect(fetchFake.to('/reservation/update_workout')).toHaveLength(0);
+});
+
+test('a booking moved an hour later counts down to its new start, in the strip and in the too-early sheet', async () => {
+  at(2.5 * 60 * 60_000);
+  const { store } = open();
+  expect(await screen.findByTestId('class-countdown')).toHaveTextContent("Esta clase comienza en: 02:30'");
+
+  // What the edit of the booking stores: the same booking at 20:00.
+  act(() => {
+    store.dispatch(UPDATE_RESERVE_ZOLT_QUAV({ reserve: classRecord({ class_hour: '20:00', scheduled_at: `${DATE}T20:00:00-03:00` }) }));
+  });
+  expect(screen.getByTestId('class-countdown')).toHaveTextContent("Esta clase comienza en: 03:30'");
+  fireEvent.press(screen.getAllByText('Finalizar')[0]);
+  expect(await screen.findByText(/^Faltan 03 horas y (29|30) minutos para tu clase\./)).toBeTruthy();
 });
 
 test('a finished block offers to undo it', async () => {

@@ -49,6 +49,6 @@ export function trialClassText(scheduledAt: string | undefined, timeZone: string
     }
   }
   const day = moment.isValid() ? (get_day(moment) ?? '') : '';
-  const time = moment.isValid() ? moment.format('HH:mm') : '';
+  const time = moment.isValid() ? moment.format('HH:mm A') : '';
   return `Clase de prueba ${day} a las ${time}`;
 }

@@ -13,8 +13,9 @@ describe('getAgeLastReserve', () => {
     ['a reservation without a date', {}, 0, 'No tiene reservas'],
     ['earlier today, present', { scheduled_at: daysAgo(0, '08:00'), has_attended: true }, 1, 'Entrenó hoy y  estuvo presente'],
     ['earlier today, absent', { scheduled_at: daysAgo(0, '08:00'), has_attended: false }, 1, 'Entrenó hoy y  estuvo ausente'],
-    ['later today at 21:00', { scheduled_at: daysAgo(0, '21:00') }, 1, 'Entrenará hoy a las 21:00'],
-    ['later today at 19:30', { scheduled_at: daysAgo(0, '19:30') }, 1, 'Entrenará hoy a las 19:30'],
+    ['later today at 21:00', { scheduled_at: daysAgo(0, '21:00') }, 1, 'Entrenará hoy a las 21:00 PM'],
+    ['later today at 19:30', { scheduled_at: daysAgo(0, '19:30') }, 1, 'Entrenará hoy a las 19:30 PM'],
+    ['later today at 11:45', { scheduled_at: daysAgo(0, '11:45') }, 1, 'Entrenará hoy a las 11:45 AM'],
     // A class yesterday evening, seen this morning.
     ['d 1', { scheduled_at: daysAgo(1, '21:00') }, 1, 'Entrenó ayer'],
     ['d 2', { scheduled_at: daysAgo(2) }, 1, 'Entrenó hace 2 días'],
@@ -26,7 +27,7 @@ describe('getAgeLastReserve', () => {
     ['d 22', { scheduled_at: daysAgo(22) }, 4, 'No entrena hace más de 3 semanas'],
     ['d 30', { scheduled_at: daysAgo(30) }, 4, 'No entrena hace más de 3 semanas'],
     ['d 31', { scheduled_at: daysAgo(31) }, 5, 'No entrena hace más de 1 mes'],
-    ['after today', { scheduled_at: daysAgo(-2, '07:15') }, 1, 'Entrenará el 17/03 a las 07:15'],
+    ['after today', { scheduled_at: daysAgo(-2, '07:15') }, 1, 'Entrenará el 17/03 a las 07:15 AM'],
   ])('%s', (_case, last_reserve, code, message) => {
     expect(getAgeLastReserve({ last_reserve }, now)).toEqual({ code, message });
   });

@@ -14,9 +14,9 @@ export function getAgeLastReserve(member: Pick<AssignmentRecord, 'last_reserve'>
   const reserve = scheduled ? dayjs(scheduled) : null;
   if (!reserve || !reserve.isValid()) return { code: 0, message: 'No tiene reservas' };
   const d = now.startOf('day').diff(reserve.startOf('day'), 'day');
-  if (d < 0) return { code: 1, message: `Entrenará el ${reserve.format('DD/MM')} a las ${reserve.format('HH:mm')}` };
+  if (d < 0) return { code: 1, message: `Entrenará el ${reserve.format('DD/MM')} a las ${reserve.format('HH:mm A')}` };
   if (d === 0) {
-    if (reserve.format('HH:mm') > now.format('HH:mm')) return { code: 1, message: `Entrenará hoy a las ${reserve.format('HH:mm')}` };
+    if (reserve.format('HH:mm') > now.format('HH:mm')) return { code: 1, message: `Entrenará hoy a las ${reserve.format('HH:mm A')}` };
     return { code: 1, message: `Entrenó hoy y  estuvo ${member.last_reserve?.has_attended === true ? 'presente' : 'ausente'}` };
   }
   if (d === 1) return { code: 1, message: 'Entrenó ayer' };

@@ -15,7 +15,8 @@ export type CardTexts = {
   when: string;
   waitList: string;
   openTitle: string;
-  cancelTitle: string;
+  /** Null once the member ended the class: what was done is not cancelled. */
+  cancelTitle: string | null;
   /** Null for a gym-plan class, which has none. */
   hint: string | null;
   confirmTitle: string;
@@ -44,7 +45,7 @@ export function cardTexts(reserve: ReserveRecord): CardTexts {
     when: `${day} a las ${reserve.class_hour}`,
     waitList: 'Lista de espera para' + ' ' + 'ZOLT ' + place + ' a las ' + reserve.class_hour,
     openTitle: online || gymPlan ? 'Ver entrenamiento' : 'Ver Reserva',
-    cancelTitle: 'Cancelar ' + (online ? 'Entrenamiento' : 'Reserva'),
+    cancelTitle: reserve.ended ? null : 'Cancelar ' + (online ? 'Entrenamiento' : 'Reserva'),
     hint,
     confirmTitle:
       'Estás seguro que querés cancelar tu ' + (online ? 'entrenamiento' : 'reserva') + ' ' + `${reserve.class_name ?? ''} @ ${place}?`,

@@ -25,7 +25,8 @@ import { useSheet } from '@/ui/sheet';
 import type { CardNotice } from '@/screens/training/components/CardReserve/CardNotices';
 import { blocksChanged, cardReserve, chosenBlocks, isBlocksRecommended, type CardParams } from '@/screens/training/rules/cardReserve';
 import { isDayComplete } from '@/screens/training/rules/finishing';
-import { canStartClass, getRemainingTime, startTimestamp } from '@/screens/training/rules/startWindow';
+import { canStartClass, getRemainingTime } from '@/screens/training/rules/startWindow';
+import { useStartTimestamp } from '@/screens/training/hooks/useStartTimestamp';
 
 const TOAST_MS = 4400;
 const UNDO_CLEAR_MS = 50;
@@ -59,7 +60,7 @@ export function useCardReserve(params: CardParams) {
   const reserve = cardReserve(params, reserves) as ReserveRecord;
   const watch = params.watchActivity;
 
-  const [timer] = useState(() => startTimestamp(reserve));
+  const timer = useStartTimestamp(reserve);
   const [tab, setTab] = useState<'blocks' | 'custom'>('blocks');
   const [justMarked, setJustMarked] = useState<Block | false>(false);
   const notification = useSheet<CardNotice>();

@@ -49,15 +49,18 @@ describe('the too-early message and the strip', () => {
     [left('01', '00'), 'Falta 01 hora y 00 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
     [left('03', '20'), 'Faltan 03 horas y 20 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
     [left('00', '45'), '45 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
+    [{ days: '1', hours: '14', minutes: '47', seconds: '00' }, 'Faltan 38 horas y 47 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
+    [{ days: '1', hours: '00', minutes: '05', seconds: '00' }, 'Faltan 24 horas y 05 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
   ])('%p reads "%s"', (remaining, message) => {
     expect(remainingMessage(remaining)).toBe(message);
   });
 
   test.each([
-    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, '1 día 2 h 15\''],
+    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, '1 día 02:15\''],
     [{ days: '3', hours: '00', minutes: '05', seconds: '00' }, '3 días 05\''],
-    [left('02', '15'), '2 h 15\''],
-    [left('12', '48'), '12 h 48\''],
+    [left('02', '15'), '02:15\''],
+    [left('12', '48'), '12:48\''],
+    [left('00', '09'), '09\''],
     [left('00', '45'), '45\''],
   ])('the strip of %p reads %s', (remaining, text) => {
     const parts = countdownParts(remaining);

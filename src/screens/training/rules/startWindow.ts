@@ -54,17 +54,21 @@ export function canStartClass(reserve: ClassTimes, timer: number, now: number = 
   return now - classInstant(reserve) >= MINUTE;
 }
 
-/** The too-early message of a remaining time. */
-export function remainingMessage({ hours, minutes }: RemainingTime): string {
-  const lead = typeof hours === 'string' && hours > '00' ? (hours === '01' ? 'Falta 01 hora y ' : `Faltan ${hours} horas y `) : '';
+/**
+ * The too-early message of a remaining time. A day or more ahead counts its
+ * whole hours (a day and 14 hours read "Faltan 38 horas y ...").
+ */
+export function remainingMessage({ days, hours, minutes }: RemainingTime): string {
+  const whole = typeof hours === 'string' && Number(days) > 0 ? two(Number(days) * 24 + Number(hours)) : hours;
+  const lead = typeof whole === 'string' && whole > '00' ? (whole === '01' ? 'Falta 01 hora y ' : `Faltan ${whole} horas y `) : '';
   return `${lead}${minutes} minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.`;
 }
 
-/** The countdown strip's numbers: days ("día"/"días"), hours written as hours ("12 h"), minutes with their mark ("48'"). */
+/** The countdown strip's numbers: days ("día"/"días"), hours and minutes ("1 día 02:15'", "02:15'", "45'"). */
 export function countdownParts({ days, hours, minutes }: RemainingTime): { days?: string; hours?: string; minutes: string } {
   return {
     days: Number(days) > 0 ? `${days} ${Number(days) === 1 ? 'día' : 'días'} ` : undefined,
-    hours: Number(hours) > 0 ? `${Number(hours)} h ` : undefined,
+    hours: Number(hours) > 0 ? `${String(hours)}:` : undefined,
     minutes: `${minutes}'`,
   };
 }

@@ -34,9 +34,11 @@ export function CardHomeReserve({ texts, waitList, navigateReserve, deleteReserv
           <Pressable accessibilityRole="button" onPress={navigateReserve} style={[styles.button, styles.open]}>
             <Text style={[styles.buttonText, styles.openText]}>{texts.openTitle}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={deleteReserve} style={[styles.button, styles.cancel]}>
-            <Text style={styles.buttonText}>{texts.cancelTitle}</Text>
-          </Pressable>
+          {texts.cancelTitle ? (
+            <Pressable accessibilityRole="button" onPress={deleteReserve} style={[styles.button, styles.cancel]}>
+              <Text style={styles.buttonText}>{texts.cancelTitle}</Text>
+            </Pressable>
+          ) : null}
         </View>
       </Pressable>
       {texts.hint ? <Text style={styles.hint}>{texts.hint}</Text> : null}

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
-import { alert } from '@/core/platform/alert';
 import type { GroupParticipant } from '@/core/records/group';
 import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import type { PostRecord } from '@/core/records/post';
@@ -136,12 +135,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
             icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
             running={action.running && action.name === 'delete'}
             disabled={action.running}
-            onPress={() =>
-              alert.alert('¿Eliminar el mensaje?', 'Se borra del grupo para todos.', [
-                { text: 'Cancelar', style: 'cancel' },
-                { text: 'Eliminar', style: 'destructive', onPress: () => void run('delete') },
-              ])
-            }
+            onPress={() => run('delete')}
           />
           <View style={styles.line} />
           <MenuEntry

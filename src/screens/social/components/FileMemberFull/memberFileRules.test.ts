@@ -70,8 +70,7 @@ describe('answerText', () => {
     ['no weight given', withQuestion(2, '¿Cuánto pesás?', '', 'weight'), ''],
     ['the objective by its name', withQuestion(5, '¿Cuál es tu objetivo principal?', '1', 'objective'), 'Bajar de peso'],
     ['an objective the catalogue lacks', withQuestion(5, '¿Cuál es tu objetivo principal?', '99', 'objective'), '99'],
-    ['the birth date in Spanish', withQuestion(1, '¿Cuándo naciste?', '1990-05-17', 'birthdate'), '17 de mayo de 1990'],
-    ['a birth date that is no day', withQuestion(1, '¿Cuándo naciste?', 'pronto', 'birthdate'), 'pronto'],
+    ['the birth date as it comes', withQuestion(1, '¿Cuándo naciste?', '1990-05-17', 'birthdate'), '1990-05-17'],
     ['any other question', withQuestion(22, 'Lesión', 'rodilla'), 'rodilla'],
     ['no value', withQuestion(22, 'Lesión', undefined), ''],
   ])('%s', (_case, given, expected) => {

@@ -3,15 +3,12 @@ import dayjs from 'dayjs';
 
 import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
 import 'dayjs/locale/es';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { config } from '@/core/config';
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
 import { isRecord, sameId } from '@/core/records/values';
 import type { StrikeDay } from '@/ui/StrikeDays';
-
-dayjs.extend(customParseFormat);
 
 const QUESTIONNAIRE_KEY = 'v1';
 const GENDER_QUESTION = 6;
@@ -67,18 +64,12 @@ function genderText(value: string): string {
   return 'Prefiero no aclarar';
 }
 
-/** A day "YYYY-MM-DD" in Spanish words ("17 de mayo de 1990"); anything else as it came. */
-export function spanishDay(value: string): string {
-  const day = dayjs(value.slice(0, 10), 'YYYY-MM-DD', true);
-  return day.isValid() ? day.locale('es').format('D [de] MMMM [de] YYYY') : value;
-}
-
 /** The name of an objective by its id; the id itself when the catalogue does not hold it. */
 export type ObjectiveNames = (goalId: string) => string | undefined;
 
 /**
- * The value of an answer's box, with its unit: the objective by its name, the
- * birth date in Spanish words, weight and height with kg and cm.
+ * The value of an answer's box, with its unit: the objective by its name,
+ * weight and height with kg and cm, any other (the birth date too) as it comes.
  */
 export function answerText(answer: OnboardingAnswer, objectiveName: ObjectiveNames = () => undefined): string {
   const { id, question, name } = answer.onboarding_question;
@@ -88,7 +79,6 @@ export function answerText(answer: OnboardingAnswer, objectiveName: ObjectiveNam
   if (sameId(id, ACTIVITIES_QUESTION)) shown = activitiesText(value);
   else if (sameId(id, GENDER_QUESTION)) shown = genderText(value);
   else if (name === 'objective') shown = objectiveName(value) ?? value;
-  else if (name === 'birthdate') shown = spanishDay(value);
   if (question === 'Peso' || name === 'weight') return `${shown} kg`;
   if (question === 'Altura' || name === 'height') return `${shown} cm`;
   return shown;

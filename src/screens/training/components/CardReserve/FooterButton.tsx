@@ -8,7 +8,8 @@ import { Colors, Style } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
 import { footerLabel } from '@/screens/training/rules/cardReserve';
-import { countdownParts, getRemainingTime, showsCountdown, startTimestamp } from '@/screens/training/rules/startWindow';
+import { useStartTimestamp } from '@/screens/training/hooks/useStartTimestamp';
+import { countdownParts, getRemainingTime, showsCountdown } from '@/screens/training/rules/startWindow';
 
 const STRIP_MS = 10_000;
 
@@ -52,7 +53,7 @@ function CancelLink({ onCancel }: { onCancel: () => void }) {
 }
 
 export function FooterButton({ reserve, slots, appExperience, onStart, onCancel }: Props) {
-  const [countdownTimestampMs] = useState(() => startTimestamp(reserve));
+  const countdownTimestampMs = useStartTimestamp(reserve);
   const waitList = reserve.wait_list === true;
   const label = footerLabel(slots);
   const tall = waitList || appExperience;
