@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
@@ -216,6 +216,7 @@ test('a classmate\'s class to come offers the same class; the programming card n
   expect(screen.getByText(/ va a entrenar en Palermo/)).toBeOnTheScreen();
   expect(screen.getByText(/^Vas a entrenar en Palermo/)).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Reservar la misma clase')).toHaveLength(1);
+  expect(within(screen.getByLabelText('Reservar la misma clase')).getByTestId('calendar-plus-icon')).toBeOnTheScreen();
   expect(screen.getByText(/^Sofía Martínez cargo una nueva programación para /)).toBeOnTheScreen();
   expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Reservar la misma clase'));
