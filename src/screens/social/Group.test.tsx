@@ -7,7 +7,6 @@ import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 import { APP } from '@/test/urls';
-import { SETTLE_MS } from '@/hooks/useSettledPress';
 
 jest.mock('@/app/navigation/screens', () =>
   jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
@@ -151,13 +150,9 @@ describe('the header\'s avatars', () => {
       expect(screen.queryByText(tool)).toBeNull();
     }
     expect(screen.getByText('Aquí vas a poder cargar las programaciones para tu customizado.')).toBeOnTheScreen();
-    // The footer's button: the tail of the tap that brought her here opens nothing; her next tap opens the upload.
-    const footer = () => screen.getAllByText('CARGAR PROGRAMACIÓN').at(-1)!;
+    // The empty programming card's button and the footer's.
     expect(screen.getAllByText('CARGAR PROGRAMACIÓN')).toHaveLength(2);
-    fireEvent.press(footer());
-    expect(focused()).toMatchObject({ name: 'Group' });
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    fireEvent.press(footer());
+    fireEvent.press(screen.getAllByText('CARGAR PROGRAMACIÓN').at(-1)!);
     expect(focused()).toMatchObject({ name: 'UploadGroupProgramming', params: { group: { _id: 'own' } } });
     as('UploadGroupProgramming', (nav) => nav.goBack());
     fireEvent.press(screen.getByLabelText('Ver miembros'));

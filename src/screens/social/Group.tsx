@@ -14,7 +14,6 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { ask_coach_change, send_coach_rating } from '@/data/actions/rating';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useSettledPress } from '@/hooks/useSettledPress';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -58,8 +57,6 @@ export function Group() {
   const [filters, setFilters] = useState<FeedFilter[]>([]);
   const groupId = group?._id ?? '';
   const feed = useGroupFeed(group, assignment, filters);
-  // Back from a saved day, the finger that saved it may tap again where "GUARDAR PROGRAMACIÓN" was.
-  const openUpload = useSettledPress(() => group && nav.navigate('UploadGroupProgramming', { group }));
 
   useLayoutEffect(() => {
     nav.setOptions({
@@ -161,7 +158,7 @@ export function Group() {
       </GroupFeed>
       {view.uploadButton && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
-          <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={openUpload} style={styles.green} text={styles.dark} />
+          <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={() => nav.navigate('UploadGroupProgramming', { group })} style={styles.green} text={styles.dark} />
         </View>
       )}
       {!!view.joinText && (
