@@ -28,5 +28,6 @@ export function SaveProgrammingButton({ onPress, saving, dimmed }: Props) {
 const styles = StyleSheet.create({
   button: { backgroundColor: Colors.GREEN, marginBottom: 12 },
   dimmed: { opacity: 0.8 },
-  text: { color: Colors.BACKGROUND },
+  // Legible on short screens too.
+  text: { color: Colors.BACKGROUND, fontSize: 13 },
 });
