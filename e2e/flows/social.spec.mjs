@@ -104,6 +104,32 @@ export const flows = [
     },
   },
   {
+    name: 'each reach of the own group\'s feed end asks one next page, an empty one too, and a feed sitting at its end asks nothing more',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend, backendLog }) {
+      await signedInAs('member');
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(text('Entreno con amigas'));
+      await text('Arrancamos el sábado a las 9.').waitFor();
+      const feed = page.getByTestId('group-scroll');
+      const asked = async () => (await backendLog('/app/members/group/posts')).filter((e) => e.method === 'GET').map((e) => e.query.page);
+      const toEnd = async () => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, 20000);
+      };
+      for (const pageNumber of ['1', '2', '3']) {
+        await toEnd();
+        await waitForBackend((e) => e.path === '/app/members/group/posts' && e.query.page === pageNumber);
+        await feed.getByTestId('feed-more').waitFor({ state: 'detached' });
+        // What the list reported while it sat at its end (since the last reach) asked nothing.
+        const pages = await asked();
+        if (pages.join() !== ['1', '2', '3'].slice(0, Number(pageNumber)).join()) throw new Error(`the feed asked pages ${pages.join(', ')}`);
+      }
+      await text('Gracias por la clase de ayer.').waitFor();
+    },
+  },
+  {
     name: 'the member pages through the own group, filters it, features a post and deletes another',
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend }) {

@@ -12,7 +12,7 @@ import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
 import { get_group_notes } from '@/data/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectMemberId } from '@/data/store/user';
+import { selectIsCoach, selectMemberId } from '@/data/store/user';
 import { useLoad } from '@/hooks/useLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
@@ -31,8 +31,9 @@ export function GroupNotes() {
   const stored = useAppSelector((state) => state.user.groups?.find((g) => sameId(g._id, groupId)));
   const group: GroupRecord = useMemo(() => readGroup(stored) ?? { _id: groupId, notes: [] }, [stored, groupId]);
   const memberId = useAppSelector(selectMemberId);
-  // Notes are the coach's alone: only the group's admin reads or writes them.
-  const isAdmin = Boolean(stored) && sameId(group.new_admin_id, memberId);
+  const isCoach = useAppSelector(selectIsCoach) === true;
+  // Notes are the coach's alone: only a signed-in coach who is the group's admin reads or writes them.
+  const isAdmin = Boolean(stored) && isCoach && sameId(group.new_admin_id, memberId);
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   // Once, as the screen opens.

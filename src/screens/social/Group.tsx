@@ -138,7 +138,7 @@ export function Group() {
         {view.programming === 'new' && (
           <>
             <HeaderStatus status="Nuevos entrenamientos" />
-            <NewWorkouts _id={group._id} isAdmin={() => view.coachTools} custom={view.custom} />
+            <NewWorkouts _id={group._id} isAdmin={() => view.isAdmin} custom={view.custom} />
           </>
         )}
         {view.coachClasses && (

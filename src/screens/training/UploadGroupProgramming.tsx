@@ -93,7 +93,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   const groupLoading = useGroupUploadDay(groupId, date, !planMode, setNote);
   const planLoading = usePlanUploadDay(params.mode === 'plan' ? params.day : undefined);
   const loading = planMode ? planLoading : groupLoading;
-  const refused = !planMode && refusesSave(slots);
+  const refused = !planMode && refusesSave(slots, group?.programming);
 
   const search = useCallback(
     (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: PickerKind) => {
@@ -118,7 +118,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   const save = async () => {
     if (busy.current) return;
     const current = store.getState().programming.blocks_selected;
-    if (!planMode && refusesSave(current)) {
+    if (!planMode && refusesSave(current, group?.programming)) {
       alert.alert('Aún no hay bloques seleccionados.');
       return;
     }

@@ -21,7 +21,7 @@ const groupOf = (state: RootState, groupId: Id | undefined) =>
 /**
  * A group's day of `date`, each time the date changes (not on focus, so a
  * block picked meanwhile stays). An answer for a date no longer selected is
- * dropped. `setNote` gets the stored day's note.
+ * dropped. `setNote` gets the note of a day that holds programming.
  */
 export function useGroupUploadDay(groupId: Id | undefined, date: string, active: boolean, setNote: (note: string) => void) {
   const dispatch = useAppDispatch();
@@ -49,9 +49,14 @@ export function useGroupUploadDay(groupId: Id | undefined, date: string, active:
       const answer = await dispatch(readCustomProgramming(groupId, date));
       if (mine !== ticket.current) return;
       // No retry here: a failed read leaves the day's slots empty, as a day without programming does.
-      const fetched = answer.ok ? fetchedDayEntries(dayEntryOf(answer.data, date)) : null;
+      const day = answer.ok ? dayEntryOf(answer.data, date) : undefined;
+      const fetched = fetchedDayEntries(day);
       dispatch(resetBlocks(true));
-      if (fetched) dispatch(placeUploadBlocks(fetched, false));
+      if (fetched) {
+        // The day's note comes with its blocks, so a second save keeps it.
+        setNote(noteOf(day));
+        dispatch(placeUploadBlocks(fetched, false));
+      }
       setLoading(false);
     })();
   }, [active, groupId, date, dispatch, store, setNote]);

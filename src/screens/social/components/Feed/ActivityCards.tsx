@@ -12,7 +12,7 @@ import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatDate, get_day, getAgeAlert } from '@/data/helpers/dates';
 import { useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
-import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
+import { CalendarIcon, CalendarPlusIcon, EquippedIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { canShowHour, classAgeFrom, classAuthor, classSentence, isFutureClass, isOnlineClassPost, isOwnClassPost, photoParticipant, sameClassReserve } from '../../rules/postCards';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
@@ -96,7 +96,7 @@ export function PostClassNotification(props: ClassProps) {
         </View>
         {future && !own && (
           <Pressable accessibilityRole="button" accessibilityLabel="Reservar la misma clase" onPress={reserve} style={styles.book}>
-            <Ionicons name="calendar-outline" size={18} color={Colors.BACKGROUND} />
+            <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
           </Pressable>
         )}
       </View>
