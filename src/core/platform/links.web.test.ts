@@ -10,7 +10,7 @@ describe('outside links on the web', () => {
   const page = globalThis as { window?: unknown };
   const before = page.window;
   beforeEach(() => {
-    open = jest.fn(() => null);
+    open = jest.fn((_url: string, _target: string, _features: string) => null);
     page.window = { open };
   });
   afterEach(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WebFrame } from '@/core/platform/webFrame';
 import { fakes } from '@/test/fakes';
@@ -47,9 +47,17 @@ test('inside a document, its own host stays, another site opens outside, scripts
   const uri = `${PDF_BUCKET}/group_pdf/pdf_1.pdf`;
   open(uri);
   const { guard } = frame();
-  expect(guard.originWhitelist).toEqual([new URL(uri).origin]);
   expect(guard.allows(uri)).toBe(true);
   expect(guard.allows('javascript:alert(1)')).toBe(false);
   expect(guard.allows('https://elsewhere.example/')).toBe(false);
   expect(fakes.links.calls).toEqual([{ method: 'openURL', args: ['https://elsewhere.example/'] }]);
+});
+
+test('a document of the chain whose bytes are no PDF says so, with the way back', async () => {
+  open(`${PDF_BUCKET}/group_pdf/page.pdf`);
+  act(() => frame().guard.onRefused());
+  expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
+  expect(screen.getByText('Este archivo no es un PDF, así que no lo mostramos en la app.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(await screen.findByText(/^Group/)).toBeOnTheScreen();
 });

@@ -1,7 +1,7 @@
 // One document full screen, named in the header. Only a document on the
 // chain's own hosts or a file the member has just picked loads; anything else
 // shows why and the way back. Links to other sites open in the browser.
-import { useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -12,7 +12,7 @@ import { log } from '@/core/platform/log';
 import { pickedFiles } from '@/core/platform/pickedFiles';
 import { WebFrame } from '@/core/platform/webFrame';
 import { fields, text } from '@/core/records/read';
-import { mayShowDocument, navigationVerdict, originOf } from '@/core/rules/pdfUrl';
+import { mayShowDocument, navigationVerdict } from '@/core/rules/pdfUrl';
 import { Colors } from '@/core/theme';
 import { RetryNotice } from '@/ui/RetryNotice';
 
@@ -27,25 +27,27 @@ export function PdfViewer() {
   }, [nav, name]);
 
   const sources = useMemo(() => ({ origins: documentOrigins(), picked: [...pickedFiles()] }), []);
-  const guard = useMemo(() => {
-    const own = originOf(uri);
-    return {
-      // The phone's web view loads from the document's own host only; a picked file is checked by its whole address below.
-      originWhitelist: [own ?? `${uri.split(':')[0]}://*`],
+  // The document whose bytes turned out not to be a PDF.
+  const [notPdf, setNotPdf] = useState<string | null>(null);
+  const guard = useMemo(
+    () => ({
       allows: (url: string) => {
         const verdict = navigationVerdict(url, uri, sources);
         if (verdict === 'browser') links.openURL(url).catch((error: unknown) => log.failure('PdfViewer:', error));
         return verdict === 'load';
       },
-    };
-  }, [uri, sources]);
+      onRefused: () => setNotPdf(uri),
+    }),
+    [uri, sources],
+  );
 
-  if (!mayShowDocument(uri, sources)) {
+  const ours = mayShowDocument(uri, sources);
+  if (!ours || notPdf === uri) {
     return (
       <View style={[styles.root, styles.refused]} testID="pdf-viewer">
         <RetryNotice
           title="No pudimos abrir el documento"
-          text="Este documento no está en ZOLT, así que no lo mostramos en la app."
+          text={ours ? 'Este archivo no es un PDF, así que no lo mostramos en la app.' : 'Este documento no está en ZOLT, así que no lo mostramos en la app.'}
           actionLabel="Volver"
           onRetry={() => nav.goBack()}
         />
