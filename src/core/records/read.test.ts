@@ -1,4 +1,9 @@
 import { countOf, defined, fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, openRecord, parsedWhole, records, text, texts, wholeOrAsSent } from './read';
+import { readFriend } from './friend';
+import { readParticipant } from './group';
+import { readMemberProfile } from './memberProfile';
+import { readComment, readPost } from './post';
+import { readProfileNetworks } from './socialNetworks';
 
 const object = { a: 1 };
 
@@ -94,5 +99,19 @@ describe('what an answer cannot do to a record', () => {
     expect(Object.keys(record)).toEqual(['_id']);
     expect(record.groupName).toBeUndefined();
     expect(defined({ ...answer, _id: 'g2' })).toEqual({ _id: 'g2' });
+  });
+});
+
+describe('user texts as the screens get them', () => {
+  const RLO = '\u202E';
+  test.each([
+    ['a post', () => readPost({ _id: 'p1', message: `Mirá fdp${RLO}exe.pdf` })?.message, 'Mirá fdpexe.pdf'],
+    ['a comment', () => readComment({ _id: 'c1', message: `${RLO}Bien` })?.message, 'Bien'],
+    ['a participant’s name', () => readParticipant({ member_id: 5003, full_name: `Ana\u2066 Paz\u2069` })?.full_name, 'Ana Paz'],
+    ['a friend’s name', () => readFriend({ member_id: 5003, first_name: `Bo${RLO}` })?.first_name, 'Bo'],
+    ['a bio', () => readProfileNetworks({ Bio: `Hola${RLO}!` }).bio, 'Hola!'],
+    ['a nickname', () => readMemberProfile({ nickname: `\u202BSofi` }).nickname, 'Sofi'],
+  ])('%s is drawn without bidirectional controls', (_case, read, shown) => {
+    expect(read()).toBe(shown);
   });
 });
