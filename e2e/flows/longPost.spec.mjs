@@ -2,6 +2,7 @@
 // holding the page: the longest task while the post detail draws it is
 // measured with the browser's long-task timing.
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { addFriendPost } from '../helpers.mjs';
 
 const LONG_POST = '66a1f0c2b5e4d3a2f1e0d1fe';
 const OPENING = 'Leé hasta el final ';
@@ -11,20 +12,7 @@ export const flows = [
   {
     name: 'a 40,000-character post opens in its detail without a long task holding the page',
     async run({ page, backend, signedInAs }) {
-      const group = backend.state.world.groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
-      group.posts.unshift({
-        _id: LONG_POST,
-        type: 'post',
-        status: 'active',
-        featured: false,
-        fromMember: 5003,
-        fromNewMember: 5003,
-        new_member_id: 5003,
-        message: MESSAGE,
-        comments: [],
-        commentCount: 0,
-        createdAt: new Date().toISOString(),
-      });
+      addFriendPost(backend, { _id: LONG_POST, message: MESSAGE });
       await page.addInitScript(() => {
         window.__longTasks = [];
         new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries().map((entry) => entry.duration))).observe({ type: 'longtask', buffered: true });
