@@ -95,9 +95,9 @@ function withPolicyMeta(output, settings) {
 
 /** Wraps the export's serializer (after every change to the head) so that index.html carries the policy. */
 function withContentSecurityPolicy(config, projectRoot) {
-  return afterExpoSerializer(config, 'contentSecurityPolicy', (output, _graph, options) => {
+  return afterExpoSerializer(config, 'contentSecurityPolicy', (output, graph, options) => {
     // The development server's page loads its bundles and updates its own way.
-    if (options?.dev) return output;
+    if (options?.dev || graph?.transformOptions?.dev) return output;
     const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
     return withPolicyMeta(output, exp.extra ?? {});
   });
