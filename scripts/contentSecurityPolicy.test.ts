@@ -27,7 +27,7 @@ function directives(policy: string): Record<string, string[]> {
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-test('the stand-in build reaches its stand-in only, and runs the head scripts it was built with', () => {
+test('the stand-in build reaches its stand-in only, and runs the head scripts built into its page', () => {
   const policy = directives(contentSecurityPolicy(STAND_IN, ['preload()']));
   expect(policy['script-src']).toEqual(["'self'", sha('preload()')]);
   expect(policy['connect-src']).toEqual(["'self'", 'blob:', 'data:', 'http://127.0.0.1:4280']);
