@@ -2,6 +2,7 @@ const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
+const { withContentSecurityPolicy } = require('./scripts/contentSecurityPolicy.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 const { ROAD, withSignedInPreload } = require('./scripts/signedInPreload.cjs');
 
@@ -37,5 +38,6 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
 withBuildSettingsCacheKey(config, __dirname);
 
 // A page with a stored session fetches Home's road, with only the shared modules it runs, while the first bundle
-// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs).
-module.exports = withSignedInPreload(withLazySharedBundle(config, ROAD));
+// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs). The exported page carries its Content-Security-Policy,
+// which hashes the head's scripts, so it wraps last (scripts/contentSecurityPolicy.cjs).
+module.exports = withContentSecurityPolicy(withSignedInPreload(withLazySharedBundle(config, ROAD)), __dirname);

@@ -11,6 +11,9 @@ import { settingsFor } from '../dev/backend/settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The host the policy's own flow asks for, to see it refused (e2e/flows/csp.spec.mjs). */
+export const CSP_PROBE_HOST = 'csp-probe.example';
+
 export function buildSettings(backendPort) {
   return settingsFor(`http://127.0.0.1:${backendPort}`);
 }

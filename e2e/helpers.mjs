@@ -2,6 +2,7 @@
 // texts and requests (never on fixed sleeps), and the sub-flows several
 // flows share.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
+import { SOCIAL_IDS } from '../dev/backend/routes/social.mjs';
 import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
@@ -36,6 +37,23 @@ export async function dayBlocks(backendUrl, query) {
   const blocks = [timed(1), timed(2)];
   if (blocks.some((block) => !block)) throw new Error('the day has no timed blocks at positions 1 and 2');
   return blocks;
+}
+
+/** Puts a post of the friend (member 5003) first in the member's own friends group, with `fields` over a plain one. */
+export function addFriendPost(backend, fields) {
+  const group = backend.state.world.groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
+  group.posts.unshift({
+    type: 'post',
+    status: 'active',
+    featured: false,
+    fromMember: 5003,
+    fromNewMember: 5003,
+    new_member_id: 5003,
+    comments: [],
+    commentCount: 0,
+    createdAt: new Date().toISOString(),
+    ...fields,
+  });
 }
 
 export function createHelpers({ page, baseUrl, backendUrl, backend }) {

@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../dev/backend/server.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
-import { root } from './env.mjs';
+import { CSP_PROBE_HOST, root } from './env.mjs';
 import { createHelpers } from './helpers.mjs';
 
 export const FLOW_TIMEOUT = 60_000;
@@ -120,6 +120,11 @@ async function work() {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // Anything the page's Content-Security-Policy refuses, on any page of the flow, fails it (the probe's host aside).
+    context.on('console', (message) => {
+      const said = message.text();
+      if (/Content Security Policy/i.test(said) && !said.includes(CSP_PROBE_HOST)) pageErrors.push(new Error(said));
+    });
     const helpers = createHelpers({ page, baseUrl, backendUrl: buildOrigin, backend });
     try {
       await helpers.resetBackend();

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
+import { text } from '@/core/records/read';
 import { readProfileNetworks, type ProfileNetworks } from '@/core/records/socialNetworks';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import type { ProfileUser } from '@/core/records/person';
@@ -22,12 +23,13 @@ export function personId(user: ProfileUser | undefined): Id | undefined {
   return present(user.member_id) ? user.member_id : undefined;
 }
 
+// The opener hands the record as it has it: each name is read as a text.
 export function displayName(user: ProfileUser | undefined): string {
-  return user?.full_name || user?.name || '';
+  return text(user?.full_name) || text(user?.name) || '';
 }
 
 export function firstNameForm(user: ProfileUser | undefined): string {
-  return user?.first_name || user?.full_name || user?.name || '';
+  return text(user?.first_name) || displayName(user);
 }
 
 export function isMyFriend(friends: readonly { member_id?: unknown }[], id: Id | undefined): boolean {
