@@ -65,9 +65,12 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await fetch(`${backendUrl}/app/members/app/rating/form?member_id=${member}&new_member_id=${member}&type=nps`);
       await fetch(`${backendUrl}/__log`, { method: 'DELETE' });
     },
-    /** Has the stand-in answer the next `times` requests to a method and path with a failure status. */
-    async failNext(method, path, { status = 500, times = 1 } = {}) {
-      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times }) });
+    /**
+     * Has the stand-in answer the next `times` requests to a method and path with a failure status;
+     * `stall` sends the answer's headers and half its body, then nothing more.
+     */
+    async failNext(method, path, { status = 500, times = 1, stall = false, body } = {}) {
+      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times, stall, body }) });
       if (!answer.ok) throw new Error(`the stand-in refused the fault: ${answer.status}`);
     },
     /** The requests the stand-in backend received, optionally filtered by path. */

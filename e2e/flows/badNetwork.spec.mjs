@@ -1,10 +1,11 @@
 // A bad network in the web build: a stored session outlives a stand-in that
-// cannot be reached, and a token the stand-in stops taking ends the session
-// once, on the sign-in with its alert.
+// cannot be reached, an answer whose body stalls ends at the time-out, and a
+// token the stand-in stops taking ends the session once, on the sign-in with its alert.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../helpers.mjs';
 
 const OFFLINE = 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.';
 const EXPIRED = 'Tu sesión expiró. Ingresá de nuevo.';
+const TOO_SLOW = 'El servidor tardó demasiado en responder. Intentá de nuevo en unos minutos.';
 
 export const flows = [
   {
@@ -33,6 +34,23 @@ export const flows = [
       await page.getByText('A qué hora querés entrenar?').waitFor();
       const stored = await page.evaluate(() => sessionStorage.getItem('single_access_token'));
       if (stored !== token) throw new Error('the stored session token did not survive');
+    },
+  },
+  {
+    name: 'a sign-in whose answer stalls after its headers ends at the time-out with its text; the typed user stays and the next try signs in',
+    async run({ page, open, failNext, signIn, press, text }) {
+      await open('/');
+      await failNext('POST', '/gm/mobile/login', { status: 200, stall: true, body: { error: 'x'.repeat(400) } });
+      const asked = Date.now();
+      await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
+      await text(TOO_SLOW).waitFor({ timeout: 30_000 });
+      const waited = Date.now() - asked;
+      if (waited < 19_000) throw new Error(`the time-out came after ${waited} ms, before the deadline`);
+      await text('No pudimos iniciar sesión').waitFor();
+      await press(page.getByRole('button', { name: 'Ok' }));
+      if ((await page.getByPlaceholder('Usuario').inputValue()) !== DEMO_ACCOUNTS.member.email) throw new Error('the typed user was lost');
+      await press(page.getByRole('button', { name: 'Iniciar sesión' }));
+      await page.getByRole('tab', { name: /Home/ }).waitFor();
     },
   },
   {

@@ -1,6 +1,6 @@
 import { fetchFake } from '@/test/fetchFake';
 import { APP } from '@/test/urls';
-import { FAILURE_TEXTS, REQUEST_TIMEOUT_MS, sendJson, sendOnly } from './http';
+import { FAILURE_TEXTS, REQUEST_TIMEOUT_MS, sendJson, sendOnly, sendText } from './http';
 
 const URL = `${APP}/probe`;
 
@@ -47,6 +47,24 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(1);
     await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
     expect(signal?.aborted).toBe(true);
+  });
+
+  test.each([
+    ['a JSON read', () => sendJson(URL, { method: 'GET' })],
+    ['a text read', () => sendText(URL, { method: 'PUT' }, REQUEST_TIMEOUT_MS)],
+  ])('headers in time and a body that stalls: %s ends as a time-out at the same deadline', async (_case, ask) => {
+    fetchFake.on('*', URL, async () => {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS / 2));
+      return { status: 200, stall: true };
+    });
+    const pending = ask();
+    const settled = jest.fn();
+    pending.catch(settled);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('an answer in time leaves no timer behind', async () => {
