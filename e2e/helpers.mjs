@@ -89,13 +89,13 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
         await page.waitForTimeout(100);
       }
     },
-    /** Seeds secure storage (sessionStorage on the web) and key-value storage before the app loads. */
+    /** Seeds secure storage and key-value storage (both localStorage on the web) before the app loads. */
     async seedStorage({ secure = {}, local = {} } = {}) {
       await page.addInitScript(
         ([secureItems, localItems]) => {
           // The app's page only: a document shown in a frame (a PDF) may have no storage of its own.
           if (window !== window.top) return;
-          for (const [key, value] of Object.entries(secureItems)) sessionStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(secureItems)) localStorage.setItem(key, value);
           for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
         },
         [secure, local],

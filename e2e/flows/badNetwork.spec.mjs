@@ -32,8 +32,8 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Reintentar' }));
       await classes;
       await page.getByText('A qué hora querés entrenar?').waitFor();
-      const stored = await page.evaluate(() => sessionStorage.getItem('single_access_token'));
-      if (stored !== token) throw new Error('the stored session token did not survive');
+      const stored = await page.evaluate(() => localStorage.getItem('single_access_token'));
+      if (!stored?.includes(token)) throw new Error('the stored session token did not survive');
     },
   },
   {
@@ -64,7 +64,7 @@ export const flows = [
       await text(EXPIRED).waitFor();
       await page.getByPlaceholder('Usuario').waitFor();
       if ((await page.getByText(EXPIRED).count()) !== 1) throw new Error('the alert showed more than once');
-      const left = await page.evaluate(() => [sessionStorage.getItem('single_access_token'), localStorage.getItem('user_token')]);
+      const left = await page.evaluate(() => [localStorage.getItem('single_access_token'), localStorage.getItem('user_token')]);
       if (left.some((value) => value !== null)) throw new Error('the ended session stayed stored');
 
       await press(page.getByRole('button', { name: 'OK' }));
