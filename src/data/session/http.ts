@@ -31,16 +31,21 @@ export type RawAnswer = { status: number; ok: boolean; data: unknown };
 /** Why a request failed, so a screen can say so in plain words. */
 export type FailureKind = 'timeout' | 'cannot-connect' | 'unauthorized' | 'server' | 'bad-data';
 
-/** What a request that failed rejects with. `message` is the backend's own text where it gave one. */
+/**
+ * What a request that failed rejects with. `message` is the backend's own text
+ * where it gave one; a crash report says only `reportText`, the kind and status.
+ */
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
   readonly status?: number;
+  readonly reportText: string;
 
   constructor(kind: FailureKind, message: string, status?: number) {
     super(message);
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = status;
+    this.reportText = status === undefined ? kind : `${kind} ${status}`;
   }
 }
 
