@@ -29,6 +29,16 @@ describe('the fetch core names each failure', () => {
   });
 });
 
+/** The request is still pending a moment before the deadline and rejects as a time-out at it. */
+async function expectTimeOutAtDeadline(pending: Promise<unknown>) {
+  const settled = jest.fn();
+  pending.catch(settled);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+}
+
 describe('time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -39,13 +49,7 @@ describe('time-out', () => {
       signal = (global.fetch as jest.Mock).mock.calls.at(-1)[1].signal;
       return new Promise(() => undefined);
     });
-    const pending = sendJson(URL, { method: 'GET' });
-    const settled = jest.fn();
-    pending.catch(settled);
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    await expectTimeOutAtDeadline(sendJson(URL, { method: 'GET' }));
     expect(signal?.aborted).toBe(true);
   });
 
@@ -57,13 +61,7 @@ describe('time-out', () => {
       await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS / 2));
       return { status: 200, stall: true };
     });
-    const pending = ask();
-    const settled = jest.fn();
-    pending.catch(settled);
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    await expectTimeOutAtDeadline(ask());
     expect(jest.getTimerCount()).toBe(0);
   });
 
