@@ -80,8 +80,10 @@ async function checkSession(session: StoredSession, rounds = 3): Promise<Checked
     if (user) return { opens: true, user, fetched: false, unreadable };
     return { opens: false, status: unreadable ? { status: SessionStatus.Invalid, error: UNREADABLE_ACCOUNT, errorMessage: BAD_ANSWER_TEXT } : unreachable(error) };
   }
+  // Another tab may have signed out or in meanwhile: its session is the one that holds.
   const now = await sessionStore.readSession().catch(() => session);
-  if (now && now.token !== session.token && rounds > 1) return checkSession(now, rounds - 1);
+  if (!now) return { opens: false, status: NOT_TOKEN };
+  if (now.token !== session.token) return rounds > 1 ? checkSession(now, rounds - 1) : { opens: false, status: NOT_TOKEN };
   return { opens: true, user: answer, fetched: true, unreadable: false };
 }
 
@@ -100,6 +102,8 @@ export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
 
 // Whether a session check has ended in this run of the app (before that, the check decides what opens).
 let sessionChecked = false;
+// The stored token a check of this run could not open: coming back to the sign-in does not start it again.
+let unopened: string | null = null;
 
 async function checkStoredSession(dispatch: AppDispatch): Promise<SessionStatusRecord> {
   let session: StoredSession | null;
@@ -116,7 +120,10 @@ async function checkStoredSession(dispatch: AppDispatch): Promise<SessionStatusR
   }
 
   const checked = await checkSession(session);
-  if (!checked.opens) return checked.status;
+  if (!checked.opens) {
+    unopened = session.token;
+    return checked.status;
+  }
   const { user, fetched, unreadable } = checked;
   // A user that cannot be stored again still holds a valid session.
   if (fetched) {
@@ -235,6 +242,7 @@ export function watchStoredSession(store: { getState: () => RootState }): () => 
     if (!sessionChecked) return;
     sessionStore.readSession().then(
       (session) => {
+        if (shown() === undefined && session?.token === unopened) return;
         if (isOtherSession(shown(), session)) restart();
       },
       (error: unknown) => log.failure('The stored session could not be read', error),

@@ -69,3 +69,26 @@ describe('a run of the app keeps to the account it shows', () => {
     expect(fakes.appLife.calls.filter((call) => call.method === 'restart')).toHaveLength(1);
   });
 });
+
+test('coming back to the sign-in that a start-up check left there, offline, does not start the app again', async () => {
+  fetchFake.on('GET', `${GM}/mobile/member`, new TypeError('Network request failed'));
+  fetchFake.on('GET', `${GM}/mobile/prospect`, new TypeError('Network request failed'));
+  await fakes.secureStore.setItem('single_access_token', session('tok-member', 101));
+  const store = createAppStore();
+  unwatch = watchStoredSession(store);
+  await store.dispatch(restoreSession());
+  fakes.appLife.focus();
+  await flush();
+  expect(fakes.appLife.calls.filter((call) => call.method === 'restart')).toEqual([]);
+});
+
+test('a tab that signs out while another one checks the session: the check opens nothing and stores nothing back', async () => {
+  await fakes.secureStore.setItem('single_access_token', session('tok-member', 101));
+  fetchFake.on('GET', `${GM}/mobile/member`, () => {
+    fakes.secureStore.data.delete('single_access_token');
+    return { body: MEMBER };
+  });
+  const store = createAppStore();
+  await expect(store.dispatch(restoreSession())).resolves.toMatchObject({ error: 'not token' });
+  expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
+});
