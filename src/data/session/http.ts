@@ -84,8 +84,8 @@ async function exchange<T>(url: string, init: RequestInit, timeoutMs: number, re
     }, timeoutMs);
   });
   try {
-    const asked = fetch(url, { ...init, signal: controller?.signal }).catch(() => {
-      throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
+    const asked = fetch(url, { ...init, signal: controller?.signal }).catch((error: unknown) => {
+      throw error instanceof RequestFailure ? error : new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
     });
     const response = await Promise.race([asked, expired]);
     const body = read(response).catch(() => {
