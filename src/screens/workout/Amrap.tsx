@@ -154,7 +154,7 @@ export function Amrap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 220 },
+  content: { paddingBottom: 24 },
   rule: { alignItems: 'center' },
   subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   finish: { marginTop: 30, marginHorizontal: '5%', borderRadius: 30, borderWidth: 1, borderColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },
