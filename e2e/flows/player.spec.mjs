@@ -52,7 +52,7 @@ async function videoPlays(page, within) {
   return video.boundingBox();
 }
 
-/** Each control of the list that shows, even in part, is what a finger touches there. */
+/** Each control (or picture) of the list that shows, even in part, is what a finger touches there. */
 async function onTopWhereShown(page, locators) {
   for (const locator of locators) {
     const hit = await locator.evaluate((el) => {
@@ -91,7 +91,7 @@ export const flows = [
 
         const box = await videoPlays(page, screen);
         if (box.width < size.width * 0.81 - 14 || box.height < box.width * 0.7) throw new Error(`at ${size.width}: the gallery video is ${box.width}×${box.height}`);
-        await onTopWhereShown(page, [page.getByTestId('pause-button'), page.getByTestId('finish-block')]);
+        await onTopWhereShown(page, [page.getByTestId('pause-button'), page.getByTestId('finish-block'), screen.locator('video').first()]);
 
         await press(page.getByTestId('pause-button'));
         await page.getByTestId('play-icon').waitFor();
