@@ -52,9 +52,9 @@ async function videoPlays(page, within) {
   return video.boundingBox();
 }
 
-/** Each control (or picture) of the list that shows, even in part, is what a finger touches there. */
-async function onTopWhereShown(page, locators) {
-  for (const locator of locators) {
+/** Each control (or picture) that shows is what a finger touches there; those in `whole` show whole, with no drag. */
+async function onTopWhereShown(page, locators, { whole = [] } = {}) {
+  for (const locator of [...locators, ...whole]) {
     const hit = await locator.evaluate((el) => {
       // The part of its box that its scrolling lists and the window let through.
       const box = el.getBoundingClientRect();
@@ -66,11 +66,13 @@ async function onTopWhereShown(page, locators) {
         top = Math.max(top, clip.top);
         bottom = Math.min(bottom, clip.bottom);
       }
-      if (bottom - top < 1) return null;
+      if (bottom - top < 1) return { shown: false };
       const under = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
-      return { shown: true, onTop: !!under && (under === el || el.contains(under)), cover: under ? under.textContent.slice(0, 40) : 'nothing' };
+      const onTop = !!under && (under === el || el.contains(under));
+      return { shown: true, cut: bottom - top < box.height - 1, onTop, cover: under ? under.textContent.slice(0, 40) : 'nothing' };
     });
-    if (hit && !hit.onTop) throw new Error(`${locator} is in the window but under "${hit.cover}"`);
+    if (whole.includes(locator) && (!hit.shown || hit.cut)) throw new Error(`${locator} is not wholly in sight without a drag`);
+    if (hit.shown && !hit.onTop) throw new Error(`${locator} shows but lies under "${hit.cover}"`);
   }
 }
 
@@ -91,7 +93,7 @@ export const flows = [
 
         const box = await videoPlays(page, screen);
         if (box.width < size.width * 0.81 - 14 || box.height < box.width * 0.7) throw new Error(`at ${size.width}: the gallery video is ${box.width}×${box.height}`);
-        await onTopWhereShown(page, [page.getByTestId('pause-button'), page.getByTestId('finish-block'), screen.locator('video').first()]);
+        await onTopWhereShown(page, [page.getByTestId('finish-block'), screen.locator('video').first()], { whole: [page.getByTestId('pause-button')] });
 
         await press(page.getByTestId('pause-button'));
         await page.getByTestId('play-icon').waitFor();
@@ -120,15 +122,16 @@ export const flows = [
         if (Math.abs(box.width - size.width) > 1 || Math.abs(box.height - size.height / 2) > 1) {
           throw new Error(`at ${size.width}×${size.height}: the video is ${box.width}×${box.height}`);
         }
-        const controls = [page.getByTestId('tabata-header'), page.getByTestId('tabata-close'), page.getByTestId('finish-block')];
-        await onTopWhereShown(page, controls);
+        const controls = [page.getByTestId('finish-block')];
+        const inSight = { whole: [page.getByTestId('tabata-header'), page.getByTestId('tabata-close')] };
+        await onTopWhereShown(page, controls, inSight);
 
         // The first work period ends: the rest bar names the coming movement, the pause sign stays beside it.
         await page.clock.runFor(block.mode.tabata.workout * 1000);
         await page.getByText('Preparate para:', { exact: true }).waitFor();
         await press(page.getByTestId('rest-toggle'));
         await page.getByTestId('tabata-header').getByTestId('play-icon').waitFor();
-        await onTopWhereShown(page, controls);
+        await onTopWhereShown(page, controls, inSight);
 
         await press(page.getByText('FINALIZAR BLOQUE', { exact: true }));
         await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/update_workout' && entry.body.blocks?.some((b) => b.block_id === block._id && b.finished));

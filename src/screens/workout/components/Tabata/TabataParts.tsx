@@ -1,4 +1,5 @@
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VideoView, type VideoPlayer } from '@/core/platform/video';
 import { Colors, RFValue } from '@/core/theme';
@@ -24,8 +25,10 @@ export type TabataHeaderProps = {
 /** The card under the header: the movement in hand and the next one, or the rest bar. */
 export function TabataHeader({ face, current, next, paused, restElapsed, rest, onToggle }: TabataHeaderProps) {
   const long = face.totalLeft > 60;
+  // The route's header is an empty overlay: the card starts below the status bar, leaving the panel's title and close in sight on short screens.
+  const top = useSafeAreaInsets().top + 16;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={onToggle} style={styles.header} testID="tabata-header">
+    <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={onToggle} style={[styles.header, { paddingTop: top }]} testID="tabata-header">
       {face.phase === 'work' ? (
         <View style={styles.workRow}>
           <View style={styles.workText}>
@@ -81,7 +84,7 @@ export function TabataPanel({ phaseLeft, minutes, left, onToggle }: { phaseLeft:
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: 90, paddingBottom: 14, paddingHorizontal: '5%', backgroundColor: Colors.BACKGROUND },
+  header: { paddingBottom: 14, paddingHorizontal: '5%', backgroundColor: Colors.BACKGROUND },
   workRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   workText: { flexShrink: 1 },
   current: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(22, screenHeight), color: Colors.WHITE },
