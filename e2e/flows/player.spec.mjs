@@ -76,48 +76,43 @@ async function onTopWhereShown(page, locators, { whole = [] } = {}) {
   }
 }
 
+/** On each phone size: a fresh world, the block started, the check, then the finish saved and the rest shown. */
+async function onEachPhone(helpers, interval, check) {
+  for (const size of SIZES) {
+    await helpers.resetBackend();
+    const at = await phone(helpers, size);
+    const { page, signedInAs, waitForBackend } = at;
+    await page.clock.install();
+    await signedInAs('member');
+    const block = await openBlock(at, interval);
+    const screen = page.getByTestId(interval ? 'tabata-screen' : 'amrap-screen');
+    await screen.waitFor();
+    await check({ page, screen, block, size });
+    await press(page.getByText(/^finalizar bloque$/i));
+    await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/update_workout' && entry.body.blocks?.some((b) => b.block_id === block._id && b.finished));
+    await page.getByTestId('rest-block').waitFor();
+    await at.close?.();
+  }
+}
+
 export const flows = [
   {
     name: 'the block timer on two phone sizes: the gallery video plays across its card and the pause and the finish are on top',
     timeout: 150_000,
-    async run(helpers) {
-      for (const size of SIZES) {
-        await helpers.resetBackend();
-        const at = await phone(helpers, size);
-        const { page, signedInAs, waitForBackend } = at;
-        await page.clock.install();
-        await signedInAs('member');
-        const block = await openBlock(at, false);
-        const screen = page.getByTestId('amrap-screen');
-        await screen.waitFor();
-
+    run: (helpers) =>
+      onEachPhone(helpers, false, async ({ page, screen, size }) => {
         const box = await videoPlays(page, screen);
         if (box.width < size.width * 0.81 - 14 || box.height < box.width * 0.7) throw new Error(`at ${size.width}: the gallery video is ${box.width}×${box.height}`);
         await onTopWhereShown(page, [page.getByTestId('finish-block'), screen.locator('video').first()], { whole: [page.getByTestId('pause-button')] });
-
         await press(page.getByTestId('pause-button'));
         await page.getByTestId('play-icon').waitFor();
-        await press(page.getByText('Finalizar bloque', { exact: true }));
-        await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/update_workout' && entry.body.blocks?.some((b) => b.block_id === block._id && b.finished));
-        await page.getByTestId('rest-block').waitFor();
-        await at.close?.();
-      }
-    },
+      }),
   },
   {
     name: 'the interval timer on two phone sizes: the video plays across the width, the rest keeps its pause in sight, close and finish are on top',
     timeout: 150_000,
-    async run(helpers) {
-      for (const size of SIZES) {
-        await helpers.resetBackend();
-        const at = await phone(helpers, size);
-        const { page, signedInAs, waitForBackend } = at;
-        await page.clock.install();
-        await signedInAs('member');
-        const block = await openBlock(at, true);
-        const screen = page.getByTestId('tabata-screen');
-        await screen.waitFor();
-
+    run: (helpers) =>
+      onEachPhone(helpers, true, async ({ page, screen, block, size }) => {
         const box = await videoPlays(page, screen);
         if (Math.abs(box.width - size.width) > 1 || Math.abs(box.height - size.height / 2) > 1) {
           throw new Error(`at ${size.width}×${size.height}: the video is ${box.width}×${box.height}`);
@@ -132,12 +127,6 @@ export const flows = [
         await press(page.getByTestId('rest-toggle'));
         await page.getByTestId('tabata-header').getByTestId('play-icon').waitFor();
         await onTopWhereShown(page, controls, inSight);
-
-        await press(page.getByText('FINALIZAR BLOQUE', { exact: true }));
-        await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/update_workout' && entry.body.blocks?.some((b) => b.block_id === block._id && b.finished));
-        await page.getByTestId('rest-block').waitFor();
-        await at.close?.();
-      }
-    },
+      }),
   },
 ];
