@@ -52,7 +52,7 @@ async function videoPlays(page, within) {
   return video.boundingBox();
 }
 
-/** Each control (or picture) that shows is what a finger touches there; those in `whole` show whole, with no drag. */
+/** Each control (or picture) that shows is what a finger touches there; those in `whole` show whole, with no drag, at 44 points at least. */
 async function onTopWhereShown(page, locators, { whole = [] } = {}) {
   for (const locator of [...locators, ...whole]) {
     const hit = await locator.evaluate((el) => {
@@ -69,9 +69,10 @@ async function onTopWhereShown(page, locators, { whole = [] } = {}) {
       if (bottom - top < 1) return { shown: false };
       const under = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
       const onTop = !!under && (under === el || el.contains(under));
-      return { shown: true, cut: bottom - top < box.height - 1, onTop, cover: under ? under.textContent.slice(0, 40) : 'nothing' };
+      return { shown: true, cut: bottom - top < box.height - 1, onTop, cover: under ? under.textContent.slice(0, 40) : 'nothing', size: [box.width, box.height] };
     });
     if (whole.includes(locator) && (!hit.shown || hit.cut)) throw new Error(`${locator} is not wholly in sight without a drag`);
+    if (whole.includes(locator) && Math.min(...hit.size) < 44) throw new Error(`${locator} is ${hit.size.join('×')}, under a finger's 44 points`);
     if (hit.shown && !hit.onTop) throw new Error(`${locator} shows but lies under "${hit.cover}"`);
   }
 }

@@ -117,8 +117,10 @@ export function Tabata() {
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => void close()} style={styles.close} testID="tabata-close">
-              <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => void close()} style={styles.closeTarget} testID="tabata-close">
+              <View style={styles.close}>
+                <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
+              </View>
             </Pressable>
           </View>
           <View style={styles.chips}>
@@ -149,6 +151,8 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: '5%', paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(20, screenHeight), color: Colors.WHITE, flexShrink: 1 },
+  // A finger's 44 points around the 32-point disc.
+  closeTarget: { width: 44, height: 44, marginRight: -6, alignItems: 'center', justifyContent: 'center' },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 12 },
   chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: RFValue(11, screenHeight), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
