@@ -373,7 +373,7 @@ describe('the day programming is what the block readers take', () => {
   test('a saved workout copy reads back as the whole blocks it names, with their state and a saved variant', async () => {
     const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as { blocks: { _id: string; title: string; movements: unknown[] }[] }[];
     const [first, second] = training.blocks;
-    const past = backend.state.world.programming.catalogue[0] as { _id: string; title: string; movements: unknown[] };
+    const past = (backend.state.world.programming as { catalogue: { _id: string; title: string; movements: unknown[] }[] }).catalogue[0];
     const variant = [{ _id: 'mv-easy', title: 'Sentadilla asistida', easy_version: true }];
     const entry = (block_id: string, position: number, extra = {}) => ({ block_id, title: 'Strength', training_id: 97, rodezivud: false, movements: [], position, finished: true, time: 480, ...extra });
     await json('/app/reservation', { method: 'POST', body: { member_id: 5001, class_id: 10, new_reservation_id: 7777, class_date: backend.state.world.today, blocks: [] } });
