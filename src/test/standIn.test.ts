@@ -594,6 +594,20 @@ describe('the social records carry the app backend’s ids', () => {
     expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
     expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
   });
+
+  test('a group participant with an account carries that account’s member id, which its profile and inbox answer to', async () => {
+    const groups = (await json('/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001')) as { response: { participants: { member_id: number; new_member_id: number; full_name: string }[] }[] };
+    const accounts = new Map([[5001, DEMO_ACCOUNTS.member.token], [5002, DEMO_ACCOUNTS.coach.token]]);
+    const people = groups.response.flatMap((group) => group.participants).filter((p) => accounts.has(p.new_member_id));
+    expect(people.length).toBeGreaterThan(2);
+    expect(people.filter((p) => p.member_id !== p.new_member_id)).toEqual([]);
+    const coach = people.find((p) => p.new_member_id === 5002);
+    expect((await call(`/gm/mobile/profile?member_id=${coach?.member_id}`, { token: DEMO_ACCOUNTS.member.token })).status).toBe(200);
+    const body = { type: 'friend', fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' }, toNewMember: coach?.member_id };
+    await json('/app/members/request/friend', { method: 'POST', body });
+    const inbox = (await json('/app/members/request/friend?new_member_id=5002&member_id=5002')) as { type: string; status: string; toNewMember: unknown }[];
+    expect(inbox).toContainEqual(expect.objectContaining({ type: 'friend', status: 'pending', toNewMember: 5002 }));
+  });
 });
 
 describe('the groups', () => {
