@@ -63,7 +63,8 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       await press(card);
       await press(page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first());
-      await text('Felicitaciones!').waitFor();
+      // The refused save is told as kept on the phone, never celebrated.
+      await text('Guardado en el teléfono').waitFor();
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
 
       const newUser = { first_name: 'Sofía', location: { id: 1, name: 'Palermo' } };
