@@ -18,8 +18,9 @@ import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
-import { canCreate, GYM_LINE, gymPlans, newPlanBody, planById, weeksFrom } from './rules/newPlan';
+import { canCreate, gymPlans, newPlanBody, planById, weeksFrom } from './rules/newPlan';
 import { readSelectedPlanId } from './rules/routeParams';
+import { GymLine } from '@/core/catalogue';
 
 const APP_PICTURE = require('@/assets/images/iconios.png');
 
@@ -71,7 +72,7 @@ function CreatePlanForm() {
         weeks_duration: created.weeks_duration,
         plan_img: chosen.feature_image ?? '',
         name: chosen.title ?? '',
-        division: GYM_LINE,
+        division: GymLine.GYM,
       });
     } finally {
       busy.current = false;

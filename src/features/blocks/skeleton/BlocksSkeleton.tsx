@@ -19,7 +19,6 @@ import {
 } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import {
-  EQUIPPED_LINE,
   appendedSlot,
   canRemove,
   drawsSlots,
@@ -33,6 +32,7 @@ import { BlockCard } from '@/features/blocks/card/BlockCard';
 import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import { BlockDashed, slotStyles } from './BlockDashed';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
+import { GymLine } from '@/core/catalogue';
 
 type ReserveLike = { class_id?: number | string | null; wait_list?: unknown; [field: string]: unknown };
 
@@ -100,7 +100,7 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
   useEffect(() => setLoading(!!loadingState), [loadingState]);
 
   const day = findDay(programming, divition, date);
-  const equipped = findDay(programming, EQUIPPED_LINE, date);
+  const equipped = findDay(programming, GymLine.EQUIPPED, date);
   const width = Dimensions.get('screen').width;
 
   // Read from the store itself: two drawings in a row must not append the same slot twice.

@@ -18,6 +18,7 @@ import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustom
 import { placeBlocks } from '@/data/actions/training/placement';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
 import { isCustomDayComplete } from '@/screens/training/rules/finishing';
+import { GymLine } from '@/core/catalogue';
 
 const TOAST_MS = 4400;
 const UNDO_CLEAR_MS = 50;
@@ -132,7 +133,7 @@ export function useCustomDay(params: CustomDayParams) {
   useEffect(() => {
     if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
     congratulated.current = true;
-    nav.endFlow('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.EQUIPPED, reservation_id: held ? held.id : undefined, isFinish: true });
   }, [justFinished, slots, planDay, nav, held]);
 
   const endDay = useCallback(async (closeSheet?: () => void) => {
@@ -143,7 +144,7 @@ export function useCustomDay(params: CustomDayParams) {
     }
     if (ended.held) setOwn(ended.held);
     closeSheet?.();
-    nav.endFlow('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.GYM, reservation_id: ended.id, isFinish: true });
     return true;
   }, [dispatch, params, heldNow, setOwn, nav]);
 

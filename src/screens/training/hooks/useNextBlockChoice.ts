@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
-import { timeValue, type FilterGroup } from '@/core/catalogue';
+import { GymLine, timeValue, type FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
@@ -28,7 +28,7 @@ import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useV
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
 
-const lineOfCurrent = (divition: unknown) => (divition === undefined || divition === null || Number(divition) === 292 ? 55 : divition);
+const lineOfCurrent = (divition: unknown) => (divition === undefined || divition === null || Number(divition) === GymLine.MOBILITY ? GymLine.EQUIPPED : divition);
 
 export function useNextBlockChoice(divition: number | string | undefined, isFinished: boolean, reserve: ReserveRecord | undefined, scrollTop: () => void) {
   const nav = useNav();
@@ -114,7 +114,7 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
   };
 
   const openPicker = (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: unknown) => {
-    const line = reserve?.class_name === AT_HOME ? 158 : 55;
+    const line = reserve?.class_name === AT_HOME ? GymLine.AT_HOME : GymLine.EQUIPPED;
     const picker = handleOpenBlock(Number(position), isFavorite, isCatalogue, filters, programming, slotCheck, line, date, reserve, false, [], !!kind);
     if (picker) nav.navigate(picker.name, picker.params);
   };
@@ -123,7 +123,7 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
     const n = Number(position);
     const dayBlock = dayCandidates.find((block) => block.index === n && blockTotal(block) !== undefined);
     const paramFilters: FilterGroup[] = dayBlock ? [{ name: 'Tiempo', values: [timeValue(blockTotal(dayBlock) as number)] }] : filters || [];
-    const line = reserve ? getCurrentReserveDivition(reserve) : 55;
+    const line = reserve ? getCurrentReserveDivition(reserve) : GymLine.EQUIPPED;
     const picker = handleOpenBlock(n, true, false, filters, programming, slotCheck, line, date, reserve, true, paramFilters);
     if (picker) nav.navigate(picker.name, picker.params);
   };

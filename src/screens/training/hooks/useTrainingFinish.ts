@@ -14,11 +14,11 @@ import { useSheet } from '@/ui/sheet';
 import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
 import { markFinishBlock } from './markFinishBlock';
+import { GymLine } from '@/core/catalogue';
 
 /** The undo clears the toast a moment later, once the slot shows open again. */
 const UNDO_CLEAR_MS = 50;
 /** The rest screen of a finished training day is always opened on the equipped line. */
-const REST_LINE = 55;
 
 export function useTrainingFinish(current: ReserveRecord | false, select: (block: Block) => void) {
   const dispatch = useAppDispatch();
@@ -34,7 +34,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const classEnded = useAppSelector((state) => selectClassEnded(state, reservationId));
 
   const openRest = useCallback(() => {
-    nav.endFlow('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.EQUIPPED, reservation_id: reservationId, isFinish: true });
   }, [nav, reservationId]);
 
   const handleFinish = useCallback(
