@@ -40,7 +40,13 @@ const SDK_PACKAGES = [
 
 const NAVIGATION_PACKAGES = ['@react-navigation/*'];
 
-const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
+// The store is reached through its typed hooks.
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useStore', 'useSelector', 'useDispatch'],
+  message: "Use useAppStore, useAppSelector and useAppDispatch from '@/data/store/hooks'.",
+};
+const restricted = (groups, message, paths = [REDUX_HOOKS]) => ['error', { paths, patterns: [{ group: groups, message }] }];
 const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
 const NAV_MESSAGE = 'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
 
@@ -225,5 +231,10 @@ module.exports = defineConfig([
     // The hands and the screen audit read where lists stand; the hands tap with the touchscreen.
     files: ['e2e/hands.mjs', 'e2e/audit.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Where the typed hooks are made.
+    files: ['src/data/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE, []) },
   },
 ]);

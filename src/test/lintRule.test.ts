@@ -138,3 +138,12 @@ describe('a gym line comes from GymLine', () => {
     expect(await lineErrors('export const GYM_LINE = 797;', 'src/core/catalogue/probe.ts')).toBe(0);
   });
 });
+
+test.each([
+  ['src/screens/training/hooks/probe.ts', "import { useStore } from 'react-redux';", 1],
+  ['src/features/blocks/probe.ts', "import { useSelector } from 'react-redux';", 1],
+  ['src/app/probe.tsx', "import { Provider } from 'react-redux';", 0],
+  ['src/data/store/hooks.ts', "import { useDispatch, useSelector, useStore } from 'react-redux';", 0],
+])('%s: `%s` gives %i error', async (filePath, code, errors) => {
+  expect(await restrictedImportErrors(code, filePath)).toHaveLength(errors);
+});

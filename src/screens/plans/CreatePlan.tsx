@@ -2,7 +2,6 @@
 // starting today.
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -11,8 +10,7 @@ import type { CataloguePlanRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectCataloguePlans } from '@/data/store/objective';
 import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -36,7 +34,7 @@ function CreatePlanForm() {
   const route = useRouteOf<'CreatePlan'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const selectedId = useMemo(() => readSelectedPlanId(route.params), [route.params]);
   const plans = gymPlans(useAppSelector(selectCataloguePlans));
   const [chosen, setChosen] = useState<CataloguePlanRecord | null>(null);

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@/navigation/hooks';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,
@@ -91,7 +89,7 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
   const slots = useAppSelector(selectBlocksSelected);
   const programming = useAppSelector(selectProgramming);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useContext(NavigationContext);
   // Set at first, so the first frame is the loading look whatever loadingState says;
   // the second render that follows is the point.

@@ -3,15 +3,13 @@
 // complete day and the end of the day.
 import { useIsFocused } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { finishBlock } from '@/data/actions/programming';
 import { has_equipped_reserve } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGroups, selectReserves } from '@/data/store/user';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
@@ -27,7 +25,7 @@ export type JustFinished = { block: Block; saved: boolean } | false;
 
 export function useCustomDay(params: CustomDayParams) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);

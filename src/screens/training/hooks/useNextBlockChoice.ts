@@ -2,7 +2,6 @@
 // where a picked block goes, the block sheet with its searches, the
 // favourites tile and the favourite toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
 import { GymLine, timeValue, type FilterGroup } from '@/core/catalogue';
@@ -15,8 +14,7 @@ import { fetchProgrammingRecommended } from '@/data/actions/training/recommended
 import { blockTotal, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programmingDay';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { ADD_BLOCK, selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
@@ -33,7 +31,7 @@ const lineOfCurrent = (divition: unknown) => (divition === undefined || divition
 export function useNextBlockChoice(divition: number | string | undefined, isFinished: boolean, reserve: ReserveRecord | undefined, scrollTop: () => void) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const programming = useAppSelector(selectProgramming);
   const catalogue = useAppSelector(selectRodezivudBlocksSelected);
   const slots = useAppSelector(selectBlocksSelected);

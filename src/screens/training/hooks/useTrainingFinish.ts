@@ -1,13 +1,11 @@
 // Finishing and undoing blocks on the training day, the finish toast, the
 // rest screen once the day is complete, and ending the class.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { END_RESERVE, selectClassEnded, selectMemberId } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
@@ -22,7 +20,7 @@ const UNDO_CLEAR_MS = 50;
 
 export function useTrainingFinish(current: ReserveRecord | false, select: (block: Block) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const slots = useAppSelector(selectBlocksSelected);
   const memberId = useAppSelector(selectMemberId);
