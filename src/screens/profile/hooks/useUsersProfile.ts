@@ -76,6 +76,9 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     id,
     memberId,
     profile,
+    /** Why the profile could not be read, while nothing of it is shown. */
+    failure: loaded.data ? null : loaded.failure,
+    reload: loaded.reload,
     isFriend: isMyFriend(friends, id),
     sheetRef,
     requestOpen,
