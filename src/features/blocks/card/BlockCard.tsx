@@ -1,15 +1,13 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { config } from '@/core/config';
 import { haptics } from '@/core/platform/haptics';
 import { Colors, RFValue, Style } from '@/core/theme';
 import { longpress_block } from '@/core/events';
 import type { Block as BlockRecord } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
 import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
 import { useHandleVariant } from '@/features/blocks/card/useHandleVariant';
@@ -42,7 +40,7 @@ export function Block({ item, ...own }: BlockCardProps) {
   const { backgroundColor, block_styles, showFatigue = true } = options;
 
   const slot = useAppSelector(selectSlotOf(item.id));
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const favoritesBlocks = useAppSelector(selectFavoriteBlocks);
   const dispatch = useAppDispatch();
   const preview = usePreviewBlock();

@@ -15,7 +15,8 @@ import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ChosenProgrammingDialog } from './ChosenProgrammingDialog';
 import { CardBlock } from '../card/CardBlock';
-import { PLAY_LINE, playRows, playSlotFor, playSlots } from '../rules/playBlocks';
+import { playRows, playSlotFor, playSlots } from '../rules/playBlocks';
+import { GymLine } from '@/core/catalogue';
 
 const PANEL_ROOM = 220;
 
@@ -26,7 +27,7 @@ export function PlayComponent() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const slots = useAppSelector(selectBlocksSelected);
-  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
+  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === GymLine.PLAY));
   const guide = useFatigueGuide();
 
   // Once each time the pane shows; a failure leaves it without cards.

@@ -1,4 +1,5 @@
-import type { LocationAddress, LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
+import type { LocationAddress, LocationRecord } from '@/core/records/sessionUser';
+import type { ProspectRecord } from '@/data/session/sessionUser';
 import { isRecord } from '@/core/records/values';
 import { decimalText } from '@/core/rules/texts';
 import type { SignUpRecord } from '@/navigation/params/auth';

@@ -1,7 +1,6 @@
 // Loading the upload's day into the slots: a group's date (from the store
 // when it holds the day loaded, else from the backend) or a plan day.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -11,7 +10,7 @@ import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/actions/training/uploadDay';
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { useOnOpen } from '@/ui/useOnOpen';
 import { noteOf } from '../rules/upload';
 
@@ -25,7 +24,7 @@ const groupOf = (state: RootState, groupId: Id | undefined) =>
  */
 export function useGroupUploadDay(groupId: Id | undefined, date: string, active: boolean, setNote: (note: string) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const ticket = useRef(0);
 
