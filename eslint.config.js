@@ -117,6 +117,12 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
   },
   {
+    // The load hooks run their callbacks in effects: the hooks lint checks their lists as it checks an effect's,
+    // and lets those callbacks call effect events.
+    settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
+  },
+  {
     files: ['**/*.{ts,tsx,js,jsx}'],
     rules: {
       'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE),
