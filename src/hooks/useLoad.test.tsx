@@ -150,8 +150,8 @@ describe('with onFocus', () => {
 });
 
 test.each([
-  ['useLoad', (load: () => Promise<Result<string>>, named: object) => useLoad(() => load(), [named]).data],
-  ['usePages', (load: () => Promise<Result<string>>, named: object) => usePages(() => load(), [named]).pages[0]],
+  ['useLoad', (load: (named: object) => Promise<Result<string>>, named: object) => useLoad(() => load(named), [load, named]).data],
+  ['usePages', (load: (named: object) => Promise<Result<string>>, named: object) => usePages(() => load(named), [load, named]).pages[0]],
 ])('%s with a record written inline among its values asks once, and again when what it holds changes', async (_hook, use) => {
   const { load, asked } = answers<string>();
   function Screen({ id }: { id: string }) {

@@ -53,9 +53,13 @@ export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: Depen
 
 /**
  * `load` is told whether this is the opening ask (a screen that came with its
- * data may skip that one by answering undefined). `deps` are what asks again
- * when one of them changes (`[]`: once, when the screen opens); the load
- * itself always runs with the values of the last render.
+ * data may skip that one by answering undefined); it runs in an effect, with
+ * the values of the last render. `deps` are the values it reads, checked by the
+ * hooks lint as a memo's list is: a change of one asks again (`[]`: once, when
+ * the screen opens). What the load reads without asking again it reads through
+ * an effect event (`useEffectEvent`); a value that only asks again is handed on
+ * to that event, so the list still names only what the load reads. Plain
+ * objects and arrays in `deps` count as changed when what they hold changes.
  */
 export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}): Load<T> {
   const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({ data: undefined, loading: true, refreshing: false, failure: null });

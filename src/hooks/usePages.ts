@@ -70,6 +70,7 @@ function reduce<P>(state: Paging<P>, event: Event<P>): Paging<P> {
   }
 }
 
+/** `loadPage` and `deps` as `useLoad`'s `load` and `deps`: the list names what `loadPage` reads, a change of one pages afresh. */
 export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: DependencyList, options: PagesOptions<P> = {}): Pages<P> {
   const first = options.first ?? 0;
   const [state, dispatch] = useReducer(reduce<P>, undefined, fresh<P>);
