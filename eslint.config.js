@@ -117,8 +117,8 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
   },
   {
-    // The load hooks run their callbacks in effects: the hooks lint checks their lists as it checks an effect's,
-    // and lets those callbacks call effect events.
+    // The load hooks' lists name what their loads read, checked as a memo's list is; the load hooks and the two
+    // they stand on run their callbacks in effects, so those callbacks may call effect events.
     settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
   },
