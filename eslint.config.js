@@ -135,6 +135,12 @@ module.exports = defineConfig([
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
   },
   {
+    // The load hooks' lists name what their loads read, checked as a memo's list is; the load hooks and the two
+    // they stand on run their callbacks in effects, so those callbacks may call effect events.
+    settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
+  },
+  {
     files: ['**/*.{ts,tsx,js,jsx}'],
     rules: {
       'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE),

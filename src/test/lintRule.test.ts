@@ -147,3 +147,29 @@ test.each([
 ])('%s: `%s` gives %i error', async (filePath, code, errors) => {
   expect(await restrictedImportErrors(code, filePath)).toHaveLength(errors);
 });
+
+describe("the load hooks' lists are read by the hooks lint", () => {
+  const hookProblems = async (body: string) => {
+    const code = [
+      "import { useEffectEvent } from 'react';",
+      "import { useLoad } from '@/hooks/useLoad';",
+      'declare function read(id: string, page: number): Promise<{ ok: true; data: number }>;',
+      `export function useProbe(id: string, page: number) {\n${body}\n}`,
+    ].join('\n');
+    const [result] = await zoneLint.lintText(code, { filePath: 'src/screens/training/hooks/useProbe.ts' });
+    return result.messages.filter((m) => m.ruleId?.startsWith('react-hooks/')).map((m) => m.message);
+  };
+
+  test.each([
+    ['a value read and not named', 'return useLoad(() => read(id, page), [id]).data;', /missing dependency: 'page'/],
+    ['a value named and not read', 'return useLoad(() => read(id, 0), [id, page]).data;', /unnecessary dependency: 'page'/],
+    ['a record built at each render', 'const asked = { id };\nreturn useLoad(() => read(asked.id, 0), [asked]).data;', /change on every render/],
+  ])('%s is a problem', async (_case, body, problem) => {
+    expect(await hookProblems(body)).toEqual([expect.stringMatching(problem)]);
+  });
+
+  test('an effect event read by the load is neither named nor a problem', async () => {
+    const body = 'const pageNow = useEffectEvent(() => page);\nreturn useLoad(() => read(id, pageNow()), [id]).data;';
+    expect(await hookProblems(body)).toEqual([]);
+  });
+});

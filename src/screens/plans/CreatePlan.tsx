@@ -10,6 +10,7 @@ import type { CataloguePlanRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
+import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectCataloguePlans } from '@/data/store/objective';
 import { useAnswer } from '@/hooks/useLoad';
@@ -45,9 +46,10 @@ function CreatePlanForm() {
   const weeks = weeksFrom(typedWeeks);
   const ready = canCreate(chosen, weeks);
 
-  useAnswer(() => dispatch(fetch_plans()), [selectedId], {
-    onData: () => {
-      if (selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
+  // Asked again for each plan the screen is given.
+  useAnswer<typeof selectedId>(() => dispatch(fetch_plans()).then((read) => (read.ok ? ok(selectedId) : read)), [dispatch, selectedId], {
+    onData: (given) => {
+      if (given !== undefined) setChosen(planById(store.getState().objective.plans, given));
     },
   });
 

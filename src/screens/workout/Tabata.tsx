@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/preserve-manual-memoization -- the React Compiler is off in this app: these handlers are memoised by hand for the header and the focus effect. */
 import Ionicons from '@/ui/icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
@@ -12,7 +12,6 @@ import { blockTotal, type TimerRouteParams } from '@/core/records/currentTrainin
 import { Colors, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useKeepAwake } from '@/ui/useKeepAwake';
@@ -77,14 +76,15 @@ export function Tabata() {
 
   const currentId = current?._id;
   // A new video only when the movement in hand changes.
-  useOnOpen(() => {
+  const loadCurrent = useEffectEvent(() => {
     if (!currentId || !current) return;
     loadingId.current = currentId;
     void load(currentId).then((ok) => {
       if (!ok) setVideo({ id: currentId, failed: true });
     });
     void watch_movement_video(current.title, currentId, 'tabata', params?.reservation_id || undefined);
-  }, [currentIndex, currentId]);
+  });
+  useEffect(() => loadCurrent(), [currentIndex, currentId]);
 
   const finish = useCallback(async () => {
     if (finishing.current) return;

@@ -34,7 +34,7 @@ export function PlayComponent() {
   const play = useLoad(
     () =>
       caught(dispatch(playProgramming()), (error) => log.warn('play blocks not loaded', error instanceof Error ? error.message : error)),
-    [],
+    [dispatch],
   );
   const blocks: Block[] = play.data ?? NO_BLOCKS;
 

@@ -1,6 +1,6 @@
 // The reserved-class card's state: the class record in use, its blocks as
 // loaded, marking and undoing, the end of the class, saving and leaving.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useNav } from '@/navigation/nav';
 import type { FilterGroup } from '@/core/catalogue';
@@ -79,12 +79,13 @@ export function useCardReserve(params: CardParams) {
   }, [nav, reserve.id]);
 
   // Once, when the card opens: the class's blocks into the slots, and what they were, to tell a change.
+  const readOpening = useEffectEvent(async (): Promise<Result<Opening>> => {
+    const outcome = await dispatch(handleReserveBlocks(reserve, watch));
+    if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
+    return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
+  });
   const opening = useLoad(
-    async (): Promise<Result<Opening>> => {
-      const outcome = await dispatch(handleReserveBlocks(reserve, watch));
-      if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
-      return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
-    },
+    () => readOpening(),
     [],
     { onData: (read) => read.initial === null && navigateCongratulations() },
   );

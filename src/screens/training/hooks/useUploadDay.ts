@@ -1,6 +1,6 @@
 // Loading the upload's day into the slots: a group's date (from the store
 // when it holds the day loaded, else from the backend) or a plan day.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -11,7 +11,6 @@ import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/ac
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { noteOf } from '../rules/upload';
 
 const groupOf = (state: RootState, groupId: Id | undefined) =>
@@ -78,9 +77,10 @@ export function usePlanUploadDay(day: PlanDayRef | undefined) {
   const weekLoaded = useRef(false);
 
   // No other screen's leftover blocks join the plan day.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (day) dispatch(resetBlocks(true));
   });
+  useEffect(() => atOpening(), []);
 
   const load = useCallback(() => {
     if (!day?.week_plan_id || weekLoaded.current) return;
