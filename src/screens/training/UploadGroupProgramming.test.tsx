@@ -125,7 +125,7 @@ describe('UploadGroupProgramming, a group day', () => {
     expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [] });
   });
 
-  it('drops the tap that comes as the screen comes up: the tail of the tap that opened it', async () => {
+  it('drops the second tap of a quick double tap, which lands as the screen comes up', async () => {
     fetchFake.on('GET', FIND, { body: [] });
     const s = store({ groups: [group([])] });
     renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params: { group: { _id: 'g1' } }, routes: ROUTES, beneath: 'Before', store: s });
