@@ -1,8 +1,9 @@
 // A catalogue block picked for a booked class in the browser: the member
 // opens her Palermo class, searches the catalogue for block 1 from today's
 // programming, picks a block and saves the change; the card and the block
-// detail show the picked block's movements, the copy is sent that block, and
-// after a reload the card opened again from Home reads it back.
+// detail show the picked block's movements, the copy is sent that block, her
+// first tap on the class once back on Home opens it again, and after a reload
+// the card opened again from Home reads it back.
 import { press } from '../helpers.mjs';
 
 const SAVE = '/app/reservation/update_workout';
@@ -58,6 +59,12 @@ export const flows = [
       if (sent?.block_id !== pickedId || sent.rodezivud !== true) throw new Error(`block 1 sent: ${JSON.stringify(sent)}`);
       await text('CAMBIO GUARDADO!').waitFor();
       await press(page.getByTestId('card-notice-update').getByText('Cerrar', { exact: true }));
+
+      // Back on Home, the first tap on the class opens it again, with the picked block.
+      await page.getByTestId('card-reserve').waitFor({ state: 'detached' });
+      await openClass(page);
+      await page.getByTestId('card-reserve').getByTestId(`block-card-${pickedId}`).waitFor();
+      await press(page.getByTestId('card-close'));
 
       // A later start: the card opened again from Home reads the saved copy back, and its detail lists the same movements.
       await page.getByTestId('card-reserve').waitFor({ state: 'detached' });

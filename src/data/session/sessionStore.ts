@@ -9,7 +9,7 @@ export type { StoredKey } from './tokenStore';
  * The session as stored: its token and the account it opened. The user record
  * sits under "user_token" and belongs to this session only when its `user_id`
  * is this one. `user_id` is null for a token stored bare, as earlier versions
- * of the app kept it.
+ * of the app store it.
  */
 export type StoredSession = { token: string; user_id: Id | null };
 

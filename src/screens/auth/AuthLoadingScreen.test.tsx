@@ -120,7 +120,7 @@ describe('start-up: only a refused token ends the stored session', () => {
     expect(store.getState().user.user_id).toBeUndefined();
   });
 
-  // A phone updated from a version that kept the bare token and the user without it.
+  // A phone updated from an earlier version, which stores the token bare and the user without it.
   test.each([
     ['online', { body: member }, 'tok-member'],
     ['offline', new TypeError('Network request failed'), null],

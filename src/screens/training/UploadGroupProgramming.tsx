@@ -114,7 +114,8 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   );
 
   const save = async () => {
-    if (busy.current) return;
+    // While the day is read its slots are not the day's yet: a save then would send them over it.
+    if (busy.current || loading) return;
     const current = store.getState().programming.blocks_selected;
     if (!planMode && refusesSave(current, group?.programming)) {
       alert.alert('Aún no hay bloques seleccionados.');

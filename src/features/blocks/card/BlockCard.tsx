@@ -32,8 +32,16 @@ const NO_SLOTS: readonly BlockSlot[] = [];
 
 type Sharer = { member_id?: unknown; full_name?: string };
 
-/** The one drawing of a workout block: its gradient tells its state. */
-export function Block({ item, ...own }: BlockCardProps) {
+/**
+ * The one drawing of a workout block: its gradient tells its state. A card
+ * that comes to hold another block (a slot given a new one) starts over from
+ * that block, its movement list included.
+ */
+export function Block(props: BlockCardProps) {
+  return <BlockDrawing key={String(props.item.id)} {...props} />;
+}
+
+function BlockDrawing({ item, ...own }: BlockCardProps) {
   const options = useBlockCardOptions(own);
   const { itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = options;
   const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = options;

@@ -15,13 +15,9 @@ export type HandledMovements = {
   handleVariant: HandleVariant;
 };
 
-const listOf = (movements: readonly MovementEntry[] | null | undefined): MovementEntry[] => (Array.isArray(movements) ? [...movements] : []);
-
 /**
- * A card's own movement list: taken from its block's list and then changed
- * one row per tap along programmed, easy, hard, programmed. A card that
- * comes to hold another block (a slot given a new one) starts over from
- * that block's list.
+ * A card's own movement list: taken from the first list given and then
+ * changed one row per tap along programmed, easy, hard, programmed.
  */
 export function useHandleVariant(
   firstMovements: readonly MovementEntry[] | null | undefined,
@@ -29,12 +25,7 @@ export function useHandleVariant(
   block: VariantBlock,
   editBlock: EditBlockValue | null | undefined,
 ): HandledMovements {
-  const [movements, setMovements] = useState<MovementEntry[]>(() => listOf(firstMovements));
-  const [heldBlock, setHeldBlock] = useState(block.id);
-  if (heldBlock !== block.id) {
-    setHeldBlock(block.id);
-    setMovements(listOf(firstMovements));
-  }
+  const [movements, setMovements] = useState<MovementEntry[]>(() => (Array.isArray(firstMovements) ? [...firstMovements] : []));
 
   const handleVariant = useCallback<HandleVariant>(
     (entry, index, list) => {

@@ -16,7 +16,7 @@ type FinishToastProps = {
   onUndo: () => void;
   notSaved?: boolean;
   onRetry?: () => void;
-  /** The finish is kept on the phone, to be sent: said instead of celebrated. */
+  /** The finish is kept on the phone, to be sent: said so, not celebrated. */
   kept?: boolean;
 };
 
