@@ -34,6 +34,18 @@ export function run(command, args, options, log) {
   return result.status === 0;
 }
 
+/** The web export of the project in `cwd` into `work`/`name`, its log beside it; `env` adds build settings. */
+export function exportWeb(cwd, work, name, env = {}) {
+  const out = path.join(work, name);
+  const log = path.join(work, `${name}.log`);
+  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd,
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+  }, log);
+  if (!ok) fail(`${name} build failed (see ${log})`);
+  return out;
+}
+
 const FILES = ['App.tsx', 'app.json', 'index.ts', 'package.json', 'package-lock.json'];
 
 /** The installed blank app's folder; `work` takes the install log. */
@@ -139,8 +151,8 @@ export function spread(values) {
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-/** "median (min–max)" of some numbers, each written by `format`. */
-export function withSpread(values, format = (v) => `${Math.round(v)}`) {
+/** "median (min–max)" of some numbers, each written by `format`, the unit after them. */
+export function withSpread(values, format = (v) => `${Math.round(v)}`, unit = '') {
   const { median, min, max } = spread(values);
-  return `${format(median)} (${format(min)}–${format(max)})`;
+  return `${format(median)} (${format(min)}–${format(max)})${unit}`;
 }

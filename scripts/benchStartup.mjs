@@ -16,23 +16,12 @@ import { chromium } from 'playwright-core';
 
 import { findChromium, pickPort } from '../e2e/env.mjs';
 import { serveStatic } from '../e2e/static.mjs';
-import { crashDsn, fail, prepareBaseline, root, run, spread, storeSettings, withSpread } from './benchBaseline.mjs';
+import { crashDsn, exportWeb, fail, prepareBaseline, root, spread, storeSettings, withSpread } from './benchBaseline.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
 if (!(runs >= 1)) fail(`RUNS wants a whole number from 1, not ${JSON.stringify(process.env.RUNS)}`);
 const RATES = [1, 4];
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-startup-'));
-
-function exportWeb(cwd, name, env = {}) {
-  const out = path.join(work, name);
-  const log = path.join(work, `${name}.log`);
-  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-  }, log);
-  if (!ok) fail(`${name} build failed (see ${log})`);
-  return out;
-}
 
 /**
  * In the page, before its scripts: at every frame, whether what is waited for is drawn; the first frame
@@ -102,9 +91,9 @@ async function main() {
   const baseline = prepareBaseline(work);
   console.log('exporting both web builds...');
   const dirs = {
-    base: exportWeb(baseline, 'base'),
+    base: exportWeb(baseline, work, 'base'),
     // Nothing answers these addresses: the sign-in asks nothing of a backend before it draws.
-    app: exportWeb(root, 'app', storeSettings('http://127.0.0.1:1', crashDsn(1))),
+    app: exportWeb(root, work, 'app', storeSettings('http://127.0.0.1:1', crashDsn(1))),
   };
   const targets = { base: { text: 'Entrená' }, app: { placeholder: 'Usuario' } };
   const servers = {};

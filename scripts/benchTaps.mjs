@@ -23,7 +23,7 @@ import { timedBlock } from '../e2e/flows/workout.spec.mjs';
 import { findChromium, pickPort, root } from '../e2e/env.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 import { serveStatic } from '../e2e/static.mjs';
-import { fail, prepareBaseline, PUSH_ROWS, pushBaseline, run, spread, withSpread } from './benchBaseline.mjs';
+import { exportWeb, fail, prepareBaseline, PUSH_ROWS, pushBaseline, spread, withSpread } from './benchBaseline.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 if (!(RUNS >= 1)) fail(`RUNS wants a whole number from 1, not ${JSON.stringify(process.env.RUNS)}`);
@@ -187,13 +187,7 @@ async function blankSession(browser, url) {
 }
 
 function exportBlank(work) {
-  const dir = pushBaseline(prepareBaseline(work), path.join(work, 'blank-push'));
-  const out = path.join(work, 'blank-push-web');
-  const log = path.join(work, 'blank-push.log');
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd: dir, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } }, log)) {
-    fail(`the blank app's build failed (see ${log})`);
-  }
-  return out;
+  return exportWeb(pushBaseline(prepareBaseline(work), path.join(work, 'blank-push')), work, 'blank-push-web');
 }
 
 async function main() {
