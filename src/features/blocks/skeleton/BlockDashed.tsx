@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
 import { useNavAnywhere } from '@/navigation/nav';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/features/blocks/rules/slotList';
@@ -29,7 +29,7 @@ export function BlockDashed(props: BlockDashedProps) {
   const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
   // Outside a screen (a list inside a sheet) the picker opens from the root.
   const nav = useNavAnywhere();
-  const { width, height } = Dimensions.get('screen');
+  const { width } = Dimensions.get('screen');
   const position = slot.position;
   const day = uploadScreen || customWorkout ? undefined : findDay(globalProgramming, divition, date);
   const dayBlock = day && Array.isArray(day.blocks) ? day.blocks.find((b) => Number(b.index) === position) : undefined;
@@ -74,7 +74,7 @@ export function BlockDashed(props: BlockDashedProps) {
         </Text>
       </View>
       <View style={slotStyles.badge}>
-        <Text style={[slotStyles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'Bloque ' + position}</Text>
+        <Text style={[slotStyles.badgeText, { fontSize: MIN_TEXT }]}>{'Bloque ' + position}</Text>
       </View>
     </Pressable>
   );
