@@ -27,10 +27,12 @@ const CONTROLS = [
 
 export const MIN_TARGET = 44;
 export const MIN_CONTRAST = 4.5;
+// The smallest text size the phone platforms call legible.
+export const MIN_TEXT = 11;
 const MAX_SWEEP_STEPS = 14;
 
 /** In the page: finds the controls and texts of the screen on top, keeps them on `window.__zoltAudit` and checks what needs no scrolling. */
-function collectInPage({ controls: selector, minTarget, minContrast }) {
+function collectInPage({ controls: selector, minTarget, minContrast, minText }) {
   const hiddenFromPeople = (el) => !!el.closest('[aria-hidden="true"],[inert]') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const describe = (el) => {
     const label = el.getAttribute('aria-label') || el.getAttribute('placeholder') || (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -93,15 +95,19 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     return cx >= 0 && cx <= window.innerWidth && cy >= 0 && cy <= window.innerHeight;
   };
 
-  const controls = [...document.querySelectorAll(selector)]
+  const failures = [];
+  const drawnControls = [...document.querySelectorAll(selector)]
     .filter((el) => !hiddenFromPeople(el))
-    // A control inside another control is pressed through the outer one.
-    .filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'))
     .filter((el) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-  const failures = [];
+  // A control inside another is one a screen reader cannot reach apart, and a tap on it is the outer one's too.
+  for (const el of drawnControls) {
+    const outer = el.parentElement?.closest(selector);
+    if (outer && !hiddenFromPeople(outer)) failures.push({ check: 'nested', what: describe(el), detail: `inside ${describe(outer)}` });
+  }
+  const controls = drawnControls.filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'));
   const entries = controls.map((el) => {
     const box = el.getBoundingClientRect();
     const name = describe(el);
@@ -162,6 +168,12 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
   document.head.append(seeAll);
   const seenText = new Set();
+  const once = (key, failure) => {
+    if (seenText.has(key)) return;
+    seenText.add(key);
+    failures.push(failure);
+  };
+  const texts = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || hiddenFromPeople(el) || el.closest('script,style,noscript,title')) continue;
@@ -170,6 +182,43 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     if (!rects.length) continue;
     const text = node.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
     const boxes = clipping(el);
+    texts.push({ node, el, text, clips: boxes.map((b) => b.node), sideways: boxes.some((b) => b.scrollsX && !b.scrollsY), seen: false, onTop: false, cover: null, whole: false });
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    if (size < minText - 0.05) once(`s${text}`, { check: 'small', what: `text "${text}"`, detail: `drawn at ${size} px` });
+    // Cut: an ellipsis in place of the rest, or a box that neither scrolls nor shows the whole of it.
+    const clamped = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+    if (clamped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}` });
+    }
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    // Sideways, from the text outwards up to the first list that turns that way: a box narrower than the text,
+    // or one inside the window whose edge it straddles (the window's own edge is a list's or a pager's next page).
+    // Up and down, what the lists and a finger bring into the window is judged below, as the look goes.
+    for (const { node: clip, rect, scrollsX } of boxes) {
+      if (scrollsX) break;
+      if (getComputedStyle(clip).overflowX === 'visible' || right <= rect.left || left >= rect.right) continue;
+      const wider = right - left > rect.width + 1;
+      const edge = (left < rect.left - 1 && rect.left > 1) || (right > rect.right + 1 && rect.right < window.innerWidth - 1);
+      if (wider || edge) {
+        once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px in a box from ${Math.round(rect.left)} to ${Math.round(rect.right)}` });
+        break;
+      }
+    }
+    // A word broken across two lines: its box is too narrow for it.
+    if (new Set(rects.map((r) => Math.round(r.top))).size > 1) {
+      for (const word of node.textContent.matchAll(/[\p{L}\p{N}]{3,}/gu)) {
+        const part = document.createRange();
+        part.setStart(node, word.index);
+        part.setEnd(node, word.index + word[0].length);
+        const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+        if (tops.size > 1) {
+          once(`w${text}`, { check: 'cut', what: `text "${text}"`, detail: `"${word[0]}" breaks across lines` });
+          break;
+        }
+      }
+    }
     // Sideways: what is drawn of it, inside every box that clips it without scrolling, is inside the window.
     if (!boxes.some((b) => b.scrollsX)) {
       let left = Math.min(...rects.map((r) => r.left));
@@ -206,6 +255,7 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     }
   }
   seeAll.remove();
+  window.__zoltTexts = texts;
   return failures;
 }
 
@@ -273,6 +323,36 @@ function lookInPage() {
     if (on(hit) || bare || passedThrough) entry.onTop = true;
     else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
   }
+  // Texts: the middle of their first line is in the window, inside what clips them and not under anything.
+  const range = document.createRange();
+  for (const entry of window.__zoltTexts) {
+    if ((entry.onTop && entry.whole) || !entry.node.isConnected) continue;
+    range.selectNodeContents(entry.node);
+    const r = [...range.getClientRects()].find((rect) => rect.width > 0.5 && rect.height > 0.5);
+    if (!r) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
+    const inside = entry.clips.every((node) => {
+      const c = node.getBoundingClientRect();
+      return x >= c.left && x < c.right && y >= c.top && y < c.bottom;
+    });
+    if (!inside) continue;
+    entry.seen = true;
+    // Whole up and down: every line inside the window and inside every box that clips it.
+    if (!entry.whole) {
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+      const top = Math.min(...lines.map((rect) => rect.top));
+      const bottom = Math.max(...lines.map((rect) => rect.bottom));
+      entry.whole = top >= -1 && bottom <= window.innerHeight + 1 && entry.clips.every((node) => {
+        const c = node.getBoundingClientRect();
+        return getComputedStyle(node).overflowY === 'visible' || (top >= c.top - 2 && bottom <= c.bottom + 2);
+      });
+    }
+    const hit = document.elementFromPoint(x, y);
+    if (hit && (hit === entry.el || entry.el.contains(hit) || hit.contains(entry.el))) entry.onTop = true;
+    else entry.cover = describeHit(hit);
+  }
 }
 
 /** In the page: the lists that scroll up and down, outermost first, with a point of each a finger can put the wheel on. */
@@ -325,7 +405,7 @@ const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAn
 export async function auditScreen(page) {
   await ensureDescribe(page);
   const t0 = Date.now();
-  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST });
+  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST, minText: MIN_TEXT });
   const t1 = Date.now();
   await page.evaluate(lookInPage);
   const scrollers = await page.evaluate(scrollersInPage);
@@ -380,6 +460,32 @@ export async function auditScreen(page) {
       if (process.env.REACH_DEBUG) console.log(`      finger to ${index}: ${Date.now() - t} ms`);
     }
     await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
+  }
+  // Texts a finger still has to bring out from under something, or into the window; one at a time, as each drag may show others.
+  const hiddenTexts = await page.evaluate(() => window.__zoltTexts.flatMap((entry, index) => ((entry.onTop && entry.whole) || !entry.node.isConnected || (!entry.seen && entry.sideways) ? [] : [index])));
+  if (hiddenTexts.length) {
+    const hands = handsOf(page);
+    for (const index of hiddenTexts) {
+      const done = (i) => window.__zoltTexts[i].onTop && window.__zoltTexts[i].whole;
+      if (await page.evaluate(done, index)) continue;
+      await page.evaluate((i) => window.__zoltTexts[i].el.setAttribute('data-zolt-text', ''), index);
+      const text = page.locator('[data-zolt-text]');
+      for (const toMiddle of [false, true]) {
+        await hands.scrollIntoReach(text, { toMiddle }).catch(() => false);
+        await page.evaluate(lookInPage);
+        if (await page.evaluate(done, index)) break;
+      }
+      await page.evaluate(() => document.querySelectorAll('[data-zolt-text]').forEach((el) => el.removeAttribute('data-zolt-text')));
+    }
+  }
+  const texts = await page.evaluate(() => window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node }) => ({ text, seen, onTop, cover, sideways, whole, connected: node.isConnected })));
+  const named = new Set();
+  for (const entry of texts) {
+    if ((entry.onTop && entry.whole) || !entry.connected || named.has(entry.text)) continue;
+    named.add(entry.text);
+    if (entry.onTop) failures.push({ check: 'cut', what: `text "${entry.text}"`, detail: 'no list or finger brings all of its lines into the window at once' });
+    else if (entry.seen) failures.push({ check: 'covered', what: `text "${entry.text}"`, detail: `its first line lies under ${entry.cover}` });
+    else if (!entry.sideways) failures.push({ check: 'reach', what: `text "${entry.text}"`, detail: 'no list brings it into the window' });
   }
   const entries = await page.evaluate(() =>
     window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen })),

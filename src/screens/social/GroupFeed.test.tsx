@@ -143,8 +143,11 @@ test('an open post menu raises its row over the next rows, and only while open',
   open({ ...base, posts: [post('a'), post('b')] as GroupRecord['posts'] });
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
   expect(cellOf('Destacar Mensaje').zIndex).toBeGreaterThan(cellOf('Mensaje b').zIndex ?? 0);
-  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  // A tap beside the menu closes it and opens nothing.
+  fireEvent.press(screen.getByLabelText('Cerrar el menú'));
+  expect(screen.queryByText('Destacar Mensaje')).toBeNull();
   expect(cellOf('Mensaje a').zIndex ?? 0).toBe(cellOf('Mensaje b').zIndex ?? 0);
+  expect(focused()?.name).not.toBe('GroupPostComment');
 });
 
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {
@@ -157,12 +160,13 @@ test('the admin features one post and deletes another; internal and inactive pos
   fireEvent.press(screen.getByText('Destacar Mensaje'));
   expect(await screen.findByText('Destacado')).toBeOnTheScreen();
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
-  // A delete asks first; "Cancelar" keeps the post, a double tap on "Eliminar" sends once.
+  // A delete asks first; "Cancelar" keeps the post and closes the menu, a double tap on "Eliminar" sends once.
   fireEvent.press(screen.getByText('Eliminar Mensaje'));
   expect(fakes.alert.last()?.title).toBe('¿Eliminar el mensaje?');
-  fakes.alert.press('Cancelar');
-  await act(async () => undefined);
+  await act(async () => fakes.alert.press('Cancelar'));
   expect(fetchFake.to('/members/group/posts', 'DELETE')).toHaveLength(0);
+  expect(screen.queryByText('Eliminar Mensaje')).toBeNull();
+  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[1]);
   fireEvent.press(screen.getByText('Eliminar Mensaje'));
   act(() => {
     fakes.alert.press('Eliminar');
