@@ -323,8 +323,20 @@ function lookInPage() {
     if (on(hit) || bare || passedThrough) entry.onTop = true;
     else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
   }
-  // Texts: the middle of their first line is in the window, inside what clips them and not under anything.
+  // Texts: the middle of their first line is in the window, inside what clips them and under nothing drawn. What
+  // lets taps through is drawn all the same: every layer at the point is read, down to the text's own element.
   const range = document.createRange();
+  const seeAll = document.createElement('style');
+  seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
+  document.head.append(seeAll);
+  const drawnThere = (node) => {
+    if (node instanceof SVGElement || /^(IMG|VIDEO|CANVAS|IFRAME)$/.test(node.tagName)) return true;
+    const style = getComputedStyle(node);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\([^)]*?(?:,\s*([\d.]+))?\)/.exec(style.backgroundColor);
+    const painted = alpha && style.backgroundColor !== 'transparent' && (alpha[1] === undefined || Number(alpha[1]) > 0.05);
+    return !!painted || [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
+  };
   for (const entry of window.__zoltTexts) {
     if ((entry.onTop && entry.whole) || !entry.node.isConnected) continue;
     range.selectNodeContents(entry.node);
@@ -349,10 +361,19 @@ function lookInPage() {
         return getComputedStyle(node).overflowY === 'visible' || (top >= c.top - 2 && bottom <= c.bottom + 2);
       });
     }
-    const hit = document.elementFromPoint(x, y);
-    if (hit && (hit === entry.el || entry.el.contains(hit) || hit.contains(entry.el))) entry.onTop = true;
-    else entry.cover = describeHit(hit);
+    let cover = null;
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === entry.el || entry.el.contains(node)) break;
+      if (node.contains(entry.el)) continue;
+      if (drawnThere(node)) {
+        cover = node;
+        break;
+      }
+    }
+    if (!cover) entry.onTop = true;
+    else entry.cover = describeHit(cover);
   }
+  seeAll.remove();
 }
 
 /** In the page: the lists that scroll up and down, outermost first, with a point of each a finger can put the wheel on. */

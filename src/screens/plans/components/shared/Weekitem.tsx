@@ -61,7 +61,7 @@ export function Weekitem(props: WeekitemProps) {
         ) : (
           chips.map((chip) => (
             <View key={chip.key} style={[styles.chip, { backgroundColor: chip.warmUp ? Colors.RED : Colors.GREEN }]}>
-              <Text style={[styles.chipText, { fontSize }]} numberOfLines={1}>
+              <Text style={[styles.chipText, { fontSize }]}>
                 {chip.label}
               </Text>
             </View>
