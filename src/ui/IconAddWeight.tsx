@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { attr } from './artwork/attr';
+import { SlopPressable } from './SlopPressable';
 
 export type WeightedMovement = { _id?: string; movement?: string; reps?: unknown; weight?: unknown[] | null };
 
@@ -35,14 +36,16 @@ export function weightXml(color: string, badge: 'plus' | 'check'): string {
 export function IconAddWeight<M extends WeightedMovement>({ movement, pressWeight, style }: IconAddWeightProps<M>) {
   const loaded = Array.isArray(movement.weight) && movement.weight.length > 0;
   return (
-    <Pressable
+    // Drawn 33 across; its slop gives a finger 45.
+    <SlopPressable
+      hitSlop={6}
       accessibilityRole="button"
       accessibilityLabel={loaded ? 'Pesos cargados' : 'Agregar peso'}
       onPress={() => pressWeight(movement, movement.reps)}
       style={[styles.button, loaded ? styles.filled : styles.outlined, style]}
     >
       <SvgXml xml={loaded ? weightXml(DARK, 'check') : weightXml(LIGHT, 'plus')} width={19} height={19} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

@@ -83,6 +83,13 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
       <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
     </Pressable>
   );
+  const pdfLink = pdf ? (
+    <Pressable accessibilityRole="link" onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })} style={styles.pdfTap}>
+      <Text numberOfLines={2} style={styles.pdf}>
+        {pdf.name ?? ''}
+      </Text>
+    </Pressable>
+  ) : null;
   // The card's controls lie side by side, none inside another: a tap lands on the one under the finger.
   return (
     <View style={styles.wrap}>
@@ -104,30 +111,33 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
             </Pressable>
           )}
         </View>
-        {!!post.message && (
-          <Pressable accessibilityRole="button" onPress={openDetail}>
-            <Text style={styles.message}>{post.message}</Text>
-          </Pressable>
-        )}
-        {!!pdf && (
-          <Pressable accessibilityRole="link" onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })} style={styles.pdfTap}>
-            <Text numberOfLines={2} style={styles.pdf}>
-              {pdf.name ?? ''}
-            </Text>
-          </Pressable>
-        )}
         {post.image ? (
-          <View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={() => setViewer(true)}>
-              <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
-            </Pressable>
-            {comments}
-          </View>
+          <>
+            {!!post.message && (
+              <Pressable accessibilityRole="button" onPress={openDetail} style={styles.body}>
+                <Text style={styles.message}>{post.message}</Text>
+              </Pressable>
+            )}
+            {pdfLink}
+            <View>
+              <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={() => setViewer(true)}>
+                <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
+              </Pressable>
+              {comments}
+            </View>
+          </>
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={openDetail} style={styles.footer}>
-            <FooterComments commentCount={post.commentCount} />
-            <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
-          </Pressable>
+          <>
+            {/* The text and its comments are one target, tall enough for a finger. */}
+            <Pressable accessibilityRole="button" onPress={openDetail} style={styles.body}>
+              {!!post.message && <Text style={styles.message}>{post.message}</Text>}
+              <View style={styles.footer}>
+                <FooterComments commentCount={post.commentCount} />
+                <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
+              </View>
+            </Pressable>
+            {pdfLink}
+          </>
         )}
       </View>
       {menuOpen && (
@@ -191,7 +201,8 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 220, opacity: 0.9, borderRadius: 8 },
   badge: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 32, borderRadius: 16, backgroundColor: 'rgba(183, 183, 183, 0.75)' },
   badgeText: { ...Style.xmall, color: Colors.BACKGROUND },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
+  body: { minHeight: 44, justifyContent: 'center', gap: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Far past the card on every side: the list's window clips it to what shows.
   scrim: { position: 'absolute', top: -2000, bottom: -2000, left: -1000, right: -1000 },
   menu: { position: 'absolute', top: 48, right: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, backgroundColor: Colors.BACKGROUND, paddingVertical: 4 },
