@@ -330,6 +330,7 @@ function lookInPage() {
   seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
   document.head.append(seeAll);
   const drawnThere = (node) => {
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
     if (node instanceof SVGElement || /^(IMG|VIDEO|CANVAS|IFRAME)$/.test(node.tagName)) return true;
     const style = getComputedStyle(node);
     if (style.backgroundImage !== 'none') return true;
