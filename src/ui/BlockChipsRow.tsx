@@ -40,9 +40,10 @@ export function BlockChipsRow<E extends BlockChip>({ blocks, centered = false, o
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
   centered: { justifyContent: 'center' },
-  hit: { minHeight: 28, justifyContent: 'center' },
+  // A finger's 44 points around the drawn chip; wrapped rows touch, their chips still apart.
+  hit: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 20 },
   green: { backgroundColor: Colors.GREEN },
   text: { ...Style.semiBold, color: Colors.BACKGROUND },
