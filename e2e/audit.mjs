@@ -107,6 +107,22 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     const outer = el.parentElement?.closest(selector);
     if (outer && !hiddenFromPeople(outer)) failures.push({ check: 'nested', what: describe(el), detail: `inside ${describe(outer)}` });
   }
+  // What a screen reader says: a control's name holds no icon font's glyph, and a field marked wrong names its error.
+  const glyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+  const spoken = (el) => {
+    if (el.getAttribute('aria-label') !== null) return el.getAttribute('aria-label');
+    const parts = [];
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) if (!node.parentElement.closest('[aria-hidden="true"]')) parts.push(node.textContent);
+    return parts.join('');
+  };
+  for (const el of drawnControls) {
+    if (glyph.test(spoken(el))) failures.push({ check: 'name', what: describe(el), detail: `a screen reader reads an icon's glyph in "${spoken(el).trim().slice(0, 40)}"` });
+    if (el.getAttribute('aria-invalid') === 'true') {
+      const said = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id));
+      if (!said.length || said.some((node) => !node || !node.textContent.trim())) failures.push({ check: 'name', what: describe(el), detail: 'marked wrong with no error tied to it' });
+    }
+  }
   const controls = drawnControls.filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'));
   const entries = controls.map((el) => {
     const box = el.getBoundingClientRect();
