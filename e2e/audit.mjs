@@ -30,6 +30,8 @@ export const MIN_CONTRAST = 4.5;
 // The smallest text size the phone platforms call legible.
 export const MIN_TEXT = 11;
 const MAX_SWEEP_STEPS = 14;
+// Drags a finger spends on one text the sweep left out of sight: the lists have been turned to their ends already.
+const TEXT_DRAGS = 8;
 
 /** In the page: finds the controls and texts of the screen on top, keeps them on `window.__zoltAudit` and checks what needs no scrolling. */
 function collectInPage({ controls: selector, minTarget, minContrast, minText }) {
@@ -136,6 +138,15 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
   });
   window.__zoltAudit = entries;
   window.__zoltMinTarget = minTarget;
+  // A layer over most of the window (a dim, a dialog, a catcher of the taps beside a menu, a sheet pulled up): what lies
+  // under it is out of play until it closes, and is checked where it shows at rest.
+  window.__zoltUnderLayer = (hit, el) => {
+    for (let node = hit; node && node !== document.body && !node.contains(el); node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 && Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5) return true;
+    }
+    return false;
+  };
 
   // Texts: each run of text as drawn, with its colour and what lies under it.
   const parse = (value) => {
@@ -293,8 +304,9 @@ function lookInPage() {
     const { el } = entry;
     if (!el.isConnected) continue;
     const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
+    // One larger than the window (a layer that catches the taps beside a menu) is tried where the window shows it.
+    const x = box.width > window.innerWidth ? (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2 : box.left + box.width / 2;
+    const y = box.height > window.innerHeight ? (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2 : box.top + box.height / 2;
     if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
     // Inside every box that clips it.
     const inside = entry.clips.every((node) => {
@@ -337,7 +349,10 @@ function lookInPage() {
     // lies over it when what a finger touches there is its holder.
     const passedThrough = !!hit && hit.contains(el) && el.matches(':disabled,[aria-disabled="true"]');
     if (on(hit) || bare || passedThrough) entry.onTop = true;
-    else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
+    else if (!entry.onTop) {
+      entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
+      entry.underLayer = !!hit && window.__zoltUnderLayer(hit, el);
+    }
   }
   // Texts: the middle of their first line is in the window, inside what clips them and under nothing drawn. What
   // lets taps through is drawn all the same: every layer at the point is read, down to the text's own element.
@@ -388,7 +403,10 @@ function lookInPage() {
       }
     }
     if (!cover) entry.onTop = true;
-    else entry.cover = describeHit(cover);
+    else {
+      entry.cover = describeHit(cover);
+      entry.underLayer = window.__zoltUnderLayer(cover, entry.el);
+    }
   }
   seeAll.remove();
 }
@@ -479,8 +497,8 @@ export async function auditScreen(page) {
   const missed = await page.evaluate(() =>
     window.__zoltAudit.flatMap((entry, index) => {
       const done = entry.onTop && !(entry.target && entry.misses > 0);
-      // One in a sideways list that can bring it in is taken as reached (below), and needs no finger.
-      if (done || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      // One in a sideways list that can bring it in is taken as reached (below), and needs no finger; one under an open layer waits for it to close.
+      if (done || entry.underLayer || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
       entry.el.setAttribute('data-zolt-reach', String(index));
       return [index];
     }),
@@ -500,7 +518,8 @@ export async function auditScreen(page) {
     await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
   }
   // Texts a finger still has to bring out from under something, or into the window; one at a time, as each drag may show others.
-  const hiddenTexts = await page.evaluate(() => window.__zoltTexts.flatMap((entry, index) => ((entry.onTop && entry.whole) || !entry.node.isConnected || (!entry.seen && entry.sideways) ? [] : [index])));
+  // A control's own label is reached with its control, above.
+  const hiddenTexts = await page.evaluate((selector) => window.__zoltTexts.flatMap((entry, index) => ((entry.onTop && entry.whole) || entry.underLayer || !entry.node.isConnected || (!entry.seen && entry.sideways) || entry.el.closest(selector) ? [] : [index])), CONTROLS);
   if (hiddenTexts.length) {
     const hands = handsOf(page);
     for (const index of hiddenTexts) {
@@ -509,24 +528,24 @@ export async function auditScreen(page) {
       await page.evaluate((i) => window.__zoltTexts[i].el.setAttribute('data-zolt-text', ''), index);
       const text = page.locator('[data-zolt-text]');
       for (const toMiddle of [false, true]) {
-        await hands.scrollIntoReach(text, { toMiddle }).catch(() => false);
+        await hands.scrollIntoReach(text, { toMiddle, drags: TEXT_DRAGS }).catch(() => false);
         await page.evaluate(lookInPage);
         if (await page.evaluate(done, index)) break;
       }
       await page.evaluate(() => document.querySelectorAll('[data-zolt-text]').forEach((el) => el.removeAttribute('data-zolt-text')));
     }
   }
-  const texts = await page.evaluate(() => window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node }) => ({ text, seen, onTop, cover, sideways, whole, connected: node.isConnected })));
+  const texts = await page.evaluate(() => window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node, underLayer }) => ({ text, seen, onTop, cover, sideways, whole, underLayer, connected: node.isConnected })));
   const named = new Set();
   for (const entry of texts) {
-    if ((entry.onTop && entry.whole) || !entry.connected || named.has(entry.text)) continue;
+    if ((entry.onTop && entry.whole) || (!entry.onTop && entry.underLayer) || !entry.connected || named.has(entry.text)) continue;
     named.add(entry.text);
     if (entry.onTop) failures.push({ check: 'cut', what: `text "${entry.text}"`, detail: 'no list or finger brings all of its lines into the window at once' });
     else if (entry.seen) failures.push({ check: 'covered', what: `text "${entry.text}"`, detail: `its first line lies under ${entry.cover}` });
     else if (!entry.sideways) failures.push({ check: 'reach', what: `text "${entry.text}"`, detail: 'no list brings it into the window' });
   }
   const entries = await page.evaluate(() =>
-    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen })),
+    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer })),
   );
   for (const entry of entries) {
     if (!entry.target) continue;
@@ -538,7 +557,7 @@ export async function auditScreen(page) {
     }
   }
   for (const entry of entries) {
-    if (entry.onTop) continue;
+    if (entry.onTop || entry.underLayer) continue;
     if (entry.seen) failures.push({ check: 'covered', what: entry.name, detail: `a finger at its centre touches ${entry.cover}` });
     // One in a sideways list that can bring it in is taken as reached: the sweep turns only lists that go up and down.
     else if (!(entry.sideways && entry.reachable)) failures.push({ check: 'reach', what: entry.name, detail: 'no list brings it into the window' });

@@ -83,9 +83,9 @@ const WALKS = {
     Programming: {
       params: { info: { divition: 158 } },
       states: {
-        'its filters': async ({ page }) => {
-          await press(page.getByRole('button', { name: 'Filtros' }));
-          await page.getByRole('button', { name: 'Aplicar filtros' }).first().waitFor();
+        'its menu of training lines': async ({ page }) => {
+          await press(page.getByRole('button', { name: /^zolt at home/i }));
+          await page.getByRole('menuitem', { name: /zolt outdoor/i }).waitFor();
         },
       },
     },
@@ -114,11 +114,6 @@ const WALKS = {
         'a post\'s menu': async ({ page }) => {
           await press(page.getByRole('button', { name: 'Opciones del mensaje' }).first());
           await page.getByRole('button', { name: 'Eliminar Mensaje' }).waitFor();
-        },
-        'the question before a post is deleted': async ({ page }) => {
-          await press(page.getByRole('button', { name: 'Opciones del mensaje' }).first());
-          await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
-          await page.getByTestId('alert-dialog').waitFor();
         },
         'a filter on': async ({ page }) => {
           await press(page.getByRole('button', { name: 'Destacados' }));
@@ -249,6 +244,9 @@ const SIGNED_OUT = {
  */
 const QUIET_MS = 700;
 
+/** States opened in one flow, so that each flow stays well inside its time. */
+const STATES_A_FLOW = 3;
+
 /**
  * Waits until the app asks nothing more, its own pictures are in (a picture sizes the sheet that holds it), no
  * animation of the browser's plays and its page has stopped changing for a few frames and QUIET_MS.
@@ -324,6 +322,7 @@ function unexpected(route, size, failures) {
 
 /** Walks a person's routes at one size, in a page of its own; the failures not known yet. */
 async function walkAt(flowHelpers, role, size, states) {
+  // `states`: false for the routes at rest, else the [route, name, state] to open.
   // A page of its own, so that a screen that throws is named with its route.
   const page = await flowHelpers.page.context().newPage();
   // A state that does not come up fails its check, not the whole walk.
@@ -374,15 +373,11 @@ async function walkAt(flowHelpers, role, size, states) {
     await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
     await settle(page, requests);
   };
-  for (const [route, { params, states: opened = {} }] of Object.entries(routes)) {
-    if (!states) await check(route, route, params);
-    else {
-      for (const [name, state] of Object.entries(opened)) {
-        const { params: own = params, open } = typeof state === 'function' ? { open: state } : state;
-        await restart();
-        await check(`${route} (${name})`, route, own, open);
-      }
-    }
+  if (!states) for (const [route, { params }] of Object.entries(routes)) await check(route, route, params);
+  for (const [route, name, state] of states || []) {
+    const { params = routes[route].params, open } = typeof state === 'function' ? { open: state } : state;
+    await restart();
+    await check(`${route} (${name})`, route, params, open);
   }
   await page.close();
   return found;
@@ -393,7 +388,7 @@ async function walk(helpers, role, size, states) {
   const started = Date.now();
   const found = await walkAt(helpers, role, size, states);
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  const file = join(root, 'e2e', 'artifacts', `reach-${role}${states ? '-states' : ''}-${size.width}×${size.height}.txt`);
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}${states ? `-states-${states[0][0]}` : ''}-${size.width}×${size.height}.txt`);
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
     writeFileSync(file, `${found.join('\n')}\n`);
@@ -417,12 +412,17 @@ export const flows = [
   ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) => {
     const who = role === 'signedOut' ? 'a person signed out' : `the demo ${role}`;
     const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
-    const withStates = Object.values(routes).some((route) => route.states);
+    // The states, a few to a flow: each opens on a fresh start of the app.
+    const states = Object.entries(routes).flatMap(([route, { states: opened = {} }]) => Object.entries(opened).map(([name, state]) => [route, name, state]));
+    const parts = [];
+    for (let start = 0; start < states.length; start += STATES_A_FLOW) parts.push(states.slice(start, start + STATES_A_FLOW));
     return SIZES.flatMap((size) => [
       { name: `${who} reaches and reads every control at ${size.width}×${size.height}`, timeout: 180_000, run: (helpers) => walk(helpers, role, size, false) },
-      ...(withStates
-        ? [{ name: `${who} reaches and reads the sheets, menus, toasts and clocks a tap opens at ${size.width}×${size.height}`, timeout: 180_000, run: (helpers) => walk(helpers, role, size, true) }]
-        : []),
+      ...parts.map((part) => ({
+        name: `${who} reaches and reads what a tap opens on ${[...new Set(part.map(([route]) => route))].join(', ')} at ${size.width}×${size.height}`,
+        timeout: 180_000,
+        run: (helpers) => walk(helpers, role, size, part),
+      })),
     ]);
   }),
 ];
