@@ -141,6 +141,8 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
   // A layer over most of the window (a dim, a dialog, a catcher of the taps beside a menu, a sheet pulled up): what lies
   // under it is out of play until it closes, and is checked where it shows at rest.
   window.__zoltUnderLayer = (hit, el) => {
+    // An open menu is such a layer where it lies.
+    if (hit.closest('[role=menu]') && !el.closest('[role=menu]')) return true;
     for (let node = hit; node && node !== document.body && !node.contains(el); node = node.parentElement) {
       const box = node.getBoundingClientRect();
       if (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 && Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5) return true;
@@ -300,6 +302,17 @@ function lookInPage() {
   const disc = [[0, 0]];
   for (const r of [radius / 2, radius]) for (let i = 0; i < 8; i += 1) disc.push([r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
   const describeHit = (node) => (window.__zoltDescribe ? window.__zoltDescribe(node) : String(node?.tagName));
+  // A point in the window and inside every box that clips what is drawn there; one on a clip's far edge already lies
+  // outside it for the browser's hit test.
+  const shownAt = (clips, x, y) =>
+    x >= 0 &&
+    x <= window.innerWidth &&
+    y >= 0 &&
+    y <= window.innerHeight &&
+    clips.every((node) => {
+      const r = node.getBoundingClientRect();
+      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+    });
   for (const entry of window.__zoltAudit) {
     const { el } = entry;
     if (!el.isConnected) continue;
@@ -307,14 +320,7 @@ function lookInPage() {
     // One larger than the window (a layer that catches the taps beside a menu) is tried where the window shows it.
     const x = box.width > window.innerWidth ? (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2 : box.left + box.width / 2;
     const y = box.height > window.innerHeight ? (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2 : box.top + box.height / 2;
-    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
-    // Inside every box that clips it.
-    const inside = entry.clips.every((node) => {
-      const r = node.getBoundingClientRect();
-      // A point on the clip's far edge already lies outside it for the browser's hit test.
-      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-    });
-    if (!inside) continue;
+    if (!shownAt(entry.clips, x, y)) continue;
     entry.seen = true;
     const hit = document.elementFromPoint(x, y);
     const on = (node) => !!node && (node === el || el.contains(node));
@@ -376,12 +382,7 @@ function lookInPage() {
     if (!r) continue;
     const x = r.left + r.width / 2;
     const y = r.top + r.height / 2;
-    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
-    const inside = entry.clips.every((node) => {
-      const c = node.getBoundingClientRect();
-      return x >= c.left && x < c.right && y >= c.top && y < c.bottom;
-    });
-    if (!inside) continue;
+    if (!shownAt(entry.clips, x, y)) continue;
     entry.seen = true;
     // Whole up and down: every line inside the window and inside every box that clips it.
     if (!entry.whole) {

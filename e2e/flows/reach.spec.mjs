@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { auditScreen } from '../audit.mjs';
-import { createHelpers, press } from '../helpers.mjs';
+import { createHelpers, dayBlocks, press } from '../helpers.mjs';
 import { root } from '../env.mjs';
 import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
 
@@ -87,6 +87,13 @@ const WALKS = {
           await press(page.getByRole('button', { name: /^zolt at home/i }));
           await page.getByRole('menuitem', { name: /zolt outdoor/i }).waitFor();
         },
+        'a block\'s running clock': async ({ page, backendUrl }) => {
+          const [block] = await dayBlocks(backendUrl, { division: '158', date: gymToday() });
+          await press(page.getByTestId(`block-card-${block._id}`));
+          await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
+          await press(page.getByText(/^empezar bloque de /));
+          await page.getByTestId('amrap-screen').waitFor();
+        },
       },
     },
     RODEZivud: { params: { info: { divition: 158 }, numbBlock: 2 } },
@@ -113,11 +120,11 @@ const WALKS = {
       states: {
         'a post\'s menu': async ({ page }) => {
           await press(page.getByRole('button', { name: 'Opciones del mensaje' }).first());
-          await page.getByRole('button', { name: 'Eliminar Mensaje' }).waitFor();
+          await page.getByRole('menuitem', { name: 'Eliminar Mensaje' }).waitFor();
         },
         'a filter on': async ({ page }) => {
           await press(page.getByRole('button', { name: 'Destacados' }));
-          await page.locator('[aria-selected="true"]', { hasText: 'Destacados' }).waitFor();
+          await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
         },
       },
     },
@@ -156,18 +163,7 @@ const WALKS = {
         },
       },
     },
-    TrainingVideo: {
-      params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }),
-      states: {
-        'its running timer': {
-          params: async (h) => ({ block: await todaysBlock(h), start: true, divition: 158, goBack: true, reservation_id: false }),
-          open: async ({ page }) => {
-            await press(page.getByText(/^empezar bloque de /));
-            await page.getByTestId('amrap-screen').waitFor();
-          },
-        },
-      },
-    },
+    TrainingVideo: { params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }) },
     PickerObjectives: {},
     TrainingFriends: { params: { friendList: [friend], title: 'Zolt friends' } },
     ModalMemberData: {},

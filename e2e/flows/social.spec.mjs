@@ -118,26 +118,26 @@ export const flows = [
       const plainCard = page.getByTestId(`post-${plain}`);
       // The first tap on the dots opens the menu, not the post; a tap elsewhere on the feed only closes it.
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
-      await page.getByRole('button', { name: 'Destacar Mensaje' }).waitFor();
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor();
       const elsewhere = await plainCard.getByText('¿Quién se suma a correr después?', { exact: true }).boundingBox();
       await page.touchscreen.tap(elsewhere.x + elsewhere.width / 2, elsewhere.y + elsewhere.height / 2);
-      await page.getByRole('button', { name: 'Destacar Mensaje' }).waitFor({ state: 'detached' });
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor({ state: 'detached' });
       if (await page.getByTestId('post-detail').count()) throw new Error('the tap that closed the menu opened a post');
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
       // The menu fades in over the card; its entries take a tap once on top.
-      await press(page.getByRole('button', { name: 'Destacar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Destacar Mensaje' }));
       await plainCard.getByText('Destacado', { exact: true }).waitFor();
 
       const thanksCard = page.getByTestId(`post-${thanks}`);
       await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
-      await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Eliminar Mensaje' }));
       // A delete asks first; "Cancelar" keeps the post and closes the menu.
       await text('¿Eliminar el mensaje?').waitFor();
       await press(page.getByTestId('alert-dialog').getByRole('button', { name: 'Cancelar' }));
-      await page.getByRole('button', { name: 'Eliminar Mensaje' }).waitFor({ state: 'detached' });
+      await page.getByRole('menuitem', { name: 'Eliminar Mensaje' }).waitFor({ state: 'detached' });
       await text('Gracias por la clase de ayer.').waitFor();
       await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
-      await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Eliminar Mensaje' }));
       await text('¿Eliminar el mensaje?').waitFor();
       await press(page.getByRole('button', { name: 'Eliminar', exact: true }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });

@@ -144,7 +144,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
         <>
           {/* A tap anywhere else on the feed closes the menu and does nothing more. */}
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar el menú" onPress={closeMenu} style={styles.scrim} />
-          <Animated.View style={[styles.menu, { opacity }]}>
+          <Animated.View accessibilityRole="menu" style={[styles.menu, { opacity }]}>
             <MenuEntry
               label="Eliminar Mensaje"
               icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
@@ -177,7 +177,7 @@ type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disa
 
 function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.entry}>
+    <Pressable accessibilityRole="menuitem" disabled={disabled} onPress={onPress} style={styles.entry}>
       {running ? <ActivityIndicator size="small" color={Colors.WHITE} /> : icon}
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   // Far past the card on every side: the list's window clips it to what shows.
   scrim: { position: 'absolute', top: -2000, bottom: -2000, left: -1000, right: -1000 },
   menu: { position: 'absolute', top: 48, right: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, backgroundColor: Colors.BACKGROUND, paddingVertical: 4 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingHorizontal: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14 },
   entryText: { ...Style.small },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },
 });

@@ -35,6 +35,7 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   return (
     <Animated.View
       testID="division-menu"
+      accessibilityRole="menu"
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
