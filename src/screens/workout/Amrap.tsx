@@ -129,7 +129,7 @@ export function Amrap() {
       <ScrollView ref={scroll} style={S.scroll} contentContainerStyle={styles.content}>
         <View style={S.titleRow}>
           <Text style={S.title}>{block.title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} testID="pause-button">
+          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
             {paused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         </View>
@@ -154,6 +154,8 @@ export function Amrap() {
 }
 
 const styles = StyleSheet.create({
+  // The icon is drawn 35 across; a finger gets 44.
+  pause: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 220 },
   rule: { alignItems: 'center' },
   subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },

@@ -92,7 +92,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   ) : null;
   // The card's controls lie side by side, none inside another: a tap lands on the one under the finger.
   return (
-    <View style={styles.wrap}>
+    <View style={[styles.wrap, menuOpen && styles.raised]}>
       <View testID={`post-${post._id}`} style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}>
         <View style={styles.top}>
           <View style={styles.author}>
@@ -186,6 +186,8 @@ function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
+  // Over the gap its row draws after it, which the hanging menu would lie under.
+  raised: { zIndex: 1 },
   card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
   featured: { borderColor: GOLD },
   dimmed: { opacity: 0.5 },
