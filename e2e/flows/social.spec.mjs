@@ -120,7 +120,8 @@ export const flows = [
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
       await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor();
       const elsewhere = await plainCard.getByText('¿Quién se suma a correr después?', { exact: true }).boundingBox();
-      await page.touchscreen.tap(elsewhere.x + elsewhere.width / 2, elsewhere.y + elsewhere.height / 2);
+      // At the start of the text, left of the menu that hangs from the dots.
+      await page.touchscreen.tap(elsewhere.x + 8, elsewhere.y + elsewhere.height / 2);
       await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor({ state: 'detached' });
       if (await page.getByTestId('post-detail').count()) throw new Error('the tap that closed the menu opened a post');
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
