@@ -160,15 +160,23 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Destacados' }));
 
       const plainCard = page.getByTestId(`post-${plain}`);
+      // The first tap on the dots opens the menu, not the post; a tap elsewhere on the feed only closes it.
+      await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor();
+      const elsewhere = await plainCard.getByText('¿Quién se suma a correr después?', { exact: true }).boundingBox();
+      // At the start of the text, left of the menu that hangs from the dots.
+      await page.touchscreen.tap(elsewhere.x + 8, elsewhere.y + elsewhere.height / 2);
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor({ state: 'detached' });
+      if (await page.getByTestId('post-detail').count()) throw new Error('the tap that closed the menu opened a post');
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
       // The menu fades in over the card; its entries take a tap once on top.
-      await press(page.getByRole('button', { name: 'Destacar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Destacar Mensaje' }));
       await plainCard.getByText('Destacado', { exact: true }).waitFor();
 
       const thanksCard = page.getByTestId(`post-${thanks}`);
       await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
       // A delete goes at the tap, without a question.
-      await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Eliminar Mensaje' }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
       const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');

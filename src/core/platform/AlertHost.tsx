@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 17, fontWeight: '700', textAlign: 'center' },
   message: { color: '#ddd', fontSize: 14, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // A finger's 44 points, as on the phones' own dialogs.
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   destructive: { color: '#ff5a5a' },
 });

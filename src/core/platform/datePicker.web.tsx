@@ -44,7 +44,7 @@ function OpenPicker(props: DatePickerProps) {
               <Text style={styles.cancel}>{props.cancelText}</Text>
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityState={{ disabled: !inRange }} disabled={!inRange} onPress={confirm} style={styles.button}>
-              <Text style={styles.confirm}>{props.confirmText}</Text>
+              <Text style={[styles.confirm, !inRange && styles.off]}>{props.confirmText}</Text>
             </Pressable>
           </View>
         </View>

@@ -195,6 +195,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   selectorText: { ...Style.regular, color: Colors.BACKGROUND, flexShrink: 1 },
-  map: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4 },
+  map: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4, minHeight: 44 },
   mapText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
 });

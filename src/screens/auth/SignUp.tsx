@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { PrefixList, PrefixSelector } from '@/ui/PrefixPicker';
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  badgeText: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
+  badgeText: { color: Colors.BACKGROUND, fontSize: MIN_TEXT, fontWeight: '700' },
   back: lineTarget({ top: 16 }),
 });

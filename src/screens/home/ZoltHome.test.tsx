@@ -272,6 +272,9 @@ describe('the Train menu', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
     expect(store.getState().home.snapTo).toBe(2);
+    // The chosen entry reads as chosen, not as a button that cannot be pressed.
+    expect(screen.getByRole('button', { name: 'Play' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Train' }));
     const held = store.getState().programming.blocks_selected.map((slot) => slot.block?.id ?? null);
     expect(held).toEqual([null, null, 'eq', null, null]);

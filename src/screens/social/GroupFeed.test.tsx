@@ -154,8 +154,11 @@ test('an open post menu raises its row over the next rows, and only while open',
   open({ ...base, posts: [post('a'), post('b')] as GroupRecord['posts'] });
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
   expect(cellOf('Destacar Mensaje').zIndex).toBeGreaterThan(cellOf('Mensaje b').zIndex ?? 0);
-  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  // A tap beside the menu closes it and opens nothing.
+  fireEvent.press(screen.getByLabelText('Cerrar el menú'));
+  expect(screen.queryByText('Destacar Mensaje')).toBeNull();
   expect(cellOf('Mensaje a').zIndex ?? 0).toBe(cellOf('Mensaje b').zIndex ?? 0);
+  expect(focused()?.name).not.toBe('GroupPostComment');
 });
 
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {

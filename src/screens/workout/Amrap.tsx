@@ -155,8 +155,8 @@ export function Amrap() {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
-  // A finger's 44 points around the 35-point sign.
-  pause: { padding: 5, margin: -5 },
+  // The icon is drawn 35 across; a finger gets 44.
+  pause: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rule: { alignItems: 'center' },
   subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   finish: { marginTop: 30, marginHorizontal: '5%', borderRadius: 30, borderWidth: 1, borderColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },

@@ -9,7 +9,7 @@ import { watch_movement_video } from '@/core/events';
 import { crash } from '@/core/platform/crash';
 import { sound } from '@/core/platform/sound';
 import { blockTotal, type TimerRouteParams } from '@/core/records/currentTraining';
-import { Colors, RFValue } from '@/core/theme';
+import { Colors, legible, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
 import './audioMode';
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   closeTarget: { width: 44, height: 44, marginRight: -6, alignItems: 'center', justifyContent: 'center' },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: RFValue(11, screenHeight), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
+  chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(11, screenHeight)), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   movement: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(15, screenHeight), color: Colors.WHITE, paddingVertical: 10 },
   current: { fontFamily: 'MessinaSansWeb-semiBold', color: Colors.GREEN },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },

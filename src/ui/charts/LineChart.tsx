@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { MIN_TEXT } from '@/core/theme';
+
 import { curvePath, linePath, pointPlaces, type LinePoint } from './linePlaces';
 
 export type { LinePoint } from './linePlaces';
@@ -70,6 +72,6 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
 
 const styles = StyleSheet.create({
   pointText: { position: 'absolute', width: TEXT_WIDTH, height: TEXT_HEIGHT, fontSize: 12 },
-  label: { position: 'absolute', width: TEXT_WIDTH, textAlign: 'center', fontSize: 10 },
+  label: { position: 'absolute', width: TEXT_WIDTH, textAlign: 'center', fontSize: MIN_TEXT },
   hit: { position: 'absolute', width: HIT, height: HIT },
 });

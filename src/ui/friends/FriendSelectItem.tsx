@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
   picked: { borderWidth: 3 },
   mark: {
     position: 'absolute',
-    top: -4,
-    right: 14,
+    top: -10,
+    // At the ring's corner, its slop clear of the middle of the tile, which a finger takes for the friend.
+    right: 4,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { alert } from '@/core/platform/alert';
 import { useChartKit } from '@/ui/charts';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { weightXml } from '@/ui/IconAddWeight';
 import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow } from './weightChart';
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   label: { ...Style.small, marginLeft: 16, marginBottom: 6 },
   prompt: { position: 'absolute', top: 80, left: 0, right: 0, zIndex: 2, alignItems: 'center', gap: 6 },
   promptText: { ...Style.small, textAlign: 'center', color: Colors.GREEN },
-  axis: { color: Colors.WHITE, fontSize: 10 },
+  axis: { color: Colors.WHITE, fontSize: MIN_TEXT },
   chart: { paddingBottom: 40 },
   arrow: { position: 'absolute', bottom: 0, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },

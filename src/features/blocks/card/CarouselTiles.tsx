@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { CATALOGUE_GRADIENT } from '@/features/blocks/card/BlockCardState';
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -16,7 +16,7 @@ export type EmptyProgrammingBlockProps = {
 
 /** Where a filter left a block position without blocks: explore the catalogue, or clear the filters. */
 export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyProgrammingBlockProps) {
-  const { width, height } = Dimensions.get('screen');
+  const { width } = Dimensions.get('screen');
   const frame = haszoltverse ? CATALOGUE_GRADIENT : ([Colors.LIGHTWHITE_secondary, Colors.LIGHTWHITE_secondary] as const);
   return (
     <Pressable
@@ -37,7 +37,7 @@ export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyPro
         </View>
       </LinearGradient>
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'BLOQUE ' + index}</Text>
+        <Text style={[styles.badgeText, { fontSize: MIN_TEXT }]}>{'BLOQUE ' + index}</Text>
       </View>
     </Pressable>
   );

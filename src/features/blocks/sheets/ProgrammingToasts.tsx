@@ -1,6 +1,6 @@
 // The training day's short notices: the finish toast with its undo link,
 // the favourite outcome, and the floating "Aplicar filtros" button.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
@@ -34,13 +34,13 @@ export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: Fini
       </Text>
       {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
       {(notSaved || kept) && onRetry ? (
-        <Text style={link} onPress={onRetry} accessibilityRole="button" testID="finish-retry">
-          Reintentar
-        </Text>
+        <Pressable onPress={onRetry} accessibilityRole="button" testID="finish-retry" style={styles.link}>
+          <Text style={link}>Reintentar</Text>
+        </Pressable>
       ) : null}
-      <Text style={link} onPress={onUndo} accessibilityRole="button" testID="finish-undo">
-        Deshacer
-      </Text>
+      <Pressable onPress={onUndo} accessibilityRole="button" testID="finish-undo" style={styles.link}>
+        <Text style={link}>Deshacer</Text>
+      </Pressable>
     </View>
   );
 }
@@ -96,4 +96,6 @@ const styles = StyleSheet.create({
   warning: { ...Style.xmall, textAlign: 'center' },
   undo: { ...Style.boldFont, color: Colors.GREEN, textDecorationLine: 'underline' },
   apply: { position: 'absolute', left: 24, right: 24 },
+  // A link a finger can take: 44 points around the word.
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { sameId } from '@/core/records/values';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },
   badge: { position: 'absolute', right: 12, backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, fontSize: 10 },
+  badgeText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, fontSize: MIN_TEXT },
   row: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', gap: 8 },
   action: { flex: 1, minHeight: 64, borderRadius: 8, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
   actionText: { ...Style.xmall, opacity: 1, textAlign: 'center' },

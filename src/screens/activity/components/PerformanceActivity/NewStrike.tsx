@@ -120,7 +120,7 @@ export function NewStrike(props: NewStrikeProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={weekly ? 'Semana siguiente' : 'Mes siguiente'}
-          accessibilityElementsHidden={present}
+          aria-hidden={present}
           disabled={present}
           onPress={() => void handleWeekChange(selectedWeek + 1, selectedMonth.add(1, 'month').startOf('month').hour(6))}
           style={[styles.arrow, present ? styles.invisible : null]}

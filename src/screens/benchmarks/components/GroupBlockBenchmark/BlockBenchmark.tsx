@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { ThumbBlock } from '@/ui/ThumbBlock';
 import { useBenchmarkCard } from '@/screens/benchmarks/hooks/useBenchmarkCard';
 import { isTimed, turnOf, wholeOf } from '@/screens/benchmarks/rules/testRun';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   instructions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   instructionsText: { ...Style.xmall, opacity: 1 },
   info: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
-  infoMark: { ...Style.xmall, fontSize: 10, opacity: 1 },
+  infoMark: { ...Style.xmall, fontSize: MIN_TEXT, opacity: 1 },
   desc: { ...Style.xmall, marginTop: 10 },
   start: { marginTop: 14, backgroundColor: Colors.GREEN, borderRadius: 30, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   startText: { ...Style.DrukMedium, fontSize: 15, color: Colors.BACKGROUND },

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { config } from '@/core/config';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 
@@ -30,7 +30,7 @@ function coachesOf(record: ClassRecord | undefined): Coach[] {
 
 export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, onClass, onCoach }: Props) {
   const { height } = useWindowDimensions();
-  const labelSize = height < 600 ? 8 : 13;
+  const labelSize = height < 600 ? MIN_TEXT : 13;
   const coaches = coachesOf(chosenClass);
   const pickHour = useLatestCallback(onHour);
   const pickClass = useLatestCallback(onClass);

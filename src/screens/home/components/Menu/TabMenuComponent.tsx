@@ -50,8 +50,8 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
             key={tab.id}
             accessibilityRole="button"
             accessibilityState={{ selected }}
-            disabled={selected}
-            onPress={() => press(tab, position)}
+            // The chosen one stays enabled for a screen reader to read it as chosen; a tap on it does nothing.
+            onPress={() => (selected ? undefined : press(tab, position))}
             style={styles.tab}
           >
             <Text style={[styles.title, selected ? styles.chosen : null]}>{tab.title}</Text>

@@ -37,7 +37,7 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   const sentence = mine ? `Cargaste una nueva programación para ${day}` : `${props.groupAdmin()?.full_name ?? ''} cargo una nueva programación para ${day}`;
   const blocks = Array.isArray(programming.blocks) ? (programming.blocks as BlockEntry[]) : null;
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
+    <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
       <Text style={styles.age}>{props.post.createdAt ? getAgeAlert(props.post.createdAt) : ''}</Text>
       <View style={styles.line}>
         <AuthorPhoto legacyId={props.post.fromMember} />
@@ -50,6 +50,8 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
 }
 
 type ClassProps = Common & { participants: readonly GroupParticipant[] | undefined; group_location: unknown; isGroupAssignment: unknown };
+
+// A finger opens a card's comments anywhere on it; a screen reader meets the controls inside one by one.
 
 /** A class a member of the group booked or took. */
 export function PostClassNotification(props: ClassProps) {
@@ -66,7 +68,7 @@ export function PostClassNotification(props: ClassProps) {
   const blocks = Array.isArray(c.blocks) ? (c.blocks as BlockEntry[]) : [];
   const reserve = () => nav.navigate('RepeatedReserve', sameClassReserve(post, participants, user.location?.time_zone));
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
+    <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
       <Text style={styles.age}>{getAgeAlert(classAgeFrom(post))}</Text>
       {own ? (
         <Text style={styles.sentence}>{`${sentence}\n`}</Text>

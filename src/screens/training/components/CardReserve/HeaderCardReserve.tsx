@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import type { ReserveRecord } from '@/core/records/reserve';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { classPlace, isClassOnline } from '@/data/helpers/reserves';
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
   editText: { ...Style.small, textDecorationLine: 'underline' },
   box: { backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 12, gap: 8 },
-  label: { ...Style.xmall, fontSize: 9, textTransform: 'uppercase' },
+  label: { ...Style.xmall, fontSize: MIN_TEXT, textTransform: 'uppercase' },
   people: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   members: { flex: 1 },
   invite: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },

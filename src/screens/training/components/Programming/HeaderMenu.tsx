@@ -35,9 +35,9 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   return (
     <Animated.View
       testID="division-menu"
+      accessibilityRole="menu"
       pointerEvents={open ? 'auto' : 'none'}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!open}
+      aria-hidden={!open}
       style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
     >
       {entries.map((entry, index) => (
