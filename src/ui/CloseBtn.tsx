@@ -12,7 +12,7 @@ export type CloseBtnProps = {
 /** A small white disc with a cross, sitting on its parent's top right corner. */
 export function CloseBtn({ onPress, style }: CloseBtnProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} style={[styles.disc, style]}>
+    <Pressable role="button" aria-label="Cerrar" onPress={onPress} style={[styles.disc, style]}>
       <Ionicons name="close" size={13} color={Colors.BACKGROUND} />
     </Pressable>
   );

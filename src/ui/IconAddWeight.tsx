@@ -36,8 +36,8 @@ export function IconAddWeight<M extends WeightedMovement>({ movement, pressWeigh
   const loaded = Array.isArray(movement.weight) && movement.weight.length > 0;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loaded ? 'Pesos cargados' : 'Agregar peso'}
+      role="button"
+      aria-label={loaded ? 'Pesos cargados' : 'Agregar peso'}
       onPress={() => pressWeight(movement, movement.reps)}
       style={[styles.button, loaded ? styles.filled : styles.outlined, style]}
     >

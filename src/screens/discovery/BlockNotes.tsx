@@ -60,7 +60,7 @@ export function BlockNotes() {
           autoCorrect
           autoComplete="off"
           autoFocus={heldNotes(block) === ''}
-          accessibilityLabel="Notas del bloque"
+          aria-label="Notas del bloque"
         />
         <View style={styles.line} />
         <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />

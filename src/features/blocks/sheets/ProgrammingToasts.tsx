@@ -34,11 +34,11 @@ export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: Fini
       </Text>
       {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
       {(notSaved || kept) && onRetry ? (
-        <Text style={link} onPress={onRetry} accessibilityRole="button" testID="finish-retry">
+        <Text style={link} onPress={onRetry} role="button" testID="finish-retry">
           Reintentar
         </Text>
       ) : null}
-      <Text style={link} onPress={onUndo} accessibilityRole="button" testID="finish-undo">
+      <Text style={link} onPress={onUndo} role="button" testID="finish-undo">
         Deshacer
       </Text>
     </View>

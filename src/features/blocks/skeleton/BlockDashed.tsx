@@ -46,15 +46,15 @@ export function BlockDashed(props: BlockDashedProps) {
   return (
     <Pressable
       testID={`empty-slot-${position}`}
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [slotStyles.wrap, { opacity: pressed ? 0.8 : 1 }]}
     >
       <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
         {!uploadScreen ? (
           <SlopPressable
-            accessibilityRole="button"
-            accessibilityLabel="Opciones del bloque"
+            role="button"
+            aria-label="Opciones del bloque"
             hitSlop={8}
             style={slotStyles.menu}
             onPress={() => handleEdit?.(slot)}

@@ -37,7 +37,7 @@ export function Objetives() {
     return (
       <Card style={styles.inviteCard}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={styles.invite}
           onPress={() => {
             void open_objective(false);
@@ -63,8 +63,9 @@ export function Objetives() {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      role="button"
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={open}
       style={styles.card}

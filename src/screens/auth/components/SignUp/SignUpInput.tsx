@@ -33,7 +33,7 @@ export function SignUpInput(props: Props) {
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         accessibilityHint={error}
         placeholderTextColor={Colors.MEDIUMGRAY}
         keyboardType={keyboardType}

@@ -49,8 +49,8 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
         return (
           <Pressable
             key={tab.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="button"
+            aria-selected={selected}
             disabled={selected}
             onPress={() => press(tab, position)}
             style={styles.tab}

@@ -37,7 +37,7 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   const sentence = mine ? `Cargaste una nueva programación para ${day}` : `${props.groupAdmin()?.full_name ?? ''} cargo una nueva programación para ${day}`;
   const blocks = Array.isArray(programming.blocks) ? (programming.blocks as BlockEntry[]) : null;
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
+    <Pressable role="button" onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
       <Text style={styles.age}>{props.post.createdAt ? getAgeAlert(props.post.createdAt) : ''}</Text>
       <View style={styles.line}>
         <AuthorPhoto legacyId={props.post.fromMember} />
@@ -66,7 +66,7 @@ export function PostClassNotification(props: ClassProps) {
   const blocks = Array.isArray(c.blocks) ? (c.blocks as BlockEntry[]) : [];
   const reserve = () => nav.navigate('RepeatedReserve', sameClassReserve(post, participants, user.location?.time_zone));
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
+    <Pressable role="button" onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
       <Text style={styles.age}>{getAgeAlert(classAgeFrom(post))}</Text>
       {own ? (
         <Text style={styles.sentence}>{`${sentence}\n`}</Text>
@@ -95,7 +95,7 @@ export function PostClassNotification(props: ClassProps) {
           <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
         </View>
         {future && !own && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Reservar la misma clase" onPress={reserve} style={styles.book}>
+          <Pressable role="button" aria-label="Reservar la misma clase" onPress={reserve} style={styles.book}>
             <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
           </Pressable>
         )}

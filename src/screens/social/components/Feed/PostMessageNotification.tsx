@@ -83,7 +83,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   return (
     <View style={styles.wrap}>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         testID={`post-${post._id}`}
         onPress={tapped(openDetail)}
         style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}
@@ -100,21 +100,21 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
           )}
           <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
           {admin && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+            <Pressable role="button" aria-label="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
               <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
             </Pressable>
           )}
         </View>
         {!!post.message && <Text style={styles.message}>{post.message}</Text>}
         {!!pdf && (
-          <Text accessibilityRole="link" numberOfLines={2} style={styles.pdf} onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })}>
+          <Text role="link" numberOfLines={2} style={styles.pdf} onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })}>
             {pdf.name ?? ''}
           </Text>
         )}
         {post.image ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={tapped(() => setViewer(true))}>
+          <Pressable role="button" aria-label="Ver la foto" onPress={tapped(() => setViewer(true))}>
             <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
+            <Pressable role="button" aria-label="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
               <CommentIcon color={Colors.BACKGROUND} opacity={1} />
               <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
             </Pressable>
@@ -156,7 +156,7 @@ type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disa
 
 function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.entry}>
+    <Pressable role="button" disabled={disabled} onPress={onPress} style={styles.entry}>
       {running ? <ActivityIndicator size="small" color={Colors.WHITE} /> : icon}
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>

@@ -67,13 +67,13 @@ function Opener() {
   }, [member]);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setMember(false)}>
+      <Pressable role="button" onPress={() => setMember(false)}>
         <Text>cerrar</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setMember(SOFIA)}>
+      <Pressable role="button" onPress={() => setMember(SOFIA)}>
         <Text>abrir Sofía</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setMember(TOMAS)}>
+      <Pressable role="button" onPress={() => setMember(TOMAS)}>
         <Text>abrir Tomás</Text>
       </Pressable>
       <FileMemberFull sheetRef={sheetRef} member={member} ModalFile={member} closeModal={() => setMember(false)} />

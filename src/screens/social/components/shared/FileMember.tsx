@@ -47,7 +47,7 @@ export function FileMember({ member, setModalFile, onPressPost, custom = false, 
           <Ionicons name="clipboard-outline" size={22} color={Colors.WHITE} />
         </View>
         {/* Without an action the button still takes the tap, so the card's own action does not run. */}
-        <Pressable accessibilityRole="button" onPress={onPressPost ?? ignore} style={styles.write}>
+        <Pressable role="button" onPress={onPressPost ?? ignore} style={styles.write}>
           <MaterialCommunityIcons name="feather" size={18} color={Colors.BACKGROUND} />
           <Text style={styles.writeText}>{`Escribir mensaje al ${custom ? 'customizado' : 'asignado'}`}</Text>
         </Pressable>

@@ -16,8 +16,8 @@ type Props = {
 export function MainButton({ onPress, style = [], children, testID, accessibilityLabel }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, ...style]}
       testID={testID}

@@ -46,7 +46,7 @@ type Props = {
 
 function CancelLink({ onCancel }: { onCancel: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+    <Pressable role="button" onPress={onCancel} style={styles.cancel}>
       <Text style={styles.cancelText}> Cancelar reserva</Text>
     </Pressable>
   );
@@ -68,7 +68,7 @@ export function FooterButton({ reserve, slots, appExperience, onStart, onCancel 
           </View>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onStart} style={[styles.button, { height: tall ? 90 : 70 }]} testID="card-start">
+        <Pressable role="button" onPress={onStart} style={[styles.button, { height: tall ? 90 : 70 }]} testID="card-start">
           <Text style={label.small ? styles.small : styles.large}>{label.text}</Text>
           {appExperience && <CancelLink onCancel={onCancel} />}
         </Pressable>

@@ -51,7 +51,7 @@ function MovementVideoBox({ player, movement }: { player: VideoPlayer; movement:
 
   return (
     <View style={S.videoBox}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
+      <Pressable role="button" aria-label="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
         <VideoView ref={view} player={player} style={S.portraitVideo} contentFit="cover" nativeControls={false} />
         <Ionicons name="expand" size={21} color="#000000" style={styles.expand} />
       </Pressable>
@@ -89,7 +89,7 @@ function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressM
   const shape = [S.movementCard, open ? styles.square : null];
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={e.title} testID={`movement-${rowKey(e, i)}`} onPress={() => pressMovement(e, i)}>
+      <Pressable role="button" aria-label={e.title} testID={`movement-${rowKey(e, i)}`} onPress={() => pressMovement(e, i)}>
         {gradient ? (
           <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={shape}>
             {card}
