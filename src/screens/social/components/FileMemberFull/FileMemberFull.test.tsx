@@ -54,7 +54,7 @@ function answerFor(memberId: number, loads: { answers?: unknown; goal?: unknown;
 const marked = () =>
   screen
     .getAllByTestId(/^strike-day-/)
-    .map((day, index) => (day.props.accessibilityState.checked ? 'LMMJVSD'[index] : '-'))
+    .map((day, index) => (day.props['aria-checked'] ? 'LMMJVSD'[index] : '-'))
     .join('');
 
 /** The group screen's part: the chosen member, the file and its close. */

@@ -34,7 +34,7 @@ export function FileMember({ member, setModalFile, onPressPost, custom = false, 
   return (
     <MainButton
       onPress={() => setModalFile(member)}
-      accessibilityLabel={`Ficha de ${name}`}
+      aria-label={`Ficha de ${name}`}
       style={[styles.frame, !!onPressPost && styles.closedByButton, styleParent]}
     >
       <View style={styles.column}>
