@@ -41,7 +41,7 @@ export const flows = [
       const context = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
       try {
         const coach = await context.newPage();
-        await coach.addInitScript((token) => window === window.top && sessionStorage.setItem('single_access_token', token), DEMO_ACCOUNTS.coach.token);
+        await coach.addInitScript((token) => window === window.top && localStorage.setItem('single_access_token', token), DEMO_ACCOUNTS.coach.token);
         await coach.goto(baseUrl + '/');
         await findsRequestFrom(coach, 'Sofía Martínez');
         await coach.goBack();
