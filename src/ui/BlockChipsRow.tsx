@@ -24,7 +24,7 @@ export function BlockChipsRow<E extends BlockChip>({ blocks, centered = false, o
       {blocks.map((entry, index) => {
         const text = <Text style={[styles.text, { fontSize }]}>{label(entry)}</Text>;
         return (
-          <Pressable key={`${label(entry)}-${index}`} accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.hit}>
+          <Pressable key={`${label(entry)}-${index}`} role="button" onPress={() => onOpen(entry)} style={styles.hit}>
             {entry.rodezivud === true ? (
               <LinearGradient colors={['#ADFF19', '#00BFFC']} start={{ x: 0, y: 0 }} end={{ x: 0.7, y: 1 }} style={styles.chip} testID="chip-rodezivud">
                 {text}

@@ -29,7 +29,7 @@ export function Btn_rounded({ title, on_click, disable, icon, loading, style, te
   const fontSize = Dimensions.get('screen').height < 750 ? MIN_TEXT : 12;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       disabled={disable}
       onPress={on_click}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

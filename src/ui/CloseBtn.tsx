@@ -13,7 +13,7 @@ export type CloseBtnProps = {
 /** A small white disc with a cross, sitting on its parent's top right corner; its slop gives a finger 44 points. */
 export function CloseBtn({ onPress, style }: CloseBtnProps) {
   return (
-    <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} hitSlop={14} style={[styles.disc, style]}>
+    <SlopPressable role="button" aria-label="Cerrar" onPress={onPress} hitSlop={14} style={[styles.disc, style]}>
       <Ionicons name="close" size={13} color={Colors.BACKGROUND} />
     </SlopPressable>
   );

@@ -36,7 +36,7 @@ type Props = {
 export function CountBadge({ count, counted, place }: Props) {
   if (!count || count <= 0) return null;
   return (
-    <View style={[styles.disc, place === 'card' ? styles.card : styles.header]} accessibilityLabel={countText(count, counted)}>
+    <View style={[styles.disc, place === 'card' ? styles.card : styles.header]} aria-label={countText(count, counted)}>
       <Text style={place === 'card' ? styles.cardCount : styles.headerCount}>{count}</Text>
     </View>
   );

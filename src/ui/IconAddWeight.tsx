@@ -37,8 +37,8 @@ export function IconAddWeight<M extends WeightedMovement>({ movement, pressWeigh
   return (
     // The disc is drawn 33 across inside a 44-point target.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loaded ? 'Pesos cargados' : 'Agregar peso'}
+      role="button"
+      aria-label={loaded ? 'Pesos cargados' : 'Agregar peso'}
       onPress={() => pressWeight(movement, movement.reps)}
       style={[styles.target, style]}
     >

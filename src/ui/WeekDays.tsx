@@ -30,11 +30,11 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
   return (
     <View style={styles.root}>
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Semana anterior" onPress={() => showWeek(-1)} style={styles.arrow}>
+        <Pressable role="button" aria-label="Semana anterior" onPress={() => showWeek(-1)} style={styles.arrow}>
           <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />
         </Pressable>
         <Text style={styles.title}>{weekTitle(start)}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Semana siguiente" onPress={() => showWeek(1)} style={styles.arrow}>
+        <Pressable role="button" aria-label="Semana siguiente" onPress={() => showWeek(1)} style={styles.arrow}>
           <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
         </Pressable>
       </View>
@@ -44,9 +44,9 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
           return (
             <Pressable
               key={day.date}
-              accessibilityRole="button"
-              accessibilityLabel={`${day.title} ${day.day}`}
-              accessibilityState={{ selected }}
+              role="button"
+              aria-label={`${day.title} ${day.day}`}
+              aria-selected={selected}
               testID={`week-day-${day.date}`}
               onPress={() => setdaySelected(day.date)}
               style={[

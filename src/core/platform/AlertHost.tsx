@@ -23,14 +23,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+        <View style={styles.dialog} testID="alert-dialog" role="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => press(button)}
                 style={styles.button}
               >

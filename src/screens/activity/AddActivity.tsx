@@ -79,8 +79,9 @@ export function AddActivity() {
         ) : null}
         {sport !== null && minutes !== null ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving || !mode, busy: saving }}
+            role="button"
+            aria-disabled={saving || !mode}
+            aria-busy={saving}
             disabled={saving || !mode}
             onPress={() => mode && void handleSaveActivity(mode)}
             style={[styles.confirm, saving || !mode ? styles.confirmOff : null]}

@@ -119,7 +119,7 @@ export function LogIn() {
             }}
             testID="signin-password"
           />
-          <Pressable accessibilityRole="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
+          <Pressable role="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
             <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
           </Pressable>
           <AuthButton title="Iniciar sesión" onPress={submit} disabled={!filled} dimmed={!filled} testID="signin-submit" />

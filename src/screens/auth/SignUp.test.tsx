@@ -112,7 +112,7 @@ test('"Registrarse" with every field empty marks all five beside their names and
   const NAMES = ['Ingresá tu nombre..', 'Ingresá tu apellido..', 'Ingresá tu mail..', 'Ingresá tu teléfono..', 'Ingresá tu contraseña..'];
   // Each field keeps its name, for the eye and for a screen reader, with the error beside it.
   const fields = () => NAMES.map((name) => screen.getByPlaceholderText(name));
-  expect(fields().map((f) => [f.props.accessibilityLabel, f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
+  expect(fields().map((f) => [f.props['aria-label'], f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
   expect(screen.getAllByText(REQUIRED)).toHaveLength(5);
   // Each error is tied to its own field, which is marked wrong.
   const errorIds = screen.getAllByText(REQUIRED).map((error) => error.props.nativeID);

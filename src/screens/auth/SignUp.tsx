@@ -138,14 +138,14 @@ export function SignUp() {
           )}
         </View>
         {field('password', { secure: true })}
-        <Pressable accessibilityRole="link" onPress={openWellhub} style={styles.wellhub}>
+        <Pressable role="link" onPress={openWellhub} style={styles.wellhub}>
           <Text style={styles.linkText}>Sos usuario de Wellhub?</Text>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>i</Text>
           </View>
         </Pressable>
         <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
-        <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.back}>
+        <Pressable role="link" onPress={() => nav.goBack()} style={styles.back}>
           <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
         </Pressable>
       </KeyboardFrame>

@@ -66,7 +66,7 @@ export function GroupBenchmark() {
         <IntroContent screenHeight={screenHeight} />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={press} style={styles.button}>
+        <Pressable role="button" onPress={press} style={styles.button}>
           <Text style={styles.buttonText}>{footerText(position)}</Text>
         </Pressable>
       </View>

@@ -38,7 +38,7 @@ export function MainWeights() {
   useLayoutEffect(() => {
     nav.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={() => open(null)} style={styles.add}>
+        <Pressable role="button" onPress={() => open(null)} style={styles.add}>
           <PlusCircleIcon color={Colors.GREEN} size={22} />
           <Text style={styles.addText}>Agregar movimiento</Text>
         </Pressable>

@@ -36,7 +36,7 @@ export function ResultBenchmark() {
       headerRight: reservation_id
         ? () => null
         : () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.navigate('ZoltHome')} style={styles.close}>
+            <Pressable role="button" aria-label="Cerrar" onPress={() => nav.navigate('ZoltHome')} style={styles.close}>
               <Ionicons name="close" size={30} color={Colors.CGRAY} />
             </Pressable>
           ),
@@ -59,7 +59,7 @@ export function ResultBenchmark() {
       </ScrollView>
       {reservation_id ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => nav.navigate('Programming', { info: { divition: GymLine.EQUIPPED } })}
           style={styles.footer}
         >

@@ -114,8 +114,9 @@ export function ConfirmInvitation() {
       </ScrollView>
       {!sent && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending || friends.length === 0, busy: sending }}
+          role="button"
+          aria-disabled={sending || friends.length === 0}
+          aria-busy={sending}
           disabled={sending}
           onPress={() => void post_invite()}
           style={[styles.send, friends.length === 0 && styles.faint]}

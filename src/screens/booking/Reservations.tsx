@@ -135,8 +135,9 @@ export function Reservations() {
               <Text style={styles.summaryText}>{`${chosenHour} ${chosenName}`.trim()}</Text>
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !ready || submitting, busy: submitting }}
+              role="button"
+              aria-disabled={!ready || submitting}
+              aria-busy={submitting}
               disabled={!ready || submitting}
               onPress={() => void confirm()}
               style={[styles.confirm, (!ready || submitting) && styles.half]}

@@ -57,7 +57,7 @@ export function Summary() {
         )}
         <Text style={[styles.heading, { fontSize: height < 600 ? 15 : 18 }]}>Detalles de tu reserva</Text>
         <Card style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver tu reserva" onPress={openCard} testID="summary-card">
+          <Pressable role="button" aria-label="Ver tu reserva" onPress={openCard} testID="summary-card">
             <View style={styles.hourRow}>
               <Text style={styles.label}>Horario</Text>
               <Ionicons name="chevron-forward" size={16} color={Colors.WHITE} />
@@ -75,7 +75,7 @@ export function Summary() {
               </>
             )}
             {friends.length > 0 && reserve && (
-              <Pressable accessibilityRole="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
+              <Pressable role="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
                 <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
                 <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
               </Pressable>

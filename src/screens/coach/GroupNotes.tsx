@@ -92,8 +92,9 @@ export function GroupNotes() {
           style={styles.input}
         />
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
+          role="button"
+          aria-disabled={saving}
+          aria-busy={saving}
           disabled={saving}
           onPress={handleSubmit}
           style={styles.button}

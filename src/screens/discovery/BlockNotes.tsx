@@ -34,7 +34,7 @@ export function BlockNotes() {
       title: 'Anotaciones al bloque de ' + String(block?.title ?? ''),
       // A long block title takes a second line rather than an ellipsis.
       headerTitle: ({ children }: { children: string }) => (
-        <Text accessibilityRole="header" numberOfLines={2} style={styles.title}>
+        <Text role="heading" numberOfLines={2} style={styles.title}>
           {children}
         </Text>
       ),
@@ -65,7 +65,7 @@ export function BlockNotes() {
           autoCorrect
           autoComplete="off"
           autoFocus={heldNotes(block) === ''}
-          accessibilityLabel="Notas del bloque"
+          aria-label="Notas del bloque"
         />
         <View style={styles.line} />
         <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />

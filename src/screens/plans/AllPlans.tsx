@@ -65,7 +65,7 @@ function PlanGroups() {
           ) : (
           <Text style={styles.empty}>
             {'Aún no tienes planes de entrenamiento creados. '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
+            <Text role="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
               Crear plan de entrenamiento
             </Text>
           </Text>

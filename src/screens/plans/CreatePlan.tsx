@@ -108,8 +108,9 @@ function CreatePlanForm() {
         onChangeText={setTypedWeeks}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready || creating, busy: creating }}
+        role="button"
+        aria-disabled={!ready || creating}
+        aria-busy={creating}
         disabled={!ready || creating}
         onPress={() => void create()}
         style={[styles.button, !ready && styles.buttonOff]}

@@ -95,7 +95,7 @@ export function Onboarding_objective() {
       <Text style={styles.hint}>Buscá por deporte, palabra clave o necesidad</Text>
       <View style={[styles.bar, showList && styles.barOpen]}>
         {chosen ? (
-          <Pressable accessibilityRole="button" onPress={OnclickInputText} style={styles.chosen}>
+          <Pressable role="button" onPress={OnclickInputText} style={styles.chosen}>
             <Text style={styles.chosenText}>{chosen.name_goal ?? ''}</Text>
           </Pressable>
         ) : (

@@ -28,7 +28,7 @@ export function SetObjective() {
       headerRight: params.freemium
         ? () => null
         : () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.navigate('Activity')} style={styles.close}>
+            <Pressable role="button" aria-label="Cerrar" onPress={() => nav.navigate('Activity')} style={styles.close}>
               <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
             </Pressable>
           ),

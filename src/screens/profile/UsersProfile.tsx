@@ -42,7 +42,7 @@ export function UsersProfile() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Pressable accessible={false} style={styles.screen} onPress={requestOpen ? state.closeSheet : undefined}>
         <View style={[styles.top, dimTop]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar perfil" onPress={() => nav.goBack()} style={styles.chevron}>
+          <Pressable role="button" aria-label="Cerrar perfil" onPress={() => nav.goBack()} style={styles.chevron}>
             <Ionicons name="chevron-down" size={28} color={Colors.WHITE} />
           </Pressable>
         </View>
@@ -54,7 +54,7 @@ export function UsersProfile() {
           <View style={styles.gap} />
           <SocialNetworkComponent socialNetworks={profile} isEdit={false} />
           {isFriend && (
-            <Pressable accessibilityRole="button" onPress={state.openRemoval} style={styles.remove}>
+            <Pressable role="button" onPress={state.openRemoval} style={styles.remove}>
               <Ionicons name="close-circle-outline" size={20} color={Colors.RED} />
               <Text style={styles.removeText}>Eliminar de ZOROZirozes</Text>
             </Pressable>
@@ -70,8 +70,8 @@ export function UsersProfile() {
       )}
       {withButton && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buttonOff }}
+          role="button"
+          aria-disabled={buttonOff}
           disabled={buttonOff}
           onPress={state.openRequest}
           style={[styles.request, buttonOff && styles.half]}

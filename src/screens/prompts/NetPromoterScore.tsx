@@ -42,8 +42,9 @@ export function NetPromoterScore() {
         style={styles.field}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: score === null || sending, busy: sending }}
+        role="button"
+        aria-disabled={score === null || sending}
+        aria-busy={sending}
         disabled={score === null || sending}
         onPress={send}
         style={[promptStyles.button, styles.dark]}

@@ -84,8 +84,8 @@ export function PopUpUpdates() {
       >
         <View style={styles.body}>
           <Pressable
-            accessibilityRole={data.has_click_image ? 'button' : 'image'}
-            accessibilityLabel="Imagen de la campaña"
+            role={data.has_click_image ? 'button' : 'img'}
+            aria-label="Imagen de la campaña"
             disabled={!data.has_click_image}
             onPress={tapPicture}
           >
@@ -99,7 +99,7 @@ export function PopUpUpdates() {
             <View style={styles.invitation} onLayout={(event) => setBelowPicture(event.nativeEvent.layout.height)}>
               <Text style={styles.title}>ZOLT NEWS EN WHATSAPP</Text>
               <Text style={styles.text}>Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!</Text>
-              <Pressable accessibilityRole="button" onPress={join} style={[promptStyles.button, styles.button]}>
+              <Pressable role="button" onPress={join} style={[promptStyles.button, styles.button]}>
                 <Text style={styles.buttonText}>Unirme al canal</Text>
               </Pressable>
             </View>

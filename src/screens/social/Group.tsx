@@ -63,7 +63,7 @@ export function Group() {
       title: view.title,
       headerRight: view.rightButton && group
         ? () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Información del grupo" onPress={() => nav.navigate('EditGroup', { group_id: group._id })} style={styles.more}>
+            <Pressable role="button" aria-label="Información del grupo" onPress={() => nav.navigate('EditGroup', { group_id: group._id })} style={styles.more}>
               <Ionicons name="ellipsis-horizontal" size={24} color={Colors.WHITE} />
             </Pressable>
           )
@@ -125,7 +125,7 @@ export function Group() {
           />
         )}
         {!!view.writeText && (
-          <Pressable accessibilityRole="button" onPress={write} style={styles.write}>
+          <Pressable role="button" onPress={write} style={styles.write}>
             <Text style={[styles.writeText, { fontSize }]}>{view.writeText}</Text>
           </Pressable>
         )}
@@ -148,7 +148,7 @@ export function Group() {
           </>
         )}
         {view.activityData && (
-          <Pressable accessibilityRole="button" onPress={() => nav.navigate('Onboarding', { fromProfile: true })} style={styles.activity}>
+          <Pressable role="button" onPress={() => nav.navigate('Onboarding', { fromProfile: true })} style={styles.activity}>
             <Ionicons name="add-circle-outline" size={20} color={Colors.WHITE} />
             <Text style={styles.activityText}>Tus datos de actividad</Text>
           </Pressable>

@@ -129,7 +129,7 @@ export function Amrap() {
       <ScrollView ref={scroll} style={S.scroll} contentContainerStyle={styles.content}>
         <View style={S.titleRow}>
           <Text style={S.title}>{block.title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
+          <Pressable role="button" aria-label={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
             {paused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         </View>
@@ -142,7 +142,7 @@ export function Amrap() {
         </View>
         <MovementList entries={entries} selectedKey={selectedKey} onPress={select} pressWeight={weights.pressWeight} />
         <Gallery ref={gallery} entries={entries} selectedKey={selectedKey} onVisible={(entry) => entry.key !== selectedKey && setSelectedKey(entry.key)} reservationId={params?.reservation_id} />
-        <Pressable accessibilityRole="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
+        <Pressable role="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
           <Text style={styles.finishText}>Finalizar bloque</Text>
         </Pressable>
       </ScrollView>

@@ -18,7 +18,7 @@ function show(params: TimerRouteParams) {
 
 const clock = () => screen.getByTestId('countdown').props.children as string;
 const greenChips = (count: number) =>
-  [...Array(count)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props.accessibilityState.checked).length;
+  [...Array(count)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props['aria-checked']).length;
 
 function seconds(n: number) {
   for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1_000));
@@ -71,7 +71,7 @@ describe('interval timer on the wall clock', () => {
   test('the panel marks the movement the header names, and the rest keeps the pause sign, which pauses', async () => {
     show(timerParams(workoutBlock({ tabata: { total: 240, workout: 20, rest: 10 } })));
     await flush();
-    const marked = () => [0, 1, 2].filter((i) => screen.getByTestId(`panel-entry-${i}`).props.accessibilityState?.selected);
+    const marked = () => [0, 1, 2].filter((i) => screen.getByTestId(`panel-entry-${i}`).props['aria-selected']);
     expect(screen.getByText('10 AIR SQUAT')).toBeTruthy();
     expect(marked()).toEqual([0]);
     seconds(20);

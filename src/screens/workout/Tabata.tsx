@@ -117,7 +117,7 @@ export function Tabata() {
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => void close()} style={styles.closeTarget} testID="tabata-close">
+            <Pressable role="button" aria-label="Cerrar" onPress={() => void close()} style={styles.closeTarget} testID="tabata-close">
               <View style={styles.close}>
                 <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
               </View>
@@ -128,13 +128,13 @@ export function Tabata() {
             {block.subtitle ? <Text style={styles.chip}>{block.subtitle}</Text> : null}
           </View>
           {movements.map((entry, i) => (
-            <View key={`${String(entry._id ?? '')}${i}`} testID={`panel-entry-${i}`} accessibilityState={{ selected: i === currentIndex }}>
+            <View key={`${String(entry._id ?? '')}${i}`} testID={`panel-entry-${i}`} aria-selected={i === currentIndex}>
               {/* The movement in hand is marked as in the header above, so the list never points at another one. */}
               <Text style={[styles.movement, i === currentIndex ? styles.current : null]}>{entry.title}</Text>
               {i < movements.length - 1 ? <View style={styles.line} /> : null}
             </View>
           ))}
-          <Pressable accessibilityRole="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
+          <Pressable role="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
             <Text style={styles.finishText}>FINALIZAR BLOQUE</Text>
           </Pressable>
         </View>

@@ -29,9 +29,9 @@ export function BlockChip({ entry, onPress, disabled }: BlockChipProps) {
   if (!onPress) return <View style={styles.drawn}>{chip}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Ver bloque ${label}`}
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-label={`Ver bloque ${label}`}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress(entry)}
       style={styles.touch}

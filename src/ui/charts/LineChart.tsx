@@ -59,8 +59,8 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
             <Pressable
               key={i}
               testID="chart-point"
-              accessibilityRole="button"
-              accessibilityLabel={data[i].dataPointText || data[i].label || String(data[i].value)}
+              role="button"
+              aria-label={data[i].dataPointText || data[i].label || String(data[i].value)}
               style={[styles.hit, { left: p.x - HIT / 2, top: p.y - HIT / 2 }]}
               onPress={() => onPress(i)}
             />

@@ -25,9 +25,9 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
     <View style={styles.tile}>
       {/* The whole tile, name included, takes the tap; the mark is its sibling, not nested in it. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected: picked }}
+        role="button"
+        aria-label={name}
+        aria-selected={picked}
         onPress={() => handleSelectedFriend(friend)}
         style={styles.tap}
       >
@@ -38,8 +38,8 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
       </Pressable>
       {picked && (
         <SlopPressable
-          accessibilityRole="button"
-          accessibilityLabel={`Quitar a ${name}`}
+          role="button"
+          aria-label={`Quitar a ${name}`}
           onPress={() => handleSelectedFriend(friend)}
           hitSlop={12}
           style={styles.mark}

@@ -39,7 +39,7 @@ function Tags({ tags, chosen, onToggle }: { tags: string[]; chosen: string[]; on
       {tags.map((tag) => {
         const on = chosen.includes(tag);
         return (
-          <Pressable key={tag} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onToggle(tag)} style={[styles.tag, on && styles.tagOn]}>
+          <Pressable key={tag} role="button" aria-selected={on} onPress={() => onToggle(tag)} style={[styles.tag, on && styles.tagOn]}>
             <Text style={[styles.tagText, on && styles.tagTextOn]}>{tag}</Text>
           </Pressable>
         );
@@ -121,7 +121,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
               <Tags tags={COACH_TAGS} chosen={coachTags} onToggle={(tag) => setCoachTags((tags) => toggled(tags, tag))} />
             )}
             {!lowCoach && !commentOpen && (
-              <Pressable accessibilityRole="button" onPress={() => setCommentOpen(true)} style={styles.link}>
+              <Pressable role="button" onPress={() => setCommentOpen(true)} style={styles.link}>
                 <Ionicons name="create-outline" size={16} color={Colors.GREEN} />
                 <Text style={styles.linkText}>Agregar comentario</Text>
               </Pressable>
@@ -138,7 +138,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
             )}
           </>
         )}
-        <Pressable accessibilityRole="button" onPress={() => void press()} style={styles.button}>
+        <Pressable role="button" onPress={() => void press()} style={styles.button}>
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>

@@ -129,7 +129,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                   {suggestions.map((item) => (
                     <Pressable
                       key={item._id}
-                      accessibilityRole="button"
+                      role="button"
                       onPress={() => {
                         finder.choose(item);
                         Keyboard.dismiss();
@@ -175,8 +175,8 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
             />
           ) : null}
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || sending }}
+            role="button"
+            aria-disabled={!ready || sending}
             disabled={!ready || sending}
             onPress={() => void submit()}
             style={[styles.confirm, { opacity: ready ? 1 : 0.5 }]}

@@ -87,12 +87,12 @@ export function WeightChart(props: WeightChartProps) {
           />
         ) : null}
         {arrows.left ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
+          <Pressable role="button" aria-label="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
             <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
         {arrows.right ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Pesos siguientes" style={[styles.arrow, styles.right]} onPress={() => setshowingHistory(slideRight(history, showingHistory))}>
+          <Pressable role="button" aria-label="Pesos siguientes" style={[styles.arrow, styles.right]} onPress={() => setshowingHistory(slideRight(history, showingHistory))}>
             <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
@@ -100,7 +100,7 @@ export function WeightChart(props: WeightChartProps) {
       {mainWeights ? (
         <>
           <View style={styles.rule} />
-          <Pressable accessibilityRole="button" onPress={() => handleAddReps?.()} style={styles.add}>
+          <Pressable role="button" onPress={() => handleAddReps?.()} style={styles.add}>
             <PlusCircleIcon color={Colors.GREEN} />
             <Text style={styles.addText}>{repsChosen ? `Agregar peso a ${String(repsSelected)} reps` : 'Agregar nueva repetición'}</Text>
           </Pressable>

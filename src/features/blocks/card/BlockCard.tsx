@@ -124,7 +124,7 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
           <View style={[styles.titleRow, { opacity: dim }]}>
             <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
             {showEdit ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" onPress={onMenu} style={styles.menu}>
+              <Pressable role="button" aria-label="Opciones del bloque" onPress={onMenu} style={styles.menu}>
                 <DotsIcon color={menuDark ? Colors.BACKGROUND : Colors.WHITE} />
               </Pressable>
             ) : null}
@@ -156,8 +156,8 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
                     <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
                   ) : (
                     <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Editar movimientos"
+                      role="button"
+                      aria-label="Editar movimientos"
                       style={EDIT_TARGET}
                       onPress={() => seteditBlock(item)}
                     >

@@ -35,9 +35,9 @@ export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
     <View style={styles.row}>
       {showFinish ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={benchmark}
-          accessibilityState={{ disabled: benchmark }}
+          aria-disabled={benchmark}
           style={[styles.button, { backgroundColor: done ? Colors.GREEN : Colors.DARKGRAY }]}
           onPress={() => handleFinish?.(block)}
         >
@@ -45,7 +45,7 @@ export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
           <Text style={[styles.text, { color: tint }]}>{waiting ? 'Por enviar' : done ? 'Finalizado' : 'Finalizar'}</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" style={[styles.button, styles.view]} onPress={showMovements}>
+      <Pressable role="button" style={[styles.button, styles.view]} onPress={showMovements}>
         <Ionicons name="eye-outline" size={18} color={Colors.WHITE} />
         <Text style={styles.text}>Ver movimientos</Text>
       </Pressable>

@@ -20,7 +20,7 @@ export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyPro
   const frame = haszoltverse ? CATALOGUE_GRADIENT : ([Colors.LIGHTWHITE_secondary, Colors.LIGHTWHITE_secondary] as const);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID={`empty-block-${index}`}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.emptyPress, { opacity: pressed ? 0.8 : 1 }]}
@@ -48,7 +48,7 @@ type TileProps = { navigateSearch: () => void };
 /** The tile behind the last card that opens the catalogue search for this position. */
 export function RodezivudCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
       <LinearGradient colors={CATALOGUE_GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.tileBadge}>
         <Ionicons name="add" size={24} color={Colors.WHITE} />
       </LinearGradient>
@@ -60,7 +60,7 @@ export function RodezivudCarousel({ navigateSearch }: TileProps) {
 /** The tile behind the last card that opens the favourites for this position. */
 export function FavoriteCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
       <Ionicons name="bookmark-outline" size={40} color={Colors.WHITE} />
       <Text style={styles.caption}>Buscar bloques en favoritos</Text>
     </Pressable>

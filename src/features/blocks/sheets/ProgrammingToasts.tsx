@@ -34,11 +34,11 @@ export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: Fini
       </Text>
       {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
       {(notSaved || kept) && onRetry ? (
-        <Pressable onPress={onRetry} accessibilityRole="button" testID="finish-retry" style={styles.link}>
+        <Pressable onPress={onRetry} role="button" testID="finish-retry" style={styles.link}>
           <Text style={link}>Reintentar</Text>
         </Pressable>
       ) : null}
-      <Pressable onPress={onUndo} accessibilityRole="button" testID="finish-undo" style={styles.link}>
+      <Pressable onPress={onUndo} role="button" testID="finish-undo" style={styles.link}>
         <Text style={link}>Deshacer</Text>
       </Pressable>
     </View>

@@ -59,7 +59,7 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
       <Ionicons name="bookmark" size={28} color={Colors.GREEN} />
       <Text style={styles.heading}>{favouriteHeading(block.title, current.date_added)}</Text>
       {hide_desc ? null : <Text style={styles.desc}>Podrás agregar este bloque a tu entrenamiento desde la programación del día.</Text>}
-      <Pressable accessibilityRole="button" onPress={share} style={styles.share}>
+      <Pressable role="button" onPress={share} style={styles.share}>
         <Ionicons name="share-social-outline" size={18} color={Colors.BACKGROUND} />
         <Text style={styles.shareText}>Compartir bloque</Text>
         {showsNewBadge() ? (
@@ -69,21 +69,21 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
         ) : null}
       </Pressable>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => navigate_block(current)} style={styles.action}>
+        <Pressable role="button" onPress={() => navigate_block(current)} style={styles.action}>
           <Ionicons name="eye-outline" size={20} color={Colors.WHITE} />
           <Text style={styles.actionText}>Ver movimientos</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={openNotes} style={styles.action}>
+        <Pressable role="button" onPress={openNotes} style={styles.action}>
           <Ionicons name="create-outline" size={20} color={Colors.WHITE} />
           <Text style={styles.actionText}>{notesButton(current.notes)}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void handleSubmitFavorite()} style={styles.action}>
+        <Pressable role="button" onPress={() => void handleSubmitFavorite()} style={styles.action}>
           <Ionicons name="bookmark" size={20} color={Colors.GREEN} />
           <Text style={styles.actionText}>{removing ? 'Removiendo de favoritos...' : 'Remover de favoritos'}</Text>
         </Pressable>
       </View>
       {notes ? (
-        <Pressable accessibilityRole="button" onPress={openNotes} style={styles.notes}>
+        <Pressable role="button" onPress={openNotes} style={styles.notes}>
           <Text style={styles.notesTitle}>NOTAS DEL BLOQUE</Text>
           <ScrollView style={styles.notesScroll} nestedScrollEnabled>
             <Text style={styles.notesText}>{notes}</Text>

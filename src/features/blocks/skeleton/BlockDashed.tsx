@@ -48,7 +48,7 @@ export function BlockDashed(props: BlockDashedProps) {
     <View style={slotStyles.wrap}>
       <Pressable
         testID={`empty-slot-${position}`}
-        accessibilityRole="button"
+        role="button"
         onPress={onPress}
         style={({ pressed }) => [slotStyles.slot, { opacity: pressed ? 0.8 : 1 }]}
       >
@@ -70,8 +70,8 @@ export function BlockDashed(props: BlockDashedProps) {
       </Pressable>
       {!uploadScreen ? (
         <SlopPressable
-          accessibilityRole="button"
-          accessibilityLabel="Opciones del bloque"
+          role="button"
+          aria-label="Opciones del bloque"
           hitSlop={8}
           style={[slotStyles.menu, { top: SLOT_TOP + 12 }]}
           onPress={() => handleEdit?.(slot)}

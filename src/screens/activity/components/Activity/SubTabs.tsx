@@ -17,8 +17,8 @@ export function SubTabs({ chosen, onChoose }: { chosen: SubTab; onChoose: (tab: 
       {TABS.map(([tab, title]) => (
         <Pressable
           key={tab}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tab === chosen }}
+          role="button"
+          aria-selected={tab === chosen}
           onPress={() => onChoose(tab)}
           style={styles.button}
         >

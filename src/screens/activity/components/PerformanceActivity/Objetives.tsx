@@ -38,7 +38,7 @@ export function Objetives() {
     return (
       <Card style={styles.inviteCard}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={styles.invite}
           onPress={() => {
             void open_objective(false);
@@ -64,8 +64,9 @@ export function Objetives() {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      role="button"
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={open}
       style={styles.card}

@@ -152,7 +152,7 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
               />
             </>
           )}
-          <Pressable accessibilityRole="link" onPress={onSignOut} style={styles.signOut}>
+          <Pressable role="link" onPress={onSignOut} style={styles.signOut}>
             <Text style={styles.signOutText}>Cerrar sesión</Text>
           </Pressable>
         </Animated.View>

@@ -35,7 +35,7 @@ export function SignUpInput(props: Props) {
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         accessibilityHint={error}
         aria-invalid={!!error}
         aria-describedby={error ? errorId : undefined}

@@ -32,8 +32,8 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         ref={ref}
       />
       <SlopPressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+        role="button"
+        aria-label={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setHidden((h) => !h)}
         hitSlop={10}
         style={styles.toggle}

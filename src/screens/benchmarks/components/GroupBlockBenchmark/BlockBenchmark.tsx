@@ -37,11 +37,11 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
   return (
     <View style={[styles.card, { borderColor: recorded ? Colors.GREEN : 'transparent' }]} testID={`benchmark-card-${movement.index}`}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Ver video de ${movement.title ?? 'movimiento'}`} onPress={onPressVideo} style={styles.thumb}>
+        <Pressable role="button" aria-label={`Ver video de ${movement.title ?? 'movimiento'}`} onPress={onPressVideo} style={styles.thumb}>
           <ThumbBlock _id={movement._id} />
         </Pressable>
         <Text style={styles.title}>{movement.title}</Text>
-        <Pressable accessibilityRole="button" onPress={() => onPressInstructions(movement.instructions)} style={styles.instructions}>
+        <Pressable role="button" onPress={() => onPressInstructions(movement.instructions)} style={styles.instructions}>
           <Text style={styles.instructionsText}>Instrucciones</Text>
           <View style={styles.info}>
             <Text style={styles.infoMark}>i</Text>
@@ -51,8 +51,8 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
       {movement.desc ? <Text style={styles.desc}>{String(movement.desc)}</Text> : null}
       {showsStart ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !myTurn }}
+          role="button"
+          aria-disabled={!myTurn}
           onPress={start}
           style={[styles.start, { opacity: myTurn ? 1 : 0.3 }]}
         >

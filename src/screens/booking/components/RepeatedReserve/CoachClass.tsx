@@ -19,7 +19,7 @@ export function CoachClass({ class_coaches }: { class_coaches: readonly unknown[
         {coaches.map((coach, index) => (
           <Pressable
             key={`${String(coach.member_id ?? 'coach')}-${index}`}
-            accessibilityRole="button"
+            role="button"
             onPress={() => nav.navigate('UsersProfile', { user: { ...coach } })}
             style={styles.coach}
           >

@@ -19,7 +19,7 @@ export function ErrorSheet({ sheet, closeNotification }: { sheet: SheetControl<s
           <Ionicons name="alert-circle-outline" size={58} color={Colors.GREEN} />
           <Text style={[styles.title, { fontSize: short ? 12 : 14 }]}>Ocurrio un error al realizar la reserva</Text>
           <Text style={styles.text}>{sheet.value}</Text>
-          <Pressable accessibilityRole="button" onPress={closeNotification} style={styles.button}>
+          <Pressable role="button" onPress={closeNotification} style={styles.button}>
             <Text style={[styles.label, { fontSize: short ? MIN_TEXT : 12 }]}>Entendido</Text>
           </Pressable>
         </View>

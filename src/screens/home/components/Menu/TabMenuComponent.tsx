@@ -48,8 +48,8 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
         return (
           <Pressable
             key={tab.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="button"
+            aria-selected={selected}
             // The chosen one stays enabled for a screen reader to read it as chosen; a tap on it does nothing.
             onPress={() => (selected ? undefined : press(tab, position))}
             style={styles.tab}

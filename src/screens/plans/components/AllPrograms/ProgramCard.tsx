@@ -13,7 +13,7 @@ export function ProgramCard({ plan, onPress }: { plan: TrainingPlanRecord; onPre
   const tint = active ? Colors.BACKGROUND : Colors.WHITE;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, active ? styles.active : styles.inactive, pressed && styles.pressed]}
     >

@@ -35,8 +35,8 @@ export function Weekitem(props: WeekitemProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Día ${day}`}
+      role="button"
+      aria-label={`Día ${day}`}
       testID={`plan-day-${day}`}
       onPress={() => navigateUpload(day)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? pressedOpacity(done) : opacity }]}

@@ -30,7 +30,7 @@ export function AccountFields({ form, onChange, onPickDate }: Props) {
           onChangeText={(value) => onChange({ ...form, [key]: value })}
         />
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Fecha de nacimiento" onPress={onPickDate} style={profileStyles.container}>
+      <Pressable role="button" aria-label="Fecha de nacimiento" onPress={onPickDate} style={profileStyles.container}>
         <Text style={[styles.field, !birth && styles.placeholder]}>{birth || 'Fecha de nacimiento'}</Text>
       </Pressable>
     </>

@@ -68,7 +68,7 @@ export function PhotoStep(props: { name: string; photo: string | null; onChoose:
     <View>
       <Text style={styles.heading}>{`Qué foto va a identificar a ${props.name}`}</Text>
       <Text style={styles.label}>Elegí una foto para el grupo</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Elegir foto del grupo" onPress={props.onChoose} style={styles.photoBox}>
+      <Pressable role="button" aria-label="Elegir foto del grupo" onPress={props.onChoose} style={styles.photoBox}>
         {props.photo ? (
           <Image source={{ uri: props.photo }} style={styles.photo} testID="group-photo" />
         ) : (

@@ -97,7 +97,7 @@ export function PostClassNotification(props: ClassProps) {
           <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
         </View>
         {future && !own && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Reservar la misma clase" onPress={reserve} style={styles.book}>
+          <Pressable role="button" aria-label="Reservar la misma clase" onPress={reserve} style={styles.book}>
             <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
           </Pressable>
         )}

@@ -77,13 +77,13 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
   const pdf = post.pdf?.[0];
   const featured = post.featured === true;
   const comments = (
-    <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={openDetail} style={styles.badge}>
+    <Pressable role="button" aria-label="Ver comentarios" onPress={openDetail} style={styles.badge}>
       <CommentIcon color={Colors.BACKGROUND} opacity={1} />
       <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
     </Pressable>
   );
   const pdfLink = pdf ? (
-    <Pressable accessibilityRole="link" onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })} style={styles.pdfTap}>
+    <Pressable role="link" onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })} style={styles.pdfTap}>
       <Text numberOfLines={2} style={styles.pdf}>
         {pdf.name ?? ''}
       </Text>
@@ -105,7 +105,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
           )}
           <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
           {admin && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+            <Pressable role="button" aria-label="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
               <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
             </Pressable>
           )}
@@ -113,13 +113,13 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
         {post.image ? (
           <>
             {!!post.message && (
-              <Pressable accessibilityRole="button" onPress={openDetail} style={styles.body}>
+              <Pressable role="button" onPress={openDetail} style={styles.body}>
                 <Text style={styles.message}>{post.message}</Text>
               </Pressable>
             )}
             {pdfLink}
             <View>
-              <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={() => setViewer(true)}>
+              <Pressable role="button" aria-label="Ver la foto" onPress={() => setViewer(true)}>
                 <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
               </Pressable>
               {comments}
@@ -128,7 +128,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
         ) : (
           <>
             {/* The text and its comments are one target, tall enough for a finger. */}
-            <Pressable accessibilityRole="button" onPress={openDetail} style={styles.body}>
+            <Pressable role="button" onPress={openDetail} style={styles.body}>
               {!!post.message && <Text style={styles.message}>{post.message}</Text>}
               <View style={styles.footer}>
                 <FooterComments commentCount={post.commentCount} />
@@ -142,8 +142,8 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
       {menuOpen && (
         <>
           {/* A tap anywhere else on the feed closes the menu and does nothing more. */}
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar el menú" onPress={closeMenu} style={styles.scrim} />
-          <Animated.View accessibilityRole="menu" style={[styles.menu, { opacity }]}>
+          <Pressable role="button" aria-label="Cerrar el menú" onPress={closeMenu} style={styles.scrim} />
+          <Animated.View role="menu" style={[styles.menu, { opacity }]}>
             <MenuEntry
               label="Eliminar Mensaje"
               icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
@@ -171,7 +171,7 @@ type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disa
 
 function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="menuitem" disabled={disabled} onPress={onPress} style={styles.entry}>
+    <Pressable role="menuitem" disabled={disabled} onPress={onPress} style={styles.entry}>
       {running ? <ActivityIndicator size="small" color={Colors.WHITE} /> : icon}
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>

@@ -28,8 +28,8 @@ export function ActivityFilters({ selectedFilters, setSelectedFilters }: Props) 
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="button"
+            aria-selected={selected}
             onPress={() => setSelectedFilters(toggleFilter(selectedFilters, value))}
             style={[styles.chip, selected && styles.selected]}
           >

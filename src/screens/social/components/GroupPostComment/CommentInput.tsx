@@ -22,9 +22,10 @@ export function CommentInput({ value, onChange, onFocus, sending, onSend }: Prop
         style={styles.input}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enviar comentario"
-        accessibilityState={{ disabled: sending, busy: sending }}
+        role="button"
+        aria-label="Enviar comentario"
+        aria-disabled={sending}
+        aria-busy={sending}
         disabled={sending}
         onPress={onSend}
         style={styles.send}

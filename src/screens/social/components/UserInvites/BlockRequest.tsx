@@ -30,7 +30,7 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
         {blocks.length > 0 ? <TrainingBlocksRow blocks={blocks} /> : null}
         <View style={styles.buttons}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             disabled={loading.visible}
             onPress={() => open_request(request)}
             style={[styles.button, styles.see, loading.visible && styles.off]}
@@ -39,8 +39,9 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
           </Pressable>
           {isTodayInUtc(block.date) ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading.visible, busy: adding }}
+              role="button"
+              aria-disabled={loading.visible}
+              aria-busy={adding}
               disabled={loading.visible}
               onPress={() => put_request('accepted')}
               style={[styles.button, styles.add, loading.visible && styles.off]}

@@ -34,8 +34,8 @@ export function FileMember({ member, setModalFile, onPressPost, custom = false, 
     // The file and the message are two controls side by side, neither inside the other.
     <View style={[styles.card, styles.frame, !!onPressPost && styles.closedByButton, styleParent]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Ficha de ${name}`}
+        role="button"
+        aria-label={`Ficha de ${name}`}
         onPress={() => setModalFile(member)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -46,7 +46,7 @@ export function FileMember({ member, setModalFile, onPressPost, custom = false, 
         </View>
         <Ionicons name="clipboard-outline" size={22} color={Colors.WHITE} />
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={onPressPost ?? ignore} style={styles.write}>
+      <Pressable role="button" onPress={onPressPost ?? ignore} style={styles.write}>
         <MaterialCommunityIcons name="feather" size={18} color={Colors.BACKGROUND} />
         <Text style={styles.writeText}>{`Escribir mensaje al ${custom ? 'customizado' : 'asignado'}`}</Text>
       </Pressable>

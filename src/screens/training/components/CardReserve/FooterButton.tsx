@@ -46,7 +46,7 @@ type Props = {
 
 function CancelLink({ onCancel }: { onCancel: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+    <Pressable role="button" onPress={onCancel} style={styles.cancel}>
       <Text style={styles.cancelText}> Cancelar reserva</Text>
     </Pressable>
   );
@@ -70,7 +70,7 @@ export function FooterButton({ reserve, slots, appExperience, onStart, onCancel 
       ) : (
         // The cancel link lies under the start button, not inside it: each is a control of its own.
         <View style={[styles.button, { height: tall ? 90 : 70 }]} testID="card-start">
-          <Pressable accessibilityRole="button" onPress={onStart} style={styles.start}>
+          <Pressable role="button" onPress={onStart} style={styles.start}>
             <Text style={label.small ? styles.small : styles.large}>{label.text}</Text>
           </Pressable>
           {appExperience && <CancelLink onCancel={onCancel} />}

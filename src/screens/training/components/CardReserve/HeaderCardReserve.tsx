@@ -48,7 +48,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`CLASE DE LAS ${reserve.class_hour} ${get_day(reserve.class_date) ?? ''} en ${classPlace(reserve)}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={checkOnClose} style={CLOSE_TARGET} testID="card-close">
+        <Pressable role="button" aria-label="Cerrar" onPress={checkOnClose} style={CLOSE_TARGET} testID="card-close">
           <View style={styles.close}>
             <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
           </View>
@@ -56,7 +56,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
       </View>
       {!!memberId && !watchActivity && (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() =>
             nav.navigate('Reservations', { box: reserve.location_id as number, day: reserve.class_date, fastReserve: true, editReserve: true, oldReserve: reserve })
           }
@@ -83,8 +83,8 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
           )}
           {invites && friends.length > 0 && (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Invitar amigos a la clase"
+              role="button"
+              aria-label="Invitar amigos a la clase"
               onPress={() => nav.navigate('AddZOROZiroze', { reserve: { ...reserve, blocks: invitationBlocks(slots, isBlocksRecommended) } })}
               style={styles.invite}
             >

@@ -52,7 +52,7 @@ export function CustomBlocksBottom(props: CustomBlocksBottomProps) {
       <View style={styles.bottom}>
         {strip ? <ReserveStrip reserve={held as Strip} /> : null}
         {props.showStart ? (
-          <Pressable style={styles.start} onPress={props.onStart} accessibilityRole="button" testID="custom-day-start">
+          <Pressable style={styles.start} onPress={props.onStart} role="button" testID="custom-day-start">
             <Text style={[styles.startText, { fontSize: RFValue(13, height) }]}>{startLabel(props.slots)}</Text>
           </Pressable>
         ) : null}

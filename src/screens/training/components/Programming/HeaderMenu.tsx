@@ -35,7 +35,7 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   return (
     <Animated.View
       testID="division-menu"
-      accessibilityRole="menu"
+      role="menu"
       pointerEvents={open ? 'auto' : 'none'}
       aria-hidden={!open}
       style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
@@ -43,7 +43,7 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
       {entries.map((entry, index) => (
         <Fragment key={entry.divition}>
           {index > 0 ? <View style={styles.rule} /> : null}
-          <Pressable accessibilityRole="menuitem" onPress={() => onChoose(entry)} style={styles.entry}>
+          <Pressable role="menuitem" onPress={() => onChoose(entry)} style={styles.entry}>
             <Text style={styles.title}>{entry.title}</Text>
             <EntryIcon title={entry.title} />
           </Pressable>

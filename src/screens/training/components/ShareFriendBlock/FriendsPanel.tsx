@@ -22,8 +22,9 @@ export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Pr
   const share = (
     <View style={styles.foot}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: chosen.length === 0, busy: sending }}
+        role="button"
+        aria-disabled={chosen.length === 0}
+        aria-busy={sending}
         disabled={chosen.length === 0}
         onPress={onShare}
         style={[styles.share, chosen.length === 0 && styles.dim]}

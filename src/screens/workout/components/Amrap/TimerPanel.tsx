@@ -24,7 +24,7 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
           {mode.rounds.map((round) => {
             const left = roundsLeft.includes(round);
             return (
-              <View key={round} testID={`round-${round}`} accessibilityState={{ checked: !left }} style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}>
+              <View key={round} testID={`round-${round}`} aria-checked={!left} style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}>
                 <Text style={styles.chipText}>{round}</Text>
               </View>
             );

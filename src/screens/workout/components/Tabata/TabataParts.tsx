@@ -28,7 +28,7 @@ export function TabataHeader({ face, current, next, paused, restElapsed, rest, o
   // The route's header is an empty overlay: the card starts below the status bar, leaving the panel's title and close in sight on short screens.
   const top = useSafeAreaInsets().top + 16;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={onToggle} style={[styles.header, { paddingTop: top }]} testID="tabata-header">
+    <Pressable role="button" aria-label={paused ? 'Reanudar' : 'Pausar'} onPress={onToggle} style={[styles.header, { paddingTop: top }]} testID="tabata-header">
       {face.phase === 'work' ? (
         <View style={styles.workRow}>
           <View style={styles.workText}>
@@ -68,13 +68,13 @@ export function TabataVideo({ player, loading, failed }: { player: VideoPlayer; 
 /** The phase clock and one chip per minute of the block, at the foot of the screen below the scrolling content. */
 export function TabataPanel({ phaseLeft, minutes, left, onToggle }: { phaseLeft: number; minutes: readonly number[]; left: readonly number[]; onToggle: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Pausar o reanudar" onPress={onToggle} style={styles.panel} testID="tabata-panel">
+    <Pressable role="button" aria-label="Pausar o reanudar" onPress={onToggle} style={styles.panel} testID="tabata-panel">
       <Text style={styles.clock} testID="countdown">
         {toMMSS(phaseLeft)}
       </Text>
       <View style={styles.chips}>
         {minutes.map((minute) => (
-          <View key={minute} testID={`round-${minute}`} accessibilityState={{ checked: !left.includes(minute) }} style={[styles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}>
+          <View key={minute} testID={`round-${minute}`} aria-checked={!left.includes(minute)} style={[styles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}>
             <Text style={styles.chipText}>{minute}</Text>
           </View>
         ))}

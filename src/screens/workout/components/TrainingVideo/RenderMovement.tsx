@@ -51,7 +51,7 @@ function MovementVideoBox({ player, movement }: { player: VideoPlayer; movement:
 
   return (
     <View style={S.videoBox}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
+      <Pressable role="button" aria-label="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
         <VideoView ref={view} player={player} style={S.portraitVideo} contentFit="cover" nativeControls={false} />
         <Ionicons name="expand" size={21} color="#000000" style={styles.expand} />
       </Pressable>
@@ -71,7 +71,7 @@ function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressM
   // The weight button sits between the name and the chevron, beside the row's button, not inside it.
   const card = (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={e.title} testID={`movement-${rowKey(e, i)}`} onPress={press} style={styles.main}>
+      <Pressable role="button" aria-label={e.title} testID={`movement-${rowKey(e, i)}`} onPress={press} style={styles.main}>
         <ThumbBlock _id={e._id} />
         <View style={[styles.text, { opacity: !anyOpen || open ? 1 : OPACITY }]}>
           <Text style={[Style.regular, { color: textColour }]}>{e.title}</Text>

@@ -61,7 +61,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
   return (
     // The rows give way so that the switch stays above the footer.
     <View style={{ height: panelHeight(0.5, 0.48), paddingBottom: FOOTER_ROOM }}>
-      <Pressable accessibilityRole="button" onPress={() => openSearch(false)} style={styles.search}>
+      <Pressable role="button" onPress={() => openSearch(false)} style={styles.search}>
         <SearchIcon color={Colors.WHITE} />
         <Text style={[styles.searchText, { fontSize: MIN_TEXT }]}>Buscar por Movimiento</Text>
       </Pressable>
@@ -74,7 +74,7 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
           const on = holdsValue(ticked, 'Movimientos', movement);
           return (
             <View key={_id} style={styles.row}>
-              <Pressable accessibilityRole="button" onPress={() => video.current?.play(_id)} style={styles.rowTitle}>
+              <Pressable role="button" onPress={() => video.current?.play(_id)} style={styles.rowTitle}>
                 <Text style={[styles.movement, { fontSize: MIN_TEXT }]}>{capitalizeWords(title)}</Text>
                 <PlayIcon width={15} height={15} />
               </Pressable>
