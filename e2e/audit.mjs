@@ -141,8 +141,9 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
   // A layer over most of the window (a dim, a dialog, a catcher of the taps beside a menu, a sheet pulled up): what lies
   // under it is out of play until it closes, and is checked where it shows at rest.
   window.__zoltUnderLayer = (hit, el) => {
-    // An open menu is such a layer where it lies.
-    if (hit.closest('[role=menu]') && !el.closest('[role=menu]')) return true;
+    // An open menu is such a layer: its catch-layer takes every tap and drag on the page behind it until it closes, so
+    // what the page holds out of sight waits for it.
+    if (document.querySelector('[role=menu]') && !el.closest('[role=menu]')) return true;
     for (let node = hit; node && node !== document.body && !node.contains(el); node = node.parentElement) {
       const box = node.getBoundingClientRect();
       if (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 && Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5) return true;
