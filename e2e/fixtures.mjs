@@ -56,6 +56,7 @@ export const test = base.extend({
     async ({}, use) => {
       const backend = await startBackend({ port: 0, quiet: true, origin: buildOrigin() });
       forwardFetch(buildOrigin(), `http://127.0.0.1:${backend.port}`);
+      // Flows keep screenshots of their own there (the route walk's).
       mkdirSync(join(root, 'e2e', 'artifacts'), { recursive: true });
       await use(backend);
       await backend.close();
