@@ -40,7 +40,13 @@ const SDK_PACKAGES = [
 
 const NAVIGATION_PACKAGES = ['@react-navigation/*'];
 
-const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
+// The store is reached through its typed hooks.
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useStore', 'useSelector', 'useDispatch'],
+  message: "Use useAppStore, useAppSelector and useAppDispatch from '@/data/store/hooks'.",
+};
+const restricted = (groups, message, paths = [REDUX_HOOKS]) => ['error', { paths, patterns: [{ group: groups, message }] }];
 const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
 const NAV_MESSAGE = 'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
 
@@ -111,10 +117,28 @@ const ZONES = [
   })),
 ];
 
+// A gym line's number comes from GymLine in src/core/catalogue, never written bare where it is compared, chosen,
+// returned or sent as a line.
+const LINE_LITERAL = "Literal[raw=/^['\"]?(55|158|190|274|292|789|797)['\"]?$/]";
+const GYM_LINE_SYNTAX = [
+  `BinaryExpression[operator=/^[!=]==?$/] > ${LINE_LITERAL}`,
+  `SwitchCase > ${LINE_LITERAL}.test`,
+  `Property[key.name=/^(divi[ts]ion|line)$/] > ${LINE_LITERAL}.value`,
+  `VariableDeclarator[id.name=/(LINE|DIVI[TS]ION)/i] > ${LINE_LITERAL}.init`,
+  `ReturnStatement > ${LINE_LITERAL}`,
+  `ArrowFunctionExpression > ${LINE_LITERAL}.body`,
+].map((selector) => ({ selector, message: "A gym line's number comes from GymLine in '@/core/catalogue'." }));
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
+  },
+  {
+    // The load hooks' lists name what their loads read, checked as a memo's list is; the load hooks and the two
+    // they stand on run their callbacks in effects, so those callbacks may call effect events.
+    settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
@@ -163,12 +187,18 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', 'src/core/catalogue/**'],
+    rules: { 'no-restricted-syntax': ['error', ...GYM_LINE_SYNTAX] },
+  },
+  {
     // An app-backend answer is read by readEnvelope; a screen acts on the Result its thunk gives.
     files: ['src/screens/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...GYM_LINE_SYNTAX,
         {
           selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
           message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
@@ -209,5 +239,10 @@ module.exports = defineConfig([
     // The hands and the screen audit read where lists stand; the hands tap with the touchscreen.
     files: ['e2e/hands.mjs', 'e2e/audit.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Where the typed hooks are made.
+    files: ['src/data/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE, []) },
   },
 ]);

@@ -174,7 +174,7 @@ function returningMember(dir) {
   fs.cpSync(dir, out, { recursive: true });
   const index = path.join(out, 'index.html');
   const token = JSON.stringify(DEMO_ACCOUNTS.member.token);
-  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>sessionStorage.setItem('single_access_token', ${token})</script>`);
+  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>localStorage.setItem('single_access_token', ${token})</script>`);
   if (!html.includes('single_access_token')) fail('index.html has no <head> to store the session in');
   fs.writeFileSync(index, html);
   return out;

@@ -117,3 +117,59 @@ describe('answers are read through the envelope reader', () => {
     expect(await envelopeErrors(code, file)).toHaveLength(errors);
   });
 });
+
+describe('a gym line comes from GymLine', () => {
+  const lineErrors = async (code: string, filePath: string) =>
+    (await zoneLint.lintText(code, { filePath }))[0].messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  test.each([
+    ['a comparison', 'export const gym = (line: number) => line === 797;', 1],
+    ['a text comparison', "export const home = (line: string) => line === '158';", 1],
+    ['a switch case', "export function f(line: number) { switch (line) { case 55: return 'a'; default: return 'b'; } }", 1],
+    ['a line field', 'export const info = { divition: 274 };', 1],
+    ['a named line', 'export const HOME_LINE = 158;', 1],
+    ['a returned line', 'export const lineOf = () => 190;', 1],
+    ['the catalogue name', "import { GymLine } from '@/core/catalogue';\nexport const gym = (line: number) => line === GymLine.GYM;", 0],
+    ['a size that happens to match', 'export const box = { width: 55, height: 190 };', 0],
+  ])('%s in a screen rule', async (_, code, errors) => {
+    expect(await lineErrors(code, 'src/screens/training/rules/probe.ts')).toBe(errors);
+  });
+
+  test('the catalogue itself writes the numbers', async () => {
+    expect(await lineErrors('export const GYM_LINE = 797;', 'src/core/catalogue/probe.ts')).toBe(0);
+  });
+});
+
+test.each([
+  ['src/screens/training/hooks/probe.ts', "import { useStore } from 'react-redux';", 1],
+  ['src/features/blocks/probe.ts', "import { useSelector } from 'react-redux';", 1],
+  ['src/app/probe.tsx', "import { Provider } from 'react-redux';", 0],
+  ['src/data/store/hooks.ts', "import { useDispatch, useSelector, useStore } from 'react-redux';", 0],
+])('%s: `%s` gives %i error', async (filePath, code, errors) => {
+  expect(await restrictedImportErrors(code, filePath)).toHaveLength(errors);
+});
+
+describe("the load hooks' lists are read by the hooks lint", () => {
+  const hookProblems = async (body: string) => {
+    const code = [
+      "import { useEffectEvent } from 'react';",
+      "import { useLoad } from '@/hooks/useLoad';",
+      'declare function read(id: string, page: number): Promise<{ ok: true; data: number }>;',
+      `export function useProbe(id: string, page: number) {\n${body}\n}`,
+    ].join('\n');
+    const [result] = await zoneLint.lintText(code, { filePath: 'src/screens/training/hooks/useProbe.ts' });
+    return result.messages.filter((m) => m.ruleId?.startsWith('react-hooks/')).map((m) => m.message);
+  };
+
+  test.each([
+    ['a value read and not named', 'return useLoad(() => read(id, page), [id]).data;', /missing dependency: 'page'/],
+    ['a value named and not read', 'return useLoad(() => read(id, 0), [id, page]).data;', /unnecessary dependency: 'page'/],
+    ['a record built at each render', 'const asked = { id };\nreturn useLoad(() => read(asked.id, 0), [asked]).data;', /change on every render/],
+  ])('%s is a problem', async (_case, body, problem) => {
+    expect(await hookProblems(body)).toEqual([expect.stringMatching(problem)]);
+  });
+
+  test('an effect event read by the load is neither named nor a problem', async () => {
+    const body = 'const pageNow = useEffectEvent(() => page);\nreturn useLoad(() => read(id, pageNow()), [id]).data;';
+    expect(await hookProblems(body)).toEqual([]);
+  });
+});

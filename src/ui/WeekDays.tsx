@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { daySelectedFor, isPastDay, shiftWeek, weekDays, weekStart, weekTitle } from './weekDays';
 
 export type WeekDaysProps = {
@@ -25,7 +24,8 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
   };
 
   // The first week too, once.
-  useOnOpen(() => setdaySelected(daySelectedFor(start)));
+  const atOpening = useEffectEvent(() => setdaySelected(daySelectedFor(start)));
+  useEffect(() => atOpening(), []);
 
   return (
     <View style={styles.root}>

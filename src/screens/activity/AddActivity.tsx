@@ -23,7 +23,7 @@ const EMPTY: Block[] = [];
 export function AddActivity() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), []);
+  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), [dispatch]);
   const blocks: Block[] = programming.data ?? EMPTY;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);

@@ -7,7 +7,7 @@ import { crash } from '@/core/platform/crash';
 import { device } from '@/core/platform/device';
 import { updates } from '@/core/platform/updates';
 import { signIn } from '@/data/actions/auth/signIn';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { Colors, Style } from '@/core/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import { AuthButton } from './components/shared/AuthButton';

@@ -14,6 +14,7 @@ import { ScoreRing } from './components/ResultBenchmark/ScoreRing';
 import { useBenchmarkResult } from './hooks/useBenchmarkResult';
 import { dateLine } from './rules/resultText';
 import { BARS, EMPTY_SCORES } from './rules/scoring';
+import { GymLine } from '@/core/catalogue';
 
 /** One benchmark result: the total in a ring, six bars, its date and the member's earlier results. */
 export function ResultBenchmark() {
@@ -59,7 +60,7 @@ export function ResultBenchmark() {
       {reservation_id ? (
         <Pressable
           accessibilityRole="button"
-          onPress={() => nav.navigate('Programming', { info: { divition: 55 } })}
+          onPress={() => nav.navigate('Programming', { info: { divition: GymLine.EQUIPPED } })}
           style={styles.footer}
         >
           <Text style={styles.footerText}>CONTINUAR ENTRENAMIENTO</Text>

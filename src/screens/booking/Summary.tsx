@@ -1,7 +1,7 @@
 // The booking summary: thanks, the booking's facts and blocks, the way on to
 // the reserved-class card and to inviting friends; the moment the
 // member-data sheet may be offered.
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -13,7 +13,6 @@ import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -39,9 +38,10 @@ export function Summary() {
     });
   }, [nav, returnToScreen]);
 
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     void dispatch(checkAndNavigateToModal(() => nav.navigate('ModalMemberData')));
   });
+  useEffect(() => atOpening(), []);
 
   const openCard = () => reserve && nav.navigate('CardReserve', { reserveParams: reserve, watchActivity: false });
   const short = height < 750;

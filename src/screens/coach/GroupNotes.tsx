@@ -1,7 +1,7 @@
 // A coach's internal notes about one assigned member: stored as notes of the
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
-import { useMemo, useState } from 'react';
+import { useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -37,7 +37,8 @@ export function GroupNotes() {
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   // Once, as the screen opens.
-  const notes = useLoad(() => (isAdmin ? dispatch(get_group_notes(groupId, group)) : undefined), [isAdmin]);
+  const readNotes = useEffectEvent(() => dispatch(get_group_notes(groupId, group)));
+  const notes = useLoad(() => (isAdmin ? readNotes() : undefined), [isAdmin]);
   const failure = notes.failure?.text ?? null;
   const load = notes.reload;
 

@@ -4,16 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import type { Failure } from '@/data/actions/result';
 import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { BioComponent } from './components/UsersProfile/BioComponent';
 import { ProfileHeaderComponent } from './components/UsersProfile/ProfileHeaderComponent';
 import { RequestContent, RequestDeleted, RequestSended } from './components/UsersProfile/ProfileSheetContent';
 import { SinceComponent } from './components/shared/SinceComponent';
 import { SocialNetworkComponent } from './components/shared/SocialNetworkComponent';
 import { useUsersProfile } from './hooks/useUsersProfile';
-import { displayName, firstNameForm, showsRequestButton } from './rules/usersProfile';
+import { displayName, firstNameForm, profileFailure, showsRequestButton } from './rules/usersProfile';
 
 const SHEET_SHARE = 0.38;
 
@@ -46,6 +48,7 @@ export function UsersProfile() {
         </View>
         <ScrollView style={dimContent} contentContainerStyle={styles.scroll}>
           <ProfileHeaderComponent userName={name} member_id={state.id} owner_id={user?.owner_id} />
+          {state.failure ? <ProfileFailure failure={state.failure} onRetry={() => void state.reload()} onBack={() => nav.goBack()} /> : null}
           <SinceComponent year={profile.since} />
           <BioComponent bio={profile.bio} />
           <View style={styles.gap} />
@@ -83,6 +86,20 @@ export function UsersProfile() {
         content={sheetContent}
       />
     </SafeAreaView>
+  );
+}
+
+/** A profile that could not be read (its rows stay empty below): why, and "Reintentar", or "Volver" where another try cannot help. */
+function ProfileFailure({ failure, onRetry, onBack }: { failure: Failure; onRetry: () => void; onBack: () => void }) {
+  const shown = profileFailure(failure);
+  return (
+    <RetryNotice
+      testID="profile-failure"
+      title={shown.title}
+      text={shown.text}
+      actionLabel={shown.retry ? 'Reintentar' : 'Volver'}
+      onRetry={shown.retry ? onRetry : onBack}
+    />
   );
 }
 

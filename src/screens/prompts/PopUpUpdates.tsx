@@ -1,6 +1,6 @@
 // The one screen behind every campaign pop-up that Home picks: the news
 // channel invitation, the image-only party campaign and the app-update notice.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -9,7 +9,6 @@ import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { Sheet } from '@/ui/sheet';
 import { promptStyles } from './components/shared/promptStyles';
 import { usePromptClose } from './hooks/usePromptClose';
@@ -30,7 +29,7 @@ export function PopUpUpdates() {
   const [belowPicture, setBelowPicture] = useState(0);
 
   // Once, when the pop-up opens.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     // A link that names the route carries no campaign: nothing to show.
     if (!data) {
       close();
@@ -41,6 +40,7 @@ export function PopUpUpdates() {
     const viewer = campaignViewer(user);
     void (onlyImage ? show_panama_modal(viewer) : show_wpp_modal(viewer));
   });
+  useEffect(() => atOpening(), []);
 
   if (!data) return <View style={styles.root} testID="pop-up-updates" />;
 

@@ -125,7 +125,26 @@ describe('UploadGroupProgramming, a group day', () => {
     expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [] });
   });
 
-  it('drops the tap that comes as the screen comes up: the tail of the tap that opened it', async () => {
+  it('sends nothing while the day is being read, then the day as read', async () => {
+    let answer: (value: object) => void = () => undefined;
+    fetchFake.on('GET', FIND, () => new Promise((resolve) => (answer = resolve)));
+    fetchFake.on('POST', CREATE, { body: { class: 'success', response: { _id: 'gp3', date: TODAY, message: '' }, post: { _id: 'p3' } } });
+    const s = store({ groups: [group([{ date: '2025-06-17', message: 'Ayer', blocks: [] }])] });
+    render({ group: { _id: 'g1' } }, s);
+    await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    await act(async () => undefined);
+    expect(fetchFake.to('/programming/group/create')).toHaveLength(0);
+
+    await act(async () => answer({ body: [{ date: TODAY, blocks: [{ block: record('b2', 2), position: 2 }] }] }));
+    await waitFor(() => expect(held(s)).toEqual([[2, 'b2']]));
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    expect(await screen.findByTestId('route-Before')).toBeTruthy();
+    expect(fetchFake.to('/programming/group/create')).toHaveLength(1);
+    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [{ position: 2, block_id: 'b2' }] });
+  });
+
+  it('drops the second tap of a quick double tap, which lands as the screen comes up', async () => {
     fetchFake.on('GET', FIND, { body: [] });
     const s = store({ groups: [group([])] });
     renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params: { group: { _id: 'g1' } }, routes: ROUTES, beneath: 'Before', store: s });

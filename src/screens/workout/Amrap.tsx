@@ -129,7 +129,7 @@ export function Amrap() {
       <ScrollView ref={scroll} style={S.scroll} contentContainerStyle={styles.content}>
         <View style={S.titleRow}>
           <Text style={S.title}>{block.title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} testID="pause-button">
+          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
             {paused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         </View>
@@ -154,7 +154,9 @@ export function Amrap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 220 },
+  content: { paddingBottom: 24 },
+  // A finger's 44 points around the 35-point sign.
+  pause: { padding: 5, margin: -5 },
   rule: { alignItems: 'center' },
   subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   finish: { marginTop: 30, marginHorizontal: '5%', borderRadius: 30, borderWidth: 1, borderColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },

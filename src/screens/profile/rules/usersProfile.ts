@@ -56,3 +56,10 @@ export function profileFromAnswer(answer: MemberProfile | unknown[], now: dayjs.
   if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
   return { ...readProfileNetworks(answer.social_networks), since: sinceYear(answer.user_registered, now) };
 }
+
+/** What a failed profile read tells: a profile the member may not see or that is gone, else the failure's own text to try again. */
+export function profileFailure(failure: { status?: number; text: string }): { title: string; text: string; retry: boolean } {
+  if (failure.status === 403) return { title: 'No podés ver este perfil', text: 'No tenés permiso para ver el perfil de esta persona.', retry: false };
+  if (failure.status === 404) return { title: 'No encontramos este perfil', text: 'Puede que la cuenta ya no exista.', retry: false };
+  return { title: 'No pudimos cargar el perfil', text: failure.text, retry: true };
+}

@@ -5,7 +5,7 @@
 // the selection's); a failed page keeps the posts held, says so under them and
 // is asked again on "Reintentar". One reach of the bottom asks one page.
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
@@ -34,13 +34,14 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   const [postOptions, setPostOptions] = useState(false);
 
   // A group that came with its posts asks no page on opening; the first reach of the bottom asks page 1.
-  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)) : undefined), [groupId], {
+  const readPage = useEffectEvent((n: number) => dispatch(loadFeedPage(groupId, n, assignment)));
+  const feed = usePages((n) => (groupId ? readPage(n) : undefined), [groupId], {
     held: postCount > 0,
   });
   // Each new selection pages from its first page (0); no selection asks nothing.
   const filtered = usePages(
     (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))) : undefined),
-    [groupId, selected],
+    [dispatch, groupId, selected],
     { isLast: emptyPage },
   );
   const inForce = selected.length === 0 ? feed : filtered;

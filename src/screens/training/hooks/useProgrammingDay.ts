@@ -2,7 +2,6 @@
 // the filters, the tap on a card, the pickers of a position and the back arrow.
 import { CommonActions, useNavigation } from '@/navigation/hooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
 import { useNav } from '@/navigation/nav';
@@ -15,8 +14,7 @@ import { today } from '@/data/helpers/dates';
 import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { selectBlocksSelected, selectLineLoading, selectProgramming } from '@/data/store/programming';
 import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
@@ -29,7 +27,7 @@ import { useDayLoad } from './useDayLoad';
 
 export function useProgrammingDay(params: ProgrammingParams, current: ReserveRecord | false, onBadPosition: () => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const navigation = useNavigation();
   const slots = useAppSelector(selectBlocksSelected);

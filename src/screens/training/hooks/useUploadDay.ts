@@ -1,7 +1,6 @@
 // Loading the upload's day into the slots: a group's date (from the store
 // when it holds the day loaded, else from the backend) or a plan day.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -11,8 +10,7 @@ import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/actions/training/uploadDay';
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
-import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
+import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { noteOf } from '../rules/upload';
 
 const groupOf = (state: RootState, groupId: Id | undefined) =>
@@ -25,7 +23,7 @@ const groupOf = (state: RootState, groupId: Id | undefined) =>
  */
 export function useGroupUploadDay(groupId: Id | undefined, date: string, active: boolean, setNote: (note: string) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const ticket = useRef(0);
 
@@ -79,9 +77,10 @@ export function usePlanUploadDay(day: PlanDayRef | undefined) {
   const weekLoaded = useRef(false);
 
   // No other screen's leftover blocks join the plan day.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (day) dispatch(resetBlocks(true));
   });
+  useEffect(() => atOpening(), []);
 
   const load = useCallback(() => {
     if (!day?.week_plan_id || weekLoaded.current) return;

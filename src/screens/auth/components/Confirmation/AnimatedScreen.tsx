@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import type { Nav } from '@/navigation/nav';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
-import type { LocationRecord } from '@/data/session/sessionUser';
+import type { LocationRecord } from '@/core/records/sessionUser';
 import { Colors, Style } from '@/core/theme';
 import { today } from '@/data/helpers/dates';
 import { enabledCdpByLocationSignup, enabledCdpSignup } from '@/core/rules/membership';

@@ -8,8 +8,8 @@ type Props = { onPress: () => void; saving: boolean; dimmed: boolean };
 
 /**
  * The upload's footer button: a spinner while saving, dimmed while a save
- * would be refused. It lies where the group's "CARGAR PROGRAMACIÓN" was, so a
- * tap as the screen comes up is the tail of the tap that opened it.
+ * would be refused. It lies where the group's "CARGAR PROGRAMACIÓN" lies, so
+ * the second tap of a quick double tap there lands on it as the screen comes up.
  */
 export function SaveProgrammingButton({ onPress, saving, dimmed }: Props) {
   const press = useSettledPress(onPress);
