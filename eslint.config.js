@@ -217,13 +217,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
+    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', '*.config.mjs', 'jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
   },
   {
     // The flows use the app as a person does: through the shared hands, never around them.
     files: ['e2e/**/*.mjs'],
     rules: {
+      // A fixture hands its value on with Playwright's `use`, no React hook.
+      'react-hooks/rules-of-hooks': 'off',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.property.name='fill']", message: 'Type as a person: typeInto(locator, text).' },

@@ -56,8 +56,7 @@ export function addFriendPost(backend, fields) {
   });
 }
 
-export function createHelpers({ page, baseUrl, backendUrl, backend }) {
-  const hands = createHands(page);
+export function createHelpers({ page, baseUrl, backendUrl, backend, hands = createHands(page) }) {
   const helpers = {
     page,
     /** Taps the field with a finger and types the text with the keyboard, in place of what it held. */

@@ -8,13 +8,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 const cores = os.availableParallelism();
-const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-jest-')), 'report.json');
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-test-'));
+const jestReport = path.join(reports, 'jest.json');
+const flowsReport = path.join(reports, 'flows.json');
 const tally = { passed: 0, failed: 0 };
 
 /** Runs a step with its output held back; resolves with its exit code and output. */
-function run(command, args) {
+function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     let output = '';
     for (const stream of [child.stdout, child.stderr]) {
       stream.setEncoding('utf8');
@@ -32,6 +34,16 @@ function countJest() {
     return true;
   } catch {
     return false;
+  }
+}
+
+/** The flows' counts from Playwright's JSON report (none when the flows were skipped without Chromium). */
+function countFlows() {
+  try {
+    const { stats } = JSON.parse(fs.readFileSync(flowsReport, 'utf8'));
+    return { passed: stats.expected, failed: stats.unexpected + stats.flaky };
+  } catch {
+    return { passed: 0, failed: 0 };
   }
 }
 
@@ -56,13 +68,11 @@ const steps = {
     return countJest() ? result : { ...result, code: result.code || 1 };
   },
   'browser flows': async () => {
-    const result = await run('node', ['e2e/run.mjs']);
-    const match = /^(\d+)\/(\d+) browser flows passed$/m.exec(result.output);
-    const passed = match ? Number(match[1]) : 0;
-    const failed = match ? Number(match[2]) - passed : 0;
-    tally.passed += passed;
+    const result = await run('node', ['e2e/run.mjs'], { E2E_JSON_REPORT: flowsReport });
+    const stats = countFlows();
+    tally.passed += stats.passed;
     // A run that failed with every flow passing (a request that escaped its worker's stand-in, a crash) counts once.
-    tally.failed += result.code !== 0 && failed === 0 ? 1 : failed;
+    tally.failed += result.code !== 0 && stats.failed === 0 ? 1 : stats.failed;
     return result;
   },
   'native check': () => run('node', ['scripts/checkNative.mjs']),

@@ -1,5 +1,5 @@
 // The web build runs under its Content-Security-Policy: every flow fails on
-// anything it refuses (e2e/worker.mjs), and here it is seen refusing another
+// anything it refuses (e2e/fixtures.mjs), and here it is seen refusing another
 // site's script and requests while the app's own run.
 import { CSP_PROBE_HOST } from '../env.mjs';
 
