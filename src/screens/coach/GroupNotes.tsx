@@ -85,6 +85,7 @@ export function GroupNotes() {
         <TextInput
           value={message}
           onChangeText={setMessage}
+          accessibilityLabel="Nota"
           placeholder="Escribir nota aqui..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           multiline
