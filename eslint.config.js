@@ -122,6 +122,11 @@ const A11Y_SYNTAX = [
     message: 'A control tells the screen reader what it is: give it a role (role="button", "link", "checkbox"…).',
   },
   {
+    selector: `JSXElement[openingElement.name.name=${TOUCHABLE}]:not(:has(${HIDDEN}, JSXAttribute[name.name='accessibilityActions'])) JSXElement[openingElement.name.name=${TOUCHABLE}]`,
+    message:
+      'The screen reader reads a control as one piece, so the controls inside it are out of its reach: set them side by side, mark the outer one accessible={false} when one inside does its job, or offer them as its accessibilityActions.',
+  },
+  {
     selector:
       "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
     message: 'A field says what it asks for, typed in or not: give it accessibilityLabel (or aria-label) in Spanish.',

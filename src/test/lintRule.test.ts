@@ -135,6 +135,10 @@ describe('controls and fields carry what a screen reader says', () => {
     ['<TextInput aria-label="Peso" placeholder="Peso" />', 0],
     ['<TextInput accessibilityLabel="Peso" />', 0],
     ['<Pressable role="button" accessibilityLabel=" " />', 1],
+    ['<Pressable role="button"><Pressable role="button" /></Pressable>', 1],
+    ['<Pressable accessible={false}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable role="button" accessibilityActions={[]}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable accessible={false}><Pressable role="button"><Pressable role="button" /></Pressable></Pressable>', 1],
   ])('%s: %i', async (jsx, errors) => {
     // The screens carry a list of their own for the same rule: the checks hold there as in the widgets.
     for (const file of ['src/ui/Probe.tsx', 'src/screens/social/Probe.tsx']) {

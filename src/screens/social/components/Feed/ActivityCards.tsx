@@ -1,6 +1,6 @@
 // The feed's activity cards: a day's programming uploaded to the group, and
 // a class a member booked or attended, with the shortcut to book it too.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
@@ -52,6 +52,8 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
 type ClassProps = Common & { participants: readonly GroupParticipant[] | undefined; group_location: unknown; isGroupAssignment: unknown };
 
 /** A class a member of the group booked or took. */
+const RESERVE_ACTION = { name: 'reserve', label: 'Reservar la misma clase' };
+
 export function PostClassNotification(props: ClassProps) {
   const nav = useNav();
   const user = useUserFields('friends', 'location', 'member_id');
@@ -65,8 +67,18 @@ export function PostClassNotification(props: ClassProps) {
   const time = (text(c.class_time) ?? '').slice(0, 5);
   const blocks = Array.isArray(c.blocks) ? (c.blocks as BlockEntry[]) : [];
   const reserve = () => nav.navigate('RepeatedReserve', sameClassReserve(post, participants, user.location?.time_zone));
+  const reservable = future && !own;
+  // The screen reader reads the card as one piece: the button inside it is offered as one of its actions.
+  const act = ({ nativeEvent }: AccessibilityActionEvent) => nativeEvent.actionName === RESERVE_ACTION.name && reserve();
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityActions={reservable ? [RESERVE_ACTION] : []}
+      onAccessibilityAction={act}
+      onPress={openDetail}
+      style={styles.card}
+      testID={`post-${post._id}`}
+    >
       <Text style={styles.age}>{getAgeAlert(classAgeFrom(post))}</Text>
       {own ? (
         <Text style={styles.sentence}>{`${sentence}\n`}</Text>
@@ -94,8 +106,8 @@ export function PostClassNotification(props: ClassProps) {
           <EquippedIcon width={20} />
           <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
         </View>
-        {future && !own && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Reservar la misma clase" onPress={reserve} style={styles.book}>
+        {reservable && (
+          <Pressable accessibilityRole="button" accessibilityLabel={RESERVE_ACTION.label} onPress={reserve} style={styles.book}>
             <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
           </Pressable>
         )}

@@ -1,7 +1,16 @@
 // A message post of the feed: author, age, text, picture or PDF, comments;
 // a group admin deletes it or marks it featured from its menu.
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
@@ -80,10 +89,18 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
 
   const pdf = post.pdf?.[0];
   const featured = post.featured === true;
+  // The screen reader reads the card as one piece: the buttons inside it are offered as its actions.
+  const actions = [...(admin ? [MENU_ACTION] : []), ...(post.image ? [PHOTO_ACTION] : [])];
+  const act = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === MENU_ACTION.name) (menuOpen ? closeMenu : openMenu)();
+    if (nativeEvent.actionName === PHOTO_ACTION.name) setViewer(true);
+  };
   return (
     <View style={styles.wrap}>
       <Pressable
         accessibilityRole="button"
+        accessibilityActions={actions}
+        onAccessibilityAction={act}
         testID={`post-${post._id}`}
         onPress={tapped(openDetail)}
         style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}
@@ -100,7 +117,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
           )}
           <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
           {admin && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+            <Pressable accessibilityRole="button" accessibilityLabel={MENU_ACTION.label} onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
               <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
             </Pressable>
           )}
@@ -112,13 +129,16 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
           </Text>
         )}
         {post.image ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={tapped(() => setViewer(true))}>
-            <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
+          <View>
+            <Pressable accessibilityRole="button" accessibilityLabel={PHOTO_ACTION.label} onPress={tapped(() => setViewer(true))}>
+              <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
+            </Pressable>
+            {/* Over the photo, beside its press rather than inside it. */}
             <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
               <CommentIcon color={Colors.BACKGROUND} opacity={1} />
               <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
             </Pressable>
-          </Pressable>
+          </View>
         ) : (
           <>
             <FooterComments commentCount={post.commentCount} />
@@ -151,6 +171,9 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
     </View>
   );
 }
+
+const MENU_ACTION = { name: 'menu', label: 'Opciones del mensaje' };
+const PHOTO_ACTION = { name: 'photo', label: 'Ver la foto' };
 
 type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disabled: boolean; onPress: () => void };
 
