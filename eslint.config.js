@@ -145,6 +145,8 @@ const IMPORT_ORDER = [
   {
     groups: ['builtin', 'external', 'internal'],
     pathGroups: [
+      // The gesture layer's root comes before all else, as its library asks.
+      { pattern: './GestureRoot', group: 'builtin', position: 'before' },
       ...FLOORS.map((floor) => ({ pattern: `@/${floor}{,/**}`, group: 'internal', position: 'after' })),
       { pattern: '{.,..}{,/**}', group: 'internal', position: 'after' },
     ],
