@@ -129,6 +129,52 @@ const GYM_LINE_SYNTAX = [
   `ArrowFunctionExpression > ${LINE_LITERAL}.body`,
 ].map((selector) => ({ selector, message: "A gym line's number comes from GymLine in '@/core/catalogue'." }));
 
+// React Native's accessibility plugin declares ESLint 8 at most, so these few checks stand in for it.
+// What a screen reader needs that the prop types cannot tell (they already refuse an unknown role or state). A
+// touch surface marked accessible={false} (a tap-away area, a card whose own buttons are the controls) is none.
+const TOUCHABLE = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
+const HIDDEN = "JSXAttribute[name.name='accessible'][value.expression.value=false]";
+const A11Y_SYNTAX = [
+  {
+    selector: `JSXOpeningElement[name.name=${TOUCHABLE}]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/], JSXSpreadAttribute, ${HIDDEN}))`,
+    message: 'A control tells the screen reader what it is: give it a role (role="button", "link", "checkbox"…).',
+  },
+  {
+    selector: `JSXElement[openingElement.name.name=${TOUCHABLE}]:not(:has(${HIDDEN}, JSXAttribute[name.name='accessibilityActions'])) JSXElement[openingElement.name.name=${TOUCHABLE}]`,
+    message:
+      'The screen reader reads a control as one piece, so the controls inside it are out of its reach: set them side by side, mark the outer one accessible={false} when one inside does its job, or offer them as its accessibilityActions.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
+    message: 'A field says what it asks for, typed in or not: give it accessibilityLabel (or aria-label) in Spanish.',
+  },
+  {
+    selector: "JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/][value.type='Literal'][value.value=/^\\s*$/]",
+    message: 'An empty name reads as nothing: write the Spanish name, or hide the element from the screen reader.',
+  },
+];
+
+// Imports run node's modules, then packages, then the app's own floor by floor from the ground up, then the
+// module's neighbours.
+const FLOORS = ['core', 'data', 'navigation', 'ui', 'hooks', 'features', 'screens', 'app', 'test'];
+const IMPORT_ORDER = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal'],
+    pathGroups: [
+      // The gesture layer's root comes before all else, as its library asks.
+      { pattern: './GestureRoot', group: 'builtin', position: 'before' },
+      ...FLOORS.map((floor) => ({ pattern: `@/${floor}{,/**}`, group: 'internal', position: 'after' })),
+      { pattern: '{.,..}{,/**}', group: 'internal', position: 'after' },
+    ],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    distinctGroup: false,
+    'newlines-between': 'always',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -139,6 +185,15 @@ module.exports = defineConfig([
     // they stand on run their callbacks in effects, so those callbacks may call effect events.
     settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
     rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    rules: { 'import/order': IMPORT_ORDER },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...A11Y_SYNTAX] },
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
@@ -189,7 +244,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', '**/*.test.{ts,tsx}', 'src/core/catalogue/**'],
-    rules: { 'no-restricted-syntax': ['error', ...GYM_LINE_SYNTAX] },
+    rules: { 'no-restricted-syntax': ['error', ...GYM_LINE_SYNTAX, ...A11Y_SYNTAX] },
   },
   {
     // An app-backend answer is read by readEnvelope; a screen acts on the Result its thunk gives.
@@ -199,6 +254,8 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...GYM_LINE_SYNTAX,
+        // The screen-reader checks hold here too: a later block's list takes the place of an earlier one's.
+        ...A11Y_SYNTAX,
         {
           selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
           message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",

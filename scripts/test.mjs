@@ -1,7 +1,7 @@
-// `npm test`: typecheck, lint and jest side by side, then the browser flows beside the native check, stopping
-// after the first group with a step that failed. Each step's output is held and printed whole when it ends, so
-// steps that run together never mix their lines. The last line counts jest's tests and the browser flows
-// together ("N passed, N failed").
+// `npm test`: typecheck, lint, the format check and jest side by side, then the browser flows beside the native
+// check, stopping after the first group with a step that failed. Each step's output is held and printed whole when
+// it ends, so steps that run together never mix their lines. The last line counts jest's tests and the browser
+// flows together ("N passed, N failed").
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -63,6 +63,8 @@ const steps = {
     // A cached file keeps the cycle another file's change has since undone: a failure is checked afresh.
     return cached.code === 0 ? cached : run('npx', lintArgs);
   },
+  // Prettier names each file it would change.
+  format: () => run('npx', ['prettier', '--check', '.', '--log-level=warn']),
   jest: async () => {
     const result = await run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`]);
     return countJest() ? result : { ...result, code: result.code || 1 };
@@ -102,7 +104,7 @@ async function runGroup(names, sideBySide) {
 
 let exitCode = 0;
 for (const [names, sideBySide] of [
-  [['typecheck', 'lint', 'jest'], together],
+  [['typecheck', 'lint', 'format', 'jest'], together],
   [['browser flows', 'native check'], cores >= 8],
 ]) {
   const codes = await runGroup(names, sideBySide);

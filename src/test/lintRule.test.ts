@@ -173,3 +173,66 @@ describe("the load hooks' lists are read by the hooks lint", () => {
     expect(await hookProblems(body)).toEqual([]);
   });
 });
+
+describe('controls and fields carry what a screen reader says', () => {
+  const a11yErrors = async (jsx: string, filePath: string) => {
+    const code = `import { Pressable, TextInput } from 'react-native';\nexport const Probe = () => (\n  ${jsx}\n);\n`;
+    const [result] = await zoneLint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  };
+
+  test.each([
+    ['<Pressable onPress={() => {}} />', 1],
+    ['<Pressable role="button" onPress={() => {}} />', 0],
+    ['<Pressable accessibilityRole="link" onPress={() => {}} />', 0],
+    ['<Pressable accessible={false} onPress={() => {}} />', 0],
+    ['<Pressable accessible onPress={() => {}} />', 1],
+    ['<TextInput placeholder="Peso" />', 1],
+    ['<TextInput aria-label="Peso" placeholder="Peso" />', 0],
+    ['<TextInput accessibilityLabel="Peso" />', 0],
+    ['<Pressable role="button" accessibilityLabel=" " />', 1],
+    ['<Pressable role="button"><Pressable role="button" /></Pressable>', 1],
+    ['<Pressable accessible={false}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable role="button" accessibilityActions={[]}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable accessible={false}><Pressable role="button"><Pressable role="button" /></Pressable></Pressable>', 1],
+  ])('%s: %i', async (jsx, errors) => {
+    // The screens carry a list of their own for the same rule: the checks hold there as in the widgets.
+    for (const file of ['src/ui/Probe.tsx', 'src/screens/social/Probe.tsx']) {
+      expect(await a11yErrors(jsx, file)).toHaveLength(errors);
+    }
+  });
+
+  it("leaves a test's own stand-ins alone", async () => {
+    expect(await a11yErrors('<Pressable onPress={() => {}} />', 'src/screens/social/Probe.test.tsx')).toHaveLength(0);
+  });
+});
+
+describe('imports run from node and packages down the floors to the neighbours', () => {
+  const orderErrors = async (imports: string) => {
+    const [result] = await zoneLint.lintText(`${imports}\nexport const probe = [a, b, c, d, e];\n`, {
+      filePath: 'src/screens/social/Probe.tsx',
+    });
+    return result.messages.filter((m) => m.ruleId === 'import/order').map((m) => m.message);
+  };
+  const house = [
+    "import a from 'react';",
+    "import b from 'react-native';",
+    '',
+    "import c from '@/core/theme';",
+    "import d from '@/ui/Card';",
+    "import e from './Probe2';",
+  ];
+
+  it('takes the house order', async () => {
+    expect(await orderErrors(house.join('\n'))).toEqual([]);
+  });
+
+  test.each([
+    ['a floor above before one below', [house[0], house[1], '', house[4], house[3], house[5]]],
+    ['a neighbour before a floor', [house[0], house[1], '', house[5], house[3], house[4]]],
+    ['a package among the floors', [house[0], '', house[3], house[1], house[4], house[5]]],
+    ['no blank line after the packages', [house[0], house[1], house[3], house[4], house[5]]],
+  ])('refuses %s', async (_, lines) => {
+    expect((await orderErrors(lines.join('\n'))).length).toBeGreaterThan(0);
+  });
+});

@@ -74,13 +74,13 @@ export function Summary() {
                 <BlocksChosen blocks={blocks} summary />
               </>
             )}
-            {friends.length > 0 && reserve && (
-              <Pressable role="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
-                <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
-                <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
-              </Pressable>
-            )}
           </Pressable>
+          {friends.length > 0 && reserve && (
+            <Pressable accessibilityRole="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
+              <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
+              <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
+            </Pressable>
+          )}
         </Card>
       </ScrollView>
       <View style={styles.emblem} pointerEvents="none">

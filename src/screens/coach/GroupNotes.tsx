@@ -86,6 +86,7 @@ export function GroupNotes() {
         <TextInput
           value={message}
           onChangeText={setMessage}
+          accessibilityLabel="Nota"
           placeholder="Escribir nota aqui..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           multiline

@@ -102,6 +102,7 @@ function CreatePlanForm() {
       <TextInput
         style={styles.weeks}
         keyboardType="numeric"
+        accessibilityLabel="Duración (en semanas)"
         placeholder="Duración (en semanas)"
         placeholderTextColor={Colors.MEDIUMGRAY}
         value={typedWeeks}

@@ -12,13 +12,13 @@ import { blockTotal, type TimerRouteParams } from '@/core/records/currentTrainin
 import { Colors, legible, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
-import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useKeepAwake } from '@/ui/useKeepAwake';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useTimerRun } from './hooks/useTimerRun';
 import { routeBlock } from './rules/timerParams';
 import { getNextMovement, movementAfter, roundsLeft, tabataFace } from './rules/timerViews';
+import './audioMode';
 
 const screenHeight = Dimensions.get('screen').height;
 

@@ -51,6 +51,7 @@ export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, m
         value={search}
         onChangeText={onSearch}
         onPressIn={showAll}
+        accessibilityLabel="Buscar dentro de tus asignados"
         placeholder="Buscar dentro de tus asignados.."
         placeholderTextColor={Colors.LIGHTWHITE_secondary}
         maxLength={50}

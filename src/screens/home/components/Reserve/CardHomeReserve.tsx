@@ -25,7 +25,13 @@ export function CardHomeReserve({ texts, waitList, navigateReserve, deleteReserv
   }
   return (
     <View style={styles.frame}>
-      <Pressable onPress={texts.gymPlan ? undefined : navigateReserve} disabled={texts.gymPlan} style={styles.card}>
+      {/* The whole card opens the class for a finger; the screen reader reaches the same through its buttons. */}
+      <Pressable
+        accessible={false}
+        onPress={texts.gymPlan ? undefined : navigateReserve}
+        disabled={texts.gymPlan}
+        style={styles.card}
+      >
         <Text style={styles.head} numberOfLines={2}>
           {texts.head}
         </Text>

@@ -17,6 +17,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.name}
         onChangeText={props.setName}
+        accessibilityLabel="Nombre del grupo"
         placeholder="Escribí nombre del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={NAME_LIMIT}
@@ -32,6 +33,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.description}
         onChangeText={props.setDescription}
+        accessibilityLabel="Descripción del grupo"
         placeholder="Escribí la descripción del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={DESCRIPTION_LIMIT}

@@ -16,7 +16,7 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
   const blocks = (classDataOf(request).blocks ?? []) as BlockEntry[];
   const adding = loading.visible && loading.status === 'accepted' && loading.id === request._id;
   return (
-    // A finger opens the request anywhere on the card; a screen reader meets its controls one by one.
+    // The whole card opens the block for a finger; the screen reader reaches the same through "Ver bloque".
     <Pressable accessible={false} onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
       <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status="pending" />
       <View style={cardStyles.body}>
