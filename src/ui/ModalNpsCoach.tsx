@@ -80,7 +80,7 @@ export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRati
             <TextInput
               value={inputLike}
               onChangeText={setInputLike}
-              accessibilityLabel="Motivo de tu respuesta"
+              aria-label="Motivo de tu respuesta"
               placeholder={PLACEHOLDER}
               placeholderTextColor={Colors.LIGHTWHITE_secondary}
               multiline

@@ -99,7 +99,7 @@ export function LogIn() {
             style={fieldStyles.input}
             value={userText}
             onChangeText={setUserText}
-            accessibilityLabel="Usuario"
+            aria-label="Usuario"
             placeholder="Usuario"
             placeholderTextColor={Colors.MEDIUMGRAY}
             keyboardType="email-address"

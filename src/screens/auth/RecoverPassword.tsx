@@ -111,7 +111,7 @@ export function RecoverPassword() {
             onChangeText={setEmailText}
             editable={!link}
             focusable={!link}
-            accessibilityLabel="Email"
+            aria-label="Email"
             placeholder="Ingrese su email"
             placeholderTextColor={Colors.MEDIUMGRAY}
             keyboardType="email-address"

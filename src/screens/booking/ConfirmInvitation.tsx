@@ -95,7 +95,7 @@ export function ConfirmInvitation() {
             onChangeText={setMessage}
             maxLength={MESSAGE_MAX}
             multiline
-            accessibilityLabel="Mensaje para tus invitados"
+            aria-label="Mensaje para tus invitados"
             placeholder="Escribir mensaje para tus invitados..."
             placeholderTextColor={Colors.MEDIUMGRAY}
             returnKeyType="done"

@@ -76,7 +76,7 @@ export function Summary() {
             )}
           </Pressable>
           {friends.length > 0 && reserve && (
-            <Pressable accessibilityRole="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
+            <Pressable role="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
               <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
               <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
             </Pressable>

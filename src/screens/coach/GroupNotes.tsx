@@ -86,7 +86,7 @@ export function GroupNotes() {
         <TextInput
           value={message}
           onChangeText={setMessage}
-          accessibilityLabel="Nota"
+          aria-label="Nota"
           placeholder="Escribir nota aqui..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           multiline

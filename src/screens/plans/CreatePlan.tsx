@@ -102,7 +102,7 @@ function CreatePlanForm() {
       <TextInput
         style={styles.weeks}
         keyboardType="numeric"
-        accessibilityLabel="Duración (en semanas)"
+        aria-label="Duración (en semanas)"
         placeholder="Duración (en semanas)"
         placeholderTextColor={Colors.MEDIUMGRAY}
         value={typedWeeks}

@@ -106,7 +106,7 @@ export function Onboarding_objective() {
             onFocus={() => {
               if (!listOpen.current) OnclickInputText();
             }}
-            accessibilityLabel="Buscar objetivos"
+            aria-label="Buscar objetivos"
             placeholder="Buscar objetivos"
             placeholderTextColor={Colors.MEDIUMGRAY}
             autoCorrect={false}

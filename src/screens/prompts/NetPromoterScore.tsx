@@ -35,7 +35,7 @@ export function NetPromoterScore() {
       <TextInput
         value={comment}
         onChangeText={setComment}
-        accessibilityLabel="¿Qué te gustó de ZOLT?"
+        aria-label="¿Qué te gustó de ZOLT?"
         placeholder="¿Qué te gustó de ZOLT?"
         placeholderTextColor={Colors.LIGHTDARK}
         multiline

@@ -46,7 +46,7 @@ export function ListMemberGroup() {
       <TextInput
         value={query}
         onChangeText={setQuery}
-        accessibilityLabel="Buscar miembros"
+        aria-label="Buscar miembros"
         placeholder="Buscar miembros"
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCorrect={false}

@@ -152,7 +152,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
             <TextInput
               style={styles.note}
               multiline
-              accessibilityLabel="Notas"
+              aria-label="Notas"
               placeholder="Agregar notas"
               placeholderTextColor={Colors.MEDIUMGRAY}
               maxLength={140}

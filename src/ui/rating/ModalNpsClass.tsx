@@ -103,7 +103,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
               multiline
               value={appComment}
               onChangeText={setAppComment}
-              accessibilityLabel="Comentario sobre la App"
+              aria-label="Comentario sobre la App"
               placeholder="Compartinos qué te parecio haber entrenado con la App, nos ayuda a seguir mejorando la experiencia de ZOLT!"
               placeholderTextColor={Colors.MEDIUMGRAY}
               style={styles.box}
@@ -132,7 +132,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
                 multiline
                 value={coachComment}
                 onChangeText={setCoachComment}
-                accessibilityLabel="Comentario sobre el coach"
+                aria-label="Comentario sobre el coach"
                 placeholder="Quieres contarnos más sobre tu experiencia? Tus comentarios nos ayudan a mejorar! "
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 style={styles.box}

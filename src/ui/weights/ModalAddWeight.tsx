@@ -116,7 +116,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
               <TextInput
                 value={finder.text}
                 onChangeText={(text) => void finder.type(text)}
-                accessibilityLabel="Buscar movimiento"
+                aria-label="Buscar movimiento"
                 placeholder="BUSCAR MOVIMIENTO"
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 autoFocus
@@ -149,7 +149,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                 value={reps || ''}
                 onChangeText={(text) => acceptsField(text, REPS_LIMIT) && setReps(text)}
                 keyboardType="numeric"
-                accessibilityLabel="Repeticiones"
+                aria-label="Repeticiones"
                 placeholder="Reps"
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 style={[styles.field, fieldBorder]}
@@ -159,7 +159,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
               value={weight}
               onChangeText={(text) => acceptsField(text, WEIGHT_LIMIT) && setWeight(text)}
               keyboardType="numeric"
-              accessibilityLabel="Peso en kilos"
+              aria-label="Peso en kilos"
               placeholder="Peso"
               placeholderTextColor={Colors.MEDIUMGRAY}
               style={[styles.field, fieldBorder]}

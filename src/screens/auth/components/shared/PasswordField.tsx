@@ -22,7 +22,7 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCapitalize="none"

@@ -17,7 +17,7 @@ export function SearchTitle({ onChange }: { onChange: (text: string) => void }) 
           setValue(text);
           onChange(text);
         }}
-        accessibilityLabel="¿A quién querés invitar?"
+        aria-label="¿A quién querés invitar?"
         placeholder="A QUIÉN QUERÉS INVITAR?"
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCorrect={false}

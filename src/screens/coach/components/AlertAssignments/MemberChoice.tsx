@@ -51,7 +51,7 @@ export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, m
         value={search}
         onChangeText={onSearch}
         onPressIn={showAll}
-        accessibilityLabel="Buscar dentro de tus asignados"
+        aria-label="Buscar dentro de tus asignados"
         placeholder="Buscar dentro de tus asignados.."
         placeholderTextColor={Colors.LIGHTWHITE_secondary}
         maxLength={50}

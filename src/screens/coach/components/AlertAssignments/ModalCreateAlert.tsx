@@ -94,7 +94,7 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
         <TextInput
           value={message}
           onChangeText={setMessage}
-          accessibilityLabel="Mensaje de la alerta"
+          aria-label="Mensaje de la alerta"
           placeholder="Escribí el mensaje para tu alerta..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           maxLength={ALERT_MESSAGE_MAX}

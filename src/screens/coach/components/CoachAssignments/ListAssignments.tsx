@@ -70,7 +70,7 @@ export function ListAssignments({ periodicity, onOpen, shown, children, footer, 
           <TextInput
             value={search}
             onChangeText={setSearch}
-            accessibilityLabel="Buscar asignado"
+            aria-label="Buscar asignado"
             placeholder="Buscar asignado..."
             placeholderTextColor={Colors.LIGHTWHITE_secondary}
             autoCorrect={false}

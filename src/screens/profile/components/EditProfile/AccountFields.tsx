@@ -23,7 +23,7 @@ export function AccountFields({ form, onChange, onPickDate }: Props) {
           key={key}
           style={[profileStyles.container, styles.field]}
           value={form[key]}
-          accessibilityLabel={placeholder}
+          aria-label={placeholder}
           placeholder={placeholder}
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           autoCapitalize={key === 'email' ? 'none' : 'words'}

@@ -28,7 +28,7 @@ export function FriendForm({ values, onChange, countries, chosen, onChoose }: Pr
       key={field}
       value={values[field]}
       onChangeText={(value) => onChange(field, value)}
-      accessibilityLabel={placeholder}
+      aria-label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={Colors.LIGHTWHITE_secondary}
       keyboardType={keyboardType}

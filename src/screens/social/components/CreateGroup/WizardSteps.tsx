@@ -17,7 +17,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.name}
         onChangeText={props.setName}
-        accessibilityLabel="Nombre del grupo"
+        aria-label="Nombre del grupo"
         placeholder="Escribí nombre del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={NAME_LIMIT}
@@ -33,7 +33,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.description}
         onChangeText={props.setDescription}
-        accessibilityLabel="Descripción del grupo"
+        aria-label="Descripción del grupo"
         placeholder="Escribí la descripción del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={DESCRIPTION_LIMIT}

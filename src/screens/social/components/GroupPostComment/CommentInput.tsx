@@ -15,7 +15,7 @@ export function CommentInput({ value, onChange, onFocus, sending, onSend }: Prop
         value={value}
         onChangeText={onChange}
         onFocus={onFocus}
-        accessibilityLabel="Comentario"
+        aria-label="Comentario"
         placeholder="Escribir comentario..."
         placeholderTextColor={Colors.LIGHTWHITE_secondary}
         maxLength={COMMENT_MAX_LENGTH}
