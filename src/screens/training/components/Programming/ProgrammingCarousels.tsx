@@ -2,15 +2,15 @@
 // filter result and one carousel per slot position.
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
-import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
+import type { BookedClass } from '@/navigation/params/training';
 import { CalendarIcon } from '@/ui/artwork';
 import { CardBlock, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
-import type { BookedClass } from '@/navigation/params/training';
 
 const POSITIONS = [0, 1, 2, 3, 4];
 
