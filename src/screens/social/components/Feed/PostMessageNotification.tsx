@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
-import { ListImage, useRaisedCell } from '@/ui/lists';
+import { ListImage, memoRow, useRaisedCell } from '@/ui/lists';
 import { ModalImagePost } from '../shared/ModalImagePost';
 import { FooterComments, MemberHeader } from './CardPieces';
 
@@ -31,7 +31,8 @@ type Props = {
   setchangePostOptions: (done: boolean) => void;
 };
 
-export function PostMessageNotification({ post_id, group_id, participants, assignmentInfo, setchangePostOptions }: Props) {
+// The card reads its own post from the store: the row that holds it passing a changed post draws nothing again.
+export const PostMessageNotification = memoRow(function PostMessageNotification({ post_id, group_id, participants, assignmentInfo, setchangePostOptions }: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
   // Only this post and the reader's admin mark: a change elsewhere in the store does not draw the card again.
@@ -150,7 +151,7 @@ export function PostMessageNotification({ post_id, group_id, participants, assig
       <ModalImagePost image={post.image} visible={viewer} closeModal={() => setViewer(false)} />
     </View>
   );
-}
+});
 
 type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disabled: boolean; onPress: () => void };
 
