@@ -40,7 +40,13 @@ const SDK_PACKAGES = [
 
 const NAVIGATION_PACKAGES = ['@react-navigation/*'];
 
-const restricted = (groups, message) => ['error', { patterns: [{ group: groups, message }] }];
+// The store is reached through its typed hooks.
+const REDUX_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useStore', 'useSelector', 'useDispatch'],
+  message: "Use useAppStore, useAppSelector and useAppDispatch from '@/data/store/hooks'.",
+};
+const restricted = (groups, message, paths = [REDUX_HOOKS]) => ['error', { paths, patterns: [{ group: groups, message }] }];
 const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
 const NAV_MESSAGE = 'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
 
@@ -111,10 +117,83 @@ const ZONES = [
   })),
 ];
 
+// A gym line's number comes from GymLine in src/core/catalogue, never written bare where it is compared, chosen,
+// returned or sent as a line.
+const LINE_LITERAL = "Literal[raw=/^['\"]?(55|158|190|274|292|789|797)['\"]?$/]";
+const GYM_LINE_SYNTAX = [
+  `BinaryExpression[operator=/^[!=]==?$/] > ${LINE_LITERAL}`,
+  `SwitchCase > ${LINE_LITERAL}.test`,
+  `Property[key.name=/^(divi[ts]ion|line)$/] > ${LINE_LITERAL}.value`,
+  `VariableDeclarator[id.name=/(LINE|DIVI[TS]ION)/i] > ${LINE_LITERAL}.init`,
+  `ReturnStatement > ${LINE_LITERAL}`,
+  `ArrowFunctionExpression > ${LINE_LITERAL}.body`,
+].map((selector) => ({ selector, message: "A gym line's number comes from GymLine in '@/core/catalogue'." }));
+
+// React Native's accessibility plugin declares ESLint 8 at most, so these few checks stand in for it.
+// What a screen reader needs that the prop types cannot tell (they already refuse an unknown role or state). A
+// touch surface marked accessible={false} (a tap-away area, a card whose own buttons are the controls) is none.
+const TOUCHABLE = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
+const HIDDEN = "JSXAttribute[name.name='accessible'][value.expression.value=false]";
+const A11Y_SYNTAX = [
+  {
+    selector: `JSXOpeningElement[name.name=${TOUCHABLE}]:not(:has(JSXAttribute[name.name=/^(accessibilityRole|role)$/], JSXSpreadAttribute, ${HIDDEN}))`,
+    message: 'A control tells the screen reader what it is: give it a role (role="button", "link", "checkbox"…).',
+  },
+  {
+    selector: `JSXElement[openingElement.name.name=${TOUCHABLE}]:not(:has(${HIDDEN}, JSXAttribute[name.name='accessibilityActions'])) JSXElement[openingElement.name.name=${TOUCHABLE}]`,
+    message:
+      'The screen reader reads a control as one piece, so the controls inside it are out of its reach: set them side by side, mark the outer one accessible={false} when one inside does its job, or offer them as its accessibilityActions.',
+  },
+  {
+    selector:
+      "JSXOpeningElement[name.name='TextInput']:not(:has(JSXAttribute[name.name=/^(accessibilityLabel|aria-label|aria-labelledby|accessibilityLabelledBy)$/], JSXSpreadAttribute))",
+    message: 'A field says what it asks for, typed in or not: give it accessibilityLabel (or aria-label) in Spanish.',
+  },
+  {
+    selector: "JSXAttribute[name.name=/^(accessibilityLabel|aria-label)$/][value.type='Literal'][value.value=/^\\s*$/]",
+    message: 'An empty name reads as nothing: write the Spanish name, or hide the element from the screen reader.',
+  },
+];
+
+// Imports run node's modules, then packages, then the app's own floor by floor from the ground up, then the
+// module's neighbours.
+const FLOORS = ['core', 'data', 'navigation', 'ui', 'hooks', 'features', 'screens', 'app', 'test'];
+const IMPORT_ORDER = [
+  'error',
+  {
+    groups: ['builtin', 'external', 'internal'],
+    pathGroups: [
+      // The gesture layer's root comes before all else, as its library asks.
+      { pattern: './GestureRoot', group: 'builtin', position: 'before' },
+      ...FLOORS.map((floor) => ({ pattern: `@/${floor}{,/**}`, group: 'internal', position: 'after' })),
+      { pattern: '{.,..}{,/**}', group: 'internal', position: 'after' },
+    ],
+    pathGroupsExcludedImportTypes: ['builtin'],
+    distinctGroup: false,
+    'newlines-between': 'always',
+    alphabetize: { order: 'asc', caseInsensitive: true },
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['node_modules/**', 'dist/**', 'dist-*/**', '.expo/**', 'e2e/artifacts/**'],
+  },
+  {
+    // The load hooks' lists name what their loads read, checked as a memo's list is; the load hooks and the two
+    // they stand on run their callbacks in effects, so those callbacks may call effect events.
+    settings: { 'react-hooks': { additionalEffectHooks: '^(useLoad|useAnswer|usePages|useStartOn|useRunLater)$' } },
+    rules: { 'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^(useLoad|useAnswer|usePages)$' }] },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    rules: { 'import/order': IMPORT_ORDER },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/test/**', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...A11Y_SYNTAX] },
   },
   {
     files: ['**/*.{ts,tsx,js,jsx}'],
@@ -163,12 +242,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restricted(SDK_PACKAGES, SDK_MESSAGE) },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}', 'src/core/catalogue/**'],
+    rules: { 'no-restricted-syntax': ['error', ...GYM_LINE_SYNTAX, ...A11Y_SYNTAX] },
+  },
+  {
     // An app-backend answer is read by readEnvelope; a screen acts on the Result its thunk gives.
     files: ['src/screens/**/*.{ts,tsx}', 'src/data/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        ...GYM_LINE_SYNTAX,
+        // The screen-reader checks hold here too: a later block's list takes the place of an earlier one's.
+        ...A11Y_SYNTAX,
         {
           selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
           message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
@@ -187,13 +274,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'jest.config.js'],
+    files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', '*.config.mjs', 'jest.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
   },
   {
     // The flows use the app as a person does: through the shared hands, never around them.
     files: ['e2e/**/*.mjs'],
     rules: {
+      // A fixture hands its value on with Playwright's `use`, no React hook.
+      'react-hooks/rules-of-hooks': 'off',
       'no-restricted-syntax': [
         'error',
         { selector: "CallExpression[callee.property.name='fill']", message: 'Type as a person: typeInto(locator, text).' },
@@ -207,5 +296,10 @@ module.exports = defineConfig([
     // The hands and the screen audit read where lists stand; the hands tap with the touchscreen.
     files: ['e2e/hands.mjs', 'e2e/audit.mjs'],
     rules: { 'no-restricted-syntax': 'off' },
+  },
+  {
+    // Where the typed hooks are made.
+    files: ['src/data/store/hooks.ts'],
+    rules: { 'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE, []) },
   },
 ]);

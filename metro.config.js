@@ -2,6 +2,7 @@ const path = require('path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
+const { withContentSecurityPolicy } = require('./scripts/contentSecurityPolicy.cjs');
 const { withLazySharedBundle } = require('./scripts/sharedBundle.cjs');
 const { ROAD, withSignedInPreload } = require('./scripts/signedInPreload.cjs');
 
@@ -11,14 +12,6 @@ const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 // The web build's text fonts are WOFF2 files.
 config.resolver.assetExts.push('woff2');
 
-// On the web, react-native-web drops a control's `accessibilityState`; its views
-// get their prop list and DOM props from these stand-ins, which hand it on as ARIA.
-const webDom = path.join(__dirname, 'src/core/platform/webDom');
-const WEB_DOM_SHIMS = {
-  'modules/createDOMProps': path.join(webDom, 'createDOMProps.ts'),
-  'modules/forwardedProps': path.join(webDom, 'forwardedProps.ts'),
-};
-const libraryDir = `${path.sep}react-native-web${path.sep}dist${path.sep}`;
 // Reanimated checks the worklets version only in development (`if (__DEV__)`), but imports the check, and semver
 // with it, into every bundle.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
@@ -26,10 +19,6 @@ const workletsVersionStub = path.join(__dirname, 'scripts/stubs/workletsVersionC
 const resolveOther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
   if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: workletsVersionStub };
-  if (platform === 'web' && context.originModulePath.includes(libraryDir)) {
-    const shim = Object.keys(WEB_DOM_SHIMS).find((end) => moduleName.endsWith(end));
-    if (shim) return { type: 'sourceFile', filePath: WEB_DOM_SHIMS[shim] };
-  }
   return resolveOther ? resolveOther(context, moduleName, platform, ...rest) : context.resolveRequest(context, moduleName, platform);
 };
 
@@ -37,5 +26,6 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
 withBuildSettingsCacheKey(config, __dirname);
 
 // A page with a stored session fetches Home's road, with only the shared modules it runs, while the first bundle
-// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs).
-module.exports = withSignedInPreload(withLazySharedBundle(config, ROAD));
+// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs). The exported page carries its Content-Security-Policy,
+// which hashes the head's scripts, so it wraps last (scripts/contentSecurityPolicy.cjs).
+module.exports = withContentSecurityPolicy(withSignedInPreload(withLazySharedBundle(config, ROAD)), __dirname);

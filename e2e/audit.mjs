@@ -27,10 +27,14 @@ const CONTROLS = [
 
 export const MIN_TARGET = 44;
 export const MIN_CONTRAST = 4.5;
+// The smallest text size the phone platforms call legible.
+export const MIN_TEXT = 11;
 const MAX_SWEEP_STEPS = 14;
+// Drags a finger spends on one text the sweep left out of sight: the lists have been turned to their ends already.
+const TEXT_DRAGS = 8;
 
 /** In the page: finds the controls and texts of the screen on top, keeps them on `window.__zoltAudit` and checks what needs no scrolling. */
-function collectInPage({ controls: selector, minTarget, minContrast }) {
+function collectInPage({ controls: selector, minTarget, minContrast, minText }) {
   const hiddenFromPeople = (el) => !!el.closest('[aria-hidden="true"],[inert]') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const describe = (el) => {
     const label = el.getAttribute('aria-label') || el.getAttribute('placeholder') || (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -93,15 +97,35 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     return cx >= 0 && cx <= window.innerWidth && cy >= 0 && cy <= window.innerHeight;
   };
 
-  const controls = [...document.querySelectorAll(selector)]
+  const failures = [];
+  const drawnControls = [...document.querySelectorAll(selector)]
     .filter((el) => !hiddenFromPeople(el))
-    // A control inside another control is pressed through the outer one.
-    .filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'))
     .filter((el) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-  const failures = [];
+  // A control inside another is one a screen reader cannot reach apart, and a tap on it is the outer one's too.
+  for (const el of drawnControls) {
+    const outer = el.parentElement?.closest(selector);
+    if (outer && !hiddenFromPeople(outer)) failures.push({ check: 'nested', what: describe(el), detail: `inside ${describe(outer)}` });
+  }
+  // What a screen reader says: a control's name holds no icon font's glyph, and a field marked wrong names its error.
+  const glyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
+  const spoken = (el) => {
+    if (el.getAttribute('aria-label') !== null) return el.getAttribute('aria-label');
+    const parts = [];
+    const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walk.nextNode(); node; node = walk.nextNode()) if (!node.parentElement.closest('[aria-hidden="true"]')) parts.push(node.textContent);
+    return parts.join('');
+  };
+  for (const el of drawnControls) {
+    if (glyph.test(spoken(el))) failures.push({ check: 'name', what: describe(el), detail: `a screen reader reads an icon's glyph in "${spoken(el).trim().slice(0, 40)}"` });
+    if (el.getAttribute('aria-invalid') === 'true') {
+      const said = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id));
+      if (!said.length || said.some((node) => !node || !node.textContent.trim())) failures.push({ check: 'name', what: describe(el), detail: 'marked wrong with no error tied to it' });
+    }
+  }
+  const controls = drawnControls.filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'));
   const entries = controls.map((el) => {
     const box = el.getBoundingClientRect();
     const name = describe(el);
@@ -114,6 +138,18 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   });
   window.__zoltAudit = entries;
   window.__zoltMinTarget = minTarget;
+  // A layer over most of the window (a dim, a dialog, a catcher of the taps beside a menu, a sheet pulled up): what lies
+  // under it is out of play until it closes, and is checked where it shows at rest.
+  window.__zoltUnderLayer = (hit, el) => {
+    // An open menu is such a layer: its catch-layer takes every tap and drag on the page behind it until it closes, so
+    // what the page holds out of sight waits for it.
+    if (document.querySelector('[role=menu]') && !el.closest('[role=menu]')) return true;
+    for (let node = hit; node && node !== document.body && !node.contains(el); node = node.parentElement) {
+      const box = node.getBoundingClientRect();
+      if (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 && Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5) return true;
+    }
+    return false;
+  };
 
   // Texts: each run of text as drawn, with its colour and what lies under it.
   const parse = (value) => {
@@ -162,6 +198,12 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
   seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
   document.head.append(seeAll);
   const seenText = new Set();
+  const once = (key, failure) => {
+    if (seenText.has(key)) return;
+    seenText.add(key);
+    failures.push(failure);
+  };
+  const texts = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || hiddenFromPeople(el) || el.closest('script,style,noscript,title')) continue;
@@ -170,6 +212,43 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     if (!rects.length) continue;
     const text = node.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
     const boxes = clipping(el);
+    texts.push({ node, el, text, clips: boxes.map((b) => b.node), sideways: boxes.some((b) => b.scrollsX && !b.scrollsY), seen: false, onTop: false, cover: null, whole: false });
+    const style = getComputedStyle(el);
+    const size = parseFloat(style.fontSize);
+    if (size < minText - 0.05) once(`s${text}`, { check: 'small', what: `text "${text}"`, detail: `drawn at ${size} px` });
+    // Cut: an ellipsis in place of the rest, or a box that neither scrolls nor shows the whole of it.
+    const clamped = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
+    if (clamped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}` });
+    }
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    // Sideways, from the text outwards up to the first list that turns that way: a box narrower than the text,
+    // or one inside the window whose edge it straddles (the window's own edge is a list's or a pager's next page).
+    // Up and down, what the lists and a finger bring into the window is judged below, as the look goes.
+    for (const { node: clip, rect, scrollsX } of boxes) {
+      if (scrollsX) break;
+      if (getComputedStyle(clip).overflowX === 'visible' || right <= rect.left || left >= rect.right) continue;
+      const wider = right - left > rect.width + 1;
+      const edge = (left < rect.left - 1 && rect.left > 1) || (right > rect.right + 1 && rect.right < window.innerWidth - 1);
+      if (wider || edge) {
+        once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px in a box from ${Math.round(rect.left)} to ${Math.round(rect.right)}` });
+        break;
+      }
+    }
+    // A word broken across two lines: its box is too narrow for it.
+    if (new Set(rects.map((r) => Math.round(r.top))).size > 1) {
+      for (const word of node.textContent.matchAll(/[\p{L}\p{N}]{3,}/gu)) {
+        const part = document.createRange();
+        part.setStart(node, word.index);
+        part.setEnd(node, word.index + word[0].length);
+        const tops = new Set([...part.getClientRects()].filter((r) => r.width > 0.5).map((r) => Math.round(r.top)));
+        if (tops.size > 1) {
+          once(`w${text}`, { check: 'cut', what: `text "${text}"`, detail: `"${word[0]}" breaks across lines` });
+          break;
+        }
+      }
+    }
     // Sideways: what is drawn of it, inside every box that clips it without scrolling, is inside the window.
     if (!boxes.some((b) => b.scrollsX)) {
       let left = Math.min(...rects.map((r) => r.left));
@@ -206,6 +285,7 @@ function collectInPage({ controls: selector, minTarget, minContrast }) {
     }
   }
   seeAll.remove();
+  window.__zoltTexts = texts;
   return failures;
 }
 
@@ -223,20 +303,25 @@ function lookInPage() {
   const disc = [[0, 0]];
   for (const r of [radius / 2, radius]) for (let i = 0; i < 8; i += 1) disc.push([r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
   const describeHit = (node) => (window.__zoltDescribe ? window.__zoltDescribe(node) : String(node?.tagName));
+  // A point in the window and inside every box that clips what is drawn there; one on a clip's far edge already lies
+  // outside it for the browser's hit test.
+  const shownAt = (clips, x, y) =>
+    x >= 0 &&
+    x <= window.innerWidth &&
+    y >= 0 &&
+    y <= window.innerHeight &&
+    clips.every((node) => {
+      const r = node.getBoundingClientRect();
+      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
+    });
   for (const entry of window.__zoltAudit) {
     const { el } = entry;
     if (!el.isConnected) continue;
     const box = el.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    if (x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
-    // Inside every box that clips it.
-    const inside = entry.clips.every((node) => {
-      const r = node.getBoundingClientRect();
-      // A point on the clip's far edge already lies outside it for the browser's hit test.
-      return x >= r.left && x < r.right && y >= r.top && y < r.bottom;
-    });
-    if (!inside) continue;
+    // One larger than the window (a layer that catches the taps beside a menu) is tried where the window shows it.
+    const x = box.width > window.innerWidth ? (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2 : box.left + box.width / 2;
+    const y = box.height > window.innerHeight ? (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2 : box.top + box.height / 2;
+    if (!shownAt(entry.clips, x, y)) continue;
     entry.seen = true;
     const hit = document.elementFromPoint(x, y);
     const on = (node) => !!node && (node === el || el.contains(node));
@@ -271,8 +356,61 @@ function lookInPage() {
     // lies over it when what a finger touches there is its holder.
     const passedThrough = !!hit && hit.contains(el) && el.matches(':disabled,[aria-disabled="true"]');
     if (on(hit) || bare || passedThrough) entry.onTop = true;
-    else if (!entry.onTop) entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
+    else if (!entry.onTop) {
+      entry.cover = window.__zoltDescribe ? window.__zoltDescribe(hit) : String(hit?.tagName);
+      entry.underLayer = !!hit && window.__zoltUnderLayer(hit, el);
+    }
   }
+  // Texts: the middle of their first line is in the window, inside what clips them and under nothing drawn. What
+  // lets taps through is drawn all the same: every layer at the point is read, down to the text's own element.
+  const range = document.createRange();
+  const seeAll = document.createElement('style');
+  seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
+  document.head.append(seeAll);
+  const drawnThere = (node) => {
+    if (!node.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (node instanceof SVGElement || /^(IMG|VIDEO|CANVAS|IFRAME)$/.test(node.tagName)) return true;
+    const style = getComputedStyle(node);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = /rgba?\([^)]*?(?:,\s*([\d.]+))?\)/.exec(style.backgroundColor);
+    const painted = alpha && style.backgroundColor !== 'transparent' && (alpha[1] === undefined || Number(alpha[1]) > 0.05);
+    return !!painted || [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
+  };
+  for (const entry of window.__zoltTexts) {
+    if ((entry.onTop && entry.whole) || !entry.node.isConnected) continue;
+    range.selectNodeContents(entry.node);
+    const r = [...range.getClientRects()].find((rect) => rect.width > 0.5 && rect.height > 0.5);
+    if (!r) continue;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (!shownAt(entry.clips, x, y)) continue;
+    entry.seen = true;
+    // Whole up and down: every line inside the window and inside every box that clips it.
+    if (!entry.whole) {
+      const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
+      const top = Math.min(...lines.map((rect) => rect.top));
+      const bottom = Math.max(...lines.map((rect) => rect.bottom));
+      entry.whole = top >= -1 && bottom <= window.innerHeight + 1 && entry.clips.every((node) => {
+        const c = node.getBoundingClientRect();
+        return getComputedStyle(node).overflowY === 'visible' || (top >= c.top - 2 && bottom <= c.bottom + 2);
+      });
+    }
+    let cover = null;
+    for (const node of document.elementsFromPoint(x, y)) {
+      if (node === entry.el || entry.el.contains(node)) break;
+      if (node.contains(entry.el)) continue;
+      if (drawnThere(node)) {
+        cover = node;
+        break;
+      }
+    }
+    if (!cover) entry.onTop = true;
+    else {
+      entry.cover = describeHit(cover);
+      entry.underLayer = window.__zoltUnderLayer(cover, entry.el);
+    }
+  }
+  seeAll.remove();
 }
 
 /** In the page: the lists that scroll up and down, outermost first, with a point of each a finger can put the wheel on. */
@@ -325,7 +463,7 @@ const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAn
 export async function auditScreen(page) {
   await ensureDescribe(page);
   const t0 = Date.now();
-  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST });
+  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST, minText: MIN_TEXT });
   const t1 = Date.now();
   await page.evaluate(lookInPage);
   const scrollers = await page.evaluate(scrollersInPage);
@@ -361,8 +499,8 @@ export async function auditScreen(page) {
   const missed = await page.evaluate(() =>
     window.__zoltAudit.flatMap((entry, index) => {
       const done = entry.onTop && !(entry.target && entry.misses > 0);
-      // One in a sideways list that can bring it in is taken as reached (below), and needs no finger.
-      if (done || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      // One in a sideways list that can bring it in is taken as reached (below), and needs no finger; one under an open layer waits for it to close.
+      if (done || entry.underLayer || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
       entry.el.setAttribute('data-zolt-reach', String(index));
       return [index];
     }),
@@ -381,8 +519,35 @@ export async function auditScreen(page) {
     }
     await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
   }
+  // Texts a finger still has to bring out from under something, or into the window; one at a time, as each drag may show others.
+  // A control's own label is reached with its control, above.
+  const hiddenTexts = await page.evaluate((selector) => window.__zoltTexts.flatMap((entry, index) => ((entry.onTop && entry.whole) || entry.underLayer || !entry.node.isConnected || (!entry.seen && entry.sideways) || entry.el.closest(selector) ? [] : [index])), CONTROLS);
+  if (hiddenTexts.length) {
+    const hands = handsOf(page);
+    for (const index of hiddenTexts) {
+      const done = (i) => window.__zoltTexts[i].onTop && window.__zoltTexts[i].whole;
+      if (await page.evaluate(done, index)) continue;
+      await page.evaluate((i) => window.__zoltTexts[i].el.setAttribute('data-zolt-text', ''), index);
+      const text = page.locator('[data-zolt-text]');
+      for (const toMiddle of [false, true]) {
+        await hands.scrollIntoReach(text, { toMiddle, drags: TEXT_DRAGS }).catch(() => false);
+        await page.evaluate(lookInPage);
+        if (await page.evaluate(done, index)) break;
+      }
+      await page.evaluate(() => document.querySelectorAll('[data-zolt-text]').forEach((el) => el.removeAttribute('data-zolt-text')));
+    }
+  }
+  const texts = await page.evaluate(() => window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node, underLayer }) => ({ text, seen, onTop, cover, sideways, whole, underLayer, connected: node.isConnected })));
+  const named = new Set();
+  for (const entry of texts) {
+    if ((entry.onTop && entry.whole) || (!entry.onTop && entry.underLayer) || !entry.connected || named.has(entry.text)) continue;
+    named.add(entry.text);
+    if (entry.onTop) failures.push({ check: 'cut', what: `text "${entry.text}"`, detail: 'no list or finger brings all of its lines into the window at once' });
+    else if (entry.seen) failures.push({ check: 'covered', what: `text "${entry.text}"`, detail: `its first line lies under ${entry.cover}` });
+    else if (!entry.sideways) failures.push({ check: 'reach', what: `text "${entry.text}"`, detail: 'no list brings it into the window' });
+  }
   const entries = await page.evaluate(() =>
-    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen })),
+    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer })),
   );
   for (const entry of entries) {
     if (!entry.target) continue;
@@ -394,7 +559,7 @@ export async function auditScreen(page) {
     }
   }
   for (const entry of entries) {
-    if (entry.onTop) continue;
+    if (entry.onTop || entry.underLayer) continue;
     if (entry.seen) failures.push({ check: 'covered', what: entry.name, detail: `a finger at its centre touches ${entry.cover}` });
     // One in a sideways list that can bring it in is taken as reached: the sweep turns only lists that go up and down.
     else if (!(entry.sideways && entry.reachable)) failures.push({ check: 'reach', what: entry.name, detail: 'no list brings it into the window' });

@@ -11,6 +11,12 @@ import { settingsFor } from '../dev/backend/settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** The host the policy's own flow asks for, to see it refused (e2e/flows/csp.spec.mjs). */
+export const CSP_PROBE_HOST = 'csp-probe.example';
+
+/** A flow's time, unless it gives its own `timeout`. */
+export const FLOW_TIMEOUT = 60_000;
+
 export function buildSettings(backendPort) {
   return settingsFor(`http://127.0.0.1:${backendPort}`);
 }

@@ -224,12 +224,12 @@ export function createHands(page) {
     await touch('touchEnd');
   }
 
-  /** Drags the list that holds the element with a finger until it is in reach; throws when no list brings it in. */
-  async function scrollIntoReach(locator, { toMiddle = false } = {}) {
+  /** Drags the list that holds the element with a finger until it is in reach; throws when no list brings it in in `drags`. */
+  async function scrollIntoReach(locator, { toMiddle = false, drags = MAX_SCROLLS } = {}) {
     let stalls = 0;
     let far = false;
     let holds = 0;
-    for (let i = 0; i < MAX_SCROLLS; i += 1) {
+    for (let i = 0; i < drags; i += 1) {
       await locator.evaluate(settleInPage);
       const need = await locator.evaluate(reachInPage, toMiddle);
       if (!need) return true;
@@ -284,7 +284,7 @@ export function createHands(page) {
       } else stalls = 0;
     }
     if (toMiddle) return false;
-    throw new Error(`${locator} could not be scrolled into reach after ${MAX_SCROLLS} drags`);
+    throw new Error(`${locator} could not be scrolled into reach after ${drags} drags`);
   }
 
   /**

@@ -2,6 +2,7 @@
 // texts and requests (never on fixed sleeps), and the sub-flows several
 // flows share.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
+import { SOCIAL_IDS } from '../dev/backend/routes/social.mjs';
 import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
@@ -38,8 +39,24 @@ export async function dayBlocks(backendUrl, query) {
   return blocks;
 }
 
-export function createHelpers({ page, baseUrl, backendUrl, backend }) {
-  const hands = createHands(page);
+/** Puts a post of the friend (member 5003) first in the member's own friends group, with `fields` over a plain one. */
+export function addFriendPost(backend, fields) {
+  const group = backend.state.world.groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
+  group.posts.unshift({
+    type: 'post',
+    status: 'active',
+    featured: false,
+    fromMember: 5003,
+    fromNewMember: 5003,
+    new_member_id: 5003,
+    comments: [],
+    commentCount: 0,
+    createdAt: new Date().toISOString(),
+    ...fields,
+  });
+}
+
+export function createHelpers({ page, baseUrl, backendUrl, backend, hands = createHands(page) }) {
   const helpers = {
     page,
     /** Taps the field with a finger and types the text with the keyboard, in place of what it held. */
@@ -65,9 +82,12 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
       await fetch(`${backendUrl}/app/members/app/rating/form?member_id=${member}&new_member_id=${member}&type=nps`);
       await fetch(`${backendUrl}/__log`, { method: 'DELETE' });
     },
-    /** Has the stand-in answer the next `times` requests to a method and path with a failure status. */
-    async failNext(method, path, { status = 500, times = 1 } = {}) {
-      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times }) });
+    /**
+     * Has the stand-in answer the next `times` requests to a method and path with a failure status;
+     * `stall` sends the answer's headers and half its body, then nothing more.
+     */
+    async failNext(method, path, { status = 500, times = 1, stall = false, body } = {}) {
+      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times, stall, body }) });
       if (!answer.ok) throw new Error(`the stand-in refused the fault: ${answer.status}`);
     },
     /** The requests the stand-in backend received, optionally filtered by path. */
@@ -86,13 +106,13 @@ export function createHelpers({ page, baseUrl, backendUrl, backend }) {
         await page.waitForTimeout(100);
       }
     },
-    /** Seeds secure storage (sessionStorage on the web) and key-value storage before the app loads. */
+    /** Seeds secure storage and key-value storage (both localStorage on the web) before the app loads. */
     async seedStorage({ secure = {}, local = {} } = {}) {
       await page.addInitScript(
         ([secureItems, localItems]) => {
           // The app's page only: a document shown in a frame (a PDF) may have no storage of its own.
           if (window !== window.top) return;
-          for (const [key, value] of Object.entries(secureItems)) sessionStorage.setItem(key, value);
+          for (const [key, value] of Object.entries(secureItems)) localStorage.setItem(key, value);
           for (const [key, value] of Object.entries(localItems)) localStorage.setItem(key, value);
         },
         [secure, local],

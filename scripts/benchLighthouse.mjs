@@ -1,11 +1,13 @@
 #!/usr/bin/env node
 // Lighthouse in its mobile mode (simulated slow 4G, 4x slower CPU) on the web export, beside the blank Expo app of
 // ../shared/bench/baseline, both served as a production host would: compressed, hashed files cached for a year,
-// index.html revalidated. This app is opened twice: on the sign-in screen, and as a returning member (the stand-in's
-// demo member with a stored session) on Home with its classes, against the stand-in backend.
-// usage: npm run bench:lighthouse   (RUNS=3 by default, the median run of each is printed; KEEP=DIR keeps the reports;
-// CHROME_PATH picks the browser, Debian's chromium otherwise; E2E_BACKEND_PORT the stand-in's port, E2E_WEB_PORT the
-// first of the three pages' ports)
+// index.html revalidated. This app is built as a store build is (crash reporting on, its reports taken by a sink of
+// the bench's own) with the stand-in's addresses, and opened twice: on the sign-in screen, and as a returning member
+// (the stand-in's demo member with a stored session) on Home with its classes, against the stand-in backend.
+// This app's first paint is index.html's splash: its first contentful paint is compared with nothing.
+// usage: npm run bench:lighthouse   (RUNS=5 by default: the medians with their spread, the lists of the median run;
+// KEEP=DIR keeps the reports; CHROME_PATH picks the browser, Debian's chromium otherwise; E2E_BACKEND_PORT the
+// stand-in's port, E2E_WEB_PORT the first of the three pages' ports, the crash sink takes the next one)
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -19,27 +21,16 @@ import sirv from 'sirv';
 
 import { DEMO_ACCOUNTS } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
-import { buildSettings, pickPort } from '../e2e/env.mjs';
+import { pickPort } from '../e2e/env.mjs';
 import { bookTomorrow } from '../e2e/flows/home.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
-import { fail, prepareBaseline, root, run } from './benchBaseline.mjs';
+import { crashDsn, crashSink, exportWeb, fail, prepareBaseline, root, spread, storeSettings, withSpread } from './benchBaseline.mjs';
 
 const require = createRequire(import.meta.url);
-const runs = Number(process.env.RUNS ?? 3);
+const runs = Number(process.env.RUNS ?? 5);
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-lighthouse-'));
 const keep = process.env.KEEP ? path.resolve(process.env.KEEP) : undefined;
 const chromePath = process.env.CHROME_PATH ?? spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-
-function exportWeb(cwd, name, env = {}) {
-  const out = path.join(work, name);
-  const log = path.join(work, `${name}.log`);
-  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-  }, log);
-  if (!ok) fail(`${name} build failed (see ${log})`);
-  return out;
-}
 
 // Expo puts a content hash in every file name under these folders.
 const HASHED = /^\/(_expo\/static|assets)\//;
@@ -119,25 +110,31 @@ function figures(lhr) {
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
-const sec = (value) => `${(value / 1000).toFixed(2)} s`;
 
 const COLUMNS = { base: 'blank app', app: 'sign-in', home: 'Home (returning member)' };
 
-function print(m, homeReads) {
-  const rows = [
-    ['performance', (f) => f.performance],
-    ['accessibility', (f) => f.accessibility],
-    ['best practices', (f) => f.bestPractices],
-    ['first contentful paint', (f) => sec(f.fcp)],
-    ['largest contentful paint', (f) => sec(f.lcp)],
-    ['total blocking time', (f) => `${Math.round(f.tbt)} ms`],
-    ['total bytes', (f) => `${kib(f.bytes)} in ${f.requests} requests`],
-    ['bytes before first paint', (f) => `${kib(f.earlyBytes)} in ${f.early.length} requests`],
-    ['bytes before largest paint', (f) => `${kib(f.largestBytes)} in ${f.beforeLargest.length} requests`],
-  ];
-  console.log(`Lighthouse ${m.app.lhr.lighthouseVersion}, mobile, median of ${runs} run(s) each, ${m.app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
-  console.log(`${''.padEnd(28)}${Object.values(COLUMNS).map((c) => c.padEnd(26)).join('')}`);
-  for (const [label, cell] of rows) console.log(`${label.padEnd(28)}${Object.keys(COLUMNS).map((k) => String(cell(m[k].f)).padEnd(26)).join('')}`);
+const seconds = (ms) => (ms / 1000).toFixed(2);
+const kibs = (bytes) => (bytes / 1024).toFixed(0);
+const ROWS = [
+  ['performance', (f) => f.performance, String, ''],
+  ['accessibility', (f) => f.accessibility, String, ''],
+  ['best practices', (f) => f.bestPractices, String, ''],
+  ['first contentful paint', (f) => f.fcp, seconds, ' s'],
+  ['largest contentful paint', (f) => f.lcp, seconds, ' s'],
+  ['total blocking time', (f) => f.tbt, (v) => `${Math.round(v)}`, ' ms'],
+  ['total bytes', (f) => f.bytes, kibs, ' KiB'],
+  ['requests', (f) => f.requests, String, ''],
+  ['bytes before first paint', (f) => f.earlyBytes, kibs, ' KiB'],
+  ['bytes before largest paint', (f) => f.largestBytes, kibs, ' KiB'],
+];
+
+/** `m`: each page's median run; `all`: the figures of every run of each page. */
+function print(m, all, homeReads) {
+  console.log(`Lighthouse ${m.app.lhr.lighthouseVersion}, mobile, ${runs} run(s) each: median (min–max), ${m.app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
+  console.log(`${''.padEnd(28)}${Object.values(COLUMNS).map((c) => c.padEnd(30)).join('')}`);
+  for (const [label, value, format, unit] of ROWS) {
+    console.log(`${label.padEnd(28)}${Object.keys(COLUMNS).map((k) => withSpread(all[k].map(value), format, unit).padEnd(30)).join('')}`);
+  }
   for (const k of ['app', 'home']) {
     if (m[k].f.failing.length) console.log(`accessibility audits failing on ${COLUMNS[k]}: ${m[k].f.failing.join(', ')}`);
   }
@@ -155,16 +152,23 @@ function print(m, homeReads) {
   const twice = [...homeReads].filter(([, n]) => n > 1);
   console.log(`Home's reads of the backends (the median run): ${[...homeReads.values()].reduce((a, b) => a + b, 0)} GET for ${homeReads.size} addresses`);
   for (const [read, n] of homeReads) console.log(`  ${n > 1 ? `x${n}` : '  '}  ${read}`);
-  const ratio = m.app.f.lcp / m.base.f.lcp;
-  const homeRatio = m.home.f.lcp / m.base.f.fcp;
+  const med = (k, value) => spread(all[k].map(value)).median;
+  const lcp = (f) => f.lcp;
+  const tbt = (f) => f.tbt;
+  const ratio = med('app', lcp) / med('base', lcp);
+  const homeRatio = med('home', lcp) / med('base', lcp);
+  const blocking = med('home', tbt) / med('base', tbt);
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
-  console.log('goals:');
+  console.log('goals (on the medians):');
   console.log(`  sign-in's largest contentful paint <= 1.5 x blank app's: ${ratio.toFixed(2)} x, ${verdict(ratio <= 1.5)}`);
-  console.log(`  bytes before first paint < 600 KiB: ${kib(m.app.f.earlyBytes)}, ${verdict(m.app.f.earlyBytes < 600 * 1024)}`);
-  console.log(`  performance >= blank app's: ${m.app.f.performance} vs ${m.base.f.performance}, ${verdict(m.app.f.performance >= m.base.f.performance)}`);
-  console.log(`  accessibility 100: ${m.app.f.accessibility}, ${verdict(m.app.f.accessibility === 100)}`);
-  console.log(`  Home's largest paint <= 2 x blank app's first paint: ${homeRatio.toFixed(2)} x, ${verdict(homeRatio <= 2)}`);
-  console.log(`  (Home's largest paint against the blank app's largest paint: ${(m.home.f.lcp / m.base.f.lcp).toFixed(2)} x)`);
+  const early = med('app', (f) => f.earlyBytes);
+  console.log(`  bytes before first paint < 600 KiB: ${kib(early)}, ${verdict(early < 600 * 1024)}`);
+  const score = (k) => med(k, (f) => f.performance);
+  console.log(`  performance >= blank app's: ${score('app')} vs ${score('base')}, ${verdict(score('app') >= score('base'))}`);
+  const a11y = med('app', (f) => f.accessibility);
+  console.log(`  accessibility 100: ${a11y}, ${verdict(a11y === 100)}`);
+  console.log(`  Home's largest paint <= 1.5 x blank app's: ${homeRatio.toFixed(2)} x, ${verdict(homeRatio <= 1.5)}`);
+  console.log(`  Home's total blocking time <= 2 x blank app's: ${blocking.toFixed(2)} x, ${verdict(blocking <= 2)}`);
   console.log(`  no read on Home's road asked twice: ${twice.length ? `${twice.map(([read, n]) => `${read} x${n}`).join(', ')}, MISSED` : 'met'}`);
 }
 
@@ -174,7 +178,7 @@ function returningMember(dir) {
   fs.cpSync(dir, out, { recursive: true });
   const index = path.join(out, 'index.html');
   const token = JSON.stringify(DEMO_ACCOUNTS.member.token);
-  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>sessionStorage.setItem('single_access_token', ${token})</script>`);
+  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>localStorage.setItem('single_access_token', ${token})</script>`);
   if (!html.includes('single_access_token')) fail('index.html has no <head> to store the session in');
   fs.writeFileSync(index, html);
   return out;
@@ -200,15 +204,17 @@ async function main() {
   const servers = {};
   const reports = { base: [], app: [], home: [] };
   const homeLogs = [];
+  // From E2E_WEB_PORT on, one port each (free ones when taken): the three pages, then the crash sink.
+  let port = Number(process.env.E2E_WEB_PORT ?? 4151);
+  const ports = [];
+  for (let i = 0; i < 4; i++) ports.push(await pickPort(port++));
+  const sink = await crashSink(ports[3]);
   try {
     console.log('exporting both web builds...');
-    const base = exportWeb(baseline, 'base');
-    // The app as `npm start` builds it, pointed at the stand-in.
-    const app = exportWeb(root, 'app', { ...buildSettings(backendPort), EXPO_NO_DOTENV: '1' });
+    const base = exportWeb(baseline, work, 'base');
+    const app = exportWeb(root, work, 'app', storeSettings(`http://127.0.0.1:${backendPort}`, crashDsn(ports[3])));
     const dirs = { base, app, home: returningMember(app) };
-    // From E2E_WEB_PORT on, one port each (free ones when taken).
-    let port = Number(process.env.E2E_WEB_PORT ?? 4151);
-    for (const name of Object.keys(dirs)) servers[name] = await serve(dirs[name], await pickPort(port++));
+    for (const [i, name] of Object.keys(dirs).entries()) servers[name] = await serve(dirs[name], ports[i]);
     // Interleaved, so that a busy moment of the machine falls on all three.
     for (let i = 0; i < runs; i++) {
       for (const name of Object.keys(dirs)) {
@@ -226,15 +232,18 @@ async function main() {
     }
   } finally {
     for (const server of Object.values(servers)) server.close();
+    sink.close();
     await backend.close();
   }
+  if (!sink.received) fail('no crash report reached the sink: crash reporting never started');
   const median = (name) => {
     const lhr = computeMedianRun(reports[name]);
     return { lhr, f: figures(lhr) };
   };
   const m = { base: median('base'), app: median('app'), home: median('home') };
   if (!homeLogs[reports.home.indexOf(m.home.lhr)].some((e) => e.path === '/gm/mobile/member')) fail('Home never read the member: the stored session was not taken');
-  print(m, reads(homeLogs[reports.home.indexOf(m.home.lhr)]));
+  const all = Object.fromEntries(Object.entries(reports).map(([name, lhrs]) => [name, lhrs.map(figures)]));
+  print(m, all, reads(homeLogs[reports.home.indexOf(m.home.lhr)]));
   if (keep) {
     fs.mkdirSync(keep, { recursive: true });
     for (const file of fs.readdirSync(work).filter((f) => f.endsWith('.json'))) fs.copyFileSync(path.join(work, file), path.join(keep, file));

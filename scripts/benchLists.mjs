@@ -6,8 +6,9 @@
 // scrolls it to the end a screen at a time, every page of the feed coming in as
 // the bottom is reached. It prints the rows mounted at most, the JS heap after
 // the scroll against before it (both after a garbage collection), the longest
-// frame while scrolling, and whether any page was asked more than once.
-// usage: npm run bench:lists   (POSTS=1000, FEED_PAGE=20; E2E_BACKEND_PORT, E2E_WEB_PORT pick the ports;
+// frame while scrolling, the frames over 50 ms, and whether any page was asked more than once. The page's CPU is
+// slowed CPU_RATE times (4 by default, a mid-range phone; 1 runs it at the machine's pace).
+// usage: npm run bench:lists   (POSTS=1000, FEED_PAGE=20, CPU_RATE=4; E2E_BACKEND_PORT, E2E_WEB_PORT pick the ports;
 // E2E_SKIP_BUILD=1 reuses the last export)
 import { join } from 'node:path';
 
@@ -22,6 +23,8 @@ import { serveStatic } from '../e2e/static.mjs';
 
 const POSTS = Number(process.env.POSTS ?? 1000);
 const FEED_PAGE = Number(process.env.FEED_PAGE ?? 20);
+const CPU_RATE = Number(process.env.CPU_RATE ?? 4);
+if (!(CPU_RATE >= 1)) throw new Error(`CPU_RATE wants a number from 1, not ${JSON.stringify(process.env.CPU_RATE)}`);
 const GROUP = 'Comunidad ZOLT Palermo';
 const ROWS = '[data-testid^="post-"]';
 const SCROLL = '[data-testid="group-scroll"]';
@@ -106,6 +109,7 @@ async function main() {
 
     const cdp = await context.newCDPSession(page);
     const heapBefore = await heapAfterCollection(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
     const rowsOnOpening = await page.locator(ROWS).count();
     await page.evaluate(() => {
       window.__bench.on = true;
@@ -117,6 +121,7 @@ async function main() {
       window.__bench.on = false;
       return window.__bench;
     });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const rowsAtEnd = await page.locator(ROWS).count();
     const heapAfter = await heapAfterCollection(cdp);
 
@@ -125,12 +130,14 @@ async function main() {
     for (const entry of asked) perPage.set(entry.query.page, (perPage.get(entry.query.page) ?? 0) + 1);
     const twice = [...perPage].filter(([, n]) => n > 1).map(([p, n]) => `page ${p} ×${n}`);
 
-    console.log(`\nLong group feed: ${POSTS} posts, ${FEED_PAGE} to a page, scrolled to the end in ${steps} screens (${seconds.toFixed(1)} s)`);
+    console.log(`\nLong group feed: ${POSTS} posts, ${FEED_PAGE} to a page, scrolled to the end in ${steps} screens (${seconds.toFixed(1)} s, CPU ${CPU_RATE}x slower)`);
     console.log(`  rows mounted at most:      ${probe.rows} (on opening ${rowsOnOpening}, at the end ${rowsAtEnd}; goal: fewer than 40)`);
     console.log(`  JS heap:                   ${MB(heapBefore)} before, ${MB(heapAfter)} after (+${MB(heapAfter - heapBefore)})`);
     console.log(`  longest frame (scrolling): ${probe.longest.toFixed(0)} ms (${probe.over50} of ${probe.frames} frames over 50 ms)`);
     console.log(`  feed pages asked:          ${asked.length} for ${perPage.size} page numbers${twice.length ? `; asked more than once: ${twice.join(', ')}` : ', each once'}`);
     if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
+    const share = probe.frames ? (100 * probe.over50) / probe.frames : 0;
+    console.log(`frames over 50 ms at ${CPU_RATE}x CPU: ${share.toFixed(1)} %`);
   } finally {
     await browser.close();
     web.close();

@@ -1,6 +1,6 @@
 // A returning member's page opens Home: its road runs through the signed-in app's frame, Home's area and the part of
 // the shared bundle they need (scripts/sharedBundle.cjs), each fetched only once the one before it has run. This puts a few lines in index.html's head
-// that, when the tab holds a stored session, have the browser fetch those bundles while the first one loads; the
+// that, when the browser holds a stored session, have it fetch those bundles while the first one loads; the
 // app's loader then finds them in the cache. Without a session nothing more is fetched, so the sign-in waits on nothing.
 
 const { ROAD_SHARED_BUNDLE, SHARED_BUNDLE, afterExpoSerializer, requiresAny } = require('./sharedBundle.cjs');
@@ -16,7 +16,7 @@ const TOKEN_KEY = 'single_access_token';
  */
 function preloadScript(paths) {
   return (
-    `<script>try{if(sessionStorage.getItem(${JSON.stringify(TOKEN_KEY)}))${JSON.stringify(paths)}.forEach(function(p){` +
+    `<script>try{if(localStorage.getItem(${JSON.stringify(TOKEN_KEY)}))${JSON.stringify(paths)}.forEach(function(p){` +
     `var l=document.createElement("link");l.rel="preload";l.as="script";l.fetchPriority="low";l.href=p;document.head.appendChild(l)})}catch(e){}</script>`
   );
 }

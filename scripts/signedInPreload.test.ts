@@ -34,10 +34,10 @@ function exportOutput(withHome = true) {
   };
 }
 
-/** The head's script run against a page whose tab holds `stored`; the addresses it preloads, with their priority. */
+/** The head's script run against a page whose browser holds `stored`; the addresses it preloads, with their priority. */
 function preloadsOf(source: string, stored: Record<string, string> | 'blocked') {
   const links: { rel: string; as: string; href: string; fetchPriority: string }[] = [];
-  const sessionStorage =
+  const localStorage =
     stored === 'blocked'
       ? {
           getItem: () => {
@@ -49,7 +49,7 @@ function preloadsOf(source: string, stored: Record<string, string> | 'blocked') 
     createElement: () => ({}),
     head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
   };
-  vm.runInNewContext(source.replace(/^<script>|<\/script>$/g, ''), { sessionStorage, document });
+  vm.runInNewContext(source.replace(/^<script>|<\/script>$/g, ''), { localStorage, document });
   return links;
 }
 

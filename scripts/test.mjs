@@ -1,20 +1,22 @@
-// `npm test`: typecheck, lint and jest side by side, then the browser flows beside the native check, stopping
-// after the first group with a step that failed. Each step's output is held and printed whole when it ends, so
-// steps that run together never mix their lines. The last line counts jest's tests and the browser flows
-// together ("N passed, N failed").
+// `npm test`: typecheck, lint, the format check and jest side by side, then the browser flows beside the native
+// check, stopping after the first group with a step that failed. Each step's output is held and printed whole when
+// it ends, so steps that run together never mix their lines. The last line counts jest's tests and the browser
+// flows together ("N passed, N failed").
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 const cores = os.availableParallelism();
-const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-jest-')), 'report.json');
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'zolt-test-'));
+const jestReport = path.join(reports, 'jest.json');
+const flowsReport = path.join(reports, 'flows.json');
 const tally = { passed: 0, failed: 0 };
 
 /** Runs a step with its output held back; resolves with its exit code and output. */
-function run(command, args) {
+function run(command, args, env = {}) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     let output = '';
     for (const stream of [child.stdout, child.stderr]) {
       stream.setEncoding('utf8');
@@ -35,6 +37,16 @@ function countJest() {
   }
 }
 
+/** The flows' counts from Playwright's JSON report (none when the flows were skipped without Chromium). */
+function countFlows() {
+  try {
+    const { stats } = JSON.parse(fs.readFileSync(flowsReport, 'utf8'));
+    return { passed: stats.expected, failed: stats.unexpected + stats.flaky };
+  } catch {
+    return { passed: 0, failed: 0 };
+  }
+}
+
 // Side by side, jest leaves a core to each of the others.
 const together = cores >= 4;
 const jestWorkers = together ? Math.max(1, cores - 3) : Math.max(1, cores - 1);
@@ -51,18 +63,18 @@ const steps = {
     // A cached file keeps the cycle another file's change has since undone: a failure is checked afresh.
     return cached.code === 0 ? cached : run('npx', lintArgs);
   },
+  // Prettier names each file it would change.
+  format: () => run('npx', ['prettier', '--check', '.', '--log-level=warn']),
   jest: async () => {
     const result = await run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`]);
     return countJest() ? result : { ...result, code: result.code || 1 };
   },
   'browser flows': async () => {
-    const result = await run('node', ['e2e/run.mjs']);
-    const match = /^(\d+)\/(\d+) browser flows passed$/m.exec(result.output);
-    const passed = match ? Number(match[1]) : 0;
-    const failed = match ? Number(match[2]) - passed : 0;
-    tally.passed += passed;
+    const result = await run('node', ['e2e/run.mjs'], { E2E_JSON_REPORT: flowsReport });
+    const stats = countFlows();
+    tally.passed += stats.passed;
     // A run that failed with every flow passing (a request that escaped its worker's stand-in, a crash) counts once.
-    tally.failed += result.code !== 0 && failed === 0 ? 1 : failed;
+    tally.failed += result.code !== 0 && stats.failed === 0 ? 1 : stats.failed;
     return result;
   },
   'native check': () => run('node', ['scripts/checkNative.mjs']),
@@ -92,7 +104,7 @@ async function runGroup(names, sideBySide) {
 
 let exitCode = 0;
 for (const [names, sideBySide] of [
-  [['typecheck', 'lint', 'jest'], together],
+  [['typecheck', 'lint', 'format', 'jest'], together],
   [['browser flows', 'native check'], cores >= 8],
 ]) {
   const codes = await runGroup(names, sideBySide);

@@ -73,6 +73,7 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
         status: fault.status ?? 500,
         body: fault.body ?? { error: 'Internal Server Error' },
         times: fault.times ?? 1,
+        stall: fault.stall === true,
       });
       return json(200, { armed: true });
     }
@@ -90,7 +91,7 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
     const fault = state.faults.find((f) => f.times > 0 && f.method === method && f.path === url.pathname);
     if (fault) {
       fault.times -= 1;
-      return json(fault.status, fault.body);
+      return fault.stall ? { ...json(fault.status, fault.body), stall: true } : json(fault.status, fault.body);
     }
     const found = router.match(method, url.pathname);
     if (!found) return json(404, { error: `No route for ${method} ${url.pathname}` });
@@ -127,7 +128,9 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
         rawBody: Buffer.concat(chunks).toString('utf8'),
       });
       res.writeHead(answer.status, answer.headers);
-      res.end(answer.body);
+      // A stalled answer sends its headers and the first half of its body, then nothing more.
+      if (answer.stall) res.write(answer.body.slice(0, Math.floor(answer.body.length / 2)));
+      else res.end(answer.body);
     });
   });
 
@@ -143,7 +146,11 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
   // Made once the port is known (port 0 picks one), before any request can come in.
   backend = createBackend({ quiet, seed: { ...seed, origin } });
   if (!quiet) console.log(`Stand-in backend on ${origin}`);
-  return { server, port: address.port, origin, state: backend.state, close: () => new Promise((r) => server.close(r)) };
+  return { server, port: address.port, origin, state: backend.state, close: () => new Promise((r) => {
+    server.close(r);
+    // Stalled answers never end by themselves.
+    server.closeAllConnections();
+  }) };
 }
 
 /** The one line a busy port gets instead of a stack trace. */

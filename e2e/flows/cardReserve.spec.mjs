@@ -43,8 +43,11 @@ export const flows = [
       if (created.body.new_reservation_id !== booked.id || (created.body.blocks ?? []).length !== 0) {
         throw new Error(`the copy made: ${JSON.stringify(created.body)}`);
       }
-      const [asked] = await backendLog('/app/reservation/workout');
-      if (!asked || asked.query.new_reservation_id !== String(booked.id)) throw new Error('the copy was not looked up first');
+      // Home reads the copies of today's other classes too: this class's copy is looked up before it is made.
+      const log = await backendLog();
+      const asked = log.findIndex((entry) => entry.path === '/app/reservation/workout' && entry.query.new_reservation_id === String(booked.id));
+      const made = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
+      if (asked < 0 || asked > made) throw new Error('the copy was not looked up first');
 
       const saved = () => {
         const answer = page.waitForResponse((response) => response.url().includes(SAVE) && response.request().method() === 'POST');

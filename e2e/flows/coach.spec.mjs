@@ -118,3 +118,38 @@ flows.push({
     }
   },
 });
+
+flows.push({
+  name: 'the demo coach opens tomorrow in his member\'s programming upload: its blocks and its note come back, and a save sends that note again',
+  timeout: 90_000,
+  async run({ page, signedInAs, text, waitForBackend }) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTimezoneOverride', { timezoneId: GYM_ZONE });
+    const tomorrow = dayInGym(1);
+    await signedInAs('coach');
+    await press(page.getByRole('tab', { name: /Coaches/ }));
+    await press(text('Contactar 1/3'));
+    await press(page.getByRole('button', { name: 'Sofía Martínez' }));
+    await text('Sofía - Asignado').waitFor();
+    await press(page.getByRole('button', { name: 'CARGAR PROGRAMACIÓN' }).last());
+    await text('Cargar programación').waitFor();
+
+    const day = page.getByTestId(`week-day-${tomorrow}`);
+    // On a Sunday tomorrow is in the next week.
+    if (!(await day.count())) await press(page.getByRole('button', { name: 'Semana siguiente' }));
+    await press(day);
+    const [asked] = await waitForBackend((e) => e.path === '/app/programming/group/find' && e.query.date === tomorrow);
+    if (asked.query.group !== SOCIAL_IDS.coachGroup) throw new Error(`the day was asked as ${JSON.stringify(asked.query)}`);
+    const note = page.getByPlaceholder('Agregar notas');
+    await page.waitForFunction((el) => el.value === 'Día de piernas al aire libre.', await note.elementHandle());
+    await page.getByTestId('upload-programming').getByTestId(/^block-card-/).first().waitFor();
+
+    await press(page.getByRole('button', { name: 'GUARDAR PROGRAMACIÓN' }));
+    const [saved] = await waitForBackend((e) => e.method === 'POST' && e.path === '/app/programming/group/create');
+    const { date, message, blocks } = saved.body;
+    if (date !== tomorrow || message !== 'Día de piernas al aire libre.' || blocks.length !== 2) {
+      throw new Error(`the day was sent as ${JSON.stringify(saved.body)}`);
+    }
+    await text('Sofía - Asignado').waitFor();
+  },
+});

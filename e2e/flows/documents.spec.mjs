@@ -3,26 +3,17 @@
 // site's page is refused from the feed's card, from the post detail a push
 // opens, and the partner shop's address likewise.
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { addFriendPost } from '../helpers.mjs';
 
 const FOREIGN_POST = '66a1f0c2b5e4d3a2f1e0d1ff';
 const REFUSED = 'No pudimos abrir el documento';
 
 /** A post of the friend in the member's own group, whose document is a sign-in page of another site. */
 function addForeignPost(backend) {
-  const group = backend.state.world.groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
-  group.posts.unshift({
+  addFriendPost(backend, {
     _id: FOREIGN_POST,
-    type: 'post',
-    status: 'active',
-    featured: false,
-    fromMember: 5003,
-    fromNewMember: 5003,
-    new_member_id: 5003,
     message: 'Mirá este documento',
     pdf: [{ name: 'Documento.pdf', uri: 'https://elsewhere.example/sign-in' }],
-    comments: [],
-    commentCount: 0,
-    createdAt: new Date().toISOString(),
   });
 }
 

@@ -1,7 +1,7 @@
 // What a member's lists show as she meets them: the inbox and the notification
 // centre opened from Home hold the seeded request, invitation and notifications;
-// in the group she made with a friend she sees no coach tool and no friend's
-// file; each feed filter shows its own posts.
+// the group she made with a friend is hers to program, yet she sees no coach
+// tool and no friend's file; each feed filter shows its own posts.
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 /** Opens the member's own group from the Social tab, as she would. */
@@ -9,8 +9,11 @@ async function openOwnGroup({ page, press, text }) {
   await press(page.getByRole('tab', { name: /Social/ }));
   await press(text('Entreno con amigas'));
   await page.getByTestId('group-screen').waitFor();
-  await text('Escribir mensaje en Entreno con amigas').waitFor();
+  await text('ZOLT Asignado').waitFor();
 }
+
+/** The footer's button of the group screen, not the one of its empty programming card. */
+const uploadFooter = (page) => page.getByRole('button', { name: 'CARGAR PROGRAMACIÓN' }).last();
 
 /** The chip of the feed's filters, pressed as a finger would. */
 const chip = (page, title) => page.getByRole('button', { name: new RegExp(`^\\W*${title}$`) });
@@ -49,15 +52,28 @@ export const flows = [
     },
   },
   {
-    name: 'the member in the group she made sees no coach tool and no friend\'s file',
+    name: 'the member in the group she made opens its programming upload, a double tap saving nothing, and sees no coach tool and no friend\'s file',
     timeout: 90_000,
     async run(helpers) {
-      const { page, signedInAs, text, press } = helpers;
+      const { page, signedInAs, text, press, backendLog } = helpers;
       await signedInAs('member');
       await openOwnGroup(helpers);
-      for (const tool of ['ZOLT Asignado', 'Notas Internas', 'Escribir mensaje al customizado', 'CARGAR PROGRAMACIÓN']) {
+      for (const tool of ['Notas Internas', 'Escribir mensaje en Entreno con amigas', 'Escribir mensaje al coach']) {
         if (await page.getByText(tool, { exact: true }).count()) throw new Error(`the member sees "${tool}"`);
       }
+      // A quick double tap on the footer: the second tap lands where "GUARDAR PROGRAMACIÓN" comes up.
+      await helpers.scrollIntoReach(uploadFooter(page));
+      const box = await uploadFooter(page).boundingBox();
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.touchscreen.tap(x, y);
+      await page.getByPlaceholder('Agregar notas').waitFor();
+      await page.touchscreen.tap(x, y);
+      await text('Cargar programación').waitFor();
+      await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
+      await page.getByPlaceholder('Agregar notas').waitFor({ state: 'detached' });
+      if (await page.getByTestId('alert-dialog').count()) throw new Error('the second tap asked to save');
+      if ((await backendLog('/programming/group/create')).length) throw new Error('the second tap sent a day');
       // The avatars lead to the group's information, never to a member's coach file.
       await press(page.getByRole('button', { name: 'Ver miembros' }));
       await text('2 Miembros').waitFor();

@@ -35,7 +35,7 @@ export const flows = [
       await press(page.getByText('Cerrar Sesión'));
       await page.getByPlaceholder('Usuario').waitFor();
       const left = await page.evaluate(() => ({
-        token: sessionStorage.getItem('single_access_token'),
+        token: localStorage.getItem('single_access_token'),
         user: localStorage.getItem('user_token'),
         photo: localStorage.getItem('photo'),
       }));

@@ -1,7 +1,8 @@
-// Every screen a member, a coach and a prospect can reach, at two phone sizes:
-// each control can be scrolled to and is on top where it is drawn, no text
-// lies outside the window sideways, touch targets are 44×44 at least and texts
-// stand out 4.5 to 1 from their background. The route names come from the
+// Every screen a member, a coach and a prospect can reach, at two phone sizes,
+// at rest and with the sheets, menus, toasts and clocks a tap brings up: each
+// control can be scrolled to and is on top where it is drawn and inside no
+// other control, touch targets are 44×44 at least, texts stand out 4.5 to 1
+// from their background and are 11 points or more, whole and uncovered. The route names come from the
 // app's route registry, so a new route is walked or said here why not.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,7 @@ import { join } from 'node:path';
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { auditScreen } from '../audit.mjs';
-import { createHelpers, press } from '../helpers.mjs';
+import { createHelpers, dayBlocks, press } from '../helpers.mjs';
 import { root } from '../env.mjs';
 import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
 
@@ -68,7 +69,9 @@ async function todaysReserve({ asDemo }) {
 
 /**
  * The routes each person walks, with their parameters (a function when they
- * need a record of the stand-in first).
+ * need a record of the stand-in first), and the states a person's taps bring
+ * up on them (sheets, menus, toasts, a running clock), each checked the same
+ * way: { name: open } or { name: { params, open } }.
  */
 const WALKS = {
   member: {
@@ -77,7 +80,22 @@ const WALKS = {
     Activity: {},
     Profile: {},
     PlanGoal: { params: { freemium: false } },
-    Programming: { params: { info: { divition: 158 } } },
+    Programming: {
+      params: { info: { divition: 158 } },
+      states: {
+        'its menu of training lines': async ({ page }) => {
+          await press(page.getByRole('button', { name: /^zolt at home/i }));
+          await page.getByRole('menuitem', { name: /zolt outdoor/i }).waitFor();
+        },
+        'a block\'s running clock': async ({ page, backendUrl }) => {
+          const [block] = await dayBlocks(backendUrl, { division: '158', date: gymToday() });
+          await press(page.getByTestId(`block-card-${block._id}`));
+          await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
+          await press(page.getByText(/^empezar bloque de /));
+          await page.getByTestId('amrap-screen').waitFor();
+        },
+      },
+    },
     RODEZivud: { params: { info: { divition: 158 }, numbBlock: 2 } },
     BlockNotes: { params: async (h) => ({ block: await todaysBlock(h) }) },
     SearchMovements: { params: { tag: false, prevSelected: [], divition: 158, screen: 'Programming' } },
@@ -97,16 +115,54 @@ const WALKS = {
     EditGroup: { params: { group_id: SOCIAL_IDS.friendsGroup } },
     ListMemberGroup: { params: { group: friendsGroup } },
     AddActivity: {},
-    Group: { params: { group: friendsGroup } },
+    Group: {
+      params: { group: friendsGroup },
+      states: {
+        'a post\'s menu': async ({ page }) => {
+          await press(page.getByRole('button', { name: 'Opciones del mensaje' }).first());
+          await page.getByRole('menuitem', { name: 'Eliminar Mensaje' }).waitFor();
+        },
+        'a filter on': async ({ page }) => {
+          await press(page.getByRole('button', { name: 'Destacados' }));
+          await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
+        },
+      },
+    },
     SetObjective: { params: { freemium: false } },
     NotificationCenter: {},
     UserInvites: {},
-    AddZOROZiroze: { params: async (h) => ({ reserve: await todaysReserve(h) }) },
+    AddZOROZiroze: {
+      params: async (h) => ({ reserve: await todaysReserve(h) }),
+      states: {
+        'a friend picked': async ({ page }) => {
+          await press(page.getByRole('button', { name: friend.full_name, exact: true }));
+          await page.getByRole('button', { name: `Quitar a ${friend.full_name}` }).waitFor();
+        },
+      },
+    },
     ShareFriendBlock: { params: async (h) => ({ block: await todaysBlock(h), position: 1 }) },
     ConfirmInvitation: { params: async (h) => ({ reserve: await todaysReserve(h), friendSelected: [friend] }) },
-    CardReserve: { params: async (h) => ({ reserveParams: { id: (await todaysReserve(h)).id }, appExperience: true }) },
+    CardReserve: {
+      params: async (h) => ({ reserveParams: { id: (await todaysReserve(h)).id }, appExperience: true }),
+      states: {
+        'the toast of a finished block': async ({ page }) => {
+          await press(page.getByRole('button', { name: 'Finalizar' }).first());
+          await page.getByText('Felicitaciones!', { exact: true }).waitFor();
+        },
+      },
+    },
     EditProfile: {},
-    Reservations: {},
+    Reservations: {
+      states: {
+        'a class picked': async ({ page }) => {
+          await press(page.getByRole('button', { name: 'Hoy' }));
+          await page.getByRole('button', { name: 'Mañana' }).waitFor();
+          await press(page.getByRole('button', { name: '20:00', exact: true }));
+          await press(page.getByRole('button', { name: 'FUNCIONAL', exact: true }));
+          await page.locator('[role=button]:not([aria-disabled="true"])', { hasText: 'Confirmar clase' }).waitFor();
+        },
+      },
+    },
     TrainingVideo: { params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }) },
     PickerObjectives: {},
     TrainingFriends: { params: { friendList: [friend], title: 'Zolt friends' } },
@@ -164,7 +220,14 @@ const WALKS = {
 /** Routes reached before signing in. */
 const SIGNED_OUT = {
   SignIn: {},
-  SignUp: {},
+  SignUp: {
+    states: {
+      'the errors of an empty form': async ({ page }) => {
+        await press(page.getByRole('button', { name: 'Registrarse', exact: true }));
+        await page.getByText('Este campo es obligatorio', { exact: true }).first().waitFor();
+      },
+    },
+  },
   SelectBox: {},
   RecoverPassword: {},
   CdpReservations: {},
@@ -176,6 +239,9 @@ const SIGNED_OUT = {
  * rises 200 ms after it is placed, the campaign pop-up 500 ms), or a walk on a fast machine reads it still closed.
  */
 const QUIET_MS = 700;
+
+/** States opened in one flow, so that each flow stays well inside its time. */
+const STATES_A_FLOW = 3;
 
 /**
  * Waits until the app asks nothing more, its own pictures are in (a picture sizes the sheet that holds it), no
@@ -251,9 +317,12 @@ function unexpected(route, size, failures) {
 }
 
 /** Walks a person's routes at one size, in a page of its own; the failures not known yet. */
-async function walkAt(flowHelpers, role, size) {
+async function walkAt(flowHelpers, role, size, states) {
+  // `states`: false for the routes at rest, else the [route, name, state] to open.
   // A page of its own, so that a screen that throws is named with its route.
   const page = await flowHelpers.page.context().newPage();
+  // A state that does not come up fails its check, not the whole walk.
+  page.setDefaultTimeout(15_000);
   const helpers = createHelpers({ page, baseUrl: flowHelpers.baseUrl, backendUrl: flowHelpers.backendUrl, backend: flowHelpers.backend });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -266,7 +335,8 @@ async function walkAt(flowHelpers, role, size) {
   await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
   await settle(page, requests);
   const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
-  for (const [route, { params }] of Object.entries(routes)) {
+  /** Opens a route (and a state of it, as a person's taps bring it up) and checks what shows. */
+  const check = async (label, route, params, open) => {
     errors.length = 0;
     try {
       const resolved = typeof params === 'function' ? await params(helpers) : params;
@@ -274,31 +344,47 @@ async function walkAt(flowHelpers, role, size) {
       await page.evaluate(([name, routeParams]) => window.__zoltNavigate(name, routeParams), [route, resolved]);
       const t0 = Date.now();
       await settle(page, requests);
+      if (open) {
+        await open(helpers);
+        await settle(page, requests);
+      }
       const t1 = Date.now();
       const failures = await auditScreen(page);
       const left = unexpected(route, sizeName, failures);
-      if (process.env.REACH_DEBUG) for (const failure of failures.filter((f) => !left.includes(f))) console.log(`      known: ${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
-      if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${route}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
-      for (const failure of left) found.push(`${route} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
-      if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${route}.png`) });
+      if (process.env.REACH_DEBUG) for (const failure of failures.filter((f) => !left.includes(f))) console.log(`      known: ${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${label}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
+      for (const failure of left) found.push(`${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${label.replace(/[^\w-]+/g, '_')}.png`) });
     } catch (error) {
-      found.push(`${route} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
+      found.push(`${label} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
     }
-    if (errors.length) found.push(`${route} ${sizeName} opens: page error ${errors.join('; ')}`);
+    if (errors.length) found.push(`${label} ${sizeName} opens: page error ${errors.join('; ')}`);
     // A message the screen put up is answered, as a person would, before the next screen.
     const dialog = page.getByTestId('alert-dialog');
     if (await dialog.count()) await press(dialog.getByRole('button').first()).catch(() => {});
+  };
+  // The app started afresh, so that a state opens on its screen as it first shows and leaves nothing behind.
+  const restart = async () => {
+    await page.goto(`${flowHelpers.baseUrl}/`);
+    await page.waitForFunction(() => typeof window.__zoltNavigate === 'function');
+    await settle(page, requests);
+  };
+  if (!states) for (const [route, { params }] of Object.entries(routes)) await check(route, route, params);
+  for (const [route, name, state] of states || []) {
+    const { params = routes[route].params, open } = typeof state === 'function' ? { open: state } : state;
+    await restart();
+    await check(`${route} (${name})`, route, params, open);
   }
   await page.close();
   return found;
 }
 
-/** One person's walk at one size; fails with every failure not known yet. */
-async function walk(helpers, role, size) {
+/** One person's walk at one size, of the screens at rest or of their states; fails with every failure not known yet. */
+async function walk(helpers, role, size, states) {
   const started = Date.now();
-  const found = await walkAt(helpers, role, size);
+  const found = await walkAt(helpers, role, size, states);
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  const file = join(root, 'e2e', 'artifacts', `reach-${role}-${size.width}×${size.height}.txt`);
+  const file = join(root, 'e2e', 'artifacts', `reach-${role}${states ? `-states-${states[0][0]}` : ''}-${size.width}×${size.height}.txt`);
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
     writeFileSync(file, `${found.join('\n')}\n`);
@@ -318,12 +404,21 @@ export const flows = [
       if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
     },
   },
-  // Each person at each size is a flow of its own, so the walks can run on different workers.
-  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) =>
-    SIZES.map((size) => ({
-      name: `${role === 'signedOut' ? 'a person signed out' : `the demo ${role}`} reaches and reads every control at ${size.width}×${size.height}`,
-      timeout: 150_000,
-      run: (helpers) => walk(helpers, role, size),
-    })),
-  ),
+  // Each person at each size is a flow of its own, and so are the states a person's routes open, so the walks can run on different workers.
+  ...['signedOut', 'member', 'coach', 'prospect'].flatMap((role) => {
+    const who = role === 'signedOut' ? 'a person signed out' : `the demo ${role}`;
+    const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
+    // The states, a few to a flow: each opens on a fresh start of the app.
+    const states = Object.entries(routes).flatMap(([route, { states: opened = {} }]) => Object.entries(opened).map(([name, state]) => [route, name, state]));
+    const parts = [];
+    for (let start = 0; start < states.length; start += STATES_A_FLOW) parts.push(states.slice(start, start + STATES_A_FLOW));
+    return SIZES.flatMap((size) => [
+      { name: `${who} reaches and reads every control at ${size.width}×${size.height}`, timeout: 180_000, run: (helpers) => walk(helpers, role, size, false) },
+      ...parts.map((part) => ({
+        name: `${who} reaches and reads what a tap opens on ${[...new Set(part.map(([route]) => route))].join(', ')} at ${size.width}×${size.height}`,
+        timeout: 180_000,
+        run: (helpers) => walk(helpers, role, size, part),
+      })),
+    ]);
+  }),
 ];

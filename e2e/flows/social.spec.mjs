@@ -104,6 +104,32 @@ export const flows = [
     },
   },
   {
+    name: 'each reach of the own group\'s feed end asks one next page, an empty one too, and a feed sitting at its end asks nothing more',
+    timeout: 90_000,
+    async run({ page, signedInAs, text, waitForBackend, backendLog }) {
+      await signedInAs('member');
+      await press(page.getByRole('tab', { name: /Social/ }));
+      await press(text('Entreno con amigas'));
+      await text('Arrancamos el sábado a las 9.').waitFor();
+      const feed = page.getByTestId('group-scroll');
+      const asked = async () => (await backendLog('/app/members/group/posts')).filter((e) => e.method === 'GET').map((e) => e.query.page);
+      const toEnd = async () => {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, -400);
+        await page.mouse.wheel(0, 20000);
+      };
+      for (const pageNumber of ['1', '2', '3']) {
+        await toEnd();
+        await waitForBackend((e) => e.path === '/app/members/group/posts' && e.query.page === pageNumber);
+        await feed.getByTestId('feed-more').waitFor({ state: 'detached' });
+        // What the list reported while it sat at its end (since the last reach) asked nothing.
+        const pages = await asked();
+        if (pages.join() !== ['1', '2', '3'].slice(0, Number(pageNumber)).join()) throw new Error(`the feed asked pages ${pages.join(', ')}`);
+      }
+      await text('Gracias por la clase de ayer.').waitFor();
+    },
+  },
+  {
     name: 'the member pages through the own group, filters it, features a post and deletes another',
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend }) {
@@ -134,15 +160,23 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Destacados' }));
 
       const plainCard = page.getByTestId(`post-${plain}`);
+      // The first tap on the dots opens the menu, not the post; a tap elsewhere on the feed only closes it.
+      await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor();
+      const elsewhere = await plainCard.getByText('¿Quién se suma a correr después?', { exact: true }).boundingBox();
+      // At the start of the text, left of the menu that hangs from the dots.
+      await page.touchscreen.tap(elsewhere.x + 8, elsewhere.y + elsewhere.height / 2);
+      await page.getByRole('menuitem', { name: 'Destacar Mensaje' }).waitFor({ state: 'detached' });
+      if (await page.getByTestId('post-detail').count()) throw new Error('the tap that closed the menu opened a post');
       await press(plainCard.getByRole('button', { name: 'Opciones del mensaje' }));
       // The menu fades in over the card; its entries take a tap once on top.
-      await press(page.getByRole('button', { name: 'Destacar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Destacar Mensaje' }));
       await plainCard.getByText('Destacado', { exact: true }).waitFor();
 
       const thanksCard = page.getByTestId(`post-${thanks}`);
       await press(thanksCard.getByRole('button', { name: 'Opciones del mensaje' }));
       // A delete goes at the tap, without a question.
-      await press(page.getByRole('button', { name: 'Eliminar Mensaje' }));
+      await press(page.getByRole('menuitem', { name: 'Eliminar Mensaje' }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
       const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');

@@ -15,7 +15,7 @@ export const flows = [
       await signedInAs('member');
       await openRoute('MainWeights');
       await page.getByTestId('main-weights').waitFor();
-      await text('Max: 62.5kg x 10 reps').waitFor();
+      await text('Max: 62,5kg x 10 reps').waitFor();
       await text('Max: 90kg x 5 reps').waitFor();
 
       await press(page.getByRole('button', { name: 'Agregar movimiento' }));
@@ -33,7 +33,7 @@ export const flows = [
       if (saved.body.weight !== '82.5' || saved.body.reps !== '12' || saved.authorization !== BEARER) {
         throw new Error(`the save sent ${JSON.stringify({ body: saved.body, auth: saved.authorization })}`);
       }
-      await text('Max: 82.5kg x 12 reps').waitFor();
+      await text('Max: 82,5kg x 12 reps').waitFor();
 
       await press(text('Back Squat'));
       await page.getByTestId('movement-weights').waitFor();

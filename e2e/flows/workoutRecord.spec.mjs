@@ -87,8 +87,8 @@ export const flows = [
       const latest = [...month.workouts].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0))[0];
       await press(page.getByTestId('history-card').first());
       await page.getByTestId('card-reserve').waitFor();
-      const [read] = await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/reservation/workout');
-      if (read.query.new_reservation_id !== String(latest.new_reservation_id)) throw new Error(`the copy was read as ${JSON.stringify(read.query)}`);
+      // Home has read today's class copies already: the past class's own copy is read for its card.
+      await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/reservation/workout' && entry.query.new_reservation_id === String(latest.new_reservation_id));
       for (const block of latest.blocks.filter((b) => b.position > 0)) {
         await page.getByTestId('card-reserve').getByText(new RegExp(block.title, 'i')).first().waitFor();
       }

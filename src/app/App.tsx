@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { startSessionCheck } from '@/data/session/lifecycle';
+import { startSessionCheck, watchStoredSession } from '@/data/session/lifecycle';
 import { sessionStore } from '@/data/session/sessionStore';
 import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
@@ -51,6 +51,7 @@ export function loadRootModule() {
   setSpanishDates();
   const appStore = createAppStore();
   watchExpiredSession(appStore);
+  watchStoredSession(appStore);
   // Readers get the defaults from the start; the service gets them when it starts.
   remoteConfig.setDefaults(REMOTE_CONFIG_DEFAULTS);
   LogBox.ignoreAllLogs(true);

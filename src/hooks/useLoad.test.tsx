@@ -1,10 +1,12 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { ok, type Failure, type Result } from '@/data/actions/result';
 import { renderScreen } from '@/test/render';
 import { useAnswer, useLoad, type Load } from './useLoad';
+import { usePages } from './usePages';
 
 const failure: Failure = { kind: 'cannot-connect', text: 'Sin conexión.' };
 
@@ -145,4 +147,26 @@ describe('with onFocus', () => {
     renderHook(() => useLoad(() => load(), [], { onFocus: true }));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
+});
+
+test.each([
+  ['useLoad', (load: (named: object) => Promise<Result<string>>, named: object) => useLoad(() => load(named), [load, named]).data],
+  ['usePages', (load: (named: object) => Promise<Result<string>>, named: object) => usePages(() => load(named), [load, named]).pages[0]],
+])('%s with a record written inline among its values asks once, and again when what it holds changes', async (_hook, use) => {
+  const { load, asked } = answers<string>();
+  function Screen({ id }: { id: string }) {
+    const [, redraw] = useState(0);
+    const shown = use(load, { id });
+    return <Text onPress={() => redraw((n) => n + 1)}>{shown ?? 'Cargando'}</Text>;
+  }
+  const { rerender } = render(<Screen id="a" />);
+  await act(async () => asked[0].answer(ok('de a')));
+  fireEvent.press(await screen.findByText('de a'));
+  fireEvent.press(screen.getByText('de a'));
+  expect(load).toHaveBeenCalledTimes(1);
+
+  rerender(<Screen id="b" />);
+  await act(async () => asked[1].answer(ok('de b')));
+  expect(screen.getByText('de b')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
 });

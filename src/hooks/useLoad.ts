@@ -2,11 +2,11 @@
 // when its dependencies change or (with `onFocus`) each time it comes back to
 // the front. An answer that arrives after a newer ask, or after the screen has
 // gone, changes nothing.
-import { useCallback, useContext, useEffect, useRef, useState, type DependencyList } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
 
 import { NavigationContext } from '@/navigation/hooks';
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
-import { useGeneration } from '@/ui/useOnOpen';
+import { useRunLater, useStartOn } from './asking';
 
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
 export type Loading<T> = Result<T> | Promise<Result<T>> | undefined;
@@ -53,9 +53,13 @@ export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: Depen
 
 /**
  * `load` is told whether this is the opening ask (a screen that came with its
- * data may skip that one by answering undefined). `deps` are what asks again
- * when one of them changes (`[]`: once, when the screen opens); the load
- * itself always runs with the values of the last render.
+ * data may skip that one by answering undefined); it runs in an effect, with
+ * the values of the last render. `deps` are the values it reads, checked by the
+ * hooks lint as a memo's list is: a change of one asks again (`[]`: once, when
+ * the screen opens). What the load reads without asking again it reads through
+ * an effect event (`useEffectEvent`); a value that only asks again is handed on
+ * to that event, so the list still names only what the load reads. Plain
+ * objects and arrays in `deps` count as changed when what they hold changes.
  */
 export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}): Load<T> {
   const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({ data: undefined, loading: true, refreshing: false, failure: null });
@@ -87,31 +91,9 @@ function kept<S extends object>(now: S, next: S): S {
 }
 
 function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T>, watch: Watch<T>) {
-  const latest = useRef({ load, options, watch });
   // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
-
-  useEffect(() => {
-    latest.current = { load, options, watch };
-  });
-
-  const ask = useCallback(async (mark: Mark = 'loading'): Promise<Result<T> | undefined> => {
-    const turn = ++asked.current;
-    const pending = latest.current.load(turn === 1);
-    latest.current.watch.started?.(mark, pending !== undefined);
-    if (pending === undefined) return undefined;
-    // A load that throws instead of answering its failure is read as failed all the same.
-    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
-    if (!mounted.current || turn !== asked.current) return undefined;
-    const { watch: now, options: given } = latest.current;
-    now.taken?.(outcome);
-    if (outcome.ok) given.onData?.(outcome.data);
-    else given.onFailure?.(outcome.failure);
-    return outcome;
-  }, []);
-  const reload = useCallback(() => ask('loading'), [ask]);
-  const refresh = useCallback(() => ask('refreshing'), [ask]);
 
   useEffect(() => {
     mounted.current = true;
@@ -120,38 +102,58 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
     };
   }, []);
 
+  // Read when the answer comes, so `onData` and `onFailure` are the ones of that render.
+  const take = useEffectEvent((outcome: Result<T>) => {
+    watch.taken?.(outcome);
+    if (outcome.ok) options.onData?.(outcome.data);
+    else options.onFailure?.(outcome.failure);
+  });
+  const ask = useEffectEvent(async (mark: Mark): Promise<Result<T> | undefined> => {
+    const turn = ++asked.current;
+    const pending = load(turn === 1);
+    watch.started?.(mark, pending !== undefined);
+    if (pending === undefined) return undefined;
+    // A load that throws instead of answering its failure is read as failed all the same.
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
+    if (!mounted.current || turn !== asked.current) return undefined;
+    take(outcome);
+    return outcome;
+  });
+  const askLater = useRunLater((mark: Mark) => ask(mark));
+  const reload = useCallback(() => askLater('loading'), [askLater]);
+  const refresh = useCallback(() => askLater('refreshing'), [askLater]);
+
   const onFocus = options.onFocus === true;
   // Read without throwing, so a widget drawn outside a navigator (a test, a sheet) still loads once.
   const navigation = useContext(NavigationContext);
-  const generation = useGeneration(deps);
-  const askedFor = useRef(generation);
-  useEffect(() => {
-    let mark: Mark = askedFor.current === generation ? 'loading' : 'afresh';
-    askedFor.current = generation;
-    if (!onFocus || !navigation) {
-      void ask(mark);
-      return undefined;
-    }
-    // The focus event may also come for the first focus: one ask a focus.
-    const focusAsk = () => {
-      void ask(mark);
-      mark = 'quiet';
-    };
-    let focused = navigation.isFocused();
-    if (focused) focusAsk();
-    const offFocus = navigation.addListener('focus', () => {
-      if (!focused) focusAsk();
-      focused = true;
-    });
-    const offBlur = navigation.addListener('blur', () => {
-      focused = false;
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-    // `generation` grows with each change of a dependency: the ask is made again for it.
-  }, [ask, generation, navigation, onFocus]);
+  useStartOn(
+    (changed) => {
+      let mark: Mark = changed ? 'afresh' : 'loading';
+      if (!onFocus || !navigation) {
+        void ask(mark);
+        return undefined;
+      }
+      // The focus event may also come for the first focus: one ask a focus.
+      const focusAsk = () => {
+        void ask(mark);
+        mark = 'quiet';
+      };
+      let focused = navigation.isFocused();
+      if (focused) focusAsk();
+      const offFocus = navigation.addListener('focus', () => {
+        if (!focused) focusAsk();
+        focused = true;
+      });
+      const offBlur = navigation.addListener('blur', () => {
+        focused = false;
+      });
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [...deps, navigation, onFocus],
+  );
 
   return { reload, refresh };
 }

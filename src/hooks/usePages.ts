@@ -3,10 +3,10 @@
 // no page is asked twice. A failed page is kept apart from the pages read and
 // is asked again only by `retry`; an answer for older dependencies, or after
 // the screen has gone, changes nothing.
-import { useCallback, useEffect, useReducer, useRef, type DependencyList } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, type DependencyList } from 'react';
 
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
-import { useGeneration } from '@/ui/useOnOpen';
+import { useRunLater, useStartOn } from './asking';
 import type { Loading } from './useLoad';
 
 export type PagesOptions<P> = {
@@ -70,43 +70,40 @@ function reduce<P>(state: Paging<P>, event: Event<P>): Paging<P> {
   }
 }
 
+/** `loadPage` and `deps` as `useLoad`'s `load` and `deps`: the list names what `loadPage` reads, a change of one pages afresh. */
 export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: DependencyList, options: PagesOptions<P> = {}): Pages<P> {
   const first = options.first ?? 0;
   const [state, dispatch] = useReducer(reduce<P>, undefined, fresh<P>);
-  const latest = useRef({ loadPage, isLast: options.isLast, held: options.held === true });
   // What the next ask reads at once, between renders (several bottom reaches come before one render).
   const now = useRef({ turn: 0, asking: null as number | null, next: first, failedPage: null as number | null, ended: false, mounted: false });
 
-  useEffect(() => {
-    latest.current = { loadPage, isLast: options.isLast, held: options.held === true };
-  });
-
-  const ask = useCallback(
-    async (page: number, refreshing = false) => {
-      const paging = now.current;
-      const turn = paging.turn;
-      const pending = latest.current.loadPage(page);
-      if (pending === undefined) {
-        dispatch({ type: 'nothingToAsk' });
-        return;
-      }
-      Object.assign(paging, { asking: page, failedPage: null });
-      if (refreshing) paging.ended = false;
-      dispatch({ type: 'asked', page, refreshing });
-      const outcome = await Promise.resolve(pending).catch((error: unknown): Result<P> => ({ ok: false, failure: failureOf(error) }));
-      if (!paging.mounted || turn !== paging.turn) return;
+  // Read when the page comes, with the options of that render.
+  const isLast = useEffectEvent((page: P) => options.isLast?.(page) === true);
+  const ask = useEffectEvent(async (page: number, refreshing = false) => {
+    const paging = now.current;
+    const turn = paging.turn;
+    const pending = loadPage(page);
+    if (pending === undefined) {
       paging.asking = null;
-      if (outcome.ok) {
-        const last = latest.current.isLast?.(outcome.data) === true;
-        Object.assign(paging, { next: page + 1, ended: last });
-        dispatch({ type: 'pageRead', page, data: outcome.data, first, last });
-      } else {
-        paging.failedPage = page;
-        dispatch({ type: 'pageFailed', page, failure: outcome.failure });
-      }
-    },
-    [first],
-  );
+      dispatch({ type: 'nothingToAsk' });
+      return;
+    }
+    Object.assign(paging, { asking: page, failedPage: null });
+    if (refreshing) paging.ended = false;
+    dispatch({ type: 'asked', page, refreshing });
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<P> => ({ ok: false, failure: failureOf(error) }));
+    if (!paging.mounted || turn !== paging.turn) return;
+    paging.asking = null;
+    if (outcome.ok) {
+      const last = isLast(outcome.data);
+      Object.assign(paging, { next: page + 1, ended: last });
+      dispatch({ type: 'pageRead', page, data: outcome.data, first, last });
+    } else {
+      paging.failedPage = page;
+      dispatch({ type: 'pageFailed', page, failure: outcome.failure });
+    }
+  });
+  const askLater = useRunLater(async ({ page, refreshing }: { page: number; refreshing: boolean }) => ask(page, refreshing));
 
   useEffect(() => {
     const paging = now.current;
@@ -116,36 +113,43 @@ export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: Depend
     };
   }, []);
 
-  const generation = useGeneration(deps);
-  useEffect(() => {
+  useStartOn(() => {
     // A new set of dependencies pages afresh; what is still on its way for the old one is dropped.
-    const held = latest.current.held;
+    const held = options.held === true;
     Object.assign(now.current, { turn: now.current.turn + 1, asking: null, next: held ? first + 1 : first, failedPage: null, ended: false });
     dispatch({ type: 'started' });
     if (!held) void ask(first);
-    // `generation` grows with each change of a dependency.
-  }, [ask, first, generation]);
+  }, [...deps, first]);
+
+  // An event's ask is marked at once, so a second bottom reach before the next render asks nothing more.
+  const later = useCallback(
+    (page: number, refreshing = false) => {
+      now.current.asking = page;
+      return askLater({ page, refreshing });
+    },
+    [askLater],
+  );
 
   const loadMore = useCallback(() => {
     const paging = now.current;
     if (paging.asking !== null || paging.failedPage !== null || paging.ended) return;
-    void ask(paging.next);
-  }, [ask]);
+    void later(paging.next);
+  }, [later]);
 
   const retry = useCallback(() => {
     const paging = now.current;
     if (paging.asking !== null) return;
-    void ask(paging.failedPage ?? paging.next);
-  }, [ask]);
+    void later(paging.failedPage ?? paging.next);
+  }, [later]);
 
   const refresh = useCallback(
     async (which: 'first' | 'last' = 'first') => {
       const paging = now.current;
       // What was on its way belongs to the feed being replaced.
       paging.turn += 1;
-      await ask(which === 'last' ? Math.max(first, paging.next - 1) : first, true);
+      await later(which === 'last' ? Math.max(first, paging.next - 1) : first, true);
     },
-    [ask, first],
+    [later, first],
   );
 
   return {

@@ -1,4 +1,5 @@
 import { alert } from '@/core/platform/alert';
+import { settleKeptResults } from '@/data/actions/workout/keptResults';
 import { endSession, watchRefusedSession } from '@/data/session/lifecycle';
 import type { AppDispatch, AppThunk, RootState } from '@/data/store';
 import { rootNav, type Nav } from './nav';
@@ -24,6 +25,8 @@ export function watchExpiredSession(store: { getState: () => RootState; dispatch
 
 export function signOut(nav: Nav = rootNav): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // A kept workout result goes out first; one that cannot is the member's to keep or drop, or she stays.
+    if (!(await dispatch(settleKeptResults()))) return;
     const ended = await dispatch(endSession(leaveTo(nav)));
     if (!ended) alert.alert('No se pudo cerrar la sesión', 'Intentá de nuevo en unos segundos.');
   };

@@ -17,7 +17,8 @@ export type RecordedRequest = {
   credentials?: string;
 };
 
-export type FakeAnswer = { status?: number; body?: unknown; text?: string };
+/** `stall`: the headers arrive and the body never does (its read ends only when the request is aborted). */
+export type FakeAnswer = { status?: number; body?: unknown; text?: string; stall?: boolean };
 type Matcher = string | RegExp | ((request: RecordedRequest) => boolean);
 type Responder = FakeAnswer | Error | ((request: RecordedRequest) => FakeAnswer | Error | Promise<FakeAnswer | Error>);
 
@@ -75,15 +76,20 @@ function record(input: RequestInfo | URL, init?: RequestInit): RecordedRequest {
   };
 }
 
-function toResponse(answer: FakeAnswer): Response {
+function stalled(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('The body read was aborted'))));
+}
+
+function toResponse(answer: FakeAnswer, signal: AbortSignal | null | undefined): Response {
   const status = answer.status ?? 200;
   const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+  const read = () => (answer.stall ? stalled(signal) : Promise.resolve(text));
   return {
     status,
     ok: status >= 200 && status <= 299,
     headers: new Headers({ 'content-type': 'application/json' }),
-    text: async () => text,
-    json: async () => JSON.parse(text),
+    text: read,
+    json: async () => JSON.parse(await read()),
   } as unknown as Response;
 }
 
@@ -95,7 +101,7 @@ async function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<
   if (route.once) routes = routes.filter((candidate) => candidate !== route);
   const answer = typeof route.responder === 'function' ? await route.responder(request) : route.responder;
   if (answer instanceof Error) throw answer;
-  return toResponse(answer);
+  return toResponse(answer, init?.signal);
 }
 
 export const fetchFake = {

@@ -35,6 +35,7 @@ jest.mock('@/core/platform/haptics', () => ({ haptics: mockFake('haptics') }));
 jest.mock('@/core/platform/fileCache', () => ({ fileCache: mockFake('fileCache') }));
 jest.mock('@/core/platform/keepAwake', () => ({ keepAwake: mockFake('keepAwake') }));
 jest.mock('@/core/platform/sound', () => ({ sound: mockFake('sound') }));
+jest.mock('@/core/platform/appLife', () => ({ appLife: mockFake('appLife') }));
 jest.mock('@/core/platform/log', () => ({
   log: mockFake('log'),
   errorMessage: jest.requireActual('@/core/platform/log').errorMessage,

@@ -117,3 +117,122 @@ describe('answers are read through the envelope reader', () => {
     expect(await envelopeErrors(code, file)).toHaveLength(errors);
   });
 });
+
+describe('a gym line comes from GymLine', () => {
+  const lineErrors = async (code: string, filePath: string) =>
+    (await zoneLint.lintText(code, { filePath }))[0].messages.filter((m) => m.ruleId === 'no-restricted-syntax').length;
+  test.each([
+    ['a comparison', 'export const gym = (line: number) => line === 797;', 1],
+    ['a text comparison', "export const home = (line: string) => line === '158';", 1],
+    ['a switch case', "export function f(line: number) { switch (line) { case 55: return 'a'; default: return 'b'; } }", 1],
+    ['a line field', 'export const info = { divition: 274 };', 1],
+    ['a named line', 'export const HOME_LINE = 158;', 1],
+    ['a returned line', 'export const lineOf = () => 190;', 1],
+    ['the catalogue name', "import { GymLine } from '@/core/catalogue';\nexport const gym = (line: number) => line === GymLine.GYM;", 0],
+    ['a size that happens to match', 'export const box = { width: 55, height: 190 };', 0],
+  ])('%s in a screen rule', async (_, code, errors) => {
+    expect(await lineErrors(code, 'src/screens/training/rules/probe.ts')).toBe(errors);
+  });
+
+  test('the catalogue itself writes the numbers', async () => {
+    expect(await lineErrors('export const GYM_LINE = 797;', 'src/core/catalogue/probe.ts')).toBe(0);
+  });
+});
+
+test.each([
+  ['src/screens/training/hooks/probe.ts', "import { useStore } from 'react-redux';", 1],
+  ['src/features/blocks/probe.ts', "import { useSelector } from 'react-redux';", 1],
+  ['src/app/probe.tsx', "import { Provider } from 'react-redux';", 0],
+  ['src/data/store/hooks.ts', "import { useDispatch, useSelector, useStore } from 'react-redux';", 0],
+])('%s: `%s` gives %i error', async (filePath, code, errors) => {
+  expect(await restrictedImportErrors(code, filePath)).toHaveLength(errors);
+});
+
+describe("the load hooks' lists are read by the hooks lint", () => {
+  const hookProblems = async (body: string) => {
+    const code = [
+      "import { useEffectEvent } from 'react';",
+      "import { useLoad } from '@/hooks/useLoad';",
+      'declare function read(id: string, page: number): Promise<{ ok: true; data: number }>;',
+      `export function useProbe(id: string, page: number) {\n${body}\n}`,
+    ].join('\n');
+    const [result] = await zoneLint.lintText(code, { filePath: 'src/screens/training/hooks/useProbe.ts' });
+    return result.messages.filter((m) => m.ruleId?.startsWith('react-hooks/')).map((m) => m.message);
+  };
+
+  test.each([
+    ['a value read and not named', 'return useLoad(() => read(id, page), [id]).data;', /missing dependency: 'page'/],
+    ['a value named and not read', 'return useLoad(() => read(id, 0), [id, page]).data;', /unnecessary dependency: 'page'/],
+    ['a record built at each render', 'const asked = { id };\nreturn useLoad(() => read(asked.id, 0), [asked]).data;', /change on every render/],
+  ])('%s is a problem', async (_case, body, problem) => {
+    expect(await hookProblems(body)).toEqual([expect.stringMatching(problem)]);
+  });
+
+  test('an effect event read by the load is neither named nor a problem', async () => {
+    const body = 'const pageNow = useEffectEvent(() => page);\nreturn useLoad(() => read(id, pageNow()), [id]).data;';
+    expect(await hookProblems(body)).toEqual([]);
+  });
+});
+
+describe('controls and fields carry what a screen reader says', () => {
+  const a11yErrors = async (jsx: string, filePath: string) => {
+    const code = `import { Pressable, TextInput } from 'react-native';\nexport const Probe = () => (\n  ${jsx}\n);\n`;
+    const [result] = await zoneLint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.message);
+  };
+
+  test.each([
+    ['<Pressable onPress={() => {}} />', 1],
+    ['<Pressable role="button" onPress={() => {}} />', 0],
+    ['<Pressable accessibilityRole="link" onPress={() => {}} />', 0],
+    ['<Pressable accessible={false} onPress={() => {}} />', 0],
+    ['<Pressable accessible onPress={() => {}} />', 1],
+    ['<TextInput placeholder="Peso" />', 1],
+    ['<TextInput aria-label="Peso" placeholder="Peso" />', 0],
+    ['<TextInput accessibilityLabel="Peso" />', 0],
+    ['<Pressable role="button" accessibilityLabel=" " />', 1],
+    ['<Pressable role="button"><Pressable role="button" /></Pressable>', 1],
+    ['<Pressable accessible={false}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable role="button" accessibilityActions={[]}><Pressable role="button" /></Pressable>', 0],
+    ['<Pressable accessible={false}><Pressable role="button"><Pressable role="button" /></Pressable></Pressable>', 1],
+  ])('%s: %i', async (jsx, errors) => {
+    // The screens carry a list of their own for the same rule: the checks hold there as in the widgets.
+    for (const file of ['src/ui/Probe.tsx', 'src/screens/social/Probe.tsx']) {
+      expect(await a11yErrors(jsx, file)).toHaveLength(errors);
+    }
+  });
+
+  it("leaves a test's own stand-ins alone", async () => {
+    expect(await a11yErrors('<Pressable onPress={() => {}} />', 'src/screens/social/Probe.test.tsx')).toHaveLength(0);
+  });
+});
+
+describe('imports run from node and packages down the floors to the neighbours', () => {
+  const orderErrors = async (imports: string) => {
+    const [result] = await zoneLint.lintText(`${imports}\nexport const probe = [a, b, c, d, e];\n`, {
+      filePath: 'src/screens/social/Probe.tsx',
+    });
+    return result.messages.filter((m) => m.ruleId === 'import/order').map((m) => m.message);
+  };
+  const house = [
+    "import a from 'react';",
+    "import b from 'react-native';",
+    '',
+    "import c from '@/core/theme';",
+    "import d from '@/ui/Card';",
+    "import e from './Probe2';",
+  ];
+
+  it('takes the house order', async () => {
+    expect(await orderErrors(house.join('\n'))).toEqual([]);
+  });
+
+  test.each([
+    ['a floor above before one below', [house[0], house[1], '', house[4], house[3], house[5]]],
+    ['a neighbour before a floor', [house[0], house[1], '', house[5], house[3], house[4]]],
+    ['a package among the floors', [house[0], '', house[3], house[1], house[4], house[5]]],
+    ['no blank line after the packages', [house[0], house[1], house[3], house[4], house[5]]],
+  ])('refuses %s', async (_, lines) => {
+    expect((await orderErrors(lines.join('\n'))).length).toBeGreaterThan(0);
+  });
+});

@@ -370,6 +370,22 @@ describe('the day programming is what the block readers take', () => {
     expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
   });
 
+  test('a saved workout copy reads back as the whole blocks it names, with their state and a saved variant', async () => {
+    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as { blocks: { _id: string; title: string; movements: unknown[] }[] }[];
+    const [first, second] = training.blocks;
+    const past = (backend.state.world.programming as { catalogue: { _id: string; title: string; movements: unknown[] }[] }).catalogue[0];
+    const variant = [{ _id: 'mv-easy', title: 'Sentadilla asistida', easy_version: true }];
+    const entry = (block_id: string, position: number, extra = {}) => ({ block_id, title: 'Strength', training_id: 97, rodezivud: false, movements: [], position, finished: true, time: 480, ...extra });
+    await json('/app/reservation', { method: 'POST', body: { member_id: 5001, class_id: 10, new_reservation_id: 7777, class_date: backend.state.world.today, blocks: [] } });
+    const blocks = [entry(first._id, 1), entry(past._id, 2, { rodezivud: true, finished: false }), entry(second._id, 3, { movements: variant }), entry('gone', 4)];
+    await json('/app/reservation/update_workout', { method: 'POST', body: { blocks, new_reservation_id: 7777, new_member_id: 5001 } });
+    const read = (await json('/app/reservation/workout?&new_reservation_id=7777')) as { blocks: { _id: string; title: string; movements: unknown[]; position: number; finished: boolean; time?: number }[] };
+    const state = (b: (typeof read.blocks)[number]) => [b._id, b.position, b.finished, b.time];
+    expect(read.blocks.map(state)).toEqual([[first._id, 1, true, 480], [past._id, 2, false, 480], [second._id, 3, true, 480], ['gone', 4, true, 480]]);
+    expect(read.blocks.slice(0, 3).map((b) => [b.title, b.movements])).toEqual([[first.title, first.movements], [past.title, past.movements], [second.title, variant]]);
+    expect(problems(read.blocks.slice(0, 3), list({ ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, title: filled }, 1) }, 3))).toEqual([]);
+  });
+
   test('every movement of the world has an easier and a harder exercise by name', async () => {
     const movements = knownMovements(backend.state.world);
     expect(movements.length).toBeGreaterThan(20);
@@ -577,6 +593,20 @@ describe('the social records carry the app backend’s ids', () => {
     const post = groups.flatMap((group) => group.posts)[0];
     expect(await json(`/app/members/group/post/${post._id}`)).toEqual([post]);
     expect(await json('/app/members/group/post/66a1f0c2b5e4d3a2f1e0ffff')).toEqual([]);
+  });
+
+  test('a group participant with an account carries that account’s member id, which its profile and inbox answer to', async () => {
+    const groups = (await json('/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001')) as { response: { participants: { member_id: number; new_member_id: number; full_name: string }[] }[] };
+    const accounts = new Map([[5001, DEMO_ACCOUNTS.member.token], [5002, DEMO_ACCOUNTS.coach.token]]);
+    const people = groups.response.flatMap((group) => group.participants).filter((p) => accounts.has(p.new_member_id));
+    expect(people.length).toBeGreaterThan(2);
+    expect(people.filter((p) => p.member_id !== p.new_member_id)).toEqual([]);
+    const coach = people.find((p) => p.new_member_id === 5002);
+    expect((await call(`/gm/mobile/profile?member_id=${coach?.member_id}`, { token: DEMO_ACCOUNTS.member.token })).status).toBe(200);
+    const body = { type: 'friend', fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' }, toNewMember: coach?.member_id };
+    await json('/app/members/request/friend', { method: 'POST', body });
+    const inbox = (await json('/app/members/request/friend?new_member_id=5002&member_id=5002')) as { type: string; status: string; toNewMember: unknown }[];
+    expect(inbox).toContainEqual(expect.objectContaining({ type: 'friend', status: 'pending', toNewMember: 5002 }));
   });
 });
 

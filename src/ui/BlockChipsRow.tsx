@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 
 /** What a chip shows of a day's block. */
 export type BlockChip = { position?: unknown; title?: unknown; rodezivud?: unknown };
@@ -18,13 +18,13 @@ const label = (entry: BlockChip) => `${String(entry.position ?? '')}.${String(en
 
 /** A wrapping row of chips, one per block of a day: its place and title; RODEZivud blocks in the gradient. */
 export function BlockChipsRow<E extends BlockChip>({ blocks, centered = false, onOpen }: Props<E>) {
-  const fontSize = Dimensions.get('window').height < 600 ? 8 : 11;
+  const fontSize = MIN_TEXT;
   return (
     <View style={[styles.row, centered && styles.centered]}>
       {blocks.map((entry, index) => {
         const text = <Text style={[styles.text, { fontSize }]}>{label(entry)}</Text>;
         return (
-          <Pressable key={`${label(entry)}-${index}`} accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.hit}>
+          <Pressable key={`${label(entry)}-${index}`} role="button" onPress={() => onOpen(entry)} style={styles.hit}>
             {entry.rodezivud === true ? (
               <LinearGradient colors={['#ADFF19', '#00BFFC']} start={{ x: 0, y: 0 }} end={{ x: 0.7, y: 1 }} style={styles.chip} testID="chip-rodezivud">
                 {text}
@@ -40,9 +40,10 @@ export function BlockChipsRow<E extends BlockChip>({ blocks, centered = false, o
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 6 },
   centered: { justifyContent: 'center' },
-  hit: { minHeight: 28, justifyContent: 'center' },
+  // A finger's 44 points around the drawn chip; wrapped rows touch, their chips still apart.
+  hit: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   chip: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 20 },
   green: { backgroundColor: Colors.GREEN },
   text: { ...Style.semiBold, color: Colors.BACKGROUND },

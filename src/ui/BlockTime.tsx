@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crash } from '@/core/platform/crash';
@@ -5,7 +6,6 @@ import { log } from '@/core/platform/log';
 import { Colors, RFValue, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
 import { ClockIcon } from '@/ui/artwork/BlockCardIcons';
-import { useOnOpen } from '@/ui/useOnOpen';
 
 /** The whole minutes of a block's mode, or null when it has no positive total. */
 export function blockMinutes(item: Partial<Block> | null | undefined): number | null {
@@ -18,7 +18,7 @@ export type BlockTimeProps = { item?: (Partial<Block> & { total?: unknown }) | n
 /** The minutes tab at the card's right edge. */
 export function BlockTime({ item, opacity = 1 }: BlockTimeProps) {
   // Reported once, when first drawn: a block without timing is a data fault upstream.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!item || !item.mode) {
       const total = item?.total;
       crash.captureException(new Error('Error en BLOCKTIME'), {
@@ -27,6 +27,7 @@ export function BlockTime({ item, opacity = 1 }: BlockTimeProps) {
       log.warn('BlockTime', item);
     }
   });
+  useEffect(() => atOpening(), []);
 
   const minutes = blockMinutes(item);
   if (minutes === null) return null;

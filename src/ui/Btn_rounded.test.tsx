@@ -11,7 +11,8 @@ function screenOf(height: number) {
 
 describe('Btn_rounded', () => {
   it.each([
-    [749, 9],
+    // Never under the legible 11, short screen or not.
+    [749, 11],
     [750, 12],
   ])('on a screen %i high shows the title in upper case at size %i', (height, size) => {
     screenOf(height);

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 
 export type BtnRoundedProps = {
   title: string;
@@ -26,10 +26,10 @@ export type BtnRoundedProps = {
 
 /** The wide button of the training and filter screens. A press while loading still counts: pass `disable`. */
 export function Btn_rounded({ title, on_click, disable, icon, loading, style, text }: BtnRoundedProps) {
-  const fontSize = Dimensions.get('screen').height < 750 ? 9 : 12;
+  const fontSize = Dimensions.get('screen').height < 750 ? MIN_TEXT : 12;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       disabled={disable}
       onPress={on_click}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}

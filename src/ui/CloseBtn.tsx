@@ -1,7 +1,8 @@
-import Ionicons from './icons/Ionicons';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import Ionicons from './icons/Ionicons';
+import { SlopPressable } from './SlopPressable';
 
 export type CloseBtnProps = {
   onPress: () => void;
@@ -9,12 +10,12 @@ export type CloseBtnProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A small white disc with a cross, sitting on its parent's top right corner. */
+/** A small white disc with a cross, sitting on its parent's top right corner; its slop gives a finger 44 points. */
 export function CloseBtn({ onPress, style }: CloseBtnProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} style={[styles.disc, style]}>
+    <SlopPressable role="button" aria-label="Cerrar" onPress={onPress} hitSlop={14} style={[styles.disc, style]}>
       <Ionicons name="close" size={13} color={Colors.BACKGROUND} />
-    </Pressable>
+    </SlopPressable>
   );
 }
 

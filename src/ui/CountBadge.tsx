@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, ON_RED, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, ON_RED, Style } from '@/core/theme';
 
 /** What a badge counts, as read after its number: one and several. */
 export type Counted = { one: string; many: string };
@@ -36,7 +36,7 @@ type Props = {
 export function CountBadge({ count, counted, place }: Props) {
   if (!count || count <= 0) return null;
   return (
-    <View style={[styles.disc, place === 'card' ? styles.card : styles.header]} accessibilityLabel={countText(count, counted)}>
+    <View style={[styles.disc, place === 'card' ? styles.card : styles.header]} aria-label={countText(count, counted)}>
       <Text style={place === 'card' ? styles.cardCount : styles.headerCount}>{count}</Text>
     </View>
   );
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   card: { top: 8, right: 8, width: 23, height: 23, borderRadius: 11.5 },
   header: { top: 4, right: 2, minWidth: 16, height: 16, borderRadius: 8, paddingHorizontal: 3 },
   cardCount: { ...Style.xmall, fontSize: 12, color: ON_RED, opacity: 1 },
-  headerCount: { color: ON_RED, fontSize: 10, fontWeight: '700' },
+  headerCount: { color: ON_RED, fontSize: MIN_TEXT, fontWeight: '700' },
 });

@@ -6,7 +6,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 /** A header's own back arrow, for screens whose way back is not simply the previous screen. */
 export function HeaderBackArrow({ label, onPress, color = Colors.WHITE }: { label: string; onPress: () => void; color?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} testID="header-back">
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.button} testID="header-back">
       <Ionicons name="arrow-back" size={26} color={color} />
     </Pressable>
   );

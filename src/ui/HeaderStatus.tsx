@@ -20,11 +20,11 @@ export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Pr
     <View style={[styles.row, own]}>
       {!!icon && <View style={styles.icon}>{icon}</View>}
       {info && (
-        <SlopPressable accessibilityRole="button" accessibilityLabel="Más información" onPress={handleInfo} hitSlop={12} style={styles.info}>
+        <SlopPressable role="button" aria-label="Más información" onPress={handleInfo} hitSlop={12} style={styles.info}>
           <Text style={styles.infoText}>i</Text>
         </SlopPressable>
       )}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         {capitalizeFirst(status)}
       </Text>
     </View>

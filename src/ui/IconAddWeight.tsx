@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { attr } from './artwork/attr';
@@ -35,18 +35,22 @@ export function weightXml(color: string, badge: 'plus' | 'check'): string {
 export function IconAddWeight<M extends WeightedMovement>({ movement, pressWeight, style }: IconAddWeightProps<M>) {
   const loaded = Array.isArray(movement.weight) && movement.weight.length > 0;
   return (
+    // The disc is drawn 33 across inside a 44-point target.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={loaded ? 'Pesos cargados' : 'Agregar peso'}
+      role="button"
+      aria-label={loaded ? 'Pesos cargados' : 'Agregar peso'}
       onPress={() => pressWeight(movement, movement.reps)}
-      style={[styles.button, loaded ? styles.filled : styles.outlined, style]}
+      style={[styles.target, style]}
     >
-      <SvgXml xml={loaded ? weightXml(DARK, 'check') : weightXml(LIGHT, 'plus')} width={19} height={19} />
+      <View style={[styles.button, loaded ? styles.filled : styles.outlined]}>
+        <SvgXml xml={loaded ? weightXml(DARK, 'check') : weightXml(LIGHT, 'plus')} width={19} height={19} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { width: 33, height: 33, borderRadius: 16.5, alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: LIGHT },
   outlined: { borderWidth: 2, borderColor: LIGHT },

@@ -80,6 +80,7 @@ export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRati
             <TextInput
               value={inputLike}
               onChangeText={setInputLike}
+              aria-label="Motivo de tu respuesta"
               placeholder={PLACEHOLDER}
               placeholderTextColor={Colors.LIGHTWHITE_secondary}
               multiline
@@ -87,8 +88,9 @@ export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRati
               style={styles.field}
             />
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, busy: sending }}
+              role="button"
+              aria-disabled={!enabled}
+              aria-busy={sending}
               disabled={!enabled}
               onPress={send}
               style={[styles.button, starScore === null && styles.dimmed]}
@@ -100,10 +102,10 @@ export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRati
         )}
         {offer && (
           <>
-            <Pressable accessibilityRole="button" onPress={() => decide('change')} style={styles.button}>
+            <Pressable role="button" onPress={() => decide('change')} style={styles.button}>
               <Text style={styles.buttonText}>Quiero cambiar de coach</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => decide('keep')} style={styles.link}>
+            <Pressable role="button" onPress={() => decide('keep')} style={styles.link}>
               <Text style={styles.linkText}>No gracias, prefiero seguir con mi coach actual</Text>
             </Pressable>
           </>

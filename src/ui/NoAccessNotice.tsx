@@ -8,7 +8,7 @@ export const PLAN_STAFF_ONLY = 'Solo el equipo que arma los planes de entrenamie
 /** A screen the signed-in person may not use: only why, nothing to act on. */
 export function NoAccessNotice({ text }: { text: string }) {
   return (
-    <View style={styles.root} accessibilityLiveRegion="polite" testID="no-access">
+    <View style={styles.root} aria-live="polite" testID="no-access">
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -74,7 +74,7 @@ function StandardLayout({
         <Text style={[styles.title, { fontSize: screenHeight < 800 ? 12 : 15 }]}>{title}</Text>
         {!!paragraph && <Text style={styles.paragraph}>{paragraph}</Text>}
         {!!buttonTitle && (
-          <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+          <Pressable role="button" onPress={onPress} style={styles.button}>
             <Text style={[styles.buttonLabel, { fontSize: screenHeight < 700 ? 12 : 13 }]}>{buttonTitle}</Text>
             {loading && <ActivityIndicator size="small" color={Colors.BACKGROUND} style={styles.spinner} />}
           </Pressable>

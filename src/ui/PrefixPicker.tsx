@@ -24,8 +24,8 @@ type SelectorProps = {
 export function PrefixSelector({ selected, open, onToggle, style }: SelectorProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Prefijo"
+      role="button"
+      aria-label="Prefijo"
       disabled={!selected}
       onPress={onToggle}
       style={[styles.selector, open && styles.selectorOpen, style]}
@@ -59,7 +59,7 @@ export function PrefixList({ list, selected, onPick, style }: ListProps) {
         {list.map((entry, index) => (
           <Pressable
             key={`${entry.name}${entry.prefix}`}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onPick(entry)}
             style={[
               styles.row,

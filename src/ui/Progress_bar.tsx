@@ -50,8 +50,10 @@ export function Progress_bar({
   return (
     <View
       testID="progress-bar"
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
       style={[styles.track, { width, height, borderWidth, borderRadius, backgroundColor: unfilledColor, borderColor: color }]}
     >
       <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius, backgroundColor: color }]} />

@@ -22,7 +22,7 @@ export function PromptFavorite({ block, remove, hideNavigate }: PromptFavoritePr
       <Text style={styles.message}>{message}</Text>
       {!hideNavigate && (
         <Pressable
-          accessibilityRole="link"
+          role="link"
           onPress={() => navigation.navigate('Activity', { navigateFavorites: true })}
           style={styles.link}
         >

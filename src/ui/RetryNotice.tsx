@@ -17,10 +17,10 @@ type Props = {
 /** Something could not load: what happened, what to do, and "Reintentar" (or the given way on). */
 export function RetryNotice({ title, text, onRetry, actionLabel = 'Reintentar', style, testID, retryTestID }: Props) {
   return (
-    <View style={[styles.root, style]} testID={testID} accessibilityLiveRegion="polite">
+    <View style={[styles.root, style]} testID={testID} aria-live="polite">
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={[styles.text, !title && styles.alone]}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID={retryTestID}>
+      <Pressable role="button" onPress={onRetry} style={styles.retry} testID={retryTestID}>
         <Text style={styles.retryText}>{actionLabel}</Text>
       </Pressable>
     </View>

@@ -28,9 +28,9 @@ export function StarComponent({ selectScore, defaultScore, colorStar = Colors.GR
       {SCORES.map((n) => (
         <Pressable
           key={n}
-          accessibilityRole="button"
-          accessibilityLabel={n === 1 ? '1 estrella' : `${n} estrellas`}
-          accessibilityState={{ selected: n <= score }}
+          role="button"
+          aria-label={n === 1 ? '1 estrella' : `${n} estrellas`}
+          aria-selected={n <= score}
           onPress={() => {
             selectScore(n);
             setScore(n);

@@ -43,7 +43,7 @@ describe('StrikeDays', () => {
     render(<StrikeDays strike={week(3)} />);
     const circles = screen.getAllByTestId(/^strike-day-/);
     expect(circles).toHaveLength(7);
-    expect(circles.map((c) => c.props.accessibilityState.checked)).toEqual([false, false, false, true, false, false, false]);
+    expect(circles.map((c) => c.props['aria-checked'])).toEqual([false, false, false, true, false, false, false]);
     expect(screen.getAllByText('M')).toHaveLength(2);
   });
 });

@@ -32,7 +32,7 @@ export function StrikeDays({ strike }: { strike: StrikeDay[] }) {
                 )}
                 <View
                   testID={`strike-day-${index}`}
-                  accessibilityState={{ checked: entry.exist }}
+                  aria-checked={entry.exist}
                   style={[styles.circle, entry.exist ? styles.done : styles.notDone]}
                 >
                   <Text style={[styles.letter, { color: entry.exist ? Colors.BACKGROUND : Colors.GREEN }]}>

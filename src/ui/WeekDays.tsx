@@ -1,9 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { daySelectedFor, isPastDay, shiftWeek, weekDays, weekStart, weekTitle } from './weekDays';
 
 export type WeekDaysProps = {
@@ -25,16 +24,17 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
   };
 
   // The first week too, once.
-  useOnOpen(() => setdaySelected(daySelectedFor(start)));
+  const atOpening = useEffectEvent(() => setdaySelected(daySelectedFor(start)));
+  useEffect(() => atOpening(), []);
 
   return (
     <View style={styles.root}>
       <View style={styles.titleRow}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Semana anterior" onPress={() => showWeek(-1)} style={styles.arrow}>
+        <Pressable role="button" aria-label="Semana anterior" onPress={() => showWeek(-1)} style={styles.arrow}>
           <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />
         </Pressable>
         <Text style={styles.title}>{weekTitle(start)}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Semana siguiente" onPress={() => showWeek(1)} style={styles.arrow}>
+        <Pressable role="button" aria-label="Semana siguiente" onPress={() => showWeek(1)} style={styles.arrow}>
           <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
         </Pressable>
       </View>
@@ -44,9 +44,9 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
           return (
             <Pressable
               key={day.date}
-              accessibilityRole="button"
-              accessibilityLabel={`${day.title} ${day.day}`}
-              accessibilityState={{ selected }}
+              role="button"
+              aria-label={`${day.title} ${day.day}`}
+              aria-selected={selected}
               testID={`week-day-${day.date}`}
               onPress={() => setdaySelected(day.date)}
               style={[

@@ -356,6 +356,13 @@ function findBlock(world, id) {
   return null;
 }
 
+/** A block of the seed by its id, wherever it stands: the days, the catalogue, the trial class or the benchmark. */
+export function blockById(world, id) {
+  if (id === BENCHMARK_BLOCK._id) return clone(BENCHMARK_BLOCK);
+  const past = world.programming.catalogue.find((block) => block._id === id);
+  return past ? clone(past) : findBlock(world, id);
+}
+
 /**
  * A plan recommends blocks 1 and 2 of the first training of its own line;
  * the equipped line, whose blocks the classes take, recommends them for everyone.

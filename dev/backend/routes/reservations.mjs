@@ -10,6 +10,7 @@ import { reply } from '../router.mjs';
 import { addDays, dayIn, zonedIso } from '../time.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
+import { blockById } from './programming.mjs';
 
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const instant = (text) => Date.parse(String(text ?? ''));
@@ -126,23 +127,30 @@ function copyOf(world, id) {
   return world.reservationCopies.find(same) ?? Object.values(world.members?.workouts ?? {}).flat().find(same);
 }
 
-/** A copy as read back: each entry becomes a whole programming block with its state. */
-function readCopy(copy) {
-  const blocks = (copy.blocks ?? []).map((entry) => ({
-    _id: entry.block_id,
-    block_i: entry.position,
-    title: entry.title,
-    desc: '',
-    movements: entry.movements ?? [],
-    mode: { amrap: { total: entry.time ?? 600 } },
-    category: entry.position === 0 ? 'warmup' : 'block',
-    training: { training_id: entry.training_id, training_label: entry.title },
-    division: 55,
-    rodezivud: entry.rodezivud ?? false,
-    position: entry.position,
-    finished: entry.finished ?? false,
-    time: entry.time,
-  }));
+/**
+ * A copy as read back: each entry becomes the whole programming block it names, with its state and the
+ * movements it was saved with (a variant); an entry naming no block of the seed keeps what it carries.
+ */
+function readCopy(world, copy) {
+  const blocks = (copy.blocks ?? []).map((entry) => {
+    const state = { position: entry.position, finished: entry.finished ?? false, time: entry.time };
+    const saved = Array.isArray(entry.movements) && entry.movements.length > 0 ? entry.movements : null;
+    const block = blockById(world, entry.block_id);
+    if (block) return { ...block, ...(saved ? { movements: saved } : {}), rodezivud: entry.rodezivud ?? block.rodezivud ?? false, ...state };
+    return {
+      _id: entry.block_id,
+      block_i: entry.position,
+      title: entry.title,
+      desc: '',
+      movements: saved ?? [],
+      mode: { amrap: { total: entry.time ?? 600 } },
+      category: entry.position === 0 ? 'warmup' : 'block',
+      training: { training_id: entry.training_id, training_label: entry.title },
+      division: 55,
+      rodezivud: entry.rodezivud ?? false,
+      ...state,
+    };
+  });
   return { ...clone(copy), blocks };
 }
 
@@ -372,7 +380,7 @@ export function register(router) {
   router.get('/app/reservation/workout', (req, world) => {
     const copy = copyOf(world, req.query.new_reservation_id);
     if (!copy) return reply(400, { statusCode: 400, message: 'Reservation not found' });
-    return readCopy(copy);
+    return readCopy(world, copy);
   });
 
   router.patch('/app/reservation', (req, world) => {

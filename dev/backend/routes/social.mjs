@@ -278,8 +278,9 @@ function sharedBlock({ utcToday, member, friend, at }) {
 function socialSeed({ today, utcToday, member, coach, options, own }) {
   const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
   const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  // A participant carries the member id of its account, as the backends hand it out.
   const person = (user, permissions) => ({
-    member_id: user.member_legacy_id ?? user.member_id,
+    member_id: user.member_id,
     new_member_id: user.member_id,
     full_name: `${user.first_name} ${user.last_name}`,
     first_name: user.first_name,

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
-import { slideUp } from './options';
+import { bareDefaults, slideUp } from './options';
 import { screens } from './screens';
 import { SignedInApp } from './signedInApp';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -15,7 +15,7 @@ export function AuthStackScreen() {
   return (
     // The wrapper lets browser flows tell the sign-in stack from the app.
     <View style={styles.fill} testID="auth-stack">
-      <Auth.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      <Auth.Navigator initialRouteName="SignIn" screenOptions={bareDefaults}>
         <Auth.Screen name="SignIn" component={screens.LogIn} />
         <Auth.Screen name="SignUp" component={screens.SignUp} />
         <Auth.Screen name="SelectBox" component={screens.SelectBox} />
@@ -41,7 +41,7 @@ export function AuthStackScreen() {
 /** The root: the first screen, the sign-in stack and the signed-in app. No route can be left by a swipe. */
 export function RootStackScreen() {
   return (
-    <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Root.Navigator initialRouteName="AuthLoading" screenOptions={{ ...bareDefaults, gestureEnabled: false }}>
       <Root.Screen name="AuthLoading" component={AuthLoadingScreen} />
       <Root.Screen name="Auth" component={AuthStackScreen} />
       <Root.Screen name="App" component={SignedInApp} />

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { setBadgeCount } from '@/data/store/home';
 import { SET_USER } from '@/data/store/user';
 import { clipboardXml, tabIconXml } from './tabIcons';

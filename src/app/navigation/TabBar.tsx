@@ -4,6 +4,7 @@ import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectSecondTab } from '@/data/store/user';
 import { Colors, ON_RED } from '@/core/theme/Colors';
+import { MIN_TEXT } from '@/core/theme/responsive';
 import { Style } from '@/core/theme/Style';
 import { screens } from './screens';
 import { useStartupMember } from './startupMember';
@@ -28,6 +29,7 @@ const tabDefaults: BottomTabNavigationOptions = {
   tabBarInactiveBackgroundColor: Colors.BACKGROUND,
   tabBarStyle: { height: 65, backgroundColor: Colors.BACKGROUND },
   tabBarItemStyle: { marginBottom: 5, paddingTop: 5 },
+  tabBarLabelStyle: { fontSize: MIN_TEXT },
   // The count dark on the app's red: white on a red badge reads under 4.5:1.
   tabBarBadgeStyle: { backgroundColor: Colors.RED, color: ON_RED },
 };

@@ -133,7 +133,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         retryTestID="lazy-screen-retry"
       />
       {navigation.canGoBack() ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} testID="lazy-screen-back">
+        <Pressable role="button" onPress={() => navigation.goBack()} style={styles.back} testID="lazy-screen-back">
           <Text style={styles.backText}>Volver</Text>
         </Pressable>
       ) : null}

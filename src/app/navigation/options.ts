@@ -14,6 +14,9 @@ const noBack = () => null;
 // screen scrolls its own content.
 const fillWindow = { flex: 1, overflow: 'hidden' } as const;
 
+/** The root and sign-in stacks: no header, each card filling the window. */
+export const bareDefaults: Options = { headerShown: false, cardStyle: fillWindow };
+
 /** The route slides up from the bottom edge and back down. */
 export const slideUp: Options = { ...TransitionPresets.ModalSlideFromBottomIOS };
 

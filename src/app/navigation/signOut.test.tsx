@@ -1,10 +1,13 @@
 import { act } from '@testing-library/react-native';
 
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { APP } from '@/test/urls';
+import { sendPendingResults } from '@/data/actions/workout/pendingResults';
 import { createAppStore } from '@/data/store';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
-import { ADD_BLOCK } from '@/data/store/programming';
+import { ADD_BLOCK, selectUnsavedResults } from '@/data/store/programming';
 import { SET_USER } from '@/data/store/user';
 import { signOut } from '@/navigation/signOut';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
@@ -85,4 +88,74 @@ test('the sign-in stack opens while the user is still in the store, after the ke
   await act(() => store.dispatch(signOut(nav)));
   expect(seen).toEqual([[101, 0]]);
   expect(store.getState().user.user_id).toBeUndefined();
+});
+
+describe('a workout result kept on the phone', () => {
+  const UPDATE = `${APP}/reservation/update_workout`;
+  const kept = (member: number) => ({ new_reservation_id: 77, new_member_id: member, blocks: [{ block_id: 1 }] });
+  const stored = () => JSON.parse(fakes.storage.data.get('pending_results') ?? '[]') as unknown[];
+  const signInAs = (store: ReturnType<typeof createAppStore>, user_id: number, member_id: number) =>
+    act(() => {
+      store.dispatch(SET_USER({ user: { user_id, member_id } }));
+    });
+
+  async function withKeptResult() {
+    const result = await signedInWithStoredSession();
+    await fakes.storage.setItem('pending_results', JSON.stringify([kept(5001)]));
+    return result;
+  }
+
+  test('is sent before the session goes; then nothing is asked', async () => {
+    const { store } = await withKeptResult();
+    fetchFake.on('POST', UPDATE, { body: { ok: true } });
+    await act(() => store.dispatch(signOut()));
+    expect(fetchFake.to('/reservation/update_workout').map((request) => request.json)).toEqual([kept(5001)]);
+    expect(fakes.alert.shown).toEqual([]);
+    expect(stored()).toEqual([]);
+    expect(tree()).toBe('Auth*[SignIn*]');
+  });
+
+  test.each([
+    ['Cancelar', /^App\*/, 1],
+    ['Descartar', /^Auth\*\[SignIn\*\]$/, 0],
+    ['Dejarlo guardado', /^Auth\*\[SignIn\*\]$/, 1],
+  ])('that cannot be sent is told, and "%s" is the member’s word', async (button, lands, left) => {
+    const { store } = await withKeptResult();
+    fetchFake.on('POST', UPDATE, { status: 500, body: {} });
+    const ending = store.dispatch(signOut());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(fakes.alert.last()).toMatchObject({ title: 'Tu entrenamiento no se guardó', buttons: [{ text: 'Cancelar' }, { text: 'Dejarlo guardado' }, { text: 'Descartar' }] });
+    expect(store.getState().user.user_id).toBe(101);
+    await act(async () => {
+      fakes.alert.press(button);
+      await ending;
+    });
+    expect(tree()).toMatch(lands);
+    expect(stored()).toHaveLength(left);
+  });
+
+  test('left on the phone, another member neither sends nor counts it; its own member does at her next sign-in', async () => {
+    const { store } = await withKeptResult();
+    fetchFake.on('POST', UPDATE, { status: 500, body: {} });
+    const ending = store.dispatch(signOut());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await act(async () => {
+      fakes.alert.press('Dejarlo guardado');
+      await ending;
+    });
+
+    signInAs(store, 102, 5002);
+    fetchFake.reset();
+    fetchFake.on('POST', UPDATE, { body: { ok: true } });
+    await expect(store.dispatch(sendPendingResults())).resolves.toBe(0);
+    expect(fetchFake.requests).toEqual([]);
+    expect(selectUnsavedResults(store.getState())).toBe(0);
+
+    signInAs(store, 101, 5001);
+    await expect(store.dispatch(sendPendingResults())).resolves.toBe(0);
+    expect(fetchFake.to('/reservation/update_workout').map((request) => request.json)).toEqual([kept(5001)]);
+    expect(stored()).toEqual([]);
+  });
 });

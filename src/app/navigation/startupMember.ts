@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { get_me } from '@/data/actions/member';
-import { useAppDispatch } from '@/data/store/hooks';
+import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { afterNextPaint } from '@/ui/nextPaint';
-import type { RootState } from '@/data/store';
 
 /**
  * Reads the member record once as the tab bar mounts, while it is not yet
@@ -13,7 +11,7 @@ import type { RootState } from '@/data/store';
  */
 export function useStartupMember(): void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // After the first frame, with Home's own start-up reads.
   useEffect(
     () =>

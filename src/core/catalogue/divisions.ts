@@ -1,3 +1,17 @@
+/**
+ * The gym lines by name: a block's, a day's or a class's `divition`. Every line number the app compares or sends
+ * comes from here (the lint refuses a bare one elsewhere).
+ */
+export const GymLine = Object.freeze({
+  EQUIPPED: 55,
+  AT_HOME: 158,
+  OUTDOOR: 190,
+  PLAY: 274,
+  MOBILITY: 292,
+  SPORT_SPECIFIC: 789,
+  GYM: 797,
+} as const);
+
 /** A training line's descriptor, passed whole as the `info` of the training day and the block pickers. */
 export type ProgrammingDivision = {
   divition: number;
@@ -10,41 +24,41 @@ export type ProgrammingDivision = {
 export type CatalogueDescriptor = Omit<ProgrammingDivision, 'divition'> & { divition?: number };
 
 export const programmingEquipped: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 55,
+  divition: GymLine.EQUIPPED,
   title: 'ZOLT EQUIPPED',
   desc: 'Entrená desde cualquier lugar\ncon los entrenamientos de ZOLT',
   rodezivud: false,
 });
 
 export const programmingAtHome: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 158,
+  divition: GymLine.AT_HOME,
   title: 'ZOLT AT HOME',
   desc: 'Entrenamiento para los que tienen\nequipamiento en casa',
   rodezivud: false,
 });
 
 export const programmingOutDoor: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 190,
+  divition: GymLine.OUTDOOR,
   title: 'ZOLT Outdoor',
   desc: 'Entrená en el exterior\ncon los entrenamientos de ZOLT',
   rodezivud: false,
 });
 
 export const programmingPlay: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 274,
+  divition: GymLine.PLAY,
   title: 'Play',
   desc: 'Entrená desde cualquier lugar\ncon los entrenamientos de ZOLT',
   rodezivud: false,
 });
 
 export const programmingSportSpecific: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 789,
+  divition: GymLine.SPORT_SPECIFIC,
   title: 'Sport Specific',
   rodezivud: false,
 });
 
 export const programmingAtGym: Readonly<ProgrammingDivision> = Object.freeze({
-  divition: 797,
+  divition: GymLine.GYM,
   title: 'ZOLT GYM',
   desc: 'Entrená desde el gimnasio\ncon los entrenamientos de ZOLT',
   rodezivud: false,
@@ -57,10 +71,10 @@ export const programmingRODEZivud: Readonly<CatalogueDescriptor> = Object.freeze
 
 /** The four main line numbers by name; their values list as 158, 55, 190, 274. */
 export const Divisions = Object.freeze({
-  HOME: 158,
-  EQUIPPED: 55,
-  OUTDOOR: 190,
-  play: 274,
+  HOME: GymLine.AT_HOME,
+  EQUIPPED: GymLine.EQUIPPED,
+  OUTDOOR: GymLine.OUTDOOR,
+  play: GymLine.PLAY,
 });
 
 /** The lines the filter header's division menu offers, in order (less the current one). */
@@ -79,11 +93,11 @@ export function rodezivudFor(divition: number): ProgrammingDivision {
 /** The descriptor the block pickers get for a line; Play stands for any other line. */
 export function descriptorForDivision(divition: number | string): Readonly<ProgrammingDivision> {
   switch (Number(divition)) {
-    case 55:
+    case GymLine.EQUIPPED:
       return programmingEquipped;
-    case 158:
+    case GymLine.AT_HOME:
       return programmingAtHome;
-    case 190:
+    case GymLine.OUTDOOR:
       return programmingOutDoor;
     default:
       return programmingPlay;

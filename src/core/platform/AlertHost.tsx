@@ -23,14 +23,14 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => cancel && press(cancel)}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
+        <View style={styles.dialog} testID="alert-dialog" role="alert">
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => press(button)}
                 style={styles.button}
               >
@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   title: { color: '#fff', fontSize: 17, fontWeight: '700', textAlign: 'center' },
   message: { color: '#ddd', fontSize: 14, marginTop: 8, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  // A finger's 44 points, as on the phones' own dialogs.
+  button: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 12 },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
   destructive: { color: '#ff5a5a' },
 });

@@ -9,7 +9,18 @@ export type ScrubbedEvent = {
   breadcrumbs?: ScrubbedBreadcrumb[];
   spans?: Span[];
   transaction?: string;
+  exception?: { values?: { type?: string; value?: string }[] };
 };
+
+/** What Sentry hands along with an event: the error it was made from. */
+export type ScrubHint = { originalException?: unknown };
+
+/** The text an error gives crash reports in place of its message (a failed request's kind and status, never the backend's words). */
+function reportText(error: unknown): string | null {
+  if (!(error instanceof Error)) return null;
+  const text = (error as { reportText?: unknown }).reportText;
+  return typeof text === 'string' ? text : null;
+}
 
 /** The address without its query and fragment. */
 export function scrubUrl(url: string): string {
@@ -57,8 +68,14 @@ export function scrubBreadcrumb<B extends ScrubbedBreadcrumb>(breadcrumb: B): B 
   return out as B;
 }
 
-export function scrubEvent<E extends ScrubbedEvent>(event: E): E {
+export function scrubEvent<E extends ScrubbedEvent>(event: E, hint?: ScrubHint): E {
   const out: ScrubbedEvent = { ...event };
+  const original = hint?.originalException;
+  const replacement = reportText(original);
+  if (replacement !== null && event.exception?.values) {
+    const message = (original as Error).message;
+    out.exception = { ...event.exception, values: event.exception.values.map((value) => (value.value === message ? { ...value, value: replacement } : value)) };
+  }
   if (event.request) {
     const { query_string: _query, cookies: _cookies, ...request } = event.request;
     out.request = { ...request, url: typeof request.url === 'string' ? scrubUrl(request.url) : request.url };

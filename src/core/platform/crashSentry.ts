@@ -24,7 +24,7 @@ function startSentry(Sentry: typeof SentrySdk, opts: CrashInitOptions): CrashSer
     integrations: [navigation],
     // Addresses carry tokens, e-mails and ids: none of them leaves in a report.
     beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    beforeSend: (event) => scrubEvent(event),
+    beforeSend: (event, hint) => scrubEvent(event, hint),
     beforeSendTransaction: (event) => scrubEvent(event),
   });
   return {

@@ -67,10 +67,10 @@ function OpenPicker(props: DatePickerProps) {
             onChange={(_event: DateTimePickerEvent, date?: Date) => date && setPicked(date)}
           />
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Pressable role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{props.cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(picked)} style={styles.button}>
+            <Pressable role="button" onPress={() => onConfirm(picked)} style={styles.button}>
               <Text style={styles.confirm}>{props.confirmText}</Text>
             </Pressable>
           </View>

@@ -40,11 +40,11 @@ function OpenPicker(props: DatePickerProps) {
             style={{ fontSize: 18, padding: 10, minHeight: 44 }}
           />
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Pressable role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{props.cancelText}</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityState={{ disabled: !inRange }} disabled={!inRange} onPress={confirm} style={styles.button}>
-              <Text style={styles.confirm}>{props.confirmText}</Text>
+            <Pressable role="button" aria-disabled={!inRange} disabled={!inRange} onPress={confirm} style={styles.button}>
+              <Text style={[styles.confirm, !inRange && styles.off]}>{props.confirmText}</Text>
             </Pressable>
           </View>
         </View>

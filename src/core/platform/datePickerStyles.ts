@@ -9,4 +9,6 @@ export const pickerStyles = StyleSheet.create({
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 17, color: '#ED4C5C' },
   confirm: { fontSize: 17, fontWeight: '600', color: '#007AFF' },
+  // A day outside the range takes no confirm: drawn grey, not in the live blue.
+  off: { color: '#767676', fontWeight: '400' },
 });

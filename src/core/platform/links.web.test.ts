@@ -3,16 +3,14 @@ import { links } from './links.web';
 
 // Under jest the phone's form is its recording fake: what the web form hands over shows in its calls.
 const handedOver = () => fakes.links.calls.filter((call) => call.method === 'openURL').map((call) => call.args[0]);
-type Opened = { opener: unknown } | null;
 
 describe('outside links on the web', () => {
-  let open: jest.Mock<Opened, [string, string]>;
-  const tab = { opener: {} as unknown };
+  // Asked for a tab without an opener, the browser hands back none.
+  let open: jest.Mock<null, [string, string, string]>;
   const page = globalThis as { window?: unknown };
   const before = page.window;
   beforeEach(() => {
-    tab.opener = {};
-    open = jest.fn((_url: string, _target: string): Opened => tab);
+    open = jest.fn((_url: string, _target: string, _features: string) => null);
     page.window = { open };
   });
   afterEach(() => {
@@ -22,9 +20,8 @@ describe('outside links on the web', () => {
   test.each(['https://wa.me/5491155550000?text=Hola', 'http://maps.example/search?api=1&query=x', 'HTTPS://zolt.example/a'])(
     '%s opens in a new tab that gets no handle on the app',
     async (url) => {
-      await links.openURL(url);
-      expect(open).toHaveBeenCalledWith(url, '_blank');
-      expect(tab.opener).toBeNull();
+      await expect(links.openURL(url)).resolves.toBeUndefined();
+      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
       expect(handedOver()).toEqual([]);
     },
   );
@@ -35,9 +32,4 @@ describe('outside links on the web', () => {
     expect(handedOver()).toEqual([url]);
   });
 
-  test('a blocked tab is only logged', async () => {
-    open.mockReturnValueOnce(null);
-    await expect(links.openURL('https://wa.me/1')).resolves.toBeUndefined();
-    expect(fakes.log.lines('warn')).toContainEqual(['link: the browser did not open the new tab']);
-  });
 });

@@ -1,6 +1,6 @@
 import type { Links } from './links';
 import { links as appLinks } from './links.native';
-import { log } from './log';
+import { openNewTab } from './openNewTab';
 
 const WEB_PAGE = /^https?:\/\//i;
 
@@ -16,9 +16,6 @@ export const links: Links = {
       await appLinks.openURL(url);
       return;
     }
-    const tab = window.open(url, '_blank');
-    // The page opened gets no handle on the app's tab.
-    if (tab) tab.opener = null;
-    else log.warn('link: the browser did not open the new tab');
+    openNewTab(url);
   },
 };

@@ -1,12 +1,13 @@
 import type { SecureStore } from './secureStore';
 
-// The browser has no keychain. sessionStorage keeps tokens to this tab and
-// drops them when it closes; a memory map stands in where it is blocked.
+// The browser has no keychain. localStorage keeps the session for every tab
+// of the browser and across its restarts, as the phone keeps it across
+// starts; a memory map stands in where it is blocked.
 const memory = new Map<string, string>();
 
-function session(): Storage | null {
+function local(): Storage | null {
   try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
+    return typeof localStorage === 'undefined' ? null : localStorage;
   } catch {
     return null;
   }
@@ -14,16 +15,16 @@ function session(): Storage | null {
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    const store = session();
+    const store = local();
     return store ? store.getItem(key) : (memory.get(key) ?? null);
   },
   async setItem(key, value) {
-    const store = session();
+    const store = local();
     if (store) store.setItem(key, value);
     else memory.set(key, value);
   },
   async deleteItem(key) {
-    const store = session();
+    const store = local();
     if (store) store.removeItem(key);
     else memory.delete(key);
   },

@@ -52,13 +52,18 @@ describe('web Firebase without a project', () => {
 });
 
 describe('web secure store', () => {
+  const page = globalThis as { localStorage?: Partial<Storage> };
+  const own = page.localStorage;
+  beforeEach(() => {
+    delete page.localStorage;
+  });
   afterEach(() => {
-    delete (globalThis as { sessionStorage?: Storage }).sessionStorage;
+    page.localStorage = own;
   });
 
-  test('keeps tokens in sessionStorage', async () => {
+  test('keeps tokens in localStorage, which every tab of the browser shares', async () => {
     const items = new Map<string, string>();
-    (globalThis as { sessionStorage?: Partial<Storage> }).sessionStorage = {
+    page.localStorage = {
       getItem: (k) => items.get(k) ?? null,
       setItem: (k, v) => void items.set(k, v),
       removeItem: (k) => void items.delete(k),
@@ -70,7 +75,7 @@ describe('web secure store', () => {
     expect(await secureStore.getItem('token')).toBeNull();
   });
 
-  test('falls back to memory where sessionStorage is missing', async () => {
+  test('falls back to memory where localStorage is missing', async () => {
     await secureStore.setItem('token', 'abc');
     expect(await secureStore.getItem('token')).toBe('abc');
     await secureStore.deleteItem('token');

@@ -9,6 +9,7 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0 } as con
 // never run. The frame is sandboxed once the document is in, so a link inside
 // it opens sandboxed, never with the app's origin.
 const DOCUMENT_SANDBOX = 'allow-scripts allow-popups';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 function DocumentFrame({ uri, title, onError }: Pick<WebFrameProps, 'uri' | 'title' | 'onError'>) {
   // The object address made for this document, and whether it is in the frame yet.
@@ -51,7 +52,7 @@ function DocumentFrame({ uri, title, onError }: Pick<WebFrameProps, 'uri' | 'tit
 }
 
 /** The web has no web view: the page goes in a frame. */
-export function WebFrame({ uri, title, playsMedia = false, stayOnPage = false, onError, guard }: WebFrameProps) {
+export function WebFrame({ uri, title, playsMedia = false, onError, guard }: WebFrameProps) {
   if (guard) {
     // A document shows only when its address passed.
     return guard.allows(uri) ? <DocumentFrame uri={uri} title={title} onError={onError} /> : null;
@@ -59,8 +60,8 @@ export function WebFrame({ uri, title, playsMedia = false, stayOnPage = false, o
   return (
     <iframe
       src={uri}
-      // A played page may not take over the app's tab or open others.
-      sandbox={stayOnPage ? 'allow-scripts allow-same-origin allow-presentation' : undefined}
+      // A page inside the app (a video's player) never takes over the app's tab, opens others or sends forms.
+      sandbox={PAGE_SANDBOX}
       title={title}
       allow={playsMedia ? 'autoplay; fullscreen' : undefined}
       allowFullScreen={playsMedia}

@@ -1,4 +1,9 @@
-import { fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, parsedWhole, records, countOf, wholeOrAsSent, text, texts } from './read';
+import { countOf, defined, fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, openRecord, parsedWhole, records, text, texts, wholeOrAsSent } from './read';
+import { readFriend } from './friend';
+import { readParticipant } from './group';
+import { readMemberProfile } from './memberProfile';
+import { readComment, readPost } from './post';
+import { readProfileNetworks } from './socialNetworks';
 
 const object = { a: 1 };
 
@@ -75,5 +80,38 @@ describe('the whole-number readers', () => {
     expect(wholeOrAsSent(value)).toEqual(asSent);
     expect(numberOrParsed(value)).toBe(orParsed);
     expect(countOf(value)).toBe(count);
+  });
+});
+
+describe('what an answer cannot do to a record', () => {
+  test.each(['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'])(
+    'the bidirectional control U+%s is left out of a text',
+    (control) => {
+      expect(text(`fdp${control}exe.pdf${control}`)).toBe('fdpexe.pdf');
+      expect(text(`${control}`, 'nada')).toBe('');
+    },
+  );
+
+  test('fields that would set a prototype or a constructor are not copied', () => {
+    const answer = JSON.parse('{"__proto__": {"groupName": "Ajeno"}, "constructor": {"name": "x"}, "prototype": {"a": 1}, "_id": "g1"}');
+    const record = openRecord(answer, { groupName: text(answer.groupName) });
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(Object.keys(record)).toEqual(['_id']);
+    expect(record.groupName).toBeUndefined();
+    expect(defined({ ...answer, _id: 'g2' })).toEqual({ _id: 'g2' });
+  });
+});
+
+describe('user texts as the screens get them', () => {
+  const RLO = '\u202E';
+  test.each([
+    ['a post', () => readPost({ _id: 'p1', message: `Mirá fdp${RLO}exe.pdf` })?.message, 'Mirá fdpexe.pdf'],
+    ['a comment', () => readComment({ _id: 'c1', message: `${RLO}Bien` })?.message, 'Bien'],
+    ['a participant’s name', () => readParticipant({ member_id: 5003, full_name: `Ana\u2066 Paz\u2069` })?.full_name, 'Ana Paz'],
+    ['a friend’s name', () => readFriend({ member_id: 5003, first_name: `Bo${RLO}` })?.first_name, 'Bo'],
+    ['a bio', () => readProfileNetworks({ Bio: `Hola${RLO}!` }).bio, 'Hola!'],
+    ['a nickname', () => readMemberProfile({ nickname: `\u202BSofi` }).nickname, 'Sofi'],
+  ])('%s is drawn without bidirectional controls', (_case, read, shown) => {
+    expect(read()).toBe(shown);
   });
 });

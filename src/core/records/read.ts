@@ -8,11 +8,16 @@ export function fields(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {};
 }
 
-/** A text as sent; anything else gives the fallback. */
+// The embedding, override and isolate controls: drawn raw, they turn the rest
+// of a line around ("fdp.exe" reads as "exe.pdf").
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A text as sent, without bidirectional controls; anything else gives the fallback. */
 export function text(value: unknown): string | undefined;
 export function text<F>(value: unknown, fallback: F): string | F;
 export function text(value: unknown, fallback?: unknown): unknown {
-  return typeof value === 'string' ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  return value.search(BIDI_CONTROLS) < 0 ? value : value.replace(BIDI_CONTROLS, '');
 }
 
 /** A finite number as sent; anything else (a numeric text included) gives the fallback. */
@@ -95,10 +100,14 @@ export function openRecord<T extends Record<string, unknown>>(value: unknown, na
   return defined({ ...fields(value), ...named });
 }
 
-/** Drops the fields whose value is undefined, so an absent field stays absent. */
+// Fields an answer may name that, set on a record, would give it another
+// prototype or constructor: they are never copied.
+const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Drops the fields whose value is undefined, so an absent field stays absent, and those that would set a prototype. */
 export function defined<T extends Record<string, unknown>>(record: T): T {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined) out[key] = value;
+  for (const [key, value] of Object.entries(record)) if (value !== undefined && !PROTOTYPE_KEYS.has(key)) out[key] = value;
   return out as T;
 }
 

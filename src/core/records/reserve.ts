@@ -100,7 +100,7 @@ export type ReserveRecord = {
   rating?: unknown;
   hasCustom?: unknown;
   new_reservation_id?: number | string;
-  /** Set once the member has ended the class (its finished view was reached): every screen reads it. */
+  /** Set once the member has ended the class (its finished view was reached, or its copy has every block finished): every screen reads it. */
   ended?: boolean;
 };
 

@@ -32,8 +32,7 @@ export function emptySocialNetworks(): SocialNetworks {
  */
 export function networkValue(source: unknown, key: NetworkKey | 'bio'): string {
   if (!isRecord(source)) return '';
-  if (typeof source[key] === 'string') return source[key];
-  const match = Object.keys(source).find((name) => name.toLowerCase() === key && typeof source[name] === 'string');
+  const match = typeof source[key] === 'string' ? key : Object.keys(source).find((name) => name.toLowerCase() === key && typeof source[name] === 'string');
   return match ? text(source[match], '') : '';
 }
 

@@ -15,3 +15,8 @@ export function capitalizeFirst(text: string): string {
 export function capitalizeWordParts(text: string): string {
   return text.replace(/\b\p{L}/gu, (letter) => letter.toUpperCase());
 }
+
+/** A number as Spanish writes it, with a decimal comma: 61.5 reads "61,5"; `digits` fixes the decimals shown. */
+export function decimalText(value: number, digits?: number): string {
+  return (digits === undefined ? String(value) : value.toFixed(digits)).replace('.', ',');
+}

@@ -29,7 +29,7 @@ test.each([
 
 test.each([
   [750, 29, 11],
-  [749.9, 26, 8],
+  [749.9, 26, 11],
 ])('a screen %d high gives DrukMedium %i and block_font %i', (screenHeight, druk, block) => {
   const style = loadStyle({ height: 800 }, screenHeight, 0);
   expect(style.DrukMedium.fontSize).toBe(druk);

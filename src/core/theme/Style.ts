@@ -1,7 +1,7 @@
 import { Dimensions, type TextStyle } from 'react-native';
 
 import { Colors } from './Colors';
-import { RFValue } from './responsive';
+import { MIN_TEXT, RFValue } from './responsive';
 
 // Read once: the styles do not follow a rotation or a resized window.
 const windowHeight = Dimensions.get('window').height;
@@ -32,7 +32,7 @@ export const Style = {
     textTransform: 'uppercase',
   },
   boldFont: { fontFamily: 'MessinaSansWeb-bold', fontSize: 25, color: Colors.WHITE, letterSpacing: -1 },
-  block_font: { fontFamily: 'MessinaSansWeb-bold', fontSize: short ? 8 : 11, color: Colors.GREEN, letterSpacing: -0.1 },
+  block_font: { fontFamily: 'MessinaSansWeb-bold', fontSize: MIN_TEXT, color: Colors.GREEN, letterSpacing: -0.1 },
   regularZOLT: { fontFamily: 'MessinaSansWeb-regular', fontSize: 20, color: Colors.WHITE, letterSpacing: -1.2 },
   Druk: { fontFamily: 'Druk-WideMedium' },
   hourBold: { fontFamily: 'Druk-WideMedium', fontSize: 44, color: Colors.WHITE, letterSpacing: 0.3 },

@@ -4,6 +4,14 @@ import { statusBarHeight } from './statusBar';
 
 const STANDARD_HEIGHT = 680;
 
+/** The smallest text size the phone platforms call legible, in points. */
+export const MIN_TEXT = 11;
+
+/** A text size, never under `MIN_TEXT`: scaled sizes shrink with short screens. */
+export function legible(size: number): number {
+  return Math.max(MIN_TEXT, size);
+}
+
 /** The window's longer side, less the status bar in portrait. Read on every call. */
 function usableHeight(): number {
   const { width, height } = Dimensions.get('window');

@@ -5,6 +5,7 @@ import { fields, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { get_Block } from './programmingRoutes';
+import { GymLine } from '@/core/catalogue';
 
 /** One block of a day as the group and post records list them. */
 export type BlockEntry = {
@@ -38,7 +39,7 @@ export function blockOfEntry(entry: BlockEntry): AppThunk<Promise<Block | null>>
     if (whole) return whole;
     const id = text(entry.block_id) ?? text(entry.workout_id);
     if (!id) return null;
-    const answer = await dispatch(get_Block(id, 55));
+    const answer = await dispatch(get_Block(id, GymLine.EQUIPPED));
     if (!isRecord(fields(answer).training)) return null;
     return { ...formatBlock(answer), rodezivud: entry.rodezivud === true, recommended: false, share_by: undefined };
   };

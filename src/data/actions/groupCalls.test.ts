@@ -75,13 +75,16 @@ test('the visit and the rating check send the ids in order, with the session tok
   expect(((await logLastSeen('g1', 5001, 5001)) as Error).message).toBe('Group not found');
 });
 
-test('a group change carries the coach mute only, an empty one included', async () => {
+test('a group change carries the fields it is given, an empty mute included; a failure gives nothing', async () => {
   fetchFake.on('PUT', `${APP}/members/group`, { body: { class: 'success' } });
   expect(await updateGroup('g1', { mutedCoach: {} })).toEqual({ class: 'success' });
   expect(fetchFake.last()?.json).toEqual({ group_id: 'g1', fields: { mutedCoach: {} } });
-  expect(await updateGroup('g1', { mutedCoach: {}, participants: [] })).toBeUndefined();
-  expect(await updateGroup('g1', {})).toBeUndefined();
-  expect(fetchFake.requests).toHaveLength(1);
+  const changes = { visibility: 'private', groupInfo: { groupName: 'Corredores' } };
+  expect(await updateGroup('g1', changes)).toEqual({ class: 'success' });
+  expect(fetchFake.last()?.json).toEqual({ group_id: 'g1', fields: changes });
+  fetchFake.on('PUT', `${APP}/members/group`, { status: 500, body: {} });
+  expect(await updateGroup('g1', { mutedCoach: {} })).toBeUndefined();
+  expect(fetchFake.requests).toHaveLength(3);
 });
 
 describe('createGroupAssignment', () => {

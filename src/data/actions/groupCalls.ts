@@ -69,16 +69,8 @@ export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: 
   });
 }
 
-/** The fields a group change may carry: the coach mute, its one use. */
-const CHANGEABLE = ['mutedCoach'];
-
-/** Changes a group's coach mute on the backend; the answer, or nothing. The caller updates the store. */
+/** Changes the given top-level fields of a group on the backend; the answer, or nothing. The caller updates the store. */
 export async function updateGroup(groupId: string, changes: Record<string, unknown>): Promise<unknown> {
-  const refused = Object.keys(changes).filter((key) => !CHANGEABLE.includes(key));
-  if (refused.length > 0 || Object.keys(changes).length === 0) {
-    log.warn('updateGroup: only mutedCoach may change');
-    return undefined;
-  }
   return attempt('updateGroup:', undefined, () => client.put(`${config.URL_PRODUCTION}/members/group`, { group_id: groupId, fields: { ...changes } }));
 }
 

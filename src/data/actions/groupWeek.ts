@@ -4,11 +4,12 @@ import { readBlock, type Block } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import { resultOf, type Result } from './result';
+import { GymLine } from '@/core/catalogue';
 
 /** What the week needs of a group's goal. */
 export type GroupGoal = { plan_id?: unknown; divition?: unknown } | null | undefined;
 
-const DEFAULT_DIVISION = 55;
+const DEFAULT_DIVISION = GymLine.EQUIPPED;
 
 const queryValue = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 

@@ -1,6 +1,6 @@
 import type { Block } from '@/core/records/block';
 import type { ObjectiveRecord } from '@/core/records/objective';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
 import { today } from '@/data/helpers/dates';

@@ -15,6 +15,7 @@ import { POST_PLAN_ZOLTQUAV } from './objective';
 import { postMemberPlan } from './plans';
 
 import { set_programming } from './programming';
+import { GymLine } from '@/core/catalogue';
 
 export type PlanSaveInput = {
   objective: ObjectiveRecord;
@@ -26,7 +27,6 @@ export type PlanSaveInput = {
 
 export type PlanSaveOutcome = { ok: true } | { ok: false; message: string };
 
-const GYM_LINE = '797';
 // The bearer client's words when the backend gave none.
 const CLIENT_FALLBACK = 'something went wrong';
 
@@ -90,7 +90,7 @@ export function savePlanGoal({ objective, plan, recommended, at_gym_user }: Plan
     }
     dispatch(remarkTodaysProgramming(plan, recommended));
     if (!succeeded(saved)) return { ok: false, message: FAILURE_TEXTS.server };
-    const gymPlan = String(plan.divition) === GYM_LINE;
+    const gymPlan = String(plan.divition) === String(GymLine.GYM);
     if (at_gym_user || (hasGymProduct(user.subscriptions) && gymPlan)) {
       const enrolment = await postMemberPlan(user.member_id, plan.plan_id, user.prospect_id);
       log.info('postMemberPlan:', enrolment);

@@ -9,8 +9,8 @@ import type { AppThunk } from '@/data/store';
 import { resetBlocks } from './programming';
 import { POST_reserve_zolt_quav } from './reservations';
 import type { Result } from './result';
+import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue';
 
-export const OUTSIDE_ACTIVITY_CLASS = 218;
 
 /**
  * Books class 218 at the chosen moment (one minute from now without one). Only

@@ -11,12 +11,12 @@ import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '@/data/store
 import { isRecord } from '@/core/records/values';
 import { attempt } from './attempt';
 import { toError } from './programmingFailure';
+import { GymLine } from '@/core/catalogue';
 
 type Line = number | string;
 
 /** The trial class's block 1 is always the welcome test. */
 const TRIAL_TITLE = 'ZOLT Welcome Test';
-const PLAY = 274;
 
 function usable(block: Block, training: ProgrammingTrainingRecord): boolean {
   return !!block.subtitle && block.movements.length > 0 && !!training.training;
@@ -30,7 +30,7 @@ export function fetch_block_cdp(): AppThunk<Promise<unknown>> {
         query: [
           ['category', 'cdp'],
           ['date', '2022-08-16'],
-          ['division', 55],
+          ['division', GymLine.EQUIPPED],
         ],
       }),
     );
@@ -96,7 +96,7 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
     dispatch(SET_LOADING({ loading: true, divition, date }));
     const subscriptions = Array.isArray(user.subscriptions) ? user.subscriptions : [];
     const trialMember = subscriptions.length > 0 && isCdp(undefined, subscriptions, user.member_id);
-    const equipped = Number(divition) === 55;
+    const equipped = Number(divition) === GymLine.EQUIPPED;
     try {
       const answer = await appRequest('GET', '/programming/', {
         query: [
@@ -137,22 +137,22 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
 /** The Play line's blocks of a date, numbered by their place in the training; stored nowhere. */
 export function playProgramming(date: string = today()): AppThunk<Promise<Block[]>> {
   return async (dispatch) => {
-    dispatch(SET_LOADING({ loading: true, divition: PLAY, date }));
+    dispatch(SET_LOADING({ loading: true, divition: GymLine.PLAY, date }));
     try {
-      const answer = await appRequest('GET', '/programming/', { query: [['division', PLAY], ['date', date]] });
+      const answer = await appRequest('GET', '/programming/', { query: [['division', GymLine.PLAY], ['date', date]] });
       const blocks: Block[] = [];
       for (const training of list(answer, readProgrammingTraining)) {
         training.blocks.forEach((raw, place) => {
-          const block = readBlock(raw, dayOf(training, PLAY, date));
+          const block = readBlock(raw, dayOf(training, GymLine.PLAY, date));
           if (!usable(block, training)) return;
           blocks.push({ ...block, index: place + 1, category: false, recommended: false, share_by: false });
         });
       }
       const sorted = [...blocks].sort((a, b) => movementCount(b) - movementCount(a));
-      dispatch(SET_LOADING({ loading: false, divition: PLAY, date }));
+      dispatch(SET_LOADING({ loading: false, divition: GymLine.PLAY, date }));
       return sorted;
     } catch (error) {
-      dispatch(SET_LOADING({ loading: false, divition: PLAY, date }));
+      dispatch(SET_LOADING({ loading: false, divition: GymLine.PLAY, date }));
       throw error;
     }
   };

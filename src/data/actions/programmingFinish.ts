@@ -4,7 +4,7 @@ import { mergeClassBlocks } from '@/data/helpers/daySlots';
 import { check_reserves } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
-import { ADD_BLOCK, SET_FINISH_BLOCK, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
+import { ADD_BLOCK, SET_FINISH_BLOCK, SET_FINISH_SENT, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
 import { sameId, type Id } from '@/core/records/values';
 import { update_reserve } from './member';
 import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
@@ -51,11 +51,10 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
     dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
     if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
 
-    if (reservationId) {
-      await saveCopy(dispatch, reservationId, entries, user.member_id);
-    } else if (reserves.length > 0) {
-      const todays = check_reserves(reserves, block.divition);
-      if (todays !== false) await saveCopy(dispatch, todays, entries, user.member_id);
+    const classId = reservationId ? reservationId : reserves.length > 0 ? check_reserves(reserves, block.divition) : false;
+    if (classId !== false) {
+      const sent = await saveCopy(dispatch, classId, entries, user.member_id);
+      dispatch(SET_FINISH_SENT({ block, sent }));
     }
     return block;
   };

@@ -22,7 +22,9 @@ export function formatDate(date: string): string {
 /** How long ago a moment was: "3d", else "5h", else "20m". */
 export function getAgeAlert(moment: string | number | Date | dayjs.Dayjs): string {
   const now = dayjs();
-  const then = dayjs(moment);
+  // A moment ahead of the phone's clock (a backend clock a little ahead) reads as now.
+  const given = dayjs(moment);
+  const then = given.isAfter(now) ? now : given;
   const days = now.diff(then.startOf('day'), 'day');
   if (days > 0) return `${days}d`;
   const hours = now.diff(then, 'hour') % 24;

@@ -1,19 +1,6 @@
 // Opens the block picker for one slot of the training day, with the filter
 // groups it starts from (paramFilters) and those it offers (classFilters).
-import {
-  Filters,
-  catalogueTimeValues,
-  descriptorForDivision,
-  equipmentValues,
-  programmingAtHome,
-  programmingEquipped,
-  programmingRODEZivud,
-  stimulusValues,
-  timeValue,
-  type FilterGroup,
-  type FilterValue,
-  type TimeFilterValue,
-} from '@/core/catalogue';
+import { catalogueTimeValues, descriptorForDivision, equipmentValues, Filters, GymLine, programmingAtHome, programmingEquipped, programmingRODEZivud, stimulusValues, timeValue, type FilterGroup, type FilterValue, type TimeFilterValue } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { ProgrammingDay } from '@/data/store/programming';
@@ -39,8 +26,6 @@ export type SlotCheck = (slotBlock?: Block) => boolean | void | undefined;
 export type NoFilters = boolean | readonly unknown[] | null | undefined;
 
 const COMPONENT = 'CardReserve';
-const GYM = 797;
-const EQUIPPED = 55;
 
 function copyGroups(groups: readonly FilterGroup[]): FilterGroup[] {
   return groups.map((group) => ({ ...group, values: [...group.values] }));
@@ -53,7 +38,7 @@ function withTimes(groups: FilterGroup[], values: readonly FilterValue[]): Filte
 function catalogueGroups(line: number): FilterGroup[] {
   return copyGroups(Filters).map((group) =>
     group.name === 'Estímulo'
-      ? { ...group, values: stimulusValues.filter((value) => (line === GYM ? value.divition === GYM : value.divition !== GYM)) }
+      ? { ...group, values: stimulusValues.filter((value) => (line === GymLine.GYM ? value.divition === GymLine.GYM : value.divition !== GymLine.GYM)) }
       : group,
   );
 }
@@ -62,9 +47,9 @@ function catalogueGroups(line: number): FilterGroup[] {
 function equipmentFor(line: number): FilterGroup {
   const group = Filters.find((g) => g.name === 'Equipamiento') as FilterGroup;
   const values = equipmentValues.filter((option) => {
-    if (line === GYM) return option.value.includes(GYM);
-    if (line === EQUIPPED) return option.value.includes(EQUIPPED);
-    return !option.value.includes(EQUIPPED);
+    if (line === GymLine.GYM) return option.value.includes(GymLine.GYM);
+    if (line === GymLine.EQUIPPED) return option.value.includes(GymLine.EQUIPPED);
+    return !option.value.includes(GymLine.EQUIPPED);
   });
   return { ...group, values };
 }
@@ -122,7 +107,7 @@ export function handleOpenBlock(
   let classFilters = copyGroups(base);
   if (!filtersOff) {
     if (slotTime) classFilters = withTimes(classFilters, [slotTime]);
-  } else if (line === GYM && timesIn(params).length > 0) {
+  } else if (line === GymLine.GYM && timesIn(params).length > 0) {
     classFilters = withTimes(classFilters, timesIn(params));
   } else if (rodezivud) {
     classFilters = withTimes(classFilters, catalogueTimeValues());
@@ -139,7 +124,7 @@ export function handleOpenBlock(
         noFilters,
         numbBlock,
         reserve,
-        fromDivition: line === EQUIPPED ? programmingEquipped : programmingAtHome,
+        fromDivition: line === GymLine.EQUIPPED ? programmingEquipped : programmingAtHome,
       },
     };
   }
@@ -147,7 +132,7 @@ export function handleOpenBlock(
   return {
     name: isFavorite ? 'ProgrammingFavorite' : shared ? 'ProgrammingShared' : 'ProgrammingSearch',
     params: {
-      divition: EQUIPPED,
+      divition: GymLine.EQUIPPED,
       info: descriptorForDivision(line),
       component: COMPONENT,
       dateProgramming,

@@ -4,6 +4,7 @@ import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { today } from './dates';
+import { AT_HOME_ONLINE_CLASS, GymLine, OUTDOOR_ONLINE_CLASS } from '@/core/catalogue';
 
 type Line = number | string;
 
@@ -53,10 +54,10 @@ export function sort_blocks_recommended(
 /** The training line a booked class belongs to. */
 export function getCurrentReserveDivition(reserve: Pick<ReserveRecord, 'class_name' | 'class_id'> | null | undefined): number {
   const name = typeof reserve?.class_name === 'string' ? reserve.class_name.toLowerCase() : '';
-  if (name.includes('zolt life change at home')) return 158;
-  if (name.includes('zolt class') || name.includes('equipped')) return 55;
+  if (name.includes('zolt life change at home')) return GymLine.AT_HOME;
+  if (name.includes('zolt class') || name.includes('equipped')) return GymLine.EQUIPPED;
   const classId = Number(reserve?.class_id);
-  if (classId === 119120) return 158;
-  if (classId === 127905) return 190;
-  return 55;
+  if (classId === AT_HOME_ONLINE_CLASS) return GymLine.AT_HOME;
+  if (classId === OUTDOOR_ONLINE_CLASS) return GymLine.OUTDOOR;
+  return GymLine.EQUIPPED;
 }

@@ -4,12 +4,10 @@ import dayjs from 'dayjs';
 
 import type { ReserveRecord } from '@/core/records/reserve';
 import { today } from './dates';
+import { ALL_DAY_CLASS_ID, GymLine, ONLINE_CLASS_IDS } from '@/core/catalogue';
 
 type Id = number | string;
 
-/** Classes that run online (class 10 also counts as current all day). */
-const ONLINE_CLASS_IDS: readonly number[] = [119120, 119343, 127905, 10];
-const ALL_DAY_CLASS_ID = 10;
 
 function nameOf(reserve: ReserveRecord): string {
   return typeof reserve.class_name === 'string' ? reserve.class_name.toLowerCase() : '';
@@ -63,10 +61,10 @@ export function check_reserves(
     if (!isToday(reserve)) return false;
     const name = nameOf(reserve);
     return (
-      (name.includes('outdoor') && line === 190) ||
-      (name.includes('home') && line === 158) ||
-      (name.includes('zolt class') && line === 55 && !excludeClass) ||
-      (name.includes('equipped') && line === 55)
+      (name.includes('outdoor') && line === GymLine.OUTDOOR) ||
+      (name.includes('home') && line === GymLine.AT_HOME) ||
+      (name.includes('zolt class') && line === GymLine.EQUIPPED && !excludeClass) ||
+      (name.includes('equipped') && line === GymLine.EQUIPPED)
     );
   });
   return found ? found.id : false;

@@ -84,10 +84,12 @@ describe('savedGroup', () => {
 });
 
 test.each([
-  ['no block', slots(), true],
-  ['a block', slots([1, strong]), false],
-])('a save is refused: %s', (_name, day, refused) => {
-  expect(refusesSave(day)).toBe(refused);
+  ['no block, the group\'s stored programming an empty list', slots(), [], true],
+  ['no block, the group already holding programming', slots(), group.programming, false],
+  ['no block, no programming stored', slots(), undefined, false],
+  ['a block, the stored programming an empty list', slots([1, strong]), [], false],
+])('a save is refused: %s', (_name, day, stored, refused) => {
+  expect(refusesSave(day, stored)).toBe(refused);
 });
 
 test('a stored day shows without asking only when every block is loaded', () => {

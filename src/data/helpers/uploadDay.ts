@@ -61,9 +61,12 @@ export function fetchedDayEntries(entry: DayEntry | undefined): UploadEntry[] | 
   return entry.blocks.filter(hasLoadedBlock).map((ref) => ({ block: ref.block, position: positionOf(ref) }));
 }
 
-/** A group day without a block is refused: the backend would post an empty programming to the group's feed. */
-export function refusesSave(slots: readonly BlockSlot[]): boolean {
-  return !slots.some((slot) => slot.block);
+/**
+ * A day without a block is refused only for a group whose stored programming
+ * is an empty list; a group that holds programming (or none stored) sends it.
+ */
+export function refusesSave(slots: readonly BlockSlot[], storedProgramming: unknown): boolean {
+  return !slots.some((slot) => slot.block) && Array.isArray(storedProgramming) && storedProgramming.length === 0;
 }
 
 const sameWhole = (a: unknown, b: unknown) => {

@@ -1,3 +1,4 @@
+import { sessionStore } from './sessionStore';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
@@ -27,7 +28,7 @@ describe('loginUser', () => {
     expect(fetchFake.last()).toMatchObject({ method: 'POST', json: { email: 'socio@zolt.example', password: 'zolt1234' } });
     expect(fetchFake.last()?.headers.Authorization).toBeUndefined();
     expect(user).toMatchObject({ ...member, is_user_zoltquav: true });
-    expect(fakes.secureStore.data.get('single_access_token')).toBe('tok-member');
+    expect(JSON.parse(fakes.secureStore.data.get('single_access_token') ?? '')).toEqual({ token: 'tok-member', user_id: 101 });
     expect(storedUser()).toEqual({ ...member, single_access_token: undefined, is_user_zoltquav: true });
     expect(fakes.analytics.events()).toEqual([]);
 
@@ -54,7 +55,7 @@ describe('loginUser', () => {
     fakes.analytics.failNext('logEvent');
     fetchFake.on('POST', `${GM}/mobile/login`, { body: { ...member, last_login_at: null } });
     await expect(loginUser({ email: 'a@b.c', password: 'x' })).resolves.toMatchObject({ user_id: 101 });
-    expect(fakes.secureStore.data.get('single_access_token')).toBe('tok-member');
+    expect(await sessionStore.token()).toBe('tok-member');
   });
 
   test('a missing answer is returned; a failure is passed on; nothing is stored', async () => {

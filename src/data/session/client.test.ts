@@ -1,6 +1,7 @@
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
+import { scrubEvent } from '@/core/platform/crashScrub';
 import { client } from './client';
 import { getToken, removeToken, setToken } from './tokenStore';
 
@@ -12,6 +13,7 @@ describe('bearer JSON client', () => {
     ['the stored token wins over the argument', 'stored', 'given', 'Bearer stored'],
     ['an empty stored token counts as none', '', 'given', 'Bearer given'],
     ['an empty argument counts as none', null, '', undefined],
+    ['the session stored with its account', JSON.stringify({ token: 'stored', user_id: 101 }), 'given', 'Bearer stored'],
   ])('%s', async (_name, stored, given, expected) => {
     if (stored !== null) fakes.secureStore.data.set('single_access_token', stored);
     fetchFake.on('POST', URL, { body: { ok: true } });
@@ -150,4 +152,15 @@ describe('the session token goes to its own backend only', () => {
       expect(fetchFake.requests).toHaveLength(0);
     }
   });
+});
+
+test.each([
+  ['a refusal with the backend’s words', { status: 422, body: { error: 'Sofía Martínez ya tiene una reserva a las 19:00' } }, 'Sofía Martínez ya tiene una reserva a las 19:00', 'server 422'],
+  ['a 401', { status: 401, body: { error: 'Authentication error' } }, 'Authentication error', 'unauthorized 401'],
+])('%s: the caller reads the text, a crash report only the kind and status', async (_case, answer, message, reported) => {
+  fetchFake.on('GET', URL, answer);
+  const error: unknown = await client.get(URL).catch((failure: unknown) => failure);
+  expect(error).toMatchObject({ message });
+  const event = { exception: { values: [{ type: 'RequestFailure', value: (error as Error).message }] } };
+  expect(scrubEvent(event, { originalException: error })).toEqual({ exception: { values: [{ type: 'RequestFailure', value: reported }] } });
 });

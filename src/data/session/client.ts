@@ -1,7 +1,7 @@
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { RequestFailure, sendJson, statusKind, type HttpMethod } from './http';
-import { getToken } from './tokenStore';
+import { sessionStore, type StoredSession } from './sessionStore';
 
 const FALLBACK_MESSAGE = 'something went wrong';
 
@@ -78,13 +78,32 @@ export function onSessionRejected(listener: SessionRejected): () => void {
 }
 
 /**
+ * Asked before each request with the stored session: whether it is another
+ * account than the one the app shows. It then takes the app over to the stored
+ * session, and the request is never sent nor settles.
+ */
+type SessionGuard = (session: StoredSession | null) => boolean;
+let sessionGuard: SessionGuard | null = null;
+
+/** Sets the one guard of the shown account; gives back its removal. */
+export function guardShownSession(guard: SessionGuard): () => void {
+  sessionGuard = guard;
+  return () => {
+    if (sessionGuard === guard) sessionGuard = null;
+  };
+}
+
+/**
  * One bearer JSON request. The stored session token is read at every call and
  * wins over `token`, which only stands in while no session exists.
  */
 export async function json(url: string, method: HttpMethod, body: unknown = {}, token?: string | null): Promise<unknown> {
   try {
     if (!takesBearer(url)) throw new Error('The bearer client only calls the gym-management backend and its own app-backend routes');
-    const stored = await getToken('single_access_token');
+    const session = await sessionStore.readSession();
+    // No token of one account goes out while the app shows another.
+    if (sessionGuard?.(session)) return await new Promise<never>(() => undefined);
+    const stored = session?.token ?? '';
     const bearer = stored || token || '';
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',

@@ -1,6 +1,6 @@
 import { fetchFake } from '@/test/fetchFake';
 import { APP } from '@/test/urls';
-import { FAILURE_TEXTS, REQUEST_TIMEOUT_MS, sendJson, sendOnly } from './http';
+import { FAILURE_TEXTS, REQUEST_TIMEOUT_MS, sendJson, sendOnly, sendText } from './http';
 
 const URL = `${APP}/probe`;
 
@@ -29,6 +29,16 @@ describe('the fetch core names each failure', () => {
   });
 });
 
+/** The request is still pending a moment before the deadline and rejects as a time-out at it. */
+async function expectTimeOutAtDeadline(pending: Promise<unknown>) {
+  const settled = jest.fn();
+  pending.catch(settled);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+}
+
 describe('time-out', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -39,14 +49,20 @@ describe('time-out', () => {
       signal = (global.fetch as jest.Mock).mock.calls.at(-1)[1].signal;
       return new Promise(() => undefined);
     });
-    const pending = sendJson(URL, { method: 'GET' });
-    const settled = jest.fn();
-    pending.catch(settled);
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
-    expect(settled).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(pending).rejects.toMatchObject({ kind: 'timeout', message: FAILURE_TEXTS.timeout });
+    await expectTimeOutAtDeadline(sendJson(URL, { method: 'GET' }));
     expect(signal?.aborted).toBe(true);
+  });
+
+  test.each([
+    ['a JSON read', () => sendJson(URL, { method: 'GET' })],
+    ['a text read', () => sendText(URL, { method: 'PUT' }, REQUEST_TIMEOUT_MS)],
+  ])('headers in time and a body that stalls: %s ends as a time-out at the same deadline', async (_case, ask) => {
+    fetchFake.on('*', URL, async () => {
+      await new Promise((resolve) => setTimeout(resolve, REQUEST_TIMEOUT_MS / 2));
+      return { status: 200, stall: true };
+    });
+    await expectTimeOutAtDeadline(ask());
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('an answer in time leaves no timer behind', async () => {

@@ -31,16 +31,21 @@ export type RawAnswer = { status: number; ok: boolean; data: unknown };
 /** Why a request failed, so a screen can say so in plain words. */
 export type FailureKind = 'timeout' | 'cannot-connect' | 'unauthorized' | 'server' | 'bad-data';
 
-/** What a request that failed rejects with. `message` is the backend's own text where it gave one. */
+/**
+ * What a request that failed rejects with. `message` is the backend's own text
+ * where it gave one; a crash report says only `reportText`, the kind and status.
+ */
 export class RequestFailure extends Error {
   readonly kind: FailureKind;
   readonly status?: number;
+  readonly reportText: string;
 
   constructor(kind: FailureKind, message: string, status?: number) {
     super(message);
     this.name = 'RequestFailure';
     this.kind = kind;
     this.status = status;
+    this.reportText = status === undefined ? kind : `${kind} ${status}`;
   }
 }
 
@@ -64,10 +69,12 @@ export function statusKind(status: number): FailureKind {
 }
 
 /**
- * fetch with a time-out: a request that gets no answer in time is aborted and
- * rejects as 'timeout'; one that cannot reach the server as 'cannot-connect'.
+ * fetch and the read of its answer under one deadline, from the ask to the
+ * whole body: a request whose answer or body does not arrive in time is
+ * aborted and rejects as 'timeout'; one that cannot reach the server, or
+ * whose body breaks off, as 'cannot-connect'.
  */
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<Response> {
+async function exchange<T>(url: string, init: RequestInit, timeoutMs: number, read: (response: Response) => Promise<T>): Promise<{ response: Response; value: T }> {
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -77,23 +84,20 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
     }, timeoutMs);
   });
   try {
-    return await Promise.race([fetch(url, { ...init, signal: controller?.signal }), expired]);
-  } catch (error) {
-    if (error instanceof RequestFailure) throw error;
-    throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
+    const asked = fetch(url, { ...init, signal: controller?.signal }).catch((error: unknown) => {
+      throw error instanceof RequestFailure ? error : new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
+    });
+    const response = await Promise.race([asked, expired]);
+    const body = read(response).catch(() => {
+      throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect'], response.status);
+    });
+    return { response, value: await Promise.race([body, expired]) };
   } finally {
     clearTimeout(timer);
   }
 }
 
-/** The body read within the same time-out as the request. */
-async function readText(response: Response): Promise<string> {
-  try {
-    return await response.text();
-  } catch {
-    throw new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect'], response.status);
-  }
-}
+const bodyText = (response: Response) => response.text();
 
 function parseJson(text: string): { ok: true; data: unknown } | { ok: false } {
   try {
@@ -111,8 +115,8 @@ const isOk = (status: number) => status >= 200 && status <= 299;
  * rejects: as 'bad-data' on a success status, as the status's kind otherwise.
  */
 export async function sendJson(url: string, init: RequestInit, timeoutMs = REQUEST_TIMEOUT_MS): Promise<RawAnswer> {
-  const response = await send(url, init, timeoutMs);
-  const parsed = parseJson(await readText(response));
+  const { response, value: text } = await exchange(url, init, timeoutMs, bodyText);
+  const parsed = parseJson(text);
   const ok = isOk(response.status);
   if (!parsed.ok) {
     // The log names the failure only: the body may be anything.
@@ -170,7 +174,7 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
  * Resolves with the status; only a transport failure or a time-out rejects.
  */
 export async function sendOnly(url: string, init: RequestInit): Promise<{ status: number; ok: boolean }> {
-  const response = await send(url, init, REQUEST_TIMEOUT_MS);
+  const { response } = await exchange(url, init, REQUEST_TIMEOUT_MS, async () => undefined);
   return { status: response.status, ok: isOk(response.status) };
 }
 
@@ -183,7 +187,6 @@ export async function sendText(
   init: RequestInit,
   timeoutMs = UPLOAD_TIMEOUT_MS,
 ): Promise<{ status: number; ok: boolean; text: string }> {
-  const response = await send(url, init, timeoutMs);
-  const text = await readText(response);
+  const { response, value: text } = await exchange(url, init, timeoutMs, bodyText);
   return { status: response.status, ok: isOk(response.status), text };
 }

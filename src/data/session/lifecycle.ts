@@ -7,11 +7,12 @@ import { SessionStatus } from '@/core/theme/SessionStatus';
 import { remove_user, set_user } from '@/data/actions/member';
 import type { AppDispatch, AppThunk, RootState } from '@/data/store';
 import { alert } from '@/core/platform/alert';
-import { onSessionRejected } from './client';
+import { appLife } from '@/core/platform/appLife';
+import { guardShownSession, onSessionRejected } from './client';
 import { get_member, isSessionRefusal } from './account';
-import { failureText } from '@/data/helpers/failureText';
+import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
 import type { SessionUser } from '@/core/records/sessionUser';
-import { sessionStore, type StoredKey } from './sessionStore';
+import { isAccount, isOtherSession, sessionStore, type StoredKey, type StoredSession } from './sessionStore';
 
 export type SessionStatusRecord = {
   status: SessionStatus;
@@ -49,48 +50,91 @@ function unreachable(error: unknown): SessionStatusRecord {
   return { status: SessionStatus.Invalid, error: 'No pudimos abrir tu sesión', errorMessage: failureText(error) };
 }
 
+/** What the person is told when the session check answered with something that is not an account. */
+export const UNREADABLE_ACCOUNT = 'No pudimos leer tu cuenta';
+
+/** An answer to the session check that is not an account: nothing of it is stored. */
+class NotAnAccount extends Error {}
+
+type Checked = { opens: true; user: SessionUser; fetched: boolean; unreadable: boolean } | { opens: false; status: SessionStatusRecord };
+
+/**
+ * The account of the stored session: the fetched one, else on a failure that
+ * is not a refusal the stored user of that same session. A stored session that
+ * another tab replaced meanwhile is checked again.
+ */
+async function checkSession(session: StoredSession, rounds = 3): Promise<Checked> {
+  let answer: SessionUser | null | undefined;
+  try {
+    answer = await get_member();
+    if (answer === null || answer === undefined) return { opens: false, status: NOT_TOKEN };
+    if (!isAccount(answer)) throw new NotAnAccount('The session check answered with no account');
+  } catch (error) {
+    if (isSessionRefusal(error)) {
+      await sessionStore.clear(['single_access_token']).catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
+      return { opens: false, status: TOKEN_INVALID };
+    }
+    const unreadable = error instanceof NotAnAccount;
+    if (unreadable) log.warn(error.message);
+    const user = await sessionStore.readUser().catch(() => null);
+    if (user) return { opens: true, user, fetched: false, unreadable };
+    return { opens: false, status: unreadable ? { status: SessionStatus.Invalid, error: UNREADABLE_ACCOUNT, errorMessage: BAD_ANSWER_TEXT } : unreachable(error) };
+  }
+  // Another tab may have signed out or in meanwhile: its session is the one that holds.
+  const now = await sessionStore.readSession().catch(() => session);
+  if (!now) return { opens: false, status: NOT_TOKEN };
+  if (now.token !== session.token) return rounds > 1 ? checkSession(now, rounds - 1) : { opens: false, status: NOT_TOKEN };
+  return { opens: true, user: answer, fetched: true, unreadable: false };
+}
+
 /**
  * Whether the stored session token still opens an account. Only a refusal of
  * the token (or an answer that its account is gone) ends the session; a
- * network, time-out or server failure opens the app from the stored user,
- * whose screens then tell their own failures.
+ * network, time-out or server failure, or an answer that is no account, opens
+ * the app from the stored user of that session, whose screens then tell their
+ * own failures.
  */
 export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
-  return async (dispatch) => {
-    let token: string | null;
-    try {
-      token = await sessionStore.token();
-    } catch (error) {
-      log.warn('Error reading the session:', error);
-      return NOT_TOKEN;
-    }
-    if (!token) {
-      // A stored user outlives no session (a second web tab kept one behind).
-      await sessionStore.clear(['user_token']).catch((error: unknown) => log.failure('Error removing a stale user:', error));
-      return NOT_TOKEN;
-    }
+  return (dispatch) => checkStoredSession(dispatch).finally(() => {
+    sessionChecked = true;
+  });
+}
 
-    let user: SessionUser | null | undefined;
-    let fetched = true;
-    try {
-      user = await get_member();
-    } catch (error) {
-      fetched = false;
-      if (isSessionRefusal(error)) {
-        await sessionStore.clear(['single_access_token']).catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
-        return TOKEN_INVALID;
-      }
-      user = await sessionStore.readUser().catch(() => null);
-      if (!user) return unreachable(error);
-    }
-    if (!user || typeof user !== 'object') return NOT_TOKEN;
-    // A user that cannot be stored again still holds a valid session.
-    if (fetched) await sessionStore.writeUser(user).catch((error: unknown) => log.warn('Error storing the session:', error));
+// Whether a session check has ended in this run of the app (before that, the check decides what opens).
+let sessionChecked = false;
+// The stored token a check of this run could not open: coming back to the sign-in does not start it again.
+let unopened: string | null = null;
 
-    // Not awaited: the store fills while the first screen routes.
-    storeSignedIn(dispatch, user);
-    return { status: SessionStatus.Valid, error: null, errorMessage: null, user };
-  };
+async function checkStoredSession(dispatch: AppDispatch): Promise<SessionStatusRecord> {
+  let session: StoredSession | null;
+  try {
+    session = await sessionStore.readSession();
+  } catch (error) {
+    log.warn('Error reading the session:', error);
+    return NOT_TOKEN;
+  }
+  if (!session) {
+    // A stored user outlives no session.
+    await sessionStore.clear(['user_token']).catch((error: unknown) => log.failure('Error removing a stale user:', error));
+    return NOT_TOKEN;
+  }
+
+  const checked = await checkSession(session);
+  if (!checked.opens) {
+    unopened = session.token;
+    return checked.status;
+  }
+  const { user, fetched, unreadable } = checked;
+  // A user that cannot be stored again still holds a valid session.
+  if (fetched) {
+    const token = typeof user.single_access_token === 'string' && user.single_access_token ? user.single_access_token : session.token;
+    await sessionStore.writeUser({ ...user, single_access_token: token }).catch((error: unknown) => log.warn('Error storing the session:', error));
+  }
+  if (unreadable) alert.alert(UNREADABLE_ACCOUNT, BAD_ANSWER_TEXT, [{ text: 'OK' }]);
+
+  // Not awaited: the store fills while the first screen routes.
+  storeSignedIn(dispatch, user);
+  return { status: SessionStatus.Valid, error: null, errorMessage: null, user };
 }
 
 /**
@@ -172,6 +216,42 @@ export function watchRefusedSession(store: { getState: () => RootState; dispatch
     });
     return true;
   });
+}
+
+/**
+ * Keeps the app on the one session of the browser (or phone): no request
+ * carries the token of another account than the one shown, and when the app
+ * comes back to the person after another tab signed in, out or as someone
+ * else, it starts again on the stored session.
+ */
+export function watchStoredSession(store: { getState: () => RootState }): () => void {
+  let restarting = false;
+  const restart = () => {
+    if (restarting) return;
+    restarting = true;
+    log.info('The stored session is another account: the app starts again');
+    appLife.restart();
+  };
+  const shown = () => store.getState().user.user_id;
+  const unguard = guardShownSession((session) => {
+    if (shown() === undefined || !isOtherSession(shown(), session)) return false;
+    restart();
+    return true;
+  });
+  const unfocus = appLife.onFocus(() => {
+    if (!sessionChecked) return;
+    sessionStore.readSession().then(
+      (session) => {
+        if (shown() === undefined && session?.token === unopened) return;
+        if (isOtherSession(shown(), session)) restart();
+      },
+      (error: unknown) => log.failure('The stored session could not be read', error),
+    );
+  });
+  return () => {
+    unguard();
+    unfocus();
+  };
 }
 
 // The check started while the app loads, for the first screen to take; and whether that screen has asked already.

@@ -1,6 +1,5 @@
-// The sign-in record itself is read with the other records; the sign-in
-// screens and the shell still import it from here.
-export type { LocationAddress, LocationRecord, SessionUser } from '@/core/records/sessionUser';
+// What the sign-in and sign-up send; the record the sign-in answers is read with the other records
+// (src/core/records/sessionUser.ts).
 
 export type Credentials = { email: string; password: string } | { username: string; password: string };
 

@@ -5,7 +5,13 @@ import { sameId } from '@/core/records/values';
 import type { RootState } from './rootReducer';
 
 /** One position of the training day: 0 the warm-up, 1 to 4 the blocks, extras beyond. */
-export type BlockSlot = { position: number; block: Block | null; finished?: boolean };
+export type BlockSlot = {
+  position: number;
+  block: Block | null;
+  finished?: boolean;
+  /** Finished, but its save is kept on the phone until the app backend takes it. */
+  unsent?: boolean;
+};
 
 /** The marker that appends an empty extra slot: no `id`, a position above 4. */
 export type ExtraSlotMarker = { block: null; position: number; id?: null };
@@ -48,6 +54,8 @@ export const REMOVE_BLOCK = createAction<{ block: Pick<Block, 'id'> & Partial<Bl
 /** The day's slots as the in-progress record kept them, taken back after the app was closed. */
 export const RESTORE_SLOTS = createAction<{ slots: BlockSlot[] }>('RESTORE_SLOTS');
 export const SET_UNSAVED_RESULTS = createAction<{ count: number }>('SET_UNSAVED_RESULTS');
+/** How a finished block's save ended: kept on the phone (its slot waits), or sent with the whole day (none waits). */
+export const SET_FINISH_SENT = createAction<{ block: Pick<Block, 'id'>; sent: boolean }>('SET_FINISH_SENT');
 export const RESET_BLOCKS = createAction<{ selected?: boolean } | undefined>('RESET_BLOCKS');
 export const SET_FINISH_BLOCK = createAction<{ block: Block; time?: number }>('SET_FINISH_BLOCK');
 export const UNDONE_FINISH_BLOCK = createAction<{ block: Block }>('UNDONE_FINISH_BLOCK');
@@ -166,6 +174,16 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
     })
     .addCase(SET_UNSAVED_RESULTS, (state, { payload: { count } }) => {
       state.unsaved_results = count;
+      if (count === 0) state.blocks_selected.forEach((slot) => slot.unsent && delete slot.unsent);
+    })
+    .addCase(SET_FINISH_SENT, (state, { payload: { block, sent } }) => {
+      state.blocks_selected.forEach((slot) => {
+        if (sent) {
+          if (slot.unsent) delete slot.unsent;
+        } else if (slot.block !== null && slot.finished && slot.block.id === block.id) {
+          slot.unsent = true;
+        }
+      });
     })
     .addCase(RESET_BLOCKS, (state, { payload }) => {
       state.blocks_selected = freshSlots();
@@ -187,6 +205,7 @@ export const programmingReducer = createReducer(initialProgrammingState(), (buil
       state.blocks_selected.forEach((slot) => {
         if (slot.block !== null && slot.block.id === block.id) {
           slot.finished = false;
+          delete slot.unsent;
           slot.block = block as Draft<Block>;
         }
       });

@@ -49,8 +49,8 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
             return (
               <Pressable
                 key={stimulus}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="button"
+                aria-selected={chosen}
                 onPress={() => setfilter_estimulo(chosen ? false : stimulus)}
                 style={[styles.chip, chosen && styles.chipChosen]}
               >

@@ -1,7 +1,7 @@
 // The Activity tab: the member's performance, favourite blocks and training
 // history in three sub-tabs. The screen owns what the sub-tabs show, so each
 // keeps what it loaded while the member moves between them.
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useIsFocused, useRouteOf } from '@/navigation/hooks';
@@ -10,7 +10,6 @@ import { Colors } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
 import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
 import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
-import { useOnChange, useOnOpen } from '@/ui/useOnOpen';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';
@@ -43,17 +42,23 @@ export function Activity() {
   }, [nav, user.member_id]);
 
   // Every time the tab gains focus, and back from profile editing: the selected strike and the active time.
-  const loadBoth = () => {
+  const loadBoth = useEffectEvent(() => {
     if (!focused) return;
     void getStrike(selectedWeek, selectedMonth);
     void getActiveTime();
-  };
-  useOnOpen(loadBoth, [focused, getStrike, getActiveTime]);
-  useOnChange(loadBoth, [params.fromScreen]);
+  });
+  useEffect(() => loadBoth(), [focused, getStrike, getActiveTime, params.fromScreen]);
 
-  // While focused: a new view or month loads its strike (a week alone is loaded by the panel).
-  useOnChange(() => {
+  // While focused: a new view or month loads its strike (a week alone is loaded by the panel); the opening's is loadBoth's.
+  const loadView = useEffectEvent(() => {
     if (focused) void getStrike(selectedWeek, selectedMonth);
+  });
+  const viewShown = useRef({ selectedView, selectedMonth });
+  useEffect(() => {
+    const shown = viewShown.current;
+    if (shown.selectedView === selectedView && shown.selectedMonth === selectedMonth) return;
+    viewShown.current = { selectedView, selectedMonth };
+    loadView();
   }, [selectedView, selectedMonth]);
 
   useEffect(() => {

@@ -23,7 +23,7 @@ const EMPTY: Block[] = [];
 export function AddActivity() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), []);
+  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), [dispatch]);
   const blocks: Block[] = programming.data ?? EMPTY;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
@@ -79,8 +79,9 @@ export function AddActivity() {
         ) : null}
         {sport !== null && minutes !== null ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saving || !mode, busy: saving }}
+            role="button"
+            aria-disabled={saving || !mode}
+            aria-busy={saving}
             disabled={saving || !mode}
             onPress={() => mode && void handleSaveActivity(mode)}
             style={[styles.confirm, saving || !mode ? styles.confirmOff : null]}

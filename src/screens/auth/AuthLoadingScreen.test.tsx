@@ -5,6 +5,8 @@ import { as, describe as tree, focused, renderTree } from '@/test/navigationTree
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
+import { sessionStore } from '@/data/session/sessionStore';
+import { UNREADABLE_ACCOUNT as UNREADABLE } from '@/data/session/lifecycle';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
 
 jest.mock('@/app/navigation/screens', () => {
@@ -74,6 +76,10 @@ describe('start-up: only a refused token ends the stored session', () => {
     ['401', { status: 401, body: { error: 'Authentication error' } }, { status: 401, body: { error: 'Authentication error' } }, 'signIn', false, ['Token invalido']],
     ['403 on the member', { status: 403, body: { error: 'Forbidden' } }, { status: 500, body: {} }, 'signIn', false, ['Token invalido']],
     ['an account that no longer exists', { status: 404, body: { error: 'Member not found' } }, { status: 404, body: { error: 'Prospect not found' } }, 'signIn', false, ['Token invalido']],
+    ['an empty record', { body: {} }, hang, 'app', true, [UNREADABLE]],
+    ['a list', { body: [] }, hang, 'app', true, [UNREADABLE]],
+    ['an error envelope', { body: { error: 'Something went wrong' } }, hang, 'app', true, [UNREADABLE]],
+    ['a user without a member or prospect id', { body: { user_id: 102, first_name: 'Martín' } }, hang, 'app', true, [UNREADABLE]],
   ] as const)('%s', async (_case, memberAnswer, prospectAnswer, lands, kept, alerts) => {
     await fakes.secureStore.setItem('single_access_token', 'tok-member');
     await fakes.storage.setItem('user_token', STORED_USER);
@@ -82,9 +88,55 @@ describe('start-up: only a refused token ends the stored session', () => {
     const { store } = start();
     await act(() => jest.advanceTimersByTimeAsync(45_000));
     expect(tree()).toMatch(lands === 'app' ? /^App\*\[Main\*\[ZoltHome\*\[Home\*/ : /^AuthLoading Auth\*\[SignIn\*\]$/);
-    expect(await fakes.secureStore.getItem('single_access_token')).toBe(kept ? 'tok-member' : null);
+    expect(await sessionStore.token()).toBe(kept ? 'tok-member' : null);
     expect(fakes.alert.shown.map((shown) => shown.title)).toEqual(alerts);
-    if (lands === 'app') expect(store.getState().user.name.first_name).toBe(_case === 'ok' ? 'Sofi' : 'Sofía');
+    if (lands === 'app') {
+      const name = _case === 'ok' ? 'Sofi' : 'Sofía';
+      expect(store.getState().user.name.first_name).toBe(name);
+      expect(JSON.parse(fakes.storage.data.get('user_token') ?? '')).toMatchObject({ user_id: 101, first_name: name });
+    }
+  });
+
+  test('an answer that is no account, without a stored user: the sign-in says the account could not be read; the token stays', async () => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    fetchFake.on('GET', MEMBER, { body: { error: 'Something went wrong' } });
+    start();
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+    expect(fakes.alert.shown).toEqual([{ title: UNREADABLE, message: 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.', buttons: [{ text: 'OK' }] }]);
+    expect(await sessionStore.token()).toBe('tok-member');
+    expect(fakes.storage.data.has('user_token')).toBe(false);
+  });
+
+  test('offline, a stored user of another account than the session is not opened', async () => {
+    await fakes.secureStore.setItem('single_access_token', JSON.stringify({ token: 'tok-member', user_id: 101 }));
+    await fakes.storage.setItem('user_token', JSON.stringify({ ...JSON.parse(STORED_USER), user_id: 102, first_name: 'Martín' }));
+    fetchFake.on('GET', MEMBER, new TypeError('Network request failed'));
+    fetchFake.on('GET', PROSPECT, new TypeError('Network request failed'));
+    const { store } = start();
+    await flush();
+    expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
+    expect(fakes.alert.shown.map((shown) => shown.title)).toEqual(['No pudimos abrir tu sesión']);
+    expect(store.getState().user.user_id).toBeUndefined();
+  });
+
+  // A phone updated from an earlier version, which stores the token bare and the user without it.
+  test.each([
+    ['online', { body: member }, 'tok-member'],
+    ['offline', new TypeError('Network request failed'), null],
+  ] as const)('the keys of an earlier version open their session %s', async (_case, answer, written) => {
+    await fakes.secureStore.setItem('single_access_token', 'tok-member');
+    await fakes.storage.setItem('user_token', STORED_USER);
+    fetchFake.on('GET', MEMBER, answer as never);
+    fetchFake.on('GET', PROSPECT, answer as never);
+    const { store } = start();
+    await flush();
+    expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[Home\*/);
+    expect(store.getState().user.user_id).toBe(101);
+    expect(fetchFake.to('/mobile/member')[0].headers.Authorization).toBe('Bearer tok-member');
+    // Read back once, the session is stored with its account.
+    const stored = fakes.secureStore.data.get('single_access_token');
+    expect(written ? JSON.parse(stored ?? '') : stored).toEqual(written ? { token: written, user_id: 101 } : 'tok-member');
   });
 
   test('offline without a stored user: the sign-in says so and the token stays for the next start', async () => {

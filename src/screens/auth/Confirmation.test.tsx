@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';

@@ -1,3 +1,4 @@
+import { useEffect, useEffectEvent } from 'react';
 import { useRouteOf } from '@/navigation/hooks';
 
 import { useNav } from '@/navigation/nav';
@@ -5,7 +6,6 @@ import { signOut } from '@/navigation/signOut';
 import { Colors } from '@/core/theme';
 import { isCdp } from '@/core/rules/membership';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';
@@ -28,7 +28,8 @@ export function Confirmation() {
   const email = user.email || params?.newUser?.email;
 
   // Once, when the screen shows.
-  useOnOpen(() => void registerForPushNotificationsAsync(email));
+  const atOpening = useEffectEvent(() => void registerForPushNotificationsAsync(email));
+  useEffect(() => atOpening(), []);
 
   return (
     <AnimatedScreen

@@ -73,7 +73,7 @@ test('a member signs in by e-mail, is registered on the app backend and taken in
   expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'zolt1234' });
   expect(fetchFake.to('/members/new')[0].json).toEqual({ member_id: 9001, new_member_id: 5001 });
   expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'ZoltHome' } });
-  expect(await fakes.secureStore.getItem('single_access_token')).toBe('tok-member');
+  expect(JSON.parse((await fakes.secureStore.getItem('single_access_token')) ?? '')).toEqual({ token: 'tok-member', user_id: 101 });
   expect(store.getState().user.email).toBe('socio@zolt.example');
 });
 

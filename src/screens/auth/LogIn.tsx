@@ -7,7 +7,7 @@ import { crash } from '@/core/platform/crash';
 import { device } from '@/core/platform/device';
 import { updates } from '@/core/platform/updates';
 import { signIn } from '@/data/actions/auth/signIn';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { Colors, Style } from '@/core/theme';
 import { useAppDispatch } from '@/data/store/hooks';
 import { AuthButton } from './components/shared/AuthButton';
@@ -99,6 +99,7 @@ export function LogIn() {
             style={fieldStyles.input}
             value={userText}
             onChangeText={setUserText}
+            aria-label="Usuario"
             placeholder="Usuario"
             placeholderTextColor={Colors.MEDIUMGRAY}
             keyboardType="email-address"
@@ -119,7 +120,7 @@ export function LogIn() {
             }}
             testID="signin-password"
           />
-          <Pressable accessibilityRole="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
+          <Pressable role="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
             <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
           </Pressable>
           <AuthButton title="Iniciar sesión" onPress={submit} disabled={!filled} dimmed={!filled} testID="signin-submit" />

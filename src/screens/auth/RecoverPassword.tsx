@@ -96,7 +96,7 @@ export function RecoverPassword() {
           <Text style={styles.title}>Email enviado correctamente</Text>
           <Text style={styles.line}>
             Por favor, revisa tu bandeja de entrada y sigue las instrucciones.{' '}
-            <Text accessibilityRole="link" style={styles.back} onPress={() => nav.navigate('SignIn')}>
+            <Text role="link" style={styles.back} onPress={() => nav.navigate('SignIn')}>
               Volver
             </Text>
           </Text>
@@ -111,6 +111,7 @@ export function RecoverPassword() {
             onChangeText={setEmailText}
             editable={!link}
             focusable={!link}
+            aria-label="Email"
             placeholder="Ingrese su email"
             placeholderTextColor={Colors.MEDIUMGRAY}
             keyboardType="email-address"
@@ -134,7 +135,7 @@ export function RecoverPassword() {
             testID="recover-confirm"
           />
           {lookupError !== '' && <Text style={styles.error}>{LOOKUP_ERROR_TEXT}</Text>}
-          <Pressable accessibilityRole="link" onPress={() => nav.navigate('SignIn')} style={styles.link}>
+          <Pressable role="link" onPress={() => nav.navigate('SignIn')} style={styles.link}>
             <Text style={styles.linkText}>Recordaste tu contraseña? Inicia sesión</Text>
           </Pressable>
         </View>

@@ -56,7 +56,7 @@ export function ResetPassword() {
         <View style={[styles.button, { opacity: ready ? 1 : 0.7 }]}>
           <AuthButton title="Cambiar Contraseña" onPress={change} disabled={loading} busy={loading} />
         </View>
-        <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.link}>
+        <Pressable role="link" onPress={() => nav.goBack()} style={styles.link}>
           <Text style={styles.linkText}>Cancelar</Text>
         </Pressable>
       </View>

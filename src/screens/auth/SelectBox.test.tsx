@@ -236,8 +236,8 @@ describe('nearby locations', () => {
 
     const cards = screen.getAllByTestId(/^nearby-/);
     expect(cards.map((card) => card.props.testID)).toEqual(['nearby-17', 'nearby-16', 'nearby-15', 'nearby-14', 'nearby-13']);
-    expect(screen.getByText('111.19 km')).toBeTruthy();
-    expect(screen.getByText('555.97 km')).toBeTruthy();
+    expect(screen.getByText('111,19 km')).toBeTruthy();
+    expect(screen.getByText('555,97 km')).toBeTruthy();
     const pictures = fetchFake.to('/web/graphql');
     expect(pictures).toHaveLength(5);
     expect(pictures.every((r) => r.headers.Authorization === undefined)).toBe(true);

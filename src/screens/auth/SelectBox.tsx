@@ -116,7 +116,7 @@ export function SelectBox() {
               />
             </>
           ) : (
-            <Pressable accessibilityRole="button" onPress={near.findNearby} disabled={near.loading} style={styles.nearbyButton}>
+            <Pressable role="button" onPress={near.findNearby} disabled={near.loading} style={styles.nearbyButton}>
               <LocationArrowIcon />
               <Text style={styles.nearbyText}>Ver sedes cercanas</Text>
               {near.loading && <ActivityIndicator size="small" color={Colors.BACKGROUND} testID="nearby-loading" />}
@@ -124,7 +124,7 @@ export function SelectBox() {
           )}
           <Text style={styles.label}>Buscar manualmente</Text>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             disabled={places.loading && pickerTapped}
             onPress={() => {
               setPickerTapped(true);
@@ -139,12 +139,12 @@ export function SelectBox() {
           {country !== '' && (
             <>
               <Text style={styles.label}>{label ? 'Sede' : ''}</Text>
-              <Pressable accessibilityRole="button" onPress={() => placeSheet.current?.expand()} style={styles.selector} testID="place-selector">
+              <Pressable role="button" onPress={() => placeSheet.current?.expand()} style={styles.selector} testID="place-selector">
                 <Text style={styles.selectorText}>{label || 'Seleccionar sede'}</Text>
                 <Ionicons name="chevron-down" size={18} />
               </Pressable>
               {onMap && (
-                <Pressable accessibilityRole="link" onPress={openMap} style={styles.map}>
+                <Pressable role="link" onPress={openMap} style={styles.map}>
                   <Ionicons name="location-outline" size={16} color={Colors.BACKGROUND} />
                   <Text style={styles.mapText}>Ver en el mapa</Text>
                 </Pressable>
@@ -195,6 +195,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   selectorText: { ...Style.regular, color: Colors.BACKGROUND, flexShrink: 1 },
-  map: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4 },
+  map: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 4, minHeight: 44 },
   mapText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
 });

@@ -112,8 +112,12 @@ test('"Registrarse" with every field empty marks all five beside their names and
   const NAMES = ['Ingresá tu nombre..', 'Ingresá tu apellido..', 'Ingresá tu mail..', 'Ingresá tu teléfono..', 'Ingresá tu contraseña..'];
   // Each field keeps its name, for the eye and for a screen reader, with the error beside it.
   const fields = () => NAMES.map((name) => screen.getByPlaceholderText(name));
-  expect(fields().map((f) => [f.props.accessibilityLabel, f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
+  expect(fields().map((f) => [f.props['aria-label'], f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
   expect(screen.getAllByText(REQUIRED)).toHaveLength(5);
+  // Each error is tied to its own field, which is marked wrong.
+  const errorIds = screen.getAllByText(REQUIRED).map((error) => error.props.nativeID);
+  expect(new Set(errorIds).size).toBe(5);
+  expect(fields().map((f) => [f.props['aria-invalid'], f.props['aria-describedby']])).toEqual(errorIds.map((id) => [true, id]));
   const borders = () => fields().map((f) => f.props.style.flat().find((s: object) => s && 'borderColor' in s).borderColor);
   expect(borders()).toEqual(Array(5).fill('#ED4C5C'));
   expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native'
 
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { PrefixList, PrefixSelector } from '@/ui/PrefixPicker';
@@ -138,14 +138,14 @@ export function SignUp() {
           )}
         </View>
         {field('password', { secure: true })}
-        <Pressable accessibilityRole="link" onPress={openWellhub} style={styles.wellhub}>
+        <Pressable role="link" onPress={openWellhub} style={styles.wellhub}>
           <Text style={styles.linkText}>Sos usuario de Wellhub?</Text>
           <View style={styles.badge}>
             <Text style={styles.badgeText}>i</Text>
           </View>
         </Pressable>
         <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
-        <Pressable accessibilityRole="link" onPress={() => nav.goBack()} style={styles.back}>
+        <Pressable role="link" onPress={() => nav.goBack()} style={styles.back}>
           <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
         </Pressable>
       </KeyboardFrame>
@@ -176,6 +176,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  badgeText: { color: Colors.BACKGROUND, fontSize: 10, fontWeight: '700' },
+  badgeText: { color: Colors.BACKGROUND, fontSize: MIN_TEXT, fontWeight: '700' },
   back: lineTarget({ top: 16 }),
 });

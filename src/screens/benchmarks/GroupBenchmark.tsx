@@ -1,3 +1,4 @@
+import { useEffectEvent } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -32,7 +33,11 @@ export function GroupBenchmark() {
   const slots = useAppSelector(selectBlocksSelected);
   const info = useSheet<string>();
   // Placed with the parameters the screen opened with.
-  const test = useLoad(() => settled(dispatch(fetchBenchmarkBlock()).then((block) => (block ? placeTestBlock(block, params) : null))), []);
+  const openedWith = useEffectEvent(() => params);
+  const test = useLoad(() => {
+    const given = openedWith();
+    return settled(dispatch(fetchBenchmarkBlock()).then((block) => (block ? placeTestBlock(block, given) : null)));
+  }, [dispatch]);
   const testBlock: Block | null = test.data ?? null;
 
   const press = () => {
@@ -61,7 +66,7 @@ export function GroupBenchmark() {
         <IntroContent screenHeight={screenHeight} />
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" onPress={press} style={styles.button}>
+        <Pressable role="button" onPress={press} style={styles.button}>
           <Text style={styles.buttonText}>{footerText(position)}</Text>
         </Pressable>
       </View>

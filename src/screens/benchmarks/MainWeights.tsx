@@ -24,7 +24,7 @@ export function MainWeights() {
   const [groups, setGroups] = useState<MovementGroup[]>([]);
   // Again each time the list comes into view: a weight added on a movement's own screen changes its best.
   // A failed read is told; the weights already shown stay.
-  const weights = useLoad(() => dispatch(loadAllWeights()), [], {
+  const weights = useLoad(() => dispatch(loadAllWeights()), [dispatch], {
     onFocus: true,
     onData: (data) => {
       if (data) setGroups(groupByMovement(data));
@@ -38,7 +38,7 @@ export function MainWeights() {
   useLayoutEffect(() => {
     nav.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" onPress={() => open(null)} style={styles.add}>
+        <Pressable role="button" onPress={() => open(null)} style={styles.add}>
           <PlusCircleIcon color={Colors.GREEN} size={22} />
           <Text style={styles.addText}>Agregar movimiento</Text>
         </Pressable>

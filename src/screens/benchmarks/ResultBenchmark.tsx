@@ -14,6 +14,7 @@ import { ScoreRing } from './components/ResultBenchmark/ScoreRing';
 import { useBenchmarkResult } from './hooks/useBenchmarkResult';
 import { dateLine } from './rules/resultText';
 import { BARS, EMPTY_SCORES } from './rules/scoring';
+import { GymLine } from '@/core/catalogue';
 
 /** One benchmark result: the total in a ring, six bars, its date and the member's earlier results. */
 export function ResultBenchmark() {
@@ -35,7 +36,7 @@ export function ResultBenchmark() {
       headerRight: reservation_id
         ? () => null
         : () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.navigate('ZoltHome')} style={styles.close}>
+            <Pressable role="button" aria-label="Cerrar" onPress={() => nav.navigate('ZoltHome')} style={styles.close}>
               <Ionicons name="close" size={30} color={Colors.CGRAY} />
             </Pressable>
           ),
@@ -58,8 +59,8 @@ export function ResultBenchmark() {
       </ScrollView>
       {reservation_id ? (
         <Pressable
-          accessibilityRole="button"
-          onPress={() => nav.navigate('Programming', { info: { divition: 55 } })}
+          role="button"
+          onPress={() => nav.navigate('Programming', { info: { divition: GymLine.EQUIPPED } })}
           style={styles.footer}
         >
           <Text style={styles.footerText}>CONTINUAR ENTRENAMIENTO</Text>

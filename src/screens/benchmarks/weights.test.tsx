@@ -36,6 +36,7 @@ describe('the weight rules', () => {
     const groups = groupByMovement([record('1', 5, 40, 1, bench), record('2', 10, 60), record('3', 8, 30, 3, row), record('4', 5, 80)]);
     expect(groups.map((g) => [g.title, g.records.length])).toEqual([['Bench Press', 1], ['Back Squat', 2], ['Row', 1]]);
     expect(maxLine([record('a', 10, 60), record('b', 5, '80'), record('c', 3, 80)])).toBe('Max: 80kg x 5 reps');
+    expect(maxLine([record('a', 10, '61.5'), record('b', 5, 40)])).toBe('Max: 61,5kg x 10 reps');
   });
 
   test('chips: whole numbers ascending, other values after them as they first came', () => {

@@ -51,8 +51,8 @@ export function AddZOROZiroze() {
 
   const bottom = withFriends ? (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: selected.length === 0 }}
+      role="button"
+      aria-disabled={selected.length === 0}
       disabled={selected.length === 0}
       onPress={() => reserve && nav.navigate('ConfirmInvitation', { reserve, friendSelected: selected })}
       style={[styles.bottom, { height: 60 }, selected.length === 0 && styles.dim]}
@@ -60,7 +60,7 @@ export function AddZOROZiroze() {
       <Text style={styles.bottomText}>Siguiente</Text>
     </Pressable>
   ) : (
-    <Pressable accessibilityRole="button" onPress={() => nav.navigate('ZoltHome')} style={[styles.bottom, { height: 60 }]}>
+    <Pressable role="button" onPress={() => nav.navigate('ZoltHome')} style={[styles.bottom, { height: 60 }]}>
       <Text style={styles.bottomText}>Volver al Inicio</Text>
     </Pressable>
   );

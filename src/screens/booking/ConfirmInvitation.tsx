@@ -1,7 +1,7 @@
 // Inviting friends to a booked class, second step: the picked friends, a
 // message and the class's blocks, sent as one invitation; a sheet confirms
 // it and leads back to Home.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -14,7 +14,6 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { send_class_invitation } from '@/data/actions/booking/friends';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { LabelledSwitch } from '@/ui/LabelledSwitch';
 import { useSheet } from '@/ui/sheet';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -44,11 +43,12 @@ export function ConfirmInvitation() {
   const leaving = useRef(false);
 
   // Checked once, when the screen shows.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (Array.isArray(reserve?.blocks)) return;
     log.warn('no hay reserva');
     crash.captureException(new Error('Error en ConfirmInvitation: no hay reserva'), { reserve: reserve?.id ?? 'no hay reserva' });
   });
+  useEffect(() => atOpening(), []);
 
   const post_invite = async () => {
     if (!reserve || sending || friends.length === 0) return;
@@ -95,6 +95,7 @@ export function ConfirmInvitation() {
             onChangeText={setMessage}
             maxLength={MESSAGE_MAX}
             multiline
+            aria-label="Mensaje para tus invitados"
             placeholder="Escribir mensaje para tus invitados..."
             placeholderTextColor={Colors.MEDIUMGRAY}
             returnKeyType="done"
@@ -114,8 +115,9 @@ export function ConfirmInvitation() {
       </ScrollView>
       {!sent && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: sending || friends.length === 0, busy: sending }}
+          role="button"
+          aria-disabled={sending || friends.length === 0}
+          aria-busy={sending}
           disabled={sending}
           onPress={() => void post_invite()}
           style={[styles.send, friends.length === 0 && styles.faint]}

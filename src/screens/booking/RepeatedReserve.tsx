@@ -29,7 +29,7 @@ export function RepeatedReserve() {
   useLayoutEffect(() => {
     nav.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={goBack} style={styles.back}>
+        <Pressable role="button" aria-label="Volver" onPress={goBack} style={styles.back}>
           <Ionicons name="arrow-back" size={39} color={Colors.WHITE} />
         </Pressable>
       ),
@@ -52,8 +52,9 @@ export function RepeatedReserve() {
       </ScrollView>
       {!loading && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: submitting, busy: submitting }}
+          role="button"
+          aria-disabled={submitting}
+          aria-busy={submitting}
           disabled={submitting}
           onPress={() => void state.handleSubmit()}
           style={styles.confirm}

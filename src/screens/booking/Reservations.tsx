@@ -1,7 +1,7 @@
 // The class list: a location, a day, an hour and a class, then one of three
 // roads: a member goes on to the confirmation, an edit moves the booking at
 // once and opens its card, a prospect books the trial class and leaves.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -14,7 +14,6 @@ import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectReserves } from '@/data/store/user';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderClose } from './components/shared/HeaderClose';
@@ -52,10 +51,11 @@ export function Reservations() {
     });
   }, [nav, params.goHome]);
 
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     identifyByEmail(user.email);
     prebooking_openedIo({ user_id: user.user_id, screen: 'Reservations', fromNotification: params.fromNotification });
   });
+  useEffect(() => atOpening(), []);
 
   const { boxSelected, hour, chosenClass, loading, errorProduct, loadFailure, noClasses, boxSelectedInput } = list;
   const ready = Boolean(boxSelected && hour && chosenClass);
@@ -135,8 +135,9 @@ export function Reservations() {
               <Text style={styles.summaryText}>{`${chosenHour} ${chosenName}`.trim()}</Text>
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !ready || submitting, busy: submitting }}
+              role="button"
+              aria-disabled={!ready || submitting}
+              aria-busy={submitting}
               disabled={!ready || submitting}
               onPress={() => void confirm()}
               style={[styles.confirm, (!ready || submitting) && styles.half]}

@@ -1,7 +1,7 @@
 // The booking summary: thanks, the booking's facts and blocks, the way on to
 // the reserved-class card and to inviting friends; the moment the
 // member-data sheet may be offered.
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -13,7 +13,6 @@ import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -39,9 +38,10 @@ export function Summary() {
     });
   }, [nav, returnToScreen]);
 
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     void dispatch(checkAndNavigateToModal(() => nav.navigate('ModalMemberData')));
   });
+  useEffect(() => atOpening(), []);
 
   const openCard = () => reserve && nav.navigate('CardReserve', { reserveParams: reserve, watchActivity: false });
   const short = height < 750;
@@ -57,7 +57,7 @@ export function Summary() {
         )}
         <Text style={[styles.heading, { fontSize: height < 600 ? 15 : 18 }]}>Detalles de tu reserva</Text>
         <Card style={styles.card}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver tu reserva" onPress={openCard} testID="summary-card">
+          <Pressable role="button" aria-label="Ver tu reserva" onPress={openCard} testID="summary-card">
             <View style={styles.hourRow}>
               <Text style={styles.label}>Horario</Text>
               <Ionicons name="chevron-forward" size={16} color={Colors.WHITE} />
@@ -74,13 +74,13 @@ export function Summary() {
                 <BlocksChosen blocks={blocks} summary />
               </>
             )}
-            {friends.length > 0 && reserve && (
-              <Pressable accessibilityRole="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
-                <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
-                <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
-              </Pressable>
-            )}
           </Pressable>
+          {friends.length > 0 && reserve && (
+            <Pressable role="button" onPress={() => nav.navigate('AddZOROZiroze', { reserve })} style={styles.invite}>
+              <MaterialCommunityIcons name="account-multiple-plus" size={20} color={Colors.BACKGROUND} />
+              <Text style={styles.inviteText}>Invitar un amigo a la clase</Text>
+            </Pressable>
+          )}
         </Card>
       </ScrollView>
       <View style={styles.emblem} pointerEvents="none">

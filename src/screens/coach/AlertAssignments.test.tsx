@@ -61,7 +61,7 @@ describe('the list', () => {
       start: '2024-03-04',
       end: '2024-03-06',
     })));
-    const headers = screen.getAllByRole('header').map((h) => h.props.children);
+    const headers = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(headers).toEqual(['Hoy', 'Lun. 04 mar']);
     expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
   });
@@ -93,7 +93,7 @@ describe('the list', () => {
 
     expect(screen.queryByText('Enviar movilidad')).toBeNull();
     expect(await screen.findByText('Llamar mañana')).toBeOnTheScreen();
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Mañana']);
+    expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual(['Mañana']);
     expect(gets().at(-1)?.query.end).toBe('2024-03-07');
   });
 
@@ -110,7 +110,7 @@ describe('the list', () => {
     byLocation = {};
     await pull();
     expect(screen.queryByText('Enviar movilidad')).toBeNull();
-    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
   });
 
   test('a failed first load is told with "Reintentar", which brings the alerts', async () => {
@@ -131,7 +131,7 @@ describe('the list', () => {
 
 describe('the create-alert sheet', () => {
   const search = () => screen.getByPlaceholderText('Buscar dentro de tus asignados..');
-  const offered = () => within(screen.getByTestId('alert-suggestions')).queryAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
+  const offered = () => within(screen.getByTestId('alert-suggestions')).queryAllByRole('button').map((b) => b.props['aria-label'] ?? '');
   const names = () => within(screen.getByTestId('alert-suggestions')).queryAllByText(/\w/).map((t) => t.props.children);
   const button = () => screen.getByRole('button', { name: 'CREAR ALERTA' });
 

@@ -41,8 +41,8 @@ export function AlertAssignments() {
       headerRight: () =>
         isCoach ? (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Crear alerta"
+            role="button"
+            aria-label="Crear alerta"
             onPress={() => sheetRef.current?.expand()}
             style={styles.addArea}
           >

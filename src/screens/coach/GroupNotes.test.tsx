@@ -22,12 +22,12 @@ const GROUP: GroupRecord = {
 const ASSIGNMENT = { id: 8001, member_id: 5001, location_id: 1 };
 const NOTE_PATH = `${APP}/members/group/posts`;
 
-function render({ memberId = 5002, groups = [GROUP], params = { group_id: 'grp-5001', assignmentInfo: ASSIGNMENT } } = {}) {
+function render({ memberId = 5002, isCoach = true, groups = [GROUP], params = { group_id: 'grp-5001', assignmentInfo: ASSIGNMENT } } = {}) {
   const base = createAppStore().getState();
   return renderScreen(GroupNotes, {
     name: 'GroupNotes',
     params,
-    preloadedState: { user: { ...base.user, user_id: 102, member_id: memberId, location: { id: 1 }, groups } },
+    preloadedState: { user: { ...base.user, user_id: 102, member_id: memberId, is_coach: isCoach, location: { id: 1 }, groups } },
   });
 }
 
@@ -112,6 +112,7 @@ test('a screen opened without the assignment saves the note and sends no record'
 test.each([
   ['a member of the group', { memberId: 5001 }],
   ['anyone, for a group the store does not hold', { groups: [] }],
+  ['the group\'s admin who is no coach', { isCoach: false }],
 ])('%s gets neither the notes nor the field', (_who, options) => {
   render(options);
   expect(screen.getByText('Solo el coach del grupo puede ver y escribir sus notas internas.')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 // A coach's internal notes about one assigned member: stored as notes of the
 // member's group, each also logged as a note record on the gym-management
 // backend, followed by the review mark.
-import { useMemo, useState } from 'react';
+import { useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -12,7 +12,7 @@ import { Colors, Style } from '@/core/theme';
 import { saveInternalNote } from '@/data/actions/crm';
 import { get_group_notes } from '@/data/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectMemberId } from '@/data/store/user';
+import { selectIsCoach, selectMemberId } from '@/data/store/user';
 import { useLoad } from '@/hooks/useLoad';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
@@ -31,12 +31,14 @@ export function GroupNotes() {
   const stored = useAppSelector((state) => state.user.groups?.find((g) => sameId(g._id, groupId)));
   const group: GroupRecord = useMemo(() => readGroup(stored) ?? { _id: groupId, notes: [] }, [stored, groupId]);
   const memberId = useAppSelector(selectMemberId);
-  // Notes are the coach's alone: only the group's admin reads or writes them.
-  const isAdmin = Boolean(stored) && sameId(group.new_admin_id, memberId);
+  const isCoach = useAppSelector(selectIsCoach) === true;
+  // Notes are the coach's alone: only a signed-in coach who is the group's admin reads or writes them.
+  const isAdmin = Boolean(stored) && isCoach && sameId(group.new_admin_id, memberId);
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
   // Once, as the screen opens.
-  const notes = useLoad(() => (isAdmin ? dispatch(get_group_notes(groupId, group)) : undefined), [isAdmin]);
+  const readNotes = useEffectEvent(() => dispatch(get_group_notes(groupId, group)));
+  const notes = useLoad(() => (isAdmin ? readNotes() : undefined), [isAdmin]);
   const failure = notes.failure?.text ?? null;
   const load = notes.reload;
 
@@ -84,14 +86,16 @@ export function GroupNotes() {
         <TextInput
           value={message}
           onChangeText={setMessage}
+          aria-label="Nota"
           placeholder="Escribir nota aqui..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           multiline
           style={styles.input}
         />
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving, busy: saving }}
+          role="button"
+          aria-disabled={saving}
+          aria-busy={saving}
           disabled={saving}
           onPress={handleSubmit}
           style={styles.button}

@@ -1,7 +1,7 @@
 // Notes on one favourite block: written here, saved with the favourite, and
 // shown by the favourite sheet once the member is back.
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -32,7 +32,12 @@ export function BlockNotes() {
       headerStyle: { backgroundColor: Colors.BACKGROUND },
       headerTitleAlign: 'center',
       title: 'Anotaciones al bloque de ' + String(block?.title ?? ''),
-      headerTitleStyle: { fontFamily: 'MessinaSansWeb-bold', fontSize: 20, color: Colors.WHITE, letterSpacing: -0.6 },
+      // A long block title takes a second line rather than an ellipsis.
+      headerTitle: ({ children }: { children: string }) => (
+        <Text role="heading" numberOfLines={2} style={styles.title}>
+          {children}
+        </Text>
+      ),
     });
   }, [nav, block]);
 
@@ -60,7 +65,7 @@ export function BlockNotes() {
           autoCorrect
           autoComplete="off"
           autoFocus={heldNotes(block) === ''}
-          accessibilityLabel="Notas del bloque"
+          aria-label="Notas del bloque"
         />
         <View style={styles.line} />
         <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />
@@ -71,6 +76,7 @@ export function BlockNotes() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  title: { fontFamily: 'MessinaSansWeb-bold', fontSize: 20, color: Colors.WHITE, letterSpacing: -0.6, textAlign: 'center' },
   field: { flex: 1, color: Colors.WHITE, fontSize: 16, padding: 20, textAlignVertical: 'top' },
   line: { height: 1, backgroundColor: Colors.WHITE, marginHorizontal: 20 },
   button: { backgroundColor: Colors.GREEN, margin: 20 },

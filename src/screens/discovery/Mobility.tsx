@@ -1,6 +1,6 @@
 // The mobility hub: a mobility training by stimulus, or a sports objective.
 // It changes no slot: the caller's slot data goes through to the block screen.
-import { useMemo, useState } from 'react';
+import { useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useIsFocused, useRouteOf } from '@/navigation/hooks';
@@ -26,14 +26,15 @@ export function Mobility() {
   const objectives = useAppSelector(selectObjectives);
   // Both load once, when the hub opens; an empty answer keeps the trainings shown.
   const [trainings, setTrainings] = useState<TrainingRecord[]>([]);
-  const read = useLoad(() => dispatch(getTrainings()), [], {
+  const read = useLoad(() => dispatch(getTrainings()), [dispatch], {
     onData: (list) => {
       if (list.length) setTrainings(mobilityTrainings(list));
     },
   });
   const failed = read.failure !== null;
   const getMobilityTrainings = read.reload;
-  const objectivesRead = useLoad(() => (objectives.length === 0 ? settled(dispatch(fetch_objectives())) : undefined), []);
+  const noneHeld = useEffectEvent(() => objectives.length === 0);
+  const objectivesRead = useLoad(() => (noneHeld() ? settled(dispatch(fetch_objectives())) : undefined), [dispatch]);
   const loadingObjectives = objectives.length === 0 && objectivesRead.loading;
 
   const sports = sportObjectives(objectives);

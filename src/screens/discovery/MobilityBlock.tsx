@@ -87,8 +87,9 @@ export function MobilityBlock() {
             return (
               <Pressable
                 key={`${value}-${i}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on, disabled: lengths.locked }}
+                role="button"
+                aria-selected={on}
+                aria-disabled={lengths.locked}
                 disabled={lengths.locked}
                 onPress={() => choose(value)}
                 style={[styles.chip, on ? styles.chipOn : null]}
@@ -103,8 +104,8 @@ export function MobilityBlock() {
       </ScrollView>
       {block && length !== null ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ busy: booking }}
+          role="button"
+          aria-busy={booking}
           onPress={lengths.slot !== undefined ? addToSlot : () => void handle_reserve()}
           style={styles.footer}
         >

@@ -27,8 +27,8 @@ export function MobilityGoals() {
           return (
             <View style={styles.cell}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.name_goal}
+                role="button"
+                aria-label={item.name_goal}
                 onPress={() => nav.navigate('MobilityBlock', { goal: item, ...slot })}
                 style={styles.card}
               >

@@ -154,6 +154,24 @@ describe('the cards of the next classes', () => {
     expect(screen.getByText('Ver Reserva')).toBeTruthy();
   });
 
+  test.each([
+    ['every block finished: the class is ended', [true, true], 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.'],
+    ['a block still open: the class goes on', [true, false], 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'],
+    ['no copy yet: the class goes on', null, 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'],
+  ])("today's class reads its copy once, never making one: %s", async (_case, finished, hint) => {
+    const copy = finished
+      ? { body: { _id: 'c1', class_id: 10, class_date: '2024-05-15', new_reservation_id: 43, blocks: finished.map((done, i) => ({ _id: `b${i}`, block_i: i + 1, title: 'Fuerza', movements: [], mode: { amrap: { total: 480 } }, position: i + 1, finished: done })) } }
+      : { status: 400, body: { statusCode: 400, message: 'Reservation not found' } };
+    fetchFake.on('GET', `${APP}/reservation/workout`, copy);
+    const reserve = booking(43, 0, { gym_class: { id: 10, name: 'ZOLT Online', parent_id: null }, scheduled_at: '2024-05-15T12:30:00' });
+    openHome(aMember(), (store) => store.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve })));
+    expect(await screen.findByText(hint)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(fetchFake.to('/reservation/workout').map((r) => r.query)).toEqual([{ new_reservation_id: '43' }]);
+    expect(fetchFake.to('/app/reservation', 'POST')).toHaveLength(0);
+  });
+
   test('a wait-listed class is a slim card that opens the booking', async () => {
     const reserve = booking(42, 1, { wait_list: true });
     openHome(aMember(), (store) => store.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve })));
@@ -267,6 +285,9 @@ describe('the Train menu', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'Play' }));
     expect(store.getState().home.snapTo).toBe(2);
+    // The chosen entry reads as chosen, not as a button that cannot be pressed.
+    expect(screen.getByRole('button', { name: 'Play' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
     fireEvent.press(screen.getByRole('button', { name: 'Train' }));
     const held = store.getState().programming.blocks_selected.map((slot) => slot.block?.id ?? null);
     expect(held).toEqual([null, null, 'eq', null, null]);

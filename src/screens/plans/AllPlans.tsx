@@ -10,10 +10,10 @@ import { LoadFailure } from '@/ui/LoadFailure';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
-import { GYM_LINE } from './rules/newPlan';
 import type { TrainingPlanGroup } from '@/core/records/plan';
 import { useLoad } from '@/hooks/useLoad';
 import { groupPlans } from './rules/planGroups';
+import { GymLine } from '@/core/catalogue';
 
 export function AllPlans() {
   return (
@@ -31,7 +31,7 @@ function PlanGroups() {
   }, [nav]);
 
   // On every focus, so a plan created meanwhile shows on the way back. A failure is told; the plans already shown stay.
-  const plans = useLoad(() => readCurrentPrograms(GYM_LINE), [], { onFocus: true });
+  const plans = useLoad(() => readCurrentPrograms(GymLine.GYM), [], { onFocus: true });
   const groups = useMemo<TrainingPlanGroup[]>(() => (plans.data ? groupPlans(plans.data) : []), [plans.data]);
   const failure = plans.failure?.text ?? null;
   const loading = plans.loading && plans.data === undefined && failure === null;
@@ -65,7 +65,7 @@ function PlanGroups() {
           ) : (
           <Text style={styles.empty}>
             {'Aún no tienes planes de entrenamiento creados. '}
-            <Text accessibilityRole="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
+            <Text role="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
               Crear plan de entrenamiento
             </Text>
           </Text>

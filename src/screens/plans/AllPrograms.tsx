@@ -8,9 +8,9 @@ import { Colors } from '@/core/theme';
 import { ProgramCard } from './components/AllPrograms/ProgramCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
-import { GYM_LINE } from './rules/newPlan';
 import { headerTitleWidth } from './rules/planGroups';
 import { readPlanGroup } from './rules/routeParams';
+import { GymLine } from '@/core/catalogue';
 
 export function AllPrograms() {
   return (
@@ -52,7 +52,7 @@ function Programs() {
                 weeks_duration: item.weeks_duration,
                 plan_img: group?.image ?? '',
                 name,
-                division: GYM_LINE,
+                division: GymLine.GYM,
               })
             }
           />

@@ -2,7 +2,6 @@
 // starting today.
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -11,15 +10,16 @@ import type { CataloguePlanRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { fetch_plans } from '@/data/actions/objective';
 import { createTrainingPlan } from '@/data/actions/plans';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { ok } from '@/data/actions/result';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectCataloguePlans } from '@/data/store/objective';
 import { useAnswer } from '@/hooks/useLoad';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
-import { canCreate, GYM_LINE, gymPlans, newPlanBody, planById, weeksFrom } from './rules/newPlan';
+import { canCreate, gymPlans, newPlanBody, planById, weeksFrom } from './rules/newPlan';
 import { readSelectedPlanId } from './rules/routeParams';
+import { GymLine } from '@/core/catalogue';
 
 const APP_PICTURE = require('@/assets/images/iconios.png');
 
@@ -35,7 +35,7 @@ function CreatePlanForm() {
   const route = useRouteOf<'CreatePlan'>();
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const selectedId = useMemo(() => readSelectedPlanId(route.params), [route.params]);
   const plans = gymPlans(useAppSelector(selectCataloguePlans));
   const [chosen, setChosen] = useState<CataloguePlanRecord | null>(null);
@@ -46,9 +46,10 @@ function CreatePlanForm() {
   const weeks = weeksFrom(typedWeeks);
   const ready = canCreate(chosen, weeks);
 
-  useAnswer(() => dispatch(fetch_plans()), [selectedId], {
-    onData: () => {
-      if (selectedId !== undefined) setChosen(planById(store.getState().objective.plans, selectedId));
+  // Asked again for each plan the screen is given.
+  useAnswer<typeof selectedId>(() => dispatch(fetch_plans()).then((read) => (read.ok ? ok(selectedId) : read)), [dispatch, selectedId], {
+    onData: (given) => {
+      if (given !== undefined) setChosen(planById(store.getState().objective.plans, given));
     },
   });
 
@@ -71,7 +72,7 @@ function CreatePlanForm() {
         weeks_duration: created.weeks_duration,
         plan_img: chosen.feature_image ?? '',
         name: chosen.title ?? '',
-        division: GYM_LINE,
+        division: GymLine.GYM,
       });
     } finally {
       busy.current = false;
@@ -101,14 +102,16 @@ function CreatePlanForm() {
       <TextInput
         style={styles.weeks}
         keyboardType="numeric"
+        aria-label="Duración (en semanas)"
         placeholder="Duración (en semanas)"
         placeholderTextColor={Colors.MEDIUMGRAY}
         value={typedWeeks}
         onChangeText={setTypedWeeks}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready || creating, busy: creating }}
+        role="button"
+        aria-disabled={!ready || creating}
+        aria-busy={creating}
         disabled={!ready || creating}
         onPress={() => void create()}
         style={[styles.button, !ready && styles.buttonOff]}

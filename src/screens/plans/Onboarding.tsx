@@ -1,6 +1,6 @@
 // The questionnaire's first step: the catalogue, the earlier answers when
 // opened from the profile, the greeting and the personal data.
-import { useMemo, useState } from 'react';
+import { useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -48,7 +48,8 @@ export function Onboarding() {
 
   // Both start together, once, when the step opens; each answer is applied when it arrives.
   const questions: OnboardingQuestion[] = useLoad(() => settled(fetchOnboarding()), []).data ?? NO_QUESTIONS;
-  useAnswer(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined), [], {
+  const readAnswers = useEffectEvent(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined));
+  useAnswer(() => readAnswers(), [], {
     onData: (received) => {
       setAnswers(received);
       setData(prefilledData(currentAnswers(received)));

@@ -33,7 +33,7 @@ export function OnboardingAppVideo() {
     nav.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={4} onPress={() => nav.push('App')} style={styles.close}>
+        <SlopPressable role="button" aria-label="Cerrar" hitSlop={4} onPress={() => nav.push('App')} style={styles.close}>
           <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
         </SlopPressable>
       ),

@@ -53,7 +53,7 @@ export function Onboarding_activities() {
   const programming = useLoad(
     () =>
       caught(dispatch(playProgramming()), (error) => log.error('playProgramming:', errorMessage(error))),
-    [],
+    [dispatch],
   );
   const blocks: Block[] = programming.data ?? NO_BLOCKS;
   const loading = programming.loading;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
 import { CATALOGUE } from '@/test/fixtures/objectives';

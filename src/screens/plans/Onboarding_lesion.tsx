@@ -93,6 +93,7 @@ export function Onboarding_lesion() {
           <TextInput
             value={lesion.lesion_custom}
             onChangeText={(text) => change({ lesion_custom: text })}
+            aria-label="Contanos tu lesión"
             placeholder="Ej: Dolor punzante en la zona externa"
             placeholderTextColor={Colors.DARKGRAY}
             style={styles.input}

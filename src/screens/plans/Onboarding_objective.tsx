@@ -1,6 +1,6 @@
 // The questionnaire's second step: an objective found by an accent-free
 // search, a category of objectives, or both.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -14,7 +14,6 @@ import { Colors, Style } from '@/core/theme';
 import { fetchObjectiveGroupMapping, fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping, selectObjectives } from '@/data/store/objective';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { DropdownComponent } from './components/shared/DropdownComponent';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -42,10 +41,11 @@ export function Onboarding_objective() {
   const listOpen = useRef(false);
 
   // Once, when the step opens.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!groups || groups.length === 0) dispatch(fetchObjectiveGroupMapping());
     if (objectives.length === 0) void dispatch(fetch_objectives());
   });
+  useEffect(() => atOpening(), []);
 
   const setList = (open: boolean) => {
     listOpen.current = open;
@@ -95,7 +95,7 @@ export function Onboarding_objective() {
       <Text style={styles.hint}>Buscá por deporte, palabra clave o necesidad</Text>
       <View style={[styles.bar, showList && styles.barOpen]}>
         {chosen ? (
-          <Pressable accessibilityRole="button" onPress={OnclickInputText} style={styles.chosen}>
+          <Pressable role="button" onPress={OnclickInputText} style={styles.chosen}>
             <Text style={styles.chosenText}>{chosen.name_goal ?? ''}</Text>
           </Pressable>
         ) : (
@@ -106,6 +106,7 @@ export function Onboarding_objective() {
             onFocus={() => {
               if (!listOpen.current) OnclickInputText();
             }}
+            aria-label="Buscar objetivos"
             placeholder="Buscar objetivos"
             placeholderTextColor={Colors.MEDIUMGRAY}
             autoCorrect={false}

@@ -31,7 +31,7 @@ export function PickerObjectives() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top + 10 }]} testID="picker-objectives-screen">
-      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.goBack()} style={styles.close}>
+      <Pressable role="button" aria-label="Cerrar" onPress={() => nav.goBack()} style={styles.close}>
         <Ionicons name="chevron-down" size={28} color={Colors.BACKGROUND} />
       </Pressable>
       <Text style={[styles.title, small && styles.titleSmall]}>ELEGÍ TU OBJETIVO</Text>
@@ -44,8 +44,8 @@ export function PickerObjectives() {
           const on = selectedName !== undefined && item.name_goal === selectedName;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              role="button"
+              aria-selected={on}
               onPress={() => pick(item)}
               style={[styles.row, on && styles.rowOn]}
             >

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { set_selected_objective } from '@/data/actions/objective';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from '@/data/store';
 import { GET_OBJECTIVES, set_objective_group_mapping } from '@/data/store/objective';
 import { SET_USER } from '@/data/store/user';

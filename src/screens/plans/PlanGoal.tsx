@@ -63,8 +63,8 @@ export function PlanGoal() {
       headerRight: () => null,
       headerLeft: () => (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          role="button"
+          aria-label="Volver"
           disabled={saved.shown}
           onPress={() => {
             nav.goBack();
@@ -147,8 +147,8 @@ export function PlanGoal() {
       </ScrollView>
       {!saved.shown && !memberObjective ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: confirmOff }}
+          role="button"
+          aria-disabled={confirmOff}
           disabled={confirmOff}
           onPress={post_plan}
           style={[styles.confirm, { paddingBottom: insets.bottom + 20 }]}

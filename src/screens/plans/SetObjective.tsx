@@ -1,6 +1,6 @@
 // The objective search: find an objective by name, training line or group,
 // and go on to choose its plan.
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,6 @@ import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping } from '@/data/store/objective';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
-import { useOnOpen } from '@/ui/useOnOpen';
 import Ionicons from '@/ui/icons/Ionicons';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
 import { readSetObjectiveParams } from './rules/objectiveSearch';
@@ -29,7 +28,7 @@ export function SetObjective() {
       headerRight: params.freemium
         ? () => null
         : () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.navigate('Activity')} style={styles.close}>
+            <Pressable role="button" aria-label="Cerrar" onPress={() => nav.navigate('Activity')} style={styles.close}>
               <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
             </Pressable>
           ),
@@ -37,9 +36,10 @@ export function SetObjective() {
   }, [nav, params.freemium]);
 
   // Once, when the screen opens.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!groups || groups.length === 0) dispatch(fetchObjectiveGroupMapping());
   });
+  useEffect(() => atOpening(), []);
 
   return (
     <KeyboardFrame testID="set-objective-screen" style={styles.screen} scrollStyle={[styles.content, { paddingTop: insets.top + 60 }]}>

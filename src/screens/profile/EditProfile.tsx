@@ -37,7 +37,7 @@ export function EditProfile() {
   useLayoutEffect(() => {
     nav.setOptions({
       headerLeft: () => (
-        <Pressable accessibilityRole="button" onPress={toActivity} style={styles.cancel}>
+        <Pressable role="button" onPress={toActivity} style={styles.cancel}>
           <Text style={styles.cancelText}>Cancelar</Text>
         </Pressable>
       ),
@@ -52,7 +52,7 @@ export function EditProfile() {
         <Text style={profileStyles.title_name}>{nameLine(user.name)}</Text>
         {isMember && <SinceComponent year={createdYear(user.created_at)} />}
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } })}
           style={styles.activity}
         >
@@ -79,8 +79,8 @@ export function EditProfile() {
         <VersionLines />
       </KeyboardFrame>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: edit.saving }}
+        role="button"
+        aria-disabled={edit.saving}
         disabled={edit.saving}
         onPress={edit.save}
         style={profileStyles.footer}

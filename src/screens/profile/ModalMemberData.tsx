@@ -32,7 +32,7 @@ export function ModalMemberData() {
                 <MaterialCommunityIcons name="cake-variant-outline" size={22} color={Colors.BACKGROUND} />
                 <Text style={styles.ask}>¿Cuándo naciste?</Text>
               </View>
-              <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.dateField}>
+              <Pressable role="button" onPress={() => setPicking(true)} style={styles.dateField}>
                 <Text style={[styles.dateText, !prompt.birthdate && styles.dim]}>
                   {prompt.birthdate ?? 'Seleccioná tu fecha de nacimiento'}
                 </Text>
@@ -40,13 +40,13 @@ export function ModalMemberData() {
               </Pressable>
               <Text style={[styles.ask, styles.genderAsk]}>¿Con que genero te identificas?</Text>
               <GenderChoices chosen={prompt.gender} onChoose={prompt.setGender} />
-              <Pressable accessibilityRole="link" onPress={prompt.close} style={styles.later}>
+              <Pressable role="link" onPress={prompt.close} style={styles.later}>
                 <Text style={styles.laterText}>Recordar mas tarde</Text>
               </Pressable>
             </View>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: prompt.sending }}
+              role="button"
+              aria-disabled={prompt.sending}
               disabled={prompt.sending}
               onPress={prompt.send}
               style={styles.footer}

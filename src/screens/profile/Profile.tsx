@@ -34,7 +34,7 @@ export function Profile() {
         )}
         <Text style={profileStyles.title_name}>{nameLine(user.name)}</Text>
         {isMember && <SinceComponent year={createdYear(user.created_at)} />}
-        <Pressable accessibilityRole="button" onPress={() => nav.navigate('EditProfile')} style={profileStyles.editBtn}>
+        <Pressable role="button" onPress={() => nav.navigate('EditProfile')} style={profileStyles.editBtn}>
           <Ionicons name="create-outline" size={20} color={Colors.WHITE} />
           <Text style={styles.editText}>Editar perfil</Text>
         </Pressable>

@@ -39,7 +39,7 @@ export function TrainingFriends() {
   useLayoutEffect(() => {
     nav.setOptions({
       headerRight: () => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => nav.goBack()} style={styles.close}>
+        <Pressable role="button" aria-label="Cerrar" onPress={() => nav.goBack()} style={styles.close}>
           <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
         </Pressable>
       ),

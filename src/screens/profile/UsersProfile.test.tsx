@@ -62,6 +62,27 @@ test('a profile that fails leaves the empty one: no year, the bio note and the f
   for (const name of ['Instagram', 'Twitter', 'Facebook', 'LinkedIn']) expect(screen.getByPlaceholderText(name)).toBeOnTheScreen();
 });
 
+test.each([
+  ['a server error', 500, 'No pudimos cargar el perfil', 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.', 'Reintentar'],
+  ['a refusal', 403, 'No podés ver este perfil', 'No tenés permiso para ver el perfil de esta persona.', 'Volver'],
+  ['a profile that is gone', 404, 'No encontramos este perfil', 'Puede que la cuenta ya no exista.', 'Volver'],
+])('%s says why the profile is empty and offers the way on', async (_case, status, title, text, action) => {
+  fetchFake.once('GET', `${GM}/mobile/profile?member_id=5003`, { status, body: { error: 'No' } });
+  renderProfile({ user: VALENTINA });
+  expect(await screen.findByText(title)).toBeOnTheScreen();
+  expect(screen.getByText(text)).toBeOnTheScreen();
+  expect(screen.getByText('Miembro desde')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: action }));
+  if (action === 'Reintentar') {
+    expect(await screen.findByText('Corro los domingos.')).toBeOnTheScreen();
+    expect(screen.queryByText(title)).toBeNull();
+    expect(fetchFake.to('/mobile/profile')).toHaveLength(2);
+  } else {
+    expect(await screen.findByTestId('route-Below')).toBeOnTheScreen();
+    expect(fetchFake.to('/mobile/profile')).toHaveLength(1);
+  }
+});
+
 test('without a registration date the current year shows', async () => {
   fetchFake.on('GET', `${GM}/mobile/profile?member_id=5003`, { body: { social_networks: {} } });
   renderProfile({ user: VALENTINA });

@@ -4,16 +4,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import type { Failure } from '@/data/actions/result';
 import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { BioComponent } from './components/UsersProfile/BioComponent';
 import { ProfileHeaderComponent } from './components/UsersProfile/ProfileHeaderComponent';
 import { RequestContent, RequestDeleted, RequestSended } from './components/UsersProfile/ProfileSheetContent';
 import { SinceComponent } from './components/shared/SinceComponent';
 import { SocialNetworkComponent } from './components/shared/SocialNetworkComponent';
 import { useUsersProfile } from './hooks/useUsersProfile';
-import { displayName, firstNameForm, showsRequestButton } from './rules/usersProfile';
+import { displayName, firstNameForm, profileFailure, showsRequestButton } from './rules/usersProfile';
 
 const SHEET_SHARE = 0.38;
 
@@ -40,18 +42,19 @@ export function UsersProfile() {
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <Pressable accessible={false} style={styles.screen} onPress={requestOpen ? state.closeSheet : undefined}>
         <View style={[styles.top, dimTop]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar perfil" onPress={() => nav.goBack()} style={styles.chevron}>
+          <Pressable role="button" aria-label="Cerrar perfil" onPress={() => nav.goBack()} style={styles.chevron}>
             <Ionicons name="chevron-down" size={28} color={Colors.WHITE} />
           </Pressable>
         </View>
         <ScrollView style={dimContent} contentContainerStyle={styles.scroll}>
           <ProfileHeaderComponent userName={name} member_id={state.id} owner_id={user?.owner_id} />
+          {state.failure ? <ProfileFailure failure={state.failure} onRetry={() => void state.reload()} onBack={() => nav.goBack()} /> : null}
           <SinceComponent year={profile.since} />
           <BioComponent bio={profile.bio} />
           <View style={styles.gap} />
           <SocialNetworkComponent socialNetworks={profile} isEdit={false} />
           {isFriend && (
-            <Pressable accessibilityRole="button" onPress={state.openRemoval} style={styles.remove}>
+            <Pressable role="button" onPress={state.openRemoval} style={styles.remove}>
               <Ionicons name="close-circle-outline" size={20} color={Colors.RED} />
               <Text style={styles.removeText}>Eliminar de ZOROZirozes</Text>
             </Pressable>
@@ -67,8 +70,8 @@ export function UsersProfile() {
       )}
       {withButton && (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: buttonOff }}
+          role="button"
+          aria-disabled={buttonOff}
           disabled={buttonOff}
           onPress={state.openRequest}
           style={[styles.request, buttonOff && styles.half]}
@@ -83,6 +86,20 @@ export function UsersProfile() {
         content={sheetContent}
       />
     </SafeAreaView>
+  );
+}
+
+/** A profile that could not be read (its rows stay empty below): why, and "Reintentar", or "Volver" where another try cannot help. */
+function ProfileFailure({ failure, onRetry, onBack }: { failure: Failure; onRetry: () => void; onBack: () => void }) {
+  const shown = profileFailure(failure);
+  return (
+    <RetryNotice
+      testID="profile-failure"
+      title={shown.title}
+      text={shown.text}
+      actionLabel={shown.retry ? 'Reintentar' : 'Volver'}
+      onRetry={shown.retry ? onRetry : onBack}
+    />
   );
 }
 

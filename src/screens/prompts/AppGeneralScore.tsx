@@ -47,6 +47,7 @@ export function AppGeneralScore() {
             key={view.field}
             value={view.field ? texts[view.field] : ''}
             onChangeText={(value) => view.field && setTexts((before) => ({ ...before, [view.field as string]: value }))}
+            aria-label={view.placeholder}
             placeholder={view.placeholder}
             placeholderTextColor={Colors.LIGHTDARK}
             multiline

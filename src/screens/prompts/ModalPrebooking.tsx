@@ -51,9 +51,9 @@ export function ModalPrebooking() {
           return (
             <Pressable
               key={day}
-              accessibilityRole="button"
-              accessibilityLabel={name}
-              accessibilityState={{ selected: on }}
+              role="button"
+              aria-label={name}
+              aria-selected={on}
               onPress={() => setChosen((before) => toggleDay(before, day))}
               style={[styles.day, on && styles.dayOn]}
             >
@@ -62,7 +62,7 @@ export function ModalPrebooking() {
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" onPress={register} style={[promptStyles.button, styles.button]}>
+      <Pressable role="button" onPress={register} style={[promptStyles.button, styles.button]}>
         <Text style={styles.buttonText}>REGISTRAR DIAS</Text>
       </Pressable>
     </PromptSheet>

@@ -59,8 +59,8 @@ export function ModalReferrer() {
         onChoose={countries.choose}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={send}
         style={[promptStyles.button, !enabled && promptStyles.dimmed]}

@@ -35,6 +35,7 @@ export function NetPromoterScore() {
       <TextInput
         value={comment}
         onChangeText={setComment}
+        aria-label="¿Qué te gustó de ZOLT?"
         placeholder="¿Qué te gustó de ZOLT?"
         placeholderTextColor={Colors.LIGHTDARK}
         multiline
@@ -42,8 +43,9 @@ export function NetPromoterScore() {
         style={styles.field}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: score === null || sending, busy: sending }}
+        role="button"
+        aria-disabled={score === null || sending}
+        aria-busy={sending}
         disabled={score === null || sending}
         onPress={send}
         style={[promptStyles.button, styles.dark]}

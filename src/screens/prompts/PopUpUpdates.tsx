@@ -1,6 +1,6 @@
 // The one screen behind every campaign pop-up that Home picks: the news
 // channel invitation, the image-only party campaign and the app-update notice.
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -9,7 +9,6 @@ import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { Sheet } from '@/ui/sheet';
 import { promptStyles } from './components/shared/promptStyles';
 import { usePromptClose } from './hooks/usePromptClose';
@@ -30,7 +29,7 @@ export function PopUpUpdates() {
   const [belowPicture, setBelowPicture] = useState(0);
 
   // Once, when the pop-up opens.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     // A link that names the route carries no campaign: nothing to show.
     if (!data) {
       close();
@@ -41,6 +40,7 @@ export function PopUpUpdates() {
     const viewer = campaignViewer(user);
     void (onlyImage ? show_panama_modal(viewer) : show_wpp_modal(viewer));
   });
+  useEffect(() => atOpening(), []);
 
   if (!data) return <View style={styles.root} testID="pop-up-updates" />;
 
@@ -84,8 +84,8 @@ export function PopUpUpdates() {
       >
         <View style={styles.body}>
           <Pressable
-            accessibilityRole={data.has_click_image ? 'button' : 'image'}
-            accessibilityLabel="Imagen de la campaña"
+            role={data.has_click_image ? 'button' : 'img'}
+            aria-label="Imagen de la campaña"
             disabled={!data.has_click_image}
             onPress={tapPicture}
           >
@@ -99,7 +99,7 @@ export function PopUpUpdates() {
             <View style={styles.invitation} onLayout={(event) => setBelowPicture(event.nativeEvent.layout.height)}>
               <Text style={styles.title}>ZOLT NEWS EN WHATSAPP</Text>
               <Text style={styles.text}>Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!</Text>
-              <Pressable accessibilityRole="button" onPress={join} style={[promptStyles.button, styles.button]}>
+              <Pressable role="button" onPress={join} style={[promptStyles.button, styles.button]}>
                 <Text style={styles.buttonText}>Unirme al canal</Text>
               </Pressable>
             </View>

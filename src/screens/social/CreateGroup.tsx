@@ -43,8 +43,8 @@ export function CreateGroup() {
       title: STEP_TITLES[step],
       headerLeft: () => (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Volver"
+          role="button"
+          aria-label="Volver"
           onPress={() => (step === 1 ? nav.goBack() : setStep((step - 1) as Step))}
           style={styles.back}
         >

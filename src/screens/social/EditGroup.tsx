@@ -61,7 +61,7 @@ export function EditGroup() {
           />
         ))}
       {ordered.length > SHOWN_MEMBERS && (
-        <Pressable accessibilityRole="button" onPress={openList} style={styles.all}>
+        <Pressable role="button" onPress={openList} style={styles.all}>
           <Text style={styles.allText}>Ver todos</Text>
           <Ionicons name="arrow-forward" size={16} color={Colors.GREEN} />
         </Pressable>

@@ -138,17 +138,23 @@ describe('the header\'s avatars', () => {
     expect(focused()).toMatchObject({ name: 'Group' });
   });
 
-  test('a member who made a custom group with a friend sees no coach tool and no friend\'s file', async () => {
+  test('a member who made a custom group with a friend uploads its programming but sees no coach tool and no friend\'s file', async () => {
     fetchFake.on('*', /./, { body: [] });
     const own: GroupRecord = {
       ...strength, _id: 'own', typeAssignment: 'custom', groupInfo: { groupName: 'Entreno con amigas' }, new_admin_id: 5001, locations: [],
       participants: [{ ...me, permissions: ['admin'] }, { ...coach, permissions: [] }],
     };
     openGroupScreen([own], 'own');
-    expect(await screen.findByText('Escribir mensaje en Entreno con amigas')).toBeOnTheScreen();
-    for (const tool of ['ZOLT Asignado', 'Notas Internas', 'Escribir mensaje al customizado', 'CARGAR PROGRAMACIÓN']) {
+    expect(await screen.findByText('ZOLT Asignado')).toBeOnTheScreen();
+    for (const tool of ['Notas Internas', 'Escribir mensaje en Entreno con amigas', 'Escribir mensaje al coach']) {
       expect(screen.queryByText(tool)).toBeNull();
     }
+    expect(screen.getByText('Aquí vas a poder cargar las programaciones para tu customizado.')).toBeOnTheScreen();
+    // The empty programming card's button and the footer's.
+    expect(screen.getAllByText('CARGAR PROGRAMACIÓN')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('CARGAR PROGRAMACIÓN').at(-1)!);
+    expect(focused()).toMatchObject({ name: 'UploadGroupProgramming', params: { group: { _id: 'own' } } });
+    as('UploadGroupProgramming', (nav) => nav.goBack());
     fireEvent.press(screen.getByLabelText('Ver miembros'));
     expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'own' } });
     expect(screen.queryByTestId('member-file')).toBeNull();

@@ -65,7 +65,7 @@ export function Group() {
       title: view.title,
       headerRight: view.rightButton && headerGroupId !== undefined
         ? () => (
-            <Pressable accessibilityRole="button" accessibilityLabel="Información del grupo" onPress={() => nav.navigate('EditGroup', { group_id: headerGroupId })} style={styles.more}>
+            <Pressable role="button" aria-label="Información del grupo" onPress={() => nav.navigate('EditGroup', { group_id: headerGroupId })} style={styles.more}>
               <Ionicons name="ellipsis-horizontal" size={24} color={Colors.WHITE} />
             </Pressable>
           )
@@ -127,7 +127,7 @@ export function Group() {
           />
         )}
         {!!view.writeText && (
-          <Pressable accessibilityRole="button" onPress={write} style={styles.write}>
+          <Pressable role="button" onPress={write} style={styles.write}>
             <Text style={[styles.writeText, { fontSize }]}>{view.writeText}</Text>
           </Pressable>
         )}
@@ -140,7 +140,7 @@ export function Group() {
         {view.programming === 'new' && (
           <>
             <HeaderStatus status="Nuevos entrenamientos" />
-            <NewWorkouts _id={group._id} isAdmin={() => view.coachTools} custom={view.custom} />
+            <NewWorkouts _id={group._id} isAdmin={() => view.isAdmin} custom={view.custom} />
           </>
         )}
         {view.coachClasses && (
@@ -150,7 +150,7 @@ export function Group() {
           </>
         )}
         {view.activityData && (
-          <Pressable accessibilityRole="button" onPress={() => nav.navigate('Onboarding', { fromProfile: true })} style={styles.activity}>
+          <Pressable role="button" onPress={() => nav.navigate('Onboarding', { fromProfile: true })} style={styles.activity}>
             <Ionicons name="add-circle-outline" size={20} color={Colors.WHITE} />
             <Text style={styles.activityText}>Tus datos de actividad</Text>
           </Pressable>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
@@ -38,10 +38,15 @@ function open(group: GroupRecord) {
   return tree;
 }
 
-const bottom = () =>
+const scrollTo = (offset: number, content: number) =>
   act(() => {
-    screen.getByTestId('group-scroll').props.onScroll({ nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: 1000 }, contentSize: { height: 1200 } } });
+    screen.getByTestId('group-scroll').props.onScroll({ nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: offset }, contentSize: { height: content } } });
   });
+/** The member scrolls up a little and down to the end again. */
+const bottom = async (content = 1200) => {
+  await scrollTo(0, content);
+  await scrollTo(content - 200, content);
+};
 const pages = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts')).map((r) => r.query.page);
 const onPage = (page: string, answer: object) => fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page === page, answer);
 
@@ -65,21 +70,27 @@ test('no post list: placeholders, then page 0; a failed next page keeps the post
   expect(pages()).toEqual(['0', '1', '1']);
 });
 
-test('an empty page ends the paging; an empty group says so, a failed first page is no empty group', async () => {
+test('an empty page does not end the paging: each reach of the bottom asks the next page, a list sitting at its end asks once; a failed first page is no empty group', async () => {
   onPage('0', { status: 500, body: {} });
   open(base);
   expect(await screen.findByText('No pudimos cargar las publicaciones')).toBeOnTheScreen();
   expect(screen.queryByTestId('feed-empty')).toBeNull();
   onPage('0', { body: [post('a')] });
-  onPage('1', { body: [] });
+  fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page !== '0', { body: [] });
   fireEvent.press(screen.getByText('Reintentar'));
   expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
   await bottom();
   await waitFor(() => expect(pages()).toEqual(['0', '0', '1']));
   await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
-  await bottom();
-  await bottom();
+  // The web list reports its end again and again while it sits there.
+  await scrollTo(1000, 1200);
+  await scrollTo(1000, 1200);
   expect(pages()).toEqual(['0', '0', '1']);
+  await bottom();
+  await waitFor(() => expect(pages()).toEqual(['0', '0', '1', '2']));
+  await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+  await bottom();
+  await waitFor(() => expect(pages()).toEqual(['0', '0', '1', '2', '3']));
 });
 
 test.each([
@@ -143,8 +154,11 @@ test('an open post menu raises its row over the next rows, and only while open',
   open({ ...base, posts: [post('a'), post('b')] as GroupRecord['posts'] });
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
   expect(cellOf('Destacar Mensaje').zIndex).toBeGreaterThan(cellOf('Mensaje b').zIndex ?? 0);
-  fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
+  // A tap beside the menu closes it and opens nothing.
+  fireEvent.press(screen.getByLabelText('Cerrar el menú'));
+  expect(screen.queryByText('Destacar Mensaje')).toBeNull();
   expect(cellOf('Mensaje a').zIndex ?? 0).toBe(cellOf('Mensaje b').zIndex ?? 0);
+  expect(focused()?.name).not.toBe('GroupPostComment');
 });
 
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {
@@ -200,6 +214,7 @@ test('a classmate\'s class to come offers the same class; the programming card n
   expect(screen.getByText(/ va a entrenar en Palermo/)).toBeOnTheScreen();
   expect(screen.getByText(/^Vas a entrenar en Palermo/)).toBeOnTheScreen();
   expect(screen.getAllByLabelText('Reservar la misma clase')).toHaveLength(1);
+  expect(within(screen.getByLabelText('Reservar la misma clase')).getByTestId('calendar-plus-icon')).toBeOnTheScreen();
   expect(screen.getByText(/^Sofía Martínez cargo una nueva programación para /)).toBeOnTheScreen();
   expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Reservar la misma clase'));
@@ -248,12 +263,13 @@ describe('the feed as a long list', () => {
 
     await bottom();
     await bottom();
-    await bottom();
+    await scrollTo(1000, 1200);
     const asked = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts'));
     expect(asked().map((r) => r.url)).toEqual([`${APP}/members/group/posts?group=g1&member_id=5001&page=1&new_member_id=5001`]);
     await act(async () => answer({ body: [message(300)] }));
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
-    await bottom();
+    // The new post lengthens the feed: its new end is a new reach.
+    await scrollTo(1200, 1400);
     await waitFor(() => expect(pages()).toEqual(['1', '2']));
   });
 });

@@ -38,6 +38,7 @@ export function GroupPost() {
         <TextInput
           value={draft.text}
           onChangeText={(value) => typeof value === 'string' && draft.setText(value)}
+          aria-label="Mensaje"
           placeholder="Escribir mensaje..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           multiline

@@ -61,7 +61,7 @@ export function GroupPostComment() {
         </LongList>
       </Pressable>
       {detail.sendFailed !== null && (
-        <Text style={styles.sendFailed} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        <Text style={styles.sendFailed} accessibilityLiveRegion="polite" role="alert">
           {`No se envió tu comentario. ${detail.sendFailed}`}
         </Text>
       )}

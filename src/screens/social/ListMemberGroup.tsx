@@ -46,6 +46,7 @@ export function ListMemberGroup() {
       <TextInput
         value={query}
         onChangeText={setQuery}
+        aria-label="Buscar miembros"
         placeholder="Buscar miembros"
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCorrect={false}

@@ -86,7 +86,7 @@ export function NotificationCenter() {
       {...statusSections}
       headerStyle={styles.header}
     >
-      <Pressable accessibilityRole="button" onPress={() => nav.navigate('UserInvites')} style={styles.requests}>
+      <Pressable role="button" onPress={() => nav.navigate('UserInvites')} style={styles.requests}>
         <InvitesIcon color={Colors.BACKGROUND} />
         <Text style={styles.requestsText}>Invitaciones / Solicitudes</Text>
         <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />

@@ -47,7 +47,6 @@ test('inside a document, its own host stays, another site opens outside, scripts
   const uri = `${PDF_BUCKET}/group_pdf/pdf_1.pdf`;
   open(uri);
   const { guard } = frame();
-  expect(guard.originWhitelist).toEqual([new URL(uri).origin]);
   expect(guard.allows(uri)).toBe(true);
   expect(guard.allows('javascript:alert(1)')).toBe(false);
   expect(guard.allows('https://elsewhere.example/')).toBe(false);
@@ -69,4 +68,13 @@ test('a document that does not arrive says so with "Reintentar", which loads it 
   // A second failure is told again.
   act(() => frame().onError());
   expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
+});
+
+test('a document of the chain whose bytes are no PDF says so, with the way back', async () => {
+  open(`${PDF_BUCKET}/group_pdf/page.pdf`);
+  act(() => frame().guard.onRefused());
+  expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
+  expect(screen.getByText('Este archivo no es un PDF, así que no lo mostramos en la app.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+  expect(await screen.findByText(/^Group/)).toBeOnTheScreen();
 });

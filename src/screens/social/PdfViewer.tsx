@@ -14,7 +14,7 @@ import { log } from '@/core/platform/log';
 import { pickedFiles } from '@/core/platform/pickedFiles';
 import { WebFrame } from '@/core/platform/webFrame';
 import { fields, text } from '@/core/records/read';
-import { mayShowDocument, navigationVerdict, originOf } from '@/core/rules/pdfUrl';
+import { mayShowDocument, navigationVerdict } from '@/core/rules/pdfUrl';
 import { Colors } from '@/core/theme';
 import { RetryNotice } from '@/ui/RetryNotice';
 
@@ -34,25 +34,27 @@ export function PdfViewer() {
   const onError = useCallback(() => setFailedAttempt(attempt), [attempt]);
 
   const sources = useMemo(() => ({ origins: documentOrigins(), picked: [...pickedFiles()] }), []);
-  const guard = useMemo(() => {
-    const own = originOf(uri);
-    return {
-      // The phone's web view loads from the document's own host only; a picked file is checked by its whole address below.
-      originWhitelist: [own ?? `${uri.split(':')[0]}://*`],
+  // The document whose bytes turned out not to be a PDF.
+  const [notPdf, setNotPdf] = useState<string | null>(null);
+  const guard = useMemo(
+    () => ({
       allows: (url: string) => {
         const verdict = navigationVerdict(url, uri, sources);
         if (verdict === 'browser') links.openURL(url).catch((error: unknown) => log.failure('PdfViewer:', error));
         return verdict === 'load';
       },
-    };
-  }, [uri, sources]);
+      onRefused: () => setNotPdf(uri),
+    }),
+    [uri, sources],
+  );
 
-  if (!mayShowDocument(uri, sources)) {
+  const ours = mayShowDocument(uri, sources);
+  if (!ours || notPdf === uri) {
     return (
       <View style={[styles.root, styles.refused]} testID="pdf-viewer">
         <RetryNotice
           title="No pudimos abrir el documento"
-          text="Este documento no está en ZOLT, así que no lo mostramos en la app."
+          text={ours ? 'Este archivo no es un PDF, así que no lo mostramos en la app.' : 'Este documento no está en ZOLT, así que no lo mostramos en la app.'}
           actionLabel="Volver"
           onRetry={() => nav.goBack()}
         />

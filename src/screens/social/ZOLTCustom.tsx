@@ -27,7 +27,7 @@ export function ZOLTCustom() {
   const memberId = useAppSelector(selectMemberId);
   const coachId = useAppSelector(selectAssignedCoachId);
   // The groups land in the store, where what was read before stays when a read fails.
-  const { loading, failure, reload, refresh, refreshing } = useLoad(() => dispatch(get_me_groups(memberId, false, memberId)), [memberId]);
+  const { loading, failure, reload, refresh, refreshing } = useLoad(() => dispatch(get_me_groups(memberId, false, memberId)), [dispatch, memberId]);
 
   const community = useMemo(() => communityGroups(groups), [groups]);
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);

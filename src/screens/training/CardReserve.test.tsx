@@ -73,6 +73,26 @@ test('five minutes before: a block is marked and undone, and all four finished o
   expect(routeParams('RestBlock')).toEqual({ reservation_id: 9100, isFinish: true });
 });
 
+test('a finish the backend refuses is kept on the phone: said so, shown waiting, and "Finalizado" once it is sent', async () => {
+  at(5 * 60_000);
+  fetchFake.once('POST', SAVE, { status: 500, body: { error: 'Internal' } });
+  open();
+  fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
+  expect(await screen.findByText('Guardado en el teléfono')).toBeTruthy();
+  expect(screen.getByText(/pero no pudimos enviarlo\. Lo guardamos en el teléfono/)).toBeTruthy();
+  expect(screen.queryByText('Felicitaciones!')).toBeNull();
+  expect(screen.getByText('Por enviar')).toBeTruthy();
+  expect(screen.queryByText('Finalizado')).toBeNull();
+  expect(await screen.findByText('No pudimos guardar tu entrenamiento')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('finish-retry'));
+  expect(await screen.findByText('Finalizado')).toBeTruthy();
+  expect(screen.queryByText('Por enviar')).toBeNull();
+  expect(screen.getByText('Felicitaciones!')).toBeTruthy();
+  expect(screen.queryByText('No pudimos guardar tu entrenamiento')).toBeNull();
+  expect(saves()).toEqual([['b1'], ['b1']]);
+});
+
 test('too early, a mark opens the remaining-time sheet and saves nothing', async () => {
   at(2.5 * 60 * 60_000);
   open();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { today } from '@/data/helpers/dates';
 import { fetchFake } from '@/test/fetchFake';
@@ -42,9 +42,13 @@ describe('CustomBlocks', () => {
     ]);
     expect(screen.getByText('INICIAR ENTRENAMIENTO')).toBeTruthy();
 
+    expect(screen.queryByTestId('custom-day-reserve')).toBeNull();
     fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
     await screen.findByText('Felicitaciones!');
     expect(screen.getByText('CONTINUAR con Bloque c2')).toBeTruthy();
+    // The booked class shows above the start button as the reservation card does.
+    const strip = within(screen.getByTestId('custom-day-reserve'));
+    expect([strip.getByText('Online'), strip.getByText('Hoy'), strip.getByText('ZOLT Online')]).toHaveLength(3);
     fireEvent.press(screen.getAllByText('Finalizar')[0]);
     await waitFor(() => expect(slotIds(store)[1]).toEqual([2, 'c2', true]));
 

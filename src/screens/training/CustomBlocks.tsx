@@ -23,8 +23,8 @@ import { useCustomDay } from './hooks/useCustomDay';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
+import { GymLine } from '@/core/catalogue';
 
-const GYM_LINE = 797;
 const ignoreEdits = () => undefined;
 
 export function CustomBlocks() {
@@ -69,7 +69,7 @@ export function CustomBlocks() {
       const p = Number(position);
       const duration = slotDurationFilter(day.slots, p);
       const narrowed = isFavorite || isCatalogue;
-      const picker = handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GYM_LINE, params.date, false, true, narrowed ? duration : []);
+      const picker = handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GymLine.GYM, params.date, false, true, narrowed ? duration : []);
       if (picker) nav.navigate(picker.name, picker.params);
     },
     [day.slots, programming, params.date, nav],

@@ -139,8 +139,8 @@ test('opened finished: the finished view at once, its stars send the score', asy
 
 test('the next block sits in slot 1 though it is the day\'s block 2: its badge names slot 1, as its number does', () => {
   open(testSlots({ 1: { block: second } }));
-  const card = screen.getAllByTestId('block-card-b2').find((entry) => within(entry).queryByTestId('slot-number'));
-  expect(card && within(card).getByTestId('slot-number')).toHaveTextContent('1');
+  const card = screen.getAllByTestId('block-card-b2').find((entry) => within(entry).queryByTestId('slot-number', { includeHiddenElements: true }));
+  expect(card && within(card).getByTestId('slot-number', { includeHiddenElements: true })).toHaveTextContent('1');
   // Badges: the next card's "Bloque 1" beside the day's block 1 in its row; "Bloque 2" only on the day's row of block 2.
   expect(screen.getAllByText('Bloque 1')).toHaveLength(2);
   expect(screen.getAllByText('Bloque 2')).toHaveLength(1);

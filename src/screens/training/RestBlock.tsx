@@ -29,9 +29,8 @@ import { SummaryClass } from './components/RestBlock/SummaryClass';
 import { UnsavedResults } from './components/UnsavedResults';
 import { useNextBlockChoice } from './hooks/useNextBlockChoice';
 import { useRestBlock, type RestParams } from './hooks/useRestBlock';
+import { GymLine, NO_SUMMARY_CLASSES, RATED_ONLINE_CLASS } from '@/core/catalogue';
 
-const NO_CHOICE_LINE = 797;
-const NO_SUMMARY_CLASSES = [119120, 119343, 127905, 9];
 
 function checkRestParams(value: unknown): RestParams {
   const raw = isRecord(value) ? value : {};
@@ -83,14 +82,14 @@ export function RestBlock() {
                 stored={reserve}
                 memberId={memberId}
                 onScore={rest.onScore}
-                isOnline={isClassOnline(reserve?.class_id) || classId === 215}
+                isOnline={isClassOnline(reserve?.class_id) || classId === RATED_ONLINE_CLASS}
               />
             </View>
             {reserve && !NO_SUMMARY_CLASSES.includes(classId) ? <SummaryClass reserve={reserve} /> : null}
           </>
         ) : (
           <>
-            {Number(params.divition) !== NO_CHOICE_LINE ? <ChoiceRows choice={choice} divition={params.divition} nextBlock={next} handleFcm={guide.handleFcm} /> : null}
+            {Number(params.divition) !== GymLine.GYM ? <ChoiceRows choice={choice} divition={params.divition} nextBlock={next} handleFcm={guide.handleFcm} /> : null}
             {reserve ? (
               <View style={styles.end}>
                 <EndClass isOnline={isClassOnline(reserve.class_id)} canStartClass={() => true} onPress={() => rest.end.open(true)} />

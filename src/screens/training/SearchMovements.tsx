@@ -77,8 +77,8 @@ export function SearchMovements() {
             return (
               <View key={movement._id} style={styles.row}>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`Ver video de ${title}`}
+                  role="button"
+                  aria-label={`Ver video de ${title}`}
                   onPress={() => video.current?.play(movement._id)}
                   style={styles.rowTitle}
                 >
@@ -95,8 +95,8 @@ export function SearchMovements() {
         <Suggestions tag={tag} suggestions={suggestions} onAll={search.addAll} onPick={tag ? search.addFromTag : search.addFromText} />
       ) : null}
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: empty }}
+        role="button"
+        aria-disabled={empty}
         disabled={empty}
         onPress={accept}
         style={[styles.footer, empty && styles.dim]}

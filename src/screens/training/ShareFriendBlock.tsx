@@ -1,6 +1,6 @@
 // Sends one block to friends chosen by their faces. A member without friends
 // meets the friends feature and the people of the last classes instead.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useRouteOf } from '@/navigation/hooks';
@@ -38,17 +38,16 @@ export function ShareFriendBlock() {
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
   // Once, when the screen opens without friends.
-  const recommended = useLoad(
-    () =>
-      withFriends
-        ? undefined
-        : dispatch(fetchShareRecommendations(user.member_id)).then((found): Result<RecommendedPerson[]> =>
-            found === null
-              ? { ok: false, failure: { kind: 'server', text: NOT_LOADED } }
-              : ok(found.map((person) => ({ member_id: person.member_id, name: person.full_name }))),
-          ),
-    [],
+  const readRecommended = useEffectEvent(() =>
+    withFriends
+      ? undefined
+      : dispatch(fetchShareRecommendations(user.member_id)).then((found): Result<RecommendedPerson[]> =>
+          found === null
+            ? { ok: false, failure: { kind: 'server', text: NOT_LOADED } }
+            : ok(found.map((person) => ({ member_id: person.member_id, name: person.full_name }))),
+        ),
   );
+  const recommended = useLoad(() => readRecommended(), []);
   const people = recommended.data ?? NO_PEOPLE;
   const loading = !withFriends && recommended.loading;
   const failure = recommended.failure?.text ?? null;

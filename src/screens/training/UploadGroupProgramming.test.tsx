@@ -7,6 +7,7 @@ import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP } from '@/test/urls';
 import { renderScreen } from '@/test/render';
+import { SETTLE_MS } from '@/hooks/useSettledPress';
 import { UploadGroupProgramming } from './UploadGroupProgramming';
 
 const FIND = `${APP}/programming/group/find`;
@@ -35,7 +36,10 @@ function store(user: Partial<RootState['user']> = {}) {
 }
 
 function render(params: object, s = store()) {
-  return renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params, routes: ROUTES, beneath: 'Before', store: s });
+  const tree = renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params, routes: ROUTES, beneath: 'Before', store: s });
+  // As a person's first deliberate tap comes: after the screen has come up.
+  act(() => jest.advanceTimersByTime(SETTLE_MS));
+  return tree;
 }
 
 const held = (s: ReturnType<typeof store>) =>
@@ -66,8 +70,8 @@ describe('UploadGroupProgramming, a group day', () => {
     render({ group: { _id: 'g1' } }, s);
     await waitFor(() => expect(held(s)).toEqual([[1, 'b1']]));
     expect(fetchFake.to('/programming/group/find')[0].query).toEqual({ group: 'g1', date: TODAY, populate: 'true' });
-    // The backend's note is not taken over.
-    expect(screen.queryByDisplayValue('De antes')).toBeNull();
+    // The day's note comes back with its blocks, so a save does not erase it.
+    expect(screen.getByDisplayValue('De antes')).toBeTruthy();
 
     fireEvent.changeText(screen.getByPlaceholderText('Agregar notas'), 'Hoy fuerza');
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
@@ -89,7 +93,7 @@ describe('UploadGroupProgramming, a group day', () => {
     await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(2));
   });
 
-  it('refuses an empty day, so no empty programming reaches the feed, and keeps the day when the backend does not take it', async () => {
+  it('refuses an empty day while the group holds no programming, and keeps the day when the backend does not take it', async () => {
     fetchFake.on('GET', FIND, { body: [] });
     fetchFake.on('POST', CREATE, { body: { class: 'error' } });
     const s = store({ groups: [group([])] });
@@ -107,6 +111,50 @@ describe('UploadGroupProgramming, a group day', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /GUARDAR PROGRAMACIÓN/ })).toBeEnabled());
     expect(held(s)).toEqual([[2, 'p1']]);
     expect(screen.queryByTestId('route-Before')).toBeNull();
+  });
+
+  it('sends an empty day for a group that already holds programming', async () => {
+    fetchFake.on('GET', FIND, { body: [] });
+    fetchFake.on('POST', CREATE, { body: { class: 'success', response: { _id: 'gp2', date: TODAY, message: '' }, post: { _id: 'p2' } } });
+    const s = store({ groups: [group([{ date: '2025-06-17', message: 'Ayer', blocks: [] }])] });
+    render({ group: { _id: 'g1' } }, s);
+    await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    expect(await screen.findByTestId('route-Before')).toBeTruthy();
+    expect(fakes.alert.last()).toBeUndefined();
+    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [] });
+  });
+
+  it('sends nothing while the day is being read, then the day as read', async () => {
+    let answer: (value: object) => void = () => undefined;
+    fetchFake.on('GET', FIND, () => new Promise((resolve) => (answer = resolve)));
+    fetchFake.on('POST', CREATE, { body: { class: 'success', response: { _id: 'gp3', date: TODAY, message: '' }, post: { _id: 'p3' } } });
+    const s = store({ groups: [group([{ date: '2025-06-17', message: 'Ayer', blocks: [] }])] });
+    render({ group: { _id: 'g1' } }, s);
+    await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    await act(async () => undefined);
+    expect(fetchFake.to('/programming/group/create')).toHaveLength(0);
+
+    await act(async () => answer({ body: [{ date: TODAY, blocks: [{ block: record('b2', 2), position: 2 }] }] }));
+    await waitFor(() => expect(held(s)).toEqual([[2, 'b2']]));
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    expect(await screen.findByTestId('route-Before')).toBeTruthy();
+    expect(fetchFake.to('/programming/group/create')).toHaveLength(1);
+    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [{ position: 2, block_id: 'b2' }] });
+  });
+
+  it('drops the second tap of a quick double tap, which lands as the screen comes up', async () => {
+    fetchFake.on('GET', FIND, { body: [] });
+    const s = store({ groups: [group([])] });
+    renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params: { group: { _id: 'g1' } }, routes: ROUTES, beneath: 'Before', store: s });
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    expect(fakes.alert.last()).toBeUndefined();
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
+    expect(fakes.alert.last()).toEqual({ title: 'Aún no hay bloques seleccionados.' });
   });
 
   it('drops the answer for a date no longer selected', async () => {

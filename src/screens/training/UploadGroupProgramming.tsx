@@ -2,7 +2,6 @@
 // (posted to its feed) or as one day of a training plan's week.
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -14,8 +13,7 @@ import { saveGroupDay, savePlanDay } from '@/data/actions/training/uploadDay';
 import { today } from '@/data/helpers/dates';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { isGroupAdmin, refusesSave } from '@/data/helpers/uploadDay';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectMemberId, selectRoles } from '@/data/store/user';
 import { type BlockSlot, selectBlocksSelected, selectProgramming } from '@/data/store/programming';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
@@ -76,7 +74,7 @@ export function UploadGroupProgramming() {
 function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const planMode = params.mode === 'plan';
   const groupId = params.mode === 'group' ? params.groupId : undefined;
   const memberId = useAppSelector(selectMemberId);
@@ -93,7 +91,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   const groupLoading = useGroupUploadDay(groupId, date, !planMode, setNote);
   const planLoading = usePlanUploadDay(params.mode === 'plan' ? params.day : undefined);
   const loading = planMode ? planLoading : groupLoading;
-  const refused = !planMode && refusesSave(slots);
+  const refused = !planMode && refusesSave(slots, group?.programming);
 
   const search = useCallback(
     (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: PickerKind) => {
@@ -116,9 +114,10 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
   );
 
   const save = async () => {
-    if (busy.current) return;
+    // While the day is read its slots are not the day's yet: a save then would send them over it.
+    if (busy.current || loading) return;
     const current = store.getState().programming.blocks_selected;
-    if (!planMode && refusesSave(current)) {
+    if (!planMode && refusesSave(current, group?.programming)) {
       alert.alert('Aún no hay bloques seleccionados.');
       return;
     }
@@ -153,6 +152,7 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
             <TextInput
               style={styles.note}
               multiline
+              aria-label="Notas"
               placeholder="Agregar notas"
               placeholderTextColor={Colors.MEDIUMGRAY}
               maxLength={140}

@@ -128,7 +128,7 @@ describe('block timer on the wall clock', () => {
 describe('EMOM', () => {
   test('600/60: ten grey chips; a beep and a green chip per minute; the tenth at 00:00', () => {
     show(timerParams(workoutBlock({ emom: { total: 600, workout: 60 } })));
-    const green = () => [...Array(10)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props.accessibilityState.checked).length;
+    const green = () => [...Array(10)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props['aria-checked']).length;
     expect(green()).toBe(0);
     act(() => jest.advanceTimersByTime(60_000));
     expect(shown()).toBe('09:00');

@@ -129,7 +129,7 @@ export function Amrap() {
       <ScrollView ref={scroll} style={S.scroll} contentContainerStyle={styles.content}>
         <View style={S.titleRow}>
           <Text style={S.title}>{block.title}</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} testID="pause-button">
+          <Pressable role="button" aria-label={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
             {paused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         </View>
@@ -142,7 +142,7 @@ export function Amrap() {
         </View>
         <MovementList entries={entries} selectedKey={selectedKey} onPress={select} pressWeight={weights.pressWeight} />
         <Gallery ref={gallery} entries={entries} selectedKey={selectedKey} onVisible={(entry) => entry.key !== selectedKey && setSelectedKey(entry.key)} reservationId={params?.reservation_id} />
-        <Pressable accessibilityRole="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
+        <Pressable role="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
           <Text style={styles.finishText}>Finalizar bloque</Text>
         </Pressable>
       </ScrollView>
@@ -154,7 +154,9 @@ export function Amrap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 220 },
+  content: { paddingBottom: 24 },
+  // The icon is drawn 35 across; a finger gets 44.
+  pause: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rule: { alignItems: 'center' },
   subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
   finish: { marginTop: 30, marginHorizontal: '5%', borderRadius: 30, borderWidth: 1, borderColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import type { TimerRouteParams } from '@/core/records/currentTraining';
@@ -18,7 +18,7 @@ function show(params: TimerRouteParams) {
 
 const clock = () => screen.getByTestId('countdown').props.children as string;
 const greenChips = (count: number) =>
-  [...Array(count)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props.accessibilityState.checked).length;
+  [...Array(count)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props['aria-checked']).length;
 
 function seconds(n: number) {
   for (let i = 0; i < n; i += 1) act(() => jest.advanceTimersByTime(1_000));
@@ -66,6 +66,23 @@ describe('interval timer on the wall clock', () => {
     expect(fetchFake.to(SAVE)).toHaveLength(1);
     expect(fetchFake.to(SAVE)[0].json).toMatchObject({ blocks: [expect.objectContaining({ block_id: 'blk-1', finished: true, time: 240 })] });
     expect(fakes.storage.data.has('current_training')).toBe(false);
+  });
+
+  test('the panel marks the movement the header names, and the rest keeps the pause sign, which pauses', async () => {
+    show(timerParams(workoutBlock({ tabata: { total: 240, workout: 20, rest: 10 } })));
+    await flush();
+    const marked = () => [0, 1, 2].filter((i) => screen.getByTestId(`panel-entry-${i}`).props['aria-selected']);
+    expect(screen.getByText('10 AIR SQUAT')).toBeTruthy();
+    expect(marked()).toEqual([0]);
+    seconds(20);
+    expect(screen.getByText('Preparate para:')).toBeTruthy();
+    expect(marked()).toEqual([2]);
+    expect(within(screen.getByTestId('rest-toggle')).getByTestId('pause-icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tabata-header'));
+    expect(within(screen.getByTestId('rest-toggle')).getByTestId('play-icon')).toBeTruthy();
+    seconds(5);
+    expect(clock()).toBe('00:10');
+    await flush();
   });
 
   test('rest 0: work periods back to back, a beep and a new movement each', async () => {

@@ -1,6 +1,6 @@
 /* eslint-disable react-hooks/preserve-manual-memoization -- the React Compiler is off in this app: these handlers are memoised by hand for the header and the focus effect. */
 import Ionicons from '@/ui/icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
@@ -9,17 +9,16 @@ import { watch_movement_video } from '@/core/events';
 import { crash } from '@/core/platform/crash';
 import { sound } from '@/core/platform/sound';
 import { blockTotal, type TimerRouteParams } from '@/core/records/currentTraining';
-import { Colors, RFValue } from '@/core/theme';
+import { Colors, legible, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
-import './audioMode';
 import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useKeepAwake } from '@/ui/useKeepAwake';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useTimerRun } from './hooks/useTimerRun';
 import { routeBlock } from './rules/timerParams';
 import { getNextMovement, movementAfter, roundsLeft, tabataFace } from './rules/timerViews';
+import './audioMode';
 
 const screenHeight = Dimensions.get('screen').height;
 
@@ -77,14 +76,15 @@ export function Tabata() {
 
   const currentId = current?._id;
   // A new video only when the movement in hand changes.
-  useOnOpen(() => {
+  const loadCurrent = useEffectEvent(() => {
     if (!currentId || !current) return;
     loadingId.current = currentId;
     void load(currentId).then((ok) => {
       if (!ok) setVideo({ id: currentId, failed: true });
     });
     void watch_movement_video(current.title, currentId, 'tabata', params?.reservation_id || undefined);
-  }, [currentIndex, currentId]);
+  });
+  useEffect(() => loadCurrent(), [currentIndex, currentId]);
 
   const finish = useCallback(async () => {
     if (finishing.current) return;
@@ -111,14 +111,16 @@ export function Tabata() {
   return (
     <View style={styles.screen} testID="tabata-screen">
       <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
         <TabataHeader face={face} current={current?.title} next={next?.title} paused={paused} restElapsed={restElapsed} rest={rest} onToggle={toggle} />
         <TabataVideo player={player} loading={Boolean(currentId) && video.id !== currentId} failed={video.id === currentId && video.failed} />
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => void close()} style={styles.close} testID="tabata-close">
-              <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
+            <Pressable role="button" aria-label="Cerrar" onPress={() => void close()} style={styles.closeTarget} testID="tabata-close">
+              <View style={styles.close}>
+                <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
+              </View>
             </Pressable>
           </View>
           <View style={styles.chips}>
@@ -126,12 +128,13 @@ export function Tabata() {
             {block.subtitle ? <Text style={styles.chip}>{block.subtitle}</Text> : null}
           </View>
           {movements.map((entry, i) => (
-            <View key={`${String(entry._id ?? '')}${i}`}>
-              <Text style={styles.movement}>{entry.title}</Text>
+            <View key={`${String(entry._id ?? '')}${i}`} testID={`panel-entry-${i}`} aria-selected={i === currentIndex}>
+              {/* The movement in hand is marked as in the header above, so the list never points at another one. */}
+              <Text style={[styles.movement, i === currentIndex ? styles.current : null]}>{entry.title}</Text>
               {i < movements.length - 1 ? <View style={styles.line} /> : null}
             </View>
           ))}
-          <Pressable accessibilityRole="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
+          <Pressable role="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
             <Text style={styles.finishText}>FINALIZAR BLOQUE</Text>
           </Pressable>
         </View>
@@ -143,14 +146,18 @@ export function Tabata() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  content: { paddingBottom: 200 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
   panel: { paddingHorizontal: '5%', paddingTop: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(20, screenHeight), color: Colors.WHITE, flexShrink: 1 },
+  // A finger's 44 points around the 32-point disc.
+  closeTarget: { width: 44, height: 44, marginRight: -6, alignItems: 'center', justifyContent: 'center' },
   close: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: RFValue(11, screenHeight), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
+  chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(11, screenHeight)), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
   movement: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(15, screenHeight), color: Colors.WHITE, paddingVertical: 10 },
+  current: { fontFamily: 'MessinaSansWeb-semiBold', color: Colors.GREEN },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },
   finish: { marginTop: 24, borderRadius: 30, backgroundColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },
   finishText: { fontFamily: 'Druk-WideMedium', fontSize: 13, color: Colors.BACKGROUND },

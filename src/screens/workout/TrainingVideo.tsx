@@ -13,7 +13,6 @@ import { handle_reserve, saveToStorage, WELCOME_BENCHMARK } from '@/data/actions
 import { useAppDispatch } from '@/data/store/hooks';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import './audioMode';
 import { BlockHeading } from './components/TrainingVideo/BlockHeading';
 import { RenderMovement, type SelectedMovement } from './components/TrainingVideo/RenderMovement';
 import { StartBar } from './components/TrainingVideo/StartBar';
@@ -27,6 +26,7 @@ import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';
 import { readDetailParams, timerRoute } from './rules/detailParams';
 import { blockTitle, rowKey } from './rules/movementRows';
+import './audioMode';
 
 const OPACITY = 0.6;
 

@@ -1,4 +1,5 @@
 import { alert } from './alert';
+import { appLife } from './appLife';
 import { analytics } from './analytics';
 import { application } from './application';
 import { assets } from './assets';
@@ -56,6 +57,7 @@ export const fakes = {
   fileCache,
   keepAwake,
   sound,
+  appLife,
 };
 
 export type Fakes = typeof fakes;

@@ -2,6 +2,7 @@ import { XmlArt } from './XmlArt';
 
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
 import { attr } from '@/ui/artwork/attr';
+import { GymLine } from '@/core/catalogue';
 
 type Sized = { width?: number; height?: number };
 type Coloured = Sized & { color?: string };
@@ -97,10 +98,10 @@ export function SharedGlyph() {
   );
 }
 
-/** The division badge's icon: dumbbell for 55 and 797, house for 158, else the outdoors. */
+/** The division badge's icon: dumbbell for the equipped and gym lines, house for the at-home line, else the outdoors. */
 export function DivisionIcon({ divition, color, size }: { divition: unknown; color: string; size: number }) {
   const line = String(divition);
-  if (line === '55' || line === '797') return <EquippedIcon color={color} width={size} height={size} />;
-  if (line === '158') return <AtHomeIcon color={color} width={size} height={size} />;
+  if (line === String(GymLine.EQUIPPED) || line === String(GymLine.GYM)) return <EquippedIcon color={color} width={size} height={size} />;
+  if (line === String(GymLine.AT_HOME)) return <AtHomeIcon color={color} width={size} height={size} />;
   return <OutdoorIcon color={color} width={size} height={size} />;
 }

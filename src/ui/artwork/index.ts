@@ -1,5 +1,6 @@
 export { CalendarIcon } from './CalendarIcon';
 export { CalendarLinesIcon } from './CalendarLinesIcon';
+export { CalendarPlusIcon } from './CalendarPlusIcon';
 export { CommentIcon } from './CommentIcon';
 export { AtHomeIcon, EquippedIcon, OutdoorIcon, atHomeXml, equippedXml, outdoorXml } from './DivisionIcons';
 export { InvitesIcon } from './InvitesIcon';

@@ -1,10 +1,10 @@
 // One chip of a day's blocks: its place and title in capitals, on green, or
 // on the catalogue's gradient for a RODEZivud block.
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chipLabel, type ChipEntry } from '@/core/records/blockChip';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 
 const CATALOGUE_COLORS = ['#ADFF19', '#00BFFC'] as const;
 
@@ -16,9 +16,8 @@ export type BlockChipProps = {
 };
 
 export function BlockChip({ entry, onPress, disabled }: BlockChipProps) {
-  const { height } = useWindowDimensions();
   const label = chipLabel(entry);
-  const text = <Text style={[styles.label, { fontSize: height < 600 ? 8 : 11 }]}>{label}</Text>;
+  const text = <Text style={[styles.label, { fontSize: MIN_TEXT }]}>{label}</Text>;
   const chip =
     entry.rodezivud === true ? (
       <LinearGradient colors={CATALOGUE_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0.7, y: 1 }} style={styles.chip} testID="chip-catalogue">
@@ -30,9 +29,9 @@ export function BlockChip({ entry, onPress, disabled }: BlockChipProps) {
   if (!onPress) return <View style={styles.drawn}>{chip}</View>;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Ver bloque ${label}`}
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-label={`Ver bloque ${label}`}
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={() => onPress(entry)}
       style={styles.touch}

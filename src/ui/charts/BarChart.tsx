@@ -29,7 +29,7 @@ export function BarChart({ bars, width, height, sections, formatValue, axisWidth
   const lines = Array.from({ length: sections + 1 }, (_, i) => ({ value: (top / sections) * i, y: height - (height / sections) * i }));
   return (
     // A picture to a screen reader: the legend under it reads the week's figures.
-    <View style={{ width, height: height + LABEL_BAND, backgroundColor }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <View style={{ width, height: height + LABEL_BAND, backgroundColor }} aria-hidden>
       <Svg width={width} height={height}>
         {lines.map((line) => (
           <Line key={line.value} x1={axisWidth} x2={width} y1={line.y} y2={line.y} stroke={lineColor} strokeWidth={1} />

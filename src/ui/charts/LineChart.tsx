@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { MIN_TEXT } from '@/core/theme';
+
 import { curvePath, linePath, pointPlaces, type LinePoint } from './linePlaces';
 
 export type { LinePoint } from './linePlaces';
@@ -57,8 +59,8 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
             <Pressable
               key={i}
               testID="chart-point"
-              accessibilityRole="button"
-              accessibilityLabel={data[i].dataPointText || data[i].label || String(data[i].value)}
+              role="button"
+              aria-label={data[i].dataPointText || data[i].label || String(data[i].value)}
               style={[styles.hit, { left: p.x - HIT / 2, top: p.y - HIT / 2 }]}
               onPress={() => onPress(i)}
             />
@@ -70,6 +72,6 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
 
 const styles = StyleSheet.create({
   pointText: { position: 'absolute', width: TEXT_WIDTH, height: TEXT_HEIGHT, fontSize: 12 },
-  label: { position: 'absolute', width: TEXT_WIDTH, textAlign: 'center', fontSize: 10 },
+  label: { position: 'absolute', width: TEXT_WIDTH, textAlign: 'center', fontSize: MIN_TEXT },
   hit: { position: 'absolute', width: HIT, height: HIT },
 });

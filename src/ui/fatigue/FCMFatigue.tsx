@@ -30,8 +30,8 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
     <View style={styles.row}>
       {fatigue > 0 ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fatiga muscular"
+          role="button"
+          aria-label="Fatiga muscular"
           style={styles.target}
           onPress={() => handleFcm?.(block, 'fatigue')}
         >
@@ -46,8 +46,8 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
       ) : null}
       {frecuency > 0 ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Frecuencia cardíaca"
+          role="button"
+          aria-label="Frecuencia cardíaca"
           style={styles.target}
           onPress={() => handleFcm?.(block, 'frecuency')}
         >

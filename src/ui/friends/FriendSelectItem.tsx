@@ -25,9 +25,9 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
     <View style={styles.tile}>
       {/* The whole tile, name included, takes the tap; the mark is its sibling, not nested in it. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected: picked }}
+        role="button"
+        aria-label={name}
+        aria-selected={picked}
         onPress={() => handleSelectedFriend(friend)}
         style={styles.tap}
       >
@@ -38,8 +38,8 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
       </Pressable>
       {picked && (
         <SlopPressable
-          accessibilityRole="button"
-          accessibilityLabel={`Quitar a ${name}`}
+          role="button"
+          aria-label={`Quitar a ${name}`}
           onPress={() => handleSelectedFriend(friend)}
           hitSlop={12}
           style={styles.mark}
@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
   picked: { borderWidth: 3 },
   mark: {
     position: 'absolute',
-    top: -4,
-    right: 14,
+    top: -10,
+    // At the ring's corner, its slop clear of the middle of the tile, which a finger takes for the friend.
+    right: 4,
     width: 20,
     height: 20,
     borderRadius: 10,

@@ -39,8 +39,8 @@ export function RecommendedPeople({ people, loading, failure, requested, photo, 
                 <Image style={styles.photo} defaultSource={APP_ICON} source={{ uri: photo(person.member_id) }} />
                 <Text style={styles.name}>{person.name}</Text>
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ disabled: sent }}
+                  role="button"
+                  aria-disabled={sent}
                   disabled={sent}
                   onPress={() => onSend(person)}
                   style={[styles.send, sent && styles.sent]}

@@ -16,13 +16,15 @@ test('an icon is an empty text until its font is in, then its glyph in that font
   expect(fakes.fonts.loadIconFont).toHaveBeenCalledWith('ionicons-subset', FONT);
 
   await act(async () => arrive());
-  const eye = screen.getByTestId('eye');
+  // Drawn, and out of a screen reader's way.
+  expect(screen.queryByTestId('eye')).toBeNull();
+  const eye = screen.getByTestId('eye', { includeHiddenElements: true });
   expect(eye).toHaveTextContent(String.fromCodePoint(0xf1a2));
   expect(StyleSheet.flatten(eye.props.style)).toMatchObject({ fontFamily: 'ionicons-subset', fontSize: 20, color: '#AEAEAE', fontWeight: 'normal' });
 
   // Icons drawn later find the font in at once.
   render(<Icons name="close" testID="close" />);
-  expect(screen.getByTestId('close')).toHaveTextContent(String.fromCodePoint(0xf2d7));
+  expect(screen.getByTestId('close', { includeHiddenElements: true })).toHaveTextContent(String.fromCodePoint(0xf2d7));
   expect(fakes.fonts.loadIconFont).toHaveBeenCalledTimes(1);
 });
 

@@ -30,12 +30,14 @@ function createIconSet(glyphMap: Record<string, number>, fontName: string, fontM
         live = false;
       };
     }, [ready]);
-    if (!ready) return <Text />;
+    if (!ready) return <Text aria-hidden />;
     const glyph = glyphMap[name];
+    // A glyph of the font's private range is no word: screen readers skip it, and a control names itself.
     return (
       <Text
         selectable={false}
         allowFontScaling={false}
+        aria-hidden
         {...props}
         style={[{ fontSize: size, color }, style, { fontFamily: fontName, fontWeight: 'normal', fontStyle: 'normal' }]}
       >

@@ -17,9 +17,10 @@ export function RefreshButton({ refresh }: { refresh: ListRefresh | undefined })
   const { refreshing, onRefresh } = refresh;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Actualizar"
-      accessibilityState={{ busy: refreshing, disabled: refreshing }}
+      role="button"
+      aria-label="Actualizar"
+      aria-busy={refreshing}
+      aria-disabled={refreshing}
       disabled={refreshing}
       onPress={onRefresh}
       style={styles.button}

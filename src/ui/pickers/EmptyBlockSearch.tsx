@@ -9,7 +9,7 @@ type Props = { onPress: () => void; disabled?: boolean };
 /** The card of a catalogue search that found nothing; a tap clears the filters. */
 export function EmptyBlockSearch({ onPress, disabled }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ disabled: !!disabled }} disabled={disabled} onPress={onPress} style={styles.frame}>
+    <Pressable role="button" aria-disabled={!!disabled} disabled={disabled} onPress={onPress} style={styles.frame}>
       <LinearGradient colors={['#FFFFFF', 'rgba(255,255,255,0.1)']} style={styles.card}>
         <LinearGradient colors={CATALOGUE_GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={styles.badge}>
           <Ionicons name="trash-outline" size={24} color={Colors.WHITE} />

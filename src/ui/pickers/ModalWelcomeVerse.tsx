@@ -32,7 +32,7 @@ export function ModalWelcomeVerse({ handleClose }: { handleClose: () => void }) 
               </View>
             ) : null}
           </View>
-          <Pressable accessibilityRole="button" onPress={handleClose} style={styles.button}>
+          <Pressable role="button" onPress={handleClose} style={styles.button}>
             <Text style={styles.buttonText}>{'Entendido'.toUpperCase()}</Text>
           </Pressable>
         </LinearGradient>

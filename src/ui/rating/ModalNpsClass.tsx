@@ -39,7 +39,7 @@ function Tags({ tags, chosen, onToggle }: { tags: string[]; chosen: string[]; on
       {tags.map((tag) => {
         const on = chosen.includes(tag);
         return (
-          <Pressable key={tag} accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onToggle(tag)} style={[styles.tag, on && styles.tagOn]}>
+          <Pressable key={tag} role="button" aria-selected={on} onPress={() => onToggle(tag)} style={[styles.tag, on && styles.tagOn]}>
             <Text style={[styles.tagText, on && styles.tagTextOn]}>{tag}</Text>
           </Pressable>
         );
@@ -103,6 +103,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
               multiline
               value={appComment}
               onChangeText={setAppComment}
+              aria-label="Comentario sobre la App"
               placeholder="Compartinos qué te parecio haber entrenado con la App, nos ayuda a seguir mejorando la experiencia de ZOLT!"
               placeholderTextColor={Colors.MEDIUMGRAY}
               style={styles.box}
@@ -121,7 +122,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
               <Tags tags={COACH_TAGS} chosen={coachTags} onToggle={(tag) => setCoachTags((tags) => toggled(tags, tag))} />
             )}
             {!lowCoach && !commentOpen && (
-              <Pressable accessibilityRole="button" onPress={() => setCommentOpen(true)} style={styles.link}>
+              <Pressable role="button" onPress={() => setCommentOpen(true)} style={styles.link}>
                 <Ionicons name="create-outline" size={16} color={Colors.GREEN} />
                 <Text style={styles.linkText}>Agregar comentario</Text>
               </Pressable>
@@ -131,6 +132,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
                 multiline
                 value={coachComment}
                 onChangeText={setCoachComment}
+                aria-label="Comentario sobre el coach"
                 placeholder="Quieres contarnos más sobre tu experiencia? Tus comentarios nos ayudan a mejorar! "
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 style={styles.box}
@@ -138,7 +140,7 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
             )}
           </>
         )}
-        <Pressable accessibilityRole="button" onPress={() => void press()} style={styles.button}>
+        <Pressable role="button" onPress={() => void press()} style={styles.button}>
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
       </View>

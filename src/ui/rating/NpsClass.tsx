@@ -1,4 +1,5 @@
 // The class rating box: a question and five stars; a tap sends the score.
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -7,7 +8,6 @@ import { crash } from '@/core/platform/crash';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { StarComponent } from '@/ui/StarComponent';
-import { useOnOpen } from '@/ui/useOnOpen';
 
 export type NpsClassProps = {
   /** The class to rate (its `id`). */
@@ -26,10 +26,11 @@ export function storedScore(rating: unknown): number | undefined {
 
 export function NpsClass({ reserve, stored, memberId, onScore, isOnline }: NpsClassProps) {
   // Once, when the box first shows.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!reserve) crash.captureException(new Error('Error en NPS CLASS'), { date: dayjs().format('YYYY-MM-DD') });
     else void watched_rating_class(reserve.id as string, memberId as string);
   });
+  useEffect(() => atOpening(), []);
 
   if (!stored) return null;
   return (

@@ -23,8 +23,8 @@ export function FriendListComponent({ friendListData, showFriends, limit, Repeat
       {faces.map((person, index) => (
         <Pressable
           key={`${String(person.id_socio ?? person.owner_id ?? '')}-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel="Ver quiénes entrenan en esta clase"
+          role="button"
+          aria-label="Ver quiénes entrenan en esta clase"
           onPress={() => showFriends(friendListData)}
           style={[styles.frame, index > 0 && styles.overlap]}
           testID="attendee-face"

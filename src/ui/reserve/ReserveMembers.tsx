@@ -7,7 +7,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { useNavAnywhere } from '@/navigation/nav';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { newMemberPhoto } from '@/ui/photos';
 import type { GridMember } from '@/core/records/person';
 import { FriendListComponent, type FaceRecord } from './FriendListComponent';
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.MEDIUMGRAY, marginBottom: 10 },
   ruleLabel: {
     ...Style.xmall,
-    fontSize: 9,
+    fontSize: MIN_TEXT,
     alignSelf: 'flex-start',
     marginTop: -7,
     paddingRight: 6,

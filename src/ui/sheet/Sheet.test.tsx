@@ -69,6 +69,15 @@ describe('close callbacks by where the sheet comes to rest', () => {
     expect(closeNotification).toHaveBeenCalledTimes(2);
   });
 
+  it('NotificationChange taken off the screen before its move ends calls back no more', () => {
+    const closeNotification = jest.fn();
+    const { unmount } = render(<NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={closeNotification} />);
+    const { onChange } = kitProps();
+    unmount();
+    act(() => onChange(-1));
+    expect(closeNotification).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['ModalInfo', -1, () => <ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="a" />],
     ['DynamicBottomSheet', 0, () => <DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />],

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 
@@ -60,6 +60,15 @@ export function SheetKit({
     return () => clearTimeout(timer);
   }, [sheetRef, openAfterMs]);
 
+  // The kit's move may end after the sheet is gone from the screen (the web's timed move does):
+  // a sheet no longer drawn reports nowhere, so a caller's close rule never acts on a later screen.
+  const drawn = useRef(true);
+  useEffect(() => {
+    drawn.current = true;
+    return () => {
+      drawn.current = false;
+    };
+  }, []);
   const animationConfigs = useSheetAnimation();
   // Heading to where its backdrop is gone: the backdrop stops taking taps at once.
   const [leaving, setLeaving] = useState(false);
@@ -84,6 +93,7 @@ export function SheetKit({
   );
   const handleChange = useCallback(
     (position: number) => {
+      if (!drawn.current) return;
       setSliding(false);
       setRaised(position > backdropGoneAt);
       if (position <= backdropGoneAt) setLeaving(false);

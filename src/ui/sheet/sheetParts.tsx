@@ -39,8 +39,8 @@ function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
   return (
     <View
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel="Barra del panel"
+      role="slider"
+      aria-label="Barra del panel"
       accessibilityHint="Deslizá hacia arriba o hacia abajo para mover el panel"
       aria-valuemin={0}
       aria-valuemax={top}

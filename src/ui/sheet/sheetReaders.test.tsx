@@ -28,7 +28,7 @@ function dragBar(sheet: ReturnType<typeof render>) {
   const bar = (options?: { includeHiddenElements: boolean }) => {
     const props = (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as { props: Record<string, any> }).props;
     const drawn = render(props.handleComponent({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } }));
-    return drawn.queryByRole('adjustable', { name: 'Barra del panel', ...options });
+    return drawn.queryByRole('slider', { name: 'Barra del panel', ...options });
   };
   const swipe = (actionName: 'increment' | 'decrement') =>
     fireEvent(bar({ includeHiddenElements: true })!, 'accessibilityAction', { nativeEvent: { actionName } });

@@ -26,9 +26,9 @@ export function SportGrid({ tiles, chosen, onChoose, look, loading = false }: Pr
         return (
           <Pressable
             key={title}
-            accessibilityRole="button"
-            accessibilityLabel={name}
-            accessibilityState={{ selected: on }}
+            role="button"
+            aria-label={name}
+            aria-selected={on}
             onPress={() => onChoose(title)}
             style={[s.tile, on && s.tileOn]}
           >

@@ -116,6 +116,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
               <TextInput
                 value={finder.text}
                 onChangeText={(text) => void finder.type(text)}
+                aria-label="Buscar movimiento"
                 placeholder="BUSCAR MOVIMIENTO"
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 autoFocus
@@ -129,7 +130,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                   {suggestions.map((item) => (
                     <Pressable
                       key={item._id}
-                      accessibilityRole="button"
+                      role="button"
                       onPress={() => {
                         finder.choose(item);
                         Keyboard.dismiss();
@@ -148,6 +149,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                 value={reps || ''}
                 onChangeText={(text) => acceptsField(text, REPS_LIMIT) && setReps(text)}
                 keyboardType="numeric"
+                aria-label="Repeticiones"
                 placeholder="Reps"
                 placeholderTextColor={Colors.MEDIUMGRAY}
                 style={[styles.field, fieldBorder]}
@@ -157,6 +159,7 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
               value={weight}
               onChangeText={(text) => acceptsField(text, WEIGHT_LIMIT) && setWeight(text)}
               keyboardType="numeric"
+              aria-label="Peso en kilos"
               placeholder="Peso"
               placeholderTextColor={Colors.MEDIUMGRAY}
               style={[styles.field, fieldBorder]}
@@ -175,8 +178,8 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
             />
           ) : null}
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !ready || sending }}
+            role="button"
+            aria-disabled={!ready || sending}
             disabled={!ready || sending}
             onPress={() => void submit()}
             style={[styles.confirm, { opacity: ready ? 1 : 0.5 }]}

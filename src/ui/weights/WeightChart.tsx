@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { alert } from '@/core/platform/alert';
 import { useChartKit } from '@/ui/charts';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
 import { weightXml } from '@/ui/IconAddWeight';
 import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow } from './weightChart';
@@ -87,12 +87,12 @@ export function WeightChart(props: WeightChartProps) {
           />
         ) : null}
         {arrows.left ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
+          <Pressable role="button" aria-label="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
             <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
         {arrows.right ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Pesos siguientes" style={[styles.arrow, styles.right]} onPress={() => setshowingHistory(slideRight(history, showingHistory))}>
+          <Pressable role="button" aria-label="Pesos siguientes" style={[styles.arrow, styles.right]} onPress={() => setshowingHistory(slideRight(history, showingHistory))}>
             <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
@@ -100,7 +100,7 @@ export function WeightChart(props: WeightChartProps) {
       {mainWeights ? (
         <>
           <View style={styles.rule} />
-          <Pressable accessibilityRole="button" onPress={() => handleAddReps?.()} style={styles.add}>
+          <Pressable role="button" onPress={() => handleAddReps?.()} style={styles.add}>
             <PlusCircleIcon color={Colors.GREEN} />
             <Text style={styles.addText}>{repsChosen ? `Agregar peso a ${String(repsSelected)} reps` : 'Agregar nueva repetición'}</Text>
           </Pressable>
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   label: { ...Style.small, marginLeft: 16, marginBottom: 6 },
   prompt: { position: 'absolute', top: 80, left: 0, right: 0, zIndex: 2, alignItems: 'center', gap: 6 },
   promptText: { ...Style.small, textAlign: 'center', color: Colors.GREEN },
-  axis: { color: Colors.WHITE, fontSize: 10 },
+  axis: { color: Colors.WHITE, fontSize: MIN_TEXT },
   chart: { paddingBottom: 40 },
   arrow: { position: 'absolute', bottom: 0, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   left: { left: 0 },

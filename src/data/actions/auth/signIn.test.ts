@@ -5,6 +5,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { APP, GM } from '@/test/urls';
+import { sessionStore } from '@/data/session/sessionStore';
 import { signIn } from './signIn';
 
 const LOGIN = `${GM}/mobile/login`;
@@ -39,7 +40,7 @@ test.each([
   fetchFake.on('POST', MEMBERS_NEW, { body: { class: 'success' } });
   const { store, outcome } = await run();
   expect(outcome).toMatchObject({ ok: true, route, user: { user_id: 101 } });
-  expect(await fakes.secureStore.getItem('single_access_token')).toBe('tok-member');
+  expect(await sessionStore.token()).toBe('tok-member');
   expect(store.getState().user.user_id).toBe(101);
   expect(fetchFake.to('/members/new')).toHaveLength(answer.member_id ? 1 : 0);
 });

@@ -17,6 +17,7 @@ import { getLatestSubscriptions } from '@/data/actions/member';
 import { new_get_classes } from '@/data/actions/reservations';
 import type { Result } from '@/data/actions/result';
 import { POST_reserve_ZOLTQUAV, type BookedClassChoice } from './submit';
+import { REFUSED_BOOKING } from '@/core/catalogue';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -114,7 +115,7 @@ export type ConfirmOutcome = Result<ReserveRecord>;
 
 /**
  * Books the confirmed class: refreshes the memberships (the stored ones stand
- * in when that fails), refuses class 127 at location 43 for membership 375,
+ * in when that fails), refuses the one booking the app never makes (`REFUSED_BOOKING`),
  * then submits with the chosen slots.
  */
 export function submit_reserve_zolt_quav(
@@ -128,7 +129,12 @@ export function submit_reserve_zolt_quav(
       : await dispatch(getLatestSubscriptions(user.prospect_id, 'Prospect'));
     const subscriptions = Array.isArray(refreshed) ? refreshed : user.subscriptions;
     const paying = validSubscription(subscriptions);
-    if (sameId(chosen.location_id, 43) && sameId(chosen.class_id, 127) && paying && sameId(paying.membership_id, 375)) {
+    if (
+      sameId(chosen.location_id, REFUSED_BOOKING.location_id) &&
+      sameId(chosen.class_id, REFUSED_BOOKING.class_id) &&
+      paying &&
+      sameId(paying.membership_id, REFUSED_BOOKING.membership_id)
+    ) {
       // Refused before any request: told as a refusal with the text the confirmation shows.
       return { ok: false, failure: { kind: 'server', text: FAILURE_TEXTS.server, message: PRODUCT_REFUSED } };
     }

@@ -19,6 +19,7 @@ import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { UPDATE_GROUPS, type UserGroup } from '@/data/store/user';
+import { GymLine } from '@/core/catalogue';
 
 type Id = number | string;
 
@@ -74,7 +75,7 @@ export function savePlanDay(day: PlanDayRef, slots: readonly BlockSlot[]): AppTh
           training_plan: String(day.training_plan_id),
           plan_id: day.plan_id,
           week: day.week_num,
-          division: 797,
+          division: GymLine.GYM,
           days: [{ day: day.dayPlan, blocks }],
         });
     // The calls give [] when the request fails.

@@ -115,3 +115,11 @@ export function sendPendingResults(): AppThunk<Promise<number>> {
     return sending;
   };
 }
+
+/** Drops the kept saves of the member signed in now. */
+export function dropPendingResults(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const memberId = getState().user.member_id ?? null;
+    return change(dispatch, memberId, (list) => list.filter((entry) => !sameId(entry.new_member_id, memberId)));
+  };
+}

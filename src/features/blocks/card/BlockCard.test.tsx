@@ -79,7 +79,8 @@ describe('what the card shows', () => {
 
   test('a block selected only through the selected input shows the slot mark 0', () => {
     draw({ selected: { workout_id: 'w1' } });
-    expect(screen.getByTestId('slot-number').props.children).toBe('0');
+    // Drawn as a watermark, out of a screen reader's way.
+    expect(screen.getByTestId('slot-number', { includeHiddenElements: true }).props.children).toBe('0');
   });
 
   test('a shared block names its sharer; the favourites list shows its date even for today', () => {

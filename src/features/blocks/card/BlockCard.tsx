@@ -1,15 +1,13 @@
 import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { config } from '@/core/config';
 import { haptics } from '@/core/platform/haptics';
 import { Colors, RFValue, Style } from '@/core/theme';
 import { longpress_block } from '@/core/events';
 import type { Block as BlockRecord } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
 import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
 import { useHandleVariant } from '@/features/blocks/card/useHandleVariant';
@@ -34,15 +32,23 @@ const NO_SLOTS: readonly BlockSlot[] = [];
 
 type Sharer = { member_id?: unknown; full_name?: string };
 
-/** The one drawing of a workout block: its gradient tells its state. */
-export function Block({ item, ...own }: BlockCardProps) {
+/**
+ * The one drawing of a workout block: its gradient tells its state. A card
+ * that comes to hold another block (a slot given a new one) starts over from
+ * that block, its movement list included.
+ */
+export function Block(props: BlockCardProps) {
+  return <BlockDrawing key={String(props.item.id)} {...props} />;
+}
+
+function BlockDrawing({ item, ...own }: BlockCardProps) {
   const options = useBlockCardOptions(own);
   const { itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = options;
   const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = options;
   const { backgroundColor, block_styles, showFatigue = true } = options;
 
   const slot = useAppSelector(selectSlotOf(item.id));
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const favoritesBlocks = useAppSelector(selectFavoriteBlocks);
   const dispatch = useAppDispatch();
   const preview = usePreviewBlock();
@@ -118,7 +124,7 @@ export function Block({ item, ...own }: BlockCardProps) {
           <View style={[styles.titleRow, { opacity: dim }]}>
             <Text style={[styles.title, { color: textColor }]}>{item.title}</Text>
             {showEdit ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Opciones del bloque" onPress={onMenu} style={styles.menu}>
+              <Pressable role="button" aria-label="Opciones del bloque" onPress={onMenu} style={styles.menu}>
                 <DotsIcon color={menuDark ? Colors.BACKGROUND : Colors.WHITE} />
               </Pressable>
             ) : null}
@@ -150,8 +156,8 @@ export function Block({ item, ...own }: BlockCardProps) {
                     <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
                   ) : (
                     <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="Editar movimientos"
+                      role="button"
+                      aria-label="Editar movimientos"
                       style={EDIT_TARGET}
                       onPress={() => seteditBlock(item)}
                     >

@@ -21,7 +21,9 @@ export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
   const benchmark = block.category === 'welcomeBenchmark';
   // A welcome benchmark is finished by its own test only: its button just shows the result.
   const showFinish = !benchmark || (!!slot && !!block.finished);
-  const done = !!slot?.finished;
+  // A finish kept on the phone shows as waiting until the app backend takes it.
+  const waiting = !!slot?.finished && !!slot.unsent;
+  const done = !!slot?.finished && !waiting;
   const tint = done ? Colors.BACKGROUND : Colors.WHITE;
 
   const showMovements = async () => {
@@ -33,17 +35,17 @@ export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
     <View style={styles.row}>
       {showFinish ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={benchmark}
-          accessibilityState={{ disabled: benchmark }}
+          aria-disabled={benchmark}
           style={[styles.button, { backgroundColor: done ? Colors.GREEN : Colors.DARKGRAY }]}
           onPress={() => handleFinish?.(block)}
         >
-          <Ionicons name="checkmark-done-outline" size={18} color={tint} />
-          <Text style={[styles.text, { color: tint }]}>{done ? 'Finalizado' : 'Finalizar'}</Text>
+          <Ionicons name={waiting ? 'time-outline' : 'checkmark-done-outline'} size={18} color={tint} />
+          <Text style={[styles.text, { color: tint }]}>{waiting ? 'Por enviar' : done ? 'Finalizado' : 'Finalizar'}</Text>
         </Pressable>
       ) : null}
-      <Pressable accessibilityRole="button" style={[styles.button, styles.view]} onPress={showMovements}>
+      <Pressable role="button" style={[styles.button, styles.view]} onPress={showMovements}>
         <Ionicons name="eye-outline" size={18} color={Colors.WHITE} />
         <Text style={styles.text}>Ver movimientos</Text>
       </Pressable>

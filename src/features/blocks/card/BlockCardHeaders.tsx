@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, RFValue, Style } from '@/core/theme';
+import { Colors, legible, RFValue, Style } from '@/core/theme';
 import { DivisionIcon, SharedGlyph } from '@/ui/artwork/BlockCardIcons';
 import { dateBadge, isWarmup, showsWarmup } from './BlockCardState';
 import type { Block } from '@/core/records/block';
@@ -93,8 +93,8 @@ export function BlockSubtitle({ subtitle, isSelected, isFavoriteBlock, share_by 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5, marginBottom: -10, zIndex: 2, paddingLeft: 12 },
   chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...Style.semiBold, fontFamily: 'MessinaSansWeb-bold', fontSize: RFValue(10), color: Colors.BACKGROUND, textTransform: 'uppercase' },
+  chipText: { ...Style.semiBold, fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(10)), color: Colors.BACKGROUND, textTransform: 'uppercase' },
   shared: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   subtitle: { alignSelf: 'flex-start', backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
-  subtitleText: { ...Style.semiBold, fontSize: RFValue(11), textTransform: 'uppercase' },
+  subtitleText: { ...Style.semiBold, fontSize: legible(RFValue(11)), textTransform: 'uppercase' },
 });

@@ -28,11 +28,11 @@ export function MovementRows({ movements, flags, variants, handleVariant }: Move
           <>
             <Text style={[styles.text, { color: light ? Colors.WHITE : Colors.BACKGROUND }]}>{text}</Text>
             {record?.hard_version ? (
-              <View accessible accessibilityLabel="variación difícil">
+              <View accessible aria-label="variación difícil">
                 <Ionicons name="arrow-up" size={18} color={Colors.RED} />
               </View>
             ) : record?.easy_version ? (
-              <View accessible accessibilityLabel="variación fácil">
+              <View accessible aria-label="variación fácil">
                 <Ionicons name="arrow-down" size={18} color={flags.selected ? Colors.DARKGREEN : Colors.GREEN} />
               </View>
             ) : null}
@@ -48,7 +48,7 @@ export function MovementRows({ movements, flags, variants, handleVariant }: Move
         return (
           <Pressable
             key={key}
-            accessibilityRole="button"
+            role="button"
             style={[styles.row, styles.tappable, { backgroundColor: flags.selected ? Colors.BACKGROUND : '#444444' }]}
             onPress={() => handleVariant(record, index, variants)}
           >

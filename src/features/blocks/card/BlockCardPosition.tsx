@@ -15,8 +15,9 @@ export function BlockPosition({ block, slot }: { block: Block; slot: BlockSlot |
       </View>
     );
   }
+  // A watermark: the slot's chip names the position to a screen reader.
   return (
-    <View style={styles.mark} pointerEvents="none">
+    <View style={styles.mark} pointerEvents="none" aria-hidden>
       <Text style={styles.number} testID="slot-number">
         {String(slot?.position ?? 0)}
       </Text>

@@ -5,6 +5,7 @@ import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import { isEditRecord, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
+import { GymLine } from '@/core/catalogue';
 
 export { CATALOGUE_GRADIENT };
 export const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
@@ -15,7 +16,7 @@ export type Gradient = {
   end: { x: number; y: number };
 };
 
-export const isMobility = (item: Block) => String(item.divition) === '292';
+export const isMobility = (item: Block) => String(item.divition) === String(GymLine.MOBILITY);
 export const isWarmup = (item: Block) => item.category === 'warmup';
 /** The warm-up mark: a warm-up, or a catalogue block at index 0. */
 export const showsWarmup = (item: Block) => isWarmup(item) || (!!item.rodezivud && Number(item.index) === 0);

@@ -46,11 +46,11 @@ export function confirmVariantChange(
 export function EditFooter({ selected, onCancel, onConfirm }: { selected: boolean; onCancel: () => void; onConfirm: () => void }) {
   return (
     <View style={styles.footer}>
-      <Pressable accessibilityRole="button" onPress={onCancel}>
+      <Pressable role="button" onPress={onCancel}>
         <Text style={[styles.cancel, { color: selected ? Colors.BACKGROUND : Colors.WHITE }]}>Cancelar</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
+        role="button"
         onPress={onConfirm}
         style={[styles.confirm, { backgroundColor: selected ? Colors.BACKGROUND : Colors.GREEN }]}
       >

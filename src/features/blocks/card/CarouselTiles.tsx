@@ -2,7 +2,7 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { CATALOGUE_GRADIENT } from '@/features/blocks/card/BlockCardState';
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -16,11 +16,11 @@ export type EmptyProgrammingBlockProps = {
 
 /** Where a filter left a block position without blocks: explore the catalogue, or clear the filters. */
 export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyProgrammingBlockProps) {
-  const { width, height } = Dimensions.get('screen');
+  const { width } = Dimensions.get('screen');
   const frame = haszoltverse ? CATALOGUE_GRADIENT : ([Colors.LIGHTWHITE_secondary, Colors.LIGHTWHITE_secondary] as const);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID={`empty-block-${index}`}
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.emptyPress, { opacity: pressed ? 0.8 : 1 }]}
@@ -37,7 +37,7 @@ export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyPro
         </View>
       </LinearGradient>
       <View style={styles.badge}>
-        <Text style={[styles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'BLOQUE ' + index}</Text>
+        <Text style={[styles.badgeText, { fontSize: MIN_TEXT }]}>{'BLOQUE ' + index}</Text>
       </View>
     </Pressable>
   );
@@ -48,7 +48,7 @@ type TileProps = { navigateSearch: () => void };
 /** The tile behind the last card that opens the catalogue search for this position. */
 export function RodezivudCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
       <LinearGradient colors={CATALOGUE_GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.tileBadge}>
         <Ionicons name="add" size={24} color={Colors.WHITE} />
       </LinearGradient>
@@ -60,7 +60,7 @@ export function RodezivudCarousel({ navigateSearch }: TileProps) {
 /** The tile behind the last card that opens the favourites for this position. */
 export function FavoriteCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
       <Ionicons name="bookmark-outline" size={40} color={Colors.WHITE} />
       <Text style={styles.caption}>Buscar bloques en favoritos</Text>
     </Pressable>

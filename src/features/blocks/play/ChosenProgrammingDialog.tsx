@@ -34,8 +34,8 @@ export function ChosenProgrammingDialog({ blocksSelected, navigation }: Props) {
         {blocksSelected.map((slot) => (
           <Pressable
             key={slot.position}
-            accessibilityRole="button"
-            accessibilityLabel={`Quitar ${chipText(slot)}`}
+            role="button"
+            aria-label={`Quitar ${chipText(slot)}`}
             onPress={() => slot.block && dispatch(removeBlock(slot.block))}
             style={styles.chip}
           >

@@ -15,7 +15,8 @@ import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ChosenProgrammingDialog } from './ChosenProgrammingDialog';
 import { CardBlock } from '../card/CardBlock';
-import { PLAY_LINE, playRows, playSlotFor, playSlots } from '../rules/playBlocks';
+import { playRows, playSlotFor, playSlots } from '../rules/playBlocks';
+import { GymLine } from '@/core/catalogue';
 
 const PANEL_ROOM = 220;
 
@@ -26,14 +27,14 @@ export function PlayComponent() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const slots = useAppSelector(selectBlocksSelected);
-  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === PLAY_LINE));
+  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === GymLine.PLAY));
   const guide = useFatigueGuide();
 
   // Once each time the pane shows; a failure leaves it without cards.
   const play = useLoad(
     () =>
       caught(dispatch(playProgramming()), (error) => log.warn('play blocks not loaded', error instanceof Error ? error.message : error)),
-    [],
+    [dispatch],
   );
   const blocks: Block[] = play.data ?? NO_BLOCKS;
 

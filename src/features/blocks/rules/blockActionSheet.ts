@@ -1,7 +1,8 @@
 import type { Block } from '@/core/records/block';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
-import { EQUIPPED_LINE, findDay } from './slotList';
+import { findDay } from './slotList';
+import { GymLine } from '@/core/catalogue';
 
 /** Which line's picker a slot's sheet opens. */
 export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
@@ -70,7 +71,7 @@ export function favouriteLabel(state: FavouriteState, block: Block | null | unde
 export const freemiumMessage = (what: string) => 'Para acceder a ' + what + ' necesitas un Producto activo en ZOLT';
 
 export function equippedDay(programming: readonly ProgrammingDay[], date: string): ProgrammingDay | undefined {
-  return findDay(programming, EQUIPPED_LINE, date);
+  return findDay(programming, GymLine.EQUIPPED, date);
 }
 
 function dayBlocks(day: ProgrammingDay | undefined): Block[] {

@@ -2,10 +2,10 @@
 // lists, and which block the start runs.
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
+import { GymLine } from '@/core/catalogue';
 
-export const PLAY_LINE = 274;
 /** The start runs the block under the outdoor line. */
-export const START_LINE = 190;
+export const START_LINE = GymLine.OUTDOOR;
 const ROWS = [1, 2, 3, 4];
 
 /** The first slot after the warm-up that is empty and not finished; else a new slot past the last. */
@@ -18,7 +18,7 @@ export function playSlotFor(slots: readonly BlockSlot[]): number {
 
 /** The day's slots that hold a Play block, finished ones included, in slot order. */
 export function playSlots(slots: readonly BlockSlot[]): BlockSlot[] {
-  return slots.filter((slot) => slot.block && Number(slot.block.divition) === PLAY_LINE);
+  return slots.filter((slot) => slot.block && Number(slot.block.divition) === GymLine.PLAY);
 }
 
 /** The first unfinished block of the whole day, warm-up first, whatever its line. */

@@ -1,9 +1,6 @@
 import type { Block } from '@/core/records/block';
 import type { BlockSlot, ExtraSlotMarker, ProgrammingDay } from '@/data/store/programming';
 
-/** The equipped line: its day decides the error line and the end-of-class button. */
-export const EQUIPPED_LINE = 55;
-
 // Lines compare by value: 55 and "55" are the same line.
 export function findDay(
   programming: readonly ProgrammingDay[],

@@ -2,7 +2,7 @@ import type { Block } from '@/core/records/block';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import { freshSlots, type BlockSlot } from '@/data/store/programming';
-import { can_benchmark, cardBlockHeight, slotChoice } from './slots';
+import { can_benchmark, cardBlockHeight, isSelectable } from './slots';
 
 function block(id: string, index: number, total: number | null, extra: Partial<Block> = {}): Block {
   return aBlock({ id, title: id, index, mode: total === null ? false : amrap(total), workout_id: `w-${id}`, ...extra });
@@ -33,14 +33,14 @@ describe('isSelectable', () => {
     ['a finished, emptied slot is empty but not free', block('x', 2, 600), slots({ ...full, 2: { block: null, finished: true } }), undefined, { canSelect: true, position: 2 }, null],
     ['no free slot and no index: no choice', block('x', 0, 600), slots(full), reserve, undefined, null],
   ])('%s', (_case, candidate, selected, booked, expected, appended) => {
-    const { choice, actions } = slotChoice(candidate, day, [], selected, booked);
-    expect(choice).toEqual(expected);
-    expect(actions).toEqual(appended === null ? [] : [{ type: 'ADD_BLOCK', payload: { block: { block: null, position: appended } } }]);
+    const sent: unknown[] = [];
+    expect(isSelectable(candidate, day, [], selected, (action) => sent.push(action), booked)).toEqual(expected);
+    expect(sent).toEqual(appended === null ? [] : [{ type: 'ADD_BLOCK', payload: { block: { block: null, position: appended } } }]);
   });
 
   test('an empty day list falls back to the shown blocks; numeric texts count', () => {
     const shown = [{ ...block('s2', 2, 600), index: '2' as unknown as number, mode: { type: 'amrap', total: '600' } as never }];
-    expect(slotChoice(block('x', 3, 600), [], shown, slots({ 1: { block: block('a', 1, 600) } }), reserve).choice).toEqual({
+    expect(isSelectable(block('x', 3, 600), [], shown, slots({ 1: { block: block('a', 1, 600) } }), () => undefined, reserve)).toEqual({
       canSelect: true,
       position: 2,
     });
@@ -51,8 +51,7 @@ describe('isSelectable', () => {
     for (const b of [block('a', 1, 600), block('b', 2, 600), block('c', 3, 900), block('d', 4, 720)]) {
       store.dispatch({ type: 'ADD_BLOCK', payload: { block: b, position: b.index } });
     }
-    const { choice, actions } = slotChoice(block('x', 2, 600), day, [], store.getState().programming.blocks_selected);
-    actions.forEach((action) => store.dispatch(action));
+    const choice = isSelectable(block('x', 2, 600), day, [], store.getState().programming.blocks_selected, store.dispatch);
     expect(choice).toEqual({ canSelect: true, position: 5 });
     expect(store.getState().programming.blocks_selected.map((s) => [s.position, s.block?.id ?? null])).toEqual([
       [0, null], [1, 'a'], [2, 'b'], [3, 'c'], [4, 'd'], [5, null],

@@ -51,9 +51,8 @@ const isFree = (slot: BlockSlot) => slot.position > 0 && !slot.finished && !slot
 const isEmpty = (slot: BlockSlot) => slot.position > 0 && !slot.block;
 
 /**
- * The slot a block the member picks goes to. May append an empty slot (an
- * "ADD_BLOCK" marker) every time it is reached, also for a mere check.
- * The choice is undefined when there is none at all.
+ * The slot rule as a value: the choice, and the "ADD_BLOCK" marker of an
+ * empty slot to append whenever the rule reaches that step.
  */
 export function slotChoice(
   block: RuleBlock,
@@ -85,6 +84,28 @@ export function slotChoice(
     return choice({ canSelect: sameDurationAt(dayList, index, block), position: index });
   }
   return choice(undefined);
+}
+
+/** The store's dispatcher, as far as the slot rule uses it. */
+export type SlotDispatch = (action: ReturnType<typeof ADD_BLOCK>) => unknown;
+
+/**
+ * The slot a block the member picks goes to, given the day's programmed
+ * blocks, the blocks the screen shows, the slot list, the dispatcher and the
+ * booked class. It dispatches "ADD_BLOCK" with an empty slot each time the
+ * rule appends one, also for a mere check. Undefined when there is no choice.
+ */
+export function isSelectable(
+  block: RuleBlock,
+  programming: readonly RuleBlock[] | null | undefined | false,
+  blocks: readonly RuleBlock[] | null | undefined,
+  blocks_selected: readonly BlockSlot[],
+  dispatch: SlotDispatch,
+  reserve?: BookedClass,
+): SlotChoice | undefined {
+  const step = slotChoice(block, programming, blocks, blocks_selected, reserve);
+  step.actions.forEach((action) => dispatch(action));
+  return step.choice;
 }
 
 /** The last benchmark as the user slice holds it; only its date is read. */

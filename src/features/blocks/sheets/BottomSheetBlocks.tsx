@@ -31,7 +31,7 @@ function SharedFooter({ entry, onAdd }: { entry: SheetBlockEntry; onAdd?: () => 
     <View style={styles.footer}>
       <Text style={styles.footerText}>Recordá que podras agregar el bloque desde Buscar en compartidos</Text>
       {addable && onAdd ? (
-        <Pressable accessibilityRole="button" onPress={onAdd} style={styles.add}>
+        <Pressable role="button" onPress={onAdd} style={styles.add}>
           <Text style={styles.addText}>Agregar a programación</Text>
         </Pressable>
       ) : null}

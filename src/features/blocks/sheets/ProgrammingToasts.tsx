@@ -1,36 +1,55 @@
 // The training day's short notices: the finish toast with its undo link,
 // the favourite outcome, and the floating "Aplicar filtros" button.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { sendPendingResults } from '@/data/actions/workout/pendingResults';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { selectSlotOf } from '@/data/store/programming';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 
+type FinishToastProps = {
+  block: Block;
+  onUndo: () => void;
+  notSaved?: boolean;
+  onRetry?: () => void;
+  /** The finish is kept on the phone, to be sent: said so, not celebrated. */
+  kept?: boolean;
+};
+
 /** The words of a finish, shared by the training day and the custom day. */
-export function FinishToastText({ block, onUndo, notSaved, onRetry }: { block: Block; onUndo: () => void; notSaved?: boolean; onRetry?: () => void }) {
+export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: FinishToastProps) {
   const { height } = useWindowDimensions();
+  const link = [styles.undo, { fontSize: height < 600 ? 12 : 15 }];
   return (
     <View style={styles.column}>
-      <Text style={styles.title}>Felicitaciones!</Text>
-      <Text style={styles.message}>{`Marcaste el bloque de ${block.title} como finalizado.`}</Text>
-      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
-      {notSaved && onRetry ? (
-        <Text style={[styles.undo, { fontSize: height < 600 ? 12 : 15 }]} onPress={onRetry} accessibilityRole="button" testID="finish-retry">
-          Reintentar
-        </Text>
-      ) : null}
-      <Text
-        style={[styles.undo, { fontSize: height < 600 ? 12 : 15 }]}
-        onPress={onUndo}
-        accessibilityRole="button"
-        testID="finish-undo"
-      >
-        Deshacer
+      <Text style={styles.title}>{kept ? 'Guardado en el teléfono' : 'Felicitaciones!'}</Text>
+      <Text style={styles.message}>
+        {kept
+          ? `Marcaste el bloque de ${block.title} como finalizado, pero no pudimos enviarlo. Lo guardamos en el teléfono y lo enviamos la próxima vez que abras la app.`
+          : `Marcaste el bloque de ${block.title} como finalizado.`}
       </Text>
+      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
+      {(notSaved || kept) && onRetry ? (
+        <Pressable onPress={onRetry} role="button" testID="finish-retry" style={styles.link}>
+          <Text style={link}>Reintentar</Text>
+        </Pressable>
+      ) : null}
+      <Pressable onPress={onUndo} role="button" testID="finish-undo" style={styles.link}>
+        <Text style={link}>Deshacer</Text>
+      </Pressable>
     </View>
   );
+}
+
+/** The finish toast of a booked or picked-up class: kept on the phone while its slot waits to be sent. */
+function DayFinishToast({ block, onUndo }: { block: Block; onUndo: () => void }) {
+  const dispatch = useAppDispatch();
+  const kept = !!useAppSelector(selectSlotOf(block.id))?.unsent;
+  return <FinishToastText block={block} onUndo={onUndo} kept={kept} onRetry={() => void dispatch(sendPendingResults())} />;
 }
 
 export type FavouriteOutcome = { block: unknown; error: unknown; remove: boolean } | null;
@@ -58,7 +77,7 @@ export function ProgrammingToasts(props: ProgrammingToastsProps) {
       ) : null}
       {props.justFinished && !props.hidden ? (
         <PromptFromBottom bottom={200} handleClose={props.onCloseFinish}>
-          <FinishToastText block={props.justFinished} onUndo={props.onUndo} />
+          <DayFinishToast block={props.justFinished} onUndo={props.onUndo} />
         </PromptFromBottom>
       ) : null}
       {props.favourite && !props.hidden ? (
@@ -77,4 +96,6 @@ const styles = StyleSheet.create({
   warning: { ...Style.xmall, textAlign: 'center' },
   undo: { ...Style.boldFont, color: Colors.GREEN, textDecorationLine: 'underline' },
   apply: { position: 'absolute', left: 24, right: 24 },
+  // A link a finger can take: 44 points around the word.
+  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });

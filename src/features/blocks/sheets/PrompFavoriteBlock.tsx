@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { sameId } from '@/core/records/values';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
@@ -59,7 +59,7 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
       <Ionicons name="bookmark" size={28} color={Colors.GREEN} />
       <Text style={styles.heading}>{favouriteHeading(block.title, current.date_added)}</Text>
       {hide_desc ? null : <Text style={styles.desc}>Podrás agregar este bloque a tu entrenamiento desde la programación del día.</Text>}
-      <Pressable accessibilityRole="button" onPress={share} style={styles.share}>
+      <Pressable role="button" onPress={share} style={styles.share}>
         <Ionicons name="share-social-outline" size={18} color={Colors.BACKGROUND} />
         <Text style={styles.shareText}>Compartir bloque</Text>
         {showsNewBadge() ? (
@@ -69,21 +69,21 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
         ) : null}
       </Pressable>
       <View style={styles.row}>
-        <Pressable accessibilityRole="button" onPress={() => navigate_block(current)} style={styles.action}>
+        <Pressable role="button" onPress={() => navigate_block(current)} style={styles.action}>
           <Ionicons name="eye-outline" size={20} color={Colors.WHITE} />
           <Text style={styles.actionText}>Ver movimientos</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={openNotes} style={styles.action}>
+        <Pressable role="button" onPress={openNotes} style={styles.action}>
           <Ionicons name="create-outline" size={20} color={Colors.WHITE} />
           <Text style={styles.actionText}>{notesButton(current.notes)}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void handleSubmitFavorite()} style={styles.action}>
+        <Pressable role="button" onPress={() => void handleSubmitFavorite()} style={styles.action}>
           <Ionicons name="bookmark" size={20} color={Colors.GREEN} />
           <Text style={styles.actionText}>{removing ? 'Removiendo de favoritos...' : 'Remover de favoritos'}</Text>
         </Pressable>
       </View>
       {notes ? (
-        <Pressable accessibilityRole="button" onPress={openNotes} style={styles.notes}>
+        <Pressable role="button" onPress={openNotes} style={styles.notes}>
           <Text style={styles.notesTitle}>NOTAS DEL BLOQUE</Text>
           <ScrollView style={styles.notesScroll} nestedScrollEnabled>
             <Text style={styles.notesText}>{notes}</Text>
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },
   badge: { position: 'absolute', right: 12, backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, fontSize: 10 },
+  badgeText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, fontSize: MIN_TEXT },
   row: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', gap: 8 },
   action: { flex: 1, minHeight: 64, borderRadius: 8, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
   actionText: { ...Style.xmall, opacity: 1, textAlign: 'center' },

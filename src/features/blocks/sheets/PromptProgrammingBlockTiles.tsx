@@ -70,7 +70,7 @@ type TileProps = { label: string; icon: ReactNode; onPress: () => void; highligh
 /** A tile of the top row: icon above label, sharing the row equally. */
 export function RowTile({ label, icon, onPress, highlight, disabled }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={({ pressed }) => [styles.rowTile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" disabled={disabled} onPress={onPress} style={({ pressed }) => [styles.rowTile, { opacity: pressed ? 0.7 : 1 }]}>
       {icon}
       <Text style={[styles.rowLabel, highlight ? styles.highlight : null]}>{label}</Text>
     </Pressable>
@@ -80,7 +80,7 @@ export function RowTile({ label, icon, onPress, highlight, disabled }: TileProps
 /** A third-width tile of the pickers. */
 export function LargeTile({ label, icon, onPress }: TileProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.largeTile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.largeTile, { opacity: pressed ? 0.7 : 1 }]}>
       {icon}
       <Text style={styles.largeLabel}>{label}</Text>
     </Pressable>
@@ -91,7 +91,7 @@ export function LargeTile({ label, icon, onPress }: TileProps) {
 export function BarTile({ label, icon, onPress, slim, green }: TileProps & { slim?: boolean; green?: boolean }) {
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.bar, slim ? styles.slim : null, { opacity: pressed ? 0.7 : 1 }]}
     >

@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
 import { useNavAnywhere } from '@/navigation/nav';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
 import { findDay } from '@/features/blocks/rules/slotList';
@@ -29,7 +29,7 @@ export function BlockDashed(props: BlockDashedProps) {
   const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
   // Outside a screen (a list inside a sheet) the picker opens from the root.
   const nav = useNavAnywhere();
-  const { width, height } = Dimensions.get('screen');
+  const { width } = Dimensions.get('screen');
   const position = slot.position;
   const day = uploadScreen || customWorkout ? undefined : findDay(globalProgramming, divition, date);
   const dayBlock = day && Array.isArray(day.blocks) ? day.blocks.find((b) => Number(b.index) === position) : undefined;
@@ -43,46 +43,53 @@ export function BlockDashed(props: BlockDashedProps) {
     if (picker) nav.navigate(picker.name, picker.params);
   };
 
+  // The menu is the slot's sibling, not inside it: each is a control of its own.
   return (
-    <Pressable
-      testID={`empty-slot-${position}`}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [slotStyles.wrap, { opacity: pressed ? 0.8 : 1 }]}
-    >
-      <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
-        {!uploadScreen ? (
-          <SlopPressable
-            accessibilityRole="button"
-            accessibilityLabel="Opciones del bloque"
-            hitSlop={8}
-            style={slotStyles.menu}
-            onPress={() => handleEdit?.(slot)}
-          >
-            <DotsIcon />
-          </SlopPressable>
-        ) : null}
-        <View style={slotStyles.face}>
-          <Text style={slotStyles.plus}>+</Text>
+    <View style={slotStyles.wrap}>
+      <Pressable
+        testID={`empty-slot-${position}`}
+        role="button"
+        onPress={onPress}
+        style={({ pressed }) => [slotStyles.slot, { opacity: pressed ? 0.8 : 1 }]}
+      >
+        <View style={[slotStyles.dashed, { width: width * 0.94 }]}>
+          <View style={slotStyles.face}>
+            <Text style={slotStyles.plus}>+</Text>
+          </View>
+          {/* Without a day block there is no time to show, and no timing fault to report. */}
+          {dayBlock ? <BlockTime item={dayBlock} /> : null}
+          <Text style={slotStyles.select}>{'Seleccionar bloque' + ' ' + position}</Text>
+          {/* A watermark of the number the texts above already say. */}
+          <Text style={slotStyles.numeral} aria-hidden importantForAccessibility="no">
+            {String(position)}
+          </Text>
         </View>
-        {/* Without a day block there is no time to show, and no timing fault to report. */}
-        {dayBlock ? <BlockTime item={dayBlock} /> : null}
-        <Text style={slotStyles.select}>{'Seleccionar bloque' + ' ' + position}</Text>
-        {/* A watermark of the number the texts above already say. */}
-        <Text style={slotStyles.numeral} aria-hidden importantForAccessibility="no">
-          {String(position)}
-        </Text>
-      </View>
-      <View style={slotStyles.badge}>
-        <Text style={[slotStyles.badgeText, { fontSize: height < 600 ? 8 : 10 }]}>{'Bloque ' + position}</Text>
-      </View>
-    </Pressable>
+        <View style={slotStyles.badge}>
+          <Text style={[slotStyles.badgeText, { fontSize: MIN_TEXT }]}>{'Bloque ' + position}</Text>
+        </View>
+      </Pressable>
+      {!uploadScreen ? (
+        <SlopPressable
+          role="button"
+          aria-label="Opciones del bloque"
+          hitSlop={8}
+          style={[slotStyles.menu, { top: SLOT_TOP + 12 }]}
+          onPress={() => handleEdit?.(slot)}
+        >
+          <DotsIcon />
+        </SlopPressable>
+      ) : null}
+    </View>
   );
 }
 
+// Room over the dashed card for the badge that overlaps its top edge.
+const SLOT_TOP = 12;
+
 /** Shared by the slot list: the dashed card, the loading box, the badge, the menu and the "+" face. */
 export const slotStyles = StyleSheet.create({
-  wrap: { paddingTop: 12, alignSelf: 'center', marginBottom: 14 },
+  wrap: { alignSelf: 'center', marginBottom: 14 },
+  slot: { paddingTop: SLOT_TOP },
   dashed: {
     height: 210,
     borderWidth: 1,

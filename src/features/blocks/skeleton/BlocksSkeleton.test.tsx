@@ -131,6 +131,20 @@ describe('BlocksSkeleton', () => {
     expect(screen.getByText('Seleccionar bloque 2')).toBeTruthy();
   });
 
+  it('a slot that takes another block shows that block’s movements', () => {
+    const old = aBlock({ id: 'old', index: 1, movements: [{ _id: 'm1', title: '15 Deadlift' }] });
+    const picked = aBlock({ id: 'new', index: 1, rodezivud: true, title: 'Elegido', movements: [{ _id: 'm2', title: '15 Bench Press' }, { _id: 'm3', title: '10 Plank' }] });
+    const { store } = renderList({ onFinish: jest.fn() }, { slots: testSlots({ 1: { block: old } }) });
+    expect(screen.getByText('15 Deadlift')).toBeTruthy();
+    act(() => {
+      store.dispatch(ADD_BLOCK({ block: picked, position: 1 }));
+    });
+    expect(screen.getByText('Elegido')).toBeTruthy();
+    expect(screen.getByText('15 Bench Press')).toBeTruthy();
+    expect(screen.getByText('10 Plank')).toBeTruthy();
+    expect(screen.queryByText('15 Deadlift')).toBeNull();
+  });
+
   it('asks nothing for a block restored as finished, and removes one finished during the visit', () => {
     const restored = aBlock({ id: 'f', index: 1, finished: true });
     const { store } = renderList({}, { slots: testSlots({ 1: { block: restored, finished: true }, 2: { block: aBlock({ id: 'g', index: 2 }), finished: true } }) });

@@ -1,15 +1,13 @@
 import { NavigationContext } from '@/navigation/hooks';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import {
   ADD_BLOCK,
   ADD_BLOCK_RODEZIVUD,
@@ -19,7 +17,6 @@ import {
 } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import {
-  EQUIPPED_LINE,
   appendedSlot,
   canRemove,
   drawsSlots,
@@ -33,6 +30,7 @@ import { BlockCard } from '@/features/blocks/card/BlockCard';
 import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import { BlockDashed, slotStyles } from './BlockDashed';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
+import { GymLine } from '@/core/catalogue';
 
 type ReserveLike = { class_id?: number | string | null; wait_list?: unknown; [field: string]: unknown };
 
@@ -91,7 +89,7 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
   const slots = useAppSelector(selectBlocksSelected);
   const programming = useAppSelector(selectProgramming);
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const navigation = useContext(NavigationContext);
   // Set at first, so the first frame is the loading look whatever loadingState says;
   // the second render that follows is the point.
@@ -100,7 +98,7 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
   useEffect(() => setLoading(!!loadingState), [loadingState]);
 
   const day = findDay(programming, divition, date);
-  const equipped = findDay(programming, EQUIPPED_LINE, date);
+  const equipped = findDay(programming, GymLine.EQUIPPED, date);
   const width = Dimensions.get('screen').width;
 
   // Read from the store itself: two drawings in a row must not append the same slot twice.

@@ -20,7 +20,7 @@ export function EndClass({ onPress, canStartClass, isOnline, program_workout }: 
   const dim = canStartClass() ? 1 : 0.8;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="end-class"
       onPress={onPress}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.8 : dim }]}

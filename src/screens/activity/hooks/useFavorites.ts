@@ -28,7 +28,7 @@ export function useFavorites(shown: boolean) {
   // The first time the sub-tab shows, and never again while the screen lives (but on "Reintentar").
   const [opened, setOpened] = useState(shown);
   if (shown && !opened) setOpened(true);
-  const favourites = useLoad(() => (opened ? dispatch(readBlocksFavorite(false)) : undefined), [opened]);
+  const favourites = useLoad(() => (opened ? dispatch(readBlocksFavorite(false)) : undefined), [dispatch, opened]);
   const LoadingFavorites = !opened || favourites.loading;
   const loadFailure = favourites.failure?.text ?? null;
   const { reload } = favourites;

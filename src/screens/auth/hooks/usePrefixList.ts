@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import { fetchCountries } from '@/data/actions/auth/requests';
 import { caught } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
 
 export const PREFIX_FALLBACK_MS = 3500;
@@ -29,11 +28,12 @@ export function usePrefixList() {
     setList(fixed);
     if (!picked.current) setSelected(defaultPrefix(fixed));
   }, []);
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     const held = fallback.current;
     held.timer = setTimeout(fallBack, PREFIX_FALLBACK_MS);
     return () => clearTimeout(held.timer);
   });
+  useEffect(() => atOpening(), []);
   useAnswer(() => caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)), [], {
     onData: (answer) => {
       clearTimeout(fallback.current.timer);

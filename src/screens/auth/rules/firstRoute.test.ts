@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { parseLink as linkParse } from '@/core/platform/linkParse';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';

@@ -1,6 +1,6 @@
 import { checkedRecoveryLink, isAppLink } from '@/navigation/linking';
 import type { ParsedLink } from '@/core/platform/links';
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import type { SessionStatusRecord } from '@/data/session/lifecycle';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { appTrialStep } from '@/core/rules/sessionRoute';

@@ -1,5 +1,7 @@
-import type { LocationAddress, LocationRecord, ProspectRecord } from '@/data/session/sessionUser';
+import type { LocationAddress, LocationRecord } from '@/core/records/sessionUser';
+import type { ProspectRecord } from '@/data/session/sessionUser';
 import { isRecord } from '@/core/records/values';
+import { decimalText } from '@/core/rules/texts';
 import type { SignUpRecord } from '@/navigation/params/auth';
 
 export type { LocationAddress };
@@ -87,7 +89,7 @@ export function locationLabel(location: SignUpLocation): string {
 }
 
 export function distanceText(distance: number | undefined): string {
-  return `${(distance ?? 0).toFixed(2)} km`;
+  return `${decimalText(distance ?? 0, 2)} km`;
 }
 
 /** The prospect record posted to create the account. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 import { fakes } from '@/test/fakes';
 import { postLoginRoute } from '@/core/rules/sessionRoute';

@@ -1,6 +1,7 @@
 import { checkRecoveryParams } from '@/navigation/linking';
 import { failureText as failureKindText, isTransportFailure } from '@/data/helpers/failureText';
-import type { Credentials, SessionUser } from '@/data/session/sessionUser';
+import type { SessionUser } from '@/core/records/sessionUser';
+import type { Credentials } from '@/data/session/sessionUser';
 
 // No blank or "@" in the three parts; the last full stop splits the domain.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

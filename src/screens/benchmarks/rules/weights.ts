@@ -1,6 +1,7 @@
 // The weights screens' rules: the member's records grouped by movement, each
 // group's best, its reps chips and the chart window of the chosen reps.
 import { isRecord } from '@/core/records/values';
+import { decimalText } from '@/core/rules/texts';
 import { EMPTY_WINDOW, firstWindow, PLACEHOLDER_WINDOW, type ChartWindow } from '@/ui/weights/weightChart';
 import type { MovementGroup, WeightRecord } from '@/core/records/weight';
 
@@ -35,7 +36,7 @@ export function maxLine(records: readonly WeightRecord[]): string {
   const best = records.reduce((most, record) => Math.max(most, weightOf(record)), 0);
   const first = records.find((record) => weightOf(record) === best);
   const reps = first && first.reps !== undefined && first.reps !== null ? String(first.reps) : '0';
-  return `Max: ${best}kg x ${reps} reps`;
+  return `Max: ${decimalText(best)}kg x ${reps} reps`;
 }
 
 const whole = (text: string) => /^\d+$/.test(text);

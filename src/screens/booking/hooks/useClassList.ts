@@ -2,7 +2,7 @@
 // class, and the loads that fill them. The header and the overlay work on it
 // through the operations returned here; every change is an event of
 // `classListReducer`.
-import { useCallback, useMemo, useReducer } from 'react';
+import { useCallback, useEffectEvent, useMemo, useReducer } from 'react';
 
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
@@ -58,7 +58,8 @@ export function useClassList(params: ReservationsParams) {
   );
 
   // The first load, once, without a day.
-  useAnswer(() => read(params.box ?? userLocationId, undefined), [], {
+  const readFirst = useEffectEvent(() => read(params.box ?? userLocationId, undefined));
+  useAnswer(() => readFirst(), [], {
     onData: (data) => took(ok(data), params.day),
     onFailure: (failure) => took({ ok: false, failure }, params.day),
   });

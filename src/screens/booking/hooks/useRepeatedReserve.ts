@@ -1,7 +1,7 @@
 // The booking confirmation's state: the class being confirmed (given, or
 // looked up from the last booking), its seats, the error sheet and the one
 // booking a confirmation makes.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -14,7 +14,6 @@ import { today } from '@/data/helpers/dates';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { useSheet } from '@/ui/sheet';
 import { isOtherClass } from '@/ui/reserve/ReserveMembers';
 import { authorBlocks, targetDate, type ConfirmationParams } from '@/screens/booking/rules/confirmation';
@@ -36,14 +35,16 @@ export function useRepeatedReserve(params: ConfirmationParams) {
   const busy = useRef(false);
   const dateProgramming = targetDate(params);
 
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     identifyByEmail(user.email);
     prebooking_openedIo({ user_id: user.user_id, screen: 'RepeatedReserve' });
   });
+  useEffect(() => atOpening(), []);
 
   // Without a given class, the last booking's class is looked up on the target day; again only when the given class goes.
+  const lookUp = useEffectEvent(() => settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null)));
   const lookup = useLoad(
-    () => (editReserve ? undefined : settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null))),
+    () => (editReserve ? undefined : lookUp()),
     [editReserve],
     // None found: the class list, to choose one.
     { onData: (found) => found === null && nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true }) },

@@ -30,7 +30,7 @@ export function useCoachAlerts(enabled: boolean) {
   // leaves the list as it was and says so.
   const alerts = useLoad(
     () => (enabled ? dispatch(getCoachAlertsAt(userId, range.start, range.end, locations)) : undefined),
-    [enabled, range, userId, locations],
+    [enabled, dispatch, userId, range.start, range.end, locations],
     { onData: (data) => setGroups(groupAlertsByDay(data)) },
   );
   const loading = enabled && alerts.loading;

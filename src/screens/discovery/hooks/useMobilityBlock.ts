@@ -1,12 +1,11 @@
 // The chosen length and the block loaded for it. Each choice sends its own
 // request; only the answer for the length still chosen is shown.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
 import { today } from '@/data/helpers/dates';
 import { get_Block } from '@/data/actions/mobility';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { mobilityQuery, runnable, type MobilityChoice } from '../rules/mobility';
 
 export function useMobilityBlock(choice: MobilityChoice, initial: number | null, slot: number | undefined) {
@@ -35,9 +34,10 @@ export function useMobilityBlock(choice: MobilityChoice, initial: number | null,
   );
 
   // The length given by the caller loads once, at opening.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (initial !== null) void load(initial);
   });
+  useEffect(() => atOpening(), []);
 
   const choose = (value: number) => {
     if (value === length) {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Nav } from '@/navigation/nav';
 import { app_opened, identifyByEmail } from '@/core/events';
@@ -8,7 +8,6 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectFetchedUser, selectMemberId, selectUserId } from '@/data/store/user';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { afterNextPaint } from '@/ui/nextPaint';
 
 /**
@@ -32,31 +31,29 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
   const firstFrame = () => new Promise<void>((painted) => waiting.current.push(afterNextPaint(painted)));
 
   // Only at an opening: Home is drawn anew when the tab bar is.
-  useAnswer(() => settled(dispatch(resumeWorkout())), [], {
+  useAnswer(() => settled(dispatch(resumeWorkout())), [dispatch], {
     onData: (target) => {
       if (target) nav.push(target.route, { ...target.params, goBack: false, isHidden: false });
     },
   });
 
   // The record again whenever the e-mail changes while it has not arrived.
-  useAnswer(
-    (opening) => {
-      if (!opening) {
-        if (!fetchedUser) void dispatch(fetchMe());
-        return undefined;
-      }
-      return firstFrame().then(() => {
-        void dispatch(fetchMe());
-        void dispatch(checkRequests());
-        void dispatch(checkNotifications());
-        return settled(dispatch(checkUaShop(noUpcoming)));
-      });
-    },
-    [email],
-    { onData: (shop) => shop && setShopTooltip(true) },
-  );
+  const startUp = useEffectEvent((opening: boolean, forEmail: typeof email) => {
+    if (!opening) {
+      if (!fetchedUser) void dispatch(fetchMe());
+      return undefined;
+    }
+    return firstFrame().then(() => {
+      void dispatch(fetchMe());
+      void dispatch(checkRequests());
+      void dispatch(checkNotifications());
+      return settled(dispatch(checkUaShop(noUpcoming)));
+    });
+  });
+  // `email` only asks again: it is handed on so the list names what the load reads.
+  useAnswer((opening) => startUp(opening, email), [email], { onData: (shop) => shop && setShopTooltip(true) });
 
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!memberId) return;
     void firstFrame().then(async () => {
       if (await dispatch(checkAppRating())) nav.navigate('NetPromoterScore');
@@ -64,6 +61,7 @@ export function useStartupChecks(nav: Nav, noUpcoming: boolean) {
     identifyByEmail(email);
     app_opened({ user_id: userId, timestamp: Math.floor(Date.now() / 1000) });
   });
+  useEffect(() => atOpening(), []);
 
   return { shopTooltip, hideShopTooltip: () => setShopTooltip(false) };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import type { Nav } from '@/navigation/nav';
 import type { RouteName } from '@/navigation/routes';
@@ -8,7 +8,6 @@ import { handleNotificationTap } from '@/data/actions/notificationTap';
 import { checkPopUps, popUpTriggerValues } from '@/data/actions/popUps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
-import { useOnOpen } from '@/ui/useOnOpen';
 
 /**
  * While Home lives: each tapped push opens what it names (the listener is
@@ -28,5 +27,6 @@ export function useTapsAndPopUps(nav: Nav) {
   useEffect(() => remoteConfig.onActivated(() => setCampaigns(popUpTriggerValues())), []);
 
   // The check follows the campaigns' values, not every new navigation handle.
-  useOnOpen(() => void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params))), [campaigns]);
+  const checkCampaigns = useEffectEvent(() => void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params))));
+  useEffect(() => checkCampaigns(), [campaigns]);
 }

@@ -1,9 +1,9 @@
 // The member's next classes as Home counts them and as its cards show them.
 import type { ReserveRecord } from '@/core/records/reserve';
 import { classStart } from '@/data/actions/reservations';
+import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue';
 
 /** An outside activity the member logged: never a class to go to. */
-export const OUTSIDE_ACTIVITY_CLASS = 218;
 /** A class that began this long ago still counts as upcoming. */
 const GRACE_MINUTES = 75;
 /** Evening hours that count whenever they are: the window leaves them out. */

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
@@ -26,7 +26,8 @@ export function useObjectiveSearch(at_gym_user: boolean) {
   const listOpen = useRef(false);
 
   // Once, when the screen opens, and only when the store has none.
-  useAnswer(() => (objectives.length > 0 ? undefined : settled(dispatch(fetch_objectives()))), [], {
+  const someHeld = useEffectEvent(() => objectives.length > 0);
+  useAnswer(() => (someHeld() ? undefined : settled(dispatch(fetch_objectives()))), [dispatch], {
     onData: (loaded) => {
       const list = Array.isArray(loaded) ? loaded : [];
       setShown(at_gym_user ? withLine(list, GYM_LINE) : list);

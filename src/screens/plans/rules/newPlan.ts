@@ -5,8 +5,8 @@ import dayjs from 'dayjs';
 import type { CataloguePlanRecord } from '@/core/records/objective';
 import { sameId, type Id } from '@/core/records/values';
 import type { NewTrainingPlan } from '@/data/actions/plans';
+import { GymLine } from '@/core/catalogue';
 
-export const GYM_LINE = 797;
 
 /** The whole number of weeks typed; null for anything else (an empty field, "3.5", "4 sem"). */
 export function weeksFrom(typed: string): number | null {
@@ -23,7 +23,7 @@ export function canCreate(plan: CataloguePlanRecord | null, weeks: number | null
 
 /** The catalogue plans this form offers: those of the gym line. */
 export function gymPlans(plans: readonly CataloguePlanRecord[]): CataloguePlanRecord[] {
-  return plans.filter((plan) => sameId(plan.divition, GYM_LINE));
+  return plans.filter((plan) => sameId(plan.divition, GymLine.GYM));
 }
 
 /** The catalogue plan a given id names, compared by value ("3" is 3). */
@@ -40,7 +40,7 @@ export function newPlanBody(plan: CataloguePlanRecord, weeks: number, now: dayjs
     plan_id: plan.id,
     image: plan.feature_image ?? '',
     weeks_duration: weeks,
-    division: GYM_LINE,
+    division: GymLine.GYM,
     start_date: start.format('YYYY-MM-DD'),
     end_date: start.add(weeks, 'week').format('YYYY-MM-DD'),
   };

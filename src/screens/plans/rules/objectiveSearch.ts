@@ -3,16 +3,17 @@
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { isRecord } from '@/core/records/values';
+import { GymLine } from '@/core/catalogue';
 
 export type DivisionChip = { name_goal: string; goal_id: string; description: string; divition: string };
 
 export const DIVISION_CHIPS: readonly DivisionChip[] = [
-  { name_goal: 'Entrenamiento en ZOLT CLASS', goal_id: 'home', description: 'Entrená en casa con tu propio peso', divition: '55' },
-  { name_goal: 'Entrenamiento en el gimnasio', goal_id: 'gym', description: 'Entrená en el gimnasio con tu propio peso', divition: '797' },
-  { name_goal: 'Entrenamiento en tu casa', goal_id: 'outdoors', description: 'Entrená en tu casa', divition: '158' },
+  { name_goal: 'Entrenamiento en ZOLT CLASS', goal_id: 'home', description: 'Entrená en casa con tu propio peso', divition: String(GymLine.EQUIPPED) },
+  { name_goal: 'Entrenamiento en el gimnasio', goal_id: 'gym', description: 'Entrená en el gimnasio con tu propio peso', divition: String(GymLine.GYM) },
+  { name_goal: 'Entrenamiento en tu casa', goal_id: 'outdoors', description: 'Entrená en tu casa', divition: String(GymLine.AT_HOME) },
 ];
 
-export const GYM_LINE = '797';
+export const GYM_LINE = String(GymLine.GYM);
 
 /** A training line as the chips hold it; none is null. */
 export type Line = string | null;

@@ -4,10 +4,10 @@
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { isRecord } from '@/core/records/values';
+import { GymLine } from '@/core/catalogue';
 
 /** The beginner progression: its plans of line 55 are its levels. */
 export const BEGINNER_GOAL = 814;
-export const GYM_LINE = '797';
 
 /**
  * The objective shown: a catalogue objective, or in the member's view the
@@ -24,7 +24,7 @@ const sameLine = (a: unknown, b: unknown) => a !== undefined && a !== null && St
 
 export const isBeginner = (objective: ShownObjective | null) => !!objective && String(objective.goal_id) === String(BEGINNER_GOAL);
 
-export const isGymPlan = (plan: Plan | null | undefined) => !!plan && sameLine(plan.divition, GYM_LINE);
+export const isGymPlan = (plan: Plan | null | undefined) => !!plan && sameLine(plan.divition, GymLine.GYM);
 
 export function plansOf(objective: ShownObjective | null): Plan[] {
   return objective && Array.isArray(objective.plan) ? objective.plan : [];
@@ -61,14 +61,14 @@ export function listedPlans(objective: ShownObjective | null, { selectedFilter, 
 
 export type LineIconName = 'runner' | 'outdoor' | 'home' | 'equipped';
 
-/** The icon of a pill: 55 the runner, 190 outdoor, 158 at home, any other the dumbbell. */
+/** The icon of a pill: the equipped line the runner, outdoor, at home, any other the dumbbell. */
 export function lineIcon(divition: unknown): LineIconName {
   switch (String(divition)) {
-    case '55':
+    case String(GymLine.EQUIPPED):
       return 'runner';
-    case '190':
+    case String(GymLine.OUTDOOR):
       return 'outdoor';
-    case '158':
+    case String(GymLine.AT_HOME):
       return 'home';
     default:
       return 'equipped';

@@ -3,7 +3,7 @@
 import { readTrainingWeekPlan, type PlanDayBlockEntry } from '@/core/records/plan';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import type { NewTrainingWeek } from '@/data/actions/plans';
-import { GYM_LINE } from './newPlan';
+import { GymLine } from '@/core/catalogue';
 
 /** One week plan as loaded: its fields untouched, so a copy sends them back exactly. */
 export type WeekPlan = Record<string, unknown>;
@@ -42,7 +42,7 @@ export function copyWeekBody(weeks: readonly WeekPlan[] | null, week: number, pl
     training_plan: plan._id,
     plan_id: plan.plan_id,
     week: week + 1,
-    division: GYM_LINE,
+    division: GymLine.GYM,
     days: Array.isArray(source.days) ? source.days : [],
   };
 }

@@ -41,7 +41,7 @@ export function useEditProfile(onSaved: () => void) {
     setNetworksState(next);
   }, []);
 
-  useAnswer(() => settled(dispatch(getTheProfile())), [], {
+  useAnswer(() => settled(dispatch(getTheProfile())), [dispatch], {
     onData: (loaded) => {
       whole.current = loaded.whole;
       // Handles typed while they loaded stay as typed.

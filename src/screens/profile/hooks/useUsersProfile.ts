@@ -30,7 +30,7 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [result, setResult] = useState<RemovalResult>(null);
 
   // The profile loads when the screen opens on a person.
-  const loaded = useLoad<ShownProfile | null>(() => (id === undefined ? undefined : dispatch(getMemberInfo(id)).then((read) => (read.ok ? ok(profileFromAnswer(read.data)) : read))), [id]);
+  const loaded = useLoad<ShownProfile | null>(() => (id === undefined ? undefined : dispatch(getMemberInfo(id)).then((read) => (read.ok ? ok(profileFromAnswer(read.data)) : read))), [dispatch, id]);
   const profile: ShownProfile | typeof EMPTY_PROFILE = loaded.data ?? EMPTY_PROFILE;
 
   useEffect(() => {
@@ -76,6 +76,9 @@ export function useUsersProfile(user: ProfileUser | undefined) {
     id,
     memberId,
     profile,
+    /** Why the profile could not be read, while nothing of it is shown. */
+    failure: loaded.data ? null : loaded.failure,
+    reload: loaded.reload,
     isFriend: isMyFriend(friends, id),
     sheetRef,
     requestOpen,

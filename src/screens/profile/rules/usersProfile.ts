@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
+import { text } from '@/core/records/read';
 import { readProfileNetworks, type ProfileNetworks } from '@/core/records/socialNetworks';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import type { ProfileUser } from '@/core/records/person';
@@ -22,12 +23,13 @@ export function personId(user: ProfileUser | undefined): Id | undefined {
   return present(user.member_id) ? user.member_id : undefined;
 }
 
+// The opener hands the record as it has it: each name is read as a text.
 export function displayName(user: ProfileUser | undefined): string {
-  return user?.full_name || user?.name || '';
+  return text(user?.full_name) || text(user?.name) || '';
 }
 
 export function firstNameForm(user: ProfileUser | undefined): string {
-  return user?.first_name || user?.full_name || user?.name || '';
+  return text(user?.first_name) || displayName(user);
 }
 
 export function isMyFriend(friends: readonly { member_id?: unknown }[], id: Id | undefined): boolean {
@@ -53,4 +55,11 @@ export function sinceYear(registered: string | undefined, now: dayjs.Dayjs = day
 export function profileFromAnswer(answer: MemberProfile | unknown[], now: dayjs.Dayjs = dayjs()): ShownProfile | null {
   if (!isRecord(answer) || Object.keys(answer).length === 0) return null;
   return { ...readProfileNetworks(answer.social_networks), since: sinceYear(answer.user_registered, now) };
+}
+
+/** What a failed profile read tells: a profile the member may not see or that is gone, else the failure's own text to try again. */
+export function profileFailure(failure: { status?: number; text: string }): { title: string; text: string; retry: boolean } {
+  if (failure.status === 403) return { title: 'No podés ver este perfil', text: 'No tenés permiso para ver el perfil de esta persona.', retry: false };
+  if (failure.status === 404) return { title: 'No encontramos este perfil', text: 'Puede que la cuenta ya no exista.', retry: false };
+  return { title: 'No pudimos cargar el perfil', text: failure.text, retry: true };
 }

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import { readCountryPrefixes, type CountryPrefix } from '@/core/records/countryPrefix';
 import { fetchCountries } from '@/data/actions/auth/requests';
 import { caught } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { REFERRAL_PREFERRED, fixedCountries, memberCountry } from '../rules/referral';
 
 export const COUNTRY_FALLBACK_MS = 3500;
@@ -22,7 +21,7 @@ export function useReferralCountries(countryId: unknown) {
 
   // Once, when the prompt opens: the fixed list comes after a while unless the backend's came first.
   const fallback = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     fallback.current = setTimeout(() => {
       const fixed = fixedCountries();
       setList(fixed);
@@ -30,6 +29,7 @@ export function useReferralCountries(countryId: unknown) {
     }, COUNTRY_FALLBACK_MS);
     return () => clearTimeout(fallback.current);
   });
+  useEffect(() => atOpening(), []);
   useAnswer(
     () =>
       caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)),

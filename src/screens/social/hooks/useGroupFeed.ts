@@ -1,10 +1,11 @@
 // The feed's paging: the first page on opening, the next unfiltered or
 // filtered page at each reach of the bottom, and the pull that reloads.
 // Every page is merged into the store's group as it stands on arrival. An
-// empty page ends that paging; a failed page keeps the posts held, says so
-// under them and is asked again on "Reintentar".
+// empty unfiltered page does not end its paging (an empty filtered page ends
+// the selection's); a failed page keeps the posts held, says so under them and
+// is asked again on "Reintentar". One reach of the bottom asks one page.
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
@@ -13,7 +14,7 @@ import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { useAppDispatch } from '@/data/store/hooks';
 import { usePages } from '@/hooks/usePages';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
-import { nextAsk, reachedBottom } from '../rules/feed';
+import { isNewReach, nextAsk } from '../rules/feed';
 
 type ScrollEvent = { nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } } };
 
@@ -33,27 +34,27 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   const [postOptions, setPostOptions] = useState(false);
 
   // A group that came with its posts asks no page on opening; the first reach of the bottom asks page 1.
-  const feed = usePages((n) => (groupId ? dispatch(loadFeedPage(groupId, n, assignment)) : undefined), [groupId], {
+  const readPage = useEffectEvent((n: number) => dispatch(loadFeedPage(groupId, n, assignment)));
+  const feed = usePages((n) => (groupId ? readPage(n) : undefined), [groupId], {
     held: postCount > 0,
-    isLast: emptyPage,
   });
   // Each new selection pages from its first page (0); no selection asks nothing.
   const filtered = usePages(
     (n) => (groupId && selected.length > 0 ? dispatch(loadFilteredPage(groupId, n, filtersOf(selected))) : undefined),
-    [groupId, selected],
+    [dispatch, groupId, selected],
     { isLast: emptyPage },
   );
   const inForce = selected.length === 0 ? feed : filtered;
+  const reach = useRef({ armed: true, contentHeight: -1 });
 
   const onFeedScroll = useCallback(
     ({ nativeEvent }: ScrollEvent) => {
-      if (!reachedBottom(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) return;
+      if (!isNewReach(reach.current, nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) return;
       const ask = nextAsk({
         selected,
         loading: feed.asking !== null,
         loadingMore: feed.loadingMore || filtered.asking !== null,
         postCount,
-        ended: feed.ended,
         failed: inForce.failure !== null,
         filtered: { ended: filtered.ended },
       });
@@ -64,6 +65,8 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
   );
 
   const refresh = useCallback(async () => {
+    // After a pull, the next reach of the bottom counts again.
+    reach.current.armed = true;
     setRefreshing(true);
     try {
       // The page read last, again: page 0 cuts the feed back to it, a later page is merged.

@@ -1,6 +1,6 @@
 // What the group screen does when it opens and while it shows: the visit,
 // the coach-rating check, the coach's classes, and the join.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
@@ -24,13 +24,15 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
   const openRating = rating.open;
 
   // Once per opening of a group: the visit and the coach-rating check.
+  const visit = useEffectEvent((forGroup: string | undefined) => {
+    if (!group || view.notInGroup) return undefined;
+    logLastSeen(group._id, memberId, memberId);
+    if (!view.assignment || view.isAdmin) return undefined;
+    return getCoachRating(group._id, memberId, memberId);
+  });
   useAnswer(
-    () => {
-      if (!group || view.notInGroup) return undefined;
-      logLastSeen(group._id, memberId, memberId);
-      if (!view.assignment || view.isAdmin) return undefined;
-      return getCoachRating(group._id, memberId, memberId);
-    },
+    // The group's id only asks again: it is handed on so the list names what the load reads.
+    () => visit(group?._id),
     [group?._id],
     { onData: (canRate) => canRate && openRating(true) },
   );

@@ -1,6 +1,6 @@
 // The post detail's state: the post and its group as the store holds them,
 // the comments' loading, the comment being written and the blocks sheet.
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import { useRouteOf } from '@/navigation/hooks';
 import type { GroupRecord } from '@/core/records/group';
@@ -34,13 +34,12 @@ export function usePostDetail() {
   useOpenWhen(sheet !== null, sheetRef);
 
   // The opening request runs when the post holds no comments yet; a pull always asks.
-  const comments = useLoad(
-    (opening) =>
-      opening && (post.comments ?? []).length > 0
-        ? undefined
-        : dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id)),
-    [],
+  const readComments = useEffectEvent((opening: boolean) =>
+    opening && (post.comments ?? []).length > 0
+      ? undefined
+      : dispatch(get_group_post_comments(postId, group, post.reservation_id, post.new_reservation_id)),
   );
+  const comments = useLoad((opening) => readComments(opening), []);
   const { loading, refreshing, refresh } = comments;
   /** Why the comments could not be read, until they are. */
   const readFailed = comments.failure?.text ?? null;

@@ -132,7 +132,7 @@ export function useRequestsInbox() {
 
   // A read that fails is told as such; the requests the store holds stay drawn. Opening the inbox reads
   // it: what Home read at start-up may be old, or not there yet.
-  const inbox = useLoad(() => dispatch(get_requests(user.member_id)), []);
+  const inbox = useLoad(() => dispatch(get_requests(user.member_id)), [dispatch, user.member_id]);
   const failed = inbox.failure?.text ?? null;
   const checkRequests = inbox.refresh;
   const refreshing = inbox.refreshing;

@@ -1,5 +1,5 @@
 import type { PostRecord } from '@/core/records/post';
-import { nextAsk, reachedBottom, visiblePosts } from './feed';
+import { isNewReach, nextAsk, reachedBottom, visiblePosts } from './feed';
 
 const POSTS: PostRecord[] = [
   { _id: 'featured', type: 'post', status: 'active', featured: true, filterType: 'featurePost' },
@@ -23,16 +23,14 @@ test.each([
   expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
 });
 
-const paging = (fields: object) => ({ selected: [], loading: false, loadingMore: false, postCount: 3, ended: false, failed: false, filtered: { ended: false }, ...fields });
+const paging = (fields: object) => ({ selected: [], loading: false, loadingMore: false, postCount: 3, failed: false, filtered: { ended: false }, ...fields });
 test.each([
   [{}, 'page'],
-  [{ ended: true }, null],
   [{ loading: true }, null],
   [{ loadingMore: true }, null],
   [{ postCount: 0 }, null],
   [{ failed: true }, null],
   [{ selected: ['featurePost'], failed: true }, null],
-  [{ selected: ['featurePost'], ended: true }, 'filtered'],
   [{ selected: ['featurePost'], filtered: { ended: true } }, null],
   [{ selected: ['featurePost'], loadingMore: true }, null],
 ])('a bottom reach in %j asks %p', (state, ask) => {
@@ -42,4 +40,12 @@ test.each([
 test('the bottom is 40 points before the end', () => {
   expect(reachedBottom(600, 359, 1000)).toBe(false);
   expect(reachedBottom(600, 360, 1000)).toBe(true);
+});
+
+test('a list sitting at its end reaches it once; away and back, or grown content, reaches it again', () => {
+  const reach = { armed: true, contentHeight: -1 };
+  const at = (offset: number, content = 1000) => isNewReach(reach, 600, offset, content);
+  expect([at(360), at(360), at(380), at(0), at(360), at(360, 1400), at(760, 1400), at(760, 1400), at(780, 1420)]).toEqual([
+    true, false, false, false, true, false, true, false, true,
+  ]);
 });

@@ -23,19 +23,39 @@ export type FeedPaging = {
   loading: boolean;
   loadingMore: boolean;
   postCount: number;
-  /** An empty unfiltered page came. */
-  ended: boolean;
   /** The last page failed: only "Reintentar" asks it again. */
   failed: boolean;
   /** The paging of the selection in force; an empty page ends it too. */
   filtered: { ended: boolean };
 };
 
-/** What a reach of the bottom asks for: the next unfiltered page, the next filtered page, or nothing. */
+/**
+ * What a reach of the bottom asks for: the next unfiltered page, the next
+ * filtered page, or nothing. An empty unfiltered page does not end its paging.
+ */
 export function nextAsk(state: FeedPaging): 'page' | 'filtered' | null {
   if (state.loadingMore || state.failed) return null;
-  if (state.selected.length === 0) return !state.loading && state.postCount > 0 && !state.ended ? 'page' : null;
+  if (state.selected.length === 0) return !state.loading && state.postCount > 0 ? 'page' : null;
   return state.filtered.ended ? null : 'filtered';
+}
+
+type Reach = { armed: boolean; contentHeight: number };
+
+/**
+ * Whether a reported position is a new reach of the bottom by the member. A
+ * list sitting at its end reports it again and again: only a position away
+ * from the bottom, or content that grew under it, makes the next one count.
+ * `reach` is updated in place.
+ */
+export function isNewReach(reach: Reach, visibleHeight: number, offset: number, contentHeight: number): boolean {
+  if (!reachedBottom(visibleHeight, offset, contentHeight)) {
+    reach.armed = true;
+    return false;
+  }
+  if (!reach.armed && reach.contentHeight === contentHeight) return false;
+  reach.armed = false;
+  reach.contentHeight = contentHeight;
+  return true;
 }
 
 /** The bottom is reached 40 points before the content ends. */

@@ -32,11 +32,15 @@ const ROWS: Row[] = [
   ['the coach of a custom assignment group', custom, 5002, { title: 'Sofía - Custom', custom: true }],
   ['the coach of a regular group opened from the custom grid', assigned, 5002, { title: 'Sofía - Custom' }],
   // The member's own group of a kind: she is its admin, but no coach.
+  // Her title, write button and upload follow the kind and her role; the coach's tools on others' data stay closed.
   ['a member who made a custom group with information', { ...custom, groupInfo: info, new_admin_id: 5001, participants: [{ ...member, permissions: ['admin'] }, { ...coach, permissions: [] }] }, 5001,
-    { title: 'Corredores', adminTools: false, coachTools: false, uploadButton: false, writeText: 'Escribir mensaje en Corredores' }],
+    { title: 'ZOLT Asignado', adminTools: false, coachTools: false, uploadButton: true, writeText: null }],
   ['a member who made a custom group without information', { ...custom, new_admin_id: 5001, participants: [{ ...member, permissions: ['admin'] }, { ...coach, permissions: [] }] }, 5001,
-    { adminTools: false, coachTools: false, uploadButton: false, title: '' }],
-  ['a member who made a community group', { ...community, new_admin_id: 5001 }, 5001, { isAdmin: true, uploadButton: false, coachTools: false }],
+    { adminTools: false, coachTools: false, uploadButton: true, title: 'Martín - Custom', header: null }],
+  ['the admin of an assignment group whose member has no first name', { ...assigned, participants: [coach, { ...member, first_name: '' }] }, 5002, { title: 'Sofía - Asignado' }],
+  ['the admin of an assignment group with no plain member', { ...assigned, participants: [coach] }, 5002, { title: 'ZOLT Asignado' }],
+  ['a member who made a community group', { ...community, new_admin_id: 5001 }, 5001, { isAdmin: true, uploadButton: true, coachTools: false }],
+  ['the coach of an assignment group with information', { ...assigned, groupInfo: info }, 5002, { title: 'ZOLT Asignado', header: 'info', writeText: null }],
   ['a member of a group without information that is no assignment', { ...community, groupInfo: undefined }, 5001,
     { title: '', header: 'banner', bannerLabel: 'Administrador:' }],
 ];

@@ -1,7 +1,8 @@
 // What the group screen shows, by the kind of group and the viewer's role.
-// The member is compared by `new_member_id`, as whole numbers. The coach's
-// tools (member file, notes, programming upload) need a signed-in coach who
-// is the group's admin: a group's kind and admin are data a member can set.
+// The member is compared by `new_member_id`, as whole numbers. What shows
+// another member's private data (the member file, the members sheet, the
+// internal notes) needs a signed-in coach who is the group's admin: a group's
+// kind and admin are data a member can set.
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
@@ -9,7 +10,7 @@ import { sameId } from '@/core/records/values';
 export type GroupView = {
   groupAdmin: GroupParticipant | undefined;
   isAdmin: boolean;
-  /** The viewer is a coach and this group's admin: the member file, the notes and the programming upload. */
+  /** The viewer is a coach and this group's admin: the member file, the members sheet and the notes. */
   coachTools: boolean;
   notInGroup: boolean;
   assignment: boolean;
@@ -31,6 +32,13 @@ export type GroupView = {
 };
 
 const EMPTY: GroupRecord = { _id: '' };
+const ASSIGNED = 'ZOLT Asignado';
+
+/** The member's first name; a record that left it blank gives the first word of the full name. */
+function firstName(member: GroupParticipant | undefined): string {
+  const first = member?.first_name?.trim();
+  return first || (member?.full_name ?? '').trim().split(/\s+/)[0] || '';
+}
 
 export function groupView(given: GroupRecord | undefined, userMemberId: unknown, customParam = false, viewerIsCoach = false): GroupView {
   const group = given ?? EMPTY;
@@ -46,10 +54,10 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
   const name = group.groupInfo?.groupName;
 
   let title = name ?? '';
-  if (assignment && !group.groupInfo && coachTools) {
-    const member = participants.find((p) => (p.permissions ?? []).length === 0);
-    title = `${member?.first_name ?? ''} - ${custom ? 'Custom' : 'Asignado'}`;
-  } else if (assignment && (coachTools || !isAdmin)) title = 'ZOLT Asignado';
+  if (assignment && !group.groupInfo && isAdmin) {
+    const member = firstName(participants.find((p) => (p.permissions ?? []).length === 0));
+    title = member ? `${member} - ${custom ? 'Custom' : 'Asignado'}` : ASSIGNED;
+  } else if (assignment) title = ASSIGNED;
 
   let programming: GroupView['programming'] = null;
   if (!group.fromLocation) {
@@ -57,7 +65,7 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
     else if (withoutLocations) programming = 'new';
   }
 
-  const mayWrite = !notInGroup && (withoutLocations || assignment) && !(assignment && coachTools);
+  const mayWrite = !notInGroup && (withoutLocations || assignment) && !(assignment && isAdmin);
   return {
     groupAdmin,
     isAdmin,
@@ -72,11 +80,11 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
     header: group.groupInfo ? 'info' : isAdmin ? null : 'banner',
     bannerLabel: assignment ? ' Tu ZOLT Coach:' : 'Administrador:',
     adminTools: assignment && coachTools,
-    writeText: mayWrite ? (assignment && !isAdmin && !group.groupInfo ? 'Escribir mensaje al coach' : `Escribir mensaje en ${name ?? ''}`) : null,
+    writeText: mayWrite ? (assignment && !group.groupInfo ? 'Escribir mensaje al coach' : `Escribir mensaje en ${name ?? ''}`) : null,
     programming,
     coachClasses: Array.isArray(group.coachClasses) && group.visibility !== 'global',
     activityData: assignment && !isAdmin,
-    uploadButton: coachTools && !goalGroup && withoutLocations,
+    uploadButton: isAdmin && !goalGroup && withoutLocations,
     joinText: notInGroup && name ? `Unirme a ${name}` : null,
   };
 }

@@ -42,8 +42,41 @@ describe('parsePostText', () => {
         { kind: 'link', text: 'http://a.example' },
       ],
     ],
+    [
+      'an address inside brackets, the brackets left out',
+      '(ver zolt.com.ar)',
+      [{ kind: 'text', text: '(ver ' }, { kind: 'link', text: 'zolt.com.ar' }, { kind: 'text', text: ')' }],
+    ],
+    ['a word that only starts like a domain', 'zolt.comida rica', [{ kind: 'text', text: 'zolt.comida rica' }]],
+    [
+      'an empty name or id is no mention, the next one is',
+      '[@:1] [@Bo:] [@Ana:7]',
+      [
+        { kind: 'text', text: '[@:1] [@Bo:] ' },
+        { kind: 'mention', text: '@Ana', name: 'Ana', id: '7' },
+      ],
+    ],
   ])('%s', (_case, message, spans) => {
     expect(parsePostText(message)).toEqual(spans);
+  });
+
+  // Anyone can post: no text may hold the screen, however it repeats.
+  test.each([
+    ['dotted', 'a.'],
+    ['hyphenated', 'a-'],
+    ['hyphens and dots', 'ab-c.'],
+    ['domains', 'a.com'],
+    ['a scheme that never ends', 'a+'],
+    ['closing punctuation after an address', 'https://a.example/' + '.'.repeat(50) + 'x '],
+    ['mention openings', '[@'],
+    ['mentions without an id', '[@a:'],
+    ['mentions without a name', '[@:'],
+  ])('a 100,000-character post of %s parses in well under 100 ms', (_case, unit) => {
+    const message = unit.repeat(Math.ceil(100_000 / unit.length)).slice(0, 100_000);
+    const started = performance.now();
+    const spans = parsePostText(message);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(spans.map((span) => span.text).join('').length).toBeGreaterThan(0);
   });
 });
 

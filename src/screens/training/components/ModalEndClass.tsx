@@ -77,9 +77,9 @@ export function ModalEndClass({ sheetRefBlocks, setshowModalEnd, handleFinishCla
         {failed ? <Text style={styles.error}>{failureText(isOnline)}</Text> : null}
         <View style={styles.row}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             disabled={busy}
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             onPress={cancel}
             style={[styles.button, styles.cancel]}
           >
@@ -87,9 +87,9 @@ export function ModalEndClass({ sheetRefBlocks, setshowModalEnd, handleFinishCla
             {busy ? <ActivityIndicator size="small" color={Colors.WHITE} /> : null}
           </Pressable>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             disabled={busy}
-            accessibilityState={{ disabled: busy }}
+            aria-disabled={busy}
             onPress={confirm}
             style={[styles.button, styles.confirm]}
           >

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useNav } from '@/navigation/nav';
-import { programmingAtHome, programmingEquipped } from '@/core/catalogue';
+import { GymLine, programmingAtHome, programmingEquipped } from '@/core/catalogue';
 import { click_programming_CardReserve, click_start_class } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
@@ -26,8 +26,6 @@ import type { CardReserveState } from './useCardReserve';
 
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
-const HOME_LINE = 158;
-const EQUIPPED_LINE = 55;
 
 export function useCardActions(card: CardReserveState, watchActivity: boolean) {
   const nav = useNav();
@@ -53,11 +51,11 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
     }
     const [block] = openBlocks(slots);
     if (!block) return;
-    dispatch(set_currentBlock(block, false, EQUIPPED_LINE));
+    dispatch(set_currentBlock(block, false, GymLine.EQUIPPED));
     void click_start_class(reserve.location_name, reserve.location_id, reserve.class_hour);
     const chosen = chosenBlocks(slots);
     if (arrayEquals(chosen, initialBlocks) && slots.some((slot) => slot.block && slot.finished)) void card.updateReserve();
-    nav.navigate('TrainingVideo', { start: false, divition: EQUIPPED_LINE, goBack: false, reservation_id: reserve.id, block });
+    nav.navigate('TrainingVideo', { start: false, divition: GymLine.EQUIPPED, goBack: false, reservation_id: reserve.id, block });
   };
 
   const cancel = () => {
@@ -79,7 +77,7 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
   };
 
   const navigateProgramming = () => {
-    const home = getCurrentReserveDivition(reserve) === HOME_LINE;
+    const home = getCurrentReserveDivition(reserve) === GymLine.AT_HOME;
     nav.navigate('Programming', {
       info: home ? programmingAtHome : programmingEquipped,
       component: 'CardReserve',
@@ -90,7 +88,7 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
     void click_programming_CardReserve(reserve.location_name, reserve.location_id, reserve.class_hour);
   };
 
-  const line = reserve.class_name === AT_HOME ? HOME_LINE : EQUIPPED_LINE;
+  const line = reserve.class_name === AT_HOME ? GymLine.AT_HOME : GymLine.EQUIPPED;
   const openPicker = (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, variant?: unknown) => {
     const picker = handleOpenBlock(Number(position), isFavorite, isCatalogue, card.programmingFilters, programming, () => true, line, reserve.class_date, reserve, false, [], !!variant);
     if (picker) nav.navigate(picker.name, picker.params);

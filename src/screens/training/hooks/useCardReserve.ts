@@ -1,7 +1,6 @@
 // The reserved-class card's state: the class record in use, its blocks as
 // loaded, marking and undoing, the end of the class, saving and leaving.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useNav } from '@/navigation/nav';
 import type { FilterGroup } from '@/core/catalogue';
@@ -16,8 +15,7 @@ import { handleReserveBlocks, placeClassBlocks } from '@/data/actions/booking/ca
 import { resetBlocks } from '@/data/actions/programming';
 import { ok, type Result } from '@/data/actions/result';
 import { finishDayBlock, finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectMemberId, selectReserves } from '@/data/store/user';
 import { RESET_BLOCKS, selectBlocksSelected } from '@/data/store/programming';
 import { useLoad } from '@/hooks/useLoad';
@@ -53,7 +51,7 @@ const NO_BLOCKS: Block[] = [];
 export function useCardReserve(params: CardParams) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const reserves = useAppSelector(selectReserves);
   const memberId = useAppSelector(selectMemberId);
   const slots = useAppSelector(selectBlocksSelected);
@@ -81,12 +79,13 @@ export function useCardReserve(params: CardParams) {
   }, [nav, reserve.id]);
 
   // Once, when the card opens: the class's blocks into the slots, and what they were, to tell a change.
+  const readOpening = useEffectEvent(async (): Promise<Result<Opening>> => {
+    const outcome = await dispatch(handleReserveBlocks(reserve, watch));
+    if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
+    return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
+  });
   const opening = useLoad(
-    async (): Promise<Result<Opening>> => {
-      const outcome = await dispatch(handleReserveBlocks(reserve, watch));
-      if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
-      return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
-    },
+    () => readOpening(),
     [],
     { onData: (read) => read.initial === null && navigateCongratulations() },
   );

@@ -2,14 +2,13 @@
 // filter sheet and the welcome. A search that a newer one has replaced is
 // dropped when its answer arrives; a failed first page says so and leaves
 // the member free to search again.
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 
 import { setTimeValues, catalogueTimeValues, type FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import { setRodezivudBlocks } from '@/data/actions/programming';
 import { askWelcomeVerse, fetchMetaBlocks } from '@/data/actions/training/catalogue';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { catalogueWithAllTimes, keptOnClear, mergePage, titledTimes } from '@/screens/training/rules/catalogueSearch';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -202,9 +201,10 @@ export function useCatalogueSearch(params: PickerParams) {
   const closeWelcome = useCallback(() => send({ type: 'welcomeClosed' }), []);
 
   // Opening: the first search.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (params.paramFilters.length > 0) void firstPage(++run.current, params.paramFilters);
   });
+  useEffect(() => atOpening(), []);
 
   return {
     state,

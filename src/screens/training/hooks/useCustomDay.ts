@@ -3,21 +3,20 @@
 // complete day and the end of the day.
 import { useIsFocused } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { finishBlock } from '@/data/actions/programming';
 import { has_equipped_reserve } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGroups, selectReserves } from '@/data/store/user';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
 import { placeBlocks } from '@/data/actions/training/placement';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
 import { isCustomDayComplete } from '@/screens/training/rules/finishing';
+import { GymLine } from '@/core/catalogue';
 
 const TOAST_MS = 4400;
 const UNDO_CLEAR_MS = 50;
@@ -26,7 +25,7 @@ export type JustFinished = { block: Block; saved: boolean } | false;
 
 export function useCustomDay(params: CustomDayParams) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);
@@ -132,7 +131,7 @@ export function useCustomDay(params: CustomDayParams) {
   useEffect(() => {
     if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
     congratulated.current = true;
-    nav.endFlow('RestBlock', { divition: 55, reservation_id: held ? held.id : undefined, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.EQUIPPED, reservation_id: held ? held.id : undefined, isFinish: true });
   }, [justFinished, slots, planDay, nav, held]);
 
   const endDay = useCallback(async (closeSheet?: () => void) => {
@@ -143,7 +142,7 @@ export function useCustomDay(params: CustomDayParams) {
     }
     if (ended.held) setOwn(ended.held);
     closeSheet?.();
-    nav.endFlow('RestBlock', { divition: 797, reservation_id: ended.id, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.GYM, reservation_id: ended.id, isFinish: true });
     return true;
   }, [dispatch, params, heldNow, setOwn, nav]);
 

@@ -1,7 +1,7 @@
 // The favourites and shared-block pickers' lists and filters: the blocks
 // loaded (the stored favourites, or the shared blocks asked once), filtered
 // locally with the selection; clearing goes back to the first run's list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
@@ -11,7 +11,6 @@ import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters'
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -120,7 +119,7 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     [dispatch, store, setState],
   );
   // Each change of the stored favourites; the run reads the latest selection itself.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (kind !== 'favourites' || inFlight.current) return;
     const first = () => {
       if (firstDone.current) return;
@@ -132,7 +131,8 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
       return;
     }
     void loadFavourites(first);
-  }, [kind, favourites]);
+  });
+  useEffect(() => atOpening(), [kind, favourites]);
 
   const showShared = (answer: Block[]) => {
     shared.current = answer;
@@ -142,8 +142,11 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     });
   };
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
+  const readShared = useEffectEvent(() =>
+    kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined,
+  );
   const sharedRead = useAnswer(
-    () => (kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined),
+    () => readShared(),
     [],
     {
       onData: (answer) => {

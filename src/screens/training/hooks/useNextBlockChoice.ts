@@ -2,10 +2,9 @@
 // where a picked block goes, the block sheet with its searches, the
 // favourites tile and the favourite toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
-import { timeValue, type FilterGroup } from '@/core/catalogue';
+import { GymLine, timeValue, type FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
@@ -15,8 +14,7 @@ import { fetchProgrammingRecommended } from '@/data/actions/training/recommended
 import { blockTotal, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programmingDay';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { ADD_BLOCK, selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
 import { useSheet } from '@/ui/sheet';
@@ -28,12 +26,12 @@ import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useV
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
 
-const lineOfCurrent = (divition: unknown) => (divition === undefined || divition === null || Number(divition) === 292 ? 55 : divition);
+const lineOfCurrent = (divition: unknown) => (divition === undefined || divition === null || Number(divition) === GymLine.MOBILITY ? GymLine.EQUIPPED : divition);
 
 export function useNextBlockChoice(divition: number | string | undefined, isFinished: boolean, reserve: ReserveRecord | undefined, scrollTop: () => void) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const programming = useAppSelector(selectProgramming);
   const catalogue = useAppSelector(selectRodezivudBlocksSelected);
   const slots = useAppSelector(selectBlocksSelected);
@@ -114,7 +112,7 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
   };
 
   const openPicker = (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: unknown) => {
-    const line = reserve?.class_name === AT_HOME ? 158 : 55;
+    const line = reserve?.class_name === AT_HOME ? GymLine.AT_HOME : GymLine.EQUIPPED;
     const picker = handleOpenBlock(Number(position), isFavorite, isCatalogue, filters, programming, slotCheck, line, date, reserve, false, [], !!kind);
     if (picker) nav.navigate(picker.name, picker.params);
   };
@@ -123,7 +121,7 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
     const n = Number(position);
     const dayBlock = dayCandidates.find((block) => block.index === n && blockTotal(block) !== undefined);
     const paramFilters: FilterGroup[] = dayBlock ? [{ name: 'Tiempo', values: [timeValue(blockTotal(dayBlock) as number)] }] : filters || [];
-    const line = reserve ? getCurrentReserveDivition(reserve) : 55;
+    const line = reserve ? getCurrentReserveDivition(reserve) : GymLine.EQUIPPED;
     const picker = handleOpenBlock(n, true, false, filters, programming, slotCheck, line, date, reserve, true, paramFilters);
     if (picker) nav.navigate(picker.name, picker.params);
   };

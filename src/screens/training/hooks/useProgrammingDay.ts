@@ -2,7 +2,6 @@
 // the filters, the tap on a card, the pickers of a position and the back arrow.
 import { CommonActions, useNavigation } from '@/navigation/hooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
 import { useNav } from '@/navigation/nav';
@@ -15,12 +14,11 @@ import { today } from '@/data/helpers/dates';
 import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectGoalPlan } from '@/data/store/user';
 import { selectBlocksSelected, selectLineLoading, selectProgramming } from '@/data/store/programming';
 import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
-import { useIsSelectable } from './useIsSelectable';
+import { isSelectable } from '@/features/blocks/rules/slots';
 import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';
 import type { ProgrammingParams } from '@/navigation/params/training';
@@ -29,8 +27,7 @@ import { useDayLoad } from './useDayLoad';
 
 export function useProgrammingDay(params: ProgrammingParams, current: ReserveRecord | false, onBadPosition: () => void) {
   const dispatch = useAppDispatch();
-  const isSelectable = useIsSelectable();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const navigation = useNavigation();
   const slots = useAppSelector(selectBlocksSelected);
@@ -85,7 +82,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
   const select_block = useCallback(
     (block: Block) => {
       const held = store.getState().programming.blocks_selected;
-      const choice = isSelectable(block, rulesList(), shown, held, params.reserve);
+      const choice = isSelectable(block, rulesList(), shown, held, dispatch, params.reserve);
       const outcome = tapOutcome({ block, slots: store.getState().programming.blocks_selected, choice, booked, freemium: params.is_freemium });
       if (outcome.kind === 'alreadyFinished') {
         alert.alert('Ya marcaste este bloque como finalizado.', 'Bloque previamente finalizado', [{ text: 'OK' }]);
@@ -96,14 +93,14 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
         onBadPosition();
       }
     },
-    [store, rulesList, shown, isSelectable, dispatch, params.reserve, params.is_freemium, booked, onBadPosition],
+    [store, rulesList, shown, dispatch, params.reserve, params.is_freemium, booked, onBadPosition],
   );
 
   const openPicker = useCallback(
     (position: number, flags: PickerFlags) => {
       const first = dayBlockAt(dayList, position);
       if (!first) return;
-      const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, params.reserve);
+      const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, dispatch, params.reserve);
       if (!choice) {
         alertBadPosition(position);
         return;
@@ -113,7 +110,7 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
       if (target.kind === 'route') nav.navigate(target.name, target.params);
       else if (target.kind === 'sportSpecific') switchLine(programmingSportSpecific);
     },
-    [dayList, day.catalogue, rulesList, shown, store, isSelectable, params.reserve, params.haszoltverse, filters.state.selection, line, current, nav, switchLine],
+    [dayList, day.catalogue, rulesList, shown, store, dispatch, params.reserve, params.haszoltverse, filters.state.selection, line, current, nav, switchLine],
   );
 
   const navigateBack = useCallback(() => {

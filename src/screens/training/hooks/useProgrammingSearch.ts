@@ -1,7 +1,7 @@
 // The day's-programming picker's list and filters: the day loaded (or taken
 // from the store), filtered locally with the selection; clearing goes back
 // to the list the opening selection gave.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
@@ -96,12 +96,13 @@ export function useProgrammingSearch(params: PickerParams) {
   );
 
   // Only when the screen opens; the answer is filtered with the opening selection.
+  const readRecommended = useEffectEvent(() => {
+    const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
+    if (day && Array.isArray(day.blocks)) return undefined;
+    return settled(dispatch(fetchProgrammingRecommended(store.getState().user.goal, divition ?? 55, date)));
+  });
   useAnswer(
-    () => {
-      const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
-      if (day && Array.isArray(day.blocks)) return undefined;
-      return settled(dispatch(fetchProgrammingRecommended(store.getState().user.goal, divition ?? 55, date)));
-    },
+    () => readRecommended(),
     [],
     {
       onData: (blocks) => {

@@ -1,7 +1,6 @@
 // The rest screen's state: the next block, the finish rule, the start of the
 // next block with its 3-2-1, the end of the class and the rating.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useIsFocused } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
@@ -12,8 +11,7 @@ import { sameId } from '@/core/records/values';
 import { resetBlocks, set_currentBlock } from '@/data/actions/programming';
 import { finishOpenBlocks } from '@/data/actions/training/finishing';
 import { startRestBlock } from '@/data/actions/workout/restStart';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { END_RESERVE, selectMemberId } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
@@ -28,7 +26,7 @@ const timerRoute = (mode: Block['mode']) => (mode && mode.type === 'tabata' ? 'T
 export function useRestBlock(params: RestParams) {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);
   const memberId = useAppSelector(selectMemberId);

@@ -1,15 +1,13 @@
 // The class's start timestamp, taken once for each start the class has: a
 // booking moved to another hour counts down to its new start.
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { startTimestamp } from '@/screens/training/rules/startWindow';
 
 type ClassTimes = Parameters<typeof startTimestamp>[0];
 
 export function useStartTimestamp(reserve: ClassTimes): number {
-  const [held, setHeld] = useState(() => ({ at: reserve.scheduled_at, timestamp: startTimestamp(reserve) }));
-  if (held.at === reserve.scheduled_at) return held.timestamp;
-  const moved = { at: reserve.scheduled_at, timestamp: startTimestamp(reserve) };
-  setHeld(moved);
-  return moved.timestamp;
+  const at = reserve.scheduled_at;
+  // Taken again only when the start moves: the clock it reads is the moment of each start's first render.
+  return useMemo(() => startTimestamp({ scheduled_at: at }), [at]);
 }

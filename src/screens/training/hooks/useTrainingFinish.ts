@@ -1,28 +1,26 @@
 // Finishing and undoing blocks on the training day, the finish toast, the
 // rest screen once the day is complete, and ending the class.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { RootState } from '@/data/store';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { END_RESERVE, selectClassEnded, selectMemberId } from '@/data/store/user';
 import { useSheet } from '@/ui/sheet';
 import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
 import { markFinishBlock } from './markFinishBlock';
+import { GymLine } from '@/core/catalogue';
 
 /** The undo clears the toast a moment later, once the slot shows open again. */
 const UNDO_CLEAR_MS = 50;
 /** The rest screen of a finished training day is always opened on the equipped line. */
-const REST_LINE = 55;
 
 export function useTrainingFinish(current: ReserveRecord | false, select: (block: Block) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const nav = useNav();
   const slots = useAppSelector(selectBlocksSelected);
   const memberId = useAppSelector(selectMemberId);
@@ -34,7 +32,7 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
   const classEnded = useAppSelector((state) => selectClassEnded(state, reservationId));
 
   const openRest = useCallback(() => {
-    nav.endFlow('RestBlock', { divition: REST_LINE, reservation_id: reservationId, isFinish: true });
+    nav.endFlow('RestBlock', { divition: GymLine.EQUIPPED, reservation_id: reservationId, isFinish: true });
   }, [nav, reservationId]);
 
   const handleFinish = useCallback(

@@ -1,7 +1,6 @@
 // Loading the upload's day into the slots: a group's date (from the store
 // when it holds the day loaded, else from the backend) or a plan day.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
@@ -11,8 +10,7 @@ import { readCustomProgramming } from '@/data/actions/programmingRoutes';
 import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/actions/training/uploadDay';
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
-import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
+import { useAppDispatch, useAppStore } from '@/data/store/hooks';
 import { noteOf } from '../rules/upload';
 
 const groupOf = (state: RootState, groupId: Id | undefined) =>
@@ -21,11 +19,11 @@ const groupOf = (state: RootState, groupId: Id | undefined) =>
 /**
  * A group's day of `date`, each time the date changes (not on focus, so a
  * block picked meanwhile stays). An answer for a date no longer selected is
- * dropped. `setNote` gets the stored day's note.
+ * dropped. `setNote` gets the note of a day that holds programming.
  */
 export function useGroupUploadDay(groupId: Id | undefined, date: string, active: boolean, setNote: (note: string) => void) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [loading, setLoading] = useState(false);
   const ticket = useRef(0);
 
@@ -49,9 +47,14 @@ export function useGroupUploadDay(groupId: Id | undefined, date: string, active:
       const answer = await dispatch(readCustomProgramming(groupId, date));
       if (mine !== ticket.current) return;
       // No retry here: a failed read leaves the day's slots empty, as a day without programming does.
-      const fetched = answer.ok ? fetchedDayEntries(dayEntryOf(answer.data, date)) : null;
+      const day = answer.ok ? dayEntryOf(answer.data, date) : undefined;
+      const fetched = fetchedDayEntries(day);
       dispatch(resetBlocks(true));
-      if (fetched) dispatch(placeUploadBlocks(fetched, false));
+      if (fetched) {
+        // The day's note comes with its blocks, so a second save keeps it.
+        setNote(noteOf(day));
+        dispatch(placeUploadBlocks(fetched, false));
+      }
       setLoading(false);
     })();
   }, [active, groupId, date, dispatch, store, setNote]);
@@ -74,9 +77,10 @@ export function usePlanUploadDay(day: PlanDayRef | undefined) {
   const weekLoaded = useRef(false);
 
   // No other screen's leftover blocks join the plan day.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (day) dispatch(resetBlocks(true));
   });
+  useEffect(() => atOpening(), []);
 
   const load = useCallback(() => {
     if (!day?.week_plan_id || weekLoaded.current) return;

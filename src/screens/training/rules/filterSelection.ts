@@ -4,6 +4,7 @@
 import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
 import type { FilterEventOption, FilterEventValues } from '@/core/events';
 import type { MovementReturnRoute } from '@/navigation/params/training';
+import { GymLine } from '@/core/catalogue';
 
 export type Selection = readonly FilterGroup[];
 
@@ -142,15 +143,15 @@ function ofDivision(values: readonly FilterValue[], divition: number): FilterVal
 
 /** The "Estímulo" tiles of the overview for a training line. */
 export function overviewStimuli(values: readonly FilterValue[], divition: number, rodezivud?: boolean): FilterValue[] {
-  if (divition === 55) return ofDivision(values, 55);
+  if (divition === GymLine.EQUIPPED) return ofDivision(values, GymLine.EQUIPPED);
   if (rodezivud) return [...values];
   // At home trains with the stimuli of the equipped line.
-  return ofDivision(values, divition === 158 ? 55 : divition);
+  return ofDivision(values, divition === GymLine.AT_HOME ? GymLine.EQUIPPED : divition);
 }
 
 /** The rows of the "Estímulo" panel: narrowed only on the equipped line. */
 export function panelStimuli(values: readonly FilterValue[], divition: number): FilterValue[] {
-  return divition === 55 ? ofDivision(values, 55) : [...values];
+  return divition === GymLine.EQUIPPED ? ofDivision(values, GymLine.EQUIPPED) : [...values];
 }
 
 type Flagged = FilterValue & { exclude?: boolean };

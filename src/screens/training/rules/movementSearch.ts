@@ -3,6 +3,7 @@
 import { numOrText, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import type { MovementReturnRoute } from '@/navigation/params/training';
+import { GymLine } from '@/core/catalogue';
 
 export type SearchMovement = { _id: string; title: string; category?: unknown };
 export type SearchTag = { title: string; id: string | number };
@@ -44,8 +45,8 @@ function hasCategory(category: unknown, word: string): boolean {
 /** What each search keeps by the caller's line: 797 and 55 narrow the text search, 55 the tag search too. */
 export function byDivision(movements: readonly unknown[], divition: number | undefined, search: 'text' | 'tag'): SearchMovement[] {
   const read = movements.map(readMovement).filter((m): m is SearchMovement => m !== null);
-  if (divition === 55) return read.filter((m) => hasCategory(m.category, 'EQUIPPED'));
-  if (divition === 797 && search === 'text') return read.filter((m) => hasCategory(m.category, 'AT GYM'));
+  if (divition === GymLine.EQUIPPED) return read.filter((m) => hasCategory(m.category, 'EQUIPPED'));
+  if (divition === GymLine.GYM && search === 'text') return read.filter((m) => hasCategory(m.category, 'AT GYM'));
   return read;
 }
 

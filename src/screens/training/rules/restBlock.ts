@@ -6,6 +6,7 @@ import { isFilled } from '@/data/helpers/daySlots';
 import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameDurationAt } from '@/features/blocks/rules/slots';
+import { GymLine } from '@/core/catalogue';
 
 
 /** A warm-up: its category, or the catalogue's block of place 0. */
@@ -48,10 +49,10 @@ export function restSentence(
 /** The header's way out: home, two screens back, or the day's programming of the line. */
 export function restExit(finished: boolean, divition: unknown): { to: 'home' } | { to: 'back2' } | { to: 'programming'; line: number; title: string } {
   const line = Number(divition);
-  if (finished || line === 292) return { to: 'home' };
-  if (line === 797) return { to: 'back2' };
-  const use = Number.isFinite(line) && divition !== undefined && divition !== null ? line : 55;
-  return { to: 'programming', line: use, title: use === 55 ? 'ZOLT EQUIPPED' : use === 158 ? 'ZOLT AT HOME' : 'ZOLT Outdoor' };
+  if (finished || line === GymLine.MOBILITY) return { to: 'home' };
+  if (line === GymLine.GYM) return { to: 'back2' };
+  const use = Number.isFinite(line) && divition !== undefined && divition !== null ? line : GymLine.EQUIPPED;
+  return { to: 'programming', line: use, title: use === GymLine.EQUIPPED ? 'ZOLT EQUIPPED' : use === GymLine.AT_HOME ? 'ZOLT AT HOME' : 'ZOLT Outdoor' };
 }
 
 export type StrikeEntry = WeekDay;

@@ -4,8 +4,8 @@ import { fields, id, num, text } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { PlanDayRef } from '@/data/actions/training/uploadDay';
 import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
+import { GymLine } from '@/core/catalogue';
 
-const GYM_LINE = 797;
 
 export type UploadParams =
   | { mode: 'plan'; day: PlanDayRef; division: number }
@@ -51,7 +51,7 @@ const GROUP_LINES: Partial<Record<string, number>> = { equipped: 55, home: 158, 
 
 /** The training line a search of the sheet looks in: the gym line for a plan day, else the key's line. */
 export function searchLine(planMode: boolean, kind: PickerKind | undefined): number | undefined {
-  if (planMode) return GYM_LINE;
+  if (planMode) return GymLine.GYM;
   return kind ? GROUP_LINES[kind] : undefined;
 }
 

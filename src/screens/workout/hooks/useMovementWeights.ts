@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import type { MovementRecord } from '@/core/records/block';
 import { deleteMovementWeight, loadMovementWeights, submitMovementWeight } from '@/data/actions/workout/weights';
@@ -18,7 +18,8 @@ export function useMovementWeights(initial: readonly MovementRecord[], loadOnOpe
   const [movementInfo, setMovementInfo] = useState<MovementInfo>(CLOSED);
   const sheetRef = useRef<SheetHandle>(null);
   // For the movements the screen opened with.
-  useAnswer(() => (loadOnOpen ? settled(dispatch(loadMovementWeights(initial))) : undefined), [loadOnOpen], {
+  const readWeights = useEffectEvent(() => settled(dispatch(loadMovementWeights(initial))));
+  useAnswer(() => (loadOnOpen ? readWeights() : undefined), [loadOnOpen], {
     onData: (lists) => {
       if (lists.length > 0) setMovements((current) => lists.reduce(applyWeightList, current));
     },

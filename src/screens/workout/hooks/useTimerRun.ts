@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { TimerRouteParams } from '@/core/records/currentTraining';
 import { elapsedMs, isPaused, pauseClock, resumeClock, startClock, type WorkoutClock } from '@/core/rules/workoutClock';
 import { recordTimerRun } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { initialClock, routeBlock } from '@/screens/workout/rules/timerParams';
 import { useWallClock } from '@/ui/clock/useWallClock';
 
@@ -43,11 +42,12 @@ export function useTimerRun(params: Partial<TimerRouteParams> | undefined): Time
   }, [params]);
 
   // The clock is what is recorded; the other fields come with it.
-  useOnOpen(() => {
+  const atOpening = useEffectEvent(() => {
     if (!recording.current || !block.id) return;
     const run = { block, divition: params?.divition, reservation_id: params?.reservation_id, clock };
     writes.current = writes.current.then(() => (recording.current ? dispatch(recordTimerRun(run)) : undefined));
-  }, [clock]);
+  });
+  useEffect(() => atOpening(), [clock]);
 
   const now = useWallClock(clock);
 

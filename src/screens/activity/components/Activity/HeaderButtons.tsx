@@ -12,7 +12,7 @@ export function HeaderPhoto({ memberId, onPress }: { memberId: unknown; onPress:
   const [loaded, setLoaded] = useState(false);
   const hasPhoto = typeof memberId === 'number' || (typeof memberId === 'string' && memberId !== '');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={onPress} style={styles.target}>
+    <Pressable role="button" aria-label="Editar perfil" onPress={onPress} style={styles.target}>
       <View style={styles.circle}>
         {loaded ? null : <Image source={APP_ICON} style={styles.fill} resizeMode="contain" testID="header-app-icon" />}
         {hasPhoto ? (
@@ -30,7 +30,7 @@ export function HeaderPhoto({ memberId, onPress }: { memberId: unknown; onPress:
 
 export function HeaderPlus({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cargar actividad" onPress={onPress} style={styles.target} testID="add-activity">
+    <Pressable role="button" aria-label="Cargar actividad" onPress={onPress} style={styles.target} testID="add-activity">
       <PlusCircleIcon color={Colors.WHITE} size={26} />
     </Pressable>
   );

@@ -17,8 +17,8 @@ export function SubTabs({ chosen, onChoose }: { chosen: SubTab; onChoose: (tab: 
       {TABS.map(([tab, title]) => (
         <Pressable
           key={tab}
-          accessibilityRole="button"
-          accessibilityState={{ selected: tab === chosen }}
+          role="button"
+          aria-selected={tab === chosen}
           onPress={() => onChoose(tab)}
           style={styles.button}
         >
@@ -31,7 +31,8 @@ export function SubTabs({ chosen, onChoose }: { chosen: SubTab; onChoose: (tab: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 10, marginTop: 6 },
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4, flexShrink: 1 },
+  // Equal thirds: the long label wraps between its words, and none shrinks below its longest word.
+  button: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   text: { ...Style.small, fontSize: 14, textAlign: 'center' },
   chosen: { color: Colors.WHITE, textDecorationLine: 'underline' },
   other: { color: 'rgba(255, 255, 255, 0.5)' },

@@ -20,7 +20,7 @@ export function DayQuestion({ name, day, onOpen }: { name: string; day: Date | n
   return (
     <View style={styles.block}>
       <Question lead="¿Qué día hiciste" name={name} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Elegir el día" onPress={onOpen} style={styles.field} testID="activity-day">
+      <Pressable role="button" aria-label="Elegir el día" onPress={onOpen} style={styles.field} testID="activity-day">
         <Text style={styles.fieldText}>{day ? dayjs(day).format('DD/MM/YYYY') : 'HOY'}</Text>
         <CalendarIcon width={20} height={20} />
       </Pressable>
@@ -38,8 +38,8 @@ export function DurationQuestion({ name, modes, chosen, onChoose }: { name: stri
           return (
             <Pressable
               key={`${mode.id}-${i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              role="button"
+              aria-selected={on}
               onPress={() => onChoose(mode.total)}
               style={[styles.chip, on ? styles.chipOn : null]}
             >

@@ -14,8 +14,8 @@ export function SportChips({ choices, chosen, onChoose }: Props) {
         return (
           <Pressable
             key={title}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="button"
+            aria-selected={on}
             onPress={() => onChoose(title)}
             style={[styles.chip, on ? styles.chipOn : null]}
           >

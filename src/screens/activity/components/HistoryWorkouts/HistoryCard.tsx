@@ -15,8 +15,8 @@ export function HistoryCard({ workout, width }: Props) {
   const title = cardTitle(workout.class_label);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${title}, ${cardDate(workout)}`}
+      role="button"
+      aria-label={`${title}, ${cardDate(workout)}`}
       onPress={() => nav.navigate('CardReserve', { reserveParams: reserveFromHistory(workout), watchActivity: true })}
       style={[styles.card, { width }]}
       testID="history-card"

@@ -82,7 +82,7 @@ function Footer({ history, loading, has_more, setpage, failure, retry }: History
       {!loading && history.length === 0 && failure !== null ? <LoadFailure message={failure} onRetry={retry} /> : null}
       {!loading && history.length === 0 && failure === null ? <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text> : null}
       {has_more && history.length > 0 && !loading ? (
-        <Pressable accessibilityRole="button" onPress={setpage} style={styles.more}>
+        <Pressable role="button" onPress={setpage} style={styles.more}>
           <Text style={styles.moreText}>Cargar más...</Text>
         </Pressable>
       ) : null}

@@ -70,8 +70,8 @@ export function NewStrike(props: NewStrikeProps) {
         return (
           <Pressable
             key={view}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="button"
+            aria-selected={chosen}
             onPress={() => setSelectedView(view)}
             style={[styles.switchButton, chosen ? styles.switchChosen : null]}
           >
@@ -104,8 +104,8 @@ export function NewStrike(props: NewStrikeProps) {
       </View>
       <View style={styles.pageRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={weekly ? 'Semana anterior' : 'Mes anterior'}
+          role="button"
+          aria-label={weekly ? 'Semana anterior' : 'Mes anterior'}
           onPress={() => void handleWeekChange(selectedWeek - 1, selectedMonth.subtract(1, 'month').startOf('month').hour(6))}
           style={styles.arrow}
           testID="strike-previous"
@@ -118,9 +118,9 @@ export function NewStrike(props: NewStrikeProps) {
           <Text style={styles.pageTitle}>{title}</Text>
         )}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={weekly ? 'Semana siguiente' : 'Mes siguiente'}
-          accessibilityElementsHidden={present}
+          role="button"
+          aria-label={weekly ? 'Semana siguiente' : 'Mes siguiente'}
+          aria-hidden={present}
           disabled={present}
           onPress={() => void handleWeekChange(selectedWeek + 1, selectedMonth.add(1, 'month').startOf('month').hour(6))}
           style={[styles.arrow, present ? styles.invisible : null]}

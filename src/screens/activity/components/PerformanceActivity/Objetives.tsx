@@ -1,6 +1,7 @@
 // The objective card: the member's objective and plan, or the invitation to choose one.
 // Each time it opens it refreshes the objective groups and, for an objective
 // known only by its ids, fills in its names and plans.
+import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
@@ -14,7 +15,6 @@ import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectGoal } from '@/data/store/user';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { useOnOpen } from '@/ui/useOnOpen';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 
@@ -29,15 +29,16 @@ export function Objetives() {
   const nav = useNav();
   const goal = useAppSelector(selectGoal);
   // Both steps run once each time the card opens; busy from the start when the objective's names are still to be filled.
-  useOnOpen(() => void dispatch(fetchObjectiveGroupMapping()));
-  const filling = useLoad(() => (goal.goal?.name ? undefined : settled(dispatch(fillMemberObjective()))), []);
+  useEffect(() => void dispatch(fetchObjectiveGroupMapping()), [dispatch]);
+  const named = useEffectEvent(() => Boolean(goal.goal?.name));
+  const filling = useLoad(() => (named() ? undefined : settled(dispatch(fillMemberObjective()))), [dispatch]);
   const busy = filling.loading && !goal.goal?.name;
 
   if (!hasObjective(goal)) {
     return (
       <Card style={styles.inviteCard}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={styles.invite}
           onPress={() => {
             void open_objective(false);
@@ -63,8 +64,9 @@ export function Objetives() {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
+      role="button"
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={open}
       style={styles.card}

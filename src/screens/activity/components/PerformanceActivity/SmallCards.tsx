@@ -14,7 +14,7 @@ export type UserBenchmarkCard = Record<string, unknown> & { full_name: string };
 
 function SmallCard({ onPress, label, children }: { onPress: () => void; label: string; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.card}>
+    <Pressable role="button" aria-label={label} onPress={onPress} style={styles.card}>
       {children}
     </Pressable>
   );
@@ -43,7 +43,7 @@ export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benc
       <ImageBackground source={BENCHMARK_PICTURE} style={StyleSheet.absoluteFill} imageStyle={styles.picture} />
       {has ? (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           style={styles.fill}
           onPress={() => nav.navigate('ResultBenchmark', { currentResult: lastBenchmark, memberBenchmark: user_benchmark })}
         >
@@ -55,7 +55,7 @@ export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benc
           <Text style={styles.line}> Último resultado del benchmark</Text>
         </Pressable>
       ) : (
-        <Pressable accessibilityRole="button" style={styles.fill} onPress={() => nav.navigate('GroupBenchmark', { memberBenchmark: null })}>
+        <Pressable role="button" style={styles.fill} onPress={() => nav.navigate('GroupBenchmark', { memberBenchmark: null })}>
           <Text style={styles.title}>ZOLT BENCHMARK</Text>
           <Text style={styles.line}>Medí tu performance en nuestra prueba de entrenamiento</Text>
         </Pressable>

@@ -30,8 +30,8 @@ function Cell({ cell, size, onOpen }: { cell: MonthCell; size: number; onOpen: (
   const entry = cell.entry;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Ver la clase del ${number}`}
+      role="button"
+      aria-label={`Ver la clase del ${number}`}
       onPress={() => onOpen(entry)}
       style={look}
       testID={`strike-day-${cell.day}`}

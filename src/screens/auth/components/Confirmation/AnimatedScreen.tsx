@@ -5,7 +5,7 @@ import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 
 import type { Nav } from '@/navigation/nav';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
-import type { LocationRecord } from '@/data/session/sessionUser';
+import type { LocationRecord } from '@/core/records/sessionUser';
 import { Colors, Style } from '@/core/theme';
 import { today } from '@/data/helpers/dates';
 import { enabledCdpByLocationSignup, enabledCdpSignup } from '@/core/rules/membership';
@@ -152,7 +152,7 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
               />
             </>
           )}
-          <Pressable accessibilityRole="link" onPress={onSignOut} style={styles.signOut}>
+          <Pressable role="link" onPress={onSignOut} style={styles.signOut}>
             <Text style={styles.signOutText}>Cerrar sesión</Text>
           </Pressable>
         </Animated.View>

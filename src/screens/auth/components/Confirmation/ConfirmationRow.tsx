@@ -9,7 +9,7 @@ type Props = { icon?: ReactNode; text: string; onPress: () => void; testID?: str
 /** One next step of the confirmation screen: an icon, its text and a right arrow. */
 export function ConfirmationRow({ icon, text, onPress, testID }: Props) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable role="button" onPress={onPress} style={styles.row} testID={testID}>
       {icon}
       <Text style={styles.text}>{text}</Text>
       <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />

@@ -22,7 +22,7 @@ export function CountrySheet({ sheetRef, countries, selected, onPick }: CountryP
         {countries.map((country) => (
           <Pressable
             key={country}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onPick(country)}
             style={[styles.row, country === selected && styles.chosen]}
           >
@@ -51,7 +51,7 @@ export function PlaceSheet({ sheetRef, places, chosenId, onPick }: PlaceProps) {
           .map((place) => (
             <Pressable
               key={String(place.id)}
-              accessibilityRole="button"
+              role="button"
               onPress={() => onPick(place)}
               style={[styles.row, place.id === chosenId && styles.chosen]}
               testID={`place-${place.id}`}

@@ -27,7 +27,7 @@ export function NearbyCards({ nearby, chosenId, onChoose }: Props) {
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => onChoose(item)}
           style={[styles.card, item.id === chosenId && styles.chosen]}
           testID={`nearby-${item.id}`}

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
@@ -25,6 +25,8 @@ type Props = {
 /** One field of the sign-up form, named by its placeholder; red border while it is marked, its error beside it. */
 export function SignUpInput(props: Props) {
   const { value, placeholder, marked, error, onChangeText, onFocus, keyboardType, secure, testID, flex, ref, onSubmitEditing, last } = props;
+  // The error is tied to its field, so a screen reader says it with the field's name.
+  const errorId = useId();
   return (
     <View style={[styles.field, flex && styles.flex]}>
       <TextInput
@@ -33,8 +35,10 @@ export function SignUpInput(props: Props) {
         onChangeText={onChangeText}
         onFocus={onFocus}
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         accessibilityHint={error}
+        aria-invalid={!!error}
+        aria-describedby={error ? errorId : undefined}
         placeholderTextColor={Colors.MEDIUMGRAY}
         keyboardType={keyboardType}
         secureTextEntry={secure}
@@ -47,7 +51,7 @@ export function SignUpInput(props: Props) {
         ref={ref}
       />
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" testID={testID && `${testID}-error`}>
+        <Text style={styles.error} accessibilityLiveRegion="polite" nativeID={errorId} testID={testID && `${testID}-error`}>
           {error}
         </Text>
       ) : null}

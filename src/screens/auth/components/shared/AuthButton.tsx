@@ -21,8 +21,9 @@ export function AuthButton({ title, onPress, variant = 'primary', disabled, dimm
   const textColor = primary ? Colors.BACKGROUND : Colors.GREEN;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled, busy: !!busy }}
+      role="button"
+      aria-disabled={!!disabled}
+      aria-busy={!!busy}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -22,6 +22,7 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
+        aria-label={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCapitalize="none"
@@ -32,8 +33,8 @@ export function PasswordField({ value, onChangeText, placeholder, testID, ref, r
         ref={ref}
       />
       <SlopPressable
-        accessibilityRole="button"
-        accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+        role="button"
+        aria-label={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
         onPress={() => setHidden((h) => !h)}
         hitSlop={10}
         style={styles.toggle}

@@ -18,10 +18,13 @@ const LINES = [
   'Cualquier duda puede ser consultada con tu coach',
 ];
 
+// The column's share of the window's width.
+const COLUMN = 0.9;
+
 /** What the test is, over the introduction's background. */
 export function IntroContent({ screenHeight }: { screenHeight: number }) {
-  // The word is about 3.8 times as wide as its size: on a narrow phone it is made smaller to fit the width.
-  const titleSize = Math.min(RFPercentage(13), useWindowDimensions().width / 4.3);
+  // The word is drawn about 4.4 times as wide as its size: on a phone narrower than that it is made smaller to fit the column.
+  const titleSize = Math.min(RFPercentage(13), (useWindowDimensions().width * COLUMN) / 4.7);
   return (
     <View style={styles.column}>
       <SvgXml xml={WORDMARK} width={RFPercentage(22)} height={60} style={styles.mark} />
@@ -42,7 +45,7 @@ export function IntroContent({ screenHeight }: { screenHeight: number }) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '90%', alignSelf: 'center', alignItems: 'center' },
+  column: { width: `${COLUMN * 100}%`, alignSelf: 'center', alignItems: 'center' },
   mark: { alignSelf: 'center' },
   title: { ...Style.DrukXXCond, color: Colors.BACKGROUND, textAlign: 'center', marginTop: 10 },
   lead: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center', marginTop: 6 },

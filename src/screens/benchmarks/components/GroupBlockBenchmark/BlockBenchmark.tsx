@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { ThumbBlock } from '@/ui/ThumbBlock';
 import { useBenchmarkCard } from '@/screens/benchmarks/hooks/useBenchmarkCard';
 import { isTimed, turnOf, wholeOf } from '@/screens/benchmarks/rules/testRun';
@@ -37,11 +37,11 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
   return (
     <View style={[styles.card, { borderColor: recorded ? Colors.GREEN : 'transparent' }]} testID={`benchmark-card-${movement.index}`}>
       <View style={styles.top}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Ver video de ${movement.title ?? 'movimiento'}`} onPress={onPressVideo} style={styles.thumb}>
+        <Pressable role="button" aria-label={`Ver video de ${movement.title ?? 'movimiento'}`} onPress={onPressVideo} style={styles.thumb}>
           <ThumbBlock _id={movement._id} />
         </Pressable>
         <Text style={styles.title}>{movement.title}</Text>
-        <Pressable accessibilityRole="button" onPress={() => onPressInstructions(movement.instructions)} style={styles.instructions}>
+        <Pressable role="button" onPress={() => onPressInstructions(movement.instructions)} style={styles.instructions}>
           <Text style={styles.instructionsText}>Instrucciones</Text>
           <View style={styles.info}>
             <Text style={styles.infoMark}>i</Text>
@@ -51,8 +51,8 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
       {movement.desc ? <Text style={styles.desc}>{String(movement.desc)}</Text> : null}
       {showsStart ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !myTurn }}
+          role="button"
+          aria-disabled={!myTurn}
           onPress={start}
           style={[styles.start, { opacity: myTurn ? 1 : 0.3 }]}
         >
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   instructions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   instructionsText: { ...Style.xmall, opacity: 1 },
   info: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
-  infoMark: { ...Style.xmall, fontSize: 10, opacity: 1 },
+  infoMark: { ...Style.xmall, fontSize: MIN_TEXT, opacity: 1 },
   desc: { ...Style.xmall, marginTop: 10 },
   start: { marginTop: 14, backgroundColor: Colors.GREEN, borderRadius: 30, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   startText: { ...Style.DrukMedium, fontSize: 15, color: Colors.BACKGROUND },

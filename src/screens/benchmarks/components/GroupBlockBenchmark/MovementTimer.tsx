@@ -21,7 +21,7 @@ export function MovementTimer({ totalTime, remaining, onSkip }: Props) {
         color={Colors.GREEN}
         unfilledColor={Colors.LIGHTWHITE_secondary}
       />
-      <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip}>
+      <Pressable role="button" onPress={onSkip} style={styles.skip}>
         <Text style={styles.skipText}>Saltear Timer</Text>
       </Pressable>
     </View>

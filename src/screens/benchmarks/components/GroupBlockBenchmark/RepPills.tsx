@@ -14,9 +14,9 @@ export function RepPills({ max, value, onPress }: Props) {
         return (
           <Pressable
             key={n}
-            accessibilityRole="button"
-            accessibilityLabel={`${n} repeticiones`}
-            accessibilityState={{ selected: value === n }}
+            role="button"
+            aria-label={`${n} repeticiones`}
+            aria-selected={value === n}
             onPress={() => onPress(n)}
             style={[styles.pill, { backgroundColor: filled ? Colors.GREEN : Colors.LIGHTWHITE_secondary }]}
           >

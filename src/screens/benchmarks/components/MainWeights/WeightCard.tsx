@@ -8,7 +8,7 @@ import type { MovementGroup } from '@/core/records/weight';
 /** One movement of the list: its title and its best weight. */
 export function WeightCard({ group, onPress }: { group: MovementGroup; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID={`weight-card-${group.movementId}`}>
+    <Pressable role="button" onPress={onPress} style={styles.card} testID={`weight-card-${group.movementId}`}>
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={2}>
           {group.title}

@@ -13,14 +13,14 @@ export function MovementHeader({ movementId, title, video }: Props) {
   const { view, player, open, toggle, fullScreen } = video;
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={open ? 'Cerrar video' : 'Ver video'} onPress={toggle} style={styles.card}>
+      <Pressable role="button" aria-label={open ? 'Cerrar video' : 'Ver video'} onPress={toggle} style={styles.card}>
         <ThumbBlock _id={movementId} />
         <Text style={styles.title}>{title}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={Colors.WHITE} style={styles.arrow} />
       </Pressable>
       <View style={[styles.panel, { height: open ? Dimensions.get('window').height * 0.3 : 0 }]}>
         {open ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver video en pantalla completa" onPress={fullScreen}>
+          <Pressable role="button" aria-label="Ver video en pantalla completa" onPress={fullScreen}>
             <VideoView ref={view} player={player} style={styles.video} contentFit="fill" nativeControls={false} />
           </Pressable>
         ) : null}

@@ -13,8 +13,8 @@ export function RepsChips({ chips, chosen, onPress }: Props) {
         return (
           <Pressable
             key={reps}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="button"
+            aria-selected={on}
             onPress={() => onPress(reps)}
             style={[styles.chip, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
           >

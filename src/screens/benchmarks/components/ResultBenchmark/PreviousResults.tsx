@@ -38,8 +38,8 @@ const Tile = memoRow(function Tile({ record, on, onPress }: TileProps) {
   const colour = on ? Colors.BACKGROUND : Colors.WHITE;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on }}
+      role="button"
+      aria-selected={on}
       onPress={() => onPress(record)}
       style={[styles.tile, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
     >

@@ -17,7 +17,7 @@ export function Recommendations() {
   const dispatch = useAppDispatch();
   const memberId = useAppSelector(selectMemberId);
   // Once, when the picker opens without friends.
-  const recommended = useLoad(() => settled(dispatch(fetch_recommendations(memberId))), []);
+  const recommended = useLoad(() => settled(dispatch(fetch_recommendations(memberId))), [dispatch, memberId]);
   const people: RecommendedPerson[] = recommended.data ?? [];
   const loading = recommended.loading;
   const [requested, setRequested] = useState<Id[]>([]);

@@ -17,6 +17,7 @@ export function SearchTitle({ onChange }: { onChange: (text: string) => void }) 
           setValue(text);
           onChange(text);
         }}
+        aria-label="¿A quién querés invitar?"
         placeholder="A QUIÉN QUERÉS INVITAR?"
         placeholderTextColor={Colors.MEDIUMGRAY}
         autoCorrect={false}

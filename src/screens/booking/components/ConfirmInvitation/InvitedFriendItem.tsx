@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
 import { capitalizeWords } from '@/core/rules/texts';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { APP_ICON, friendPhoto } from '@/ui/photos';
 
@@ -39,7 +39,7 @@ const smallLook = StyleSheet.create({
   tile: { width: 78, alignItems: 'center', marginBottom: 10 },
   frame: { ...ring, width: 47, height: 47, borderRadius: 23.5 },
   photo: { width: 45, height: 45, borderRadius: 22.5 },
-  name: { ...Style.xmall, fontSize: 10, textAlign: 'center', marginTop: 4 },
+  name: { ...Style.xmall, fontSize: MIN_TEXT, textAlign: 'center', marginTop: 4 },
 });
 
 const styles = StyleSheet.create({

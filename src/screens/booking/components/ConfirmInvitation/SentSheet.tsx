@@ -43,7 +43,7 @@ export function SentSheet({ sheet, reserve, friends, blocks, closeNotification }
             <Text style={styles.line}>{sentLine(reserve)}</Text>
             <TrainingBlocksRow blocks={blocks} centered loadBlock={loadBlock} />
           </View>
-          <Pressable accessibilityRole="button" onPress={closeNotification} style={styles.close}>
+          <Pressable role="button" onPress={closeNotification} style={styles.close}>
             <Text style={styles.closeText}>Cerrar</Text>
           </Pressable>
         </View>

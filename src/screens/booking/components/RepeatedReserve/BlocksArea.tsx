@@ -44,8 +44,8 @@ export function BlocksArea({ params, state }: Props) {
   if (state.enableShare || Number(state.newReserve.parent_class_id) === NO_BLOCKS_PARENT) return null;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Elegí los bloques de esta clase"
+      role="button"
+      aria-label="Elegí los bloques de esta clase"
       disabled={state.errorSheet.shown}
       onPress={state.chooseBlocks}
       style={styles.chooser}

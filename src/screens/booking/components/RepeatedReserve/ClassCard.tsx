@@ -26,8 +26,8 @@ export function ClassCard({ params, state }: Props) {
           <View style={styles.head}>
             <Text style={styles.title}>{cardTitle(params)}</Text>
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Editar clase"
+              role="button"
+              aria-label="Editar clase"
               disabled={state.errorSheet.shown}
               onPress={state.openReservations}
               style={styles.edit}

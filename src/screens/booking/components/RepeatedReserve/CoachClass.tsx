@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useNav } from '@/navigation/nav';
 import type { ProfileUser } from '@/core/records/person';
 import { fields, text } from '@/core/records/read';
-import { Colors, MUTED_TEXT, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, MUTED_TEXT, Style } from '@/core/theme';
 import { Card } from '@/ui/Card';
 import { APP_ICON, newMemberPhoto, photoSource } from '@/ui/photos';
 
@@ -19,7 +19,7 @@ export function CoachClass({ class_coaches }: { class_coaches: readonly unknown[
         {coaches.map((coach, index) => (
           <Pressable
             key={`${String(coach.member_id ?? 'coach')}-${index}`}
-            accessibilityRole="button"
+            role="button"
             onPress={() => nav.navigate('UsersProfile', { user: { ...coach } })}
             style={styles.coach}
           >
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -8,
     left: 16,
-    fontSize: 9,
+    fontSize: MIN_TEXT,
     color: Colors.BACKGROUND,
     backgroundColor: Colors.WHITE,
     borderRadius: 4,

@@ -21,7 +21,7 @@ export function DangerToast({ hasCupons, openReservations, disabled }: Props) {
       <View style={[styles.banner, { backgroundColor: color }]}>
         <Text style={styles.text}>{seatsText(hasCupons)}</Text>
         {full && (
-          <Pressable accessibilityRole="link" disabled={disabled} onPress={openReservations} style={styles.link}>
+          <Pressable role="link" disabled={disabled} onPress={openReservations} style={styles.link}>
             <Text style={[styles.text, styles.linkText]}> Anotarse en lista de espera</Text>
           </Pressable>
         )}

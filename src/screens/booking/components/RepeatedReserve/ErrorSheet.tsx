@@ -1,7 +1,7 @@
 // Why a booking could not be made, with "Entendido".
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl } from '@/ui/sheet';
@@ -19,8 +19,8 @@ export function ErrorSheet({ sheet, closeNotification }: { sheet: SheetControl<s
           <Ionicons name="alert-circle-outline" size={58} color={Colors.GREEN} />
           <Text style={[styles.title, { fontSize: short ? 12 : 14 }]}>Ocurrio un error al realizar la reserva</Text>
           <Text style={styles.text}>{sheet.value}</Text>
-          <Pressable accessibilityRole="button" onPress={closeNotification} style={styles.button}>
-            <Text style={[styles.label, { fontSize: short ? 9 : 12 }]}>Entendido</Text>
+          <Pressable role="button" onPress={closeNotification} style={styles.button}>
+            <Text style={[styles.label, { fontSize: short ? MIN_TEXT : 12 }]}>Entendido</Text>
           </Pressable>
         </View>
       }

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { config } from '@/core/config';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 
@@ -30,7 +30,7 @@ function coachesOf(record: ClassRecord | undefined): Coach[] {
 
 export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, onClass, onCoach }: Props) {
   const { height } = useWindowDimensions();
-  const labelSize = height < 600 ? 8 : 13;
+  const labelSize = height < 600 ? MIN_TEXT : 13;
   const coaches = coachesOf(chosenClass);
   const pickHour = useLatestCallback(onHour);
   const pickClass = useLatestCallback(onClass);
@@ -71,7 +71,7 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
             {coaches.map((coach, index) => (
               <Pressable
                 key={`${coach.member_id ?? 'coach'}-${index}`}
-                accessibilityRole="button"
+                role="button"
                 onPress={() => onCoach({ ...coach })}
                 style={styles.coach}
               >
@@ -104,7 +104,7 @@ function Placeholders({ count, style }: { count: number; style: StyleProp<ViewSt
 // A day's hours and an hour's classes, as tiles drawn again only when their own record or mark changes.
 const HourTile = memoRow(function HourTile({ record, on, onHour }: { record: ClassRecord; on: boolean; onHour(record: ClassRecord): void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onHour(record)} style={[styles.hourTile, on && styles.tileOn]}>
+    <Pressable role="button" aria-selected={on} onPress={() => onHour(record)} style={[styles.hourTile, on && styles.tileOn]}>
       <Text style={[styles.hourText, on && styles.accent]}>{classHour(record)}</Text>
     </Pressable>
   );
@@ -114,7 +114,7 @@ type ClassTileProps = { record: ClassRecord; on: boolean; labelSize: number; onC
 
 const ClassTile = memoRow(function ClassTile({ record, on, labelSize, onClass }: ClassTileProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityState={{ selected: on }} onPress={() => onClass(record)} style={[styles.classTile, on && styles.tileOn]}>
+    <Pressable role="button" aria-selected={on} onPress={() => onClass(record)} style={[styles.classTile, on && styles.tileOn]}>
       <Text style={[styles.classText, { fontSize: labelSize }, on && styles.accent]}>{(gymClassOf(record).name ?? '').toUpperCase()}</Text>
     </Pressable>
   );

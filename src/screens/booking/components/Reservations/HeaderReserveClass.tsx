@@ -59,7 +59,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
       <Text style={styles.title}>{editReserve ? 'Editar Reserva' : 'Reservá tu proxima clase'}</Text>
       <View style={styles.row}>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={loading}
           onPress={list.showBoxes}
           style={[styles.button, loading && styles.dim]}
@@ -71,7 +71,7 @@ export function HeaderReserveClass({ list, editReserve, is_cdp }: Props) {
           {!boxSelected && !boxSelectedInput && <Ionicons name="chevron-down" size={16} color={Colors.WHITE} />}
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          role="button"
           disabled={dayDisabled}
           onPress={picker ? () => setPickerOpen(true) : handlePressDay}
           style={[styles.button, (boxSelectedInput || loading) && styles.dim]}

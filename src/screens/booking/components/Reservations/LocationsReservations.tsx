@@ -25,8 +25,8 @@ export function LocationsReservations({ list }: Props) {
             return (
               <Pressable
                 key={name}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                role="button"
+                aria-selected={on}
                 onPress={() => setCountry(on ? undefined : name)}
                 style={[styles.chip, on && styles.chipOn]}
               >
@@ -42,7 +42,7 @@ export function LocationsReservations({ list }: Props) {
           return (
             <Pressable
               key={String(entry.key)}
-              accessibilityRole="button"
+              role="button"
               onPress={() => void list.chooseLocation(entry.value)}
               style={[styles.tile, on && styles.tileOn]}
             >

@@ -34,8 +34,8 @@ export function BlocksChosen(props: BlocksChosenProps) {
         <Text style={styles.heading}>{`Programación elegida ${memberData ? `por ${memberData}` : ''}`}</Text>
         {!isInvitation && !summary && (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Editar bloques"
+            role="button"
+            aria-label="Editar bloques"
             disabled={showNotification}
             onPress={handleEdit}
             style={styles.edit}

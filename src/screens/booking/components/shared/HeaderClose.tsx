@@ -7,7 +7,7 @@ import { SlopPressable } from '@/ui/SlopPressable';
 /** The white round close button at the right of a booking screen's header. */
 export function HeaderClose({ onPress }: { onPress: () => void }) {
   return (
-    <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onPress} hitSlop={4} style={styles.close}>
+    <SlopPressable role="button" aria-label="Cerrar" onPress={onPress} hitSlop={4} style={styles.close}>
       <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
     </SlopPressable>
   );

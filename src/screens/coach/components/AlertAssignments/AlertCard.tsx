@@ -19,9 +19,9 @@ export function AlertCard({ alert, onTick }: Props) {
         <Text style={[styles.message, done && styles.done]}>{alert.message}</Text>
       </View>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: done }}
-        accessibilityLabel={done ? `Reabrir: ${alert.message ?? ''}` : `Marcar hecha: ${alert.message ?? ''}`}
+        role="checkbox"
+        aria-checked={done}
+        aria-label={done ? `Reabrir: ${alert.message ?? ''}` : `Marcar hecha: ${alert.message ?? ''}`}
         onPress={() => onTick(alert)}
         style={styles.tickArea}
       >

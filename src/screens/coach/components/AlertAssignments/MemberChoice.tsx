@@ -24,7 +24,7 @@ type SuggestionProps = { entry: AssignmentRecord; onChoose(member: AssignmentRec
 // A coach may have hundreds of members: the offer mounts only the rows near its window.
 const Suggestion = memoRow(function Suggestion({ entry, onChoose }: SuggestionProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onChoose(entry)} style={styles.suggestion}>
+    <Pressable role="button" onPress={() => onChoose(entry)} style={styles.suggestion}>
       <Text style={styles.suggestionText}>{entry.member_name}</Text>
     </Pressable>
   );
@@ -39,7 +39,7 @@ export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, m
       <View style={styles.chosen}>
         <MemberPhoto memberId={member.member_id} size={40} />
         <Text style={styles.name}>{member.member_name}</Text>
-        <Pressable accessibilityRole="button" onPress={onChange} style={styles.change}>
+        <Pressable role="button" onPress={onChange} style={styles.change}>
           <Text style={styles.changeText}>Modificar</Text>
         </Pressable>
       </View>
@@ -51,6 +51,7 @@ export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, m
         value={search}
         onChangeText={onSearch}
         onPressIn={showAll}
+        aria-label="Buscar dentro de tus asignados"
         placeholder="Buscar dentro de tus asignados.."
         placeholderTextColor={Colors.LIGHTWHITE_secondary}
         maxLength={50}

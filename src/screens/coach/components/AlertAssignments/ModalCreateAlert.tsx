@@ -88,12 +88,13 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
           }}
         />
         <Text style={styles.label}>¿Para qué día es la alerta?</Text>
-        <Pressable accessibilityRole="button" onPress={() => setPicker(true)} style={styles.field}>
+        <Pressable role="button" onPress={() => setPicker(true)} style={styles.field}>
           <Text style={day ? styles.fieldText : styles.placeholder}>{day ? shownDay(day) : 'Seleccionar fecha de la alerta..'}</Text>
         </Pressable>
         <TextInput
           value={message}
           onChangeText={setMessage}
+          aria-label="Mensaje de la alerta"
           placeholder="Escribí el mensaje para tu alerta..."
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           maxLength={ALERT_MESSAGE_MAX}
@@ -105,17 +106,18 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
           onSubmitEditing={Keyboard.dismiss}
           style={[styles.field, styles.message]}
         />
-        <Text style={styles.counter} accessibilityLabel={`${message.length} de ${ALERT_MESSAGE_MAX} caracteres`}>
+        <Text style={styles.counter} aria-label={`${message.length} de ${ALERT_MESSAGE_MAX} caracteres`}>
           {`${message.length}/${ALERT_MESSAGE_MAX}`}
         </Text>
         {failure ? (
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.failure}>
+          <Text role="alert" accessibilityLiveRegion="polite" style={styles.failure}>
             {`No pudimos crear la alerta. ${failure}`}
           </Text>
         ) : null}
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !enabled, busy: sending }}
+          role="button"
+          aria-disabled={!enabled}
+          aria-busy={sending}
           disabled={!enabled}
           onPress={submitAlert}
           style={styles.button}

@@ -10,11 +10,11 @@ type Props = { start: string; end: string; onPick(which: RangeEnd): void };
 export function RangeBar({ start, end, onPick }: Props) {
   return (
     <View style={styles.bar}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Desde ${start}`} onPress={() => onPick('start')} style={styles.day}>
+      <Pressable role="button" aria-label={`Desde ${start}`} onPress={() => onPick('start')} style={styles.day}>
         <Text style={styles.text}>{start}</Text>
       </Pressable>
       <SwapRightIcon />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Hasta ${end}`} onPress={() => onPick('end')} style={styles.day}>
+      <Pressable role="button" aria-label={`Hasta ${end}`} onPress={() => onPick('end')} style={styles.day}>
         <Text style={styles.text}>{end}</Text>
       </Pressable>
     </View>

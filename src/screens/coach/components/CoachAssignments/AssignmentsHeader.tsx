@@ -15,11 +15,11 @@ export function AssignmentsHeader({ count, showPlans, onPlans, onAlerts }: Props
       </View>
       <View style={styles.buttons}>
         {showPlans ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Planes de entrenamiento" onPress={onPlans} style={styles.button}>
+          <Pressable role="button" aria-label="Planes de entrenamiento" onPress={onPlans} style={styles.button}>
             <TrainingPlansIcon />
           </Pressable>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel="Alertas de asignados" onPress={onAlerts} style={styles.button}>
+        <Pressable role="button" aria-label="Alertas de asignados" onPress={onAlerts} style={styles.button}>
           <BellIcon />
         </Pressable>
       </View>

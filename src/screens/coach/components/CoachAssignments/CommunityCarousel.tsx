@@ -26,8 +26,8 @@ export function CommunityCarousel({ groups, onOpen }: Props) {
         const info = (item.groupInfo ?? {}) as Info;
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={nameWithCount(info.groupName ?? '', unseenPosts(item.newPosts), NEW_POSTS) || undefined}
+            role="button"
+            aria-label={nameWithCount(info.groupName ?? '', unseenPosts(item.newPosts), NEW_POSTS) || undefined}
             onPress={() => onOpen(item)}
             style={[styles.card, { width: cardWidth }]}
           >

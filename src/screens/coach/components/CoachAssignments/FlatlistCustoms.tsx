@@ -72,7 +72,7 @@ const Row = memoRow(function Row({ groups, onOpen }: { groups: UserGroup[]; onOp
 function Cell({ group, onOpen }: { group: UserGroup; onOpen(group: UserGroup): void }) {
   const cell = customCell(group);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={nameWithCount(cell.name, unseenPosts(group.newPosts), NEW_POSTS)} onPress={() => onOpen(group)} style={styles.cell}>
+    <Pressable role="button" aria-label={nameWithCount(cell.name, unseenPosts(group.newPosts), NEW_POSTS)} onPress={() => onOpen(group)} style={styles.cell}>
       <View>
         <MemberPhoto memberId={cell.memberId} uri={cell.picture} size={53} ringColor={Colors.GREEN} ringWidth={2} />
         <PostsBubble newPosts={group.newPosts} style={styles.bubble} />

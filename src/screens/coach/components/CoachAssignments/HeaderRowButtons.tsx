@@ -8,15 +8,15 @@ type Props = { selected: TabId; onSelect(tab: TabId): void; counters: [TabCounte
 /** "Contactar", "Todos" and "Custom", each with its counter and its members' unseen posts. */
 export function HeaderRowButtons({ selected, onSelect, counters }: Props) {
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View style={styles.row} role="tablist">
       {TABS.map((tab, index) => {
         const counter = counters[index];
         const chosen = tab.id === selected;
         return (
           <Pressable
             key={tab.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             onPress={() => onSelect(tab.id)}
             style={[styles.option, { borderBottomColor: chosen ? Colors.WHITE : Colors.LIGHTWHITE }]}
           >

@@ -70,6 +70,7 @@ export function ListAssignments({ periodicity, onOpen, shown, children, footer, 
           <TextInput
             value={search}
             onChangeText={setSearch}
+            aria-label="Buscar asignado"
             placeholder="Buscar asignado..."
             placeholderTextColor={Colors.LIGHTWHITE_secondary}
             autoCorrect={false}

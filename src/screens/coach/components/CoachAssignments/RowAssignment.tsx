@@ -25,8 +25,8 @@ export function RowAssignment({ member, onPress }: Props) {
   const contactAt = member.last_contact?.created_at;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={nameWithCount(member.full_name ?? '', unseenPosts(member.newPosts), NEW_POSTS) || undefined}
+      role="button"
+      aria-label={nameWithCount(member.full_name ?? '', unseenPosts(member.newPosts), NEW_POSTS) || undefined}
       onPress={() => onPress(member)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -15,7 +15,7 @@ export function SportGrid({ sports, loading, onOpen, onAll }: Props) {
         {sports.map(({ objective, icon: Icon }) => (
           <Pressable
             key={String(objective.goal_id)}
-            accessibilityRole="button"
+            role="button"
             onPress={() => onOpen(objective)}
             style={styles.sport}
           >
@@ -26,7 +26,7 @@ export function SportGrid({ sports, loading, onOpen, onAll }: Props) {
           </Pressable>
         ))}
       </View>
-      <Pressable accessibilityRole="button" onPress={onAll} style={styles.all}>
+      <Pressable role="button" onPress={onAll} style={styles.all}>
         <Text style={styles.allText}>Ver todos</Text>
       </Pressable>
     </View>

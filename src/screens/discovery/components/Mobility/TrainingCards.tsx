@@ -28,7 +28,7 @@ export function TrainingCards({ trainings, failed, onRetry, onOpen }: Props) {
             </View>
           ))
         : trainings.map((training) => (
-            <Pressable key={training.id} accessibilityRole="button" onPress={() => onOpen(training)} style={styles.card} testID={`mobility-training-${training.id}`}>
+            <Pressable key={training.id} role="button" onPress={() => onOpen(training)} style={styles.card} testID={`mobility-training-${training.id}`}>
               <Image source={{ uri: mobilityPictureUrl(training.id) }} style={StyleSheet.absoluteFill} />
               <View style={styles.band}>
                 <Text style={styles.title} numberOfLines={2}>

@@ -43,8 +43,8 @@ type Props = { option: OptionsTypes; onPress: () => void; disabled?: boolean; ex
 export function OptionCard({ option, onPress, disabled, extra }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      role="button"
+      aria-disabled={!!disabled}
       disabled={disabled}
       onPress={onPress}
       style={disabled ? styles.disabled : null}

@@ -22,7 +22,7 @@ export function ShareInsta({ gradient_colors, textColor }: Props) {
     }
   };
   return (
-    <Pressable accessibilityRole="link" onPress={() => void open()} style={styles.frame}>
+    <Pressable role="link" onPress={() => void open()} style={styles.frame}>
       <LinearGradient colors={gradient_colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
         <View style={styles.texts}>
           <Text style={[styles.line, { color: textColor }]}>Compartí el hashtag y</Text>

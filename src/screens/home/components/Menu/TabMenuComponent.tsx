@@ -9,8 +9,7 @@ import { snapTo } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { MENU_TABS, snapForTab, type MenuTab } from '@/screens/home/rules/menu';
-
-const PLAY_DIVISION = 274;
+import { GymLine } from '@/core/catalogue';
 
 /** The row "Train", "Play", "Recover"; a fresh row has "Train" chosen. */
 export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
@@ -35,7 +34,7 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
     } else {
       // Back on Train, the Play blocks chosen in the Play pane leave the day.
       for (const slot of slots) {
-        if (slot.block && Number(slot.block.divition) === PLAY_DIVISION) dispatch(removeBlock(slot.block));
+        if (slot.block && Number(slot.block.divition) === GymLine.PLAY) dispatch(removeBlock(slot.block));
       }
       select(tab, position);
     }
@@ -49,10 +48,10 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
         return (
           <Pressable
             key={tab.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            disabled={selected}
-            onPress={() => press(tab, position)}
+            role="button"
+            aria-selected={selected}
+            // The chosen one stays enabled for a screen reader to read it as chosen; a tap on it does nothing.
+            onPress={() => (selected ? undefined : press(tab, position))}
             style={styles.tab}
           >
             <Text style={[styles.title, selected ? styles.chosen : null]}>{tab.title}</Text>

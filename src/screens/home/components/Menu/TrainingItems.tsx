@@ -57,7 +57,7 @@ export function TrainingItems({ navigation, showMenuHandler }: Props) {
   return (
     <View>
       <View style={styles.header}>
-        <SlopPressable accessibilityRole="button" accessibilityLabel="Volver" hitSlop={8} onPress={leave} style={styles.back}>
+        <SlopPressable role="button" aria-label="Volver" hitSlop={8} onPress={leave} style={styles.back}>
           <Ionicons name="arrow-back" size={24} color={Colors.WHITE} />
         </SlopPressable>
         <Text style={styles.title}>Entrenamientos de ZOLT</Text>

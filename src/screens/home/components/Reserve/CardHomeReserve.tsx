@@ -16,7 +16,7 @@ type Props = {
 export function CardHomeReserve({ texts, waitList, navigateReserve, deleteReserve }: Props) {
   if (waitList) {
     return (
-      <Pressable accessibilityRole="button" onPress={navigateReserve} style={[styles.card, styles.slim]}>
+      <Pressable role="button" onPress={navigateReserve} style={[styles.card, styles.slim]}>
         <CalendarLinesIcon color={Colors.WHITE} />
         <Text style={styles.slimText}>{texts.waitList}</Text>
         <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
@@ -25,17 +25,23 @@ export function CardHomeReserve({ texts, waitList, navigateReserve, deleteReserv
   }
   return (
     <View style={styles.frame}>
-      <Pressable onPress={texts.gymPlan ? undefined : navigateReserve} disabled={texts.gymPlan} style={styles.card}>
+      {/* The whole card opens the class for a finger; the screen reader reaches the same through its buttons. */}
+      <Pressable
+        accessible={false}
+        onPress={texts.gymPlan ? undefined : navigateReserve}
+        disabled={texts.gymPlan}
+        style={styles.card}
+      >
         <Text style={styles.head} numberOfLines={2}>
           {texts.head}
         </Text>
         <Text style={styles.when}>{texts.when}</Text>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={navigateReserve} style={[styles.button, styles.open]}>
+          <Pressable role="button" onPress={navigateReserve} style={[styles.button, styles.open]}>
             <Text style={[styles.buttonText, styles.openText]}>{texts.openTitle}</Text>
           </Pressable>
           {texts.cancelTitle ? (
-            <Pressable accessibilityRole="button" onPress={deleteReserve} style={[styles.button, styles.cancel]}>
+            <Pressable role="button" onPress={deleteReserve} style={[styles.button, styles.cancel]}>
               <Text style={styles.buttonText}>{texts.cancelTitle}</Text>
             </Pressable>
           ) : null}

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Nav } from '@/navigation/nav';
@@ -6,6 +6,7 @@ import { alert } from '@/core/platform/alert';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isCdp } from '@/core/rules/membership';
 import { cancel_reserve } from '@/data/actions/booking/card';
+import { readClassEnd } from '@/data/actions/booking/classEnd';
 import { handleNavigateGym } from '@/data/actions/plans';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { cardTexts } from '@/screens/home/rules/reserveCard';
@@ -14,6 +15,24 @@ import { CardHomeReserve } from './CardHomeReserve';
 
 const RECEPTION = 'Para modificaciones sobre esta reserva, por favor comunicarse con recepción';
 
+/** Today's classes on the cards, each asked once whether its copy says it was ended (a later start knows it too). */
+function useClassEnds(cards: readonly ReserveRecord[]) {
+  const dispatch = useAppDispatch();
+  const asked = useRef(new Set<string>());
+  const open = cards.filter((reserve) => !reserve.ended && cardTexts(reserve).day === 'Hoy' && !cardTexts(reserve).gymPlan);
+  const ids = open.map((reserve) => String(reserve.id)).join(',');
+  useEffect(() => {
+    for (const reserve of open) {
+      const key = String(reserve.id);
+      if (asked.current.has(key)) continue;
+      asked.current.add(key);
+      void dispatch(readClassEnd(reserve));
+    }
+    // The classes to ask change only with their ids.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ids, dispatch]);
+}
+
 /** Home's cards of the member's next two classes. */
 export function Reserve({ navigation }: { navigation: Nav }) {
   const user = useUserFields('is_user_zoltquav', 'member_id', 'prospect_id', 'reserves', 'subscriptions');
@@ -21,6 +40,7 @@ export function Reserve({ navigation }: { navigation: Nav }) {
   // One cancellation per booking at a time: a second "Confirmar" sends nothing.
   const cancelling = useRef(new Set<string>());
   const cards = upcomingReserves(user.reserves, 'cards');
+  useClassEnds(cards);
   if (cards.length === 0) return null;
 
   const open = (reserve: ReserveRecord) => {

@@ -22,6 +22,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeMenuSheet } from './HomeMenuSheet';
 
 const SHOP_NAME = 'Tienda  Under Armour';
+const SCROLL_ROOM = 40;
 
 type Props = {
   navigation: Nav;
@@ -41,6 +42,7 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   const [itemMenu, setItemMenu] = useState<MenuTab | null>(MENU_TABS[0]);
   const [submenu, setSubmenu] = useState<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
+  const [pageHeight, setPageHeight] = useState(windowHeight);
 
   const layout = homeLayout(upcoming.length, home.snapTo, Dimensions.get('screen').height);
   const showShop = remoteConfig.getBoolean('showUaShop');
@@ -72,7 +74,7 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   });
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       <HomeHeader
         showShop={showShop}
         shopTooltip={shopTooltip}
@@ -83,7 +85,8 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
         onNotifications={() => navigation.navigate('NotificationCenter')}
       />
       <ScrollView
-        contentContainerStyle={styles.scroll}
+        // The cards and the greeting scroll clear of the sheet at its lower stop.
+        contentContainerStyle={{ paddingBottom: (parseFloat(layout.snapPoints[0]) / 100) * pageHeight + SCROLL_ROOM }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.WHITE} />}
       >
         {home.cardReserve ? <Reserve navigation={navigation} /> : null}
@@ -103,5 +106,4 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  scroll: { paddingBottom: 40 },
 });

@@ -10,7 +10,7 @@ export function Greeting({ text, top }: { text: string; top: number }) {
   return (
     <Animated.View style={[styles.row, { marginTop: top, transform: [{ translateX: offset }] }]}>
       <Text style={styles.text}>{text}</Text>
-      <View style={styles.tab} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.tab} aria-hidden>
         <LogoWordmark color={Colors.BACKGROUND} width={46} height={16} />
       </View>
     </Animated.View>

@@ -23,19 +23,19 @@ export function HomeHeader({ showShop, shopTooltip, requests, notifications, onS
       <View style={styles.buttons}>
         {showShop ? (
           <View style={styles.shop}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Tienda" onPress={onShop} style={styles.button}>
+            <Pressable role="button" aria-label="Tienda" onPress={onShop} style={styles.button}>
               <ShopBagIcon />
             </Pressable>
             {shopTooltip ? <Text style={styles.tooltip}>Acceso al shop de Under Armour</Text> : null}
           </View>
         ) : null}
-        <Pressable accessibilityRole="button" accessibilityLabel={nameWithCount('Solicitudes', requests, NEW_ONES)} onPress={onRequests} style={styles.button}>
+        <Pressable role="button" aria-label={nameWithCount('Solicitudes', requests, NEW_ONES)} onPress={onRequests} style={styles.button}>
           <InvitesIcon width={22} height={22} />
           <CountBadge count={requests} counted={NEW_ONES} place="header" />
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nameWithCount('Notificaciones', notifications, NEW_ONES)}
+          role="button"
+          aria-label={nameWithCount('Notificaciones', notifications, NEW_ONES)}
           onPress={onNotifications}
           style={styles.button}
         >

@@ -7,7 +7,7 @@ import { programCount } from '../../rules/planGroups';
 /** A catalogue plan's card: its first plan's picture and name, and how many plans run it. */
 export function PlanGroupCard({ group, onPress }: { group: TrainingPlanGroup; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
+    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       {group.image ? <Image source={{ uri: group.image }} style={styles.image} /> : null}
       <View style={styles.texts}>
         <Text style={styles.name}>{group.name}</Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingPlanRecord } from '@/core/records/plan';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { planDates } from '../../rules/planGroups';
 
@@ -13,7 +13,7 @@ export function ProgramCard({ plan, onPress }: { plan: TrainingPlanRecord; onPre
   const tint = active ? Colors.BACKGROUND : Colors.WHITE;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={({ pressed }) => [styles.card, active ? styles.active : styles.inactive, pressed && styles.pressed]}
     >
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontFamily: 'MessinaSansWeb-bold', fontSize: 10, color: Colors.BACKGROUND, textTransform: 'uppercase' },
+  badgeText: { fontFamily: 'MessinaSansWeb-bold', fontSize: MIN_TEXT, color: Colors.BACKGROUND, textTransform: 'uppercase' },
   texts: { flex: 1 },
   name: { ...Style.semiBold, fontSize: 18, marginBottom: 4 },
   dates: { ...Style.small },

@@ -19,8 +19,9 @@ export function PlanPicker({ chosen, plans, open, fixed, onToggle, onChoose }: P
   return (
     <View style={styles.root}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: fixed, expanded: open }}
+        role="button"
+        aria-disabled={fixed}
+        aria-expanded={open}
         disabled={fixed}
         onPress={onToggle}
         style={styles.field}
@@ -32,7 +33,7 @@ export function PlanPicker({ chosen, plans, open, fixed, onToggle, onChoose }: P
       {open ? (
         <ScrollView style={styles.panel} nestedScrollEnabled testID="plan-options">
           {plans.map((plan) => (
-            <Pressable key={String(plan.id)} accessibilityRole="button" onPress={() => onChoose(plan)} style={styles.option}>
+            <Pressable key={String(plan.id)} role="button" onPress={() => onChoose(plan)} style={styles.option}>
               <Text style={styles.optionText}>{plan.title ?? ''}</Text>
             </Pressable>
           ))}

@@ -12,7 +12,7 @@ type BirthdateProps = { shown: string; onPress: () => void };
 /** The birth date as "DD/MM/YYYY"; a tap opens the picker. */
 export function BirthdateField({ shown, onPress }: BirthdateProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Fecha de nacimiento" onPress={onPress} style={styles.field}>
+    <Pressable role="button" aria-label="Fecha de nacimiento" onPress={onPress} style={styles.field}>
       <Text style={[styles.value, !shown && styles.placeholder]}>{shown || 'Seleccioná tu fecha de nacimiento'}</Text>
     </Pressable>
   );
@@ -30,7 +30,7 @@ export function MeasureField({ value, placeholder, unit, failed, onChangeText }:
         placeholder={placeholder}
         placeholderTextColor={Colors.MEDIUMGRAY}
         keyboardType="numeric"
-        accessibilityLabel={placeholder}
+        aria-label={placeholder}
         style={[styles.field, styles.input, failed && styles.failed]}
       />
       <Text style={styles.unit}>{unit}</Text>

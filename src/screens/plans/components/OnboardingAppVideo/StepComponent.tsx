@@ -26,7 +26,7 @@ export function StepComponent({ mainStep, onDone }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Anterior" onPress={onclickLeft} style={styles.arrow}>
+      <Pressable role="button" aria-label="Anterior" onPress={onclickLeft} style={styles.arrow}>
         <Ionicons name="chevron-back" size={26} color={Colors.WHITE} />
       </Pressable>
       <View style={styles.dots}>
@@ -34,7 +34,7 @@ export function StepComponent({ mainStep, onDone }: Props) {
           <View key={dot} testID={dot === step ? 'step-dot-current' : undefined} style={[styles.dot, dot === step && styles.dotOn]} />
         ))}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Siguiente" onPress={onClickRight} style={styles.arrow}>
+      <Pressable role="button" aria-label="Siguiente" onPress={onClickRight} style={styles.arrow}>
         <Ionicons name="chevron-forward" size={26} color={Colors.WHITE} />
       </Pressable>
     </View>

@@ -16,14 +16,14 @@ type Props = {
 export function ChoiceList({ label, open, onToggle, options, onPick }: Props) {
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.button}>
+      <Pressable role="button" aria-expanded={open} onPress={onToggle} style={styles.button}>
         <Text style={styles.label}>{label}</Text>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={20} color={Colors.BACKGROUND} />
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {options.map((option, index) => (
-            <Pressable key={`${option.value}-${index}`} accessibilityRole="button" onPress={() => onPick(option.value)} style={styles.row}>
+            <Pressable key={`${option.value}-${index}`} role="button" onPress={() => onPick(option.value)} style={styles.row}>
               <Text style={styles.option}>{option.label}</Text>
             </Pressable>
           ))}

@@ -42,8 +42,8 @@ export function ListPlans({ selected_objective, selectedPlan, at_gym_user, selec
           return (
             <Pressable
               key={String(plan.plan_id)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              role="button"
+              aria-selected={on}
               onPress={() => get_blocks(plan)}
               style={[styles.pill, on && styles.pillOn]}
             >

@@ -22,7 +22,7 @@ export function OtherObjectives({ objectives, selectedFilter, onObjective, onCha
           <GroupObjectivesFlatList data={objectives} showGoals={onObjective} selectedFilter={selectedFilter} />
         </>
       ) : null}
-      <Pressable accessibilityRole="button" onPress={onChange} style={styles.change}>
+      <Pressable role="button" onPress={onChange} style={styles.change}>
         <Ionicons name="refresh" size={18} color={Colors.BACKGROUND} />
         <Text style={styles.changeText}>Cambiar de objetivo</Text>
       </Pressable>

@@ -46,7 +46,7 @@ export function ProgressionZoltiner({ selected_objective, selectedPlan, get_bloc
           <Arrow label="Nivel siguiente" plan={next} onPress={get_blocks} />
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={() => setPicking(true)} style={styles.link}>
+        <Pressable role="button" onPress={() => setPicking(true)} style={styles.link}>
           <Text style={styles.linkText}>Quiero iniciar desde otro nivel</Text>
         </Pressable>
       )}
@@ -60,7 +60,7 @@ type ArrowProps = { label: string; back?: boolean; plan?: Plan; onPress: (plan: 
 function Arrow({ label, back, plan, onPress }: ArrowProps) {
   if (!plan) return <View style={[styles.arrow, styles.hidden]} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(plan)} style={styles.arrow}>
+    <Pressable role="button" aria-label={label} onPress={() => onPress(plan)} style={styles.arrow}>
       <Ionicons name={back ? 'chevron-back' : 'chevron-forward'} size={24} color={Colors.WHITE} />
     </Pressable>
   );

@@ -16,8 +16,8 @@ export function WeekChips({ weeksDuration, shown, current, onChoose }: Props) {
           <View key={week} style={styles.item}>
             {week > 1 ? <View style={styles.joint} /> : null}
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="button"
+              aria-selected={selected}
               onPress={() => onChoose(week)}
               style={[styles.chip, selected ? styles.selected : { borderColor: tint, opacity: 0.5 }]}
             >

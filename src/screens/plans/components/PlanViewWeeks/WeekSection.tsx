@@ -23,7 +23,7 @@ export function WeekSection({ week, blocksOf, onCopy, onDay }: Props) {
         <View style={styles.line} />
       </View>
       {onCopy ? (
-        <Text accessibilityRole="link" style={styles.copy} onPress={onCopy}>
+        <Text role="link" style={styles.copy} onPress={onCopy}>
           {`Copiar semana ${week} a Semana ${week + 1}`}
         </Text>
       ) : null}

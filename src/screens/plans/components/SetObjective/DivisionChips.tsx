@@ -15,8 +15,8 @@ export function DivisionChips({ chosen, onChip }: Props) {
         return (
           <Pressable
             key={chip.goal_id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="button"
+            aria-selected={on}
             onPress={() => onChip(chip.divition)}
             style={styles.target}
           >

@@ -57,6 +57,7 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
             onChangeText={search.onSearch}
             onPressIn={search.toggleList}
             onFocus={search.onFocus}
+            aria-label="Buscar otros objetivos"
             placeholder="Buscar otros objetivos"
             placeholderTextColor={Colors.MEDIUMGRAY}
             autoCorrect={false}

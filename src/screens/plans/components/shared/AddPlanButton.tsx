@@ -6,7 +6,7 @@ import { PlusCircleIcon } from '@/ui/artwork';
 /** The header's add button: a new training plan. */
 export function AddPlanButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Nuevo plan de entrenamiento" onPress={onPress} style={styles.button}>
+    <Pressable role="button" aria-label="Nuevo plan de entrenamiento" onPress={onPress} style={styles.button}>
       <PlusCircleIcon size={30} color={Colors.GREEN} />
     </Pressable>
   );

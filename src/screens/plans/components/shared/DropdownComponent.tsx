@@ -39,7 +39,7 @@ export const DropdownComponent = memo(function DropdownComponent({ objectivesArr
         {objectivesArray.map((objective) => (
           <Pressable
             key={String(objective.goal_id)}
-            accessibilityRole="button"
+            role="button"
             style={styles.row}
             onPress={() => onClickDropDown(objective)}
           >

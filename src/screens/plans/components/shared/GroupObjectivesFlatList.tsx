@@ -27,7 +27,7 @@ export const GroupObjectivesFlatList = memo(function GroupObjectivesFlatList({ d
       renderItem={({ item }) => {
         const image = featureImage(item);
         return (
-          <Pressable accessibilityRole="button" onPress={() => showGoals(item)} style={[styles.card, { width }]}>
+          <Pressable role="button" onPress={() => showGoals(item)} style={[styles.card, { width }]}>
             <ImageBackground source={image ? { uri: image } : undefined} style={styles.picture} imageStyle={styles.image}>
               <View style={styles.caption}>
                 <Text style={styles.name}>{item.name_goal ?? ''}</Text>

@@ -11,8 +11,8 @@ export function OnboardingChips({ chips, column }: { chips: readonly Chip[]; col
       {chips.map((chip) => (
         <Pressable
           key={chip.key}
-          accessibilityRole="button"
-          accessibilityState={{ selected: chip.selected }}
+          role="button"
+          aria-selected={chip.selected}
           onPress={chip.onPress}
           style={[styles.chip, column && styles.wide, chip.selected && styles.chipOn]}
         >

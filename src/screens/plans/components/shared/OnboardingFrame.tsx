@@ -39,8 +39,8 @@ export function OnboardingFrame({ children, button }: Props) {
 export function OnboardingButton({ title, onPress, busy }: Button) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!busy }}
+      role="button"
+      aria-disabled={!!busy}
       disabled={busy}
       onPress={onPress}
       style={styles.button}

@@ -14,7 +14,7 @@ export function SearchMark({ closes, onClose }: { closes: boolean; onClose: () =
     );
   }
   return (
-    <SlopPressable accessibilityRole="button" accessibilityLabel="Cerrar búsqueda" hitSlop={10} onPress={onClose} style={styles.icon}>
+    <SlopPressable role="button" aria-label="Cerrar búsqueda" hitSlop={10} onPress={onClose} style={styles.icon}>
       <Ionicons name="close" size={22} color={Colors.WHITE} />
     </SlopPressable>
   );

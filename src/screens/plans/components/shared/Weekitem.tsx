@@ -1,7 +1,7 @@
 import { ActivityIndicator, Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlanDayBlockEntry } from '@/core/records/plan';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { cardOpacity, dayChips, pressedOpacity } from '../../rules/weekitem';
@@ -31,12 +31,12 @@ export function Weekitem(props: WeekitemProps) {
     displayWeek: props.display_week,
   });
   const chips = dayChips(blocks);
-  const fontSize = Dimensions.get('window').height < 600 ? 9 : 12;
+  const fontSize = Dimensions.get('window').height < 600 ? MIN_TEXT : 12;
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Día ${day}`}
+      role="button"
+      aria-label={`Día ${day}`}
       testID={`plan-day-${day}`}
       onPress={() => navigateUpload(day)}
       style={({ pressed }) => [styles.card, { opacity: pressed ? pressedOpacity(done) : opacity }]}
@@ -61,7 +61,7 @@ export function Weekitem(props: WeekitemProps) {
         ) : (
           chips.map((chip) => (
             <View key={chip.key} style={[styles.chip, { backgroundColor: chip.warmUp ? Colors.RED : Colors.GREEN }]}>
-              <Text style={[styles.chipText, { fontSize }]} numberOfLines={1}>
+              <Text style={[styles.chipText, { fontSize }]}>
                 {chip.label}
               </Text>
             </View>

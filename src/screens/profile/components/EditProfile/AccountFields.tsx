@@ -23,6 +23,7 @@ export function AccountFields({ form, onChange, onPickDate }: Props) {
           key={key}
           style={[profileStyles.container, styles.field]}
           value={form[key]}
+          aria-label={placeholder}
           placeholder={placeholder}
           placeholderTextColor={Colors.LIGHTWHITE_secondary}
           autoCapitalize={key === 'email' ? 'none' : 'words'}
@@ -30,7 +31,7 @@ export function AccountFields({ form, onChange, onPickDate }: Props) {
           onChangeText={(value) => onChange({ ...form, [key]: value })}
         />
       ))}
-      <Pressable accessibilityRole="button" accessibilityLabel="Fecha de nacimiento" onPress={onPickDate} style={profileStyles.container}>
+      <Pressable role="button" aria-label="Fecha de nacimiento" onPress={onPickDate} style={profileStyles.container}>
         <Text style={[styles.field, !birth && styles.placeholder]}>{birth || 'Fecha de nacimiento'}</Text>
       </Pressable>
     </>

@@ -14,7 +14,7 @@ export function HeaderRowProfile({ title, icon, button }: Props) {
         <Text style={styles.title}>{title}</Text>
       </View>
       {button && (
-        <Pressable accessibilityRole="link" onPress={button} style={styles.link}>
+        <Pressable role="link" onPress={button} style={styles.link}>
           <Text style={styles.linkText}>Modificar contraseña</Text>
         </Pressable>
       )}

@@ -20,8 +20,8 @@ export function GenderChoices({ chosen, onChoose }: Props) {
     return (
       <Pressable
         key={choice.value}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: on }}
+        role="radio"
+        aria-checked={on}
         onPress={() => onChoose(choice.value)}
         style={[styles.box, { width: choice.width }, on && styles.on]}
       >

@@ -7,7 +7,7 @@ const CONGRATULATIONS = require('@/assets/images/congratulations.png');
 
 function SheetButton({ title, onPress, loading, quiet }: { title: string; onPress: () => void; loading?: boolean; quiet?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={loading} style={[styles.button, quiet && styles.quiet]}>
+    <Pressable role="button" onPress={onPress} disabled={loading} style={[styles.button, quiet && styles.quiet]}>
       <Text style={[styles.buttonText, quiet && styles.quietText]}>{title}</Text>
       {loading && <ActivityIndicator size="small" color={Colors.BACKGROUND} style={styles.spinner} />}
     </Pressable>

@@ -28,11 +28,11 @@ export function ConditionsComponent() {
   };
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" onPress={writeToSupport} style={styles.tile}>
+      <Pressable role="button" onPress={writeToSupport} style={styles.tile}>
         <MaterialCommunityIcons name="feather" size={24} color={Colors.GREEN} />
         <Text style={styles.text}>Tenés algún problema o sugerencia? Escribinos.</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={openTerms} style={styles.tile}>
+      <Pressable role="button" onPress={openTerms} style={styles.tile}>
         <MaterialCommunityIcons name="scale-balance" size={24} color={Colors.GREEN} />
         <Text style={styles.text}>Términos y condiciones de uso.</Text>
       </Pressable>

@@ -29,7 +29,7 @@ export function FriendsComponent() {
       <View style={styles.header}>
         <Text style={styles.count}>{` ${friends.length} ZOLT Friends`}</Text>
         <Pressable
-          accessibilityRole="link"
+          role="link"
           onPress={() => nav.navigate('TrainingFriends', { friendList: friends, title: 'Zolt friends' })}
           style={styles.all}
         >

@@ -25,6 +25,7 @@ export function InputBioComponent({ nameSocialNetwork, valueBio, onClickSetBio }
       style={styles.field}
       multiline
       value={text}
+      aria-label={nameSocialNetwork}
       placeholder={nameSocialNetwork}
       placeholderTextColor={Colors.LIGHTWHITE_secondary}
       onChangeText={setText}

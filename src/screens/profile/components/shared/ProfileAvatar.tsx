@@ -22,8 +22,8 @@ export function ProfileAvatar({ source, isMember, fresh, onPress, onError }: Pro
   if (!source) {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Agregar foto"
+        role="button"
+        aria-label="Agregar foto"
         disabled={!isMember}
         onPress={onPress}
         style={[profileStyles.user_avatar, styles.tile]}
@@ -34,7 +34,7 @@ export function ProfileAvatar({ source, isMember, fresh, onPress, onError }: Pro
     );
   }
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Cambiar foto de perfil" onPress={onPress} style={styles.frame}>
+    <Pressable role="button" aria-label="Cambiar foto de perfil" onPress={onPress} style={styles.frame}>
       <Image
         testID="profile-avatar"
         source={fresh ? { uri: source, cache: 'reload' } : { uri: source }}

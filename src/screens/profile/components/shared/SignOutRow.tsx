@@ -10,7 +10,7 @@ import { profileStyles } from './profileStyles';
 export function SignOutRow() {
   const dispatch = useAppDispatch();
   return (
-    <Pressable accessibilityRole="button" onPress={() => dispatch(signOut())} style={profileStyles.signOut}>
+    <Pressable role="button" onPress={() => dispatch(signOut())} style={profileStyles.signOut}>
       <Text style={Style.semiBold}>Cerrar Sesión </Text>
       <Ionicons name="log-out-outline" size={22} color={Colors.WHITE} />
     </Pressable>

@@ -30,6 +30,7 @@ export function SocialNetworkComponent<R extends Record<string, string>>({ socia
                 style={styles.field}
                 value={socialNetworks[key]}
                 editable={isEdit}
+                aria-label={key}
                 placeholder={isEdit ? `Agregar ${key}` : key}
                 placeholderTextColor={Colors.LIGHTWHITE_secondary}
                 numberOfLines={1}

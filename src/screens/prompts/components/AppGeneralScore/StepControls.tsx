@@ -16,7 +16,7 @@ const SEGMENTS = [1, 2, 3] as const;
 export function StepControls({ step, sending, onBack, onNext }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Paso anterior" onPress={onBack} style={styles.arrow}>
+      <Pressable role="button" aria-label="Paso anterior" onPress={onBack} style={styles.arrow}>
         <Ionicons name="arrow-back" size={24} color={Colors.GREEN} />
       </Pressable>
       <View style={styles.bar}>
@@ -25,9 +25,10 @@ export function StepControls({ step, sending, onBack, onNext }: Props) {
         ))}
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={step === 3 ? 'Enviar' : 'Paso siguiente'}
-        accessibilityState={{ disabled: sending, busy: sending }}
+        role="button"
+        aria-label={step === 3 ? 'Enviar' : 'Paso siguiente'}
+        aria-disabled={sending}
+        aria-busy={sending}
         disabled={sending}
         onPress={onNext}
         style={styles.arrow}

@@ -28,6 +28,7 @@ export function FriendForm({ values, onChange, countries, chosen, onChoose }: Pr
       key={field}
       value={values[field]}
       onChangeText={(value) => onChange(field, value)}
+      aria-label={placeholder}
       placeholder={placeholder}
       placeholderTextColor={Colors.LIGHTWHITE_secondary}
       keyboardType={keyboardType}

@@ -21,9 +21,9 @@ export function ScoreBoxes({ score, onChange }: Props) {
             return (
               <Pressable
                 key={n}
-                accessibilityRole="button"
-                accessibilityLabel={`Puntaje ${n}`}
-                accessibilityState={{ selected: chosen }}
+                role="button"
+                aria-label={`Puntaje ${n}`}
+                aria-selected={chosen}
                 onPress={() => onChange(chosen ? null : n)}
                 style={[styles.box, chosen && styles.chosen]}
               >

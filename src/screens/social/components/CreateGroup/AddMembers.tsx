@@ -27,7 +27,7 @@ type RowProps = { friend: FriendRecord; added: boolean; onAdd: (friend: FriendRe
 const FriendRow = memoRow(function FriendRow({ friend, added, onAdd, onOpen }: RowProps) {
   return (
     <PersonRow memberId={friend.member_id} name={friend.full_name} onOpen={() => onOpen(friend)}>
-      <Pressable accessibilityRole="button" disabled={added} onPress={() => onAdd(friend)} style={[styles.button, added ? styles.added : styles.add]}>
+      <Pressable role="button" disabled={added} onPress={() => onAdd(friend)} style={[styles.button, added ? styles.added : styles.add]}>
         <Text style={[styles.label, added && styles.addedLabel]}>{added ? 'Agregado' : 'Agregar'}</Text>
       </Pressable>
     </PersonRow>

@@ -17,6 +17,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.name}
         onChangeText={props.setName}
+        aria-label="Nombre del grupo"
         placeholder="Escribí nombre del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={NAME_LIMIT}
@@ -32,6 +33,7 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       <TextInput
         value={props.description}
         onChangeText={props.setDescription}
+        aria-label="Descripción del grupo"
         placeholder="Escribí la descripción del grupo aquí..."
         placeholderTextColor={Colors.MEDIUMGRAY}
         maxLength={DESCRIPTION_LIMIT}
@@ -68,7 +70,7 @@ export function PhotoStep(props: { name: string; photo: string | null; onChoose:
     <View>
       <Text style={styles.heading}>{`Qué foto va a identificar a ${props.name}`}</Text>
       <Text style={styles.label}>Elegí una foto para el grupo</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Elegir foto del grupo" onPress={props.onChoose} style={styles.photoBox}>
+      <Pressable role="button" aria-label="Elegir foto del grupo" onPress={props.onChoose} style={styles.photoBox}>
         {props.photo ? (
           <Image source={{ uri: props.photo }} style={styles.photo} testID="group-photo" />
         ) : (

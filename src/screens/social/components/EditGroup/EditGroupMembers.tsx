@@ -19,7 +19,7 @@ export function EditGroupMembers({ count, onSearch, showAdd }: Props) {
       <Ionicons name="people-outline" size={20} color={Colors.WHITE} />
       <Text style={styles.count}>{`${count ?? ''} Miembros`}</Text>
       {!!onSearch && (
-        <Pressable accessibilityRole="button" accessibilityLabel="Buscar miembros" onPress={onSearch} style={styles.search}>
+        <Pressable role="button" aria-label="Buscar miembros" onPress={onSearch} style={styles.search}>
           <SearchIcon color={Colors.WHITE} />
         </Pressable>
       )}

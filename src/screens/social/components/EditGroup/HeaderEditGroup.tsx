@@ -20,15 +20,15 @@ export function HeaderEditGroup({ title, group, canEditPhoto, onEditPhoto, onClo
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{title}</Text>
-        <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
+        <Pressable role="button" onPress={onClose} style={styles.close}>
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
       </View>
       {!!info && (
         <>
           <Pressable
-            accessibilityRole={canEditPhoto ? 'button' : undefined}
-            accessibilityLabel={canEditPhoto ? 'Cambiar la foto del grupo' : undefined}
+            role={canEditPhoto ? 'button' : undefined}
+            aria-label={canEditPhoto ? 'Cambiar la foto del grupo' : undefined}
             disabled={!canEditPhoto}
             onPress={onEditPhoto}
             style={styles.photoBox}

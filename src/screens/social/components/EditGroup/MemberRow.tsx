@@ -24,7 +24,7 @@ export function MemberRow({ participant, role, removable, busy, removing, onRemo
       <PersonRow memberId={participant.member_id} name={participant.full_name} onOpen={onOpen}>
         {!!role && <Text style={styles.role}>{role}</Text>}
         {removable && (
-          <Pressable accessibilityRole="button" disabled={busy} onPress={onRemove} style={[styles.remove, busy && styles.off]}>
+          <Pressable role="button" disabled={busy} onPress={onRemove} style={[styles.remove, busy && styles.off]}>
             <Text style={styles.removeText}>Remover</Text>
             {removing && <ActivityIndicator size="small" color={Colors.RED} />}
           </Pressable>

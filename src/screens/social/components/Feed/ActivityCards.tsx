@@ -12,7 +12,7 @@ import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatDate, get_day, getAgeAlert } from '@/data/helpers/dates';
 import { useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
-import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
+import { CalendarIcon, CalendarPlusIcon, EquippedIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { canShowHour, classAgeFrom, classAuthor, classSentence, isFutureClass, isOnlineClassPost, isOwnClassPost, photoParticipant, sameClassReserve } from '../../rules/postCards';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
@@ -37,7 +37,7 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   const sentence = mine ? `Cargaste una nueva programación para ${day}` : `${props.groupAdmin()?.full_name ?? ''} cargo una nueva programación para ${day}`;
   const blocks = Array.isArray(programming.blocks) ? (programming.blocks as BlockEntry[]) : null;
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
+    <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
       <Text style={styles.age}>{props.post.createdAt ? getAgeAlert(props.post.createdAt) : ''}</Text>
       <View style={styles.line}>
         <AuthorPhoto legacyId={props.post.fromMember} />
@@ -50,6 +50,8 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
 }
 
 type ClassProps = Common & { participants: readonly GroupParticipant[] | undefined; group_location: unknown; isGroupAssignment: unknown };
+
+// A finger opens a card's comments anywhere on it; a screen reader meets the controls inside one by one.
 
 /** A class a member of the group booked or took. */
 export function PostClassNotification(props: ClassProps) {
@@ -66,7 +68,7 @@ export function PostClassNotification(props: ClassProps) {
   const blocks = Array.isArray(c.blocks) ? (c.blocks as BlockEntry[]) : [];
   const reserve = () => nav.navigate('RepeatedReserve', sameClassReserve(post, participants, user.location?.time_zone));
   return (
-    <Pressable accessibilityRole="button" onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
+    <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${post._id}`}>
       <Text style={styles.age}>{getAgeAlert(classAgeFrom(post))}</Text>
       {own ? (
         <Text style={styles.sentence}>{`${sentence}\n`}</Text>
@@ -95,8 +97,8 @@ export function PostClassNotification(props: ClassProps) {
           <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
         </View>
         {future && !own && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Reservar la misma clase" onPress={reserve} style={styles.book}>
-            <Ionicons name="calendar-outline" size={18} color={Colors.BACKGROUND} />
+          <Pressable role="button" aria-label="Reservar la misma clase" onPress={reserve} style={styles.book}>
+            <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
           </Pressable>
         )}
       </View>

@@ -33,7 +33,7 @@ export function AuthorName({ author }: { author: GroupParticipant | undefined })
   const name = capitalizeWords(author?.full_name ?? '');
   if (!author) return <Text style={styles.name} />;
   return (
-    <Pressable accessibilityRole="link" onPress={() => nav.navigate('UsersProfile', { user: author })} style={styles.nameTarget}>
+    <Pressable role="link" onPress={() => nav.navigate('UsersProfile', { user: author })} style={styles.nameTarget}>
       <Text style={styles.name}>{name}</Text>
     </Pressable>
   );

@@ -61,10 +61,6 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
     setMenuOpen(false);
     Animated.timing(opacity, { toValue: 0, duration: 300, easing: Easing.ease, useNativeDriver: false }).start();
   };
-  const tapped = (then?: () => void) => () => {
-    if (menuOpen) closeMenu();
-    then?.();
-  };
   const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: groupId ?? group_id, assignmentInfo });
 
   const run = async (name: 'delete' | 'featured') => {
@@ -81,14 +77,23 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
 
   const pdf = post.pdf?.[0];
   const featured = post.featured === true;
+  const comments = (
+    <Pressable role="button" aria-label="Ver comentarios" onPress={openDetail} style={styles.badge}>
+      <CommentIcon color={Colors.BACKGROUND} opacity={1} />
+      <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
+    </Pressable>
+  );
+  const pdfLink = pdf ? (
+    <Pressable role="link" onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })} style={styles.pdfTap}>
+      <Text numberOfLines={2} style={styles.pdf}>
+        {pdf.name ?? ''}
+      </Text>
+    </Pressable>
+  ) : null;
+  // The card's controls lie side by side, none inside another: a tap lands on the one under the finger.
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`post-${post._id}`}
-        onPress={tapped(openDetail)}
-        style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}
-      >
+    <View style={[styles.wrap, menuOpen && styles.raised]}>
+      <View testID={`post-${post._id}`} style={[styles.card, featured && styles.featured, menuOpen && styles.dimmed]}>
         <View style={styles.top}>
           <View style={styles.author}>
             <MemberHeader post={post} participants={participants} />
@@ -101,52 +106,62 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
           )}
           <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
           {admin && (
-            <Pressable accessibilityRole="button" accessibilityLabel="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+            <Pressable role="button" aria-label="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
               <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
             </Pressable>
           )}
         </View>
-        {!!post.message && <Text style={styles.message}>{post.message}</Text>}
-        {!!pdf && (
-          <Text accessibilityRole="link" numberOfLines={2} style={styles.pdf} onPress={() => nav.navigate('PdfViewer', { pdfSelected: pdf })}>
-            {pdf.name ?? ''}
-          </Text>
-        )}
         {post.image ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={tapped(() => setViewer(true))}>
-            <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Ver comentarios" onPress={tapped(openDetail)} style={styles.badge}>
-              <CommentIcon color={Colors.BACKGROUND} opacity={1} />
-              <Text style={styles.badgeText}>{post.commentCount ?? 0}</Text>
-            </Pressable>
-          </Pressable>
-        ) : (
           <>
-            <FooterComments commentCount={post.commentCount} />
-            <View style={styles.chevron}>
-              <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
+            {!!post.message && (
+              <Pressable role="button" onPress={openDetail} style={styles.body}>
+                <Text style={styles.message}>{post.message}</Text>
+              </Pressable>
+            )}
+            {pdfLink}
+            <View>
+              <Pressable role="button" aria-label="Ver la foto" onPress={() => setViewer(true)}>
+                <ListImage uri={post.image} style={styles.picture} recyclingKey={post._id} />
+              </Pressable>
+              {comments}
             </View>
           </>
+        ) : (
+          <>
+            {/* The text and its comments are one target, tall enough for a finger. */}
+            <Pressable role="button" onPress={openDetail} style={styles.body}>
+              {!!post.message && <Text style={styles.message}>{post.message}</Text>}
+              <View style={styles.footer}>
+                <FooterComments commentCount={post.commentCount} />
+                <Ionicons name="chevron-forward" size={20} color={Colors.WHITE} />
+              </View>
+            </Pressable>
+            {pdfLink}
+          </>
         )}
-      </Pressable>
+      </View>
       {menuOpen && (
-        <Animated.View style={[styles.menu, { opacity }]}>
-          <MenuEntry
-            label="Eliminar Mensaje"
-            icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
-            running={action.running && action.name === 'delete'}
-            disabled={action.running}
-            onPress={() => run('delete')}
-          />
-          <View style={styles.line} />
-          <MenuEntry
-            label={featured ? 'Mensaje Destacado' : 'Destacar Mensaje'}
-            icon={<Ionicons name={featured ? 'star' : 'star-outline'} size={18} color={featured ? GOLD : Colors.WHITE} />}
-            running={action.running && action.name === 'featured'}
-            disabled={action.running}
-            onPress={() => run('featured')}
-          />
-        </Animated.View>
+        <>
+          {/* A tap anywhere else on the feed closes the menu and does nothing more. */}
+          <Pressable role="button" aria-label="Cerrar el menú" onPress={closeMenu} style={styles.scrim} />
+          <Animated.View role="menu" style={[styles.menu, { opacity }]}>
+            <MenuEntry
+              label="Eliminar Mensaje"
+              icon={<Ionicons name="trash-outline" size={18} color={Colors.WHITE} />}
+              running={action.running && action.name === 'delete'}
+              disabled={action.running}
+              onPress={() => run('delete')}
+            />
+            <View style={styles.line} />
+            <MenuEntry
+              label={featured ? 'Mensaje Destacado' : 'Destacar Mensaje'}
+              icon={<Ionicons name={featured ? 'star' : 'star-outline'} size={18} color={featured ? GOLD : Colors.WHITE} />}
+              running={action.running && action.name === 'featured'}
+              disabled={action.running}
+              onPress={() => run('featured')}
+            />
+          </Animated.View>
+        </>
       )}
       <ModalImagePost image={post.image} visible={viewer} closeModal={() => setViewer(false)} />
     </View>
@@ -157,7 +172,7 @@ type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disa
 
 function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.entry}>
+    <Pressable role="menuitem" disabled={disabled} onPress={onPress} style={styles.entry}>
       {running ? <ActivityIndicator size="small" color={Colors.WHITE} /> : icon}
       <Text style={styles.entryText}>{label}</Text>
     </Pressable>
@@ -166,6 +181,8 @@ function MenuEntry({ label, icon, running, disabled, onPress }: EntryProps) {
 
 const styles = StyleSheet.create({
   wrap: { position: 'relative' },
+  // Over the gap its row draws after it, which the hanging menu would lie under.
+  raised: { zIndex: 1 },
   card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
   featured: { borderColor: GOLD },
   dimmed: { opacity: 0.5 },
@@ -176,13 +193,17 @@ const styles = StyleSheet.create({
   age: { ...Style.xmall, color: MUTED_TEXT },
   dots: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   message: { ...Style.small, paddingRight: 24 },
+  pdfTap: { minHeight: 44, justifyContent: 'center' },
   pdf: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', textDecorationColor: Colors.GREEN },
   picture: { width: '100%', height: 220, opacity: 0.9, borderRadius: 8 },
   badge: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 32, borderRadius: 16, backgroundColor: 'rgba(183, 183, 183, 0.75)' },
   badgeText: { ...Style.xmall, color: Colors.BACKGROUND },
-  chevron: { position: 'absolute', right: 10, top: '50%' },
+  body: { minHeight: 44, justifyContent: 'center', gap: 10 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Far past the card on every side: the list's window clips it to what shows.
+  scrim: { position: 'absolute', top: -2000, bottom: -2000, left: -1000, right: -1000 },
   menu: { position: 'absolute', top: 48, right: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, backgroundColor: Colors.BACKGROUND, paddingVertical: 4 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingHorizontal: 14 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14 },
   entryText: { ...Style.small },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },
 });

@@ -19,8 +19,8 @@ export function CardBenchmark({ user_benchmark }: Props) {
   const line = `ÚLTIMO RESULTADO DEL BENCHMARK DE ${user_benchmark.full_name}: ${benchmarkDate(test.createdAt)}`.toUpperCase();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={line}
+      role="button"
+      aria-label={line}
       onPress={() => nav.navigate('ResultBenchmark', { currentResult: test, memberBenchmark: user_benchmark })}
       style={styles.card}
     >

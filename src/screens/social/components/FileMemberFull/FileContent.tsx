@@ -35,8 +35,8 @@ function ProfileBox({ row, fullName, phone }: { row: FileRow; fullName: string; 
       <View style={styles.phoneLine}>
         <Text style={[styles.value, styles.grow]}>{row.value}</Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Abrir chat de WhatsApp"
+          role="button"
+          aria-label="Abrir chat de WhatsApp"
           onPress={() => openWhatsapp(phone, fullName)}
           style={styles.chat}
         >

@@ -54,7 +54,7 @@ function answerFor(memberId: number, loads: { answers?: unknown; goal?: unknown;
 const marked = () =>
   screen
     .getAllByTestId(/^strike-day-/)
-    .map((day, index) => (day.props.accessibilityState.checked ? 'LMMJVSD'[index] : '-'))
+    .map((day, index) => (day.props['aria-checked'] ? 'LMMJVSD'[index] : '-'))
     .join('');
 
 /** The group screen's part: the chosen member, the file and its close. */
@@ -67,13 +67,13 @@ function Opener() {
   }, [member]);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setMember(false)}>
+      <Pressable role="button" onPress={() => setMember(false)}>
         <Text>cerrar</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setMember(SOFIA)}>
+      <Pressable role="button" onPress={() => setMember(SOFIA)}>
         <Text>abrir Sofía</Text>
       </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => setMember(TOMAS)}>
+      <Pressable role="button" onPress={() => setMember(TOMAS)}>
         <Text>abrir Tomás</Text>
       </Pressable>
       <FileMemberFull sheetRef={sheetRef} member={member} ModalFile={member} closeModal={() => setMember(false)} />

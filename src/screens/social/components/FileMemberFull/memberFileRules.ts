@@ -1,8 +1,8 @@
 // What the coach's file on a member shows, from what its loads gave.
 import dayjs from 'dayjs';
+import 'dayjs/locale/es';
 
 import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
-import 'dayjs/locale/es';
 
 import { config } from '@/core/config';
 import type { MemberProfile } from '@/core/records/memberProfile';

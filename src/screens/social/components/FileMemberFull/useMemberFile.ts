@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffectEvent, useState } from 'react';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
@@ -40,41 +40,43 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
   const [openings, setOpenings] = useState({ open, count: open ? 1 : 0 });
   if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
   const opening = openings.count;
-  const asked = open && memberId !== undefined && memberId !== null && memberId !== '';
-  const id = memberId as Id;
-  /** Each load, on the member of this opening; nothing while the file is closed. */
-  const on = <T,>(read: () => Promise<T>) => (asked ? read().then(ok) : undefined);
+  /** Each load, on the member of this opening (`opening` only asks again); nothing while the file is closed. */
+  const on = useEffectEvent(<T,>(member: Id | undefined, forOpening: number, read: (id: Id) => Promise<T>) =>
+    open && member !== undefined && member !== null && member !== '' ? read(member).then(ok) : undefined,
+  );
 
-  const answers = useLoad(() => {
-    // The objective answer is an id: the catalogue names it.
-    if (asked && store.getState().objective.objectives.length === 0) void dispatch(fetch_objectives());
-    return on(async () => {
-      const read = await dispatch(get_onboardingAnswers(id));
-      if (!read) return null;
-      const kept = latestAnswers(read);
-      setHeldAnswers((held) => new Map(held).set(String(id), kept));
-      return kept;
-    });
-  }, [memberId, opening]);
-  const objective = useLoad(() => on(() => dispatch(fetchMemberObjective(id))), [memberId, opening]);
-  const week = useLoad(() => on(async () => weekStrip(await dispatch(get_strike(id)))), [memberId, opening]);
+  const answers = useLoad(
+    () =>
+      on(memberId, opening, async (id) => {
+        // The objective answer is an id: the catalogue names it.
+        if (store.getState().objective.objectives.length === 0) void dispatch(fetch_objectives());
+        const read = await dispatch(get_onboardingAnswers(id));
+        if (!read) return null;
+        const kept = latestAnswers(read);
+        setHeldAnswers((held) => new Map(held).set(String(id), kept));
+        return kept;
+      }),
+    [dispatch, memberId, opening, store],
+  );
+  const objective = useLoad(() => on(memberId, opening, (id) => dispatch(fetchMemberObjective(id))), [dispatch, memberId, opening]);
+  const week = useLoad(() => on(memberId, opening, async (id) => weekStrip(await dispatch(get_strike(id)))), [dispatch, memberId, opening]);
   const profile = useLoad(
     () =>
-      on(async () => {
+      on(memberId, opening, async (id) => {
         const read = await dispatch(getMemberInfo(id));
         // A failed read shows as an empty profile, so the file still opens.
         return read.ok ? read.data : {};
       }),
-    [memberId, opening],
+    [dispatch, memberId, opening],
   );
   const benchmark = useLoad(
     () =>
-      on(async () => {
+      on(memberId, opening, async (id) => {
         const read = await dispatch(getMemberBenchmark(false, id));
         // No test shows as none: the file has no place for a failed read.
         return read.ok && read.data?._id ? read.data : null;
       }),
-    [memberId, opening],
+    [dispatch, memberId, opening],
   );
 
   // Waits for the first opening only: later openings show at once and fill in.

@@ -41,8 +41,8 @@ export function ActiveReserves({ posts }: Props) {
             return (
               <Pressable
                 key={record.id}
-                accessibilityRole="button"
-                accessibilityLabel={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
+                role="button"
+                aria-label={bookable ? `Reservar la clase de las ${record.class_time}` : undefined}
                 disabled={!bookable}
                 onPress={() => nav.navigate('RepeatedReserve', { editReserve: editReserveOf(record) })}
                 style={[styles.hour, !bookable && styles.past]}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { RunnerIcon } from '@/ui/artwork/RunnerIcon';
@@ -18,18 +18,18 @@ const CHIPS: readonly Chip[] = [
 
 type Props = { selectedFilters: readonly FeedFilter[]; setSelectedFilters: (filters: FeedFilter[]) => void };
 
-/** The feed's filter chips, in a row that scrolls sideways; a tap switches a chip on or off. */
+/** The feed's filter chips, wrapping onto a second line rather than running off the screen; a tap switches a chip on or off. */
 export function ActivityFilters({ selectedFilters, setSelectedFilters }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View style={styles.row}>
       {CHIPS.map(({ title, value, icon }) => {
         const selected = selectedFilters.includes(value);
         const color = selected ? Colors.GREEN : Colors.WHITE;
         return (
           <Pressable
             key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="button"
+            aria-selected={selected}
             onPress={() => setSelectedFilters(toggleFilter(selectedFilters, value))}
             style={[styles.chip, selected && styles.selected]}
           >
@@ -40,12 +40,12 @@ export function ActivityFilters({ selectedFilters, setSelectedFilters }: Props) 
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {
     justifyContent: 'center',
     minHeight: 44,

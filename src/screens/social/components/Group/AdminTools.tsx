@@ -24,7 +24,7 @@ export function AdminTools({ group, member, custom, onMemberFile, onWrite, onNot
     <View style={styles.root}>
       {!!member && <FileMember member={member} setModalFile={onMemberFile} custom={custom} onPressPost={onWrite} />}
       <HeaderStatus status="Notas Internas" icon={<NotesIcon color={Colors.WHITE} />} />
-      <Pressable accessibilityRole="button" onPress={onNotes} style={styles.row}>
+      <Pressable role="button" onPress={onNotes} style={styles.row}>
         <Text style={styles.text} numberOfLines={2}>
           {note ? (
             <>

@@ -20,7 +20,7 @@ export function CircleRowMembers({ participants, handleClick }: Props) {
   const memberId = useAppSelector(selectMemberId);
   const shown = otherParticipants(participants, memberId).slice(0, SHOWN_AVATARS);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Ver miembros" onPress={handleClick} style={styles.row} testID="group-avatars">
+    <Pressable role="button" aria-label="Ver miembros" onPress={handleClick} style={styles.row} testID="group-avatars">
       {shown.map((p, index) => (
         <ImageMember key={`${String(p.member_id ?? p.new_member_id)}-${index}`} member_id={p.member_id} first={index === 0} />
       ))}

@@ -16,8 +16,8 @@ export function CoachBanner({ groupAdmin, label, muted, onBell }: Props) {
     <View style={styles.root}>
       <View style={[styles.banner, { height }]} testID="coach-banner">
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={muted ? 'Activar notificaciones del coach' : 'Silenciar notificaciones del coach'}
+          role="button"
+          aria-label={muted ? 'Activar notificaciones del coach' : 'Silenciar notificaciones del coach'}
           onPress={() => {
             haptics.impact('medium');
             onBell();

@@ -34,8 +34,8 @@ export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocat
     <View testID="header-group">
       <View style={{ height: Dimensions.get('window').height * 0.3 }}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Ver la foto del grupo"
+          role="button"
+          aria-label="Ver la foto del grupo"
           disabled={!image}
           onPress={() => image && setopenFullScreen({ visible: true, image })}
           style={styles.picture}
@@ -48,8 +48,8 @@ export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocat
         </Pressable>
         {!isAdmin && (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Ver la foto del administrador"
+            role="button"
+            aria-label="Ver la foto del administrador"
             disabled={adminId === undefined}
             onPress={() => adminId !== undefined && setopenFullScreen({ visible: true, image: memberPhotoUri(adminId) })}
             style={styles.adminPhoto}

@@ -30,7 +30,7 @@ export function NewWorkouts({ _id, isAdmin, custom }: Props) {
           return (
             <Pressable
               key={`${day.date ?? ''}-${index}`}
-              accessibilityRole="button"
+              role="button"
               onPress={() =>
                 nav.navigate('CustomBlocks', { message, blocks: [], title: 'CUSTOM DAILY WORKOUT', group: _id, date: day.date, description: DESCRIPTION })
               }

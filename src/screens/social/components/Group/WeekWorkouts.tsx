@@ -54,7 +54,7 @@ export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
   return (
     <View style={styles.root}>
       <WeekDays daySelected={selected} setdaySelected={setSelected} />
-      <Pressable accessibilityRole="button" accessibilityLabel={`Entrenamiento del ${label}`} disabled={loading || !hasWorkout} onPress={open} style={styles.press} testID="week-workout">
+      <Pressable role="button" aria-label={`Entrenamiento del ${label}`} disabled={loading || !hasWorkout} onPress={open} style={styles.press} testID="week-workout">
         {tab}
         <View style={styles.card}>
           {hasWorkout ? (

@@ -19,7 +19,7 @@ export function PhotoPreview({ photo, loading, setLoading, onOpen, onRemove }: P
   return (
     <View style={styles.preview}>
       {loading && <ActivityIndicator color={Colors.GREEN} style={styles.spinner} />}
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={onOpen}>
+      <Pressable role="button" aria-label="Ver la foto" onPress={onOpen}>
         <Image
           source={{ uri: photo }}
           style={styles.photo}
@@ -28,7 +28,7 @@ export function PhotoPreview({ photo, loading, setLoading, onOpen, onRemove }: P
           testID="composer-photo"
         />
       </Pressable>
-      <SlopPressable accessibilityRole="button" accessibilityLabel="Quitar la foto" onPress={onRemove} hitSlop={10} style={styles.remove}>
+      <SlopPressable role="button" aria-label="Quitar la foto" onPress={onRemove} hitSlop={10} style={styles.remove}>
         <Ionicons name="close" size={16} color={Colors.BACKGROUND} />
       </SlopPressable>
     </View>
@@ -41,13 +41,13 @@ type PdfProps = { pdf: PickedFile; onOpen: () => void; onRemove: () => void };
 export function PdfRow({ pdf, onOpen, onRemove }: PdfProps) {
   return (
     <View style={styles.pdf}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Ver ${pdf.name}`} onPress={onOpen} style={styles.pdfOpen}>
+      <Pressable role="button" aria-label={`Ver ${pdf.name}`} onPress={onOpen} style={styles.pdfOpen}>
         <MaterialCommunityIcons name="file-pdf-box" size={28} color={Colors.GREEN} />
         <Text style={styles.pdfName} numberOfLines={2}>
           {pdf.name}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel="Quitar el PDF" onPress={onRemove} style={styles.pdfRemove}>
+      <Pressable role="button" aria-label="Quitar el PDF" onPress={onRemove} style={styles.pdfRemove}>
         <Ionicons name="close" size={20} color={Colors.WHITE} />
       </Pressable>
     </View>

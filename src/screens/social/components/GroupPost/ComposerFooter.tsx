@@ -22,18 +22,19 @@ export function ComposerFooter({ photo, pdf, previewLoading, ready, sending, onP
   return (
     <View style={styles.footer}>
       <View style={styles.attach}>
-        <Pressable accessibilityRole="button" onPress={onPhoto} style={[styles.button, photo !== null && styles.chosen]}>
+        <Pressable role="button" onPress={onPhoto} style={[styles.button, photo !== null && styles.chosen]}>
           <Ionicons name="images-outline" size={18} color={Colors.WHITE} />
           <Text style={styles.label}>{photoLabel(photo, previewLoading)}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onPdf} style={[styles.button, pdf !== null && styles.chosen]}>
+        <Pressable role="button" onPress={onPdf} style={[styles.button, pdf !== null && styles.chosen]}>
           <MaterialCommunityIcons name="file-pdf-box" size={18} color={Colors.WHITE} />
           <Text style={styles.label}>{pdfLabel(pdf)}</Text>
         </Pressable>
       </View>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: sending || !ready, busy: sending }}
+        role="button"
+        aria-disabled={sending || !ready}
+        aria-busy={sending}
         disabled={sending || !ready}
         onPress={onSend}
         style={[styles.send, !ready && styles.blank]}

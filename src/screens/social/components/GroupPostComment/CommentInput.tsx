@@ -15,6 +15,7 @@ export function CommentInput({ value, onChange, onFocus, sending, onSend }: Prop
         value={value}
         onChangeText={onChange}
         onFocus={onFocus}
+        aria-label="Comentario"
         placeholder="Escribir comentario..."
         placeholderTextColor={Colors.LIGHTWHITE_secondary}
         maxLength={COMMENT_MAX_LENGTH}
@@ -22,9 +23,10 @@ export function CommentInput({ value, onChange, onFocus, sending, onSend }: Prop
         style={styles.input}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Enviar comentario"
-        accessibilityState={{ disabled: sending, busy: sending }}
+        role="button"
+        aria-label="Enviar comentario"
+        aria-disabled={sending}
+        aria-busy={sending}
         disabled={sending}
         onPress={onSend}
         style={styles.send}

@@ -38,7 +38,7 @@ export function PostBody({ group, post, onShowBlocks }: Props) {
       <MemberHeader post={post} participants={group.participants} />
       <PostText message={post.message} />
       {pdf ? (
-        <Text accessibilityRole="link" numberOfLines={2} style={styles.pdf} onPress={openPdf}>
+        <Text role="link" numberOfLines={2} style={styles.pdf} onPress={openPdf}>
           {pdf.name ?? ''}
         </Text>
       ) : null}
@@ -67,7 +67,7 @@ export function PostBody({ group, post, onShowBlocks }: Props) {
         </View>
       </View>
       {post.image ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Ver la foto" onPress={() => setViewer(true)}>
+        <Pressable role="button" aria-label="Ver la foto" onPress={() => setViewer(true)}>
           <Image source={{ uri: post.image, cache: 'force-cache' }} style={[styles.photo, { height: height / 3 }]} />
         </Pressable>
       ) : (

@@ -13,7 +13,7 @@ import { SlopPressable } from '@/ui/SlopPressable';
 /** "Ver todos": opens the sheet with every block of the post. */
 export function SeeAllBlocks({ onPress }: { onPress: () => void }) {
   return (
-    <SlopPressable accessibilityRole="button" onPress={onPress} style={styles.seeAll} hitSlop={8}>
+    <SlopPressable role="button" onPress={onPress} style={styles.seeAll} hitSlop={8}>
       <Text style={styles.seeAllText}>Ver todos</Text>
     </SlopPressable>
   );

@@ -21,7 +21,7 @@ export function PostText({ message }: { message: string | undefined }) {
       {spans.map((span, index) => {
         if (span.kind === 'link') {
           return (
-            <Text key={index} accessibilityRole="link" style={styles.link} onPress={() => handleUrlPress(span.text)}>
+            <Text key={index} role="link" style={styles.link} onPress={() => handleUrlPress(span.text)}>
               {span.text}
             </Text>
           );

@@ -35,7 +35,7 @@ export function NotificationCard({ dateCreated, photo, ring = false, names, chil
       <View style={styles.text}>
         {names}
         {onPress ? (
-          <Pressable accessibilityRole="button" accessibilityLabel={pressLabel} onPress={onPress} style={styles.pressArea}>
+          <Pressable role="button" aria-label={pressLabel} onPress={onPress} style={styles.pressArea}>
             {children}
           </Pressable>
         ) : (
@@ -57,7 +57,7 @@ export function PersonName({ name, person, lead, style }: { name: string; person
   const open = () => nav.navigate('UsersProfile', { user: { ...person } });
   const styled = <Text style={styles.name}>{name}</Text>;
   return (
-    <Text accessibilityRole="link" onPress={open} suppressHighlighting style={style ? [style, styles.line] : undefined}>
+    <Text role="link" onPress={open} suppressHighlighting style={style ? [style, styles.line] : undefined}>
       {/* Inside a line of text it cannot grow: a finger's height is laid around it instead. */}
       {style ? null : <HitArea slop={LINE_SLOP} />}
       {lead}

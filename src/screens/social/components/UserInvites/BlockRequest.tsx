@@ -16,7 +16,8 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
   const blocks = (classDataOf(request).blocks ?? []) as BlockEntry[];
   const adding = loading.visible && loading.status === 'accepted' && loading.id === request._id;
   return (
-    <Pressable accessibilityRole="button" onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
+    // The whole card opens the block for a finger; the screen reader reaches the same through "Ver bloque".
+    <Pressable accessible={false} onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
       <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status="pending" />
       <View style={cardStyles.body}>
         <View style={cardStyles.top}>
@@ -29,7 +30,7 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
         {blocks.length > 0 ? <TrainingBlocksRow blocks={blocks} /> : null}
         <View style={styles.buttons}>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             disabled={loading.visible}
             onPress={() => open_request(request)}
             style={[styles.button, styles.see, loading.visible && styles.off]}
@@ -38,8 +39,9 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
           </Pressable>
           {isTodayInUtc(block.date) ? (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading.visible, busy: adding }}
+              role="button"
+              aria-disabled={loading.visible}
+              aria-busy={adding}
               disabled={loading.visible}
               onPress={() => put_request('accepted')}
               style={[styles.button, styles.add, loading.visible && styles.off]}

@@ -29,7 +29,8 @@ export function ClassRequest({ request, open_request, put_request, loading }: In
   const valid = isClassValid(request);
   const blocks = (classDataOf(request).blocks ?? []) as BlockEntry[];
   return (
-    <Pressable accessibilityRole="button" onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
+    // A finger opens the request anywhere on the card; a screen reader meets its controls one by one.
+    <Pressable accessible={false} onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
       <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status={request.status} />
       <View style={cardStyles.body}>
         <View style={cardStyles.top}>

@@ -53,8 +53,8 @@ export function PopUpRequest({ openRequest, responseSended, error_reservation, l
       <PopUpIcon outcome={responseSended} error={error_reservation} />
       <Text style={styles.heading}>{popUpHeading(openRequest, error_reservation, valid)}</Text>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Ver los bloques de la clase"
+        role="button"
+        aria-label="Ver los bloques de la clase"
         disabled={blocks.length === 0}
         onPress={() => showRequestBlocks(openRequest)}
         style={styles.box}
@@ -71,7 +71,7 @@ export function PopUpRequest({ openRequest, responseSended, error_reservation, l
         ) : null}
       </Pressable>
       {responseSended || !valid ? (
-        <Pressable accessibilityRole="button" onPress={closeNotification} style={styles.close}>
+        <Pressable role="button" onPress={closeNotification} style={styles.close}>
           <Text style={styles.closeText}>Cerrar</Text>
         </Pressable>
       ) : (

@@ -45,7 +45,7 @@ export function SenderName({ sender, suffix = '', hideRequest }: { sender: Frien
   const nav = useNav();
   const open = () => nav.navigate('UsersProfile', hideRequest ? { user: { ...sender }, hideRequest: true } : { user: { ...sender } });
   return (
-    <Text accessibilityRole="link" style={styles.name} onPress={open}>
+    <Text role="link" style={styles.name} onPress={open}>
       <HitArea slop={LINE_SLOP} />
       {capitalizeWords((sender?.full_name ?? '') + suffix)}
     </Text>
@@ -63,8 +63,9 @@ export function AnswerButtons({ requestId, loading, disabled, onAnswer }: Answer
   const spins = (status: string) => loading.visible && loading.status === status && loading.id === requestId;
   const button = (status: 'accepted' | 'cancelled', label: string) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: spins(status) }}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={spins(status)}
       disabled={disabled}
       onPress={() => onAnswer(status)}
       style={[styles.button, status === 'cancelled' ? styles.reject : styles.accept, disabled && styles.off]}

@@ -17,7 +17,7 @@ export function AssignCoach({ hasCoachGroup, onPress }: Props) {
   const group = hasCoachGroup;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="assign-coach"
       disabled={!group}
       onPress={group ? () => onPress(group) : undefined}

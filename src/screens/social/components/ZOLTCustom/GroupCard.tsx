@@ -20,7 +20,7 @@ export function GroupCard({ group, position, onPress, communityCount }: Props) {
   const image = group.groupInfo?.groupImage;
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID={`group-card-${group._id}`}
       onPress={() => onPress(group)}
       style={[styles.card, { width: width * cardWidthShare(group, communityCount), marginLeft: position === 0 ? 20 : 10 }]}

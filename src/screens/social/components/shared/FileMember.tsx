@@ -6,7 +6,6 @@ import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { MainButton } from './MainButton';
 
 type Props = {
   member: GroupParticipant;
@@ -32,35 +31,36 @@ export function FileMember({ member, setModalFile, onPressPost, custom = false, 
   const registered = since(user_registered);
   const name = member.full_name ?? '';
   return (
-    <MainButton
-      onPress={() => setModalFile(member)}
-      accessibilityLabel={`Ficha de ${name}`}
-      style={[styles.frame, !!onPressPost && styles.closedByButton, styleParent]}
-    >
-      <View style={styles.column}>
-        <View style={styles.row}>
-          <MemberPhoto memberId={member.new_member_id} size={50} ringColor={Colors.GREEN} ringWidth={1} />
-          <View style={styles.names}>
-            <Text style={styles.name}>{name}</Text>
-            {!!registered && <Text style={styles.since}>{registered}</Text>}
-          </View>
-          <Ionicons name="clipboard-outline" size={22} color={Colors.WHITE} />
+    // The file and the message are two controls side by side, neither inside the other.
+    <View style={[styles.card, styles.frame, !!onPressPost && styles.closedByButton, styleParent]}>
+      <Pressable
+        role="button"
+        aria-label={`Ficha de ${name}`}
+        onPress={() => setModalFile(member)}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      >
+        <MemberPhoto memberId={member.new_member_id} size={50} ringColor={Colors.GREEN} ringWidth={1} />
+        <View style={styles.names}>
+          <Text style={styles.name}>{name}</Text>
+          {!!registered && <Text style={styles.since}>{registered}</Text>}
         </View>
-        {/* Without an action the button still takes the tap, so the card's own action does not run. */}
-        <Pressable accessibilityRole="button" onPress={onPressPost ?? ignore} style={styles.write}>
-          <MaterialCommunityIcons name="feather" size={18} color={Colors.BACKGROUND} />
-          <Text style={styles.writeText}>{`Escribir mensaje al ${custom ? 'customizado' : 'asignado'}`}</Text>
-        </Pressable>
-      </View>
-    </MainButton>
+        <Ionicons name="clipboard-outline" size={22} color={Colors.WHITE} />
+      </Pressable>
+      <Pressable role="button" onPress={onPressPost ?? ignore} style={styles.write}>
+        <MaterialCommunityIcons name="feather" size={18} color={Colors.BACKGROUND} />
+        <Text style={styles.writeText}>{`Escribir mensaje al ${custom ? 'customizado' : 'asignado'}`}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, paddingHorizontal: 14 },
   closedByButton: { paddingBottom: 0, overflow: 'hidden' },
-  column: { flex: 1, gap: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The look of the app's dark pressable frames.
+  card: { width: '90%', marginHorizontal: '5%', paddingVertical: 16, borderRadius: 8, backgroundColor: Colors.DARKGRAY, gap: 14 },
+  pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   names: { flex: 1, gap: 2 },
   name: { ...Style.semiBold, color: Colors.GREEN },
   since: { ...Style.xmall },

@@ -9,15 +9,15 @@ type Props = {
   style?: StyleProp<ViewStyle>[];
   children: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
+  'aria-label'?: string;
 };
 
 /** The dark pressable frame of the member card and the group information's buttons: its content in a centred row. */
-export function MainButton({ onPress, style = [], children, testID, accessibilityLabel }: Props) {
+export function MainButton({ onPress, style = [], children, testID, 'aria-label': label }: Props) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, ...style]}
       testID={testID}

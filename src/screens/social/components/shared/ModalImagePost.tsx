@@ -26,7 +26,7 @@ function Viewer({ image, closeModal }: { image: string; closeModal: () => void }
   return (
     <View style={styles.root}>
       {zoom ? <zoom.ZoomImage image={image} onSwipeDown={closeModal} /> : <ActivityIndicator color={Colors.GREEN} />}
-      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={closeModal} style={[styles.close, { top: insets.top + 8 }]}>
+      <Pressable role="button" aria-label="Cerrar" onPress={closeModal} style={[styles.close, { top: insets.top + 8 }]}>
         <Ionicons name="close" size={32} color={Colors.WHITE} />
       </Pressable>
     </View>

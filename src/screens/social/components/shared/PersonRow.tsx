@@ -18,7 +18,7 @@ type Props = {
 export function PersonRow({ memberId, name, onOpen, children }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Ver perfil de ${name ?? ''}`} onPress={onOpen} style={styles.person}>
+      <Pressable role="button" aria-label={`Ver perfil de ${name ?? ''}`} onPress={onOpen} style={styles.person}>
         <MemberPhoto uri={legacyPhotoUri(memberId)} size={40} />
         <Text style={styles.name} numberOfLines={1}>
           {name ?? ''}

@@ -49,7 +49,7 @@ export function CardNotification({ sheet, slots, onClose }: { sheet: SheetContro
       content={
         <View style={styles.body} testID={`card-notice-${notice.component}`}>
           {notice.component === 'class' ? <PromptRemaining remaining={notice.remaining} /> : <PromptUpdateBlocks blocks_selected={slots} />}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.button}>
+          <Pressable role="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{notice.component === 'class' ? 'Entendido' : 'Cerrar'}</Text>
           </Pressable>
         </View>

@@ -46,7 +46,7 @@ type Props = {
 
 function CancelLink({ onCancel }: { onCancel: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onCancel} style={styles.cancel}>
+    <Pressable role="button" onPress={onCancel} style={styles.cancel}>
       <Text style={styles.cancelText}> Cancelar reserva</Text>
     </Pressable>
   );
@@ -68,10 +68,13 @@ export function FooterButton({ reserve, slots, appExperience, onStart, onCancel 
           </View>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" onPress={onStart} style={[styles.button, { height: tall ? 90 : 70 }]} testID="card-start">
-          <Text style={label.small ? styles.small : styles.large}>{label.text}</Text>
+        // The cancel link lies under the start button, not inside it: each is a control of its own.
+        <View style={[styles.button, { height: tall ? 90 : 70 }]} testID="card-start">
+          <Pressable role="button" onPress={onStart} style={styles.start}>
+            <Text style={label.small ? styles.small : styles.large}>{label.text}</Text>
+          </Pressable>
           {appExperience && <CancelLink onCancel={onCancel} />}
-        </Pressable>
+        </View>
       )}
     </View>
   );
@@ -84,6 +87,7 @@ const styles = StyleSheet.create({
   green: { color: Colors.GREEN },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
   red: { backgroundColor: Colors.RED },
+  start: { alignSelf: 'stretch', flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   waitText: { ...Style.xmall, opacity: 1, color: Colors.BACKGROUND },
   large: { ...Style.DrukMedium, fontSize: 16, color: Colors.BACKGROUND },

@@ -15,7 +15,7 @@ export function HeaderAtHome({ reserve, onHint }: { reserve: AtHomeReserve; onHi
   if (reserve.zoom_meeting_id === '' || NO_ZOOM_CLASSES.includes(parseInt(String(reserve.class_id), 10))) return null;
   return (
     <Pressable
-      accessibilityRole="link"
+      role="link"
       onPress={() => onHint(`Ingresá a ${config.URL_WEBSITE} 10 minutos antes del comienzo de la clase para acceder desde otro dispositivo.`)}
       style={styles.link}
     >

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNav } from '@/navigation/nav';
 import type { ReserveRecord } from '@/core/records/reserve';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { classPlace, isClassOnline } from '@/data/helpers/reserves';
@@ -48,7 +48,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
     <View style={styles.header}>
       <View style={styles.titleRow}>
         <Text style={styles.title}>{`CLASE DE LAS ${reserve.class_hour} ${get_day(reserve.class_date) ?? ''} en ${classPlace(reserve)}`}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={checkOnClose} style={CLOSE_TARGET} testID="card-close">
+        <Pressable role="button" aria-label="Cerrar" onPress={checkOnClose} style={CLOSE_TARGET} testID="card-close">
           <View style={styles.close}>
             <Ionicons name="close" size={22} color={Colors.BACKGROUND} />
           </View>
@@ -56,7 +56,7 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
       </View>
       {!!memberId && !watchActivity && (
         <Pressable
-          accessibilityRole="button"
+          role="button"
           onPress={() =>
             nav.navigate('Reservations', { box: reserve.location_id as number, day: reserve.class_date, fastReserve: true, editReserve: true, oldReserve: reserve })
           }
@@ -83,8 +83,8 @@ export function HeaderCardReserve({ watchActivity, reserve, timer, checkOnClose,
           )}
           {invites && friends.length > 0 && (
             <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Invitar amigos a la clase"
+              role="button"
+              aria-label="Invitar amigos a la clase"
               onPress={() => nav.navigate('AddZOROZiroze', { reserve: { ...reserve, blocks: invitationBlocks(slots, isBlocksRecommended) } })}
               style={styles.invite}
             >
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   edit: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, alignSelf: 'flex-start' },
   editText: { ...Style.small, textDecorationLine: 'underline' },
   box: { backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 12, gap: 8 },
-  label: { ...Style.xmall, fontSize: 9, textTransform: 'uppercase' },
+  label: { ...Style.xmall, fontSize: MIN_TEXT, textTransform: 'uppercase' },
   people: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   members: { flex: 1 },
   invite: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },

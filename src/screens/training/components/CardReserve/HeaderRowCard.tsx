@@ -19,7 +19,7 @@ type Props = {
 
 function Tab({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="tab" accessibilityState={{ selected: on }} onPress={onPress} style={[styles.tab, on && styles.on]}>
+    <Pressable role="tab" aria-selected={on} onPress={onPress} style={[styles.tab, on && styles.on]}>
       <Text style={[styles.text, on && styles.onText]}>{label}</Text>
     </Pressable>
   );

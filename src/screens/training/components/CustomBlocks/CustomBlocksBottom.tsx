@@ -3,21 +3,32 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
-import { get_day } from '@/data/helpers/dates';
+import { classPlace } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
+import { ReserveInfo } from '@/ui/ReserveInfo';
 import { startLabel } from '@/screens/training/rules/customDay';
 import type { HeldReservation } from '@/data/actions/training/customDay';
 import type { JustFinished } from '@/screens/training/hooks/useCustomDay';
 import { FinishToastText } from '@/features/blocks/sheets/ProgrammingToasts';
 
-type Strip = { location_name?: unknown; class_date?: unknown; class_hour?: unknown; class_name?: unknown };
+type Strip = { class_id?: unknown; isOnline?: unknown; location_name?: unknown; class_date?: unknown; class_hour?: unknown; class_name?: unknown };
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The held class in the shared reservation card's short form. */
 function ReserveStrip({ reserve }: { reserve: Strip }) {
-  const line = [reserve.location_name, get_day(reserve.class_date as string), reserve.class_hour, reserve.class_name]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(' · ');
-  return <Text style={styles.strip}>{line}</Text>;
+  return (
+    <View style={styles.strip} testID="custom-day-reserve">
+      <ReserveInfo
+        box_name={classPlace(reserve as Parameters<typeof classPlace>[0])}
+        date={textOf(reserve.class_date)}
+        time={textOf(reserve.class_hour)}
+        class_name={textOf(reserve.class_name)}
+        minified
+      />
+    </View>
+  );
 }
 
 export type CustomBlocksBottomProps = {
@@ -41,7 +52,7 @@ export function CustomBlocksBottom(props: CustomBlocksBottomProps) {
       <View style={styles.bottom}>
         {strip ? <ReserveStrip reserve={held as Strip} /> : null}
         {props.showStart ? (
-          <Pressable style={styles.start} onPress={props.onStart} accessibilityRole="button" testID="custom-day-start">
+          <Pressable style={styles.start} onPress={props.onStart} role="button" testID="custom-day-start">
             <Text style={[styles.startText, { fontSize: RFValue(13, height) }]}>{startLabel(props.slots)}</Text>
           </Pressable>
         ) : null}
@@ -57,7 +68,7 @@ export function CustomBlocksBottom(props: CustomBlocksBottomProps) {
 
 const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  strip: { ...Style.small, textAlign: 'center', paddingVertical: 8, backgroundColor: Colors.BACKGROUND },
+  strip: { paddingHorizontal: 20, paddingBottom: 12, backgroundColor: Colors.BACKGROUND },
   start: { height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
   startText: { ...Style.DrukMedium, color: Colors.BACKGROUND },
 });

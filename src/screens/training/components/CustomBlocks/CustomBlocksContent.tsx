@@ -23,7 +23,7 @@ export function CoachMessage({ message }: { message: string }) {
       <Text style={styles.messageText}>
         {parts.map((part, i) =>
           /^https?:\/\//i.test(part) ? (
-            <Text key={i} style={styles.link} onPress={() => void links.openURL(part)} accessibilityRole="link">
+            <Text key={i} style={styles.link} onPress={() => void links.openURL(part)} role="link">
               {part}
             </Text>
           ) : (
@@ -54,7 +54,7 @@ export function CustomBlocksContent(props: CustomBlocksContentProps) {
   return (
     <View>
       {props.showBooking ? (
-        <Pressable style={styles.book} onPress={props.onBook} accessibilityRole="button">
+        <Pressable style={styles.book} onPress={props.onBook} role="button">
           <CalendarIcon color={Colors.GREEN} />
           <Text style={styles.bookText}>{`RESERVAR CLASE para ${get_day(props.date) ?? ''}`.toUpperCase()}</Text>
         </Pressable>

@@ -91,7 +91,7 @@ export function FooterProgramming(props: FooterProgrammingProps) {
     <View style={styles.panel} onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}>
       {current_reserve ? (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cancelar entrenamiento" onPress={cancel} style={styles.cancel}>
+          <Pressable role="button" aria-label="Cancelar entrenamiento" onPress={cancel} style={styles.cancel}>
             <Ionicons name="close-circle-outline" size={24} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.caption}>{reserveCaption(current_reserve)}</Text>
@@ -103,8 +103,8 @@ export function FooterProgramming(props: FooterProgrammingProps) {
         ))}
       </ScrollView>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={navigate_training}
         style={[styles.button, { backgroundColor: enabled ? Colors.GREEN : Colors.LIGHTWHITE_secondary }]}

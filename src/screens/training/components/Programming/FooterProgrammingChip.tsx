@@ -32,7 +32,7 @@ export function FooterProgrammingChip({ slot, onRemove }: FooterProgrammingChipP
   );
   if (!onRemove) return <View style={styles.place}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Quitar ${label}`} onPress={onRemove} style={styles.place}>
+    <Pressable role="button" aria-label={`Quitar ${label}`} onPress={onRemove} style={styles.place}>
       {body}
       <View style={styles.badge}>
         <Ionicons name="close" size={9} color={Colors.BACKGROUND} />

@@ -106,19 +106,19 @@ export function Header(props: HeaderProps) {
   return (
     <Background catalogue={Boolean(enterRODEZivud)}>
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        <SlopPressable accessibilityRole="button" accessibilityLabel="Volver" onPress={props.navigateBack} hitSlop={10} style={styles.back}>
+        <SlopPressable role="button" aria-label="Volver" onPress={props.navigateBack} hitSlop={10} style={styles.back}>
           <Ionicons name="chevron-back" size={26} color={arrow} />
         </SlopPressable>
-        <Pressable accessibilityRole="button" disabled={!titleIsMenu} onPress={toggleMenu} style={styles.titleRow}>
+        <Pressable role="button" disabled={!titleIsMenu} onPress={toggleMenu} style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: short ? 13 : 16, color: dark }]} numberOfLines={1}>
             {titleText}
           </Text>
           {titleIsMenu ? <Ionicons name="chevron-down" size={18} color={arrow} /> : null}
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filtros"
-          accessibilityState={{ disabled: filtersOff }}
+          role="button"
+          aria-label="Filtros"
+          aria-disabled={filtersOff}
           disabled={filtersOff}
           onPress={pressFilter}
           style={styles.filterTarget}

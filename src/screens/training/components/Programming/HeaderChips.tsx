@@ -38,8 +38,9 @@ export function HeaderChips(props: HeaderChipsProps) {
           return (
             <View key={group.name} style={styles.chipPlace}>
               <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled, selected }}
+                role="button"
+                aria-disabled={disabled}
+                aria-selected={selected}
                 disabled={disabled}
                 onPress={() => onChip(group)}
                 style={styles.chipTarget}

@@ -35,15 +35,15 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   return (
     <Animated.View
       testID="division-menu"
+      role="menu"
       pointerEvents={open ? 'auto' : 'none'}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!open}
+      aria-hidden={!open}
       style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
     >
       {entries.map((entry, index) => (
         <Fragment key={entry.divition}>
           {index > 0 ? <View style={styles.rule} /> : null}
-          <Pressable accessibilityRole="menuitem" onPress={() => onChoose(entry)} style={styles.entry}>
+          <Pressable role="menuitem" onPress={() => onChoose(entry)} style={styles.entry}>
             <Text style={styles.title}>{entry.title}</Text>
             <EntryIcon title={entry.title} />
           </Pressable>

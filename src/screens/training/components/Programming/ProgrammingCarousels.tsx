@@ -52,7 +52,7 @@ export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
         <Text style={styles.result}>
           {resultMessage(result.count)}
           {result.count > 0 ? (
-            <Text style={styles.link} onPress={result.onClear} accessibilityRole="link">
+            <Text style={styles.link} onPress={result.onClear} role="link">
               Limpiar filtros
             </Text>
           ) : null}

@@ -44,7 +44,7 @@ export function FooterTimer({ nextBlock, onPressBlock }: Props) {
         <Countdown minutes_as_seconds={REST_SECONDS} elapsed={elapsed} style={[styles.label, { fontSize: size }]} />
       </View>
       {nextBlock ? (
-        <Pressable accessibilityRole="button" onPress={start} style={styles.button}>
+        <Pressable role="button" onPress={start} style={styles.button}>
           <Text style={styles.buttonText}>{`Empezar bloque de ${nextBlock.title ?? ''}`}</Text>
         </Pressable>
       ) : null}

@@ -10,12 +10,12 @@ export function Header_Rest({ isFinished, onExit }: { isFinished: boolean; onExi
   return (
     <View style={[styles.bar, { paddingTop: Math.max(45, insets.top) }]}>
       {isFinished ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onExit} style={styles.close} testID="rest-close">
+        <Pressable role="button" aria-label="Cerrar" onPress={onExit} style={styles.close} testID="rest-close">
           <Ionicons name="close" size={16} color={Colors.BACKGROUND} />
         </Pressable>
       ) : (
         <>
-          <Pressable accessibilityRole="button" accessibilityLabel="Volver" onPress={onExit} style={styles.back} testID="rest-back">
+          <Pressable role="button" aria-label="Volver" onPress={onExit} style={styles.back} testID="rest-back">
             <Ionicons name="arrow-back" size={42} color={Colors.WHITE} />
           </Pressable>
           <Text style={styles.title}>Entrenamiento del día</Text>

@@ -1,4 +1,5 @@
 // The days of this week on which the member had a class, loaded once for the finished view.
+import { useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { get_strike } from '@/data/actions/member';
@@ -16,12 +17,13 @@ export function StrikeRest({ isFinish }: { isFinish: boolean }) {
   const memberId = useAppSelector(selectMemberId);
   const timeZone = useAppSelector(selectTimeZone);
   // At each focus of a finished rest, until a week has been read.
+  const weekHeld = useEffectEvent(() => strike.length > 0);
   const week = useLoad(
     () => {
-      if (!isFinish || strike.length > 0) return undefined;
+      if (!isFinish || weekHeld()) return undefined;
       return settled((async () => weekStrip(memberId ? await dispatch(get_strike(memberId)) : [], !!memberId, new Date(), timeZone))());
     },
-    [isFinish, memberId, timeZone],
+    [dispatch, isFinish, memberId, timeZone],
     { onFocus: true },
   );
   const strike: StrikeEntry[] = week.data ?? NO_DAYS;

@@ -1,9 +1,9 @@
 // "Tu clase del día": the booked class's facts and who trained in it.
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ReserveRecord } from '@/core/records/reserve';
 import { classPlace } from '@/data/helpers/reserves';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { getClassMembers_zolt_quav } from '@/data/actions/reservations';
 import { useAppDispatch } from '@/data/store/hooks';
 import { Card } from '@/ui/Card';
@@ -14,11 +14,10 @@ const ignoreSeats = () => undefined;
 
 export function SummaryClass({ reserve }: { reserve: ReserveRecord }) {
   const dispatch = useAppDispatch();
-  const { height } = useWindowDimensions();
   if (reserve.isOnline) return null;
   return (
     <Card style={styles.card} main={styles.main}>
-      <Text style={[styles.tag, { fontSize: height < 750 ? 9 : 10 }]}>TU CLASE DEL DÍA</Text>
+      <Text style={[styles.tag, { fontSize: MIN_TEXT }]}>TU CLASE DEL DÍA</Text>
       <View style={styles.info}>
         <ReserveInfo box_name={classPlace(reserve)} date={reserve.class_date} time={reserve.class_hour} class_name={reserve.class_name} minified minifiedFont />
       </View>

@@ -27,7 +27,7 @@ export function SearchBar({ tag, query, showing, onChangeText, onClearTag, onOpe
         <Pressable accessible={false} onPress={onOpen} style={styles.field}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{tag.title}</Text>
-            <SlopPressable accessibilityRole="button" accessibilityLabel="Quitar la etiqueta" onPress={onClearTag} hitSlop={12} style={styles.pillClose}>
+            <SlopPressable role="button" aria-label="Quitar la etiqueta" onPress={onClearTag} hitSlop={12} style={styles.pillClose}>
               <Ionicons name="close" size={14} color={Colors.BACKGROUND} />
             </SlopPressable>
           </View>
@@ -44,12 +44,12 @@ export function SearchBar({ tag, query, showing, onChangeText, onClearTag, onOpe
           autoCapitalize="none"
           returnKeyType="done"
           returnKeyLabel="Aceptar"
-          accessibilityLabel="Buscar movimientos"
+          aria-label="Buscar movimientos"
         />
       )}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={showing ? 'Cerrar sugerencias' : 'Mostrar sugerencias'}
+        role="button"
+        aria-label={showing ? 'Cerrar sugerencias' : 'Mostrar sugerencias'}
         onPress={onButton}
         style={styles.button}
       >

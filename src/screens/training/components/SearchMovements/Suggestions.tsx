@@ -18,7 +18,7 @@ export function Suggestions({ tag, suggestions, onAll, onPick }: Props) {
   return (
     <ScrollView style={[styles.drop, { height }]} keyboardShouldPersistTaps="handled" testID="movement-suggestions">
       {tag ? (
-        <Pressable accessibilityRole="button" onPress={onAll} style={[styles.row, styles.all]}>
+        <Pressable role="button" onPress={onAll} style={[styles.row, styles.all]}>
           <Text style={styles.allText}>
             {'Buscar todos en '}
             <Text style={styles.link}>{tag.title}</Text>
@@ -26,7 +26,7 @@ export function Suggestions({ tag, suggestions, onAll, onPick }: Props) {
         </Pressable>
       ) : null}
       {suggestions.map((movement) => (
-        <Pressable key={movement._id} accessibilityRole="button" onPress={() => onPick(movement)} style={styles.row}>
+        <Pressable key={movement._id} role="button" onPress={() => onPick(movement)} style={styles.row}>
           <Text style={styles.title}>{capitalizeWords(movement.title)}</Text>
         </Pressable>
       ))}

@@ -22,8 +22,9 @@ export function FriendsPanel({ friends, chosen, onChoose, sending, onShare }: Pr
   const share = (
     <View style={styles.foot}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: chosen.length === 0, busy: sending }}
+        role="button"
+        aria-disabled={chosen.length === 0}
+        aria-busy={sending}
         disabled={chosen.length === 0}
         onPress={onShare}
         style={[styles.share, chosen.length === 0 && styles.dim]}
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     borderColor: Colors.MEDIUMGRAY,
   },
   handle: { width: 50, height: 4, borderRadius: 2, backgroundColor: Colors.WHITE },
-  title: { ...Style.DrukMedium, fontSize: 16, textAlign: 'center', marginBottom: 12 },
+  title: { ...Style.DrukMedium, fontSize: 16, textAlign: 'center', marginBottom: 6 },
   // Room under the last row for the button held at the foot.
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: '5%', paddingBottom: 96 },
-  foot: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 16 },
+  foot: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 10 },
   share: { minHeight: 56, borderRadius: 8, backgroundColor: Colors.GREEN, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },

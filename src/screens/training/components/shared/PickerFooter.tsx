@@ -27,7 +27,7 @@ export function PickerFooter({ applyShown, onApply, applyBottom, confirm, dark =
         </View>
       ) : null}
       {confirm !== null ? (
-        <Pressable accessibilityRole="button" onPress={() => nav.goBack()} style={[styles.confirm, dark && styles.dark]} testID="confirm-selection">
+        <Pressable role="button" onPress={() => nav.goBack()} style={[styles.confirm, dark && styles.dark]} testID="confirm-selection">
           <Text style={[styles.confirmText, dark && styles.darkText]}>{confirm}</Text>
         </Pressable>
       ) : null}

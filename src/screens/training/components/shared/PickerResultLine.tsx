@@ -16,7 +16,7 @@ export function PickerResultLine({ line, onClear, dark = false }: Props) {
         {line.lead}
         <Text style={[styles.bold, { color }]}>{line.slot}</Text>
         {onClear ? (
-          <Text style={[styles.link, { color: dark ? Colors.BACKGROUND : Colors.GREEN }]} accessibilityRole="link" onPress={onClear}>
+          <Text style={[styles.link, { color: dark ? Colors.BACKGROUND : Colors.GREEN }]} role="link" onPress={onClear}>
             Limpiar filtros
           </Text>
         ) : null}

@@ -26,7 +26,7 @@ export function MovementList({ entries, selectedKey, onPress, pressWeight }: Mov
           const selected = entry.key === selectedKey;
           return (
             <View key={entry.key}>
-              <Pressable accessibilityRole="button" accessibilityLabel={entry.title} onPress={() => onPress(entry, i)} style={styles.row}>
+              <Pressable role="button" aria-label={entry.title} onPress={() => onPress(entry, i)} style={styles.row}>
                 <Text style={[styles.movement, selected ? styles.selected : null]}>{entry.title}</Text>
                 {entry.hard_version || entry.easy_version ? (
                   <Ionicons name={entry.hard_version ? 'arrow-up' : 'arrow-down'} size={16} color={entry.easy_version ? Colors.GREEN : Colors.RED} />

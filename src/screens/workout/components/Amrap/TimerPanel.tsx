@@ -13,7 +13,7 @@ export type TimerPanelProps = {
   onEnd: () => void;
 };
 
-/** The clock fixed at the foot of the block timer, with the EMOM round chips or the AMRAP bar. */
+/** The clock at the foot of the block timer, below its scrolling content, with the EMOM round chips or the AMRAP bar. */
 export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerPanelProps) {
   const type = mode ? mode.type : 'amrap';
   return (
@@ -24,7 +24,7 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
           {mode.rounds.map((round) => {
             const left = roundsLeft.includes(round);
             return (
-              <View key={round} testID={`round-${round}`} accessibilityState={{ checked: !left }} style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}>
+              <View key={round} testID={`round-${round}`} aria-checked={!left} style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}>
                 <Text style={styles.chipText}>{round}</Text>
               </View>
             );
@@ -41,7 +41,7 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.BACKGROUND, paddingTop: 12, paddingBottom: 26, alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.DARKGRAY },
+  panel: { backgroundColor: Colors.BACKGROUND, paddingTop: 12, paddingBottom: 26, alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.DARKGRAY },
   clock: { fontFamily: 'Druk-WideMedium', fontSize: 54, color: Colors.WHITE },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, paddingHorizontal: 16 },
   chip: { minWidth: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },

@@ -51,7 +51,7 @@ function MovementVideoBox({ player, movement }: { player: VideoPlayer; movement:
 
   return (
     <View style={S.videoBox}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
+      <Pressable role="button" aria-label="Ver video en pantalla completa" onPress={fullScreen} style={styles.touch}>
         <VideoView ref={view} player={player} style={S.portraitVideo} contentFit="cover" nativeControls={false} />
         <Ionicons name="expand" size={21} color="#000000" style={styles.expand} />
       </Pressable>
@@ -66,38 +66,37 @@ function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressM
   const anyOpen = Boolean(movementSelected);
   const gradient = Boolean(e.rodezivud);
   const textColour = gradient ? Colors.BACKGROUND : open ? Colors.GREEN : Colors.WHITE;
-  const narrow = e.canAddWeight || e.easy_version || e.hard_version;
   const next = movements[i + 1];
+  const press = () => pressMovement(e, i);
+  // The weight button sits between the name and the chevron, beside the row's button, not inside it.
   const card = (
     <>
-      <ThumbBlock _id={e._id} />
-      <View style={[styles.text, { width: narrow ? '61%' : '70%', opacity: !anyOpen || open ? 1 : OPACITY }]}>
-        <Text style={[Style.regular, { color: textColour }]}>{e.title}</Text>
-        {e.easy_version || e.hard_version ? (
-          <Ionicons name={e.hard_version ? 'arrow-up' : 'arrow-down'} size={16} color={e.easy_version ? Colors.GREEN : Colors.RED} />
-        ) : null}
-      </View>
+      <Pressable role="button" aria-label={e.title} testID={`movement-${rowKey(e, i)}`} onPress={press} style={styles.main}>
+        <ThumbBlock _id={e._id} />
+        <View style={[styles.text, { opacity: !anyOpen || open ? 1 : OPACITY }]}>
+          <Text style={[Style.regular, { color: textColour }]}>{e.title}</Text>
+          {e.easy_version || e.hard_version ? (
+            <Ionicons name={e.hard_version ? 'arrow-up' : 'arrow-down'} size={16} color={e.easy_version ? Colors.GREEN : Colors.RED} />
+          ) : null}
+        </View>
+      </Pressable>
       {e.canAddWeight ? <IconAddWeight movement={e} pressWeight={pressWeight} /> : null}
-      <Ionicons
-        name={open ? 'chevron-up' : 'chevron-down'}
-        size={25}
-        color={gradient ? Colors.BACKGROUND : Colors.WHITE}
-        style={[styles.chevron, { opacity: anyOpen ? OPACITY : 1 }]}
-      />
+      {/* The same tap as the row's, for a finger; a screen reader has the row's button. */}
+      <Pressable accessible={false} aria-hidden onPress={press} style={styles.chevronTap}>
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={gradient ? Colors.BACKGROUND : Colors.WHITE} style={{ opacity: anyOpen ? OPACITY : 1 }} />
+      </Pressable>
     </>
   );
   const shape = [S.movementCard, open ? styles.square : null];
   return (
     <View>
-      <Pressable accessibilityRole="button" accessibilityLabel={e.title} testID={`movement-${rowKey(e, i)}`} onPress={() => pressMovement(e, i)}>
-        {gradient ? (
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={shape}>
-            {card}
-          </LinearGradient>
-        ) : (
-          <View style={shape}>{card}</View>
-        )}
-      </Pressable>
+      {gradient ? (
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={shape}>
+          {card}
+        </LinearGradient>
+      ) : (
+        <View style={shape}>{card}</View>
+      )}
       {open ? <MovementVideoBox player={videoref} movement={e} /> : null}
       {next && next._id ? <View style={styles.divider} /> : null}
     </View>
@@ -108,8 +107,9 @@ function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressM
 export const RenderMovement = memo(RenderMovementRow);
 
 const styles = StyleSheet.create({
-  text: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  chevron: { marginLeft: 'auto' },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+  text: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chevronTap: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   square: { borderRadius: 0 },
   divider: { height: 1, backgroundColor: Colors.LIGHTWHITE },
   touch: { height: Dimensions.get('screen').height * 0.4, width: '100%', alignItems: 'center' },

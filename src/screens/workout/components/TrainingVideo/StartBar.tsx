@@ -10,8 +10,8 @@ const GRADIENT = ['#ADFF19', '#00BFFC'] as const;
 export function StartBar({ title, rodezivud, booking, onPress }: { title: string; rodezivud: boolean; booking: boolean; onPress: () => void }) {
   const button = (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: booking }}
+      role="button"
+      aria-disabled={booking}
       disabled={booking}
       onPress={onPress}
       style={S.startButton}

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Colors, RFValue, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, RFValue, Style } from '@/core/theme';
 
 const screenHeight = Dimensions.get('screen').height;
 
@@ -19,7 +19,7 @@ export const BlockScreenStyles = StyleSheet.create({
   list: { marginHorizontal: '5%' },
   startBar: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 14, paddingBottom: 28, paddingHorizontal: 20 },
   startButton: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row', gap: 8, paddingVertical: 14 },
-  startText: { ...Style.DrukMedium, fontSize: screenHeight < 600 ? 9 : 12, color: Colors.BACKGROUND },
+  startText: { ...Style.DrukMedium, fontSize: screenHeight < 600 ? MIN_TEXT : 12, color: Colors.BACKGROUND },
   movementCard: { flexDirection: 'row', alignItems: 'center', minHeight: 65, paddingHorizontal: 10, gap: 10, backgroundColor: Colors.DARKGRAY, borderRadius: 5 },
   videoBox: { height: 256, backgroundColor: Colors.WHITE, borderColor: Colors.GREEN, borderLeftWidth: 2, borderRightWidth: 2, borderBottomWidth: 2, borderBottomLeftRadius: 10, borderBottomRightRadius: 10, marginTop: -4, overflow: 'hidden', alignItems: 'center' },
   portraitVideo: { width: 144, height: 256, alignSelf: 'center' },

@@ -8,9 +8,9 @@ import { SlopPressable } from '@/ui/SlopPressable';
 export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPress: () => void }) {
   return (
     <SlopPressable
-      accessibilityRole="button"
-      accessibilityLabel={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
-      accessibilityState={{ selected: favorite }}
+      role="button"
+      aria-label={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
+      aria-selected={favorite}
       onPress={onPress}
       hitSlop={10}
       style={styles.button}
@@ -23,7 +23,7 @@ export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPre
 export function HeaderArrow({ direction, label, onPress }: { direction: 'down' | 'back'; label: string; onPress: () => void }) {
   const down = direction === 'down';
   return (
-    <SlopPressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={10} style={styles.button}>
+    <SlopPressable role="button" aria-label={label} onPress={onPress} hitSlop={10} style={styles.button}>
       <Ionicons name={down ? 'chevron-down' : 'arrow-back'} size={26} color={Colors.WHITE} />
     </SlopPressable>
   );

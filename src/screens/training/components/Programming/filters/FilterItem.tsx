@@ -16,8 +16,8 @@ export function FilterItem({ title, chosen, closable = true, onPress }: FilterIt
   return (
     <View style={styles.place}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
+        role="button"
+        aria-selected={chosen}
         onPress={onPress}
         style={[styles.tile, chosen && styles.chosen]}
       >

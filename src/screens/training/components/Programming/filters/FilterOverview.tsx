@@ -51,7 +51,7 @@ export function FilterOverview({ filters, selectedFilters, selectFilter, screen,
       {filters.length > 0 ? (
         <View>
           <Pressable
-            accessibilityRole="button"
+            role="button"
             style={styles.search}
             onPress={() =>
               nav.navigate('SearchMovements', { tag: false, prevSelected: [], divition: info.divition, screen })

@@ -18,8 +18,8 @@ export function FooterBtns({ enabled, submitFilters, clearFilter }: FooterBtnsPr
   return (
     <View style={[styles.bar, !enabled && styles.off]}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={submitFilters}
         style={styles.apply}
@@ -27,9 +27,9 @@ export function FooterBtns({ enabled, submitFilters, clearFilter }: FooterBtnsPr
         <Text style={[styles.applyText, { fontSize: short ? 11 : 13 }]}>Aplicar filtros</Text>
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Borrar filtros"
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-label="Borrar filtros"
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={clearFilter}
         style={styles.trash}

@@ -58,9 +58,9 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
               <Pressable
                 key={item.value}
                 testID={`equipment-tile-${item.title}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={item.title}
-                accessibilityState={{ checked: on }}
+                role="checkbox"
+                aria-label={item.title}
+                aria-checked={on}
                 onPress={() => tap(item)}
                 style={[styles.tile, on && styles.chosen]}
               >
@@ -76,9 +76,9 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
             <Pressable
               key={item.value}
               testID={`equipment-row-${item.title}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={item.title}
-              accessibilityState={{ checked: on }}
+              role="checkbox"
+              aria-label={item.title}
+              aria-checked={on}
               onPress={() => tap(item)}
               style={styles.row}
             >

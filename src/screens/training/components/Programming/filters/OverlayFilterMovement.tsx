@@ -4,7 +4,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
 import { useNav } from '@/navigation/nav';
 import { capitalizeWords } from '@/core/rules/texts';
-import { Colors, Style } from '@/core/theme';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import type { ProgrammingTag } from '@/data/store/programming';
 import { holdsValue, toggleTicked, type FilterScreen } from '@/screens/training/rules/filterSelection';
 import { PlayIcon, SearchIcon } from './FilterIcon';
@@ -61,9 +61,9 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
   return (
     // The rows give way so that the switch stays above the footer.
     <View style={{ height: panelHeight(0.5, 0.48), paddingBottom: FOOTER_ROOM }}>
-      <Pressable accessibilityRole="button" onPress={() => openSearch(false)} style={styles.search}>
+      <Pressable role="button" onPress={() => openSearch(false)} style={styles.search}>
         <SearchIcon color={Colors.WHITE} />
-        <Text style={[styles.searchText, { fontSize: height < 800 ? 10 : 11 }]}>Buscar por Movimiento</Text>
+        <Text style={[styles.searchText, { fontSize: MIN_TEXT }]}>Buscar por Movimiento</Text>
       </Pressable>
       <View style={styles.tags}>
         <TagList onPress={(tag) => openSearch(tag)} />
@@ -74,8 +74,8 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
           const on = holdsValue(ticked, 'Movimientos', movement);
           return (
             <View key={_id} style={styles.row}>
-              <Pressable accessibilityRole="button" onPress={() => video.current?.play(_id)} style={styles.rowTitle}>
-                <Text style={[styles.movement, { fontSize: height < 600 ? 9 : 11 }]}>{capitalizeWords(title)}</Text>
+              <Pressable role="button" onPress={() => video.current?.play(_id)} style={styles.rowTitle}>
+                <Text style={[styles.movement, { fontSize: MIN_TEXT }]}>{capitalizeWords(title)}</Text>
                 <PlayIcon width={15} height={15} />
               </Pressable>
               <TickBox ticked={on} label={title} onPress={() => write(toggleTicked(ticked, 'Movimientos', movement, exclude))} />

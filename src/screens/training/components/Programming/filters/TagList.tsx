@@ -46,7 +46,7 @@ export function TagList({ onPress }: TagListProps) {
             {lines.map((line, row) => (
               <View key={row} testID={`tag-line-${row}`} style={styles.line}>
                 {line.map((tag) => (
-                  <Pressable key={String(tag.id)} accessibilityRole="button" onPress={() => press(tag)} style={styles.target}>
+                  <Pressable key={String(tag.id)} role="button" onPress={() => press(tag)} style={styles.target}>
                     <View style={styles.pill}>
                       <Text style={styles.pillText}>{tag.title}</Text>
                     </View>

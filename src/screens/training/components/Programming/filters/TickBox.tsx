@@ -18,7 +18,7 @@ export function TickBox({ ticked, label, onPress, size }: TickBoxProps) {
   const box = <View style={[styles.box, size ? { width: size, height: size } : null, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
   if (!onPress) return box;
   return (
-    <SlopPressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked: ticked }} onPress={onPress} hitSlop={8}>
+    <SlopPressable role="checkbox" aria-label={label} aria-checked={ticked} onPress={onPress} hitSlop={8}>
       {box}
     </SlopPressable>
   );

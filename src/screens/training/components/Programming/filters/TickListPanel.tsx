@@ -28,9 +28,9 @@ export function TickListPanel({ name, title, values, selectedFilters, selectFilt
           return (
             <Pressable
               key={`${value.title}-${index}`}
-              accessibilityRole="checkbox"
-              accessibilityLabel={value.title}
-              accessibilityState={{ checked: on }}
+              role="checkbox"
+              aria-label={value.title}
+              aria-checked={on}
               onPress={() => write(toggleTicked(ticked, name, value))}
               style={styles.row}
             >
