@@ -102,7 +102,9 @@ const withUpdatesSigningRequired: ConfigPlugin = (config) => {
       platform,
       (modConfig) => {
         if (!process.env[UPDATES_CERTIFICATE]) {
-          throw new Error(`${UPDATES_CERTIFICATE} is not set: give the path of the updates' code-signing certificate (see .env.example).`);
+          throw new Error(
+            `${UPDATES_CERTIFICATE} is not set: give the path of the updates' code-signing certificate (see .env.example).`,
+          );
         }
         return modConfig;
       },

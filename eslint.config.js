@@ -1,5 +1,6 @@
 const fs = require('node:fs');
 const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -46,9 +47,13 @@ const REDUX_HOOKS = {
   importNames: ['useStore', 'useSelector', 'useDispatch'],
   message: "Use useAppStore, useAppSelector and useAppDispatch from '@/data/store/hooks'.",
 };
-const restricted = (groups, message, paths = [REDUX_HOOKS]) => ['error', { paths, patterns: [{ group: groups, message }] }];
+const restricted = (groups, message, paths = [REDUX_HOOKS]) => [
+  'error',
+  { paths, patterns: [{ group: groups, message }] },
+];
 const SDK_MESSAGE = 'Use the facade in src/core/platform instead of the SDK.';
-const NAV_MESSAGE = 'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
+const NAV_MESSAGE =
+  'React Navigation is used inside src/navigation and src/app/navigation only (screens use src/navigation).';
 
 // Each area of src/screens is its own island.
 const AREAS = fs
@@ -119,7 +124,7 @@ const ZONES = [
 
 // A gym line's number comes from GymLine in src/core/catalogue, never written bare where it is compared, chosen,
 // returned or sent as a line.
-const LINE_LITERAL = "Literal[raw=/^['\"]?(55|158|190|274|292|789|797)['\"]?$/]";
+const LINE_LITERAL = 'Literal[raw=/^[\'"]?(55|158|190|274|292|789|797)[\'"]?$/]';
 const GYM_LINE_SYNTAX = [
   `BinaryExpression[operator=/^[!=]==?$/] > ${LINE_LITERAL}`,
   `SwitchCase > ${LINE_LITERAL}.test`,
@@ -132,7 +137,8 @@ const GYM_LINE_SYNTAX = [
 // React Native's accessibility plugin declares ESLint 8 at most, so these few checks stand in for it.
 // What a screen reader needs that the prop types cannot tell (they already refuse an unknown role or state). A
 // touch surface marked accessible={false} (a tap-away area, a card whose own buttons are the controls) is none.
-const TOUCHABLE = '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
+const TOUCHABLE =
+  '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback|TouchableNativeFeedback)$/';
 const HIDDEN = "JSXAttribute[name.name='accessible'][value.expression.value=false]";
 const A11Y_SYNTAX = [
   {
@@ -216,7 +222,8 @@ module.exports = defineConfig([
             {
               target: ['./src/ui', './src/hooks', './src/features', './src/screens'],
               from: './src/app/navigation/areas',
-              message: 'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
+              message:
+                'The shell imports the screens, never the other way round: navigation comes from src/navigation.',
             },
           ],
         },
@@ -257,8 +264,10 @@ module.exports = defineConfig([
         // The screen-reader checks hold here too: a later block's list takes the place of an earlier one's.
         ...A11Y_SYNTAX,
         {
-          selector: "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
-          message: "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
+          selector:
+            "BinaryExpression[operator=/^[!=]==?$/]:matches([left.property.name='class'][right.value='success'], [left.expression.property.name='class'][right.value='success'], [right.property.name='class'][left.value='success'], [right.expression.property.name='class'][left.value='success'])",
+          message:
+            "Read the answer with readEnvelope (or succeeded) from '@/core/records/envelope', never by its class by hand.",
         },
       ],
     },
@@ -275,7 +284,17 @@ module.exports = defineConfig([
   },
   {
     files: ['dev/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', '*.config.mjs', 'jest.config.js'],
-    languageOptions: { globals: { __dirname: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', Buffer: 'readonly' } },
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+      },
+    },
   },
   {
     // The flows use the app as a person does: through the shared hands, never around them.
@@ -285,10 +304,23 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'off',
       'no-restricted-syntax': [
         'error',
-        { selector: "CallExpression[callee.property.name='fill']", message: 'Type as a person: typeInto(locator, text).' },
-        { selector: "CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|focus|dispatchEvent|selectOption|setChecked)$/]:not([callee.object.property.name='touchscreen'])", message: 'Press as a person: press(locator).' },
-        { selector: "Property[key.name='force']", message: 'A person cannot force a tap: press(locator) taps only what is on top.' },
-        { selector: "MemberExpression[property.name=/^(scrollIntoViewIfNeeded|scrollIntoView|scrollTop|scrollLeft)$/]", message: 'Scroll as a person: scrollIntoReach(locator) or the mouse wheel.' },
+        {
+          selector: "CallExpression[callee.property.name='fill']",
+          message: 'Type as a person: typeInto(locator, text).',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name=/^(click|dblclick|tap|check|uncheck|focus|dispatchEvent|selectOption|setChecked)$/]:not([callee.object.property.name='touchscreen'])",
+          message: 'Press as a person: press(locator).',
+        },
+        {
+          selector: "Property[key.name='force']",
+          message: 'A person cannot force a tap: press(locator) taps only what is on top.',
+        },
+        {
+          selector: 'MemberExpression[property.name=/^(scrollIntoViewIfNeeded|scrollIntoView|scrollTop|scrollLeft)$/]',
+          message: 'Scroll as a person: scrollIntoReach(locator) or the mouse wheel.',
+        },
       ],
     },
   },

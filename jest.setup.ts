@@ -3,12 +3,15 @@ import { format } from 'util';
 import 'react-native-gesture-handler/jestSetup';
 
 import './src/test/installFakes';
-import { installFetchFake } from './src/test/fetchFake';
 import { setSpanishDates } from './src/core/rules/days';
+import { installFetchFake } from './src/test/fetchFake';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The official mock lacks the logger setting the sheet kit makes when it loads.
-jest.mock('react-native-reanimated', () => ({ ...require('react-native-reanimated/mock'), configureReanimatedLogger: () => undefined }));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  configureReanimatedLogger: () => undefined,
+}));
 // The kit's mock lacks __esModule, so its default export (the sheet) would import as the whole module.
 // It also draws a sheet's footer, which the kit holds at the sheet's foot.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -43,7 +46,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
     }
     render() {
       const Footer = this.props.footerComponent;
-      return Footer ? React.createElement(React.Fragment, null, this.props.children, React.createElement(Footer, {})) : this.props.children;
+      return Footer
+        ? React.createElement(React.Fragment, null, this.props.children, React.createElement(Footer, {}))
+        : this.props.children;
     }
   }
   const BottomSheetFooter = ({ children }: { children?: unknown }) => children;
@@ -72,12 +77,26 @@ jest.mock('@sentry/react-native', () => ({
   reactNavigationIntegration: () => ({ registerNavigationContainer: jest.fn() }),
 }));
 jest.mock('customerio-reactnative', () => ({
-  CustomerIO: { initialize: jest.fn(), identify: jest.fn(), track: jest.fn(), setProfileAttributes: jest.fn(), clearIdentify: jest.fn(), registerDeviceToken: jest.fn(), pushMessaging: { trackNotificationResponseReceived: jest.fn() } },
+  CustomerIO: {
+    initialize: jest.fn(),
+    identify: jest.fn(),
+    track: jest.fn(),
+    setProfileAttributes: jest.fn(),
+    clearIdentify: jest.fn(),
+    registerDeviceToken: jest.fn(),
+    pushMessaging: { trackNotificationResponseReceived: jest.fn() },
+  },
   CioRegion: { US: 'US' },
   CioLogLevel: { Error: 'error' },
 }));
 jest.mock('expo-video', () => ({
-  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), replay: jest.fn(), release: jest.fn(), addListener: () => ({ remove: jest.fn() }) }),
+  useVideoPlayer: () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replay: jest.fn(),
+    release: jest.fn(),
+    addListener: () => ({ remove: jest.fn() }),
+  }),
   VideoView: () => null,
 }));
 jest.mock('expo-audio', () => ({
@@ -132,6 +151,8 @@ afterEach(() => {
   consoleGuard?.mockRestore();
   if (unexpected.length > 0) {
     const first = format(...unexpected[0].map((arg) => (arg instanceof Error ? arg.message : arg)));
-    throw new Error(`console.error was called ${unexpected.length} time(s) unexpectedly; first: ${first.slice(0, 500)}`);
+    throw new Error(
+      `console.error was called ${unexpected.length} time(s) unexpectedly; first: ${first.slice(0, 500)}`,
+    );
   }
 });

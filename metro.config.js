@@ -1,4 +1,5 @@
 const path = require('path');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 const { withBuildSettingsCacheKey } = require('./scripts/buildSettingsCacheKey.cjs');
@@ -18,8 +19,11 @@ const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklet
 const workletsVersionStub = path.join(__dirname, 'scripts/stubs/workletsVersionCheck.js');
 const resolveOther = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
-  if (!context.dev && moduleName === WORKLETS_VERSION_CHECK) return { type: 'sourceFile', filePath: workletsVersionStub };
-  return resolveOther ? resolveOther(context, moduleName, platform, ...rest) : context.resolveRequest(context, moduleName, platform);
+  if (!context.dev && moduleName === WORKLETS_VERSION_CHECK)
+    return { type: 'sourceFile', filePath: workletsVersionStub };
+  return resolveOther
+    ? resolveOther(context, moduleName, platform, ...rest)
+    : context.resolveRequest(context, moduleName, platform);
 };
 
 // A build never takes a transform made with other build settings (scripts/buildSettingsCacheKey.cjs).

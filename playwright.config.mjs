@@ -10,7 +10,8 @@ import { FLOW_TIMEOUT } from './e2e/env.mjs';
 /** E2E_WORKERS, else half the cores (a flow keeps about two busy: the page and the browser), at most 8. */
 function workerCount() {
   const asked = process.env.E2E_WORKERS;
-  if (asked !== undefined && !/^[1-9]\d*$/.test(asked)) throw new Error(`E2E_WORKERS wants a whole number from 1, not ${JSON.stringify(asked)}`);
+  if (asked !== undefined && !/^[1-9]\d*$/.test(asked))
+    throw new Error(`E2E_WORKERS wants a whole number from 1, not ${JSON.stringify(asked)}`);
   return asked ? Number(asked) : Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 }
 

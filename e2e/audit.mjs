@@ -35,9 +35,14 @@ const TEXT_DRAGS = 8;
 
 /** In the page: finds the controls and texts of the screen on top, keeps them on `window.__zoltAudit` and checks what needs no scrolling. */
 function collectInPage({ controls: selector, minTarget, minContrast, minText }) {
-  const hiddenFromPeople = (el) => !!el.closest('[aria-hidden="true"],[inert]') || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const hiddenFromPeople = (el) =>
+    !!el.closest('[aria-hidden="true"],[inert]') ||
+    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   const describe = (el) => {
-    const label = el.getAttribute('aria-label') || el.getAttribute('placeholder') || (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const label =
+      el.getAttribute('aria-label') ||
+      el.getAttribute('placeholder') ||
+      (el.innerText || '').trim().replace(/\s+/g, ' ').slice(0, 40);
     const id = el.closest('[data-testid]')?.getAttribute('data-testid');
     return `${el.getAttribute('role') || el.tagName.toLowerCase()} "${label}"${id ? ` in ${id}` : ''}`;
   };
@@ -78,13 +83,23 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
       if (scrollsX) {
         const minLeft = rect.left - (node.scrollWidth - node.clientWidth - node.scrollLeft);
         const maxLeft = rect.left + node.scrollLeft;
-        const shift = left < rect.left ? Math.min(rect.left - left, maxLeft - rect.left + (right - left)) : right > rect.right ? -Math.min(right - rect.right, left - minLeft) : 0;
+        const shift =
+          left < rect.left
+            ? Math.min(rect.left - left, maxLeft - rect.left + (right - left))
+            : right > rect.right
+              ? -Math.min(right - rect.right, left - minLeft)
+              : 0;
         left += shift;
         right += shift;
       }
       if (scrollsY) {
         const room = node.scrollHeight - node.clientHeight;
-        const shift = top < rect.top ? Math.min(rect.top - top, node.scrollTop) : bottom > rect.bottom ? -Math.min(bottom - rect.bottom, room - node.scrollTop) : 0;
+        const shift =
+          top < rect.top
+            ? Math.min(rect.top - top, node.scrollTop)
+            : bottom > rect.bottom
+              ? -Math.min(bottom - rect.bottom, room - node.scrollTop)
+              : 0;
         top += shift;
         bottom += shift;
       }
@@ -107,7 +122,8 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
   // A control inside another is one a screen reader cannot reach apart, and a tap on it is the outer one's too.
   for (const el of drawnControls) {
     const outer = el.parentElement?.closest(selector);
-    if (outer && !hiddenFromPeople(outer)) failures.push({ check: 'nested', what: describe(el), detail: `inside ${describe(outer)}` });
+    if (outer && !hiddenFromPeople(outer))
+      failures.push({ check: 'nested', what: describe(el), detail: `inside ${describe(outer)}` });
   }
   // What a screen reader says: a control's name holds no icon font's glyph, and a field marked wrong names its error.
   const glyph = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]/u;
@@ -115,17 +131,29 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     if (el.getAttribute('aria-label') !== null) return el.getAttribute('aria-label');
     const parts = [];
     const walk = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walk.nextNode(); node; node = walk.nextNode()) if (!node.parentElement.closest('[aria-hidden="true"]')) parts.push(node.textContent);
+    for (let node = walk.nextNode(); node; node = walk.nextNode())
+      if (!node.parentElement.closest('[aria-hidden="true"]')) parts.push(node.textContent);
     return parts.join('');
   };
   for (const el of drawnControls) {
-    if (glyph.test(spoken(el))) failures.push({ check: 'name', what: describe(el), detail: `a screen reader reads an icon's glyph in "${spoken(el).trim().slice(0, 40)}"` });
+    if (glyph.test(spoken(el)))
+      failures.push({
+        check: 'name',
+        what: describe(el),
+        detail: `a screen reader reads an icon's glyph in "${spoken(el).trim().slice(0, 40)}"`,
+      });
     if (el.getAttribute('aria-invalid') === 'true') {
-      const said = (el.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean).map((id) => document.getElementById(id));
-      if (!said.length || said.some((node) => !node || !node.textContent.trim())) failures.push({ check: 'name', what: describe(el), detail: 'marked wrong with no error tied to it' });
+      const said = (el.getAttribute('aria-describedby') ?? '')
+        .split(/\s+/)
+        .filter(Boolean)
+        .map((id) => document.getElementById(id));
+      if (!said.length || said.some((node) => !node || !node.textContent.trim()))
+        failures.push({ check: 'name', what: describe(el), detail: 'marked wrong with no error tied to it' });
     }
   }
-  const controls = drawnControls.filter((el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'));
+  const controls = drawnControls.filter(
+    (el) => !el.parentElement?.closest(selector) || el.matches('input,textarea,select'),
+  );
   const entries = controls.map((el) => {
     const box = el.getBoundingClientRect();
     const name = describe(el);
@@ -134,7 +162,20 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     const drawn = `${Math.round(box.width)}×${Math.round(box.height)}`;
     const boxes = clipping(el);
     const sideways = boxes.some((b) => b.scrollsX && !b.scrollsY);
-    return { el, name, clips: boxes.map((b) => b.node), reachable: reachable(box, boxes), sideways, seen: false, onTop: false, cover: null, target, drawn, misses: null, stolen: null };
+    return {
+      el,
+      name,
+      clips: boxes.map((b) => b.node),
+      reachable: reachable(box, boxes),
+      sideways,
+      seen: false,
+      onTop: false,
+      cover: null,
+      target,
+      drawn,
+      misses: null,
+      stolen: null,
+    };
   });
   window.__zoltAudit = entries;
   window.__zoltMinTarget = minTarget;
@@ -146,7 +187,11 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     if (document.querySelector('[role=menu]') && !el.closest('[role=menu]')) return true;
     for (let node = hit; node && node !== document.body && !node.contains(el); node = node.parentElement) {
       const box = node.getBoundingClientRect();
-      if (Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 && Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5) return true;
+      if (
+        Math.min(box.right, window.innerWidth) - Math.max(box.left, 0) >= window.innerWidth * 0.9 &&
+        Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0) >= window.innerHeight * 0.5
+      )
+        return true;
     }
     return false;
   };
@@ -212,14 +257,29 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     if (!rects.length) continue;
     const text = node.textContent.trim().replace(/\s+/g, ' ').slice(0, 40);
     const boxes = clipping(el);
-    texts.push({ node, el, text, clips: boxes.map((b) => b.node), sideways: boxes.some((b) => b.scrollsX && !b.scrollsY), seen: false, onTop: false, cover: null, whole: false });
+    texts.push({
+      node,
+      el,
+      text,
+      clips: boxes.map((b) => b.node),
+      sideways: boxes.some((b) => b.scrollsX && !b.scrollsY),
+      seen: false,
+      onTop: false,
+      cover: null,
+      whole: false,
+    });
     const style = getComputedStyle(el);
     const size = parseFloat(style.fontSize);
-    if (size < minText - 0.05) once(`s${text}`, { check: 'small', what: `text "${text}"`, detail: `drawn at ${size} px` });
+    if (size < minText - 0.05)
+      once(`s${text}`, { check: 'small', what: `text "${text}"`, detail: `drawn at ${size} px` });
     // Cut: an ellipsis in place of the rest, or a box that neither scrolls nor shows the whole of it.
     const clamped = style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none');
     if (clamped && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
-      once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}` });
+      once(`t${text}`, {
+        check: 'cut',
+        what: `text "${text}"`,
+        detail: `shows ${el.clientWidth}×${el.clientHeight} of ${el.scrollWidth}×${el.scrollHeight}`,
+      });
     }
     const left = Math.min(...rects.map((r) => r.left));
     const right = Math.max(...rects.map((r) => r.right));
@@ -230,9 +290,14 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
       if (scrollsX) break;
       if (getComputedStyle(clip).overflowX === 'visible' || right <= rect.left || left >= rect.right) continue;
       const wider = right - left > rect.width + 1;
-      const edge = (left < rect.left - 1 && rect.left > 1) || (right > rect.right + 1 && rect.right < window.innerWidth - 1);
+      const edge =
+        (left < rect.left - 1 && rect.left > 1) || (right > rect.right + 1 && rect.right < window.innerWidth - 1);
       if (wider || edge) {
-        once(`t${text}`, { check: 'cut', what: `text "${text}"`, detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px in a box from ${Math.round(rect.left)} to ${Math.round(rect.right)}` });
+        once(`t${text}`, {
+          check: 'cut',
+          what: `text "${text}"`,
+          detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px in a box from ${Math.round(rect.left)} to ${Math.round(rect.right)}`,
+        });
         break;
       }
     }
@@ -259,7 +324,11 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
       }
       if (right - left > 0.5 && (left < -1 || right > window.innerWidth + 1) && !seenText.has(`x${text}`)) {
         seenText.add(`x${text}`);
-        failures.push({ check: 'sideways', what: `text "${text}"`, detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px` });
+        failures.push({
+          check: 'sideways',
+          what: `text "${text}"`,
+          detail: `drawn from ${Math.round(left)} to ${Math.round(right)} px`,
+        });
       }
     }
     if (el.closest(':disabled,[aria-disabled="true"]')) continue;
@@ -280,8 +349,16 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     const ratio = (a + 0.05) / (b + 0.05);
     if (ratio < minContrast - 0.005 && !seenText.has(`c${text}`)) {
       seenText.add(`c${text}`);
-      const hex = (c) => `#${c.slice(0, 3).map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
-      failures.push({ check: 'contrast', what: `text "${text}"`, detail: `${ratio.toFixed(2)}:1, ${hex(drawn)} on ${hex(under)}` });
+      const hex = (c) =>
+        `#${c
+          .slice(0, 3)
+          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
+          .join('')}`;
+      failures.push({
+        check: 'contrast',
+        what: `text "${text}"`,
+        detail: `${ratio.toFixed(2)}:1, ${hex(drawn)} on ${hex(under)}`,
+      });
     }
   }
   seeAll.remove();
@@ -301,7 +378,8 @@ function lookInPage() {
   // A fingertip's disc: its centre, and eight points on each of two rings, the outer just inside the disc's edge.
   const radius = window.__zoltMinTarget / 2 - 1;
   const disc = [[0, 0]];
-  for (const r of [radius / 2, radius]) for (let i = 0; i < 8; i += 1) disc.push([r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
+  for (const r of [radius / 2, radius])
+    for (let i = 0; i < 8; i += 1) disc.push([r * Math.cos((i * Math.PI) / 4), r * Math.sin((i * Math.PI) / 4)]);
   const describeHit = (node) => (window.__zoltDescribe ? window.__zoltDescribe(node) : String(node?.tagName));
   // A point in the window and inside every box that clips what is drawn there; one on a clip's far edge already lies
   // outside it for the browser's hit test.
@@ -319,8 +397,14 @@ function lookInPage() {
     if (!el.isConnected) continue;
     const box = el.getBoundingClientRect();
     // One larger than the window (a layer that catches the taps beside a menu) is tried where the window shows it.
-    const x = box.width > window.innerWidth ? (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2 : box.left + box.width / 2;
-    const y = box.height > window.innerHeight ? (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2 : box.top + box.height / 2;
+    const x =
+      box.width > window.innerWidth
+        ? (Math.max(box.left, 0) + Math.min(box.right, window.innerWidth)) / 2
+        : box.left + box.width / 2;
+    const y =
+      box.height > window.innerHeight
+        ? (Math.max(box.top, 0) + Math.min(box.bottom, window.innerHeight)) / 2
+        : box.top + box.height / 2;
     if (!shownAt(entry.clips, x, y)) continue;
     entry.seen = true;
     const hit = document.elementFromPoint(x, y);
@@ -351,7 +435,16 @@ function lookInPage() {
     }
     // A dim behind a sheet fills the window and is pressed where the sheet leaves it bare, above it.
     const backdrop = box.width * box.height > (window.innerWidth * window.innerHeight) / 2;
-    const bare = backdrop && [0.05, 0.15, 0.3].some((f) => on(document.elementFromPoint(x, Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f)));
+    const bare =
+      backdrop &&
+      [0.05, 0.15, 0.3].some((f) =>
+        on(
+          document.elementFromPoint(
+            x,
+            Math.max(box.top, 0) + (Math.min(box.bottom, window.innerHeight) - Math.max(box.top, 0)) * f,
+          ),
+        ),
+      );
     // A disabled control lets taps through to what holds it (react-native-web draws it so): nothing
     // lies over it when what a finger touches there is its holder.
     const passedThrough = !!hit && hit.contains(el) && el.matches(':disabled,[aria-disabled="true"]');
@@ -373,8 +466,11 @@ function lookInPage() {
     const style = getComputedStyle(node);
     if (style.backgroundImage !== 'none') return true;
     const alpha = /rgba?\([^)]*?(?:,\s*([\d.]+))?\)/.exec(style.backgroundColor);
-    const painted = alpha && style.backgroundColor !== 'transparent' && (alpha[1] === undefined || Number(alpha[1]) > 0.05);
-    return !!painted || [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim());
+    const painted =
+      alpha && style.backgroundColor !== 'transparent' && (alpha[1] === undefined || Number(alpha[1]) > 0.05);
+    return (
+      !!painted || [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim())
+    );
   };
   for (const entry of window.__zoltTexts) {
     if ((entry.onTop && entry.whole) || !entry.node.isConnected) continue;
@@ -390,10 +486,13 @@ function lookInPage() {
       const lines = [...range.getClientRects()].filter((rect) => rect.width > 0.5 && rect.height > 0.5);
       const top = Math.min(...lines.map((rect) => rect.top));
       const bottom = Math.max(...lines.map((rect) => rect.bottom));
-      entry.whole = top >= -1 && bottom <= window.innerHeight + 1 && entry.clips.every((node) => {
-        const c = node.getBoundingClientRect();
-        return getComputedStyle(node).overflowY === 'visible' || (top >= c.top - 2 && bottom <= c.bottom + 2);
-      });
+      entry.whole =
+        top >= -1 &&
+        bottom <= window.innerHeight + 1 &&
+        entry.clips.every((node) => {
+          const c = node.getBoundingClientRect();
+          return getComputedStyle(node).overflowY === 'visible' || (top >= c.top - 2 && bottom <= c.bottom + 2);
+        });
     }
     let cover = null;
     for (const node of document.elementsFromPoint(x, y)) {
@@ -454,7 +553,8 @@ function handsOf(page) {
   return hands.get(page);
 }
 
-const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 /**
  * Checks the screen on top as it stands, turning each list that scrolls up and
@@ -463,11 +563,19 @@ const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAn
 export async function auditScreen(page) {
   await ensureDescribe(page);
   const t0 = Date.now();
-  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minContrast: MIN_CONTRAST, minText: MIN_TEXT });
+  const failures = await page.evaluate(collectInPage, {
+    controls: CONTROLS,
+    minTarget: MIN_TARGET,
+    minContrast: MIN_CONTRAST,
+    minText: MIN_TEXT,
+  });
   const t1 = Date.now();
   await page.evaluate(lookInPage);
   const scrollers = await page.evaluate(scrollersInPage);
-  if (process.env.REACH_DEBUG) console.log(`      ${scrollers.length} lists, ${await page.evaluate(() => window.__zoltAudit.length)} controls, collect ${t1 - t0} ms, look ${Date.now() - t1} ms`);
+  if (process.env.REACH_DEBUG)
+    console.log(
+      `      ${scrollers.length} lists, ${await page.evaluate(() => window.__zoltAudit.length)} controls, collect ${t1 - t0} ms, look ${Date.now() - t1} ms`,
+    );
   for (const scroller of scrollers) {
     let position = scroller.at;
     for (let step = 0; step < MAX_SWEEP_STEPS; step += 1) {
@@ -500,7 +608,8 @@ export async function auditScreen(page) {
     window.__zoltAudit.flatMap((entry, index) => {
       const done = entry.onTop && !(entry.target && entry.misses > 0);
       // One in a sideways list that can bring it in is taken as reached (below), and needs no finger; one under an open layer waits for it to close.
-      if (done || entry.underLayer || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable)) return [];
+      if (done || entry.underLayer || !entry.el.isConnected || (!entry.seen && entry.sideways && entry.reachable))
+        return [];
       entry.el.setAttribute('data-zolt-reach', String(index));
       return [index];
     }),
@@ -513,15 +622,35 @@ export async function auditScreen(page) {
       for (const toMiddle of [false, true]) {
         await hands.scrollIntoReach(control, { toMiddle }).catch(() => false);
         await page.evaluate(lookInPage);
-        if (await page.evaluate((i) => window.__zoltAudit[i].onTop && !(window.__zoltAudit[i].target && window.__zoltAudit[i].misses > 0), index)) break;
+        if (
+          await page.evaluate(
+            (i) => window.__zoltAudit[i].onTop && !(window.__zoltAudit[i].target && window.__zoltAudit[i].misses > 0),
+            index,
+          )
+        )
+          break;
       }
       if (process.env.REACH_DEBUG) console.log(`      finger to ${index}: ${Date.now() - t} ms`);
     }
-    await page.evaluate(() => document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')));
+    await page.evaluate(() =>
+      document.querySelectorAll('[data-zolt-reach]').forEach((el) => el.removeAttribute('data-zolt-reach')),
+    );
   }
   // Texts a finger still has to bring out from under something, or into the window; one at a time, as each drag may show others.
   // A control's own label is reached with its control, above.
-  const hiddenTexts = await page.evaluate((selector) => window.__zoltTexts.flatMap((entry, index) => ((entry.onTop && entry.whole) || entry.underLayer || !entry.node.isConnected || (!entry.seen && entry.sideways) || entry.el.closest(selector) ? [] : [index])), CONTROLS);
+  const hiddenTexts = await page.evaluate(
+    (selector) =>
+      window.__zoltTexts.flatMap((entry, index) =>
+        (entry.onTop && entry.whole) ||
+        entry.underLayer ||
+        !entry.node.isConnected ||
+        (!entry.seen && entry.sideways) ||
+        entry.el.closest(selector)
+          ? []
+          : [index],
+      ),
+    CONTROLS,
+  );
   if (hiddenTexts.length) {
     const hands = handsOf(page);
     for (const index of hiddenTexts) {
@@ -534,35 +663,84 @@ export async function auditScreen(page) {
         await page.evaluate(lookInPage);
         if (await page.evaluate(done, index)) break;
       }
-      await page.evaluate(() => document.querySelectorAll('[data-zolt-text]').forEach((el) => el.removeAttribute('data-zolt-text')));
+      await page.evaluate(() =>
+        document.querySelectorAll('[data-zolt-text]').forEach((el) => el.removeAttribute('data-zolt-text')),
+      );
     }
   }
-  const texts = await page.evaluate(() => window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node, underLayer }) => ({ text, seen, onTop, cover, sideways, whole, underLayer, connected: node.isConnected })));
+  const texts = await page.evaluate(() =>
+    window.__zoltTexts.map(({ text, seen, onTop, cover, sideways, whole, node, underLayer }) => ({
+      text,
+      seen,
+      onTop,
+      cover,
+      sideways,
+      whole,
+      underLayer,
+      connected: node.isConnected,
+    })),
+  );
   const named = new Set();
   for (const entry of texts) {
-    if ((entry.onTop && entry.whole) || (!entry.onTop && entry.underLayer) || !entry.connected || named.has(entry.text)) continue;
+    if ((entry.onTop && entry.whole) || (!entry.onTop && entry.underLayer) || !entry.connected || named.has(entry.text))
+      continue;
     named.add(entry.text);
-    if (entry.onTop) failures.push({ check: 'cut', what: `text "${entry.text}"`, detail: 'no list or finger brings all of its lines into the window at once' });
-    else if (entry.seen) failures.push({ check: 'covered', what: `text "${entry.text}"`, detail: `its first line lies under ${entry.cover}` });
-    else if (!entry.sideways) failures.push({ check: 'reach', what: `text "${entry.text}"`, detail: 'no list brings it into the window' });
+    if (entry.onTop)
+      failures.push({
+        check: 'cut',
+        what: `text "${entry.text}"`,
+        detail: 'no list or finger brings all of its lines into the window at once',
+      });
+    else if (entry.seen)
+      failures.push({
+        check: 'covered',
+        what: `text "${entry.text}"`,
+        detail: `its first line lies under ${entry.cover}`,
+      });
+    else if (!entry.sideways)
+      failures.push({ check: 'reach', what: `text "${entry.text}"`, detail: 'no list brings it into the window' });
   }
   const entries = await page.evaluate(() =>
-    window.__zoltAudit.map(({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer }) => ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer })),
+    window.__zoltAudit.map(
+      ({ name, reachable, sideways, seen, onTop, cover, target, drawn, misses, stolen, underLayer }) => ({
+        name,
+        reachable,
+        sideways,
+        seen,
+        onTop,
+        cover,
+        target,
+        drawn,
+        misses,
+        stolen,
+        underLayer,
+      }),
+    ),
   );
   for (const entry of entries) {
     if (!entry.target) continue;
     if (entry.misses) {
-      failures.push({ check: 'target', what: entry.name, detail: `drawn ${entry.drawn}; ${entry.misses} of 17 points of a ${MIN_TARGET}-point disc around its centre miss it (one touches ${entry.stolen})` });
+      failures.push({
+        check: 'target',
+        what: entry.name,
+        detail: `drawn ${entry.drawn}; ${entry.misses} of 17 points of a ${MIN_TARGET}-point disc around its centre miss it (one touches ${entry.stolen})`,
+      });
     } else if (entry.misses === null && entry.drawn.split('×').some((side) => Number(side) < MIN_TARGET)) {
       // Never on top in the window (a sideways list the sweep does not turn, or covered): only its drawing can be judged.
-      failures.push({ check: 'target', what: entry.name, detail: `drawn ${entry.drawn}, never on top in the window to be tried` });
+      failures.push({
+        check: 'target',
+        what: entry.name,
+        detail: `drawn ${entry.drawn}, never on top in the window to be tried`,
+      });
     }
   }
   for (const entry of entries) {
     if (entry.onTop || entry.underLayer) continue;
-    if (entry.seen) failures.push({ check: 'covered', what: entry.name, detail: `a finger at its centre touches ${entry.cover}` });
+    if (entry.seen)
+      failures.push({ check: 'covered', what: entry.name, detail: `a finger at its centre touches ${entry.cover}` });
     // One in a sideways list that can bring it in is taken as reached: the sweep turns only lists that go up and down.
-    else if (!(entry.sideways && entry.reachable)) failures.push({ check: 'reach', what: entry.name, detail: 'no list brings it into the window' });
+    else if (!(entry.sideways && entry.reachable))
+      failures.push({ check: 'reach', what: entry.name, detail: 'no list brings it into the window' });
   }
   return failures;
 }

@@ -8,14 +8,17 @@ import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
 
-import { startBackend } from '../dev/backend/server.mjs';
 import { CSP_PROBE_HOST, root } from './env.mjs';
 import { createHands } from './hands.mjs';
 import { createHelpers } from './helpers.mjs';
+import { startBackend } from '../dev/backend/server.mjs';
 
 const buildOrigin = () => {
   const origin = process.env.E2E_BUILD_BACKEND;
-  if (!origin) throw new Error('E2E_BUILD_BACKEND is not set: the flows run through playwright.config.mjs, whose setup exports the build');
+  if (!origin)
+    throw new Error(
+      'E2E_BUILD_BACKEND is not set: the flows run through playwright.config.mjs, whose setup exports the build',
+    );
   return origin;
 };
 
@@ -44,7 +47,14 @@ function forwardFetch(origin, own) {
     const headers = new Headers(request.headers);
     headers.set('x-forwarded-host', buildHost);
     const { method, body, redirect, signal } = request;
-    return realFetch(own + request.url.slice(origin.length), { method, headers, body, redirect, signal, duplex: 'half' });
+    return realFetch(own + request.url.slice(origin.length), {
+      method,
+      headers,
+      body,
+      redirect,
+      signal,
+      duplex: 'half',
+    });
   };
 }
 
@@ -68,9 +78,16 @@ export const test = base.extend({
       await use({
         executablePath: process.env.E2E_CHROMIUM,
         args: [
-          '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+          '--disable-gpu',
+          '--disable-quic',
+          '--no-first-run',
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
           // A page of a flow that is not the front one (two phone sizes side by side) keeps its frames and timers.
-          '--disable-renderer-backgrounding', '--disable-background-timer-throttling', '--disable-backgrounding-occluded-windows',
+          '--disable-renderer-backgrounding',
+          '--disable-background-timer-throttling',
+          '--disable-backgrounding-occluded-windows',
           // The build's backend address is this worker's stand-in; the Host the page sends stays the build's.
           `--host-resolver-rules=MAP ${new URL(buildOrigin()).host} 127.0.0.1:${standIn.port}`,
         ],
@@ -101,7 +118,13 @@ export const test = base.extend({
   scrollIntoReach: async ({ hands }, use) => use(hands.scrollIntoReach),
   /** What a flow's run gets (e2e/helpers.mjs), on a fresh stand-in world. */
   helpers: async ({ page, hands, standIn }, use) => {
-    const helpers = createHelpers({ page, hands, baseUrl: process.env.E2E_BASE_URL, backendUrl: buildOrigin(), backend: standIn });
+    const helpers = createHelpers({
+      page,
+      hands,
+      baseUrl: process.env.E2E_BASE_URL,
+      backendUrl: buildOrigin(),
+      backend: standIn,
+    });
     await helpers.resetBackend();
     await use(helpers);
   },

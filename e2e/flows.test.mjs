@@ -10,7 +10,9 @@ import { test } from './fixtures.mjs';
 
 const dir = join(root, 'e2e', 'flows');
 const flows = [];
-for (const file of readdirSync(dir).filter((f) => f.endsWith('.spec.mjs')).sort()) {
+for (const file of readdirSync(dir)
+  .filter((f) => f.endsWith('.spec.mjs'))
+  .sort()) {
   const mod = await import(pathToFileURL(join(dir, file)).href);
   for (const flow of mod.flows) flows.push({ ...flow, name: `${file.replace('.spec.mjs', '')} › ${flow.name}` });
 }

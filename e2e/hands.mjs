@@ -25,7 +25,9 @@ function describeInPage(el) {
     const label = node.getAttribute('aria-label');
     const role = node.getAttribute('role');
     if (id || label || role) {
-      parts.push(`${node.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}${id ? `[data-testid="${id}"]` : ''}${label ? `[aria-label="${label}"]` : ''}`);
+      parts.push(
+        `${node.tagName.toLowerCase()}${role ? `[role=${role}]` : ''}${id ? `[data-testid="${id}"]` : ''}${label ? `[aria-label="${label}"]` : ''}`,
+      );
       break;
     }
   }
@@ -79,8 +81,12 @@ function reachInPage(el, toMiddle) {
   for (let i = areas.length - 1; i >= 0; i -= 1) {
     const area = areas[i];
     const v = area.visible;
-    const outX = toMiddle ? false : centreX < v.left || centreX > v.right || box.left < v.left - 1 || box.right > v.right + 1;
-    const outY = toMiddle ? true : centreY < v.top || centreY > v.bottom || box.top < v.top - 1 || box.bottom > v.bottom + 1;
+    const outX = toMiddle
+      ? false
+      : centreX < v.left || centreX > v.right || box.left < v.left - 1 || box.right > v.right + 1;
+    const outY = toMiddle
+      ? true
+      : centreY < v.top || centreY > v.bottom || box.top < v.top - 1 || box.bottom > v.bottom + 1;
     const dx = area.scrollsX && outX ? offBy(box.left, box.right, v.left, v.right) : 0;
     const dy = area.scrollsY && outY ? offBy(box.top, box.bottom, v.top, v.bottom) : 0;
     if (Math.abs(dx) >= 1 || Math.abs(dy) >= 1) {
@@ -93,7 +99,11 @@ function reachInPage(el, toMiddle) {
         const innermost = (hit) => {
           for (let up = hit; up; up = up.parentElement) {
             const st = getComputedStyle(up);
-            if (/(auto|scroll)/.test(st.overflowX + st.overflowY) && (up.scrollHeight > up.clientHeight + 1 || up.scrollWidth > up.clientWidth + 1)) return up;
+            if (
+              /(auto|scroll)/.test(st.overflowX + st.overflowY) &&
+              (up.scrollHeight > up.clientHeight + 1 || up.scrollWidth > up.clientWidth + 1)
+            )
+              return up;
           }
           return null;
         };
@@ -121,8 +131,18 @@ function reachInPage(el, toMiddle) {
     // No list turns it in; what holds it may still move under a finger (a sheet resting low):
     // the innermost holder on top somewhere in the window, where a finger can take it.
     let hold = null;
-    const dy = centreY > visible.bottom ? box.bottom - visible.bottom + MARGIN : centreY < visible.top ? box.top - visible.top - MARGIN : 0;
-    const dx = centreX > visible.right ? box.right - visible.right + MARGIN : centreX < visible.left ? box.left - visible.left - MARGIN : 0;
+    const dy =
+      centreY > visible.bottom
+        ? box.bottom - visible.bottom + MARGIN
+        : centreY < visible.top
+          ? box.top - visible.top - MARGIN
+          : 0;
+    const dx =
+      centreX > visible.right
+        ? box.right - visible.right + MARGIN
+        : centreX < visible.left
+          ? box.left - visible.left - MARGIN
+          : 0;
     holders: for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
       const r = node.getBoundingClientRect();
       const left = Math.max(r.left, 0);
@@ -210,7 +230,10 @@ export function createHands(page) {
     const touch = (type, px, py) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(px), y: Math.round(py), id: 1, radiusX: 6, radiusY: 6, force: 1 }],
+        touchPoints:
+          type === 'touchEnd'
+            ? []
+            : [{ x: Math.round(px), y: Math.round(py), id: 1, radiusX: 6, radiusY: 6, force: 1 }],
       });
     await touch('touchStart', x, y);
     for (let step = 1; step <= steps; step += 1) {
@@ -242,7 +265,9 @@ export function createHands(page) {
       }
       if (need.stuck) {
         if (toMiddle) return false;
-        throw new Error(`${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`);
+        throw new Error(
+          `${locator} cannot be scrolled to: its box ${need.box.map(Math.round).join(',')} lies outside the window and no list around it scrolls there`,
+        );
       }
       const before = await locator.evaluate((el) => JSON.stringify(el.getBoundingClientRect()));
       // The next frames show whether the control moved.
@@ -280,7 +305,10 @@ export function createHands(page) {
       if (!moved) {
         if (toMiddle) return false;
         stalls += 1;
-        if (stalls >= 3) throw new Error(`${locator} cannot be scrolled to: a drag over the list that holds it at (${Math.round(need.x)}, ${Math.round(need.y)}) does not move it`);
+        if (stalls >= 3)
+          throw new Error(
+            `${locator} cannot be scrolled to: a drag over the list that holds it at (${Math.round(need.x)}, ${Math.round(need.y)}) does not move it`,
+          );
       } else stalls = 0;
     }
     if (toMiddle) return false;
@@ -319,7 +347,9 @@ export function createHands(page) {
         await scrollIntoReach(locator, { toMiddle: true });
         continue;
       } else if (Date.now() > until) {
-        throw new Error(`${locator} is covered where it is drawn: at (${Math.round(hit.x)}, ${Math.round(hit.y)}) a finger touches ${hit.cover}`);
+        throw new Error(
+          `${locator} is covered where it is drawn: at (${Math.round(hit.x)}, ${Math.round(hit.y)}) a finger touches ${hit.cover}`,
+        );
       }
       // A sheet or a dialog may still be moving away; the next frame tells.
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
@@ -333,7 +363,11 @@ export function createHands(page) {
   async function typeInto(locator, text) {
     const dateOrder = await locator.evaluate((el) => {
       if (!(el instanceof HTMLInputElement) || el.type !== 'date') return null;
-      const parts = new Intl.DateTimeFormat(navigator.language, { year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(new Date(2000, 0, 2));
+      const parts = new Intl.DateTimeFormat(navigator.language, {
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).formatToParts(new Date(2000, 0, 2));
       return parts.filter((part) => part.type !== 'literal').map((part) => part.type);
     });
     if (dateOrder) {

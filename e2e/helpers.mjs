@@ -1,9 +1,9 @@
 // What every flow gets: the page, addresses, small helpers that wait on
 // texts and requests (never on fixed sleeps), and the sub-flows several
 // flows share.
+import { createHands } from './hands.mjs';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../dev/backend/routes/social.mjs';
-import { createHands } from './hands.mjs';
 
 export { DEMO_ACCOUNTS, DEMO_PASSWORD };
 
@@ -33,7 +33,8 @@ export async function fillSignUpForm(page, text) {
 export async function dayBlocks(backendUrl, query) {
   const params = new URLSearchParams({ division: query.division, date: query.date });
   const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
-  const timed = (position) => days.flatMap((day) => day.blocks).find((block) => block.block_i === position && !block.mode.tabata);
+  const timed = (position) =>
+    days.flatMap((day) => day.blocks).find((block) => block.block_i === position && !block.mode.tabata);
   const blocks = [timed(1), timed(2)];
   if (blocks.some((block) => !block)) throw new Error('the day has no timed blocks at positions 1 and 2');
   return blocks;
@@ -87,7 +88,10 @@ export function createHelpers({ page, baseUrl, backendUrl, backend, hands = crea
      * `stall` sends the answer's headers and half its body, then nothing more.
      */
     async failNext(method, path, { status = 500, times = 1, stall = false, body } = {}) {
-      const answer = await fetch(`${backendUrl}/__fail`, { method: 'POST', body: JSON.stringify({ method, path, status, times, stall, body }) });
+      const answer = await fetch(`${backendUrl}/__fail`, {
+        method: 'POST',
+        body: JSON.stringify({ method, path, status, times, stall, body }),
+      });
       if (!answer.ok) throw new Error(`the stand-in refused the fault: ${answer.status}`);
     },
     /** The requests the stand-in backend received, optionally filtered by path. */

@@ -11,7 +11,7 @@ if (args[0] && !args[0].startsWith('-')) args.splice(0, 1, '--grep', args[0].rep
 
 if (!findChromium()) {
   if (process.env.CI) {
-    console.error('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH).');
+    console.error("Chromium not found (install Debian's chromium or set CHROMIUM_PATH).");
     process.exit(1);
   }
   console.warn('Chromium not found: browser flows skipped (apt-get install chromium, or set CHROMIUM_PATH).');

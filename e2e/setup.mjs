@@ -4,11 +4,11 @@
 import { createServer } from 'node:http';
 import { join } from 'node:path';
 
-import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
-import { dayIn, zonedIso } from '../dev/backend/time.mjs';
 import { buildWeb } from './build.mjs';
 import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
+import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
+import { dayIn, zonedIso } from '../dev/backend/time.mjs';
 
 /**
  * E2E_AT="HH:mm" runs the flows as if it were that time of today at the demo
@@ -30,7 +30,7 @@ async function holdBuildAddress(port) {
   const server = createServer((req, res) => {
     escaped.push(`${req.method} ${req.url}`);
     res.writeHead(502, { 'Access-Control-Allow-Origin': '*', 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ error: 'the build\'s backend address itself: no worker\'s stand-in took this request' }));
+    res.end(JSON.stringify({ error: "the build's backend address itself: no worker's stand-in took this request" }));
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -41,11 +41,13 @@ async function holdBuildAddress(port) {
 
 export default async function setup() {
   const chromium = findChromium();
-  if (!chromium) throw new Error('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH).');
+  if (!chromium) throw new Error("Chromium not found (install Debian's chromium or set CHROMIUM_PATH).");
   const offset = clockOffset();
   if (offset) {
     process.env.STANDIN_CLOCK_OFFSET_MS = String(offset);
-    console.log(`clock moved to ${new Date(Date.now() + offset).toISOString()} (${process.env.E2E_AT} at the demo gym)`);
+    console.log(
+      `clock moved to ${new Date(Date.now() + offset).toISOString()} (${process.env.E2E_AT} at the demo gym)`,
+    );
   }
   const backendPort = await pickPort(Number(process.env.E2E_BACKEND_PORT ?? 4110));
   const outputDir = process.env.E2E_OUT_DIR ?? join(root, backendPort === 4110 ? 'dist' : `dist-${backendPort}`);
@@ -71,7 +73,9 @@ export default async function setup() {
     await buildAddress.close();
     const { escaped } = buildAddress;
     if (escaped.length) {
-      throw new Error(`${escaped.length} requests reached the build's backend address instead of a worker's stand-in: ${escaped.slice(0, 5).join(', ')}`);
+      throw new Error(
+        `${escaped.length} requests reached the build's backend address instead of a worker's stand-in: ${escaped.slice(0, 5).join(', ')}`,
+      );
     }
   };
 }

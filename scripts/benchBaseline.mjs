@@ -38,10 +38,15 @@ export function run(command, args, options, log) {
 export function exportWeb(cwd, work, name, env = {}) {
   const out = path.join(work, name);
   const log = path.join(work, `${name}.log`);
-  const ok = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd,
-    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
-  }, log);
+  const ok = run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out],
+    {
+      cwd,
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+    log,
+  );
   if (!ok) fail(`${name} build failed (see ${log})`);
   return out;
 }
@@ -52,13 +57,17 @@ const FILES = ['App.tsx', 'app.json', 'index.ts', 'package.json', 'package-lock.
 export function prepareBaseline(work) {
   if (!fs.existsSync(path.join(baselineSource, 'package.json'))) fail(`the blank app is missing: ${baselineSource}`);
   const cache = path.join(process.env.XDG_CACHE_HOME ?? path.join(os.homedir(), '.cache'), 'zolt-bench/baseline');
-  const lock = (dir) => (fs.existsSync(path.join(dir, 'package-lock.json')) ? fs.readFileSync(path.join(dir, 'package-lock.json'), 'utf8') : '');
+  const lock = (dir) =>
+    fs.existsSync(path.join(dir, 'package-lock.json'))
+      ? fs.readFileSync(path.join(dir, 'package-lock.json'), 'utf8')
+      : '';
   if (lock(cache) !== lock(baselineSource) || !fs.existsSync(path.join(cache, 'node_modules'))) {
     fs.rmSync(cache, { recursive: true, force: true });
     fs.mkdirSync(cache, { recursive: true });
     for (const file of FILES) fs.copyFileSync(path.join(baselineSource, file), path.join(cache, file));
     const log = path.join(work, 'base-install.log');
-    if (!run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: cache }, log)) fail(`baseline install failed (see ${log})`);
+    if (!run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: cache }, log))
+      fail(`baseline install failed (see ${log})`);
   }
   return cache;
 }
@@ -80,7 +89,10 @@ function linkedBaseline(cache, dir, files) {
 export function phoneBaseline(cache, dir) {
   const config = JSON.parse(fs.readFileSync(path.join(cache, 'app.json'), 'utf8'));
   config.expo.platforms = ['android', 'ios'];
-  return linkedBaseline(cache, dir, { 'App.tsx': fs.readFileSync(path.join(cache, 'App.tsx'), 'utf8'), 'app.json': JSON.stringify(config) });
+  return linkedBaseline(cache, dir, {
+    'App.tsx': fs.readFileSync(path.join(cache, 'App.tsx'), 'utf8'),
+    'app.json': JSON.stringify(config),
+  });
 }
 
 /** The rows of the blank app's pushed list. */
@@ -115,7 +127,10 @@ export default function App() {
 
 /** The blank app with a second screen: "Abrir la lista" pushes a list of PUSH_ROWS rows (web). */
 export function pushBaseline(cache, dir) {
-  return linkedBaseline(cache, dir, { 'App.tsx': PUSH_APP, 'app.json': fs.readFileSync(path.join(cache, 'app.json'), 'utf8') });
+  return linkedBaseline(cache, dir, {
+    'App.tsx': PUSH_APP,
+    'app.json': fs.readFileSync(path.join(cache, 'app.json'), 'utf8'),
+  });
 }
 
 /**
@@ -123,7 +138,13 @@ export function pushBaseline(cache, dir) {
  * other than "dev", so crash reporting starts, and its reports sent to `crashDsn`.
  */
 export function storeSettings(origin, crashDsn) {
-  return { ...settingsFor(origin), envName: 'production', CRASH_REPORT_DSN: crashDsn, E2E_NAVIGATION_HOOK: '', EXPO_NO_DOTENV: '1' };
+  return {
+    ...settingsFor(origin),
+    envName: 'production',
+    CRASH_REPORT_DSN: crashDsn,
+    E2E_NAVIGATION_HOOK: '',
+    EXPO_NO_DOTENV: '1',
+  };
 }
 
 /** A sink for crash reports on `port`: it takes every envelope, as the service does, and only counts them (`received`). */
@@ -132,7 +153,11 @@ export function crashSink(port) {
     if (req.method === 'POST') server.received += 1;
     req.resume();
     req.on('end', () => {
-      res.writeHead(200, { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Content-Type': 'application/json' });
+      res.writeHead(200, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Content-Type': 'application/json',
+      });
       res.end('{}');
     });
   });

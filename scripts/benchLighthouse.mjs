@@ -19,12 +19,22 @@ import compression from 'compression';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import sirv from 'sirv';
 
+import {
+  crashDsn,
+  crashSink,
+  exportWeb,
+  fail,
+  prepareBaseline,
+  root,
+  spread,
+  storeSettings,
+  withSpread,
+} from './benchBaseline.mjs';
 import { DEMO_ACCOUNTS } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
 import { pickPort } from '../e2e/env.mjs';
 import { bookTomorrow } from '../e2e/flows/home.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
-import { crashDsn, crashSink, exportWeb, fail, prepareBaseline, root, spread, storeSettings, withSpread } from './benchBaseline.mjs';
 
 const require = createRequire(import.meta.url);
 const runs = Number(process.env.RUNS ?? 5);
@@ -60,11 +70,16 @@ function lighthouse(url, output) {
     '--quiet',
   ];
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHROME_PATH: chromePath } });
+    const child = spawn(process.execPath, args, {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      env: { ...process.env, CHROME_PATH: chromePath },
+    });
     let stderr = '';
     child.stderr.on('data', (chunk) => (stderr += chunk));
     child.on('exit', (code) =>
-      code === 0 ? resolve(JSON.parse(fs.readFileSync(output, 'utf8'))) : reject(new Error(`lighthouse failed on ${url}:\n${stderr}`)),
+      code === 0
+        ? resolve(JSON.parse(fs.readFileSync(output, 'utf8')))
+        : reject(new Error(`lighthouse failed on ${url}:\n${stderr}`)),
     );
   });
 }
@@ -100,7 +115,9 @@ function figures(lhr) {
     beforeLargest,
     largestElement: (() => {
       const audit = lhr.audits['largest-contentful-paint-element'];
-      return audit?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? `not reported (${audit?.errorMessage ?? 'no element'})`;
+      return (
+        audit?.details?.items?.[0]?.items?.[0]?.node?.snippet ?? `not reported (${audit?.errorMessage ?? 'no element'})`
+      );
     })(),
     failing: Object.values(lhr.categories.accessibility.auditRefs)
       .map((ref) => lhr.audits[ref.id])
@@ -130,13 +147,24 @@ const ROWS = [
 
 /** `m`: each page's median run; `all`: the figures of every run of each page. */
 function print(m, all, homeReads) {
-  console.log(`Lighthouse ${m.app.lhr.lighthouseVersion}, mobile, ${runs} run(s) each: median (min–max), ${m.app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`);
-  console.log(`${''.padEnd(28)}${Object.values(COLUMNS).map((c) => c.padEnd(30)).join('')}`);
+  console.log(
+    `Lighthouse ${m.app.lhr.lighthouseVersion}, mobile, ${runs} run(s) each: median (min–max), ${m.app.lhr.environment.hostUserAgent.match(/Chrome\/[\d.]+/)?.[0]}`,
+  );
+  console.log(
+    `${''.padEnd(28)}${Object.values(COLUMNS)
+      .map((c) => c.padEnd(30))
+      .join('')}`,
+  );
   for (const [label, value, format, unit] of ROWS) {
-    console.log(`${label.padEnd(28)}${Object.keys(COLUMNS).map((k) => withSpread(all[k].map(value), format, unit).padEnd(30)).join('')}`);
+    console.log(
+      `${label.padEnd(28)}${Object.keys(COLUMNS)
+        .map((k) => withSpread(all[k].map(value), format, unit).padEnd(30))
+        .join('')}`,
+    );
   }
   for (const k of ['app', 'home']) {
-    if (m[k].f.failing.length) console.log(`accessibility audits failing on ${COLUMNS[k]}: ${m[k].f.failing.join(', ')}`);
+    if (m[k].f.failing.length)
+      console.log(`accessibility audits failing on ${COLUMNS[k]}: ${m[k].f.failing.join(', ')}`);
   }
   const list = (title, requests) => {
     console.log(title);
@@ -150,7 +178,9 @@ function print(m, all, homeReads) {
   list("Home, before its largest paint (Home's content):", m.home.f.beforeLargest);
   console.log(`Home's largest element: ${m.home.f.largestElement}`);
   const twice = [...homeReads].filter(([, n]) => n > 1);
-  console.log(`Home's reads of the backends (the median run): ${[...homeReads.values()].reduce((a, b) => a + b, 0)} GET for ${homeReads.size} addresses`);
+  console.log(
+    `Home's reads of the backends (the median run): ${[...homeReads.values()].reduce((a, b) => a + b, 0)} GET for ${homeReads.size} addresses`,
+  );
   for (const [read, n] of homeReads) console.log(`  ${n > 1 ? `x${n}` : '  '}  ${read}`);
   const med = (k, value) => spread(all[k].map(value)).median;
   const lcp = (f) => f.lcp;
@@ -160,16 +190,22 @@ function print(m, all, homeReads) {
   const blocking = med('home', tbt) / med('base', tbt);
   const verdict = (ok) => (ok ? 'met' : 'MISSED');
   console.log('goals (on the medians):');
-  console.log(`  sign-in's largest contentful paint <= 1.5 x blank app's: ${ratio.toFixed(2)} x, ${verdict(ratio <= 1.5)}`);
+  console.log(
+    `  sign-in's largest contentful paint <= 1.5 x blank app's: ${ratio.toFixed(2)} x, ${verdict(ratio <= 1.5)}`,
+  );
   const early = med('app', (f) => f.earlyBytes);
   console.log(`  bytes before first paint < 600 KiB: ${kib(early)}, ${verdict(early < 600 * 1024)}`);
   const score = (k) => med(k, (f) => f.performance);
-  console.log(`  performance >= blank app's: ${score('app')} vs ${score('base')}, ${verdict(score('app') >= score('base'))}`);
+  console.log(
+    `  performance >= blank app's: ${score('app')} vs ${score('base')}, ${verdict(score('app') >= score('base'))}`,
+  );
   const a11y = med('app', (f) => f.accessibility);
   console.log(`  accessibility 100: ${a11y}, ${verdict(a11y === 100)}`);
   console.log(`  Home's largest paint <= 1.5 x blank app's: ${homeRatio.toFixed(2)} x, ${verdict(homeRatio <= 1.5)}`);
   console.log(`  Home's total blocking time <= 2 x blank app's: ${blocking.toFixed(2)} x, ${verdict(blocking <= 2)}`);
-  console.log(`  no read on Home's road asked twice: ${twice.length ? `${twice.map(([read, n]) => `${read} x${n}`).join(', ')}, MISSED` : 'met'}`);
+  console.log(
+    `  no read on Home's road asked twice: ${twice.length ? `${twice.map(([read, n]) => `${read} x${n}`).join(', ')}, MISSED` : 'met'}`,
+  );
 }
 
 /** A copy of the export whose page stores the demo member's session before the app starts, as a returning member's browser holds it. */
@@ -178,7 +214,9 @@ function returningMember(dir) {
   fs.cpSync(dir, out, { recursive: true });
   const index = path.join(out, 'index.html');
   const token = JSON.stringify(DEMO_ACCOUNTS.member.token);
-  const html = fs.readFileSync(index, 'utf8').replace('<head>', `<head><script>localStorage.setItem('single_access_token', ${token})</script>`);
+  const html = fs
+    .readFileSync(index, 'utf8')
+    .replace('<head>', `<head><script>localStorage.setItem('single_access_token', ${token})</script>`);
   if (!html.includes('single_access_token')) fail('index.html has no <head> to store the session in');
   fs.writeFileSync(index, html);
   return out;
@@ -241,12 +279,14 @@ async function main() {
     return { lhr, f: figures(lhr) };
   };
   const m = { base: median('base'), app: median('app'), home: median('home') };
-  if (!homeLogs[reports.home.indexOf(m.home.lhr)].some((e) => e.path === '/gm/mobile/member')) fail('Home never read the member: the stored session was not taken');
+  if (!homeLogs[reports.home.indexOf(m.home.lhr)].some((e) => e.path === '/gm/mobile/member'))
+    fail('Home never read the member: the stored session was not taken');
   const all = Object.fromEntries(Object.entries(reports).map(([name, lhrs]) => [name, lhrs.map(figures)]));
   print(m, all, reads(homeLogs[reports.home.indexOf(m.home.lhr)]));
   if (keep) {
     fs.mkdirSync(keep, { recursive: true });
-    for (const file of fs.readdirSync(work).filter((f) => f.endsWith('.json'))) fs.copyFileSync(path.join(work, file), path.join(keep, file));
+    for (const file of fs.readdirSync(work).filter((f) => f.endsWith('.json')))
+      fs.copyFileSync(path.join(work, file), path.join(keep, file));
   }
   fs.rmSync(work, { recursive: true, force: true });
 }

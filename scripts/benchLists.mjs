@@ -56,47 +56,76 @@ async function heapAfterCollection(cdp) {
 }
 
 /** Two frames, so the scroll and whatever it set off have been drawn. */
-const settle = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const settle = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 async function scrollToTheEnd(page, lastPostId) {
   const box = await page.locator(SCROLL).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   let steps = 0;
   for (;;) {
-    const before = await page.$eval(SCROLL, (el) => ({ top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight }));
+    const before = await page.$eval(SCROLL, (el) => ({
+      top: el.scrollTop,
+      height: el.scrollHeight,
+      view: el.clientHeight,
+    }));
     await page.mouse.wheel(0, before.view);
     await settle(page);
     steps += 1;
-    const now = await page.$eval(SCROLL, (el) => ({ top: el.scrollTop, height: el.scrollHeight, view: el.clientHeight }));
+    const now = await page.$eval(SCROLL, (el) => ({
+      top: el.scrollTop,
+      height: el.scrollHeight,
+      view: el.clientHeight,
+    }));
     if (now.top + now.view < now.height - 2) continue;
     // At the bottom: done once the group's last post is there.
     if (await page.locator(`[data-testid="post-${lastPostId}"]`).count()) return steps;
     // Otherwise the next page is on its way: wait until the content has grown.
-    await page.waitForFunction(([selector, height]) => document.querySelector(selector).scrollHeight > height, [SCROLL, now.height], { timeout: 30_000 });
+    await page.waitForFunction(
+      ([selector, height]) => document.querySelector(selector).scrollHeight > height,
+      [SCROLL, now.height],
+      { timeout: 30_000 },
+    );
   }
 }
 
 async function main() {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH).');
+  if (!executablePath) throw new Error("Chromium not found (install Debian's chromium or set CHROMIUM_PATH).");
   const backendPort = await pickPort(Number(process.env.E2E_BACKEND_PORT ?? 4130));
   const outputDir = join(root, `dist-${backendPort}`);
   const mediaBase = `http://127.0.0.1:${backendPort}/media/app`;
-  const backend = await startBackend({ port: backendPort, quiet: true, seed: { feedPosts: POSTS, feedPage: FEED_PAGE, mediaBase } });
+  const backend = await startBackend({
+    port: backendPort,
+    quiet: true,
+    seed: { feedPosts: POSTS, feedPage: FEED_PAGE, mediaBase },
+  });
   if (!process.env.E2E_SKIP_BUILD) buildWeb(outputDir, backendPort);
   const webPort = await pickPort(Number(process.env.E2E_WEB_PORT ?? 4131));
   const web = await serveStatic(outputDir, webPort);
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const helpers = createHelpers({ page, baseUrl: `http://127.0.0.1:${webPort}`, backendUrl: `http://127.0.0.1:${backendPort}`, backend });
+    const helpers = createHelpers({
+      page,
+      baseUrl: `http://127.0.0.1:${webPort}`,
+      backendUrl: `http://127.0.0.1:${backendPort}`,
+      backend,
+    });
     await helpers.resetBackend();
     const group = backend.state.world.groups.find((g) => g._id === SOCIAL_IDS.palermoGroup);
     const lastPostId = group.posts[group.posts.length - 1]._id;
@@ -125,16 +154,28 @@ async function main() {
     const rowsAtEnd = await page.locator(ROWS).count();
     const heapAfter = await heapAfterCollection(cdp);
 
-    const asked = (await helpers.backendLog('/app/members/group/posts')).filter((e) => e.method === 'GET' && e.query.group === SOCIAL_IDS.palermoGroup);
+    const asked = (await helpers.backendLog('/app/members/group/posts')).filter(
+      (e) => e.method === 'GET' && e.query.group === SOCIAL_IDS.palermoGroup,
+    );
     const perPage = new Map();
     for (const entry of asked) perPage.set(entry.query.page, (perPage.get(entry.query.page) ?? 0) + 1);
     const twice = [...perPage].filter(([, n]) => n > 1).map(([p, n]) => `page ${p} ×${n}`);
 
-    console.log(`\nLong group feed: ${POSTS} posts, ${FEED_PAGE} to a page, scrolled to the end in ${steps} screens (${seconds.toFixed(1)} s, CPU ${CPU_RATE}x slower)`);
-    console.log(`  rows mounted at most:      ${probe.rows} (on opening ${rowsOnOpening}, at the end ${rowsAtEnd}; goal: fewer than 40)`);
-    console.log(`  JS heap:                   ${MB(heapBefore)} before, ${MB(heapAfter)} after (+${MB(heapAfter - heapBefore)})`);
-    console.log(`  longest frame (scrolling): ${probe.longest.toFixed(0)} ms (${probe.over50} of ${probe.frames} frames over 50 ms)`);
-    console.log(`  feed pages asked:          ${asked.length} for ${perPage.size} page numbers${twice.length ? `; asked more than once: ${twice.join(', ')}` : ', each once'}`);
+    console.log(
+      `\nLong group feed: ${POSTS} posts, ${FEED_PAGE} to a page, scrolled to the end in ${steps} screens (${seconds.toFixed(1)} s, CPU ${CPU_RATE}x slower)`,
+    );
+    console.log(
+      `  rows mounted at most:      ${probe.rows} (on opening ${rowsOnOpening}, at the end ${rowsAtEnd}; goal: fewer than 40)`,
+    );
+    console.log(
+      `  JS heap:                   ${MB(heapBefore)} before, ${MB(heapAfter)} after (+${MB(heapAfter - heapBefore)})`,
+    );
+    console.log(
+      `  longest frame (scrolling): ${probe.longest.toFixed(0)} ms (${probe.over50} of ${probe.frames} frames over 50 ms)`,
+    );
+    console.log(
+      `  feed pages asked:          ${asked.length} for ${perPage.size} page numbers${twice.length ? `; asked more than once: ${twice.join(', ')}` : ', each once'}`,
+    );
     if (errors.length) console.log(`  page errors: ${errors.join('; ')}`);
     const share = probe.frames ? (100 * probe.over50) / probe.frames : 0;
     console.log(`frames over 50 ms at ${CPU_RATE}x CPU: ${share.toFixed(1)} %`);

@@ -13,8 +13,8 @@ import path from 'node:path';
 
 import { decode } from '@jridgewell/sourcemap-codec';
 
-import { buildSettings } from '../e2e/env.mjs';
 import { fail, phoneBaseline, prepareBaseline, root, run } from './benchBaseline.mjs';
+import { buildSettings } from '../e2e/env.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 /** The bytecode may not grow past this ratio to the blank app's. */
@@ -26,7 +26,15 @@ const keep = process.env.KEEP ? path.resolve(process.env.KEEP) : undefined;
 function exportPhones(cwd, name, env = {}, { platforms = PLATFORMS, bytecode = true } = {}) {
   const out = path.join(work, name);
   const log = path.join(work, `${name}.log`);
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), '--source-maps', ...(bytecode ? [] : ['--no-bytecode']), '--output-dir', out];
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((p) => ['--platform', p]),
+    '--source-maps',
+    ...(bytecode ? [] : ['--no-bytecode']),
+    '--output-dir',
+    out,
+  ];
   // A local .env never decides what is measured; bundling needs no Firebase file.
   const settings = { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_DOTENV: '1' };
   delete settings.GOOGLE_SERVICES_FILE;
@@ -92,8 +100,10 @@ function floorProject() {
   fs.mkdirSync(dir);
   for (const name of fs.readdirSync(root)) {
     if (name === 'node_modules') fs.symlinkSync(path.join(root, name), path.join(dir, name));
-    else if (['app.config.ts', 'metro.config.js', 'package.json', 'tsconfig.json', '.env.example'].includes(name)) fs.copyFileSync(path.join(root, name), path.join(dir, name));
-    else if (['scripts', 'src', 'dev'].includes(name)) fs.cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+    else if (['app.config.ts', 'metro.config.js', 'package.json', 'tsconfig.json', '.env.example'].includes(name))
+      fs.copyFileSync(path.join(root, name), path.join(dir, name));
+    else if (['scripts', 'src', 'dev'].includes(name))
+      fs.cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
   }
   fs.writeFileSync(path.join(dir, 'index.tsx'), FLOOR_ENTRY);
   const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
@@ -144,10 +154,15 @@ function packages(map, code) {
     add(undefined, Buffer.byteLength(line.slice(0, segments[0][0])));
     segments.forEach((segment, i) => {
       const end = i + 1 < segments.length ? segments[i + 1][0] : line.length;
-      add(segment.length > 1 ? segment[1] : undefined, Buffer.byteLength(line.slice(segment[0], end)) + (i + 1 === segments.length ? 1 : 0));
+      add(
+        segment.length > 1 ? segment[1] : undefined,
+        Buffer.byteLength(line.slice(segment[0], end)) + (i + 1 === segments.length ? 1 : 0),
+      );
     });
   });
-  const list = [...sizes].map(([name, { bytes, sources }]) => [name, { bytes, modules: sources.size }]).sort((a, b) => b[1].bytes - a[1].bytes);
+  const list = [...sizes]
+    .map(([name, { bytes, sources }]) => [name, { bytes, modules: sources.size }])
+    .sort((a, b) => b[1].bytes - a[1].bytes);
   return { total: Buffer.byteLength(code), modules: map.sources.length, list };
 }
 
@@ -161,7 +176,9 @@ function main() {
   console.log('exporting this app for the phones...');
   const app = exportPhones(root, 'app', buildSettings(4010));
 
-  console.log(`\nPhone bundles (expo export, Hermes bytecode)\n${''.padEnd(10)}${'blank app'.padEnd(14)}${'this app'.padEnd(14)}ratio`);
+  console.log(
+    `\nPhone bundles (expo export, Hermes bytecode)\n${''.padEnd(10)}${'blank app'.padEnd(14)}${'this app'.padEnd(14)}ratio`,
+  );
   const bundles = {};
   for (const platform of PLATFORMS) {
     const b = bundleOf(base, platform);
@@ -169,11 +186,15 @@ function main() {
     bundles[platform] = a;
     const ratio = a.size / b.size;
     const verdict = Number(ratio.toFixed(2)) <= GOAL ? 'met' : 'MISSED';
-    console.log(`${platform.padEnd(10)}${mib(b.size).padEnd(14)}${mib(a.size).padEnd(14)}${ratio.toFixed(2)} x (goal <= ${GOAL} x: ${verdict})`);
+    console.log(
+      `${platform.padEnd(10)}${mib(b.size).padEnd(14)}${mib(a.size).padEnd(14)}${ratio.toFixed(2)} x (goal <= ${GOAL} x: ${verdict})`,
+    );
   }
   for (const platform of PLATFORMS) {
     const { id, inBundle } = debugId(bundles[platform]);
-    console.log(`${platform} debug id: ${id ? `${id} in the source map, ${inBundle ? 'and in the bundle' : 'NOT in the bundle'}` : 'none'}`);
+    console.log(
+      `${platform} debug id: ${id ? `${id} in the source map, ${inBundle ? 'and in the bundle' : 'NOT in the bundle'}` : 'none'}`,
+    );
   }
   console.log('exporting the floor for the phones...');
   const floor = exportPhones(floorProject(), 'floor', buildSettings(4010));
@@ -182,14 +203,18 @@ function main() {
     const f = bundleOf(floor, platform).size;
     const a = bundles[platform].size;
     const b = bundleOf(base, platform).size;
-    console.log(`${platform.padEnd(10)}floor ${mib(f)} (${(f / b).toFixed(2)} x the blank app), this app ${mib(a - f)} above it`);
+    console.log(
+      `${platform.padEnd(10)}floor ${mib(f)} (${(f / b).toFixed(2)} x the blank app), this app ${mib(a - f)} above it`,
+    );
   }
 
   console.log('exporting this app for android as JavaScript...');
   const plain = exportPhones(root, 'app-js', buildSettings(4010), { platforms: ['android'], bytecode: false });
   const js = bundleOf(plain, 'android', '.js');
   const { total, modules, list } = packages(js.map, fs.readFileSync(js.bundle, 'utf8'));
-  console.log(`\nthis app's android bundle: ${mib(total)} of minified JavaScript from ${modules} modules; the ${top} largest packages by generated bytes:`);
+  console.log(
+    `\nthis app's android bundle: ${mib(total)} of minified JavaScript from ${modules} modules; the ${top} largest packages by generated bytes:`,
+  );
   for (const [name, { bytes, modules: count }] of list.slice(0, top)) {
     console.log(`  ${kib(bytes).padStart(9)}  ${name} (${count} module${count === 1 ? '' : 's'})`);
   }

@@ -14,9 +14,18 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import {
+  crashDsn,
+  exportWeb,
+  fail,
+  prepareBaseline,
+  root,
+  spread,
+  storeSettings,
+  withSpread,
+} from './benchBaseline.mjs';
 import { findChromium, pickPort } from '../e2e/env.mjs';
 import { serveStatic } from '../e2e/static.mjs';
-import { crashDsn, exportWeb, fail, prepareBaseline, root, spread, storeSettings, withSpread } from './benchBaseline.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
 if (!(runs >= 1)) fail(`RUNS wants a whole number from 1, not ${JSON.stringify(process.env.RUNS)}`);
@@ -81,7 +90,10 @@ function scriptSizes(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const first = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => path.join(dir, m[1]));
   const jsDir = path.join(dir, '_expo/static/js/web');
-  const all = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')).map((f) => path.join(jsDir, f));
+  const all = fs
+    .readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(jsDir, f));
   return { first: gzipSize(first), all: gzipSize(all) };
 }
 
@@ -102,7 +114,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const times = Object.fromEntries(RATES.map((rate) => [rate, { base: [], app: [] }]));
   try {
@@ -121,17 +140,27 @@ async function main() {
   }
   const sizes = { base: scriptSizes(dirs.base), app: scriptSizes(dirs.app) };
   const ms = (v) => `${Math.round(v)}`;
-  console.log(`\nCold start to the first frame that holds the first screen, ${runs} runs each, turn about, median (min–max) in ms`);
-  console.log(`${''.padEnd(12)}${'blank app (its text)'.padEnd(26)}${'this app (the sign-in)'.padEnd(26)}ratio of the medians`);
+  console.log(
+    `\nCold start to the first frame that holds the first screen, ${runs} runs each, turn about, median (min–max) in ms`,
+  );
+  console.log(
+    `${''.padEnd(12)}${'blank app (its text)'.padEnd(26)}${'this app (the sign-in)'.padEnd(26)}ratio of the medians`,
+  );
   for (const rate of RATES) {
     const { base, app } = times[rate];
-    console.log(`${`${rate}x CPU`.padEnd(12)}${withSpread(base, ms).padEnd(26)}${withSpread(app, ms).padEnd(26)}${(spread(app).median / spread(base).median).toFixed(2)} x`);
+    console.log(
+      `${`${rate}x CPU`.padEnd(12)}${withSpread(base, ms).padEnd(26)}${withSpread(app, ms).padEnd(26)}${(spread(app).median / spread(base).median).toFixed(2)} x`,
+    );
   }
-  console.log(`first JS (gzip): blank app ${sizes.base.first} B, this app ${sizes.app.first} B, ratio ${(sizes.app.first / sizes.base.first).toFixed(2)}`);
+  console.log(
+    `first JS (gzip): blank app ${sizes.base.first} B, this app ${sizes.app.first} B, ratio ${(sizes.app.first / sizes.base.first).toFixed(2)}`,
+  );
   console.log(`all JS (gzip):   blank app ${sizes.base.all} B, this app ${sizes.app.all} B`);
   const ratio = (rate) => spread(times[rate].app).median / spread(times[rate].base).median;
   console.log('goals:');
-  console.log(`  sign-in at most 1.25 x the blank app's first frame: ${ratio(1).toFixed(2)} x, ${ratio(1) <= 1.25 ? 'met' : 'MISSED'}`);
+  console.log(
+    `  sign-in at most 1.25 x the blank app's first frame: ${ratio(1).toFixed(2)} x, ${ratio(1) <= 1.25 ? 'met' : 'MISSED'}`,
+  );
   console.log(`  at 4x CPU at most 1.5 x: ${ratio(4).toFixed(2)} x, ${ratio(4) <= 1.5 ? 'met' : 'MISSED'}`);
   fs.rmSync(work, { recursive: true, force: true });
 }

@@ -16,14 +16,14 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb, fail, prepareBaseline, PUSH_ROWS, pushBaseline, spread, withSpread } from './benchBaseline.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
 import { buildWeb } from '../e2e/build.mjs';
-import { timedBlock } from '../e2e/flows/workout.spec.mjs';
 import { findChromium, pickPort, root } from '../e2e/env.mjs';
+import { timedBlock } from '../e2e/flows/workout.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 import { serveStatic } from '../e2e/static.mjs';
-import { exportWeb, fail, prepareBaseline, PUSH_ROWS, pushBaseline, spread, withSpread } from './benchBaseline.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 5);
 if (!(RUNS >= 1)) fail(`RUNS wants a whole number from 1, not ${JSON.stringify(process.env.RUNS)}`);
@@ -44,14 +44,24 @@ function installTapClock() {
   window.__taps = bench;
   addEventListener('pointerdown', (event) => bench.downs.push(event.timeStamp), { capture: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.interactionId) bench.events.push({ start: e.startTime, duration: e.duration, id: e.interactionId });
+    for (const e of list.getEntries())
+      if (e.interactionId) bench.events.push({ start: e.startTime, duration: e.duration, id: e.interactionId });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   const drawn = (el) => {
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
   };
   bench.holds = (spec) =>
-    [...document.querySelectorAll(spec.selector)].some((el) => drawn(el) && (!spec.text || new RegExp(spec.text, 'i').test(el.textContent)));
+    [...document.querySelectorAll(spec.selector)].some(
+      (el) => drawn(el) && (!spec.text || new RegExp(spec.text, 'i').test(el.textContent)),
+    );
   const tick = () => {
     const now = performance.now();
     bench.quiet = bench.last && now - bench.last > 50 ? 0 : bench.quiet + 1;
@@ -89,7 +99,14 @@ async function timedTap(page, { press, scrollIntoReach }, locator, spec) {
   await atRest(page);
   await page.evaluate((s) => {
     if (window.__taps.holds(s)) throw new Error(`${s.selector} is drawn before the tap`);
-    window.__taps.watch = { spec: s, downsBefore: window.__taps.downs.length, found: null, drawnAt: null, down: null, framesSince: 0 };
+    window.__taps.watch = {
+      spec: s,
+      downsBefore: window.__taps.downs.length,
+      found: null,
+      drawnAt: null,
+      down: null,
+      framesSince: 0,
+    };
   }, spec);
   await press(locator);
   await page.waitForFunction(() => window.__taps.watch.drawnAt !== null, undefined, { timeout: 30_000 });
@@ -117,7 +134,11 @@ const TAPS = ['the Social tab', 'the group feed', 'the training day', 'a block c
 
 /** One session of the demo member: every daily tap once, in a member's order. */
 async function appSession(browser, urls, backend) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    timezoneId: HOME_TIME_ZONE,
+  });
   try {
     const page = await context.newPage();
     const errors = [];
@@ -143,14 +164,18 @@ async function appSession(browser, urls, backend) {
     figures['the Social tab'] = await timedTap(page, h, page.getByRole('tab', { name: /Social/ }), {
       selector: '[data-testid="social-tab"] [data-testid^="group-card-"]',
     });
-    figures['the group feed'] = await timedTap(page, h, h.text(GROUP), { selector: '[data-testid="group-scroll"] [data-testid^="post-"]' });
+    figures['the group feed'] = await timedTap(page, h, h.text(GROUP), {
+      selector: '[data-testid="group-scroll"] [data-testid^="post-"]',
+    });
     await h.press(page.getByRole('button', { name: 'Volver', exact: true }));
     await h.press(page.getByRole('tab', { name: /Home/ }));
 
     await h.press(trainingMenu);
     await equipped.waitFor();
     figures['the training day'] = await timedTap(page, h, equipped, day);
-    const [load] = await h.waitForBackend((e) => e.method === 'GET' && e.path.startsWith('/app/programming') && e.query?.division === EQUIPPED_LINE);
+    const [load] = await h.waitForBackend(
+      (e) => e.method === 'GET' && e.path.startsWith('/app/programming') && e.query?.division === EQUIPPED_LINE,
+    );
     const block = await timedBlock(urls.backend, load.query, 1);
     const confirm = page.getByRole('button', { name: /confirmar entrenamiento/i });
     figures['a block card'] = await timedTap(page, h, page.getByTestId(`block-card-${block._id}`), {
@@ -162,7 +187,9 @@ async function appSession(browser, urls, backend) {
     await start.waitFor();
     figures['start the timer'] = await timedTap(page, h, start, { selector: '[data-testid="start-countdown"]' });
     await page.getByTestId('pause-button').waitFor({ timeout: 30_000 });
-    figures.pause = await timedTap(page, h, page.getByTestId('pause-button'), { selector: '[data-testid="play-icon"]' });
+    figures.pause = await timedTap(page, h, page.getByTestId('pause-button'), {
+      selector: '[data-testid="play-icon"]',
+    });
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
     return figures;
   } finally {
@@ -180,7 +207,9 @@ async function blankSession(browser, url) {
     const button = page.getByRole('button', { name: 'Abrir la lista' });
     await button.waitFor();
     await slowDown(page);
-    return await timedTap(page, createHelpers({ page, baseUrl: url, backendUrl: '', backend: null }), button, { selector: '[data-testid="blank-list"] [data-testid="row-1"]' });
+    return await timedTap(page, createHelpers({ page, baseUrl: url, backendUrl: '', backend: null }), button, {
+      selector: '[data-testid="blank-list"] [data-testid="row-1"]',
+    });
   } finally {
     await context.close();
   }
@@ -209,11 +238,22 @@ async function main() {
     servers.push(await serveStatic(outputDir, webPort));
     const blankPort = await pickPort(webPort + 1);
     servers.push(await serveStatic(blankDir, blankPort));
-    const urls = { web: `http://127.0.0.1:${webPort}`, backend: `http://127.0.0.1:${backendPort}`, blank: `http://127.0.0.1:${blankPort}/` };
+    const urls = {
+      web: `http://127.0.0.1:${webPort}`,
+      backend: `http://127.0.0.1:${backendPort}`,
+      blank: `http://127.0.0.1:${blankPort}/`,
+    };
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     });
     for (let i = 0; i < RUNS; i++) {
       console.log(`session ${i + 1}/${RUNS}`);
@@ -241,11 +281,15 @@ async function main() {
 
   const ms = (v) => `${Math.round(v)}`;
   console.log(`\nDaily taps, Chromium 390x844, CPU ${CPU_RATE}x slower, ${RUNS} sessions each, median (min–max) in ms`);
-  console.log(`(next paint: the Event Timing duration of the tap, ${EVENT_FLOOR} when it reports none; content: the touch to the first frame holding what the tap opened)`);
+  console.log(
+    `(next paint: the Event Timing duration of the tap, ${EVENT_FLOOR} when it reports none; content: the touch to the first frame holding what the tap opened)`,
+  );
   console.log(`${''.padEnd(30)}${'next paint'.padEnd(20)}${'content'.padEnd(20)}content / blank push`);
   const blankContent = spread(blank.content).median;
   const line = (label, f) =>
-    console.log(`${label.padEnd(30)}${withSpread(f.paint, ms).padEnd(20)}${withSpread(f.content, ms).padEnd(20)}${(spread(f.content).median / blankContent).toFixed(2)} x`);
+    console.log(
+      `${label.padEnd(30)}${withSpread(f.paint, ms).padEnd(20)}${withSpread(f.content, ms).padEnd(20)}${(spread(f.content).median / blankContent).toFixed(2)} x`,
+    );
   for (const tap of TAPS) line(tap, app[tap]);
   line(`blank app: push ${PUSH_ROWS} rows`, blank);
   const worst = Math.max(...TAPS.map((tap) => spread(app[tap].paint).median));
@@ -253,7 +297,9 @@ async function main() {
   console.log('goals:');
   console.log(`  every tap's next paint within 200 ms: worst ${ms(worst)} ms, ${worst <= 200 ? 'met' : 'MISSED'}`);
   const ratio = spread(app[slowest].content).median / blankContent;
-  console.log(`  every tap's content within 1.5 x the blank push: slowest ${slowest} ${ratio.toFixed(2)} x, ${ratio <= 1.5 ? 'met' : 'MISSED'}`);
+  console.log(
+    `  every tap's content within 1.5 x the blank push: slowest ${slowest} ${ratio.toFixed(2)} x, ${ratio <= 1.5 ? 'met' : 'MISSED'}`,
+  );
   console.log(`taps at ${CPU_RATE}x CPU: worst ${ms(worst)} ms, blank push ${ms(spread(blank.paint).median)} ms`);
 }
 

@@ -12,7 +12,8 @@ function buildEnv(settings: Record<string, string>, cacheDir: string): NodeJS.Pr
 }
 
 function settingsHash(settings: Record<string, string>): string {
-  const script = "process.stdout.write(require('./scripts/buildSettingsCacheKey.cjs').buildSettingsHash(process.cwd()))";
+  const script =
+    "process.stdout.write(require('./scripts/buildSettingsCacheKey.cjs').buildSettingsHash(process.cwd()))";
   return execFileSync(process.execPath, ['-e', script], {
     cwd: root,
     env: buildEnv(settings, os.tmpdir()),
@@ -31,7 +32,9 @@ function exportWeb(address: string, outputDir: string, cacheDir: string): Promis
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`export for ${address} failed:\n${output}`))));
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`export for ${address} failed:\n${output}`)),
+    );
   });
 }
 
@@ -48,7 +51,11 @@ describe("Metro's transform cache key", () => {
   test.each<{ change: string; settings: Record<string, string>; same: boolean }>([
     { change: 'the same settings', settings: { URL_ZOLTQUAV: ADDRESSES[0] }, same: true },
     { change: 'another gym-management address', settings: { URL_ZOLTQUAV: ADDRESSES[1] }, same: false },
-    { change: 'another setting', settings: { URL_ZOLTQUAV: ADDRESSES[0], SUPPORT_EMAIL: 'otro@zolt.test' }, same: false },
+    {
+      change: 'another setting',
+      settings: { URL_ZOLTQUAV: ADDRESSES[0], SUPPORT_EMAIL: 'otro@zolt.test' },
+      same: false,
+    },
   ])('with $change, the same key: $same', ({ settings, same }) => {
     const key = settingsHash({ URL_ZOLTQUAV: ADDRESSES[0] });
     expect(key).toMatch(/^[0-9a-f]{16}$/);
@@ -87,8 +94,13 @@ describe('two web exports with other gym-management addresses at the same time',
   test("each export's shared bundle is cut along Home's road", () => {
     for (const output of [path.join(work, 'first-0'), path.join(work, 'second-1')]) {
       const html = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
-      const tags = [...html.matchAll(/<meta name="zolt-shared-bundle" content="([^"]+)">/g)].map((match) => match[1].split(' '));
-      expect(tags.map(([bundle]) => bundle)).toEqual([expect.stringMatching(/^__common-road-[0-9a-f]+\.js$/), expect.stringMatching(/^__common-[0-9a-f]+\.js$/)]);
+      const tags = [...html.matchAll(/<meta name="zolt-shared-bundle" content="([^"]+)">/g)].map((match) =>
+        match[1].split(' '),
+      );
+      expect(tags.map(([bundle]) => bundle)).toEqual([
+        expect.stringMatching(/^__common-road-[0-9a-f]+\.js$/),
+        expect.stringMatching(/^__common-[0-9a-f]+\.js$/),
+      ]);
       expect(tags[0].some((user) => user.startsWith('home-'))).toBe(true);
       const moduleIds = tags.map(([bundle]) => {
         const text = fs.readFileSync(path.join(output, '_expo', 'static', 'js', 'web', bundle), 'utf8');

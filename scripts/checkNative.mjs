@@ -35,7 +35,17 @@ const NOTIFICATION_CHANNEL = 'default';
 const SIGNING_CERTIFICATE = /-----BEGIN CERTIFICATE-----/;
 
 // Everything but installs, build output and generated projects.
-const SKIP = new Set(['node_modules', '.git', '.expo', 'dist', 'ios', 'android', 'coverage', 'web-build', 'e2e/artifacts']);
+const SKIP = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'dist',
+  'ios',
+  'android',
+  'coverage',
+  'web-build',
+  'e2e/artifacts',
+]);
 
 function envExample() {
   const values = {};
@@ -83,7 +93,11 @@ function buildEnv(settings, firebase) {
 }
 
 // Warnings that mean a plugin's package is missing, so a setting does nothing.
-const MISSING_PACKAGE = [/\binstall\s+(@?[\w.-]+(?:\/[\w.-]+)?)\s+(?:in your project\s+)?to enable/i, /is not installed/i, /cannot find module/i];
+const MISSING_PACKAGE = [
+  /\binstall\s+(@?[\w.-]+(?:\/[\w.-]+)?)\s+(?:in your project\s+)?to enable/i,
+  /is not installed/i,
+  /cannot find module/i,
+];
 
 function prebuild(dir, platform, env) {
   return expo(['prebuild', '--platform', platform, '--no-install', '--clean'], { cwd: dir, env });
@@ -115,7 +129,11 @@ function checkIos(dir) {
   assert.ok(existsSync(join(sourceRoot, 'GoogleService-Info.plist')), 'ios: GoogleService-Info.plist not copied');
 
   const expo = plist.parse(readFileSync(join(sourceRoot, 'Supporting', 'Expo.plist'), 'utf8'));
-  assert.match(String(expo.EXUpdatesCodeSigningCertificate ?? ''), SIGNING_CERTIFICATE, 'Expo.plist: updates are not code-signed');
+  assert.match(
+    String(expo.EXUpdatesCodeSigningCertificate ?? ''),
+    SIGNING_CERTIFICATE,
+    'Expo.plist: updates are not code-signed',
+  );
 }
 
 async function checkAndroid(dir) {
@@ -156,8 +174,16 @@ async function checkAndroid(dir) {
     const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(values, file) });
     return Object.fromEntries((xml.resources[kind] ?? []).map((item) => [item.$.name, item._]));
   };
-  assert.equal((await items('strings.xml', 'string')).expo_system_ui_user_interface_style, 'dark', 'strings.xml: interface style');
-  assert.equal((await items('colors.xml', 'color')).activityBackground?.toLowerCase(), BACKGROUND, 'colors.xml: background');
+  assert.equal(
+    (await items('strings.xml', 'string')).expo_system_ui_user_interface_style,
+    'dark',
+    'strings.xml: interface style',
+  );
+  assert.equal(
+    (await items('colors.xml', 'color')).activityBackground?.toLowerCase(),
+    BACKGROUND,
+    'colors.xml: background',
+  );
   const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(values, 'styles.xml') });
   const appTheme = styles.resources.style.find((style) => style.$.name === 'AppTheme');
   const windowBackground = appTheme?.item.find((item) => item.$.name === 'android:windowBackground');
@@ -165,7 +191,10 @@ async function checkAndroid(dir) {
 
   assert.ok(existsSync(join(dir, 'android/app/google-services.json')), 'android: google-services.json not copied');
 
-  const certificate = AndroidConfig.Manifest.getMainApplicationMetaDataValue(manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE');
+  const certificate = AndroidConfig.Manifest.getMainApplicationMetaDataValue(
+    manifest,
+    'expo.modules.updates.CODE_SIGNING_CERTIFICATE',
+  );
   assert.match(String(certificate ?? ''), SIGNING_CERTIFICATE, 'AndroidManifest.xml: updates are not code-signed');
 }
 
@@ -173,7 +202,11 @@ function checkMissingSetting(dir, platform, settings) {
   const others = PLATFORMS.filter((p) => p !== platform);
   const { status, output } = prebuild(dir, platform, buildEnv(settings, others));
   assert.notEqual(status, 0, `prebuild ${platform} passed without ${FIREBASE[platform]}`);
-  assert.match(output, new RegExp(`${FIREBASE[platform]} is not set`), `prebuild ${platform}: the error names no setting:\n${output}`);
+  assert.match(
+    output,
+    new RegExp(`${FIREBASE[platform]} is not set`),
+    `prebuild ${platform}: the error names no setting:\n${output}`,
+  );
 }
 
 function sizeOf(path) {
@@ -187,15 +220,19 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 function exportPhones(outputDir, settings) {
   // Bundling needs no Firebase file: export without them.
   const env = buildEnv(settings, []);
-  const { status, output } = expo(
-    ['export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir],
-    { cwd: root, env },
-  );
+  const { status, output } = expo(['export', '--platform', 'ios', '--platform', 'android', '--output-dir', outputDir], {
+    cwd: root,
+    env,
+  });
   assert.equal(status, 0, `phone export failed:\n${output}`);
   for (const platform of ['ios', 'android']) {
     const dir = join(outputDir, '_expo/static/js', platform);
     const bundles = existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js')) : [];
-    assert.equal(bundles.length, 1, `${platform}: expected one bundle in ${relative(outputDir, dir)}, found ${bundles.length}`);
+    assert.equal(
+      bundles.length,
+      1,
+      `${platform}: expected one bundle in ${relative(outputDir, dir)}, found ${bundles.length}`,
+    );
     console.log(`  ${platform} bundle ${bundles[0]}: ${mb(sizeOf(join(dir, bundles[0])))}`);
   }
   console.log(`  export with assets: ${mb(sizeOf(outputDir))}`);
@@ -207,7 +244,10 @@ function exportPhones(outputDir, settings) {
  */
 async function startPhone(outputDir, settings) {
   const env = buildEnv(settings, []);
-  const exported = expo(['export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir], { cwd: root, env });
+  const exported = expo(['export', '--platform', 'android', '--no-bytecode', '--output-dir', outputDir], {
+    cwd: root,
+    env,
+  });
   assert.equal(exported.status, 0, `android export without bytecode failed:\n${exported.output}`);
   const config = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
     cwd: root,

@@ -37,7 +37,8 @@ function settingOrigins(settings) {
   const origins = Object.entries(settings).map(([name, value]) => {
     if (typeof value !== 'string' || !value.trim() || OUTSIDE_PAGES.includes(name)) return null;
     // A bucket given by its name alone is reached on object storage's own host.
-    if (name === 'S3_PDF_BUCKET' && !/^https?:\/\//i.test(value.trim())) return `https://${value.trim()}.s3.amazonaws.com`;
+    if (name === 'S3_PDF_BUCKET' && !/^https?:\/\//i.test(value.trim()))
+      return `https://${value.trim()}.s3.amazonaws.com`;
     return webOrigin(value);
   });
   return [...new Set(origins.filter(Boolean))].sort();
@@ -48,16 +49,26 @@ function contentSecurityPolicy(settings, inlineScripts = []) {
   const hosts = settingOrigins(settings);
   const crash = webOrigin(settings.CRASH_REPORT_DSN ?? '');
   const analytics = Boolean((settings.WEB_ANALYTICS_CONFIG ?? '').trim());
-  const hashes = [...new Set(inlineScripts)].map((text) => `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`);
+  const hashes = [...new Set(inlineScripts)].map(
+    (text) => `'sha256-${crypto.createHash('sha256').update(text, 'utf8').digest('base64')}'`,
+  );
   const directives = [
-    ["default-src", "'self'"],
+    ['default-src', "'self'"],
     ['script-src', "'self'", ...hashes, ...(analytics ? ANALYTICS_SCRIPTS : [])],
     // react-native-web writes its styles into the page and onto elements.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...hosts],
     ['media-src', "'self'", 'data:', 'blob:', 'https:', ...hosts],
     ['font-src', "'self'", 'data:'],
-    ['connect-src', "'self'", 'blob:', 'data:', ...hosts, ...(crash ? [crash] : []), ...(analytics ? ANALYTICS_HOSTS : [])],
+    [
+      'connect-src',
+      "'self'",
+      'blob:',
+      'data:',
+      ...hosts,
+      ...(crash ? [crash] : []),
+      ...(analytics ? ANALYTICS_HOSTS : []),
+    ],
     // Documents show from object addresses; the videos' players from their hosts.
     ['frame-src', "'self'", 'blob:', ...hosts],
     ['worker-src', "'self'", 'blob:'],
@@ -81,7 +92,10 @@ const escapeAttribute = (value) => value.replace(/&/g, '&amp;').replace(/"/g, '&
 function withPolicyMeta(output, settings) {
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
-  const head = artifacts.filter((a) => a.type === 'css-external').map((a) => a.source).join('');
+  const head = artifacts
+    .filter((a) => a.type === 'css-external')
+    .map((a) => a.source)
+    .join('');
   const policy = contentSecurityPolicy(settings, inlineScriptsOf(head));
   artifacts.unshift({
     type: 'css-external',

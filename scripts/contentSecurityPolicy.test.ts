@@ -22,7 +22,9 @@ const CHAIN = {
 };
 
 function directives(policy: string): Record<string, string[]> {
-  return Object.fromEntries(policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]));
+  return Object.fromEntries(
+    policy.split('; ').map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+  );
 }
 
 const sha = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -39,7 +41,13 @@ test('the stand-in build reaches its stand-in only, and runs the head scripts bu
 test('a release build reaches the chain’s hosts, its bucket by name, the crash collector and the analytics hosts', () => {
   const policy = directives(contentSecurityPolicy(CHAIN));
   expect(policy['connect-src']).toEqual(
-    expect.arrayContaining(['https://app.zolt.example', 'https://gm.zolt.example', 'https://zolt-pdf.s3.amazonaws.com', 'https://o1.ingest.crash.example', 'https://firebaseinstallations.googleapis.com']),
+    expect.arrayContaining([
+      'https://app.zolt.example',
+      'https://gm.zolt.example',
+      'https://zolt-pdf.s3.amazonaws.com',
+      'https://o1.ingest.crash.example',
+      'https://firebaseinstallations.googleapis.com',
+    ]),
   );
   expect(policy['connect-src'].join(' ')).not.toContain('public@');
   expect(policy['frame-src']).toContain('https://player.video.example');
@@ -50,13 +58,20 @@ test('the export’s head starts with the policy, which names the head’s own s
   const output = {
     artifacts: [
       { type: 'js', filename: 'index.js', source: '', metadata: {} },
-      { type: 'css-external', filename: 'signed-in-preload', source: '<script>try{go()}catch(e){}</script>', metadata: {} },
+      {
+        type: 'css-external',
+        filename: 'signed-in-preload',
+        source: '<script>try{go()}catch(e){}</script>',
+        metadata: {},
+      },
     ],
   };
   const changed = withPolicyMeta(output, STAND_IN);
   const meta = changed.artifacts[0];
   expect(meta.type).toBe('css-external');
-  expect(meta.source).toMatch(/^<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-/);
+  expect(meta.source).toMatch(
+    /^<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-/,
+  );
   expect(meta.source).toContain(sha('try{go()}catch(e){}'));
   expect(withPolicyMeta('var __BUNDLE_START_TIME__;', STAND_IN)).toBe('var __BUNDLE_START_TIME__;');
 });

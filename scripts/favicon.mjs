@@ -37,7 +37,7 @@ function icoOf(images) {
 /** The icon drawn at each size by the browser's own scaler and PNG encoder. */
 async function pngsOf(file) {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium not found (install Debian\'s chromium or set CHROMIUM_PATH)');
+  if (!executablePath) throw new Error("Chromium not found (install Debian's chromium or set CHROMIUM_PATH)");
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage();

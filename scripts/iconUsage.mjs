@@ -52,7 +52,8 @@ export function iconNamesIn(fileName, text, root) {
   for (const statement of source.statements) {
     if (!ts.isImportDeclaration(statement)) continue;
     const specifier = statement.moduleSpecifier.text;
-    if (FULL_SETS.test(specifier)) problems.push(`${where(statement)}: imports the whole icon set from @expo/vector-icons: use @/ui/icons`);
+    if (FULL_SETS.test(specifier))
+      problems.push(`${where(statement)}: imports the whole icon set from @expo/vector-icons: use @/ui/icons`);
     const set = ICON_SETS.find((s) => s.module === moduleOf(specifier, fileName, root));
     if (set && statement.importClause?.name) families.set(statement.importClause.name.text, set.family);
   }
@@ -129,9 +130,10 @@ export function fontCodePoints(buffer) {
         const delta = data.getInt16(deltas + s * 2);
         const rangeOffset = data.getUint16(rangeOffsets + s * 2);
         for (let c = start; c <= end && c !== 0xffff; c++) {
-          const glyph = rangeOffset === 0
-            ? (c + delta) & 0xffff
-            : data.getUint16(rangeOffsets + s * 2 + rangeOffset + (c - start) * 2);
+          const glyph =
+            rangeOffset === 0
+              ? (c + delta) & 0xffff
+              : data.getUint16(rangeOffsets + s * 2 + rangeOffset + (c - start) * 2);
           if (glyph !== 0) points.add(c);
         }
       }

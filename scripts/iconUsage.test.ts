@@ -4,7 +4,9 @@ import path from 'node:path';
 import { drawnIcons, fontCodePoints, GLYPH_MAPS_FILE, ICON_SETS, iconNamesIn } from './iconUsage.mjs';
 
 const root = path.resolve(__dirname, '..');
-const glyphMaps: Record<string, Record<string, number>> = JSON.parse(fs.readFileSync(path.join(root, GLYPH_MAPS_FILE), 'utf8'));
+const glyphMaps: Record<string, Record<string, number>> = JSON.parse(
+  fs.readFileSync(path.join(root, GLYPH_MAPS_FILE), 'utf8'),
+);
 const fullMap = (family: string): Record<string, number> =>
   require(ICON_SETS.find((set) => set.family === family)!.glyphMap);
 const subsetPoints = Object.fromEntries(
@@ -18,7 +20,8 @@ describe('the icon subsets', () => {
     expect(problems).toEqual([]);
     expect(icons.length).toBeGreaterThan(0);
     const missing = icons.filter(
-      ({ family, name }) => glyphMaps[family]?.[name] !== fullMap(family)[name] || !subsetPoints[family].has(glyphMaps[family][name]),
+      ({ family, name }) =>
+        glyphMaps[family]?.[name] !== fullMap(family)[name] || !subsetPoints[family].has(glyphMaps[family][name]),
     );
     expect(missing).toEqual([]);
   });
@@ -44,13 +47,18 @@ describe('reading icon names from a source', () => {
       ['Ionicons:bookmark', 'Ionicons:bookmark-outline'],
       [],
     ],
-    ['a component under another local name', "import Icon from '@/ui/icons/MaterialCommunityIcons';\n<Icon name=\"tennis\" />", ['MaterialCommunityIcons:tennis'], []],
+    [
+      'a component under another local name',
+      'import Icon from \'@/ui/icons/MaterialCommunityIcons\';\n<Icon name="tennis" />',
+      ['MaterialCommunityIcons:tennis'],
+      [],
+    ],
     ['an element with children', `${ion}<Ionicons name={\`flame\`}>{'text'}</Ionicons>`, ['Ionicons:flame'], []],
     ['a name held in a variable', `${ion}<Ionicons name={icon} />`, [], [`${file}:2: Ionicons without a literal name`]],
-    ['an unrelated component of the same name', "import Ionicons from './Other';\n<Ionicons name=\"add\" />", [], []],
+    ['an unrelated component of the same name', 'import Ionicons from \'./Other\';\n<Ionicons name="add" />', [], []],
     [
       'the whole icon set imported',
-      "import Ionicons from '@expo/vector-icons/Ionicons';\n<Ionicons name=\"add\" />",
+      'import Ionicons from \'@expo/vector-icons/Ionicons\';\n<Ionicons name="add" />',
       [],
       [`${file}:1: imports the whole icon set from @expo/vector-icons: use @/ui/icons`],
     ],
@@ -61,7 +69,11 @@ describe('reading icon names from a source', () => {
   });
 
   test('a relative import inside src counts as the icon module', () => {
-    const found = iconNamesIn('src/ui/Badge.tsx', "import Ionicons from './icons/Ionicons';\n<Ionicons name=\"star\" />", root);
+    const found = iconNamesIn(
+      'src/ui/Badge.tsx',
+      'import Ionicons from \'./icons/Ionicons\';\n<Ionicons name="star" />',
+      root,
+    );
     expect(found.icons.map((i) => i.name)).toEqual(['star']);
   });
 });
@@ -69,8 +81,11 @@ describe('reading icon names from a source', () => {
 // Material Community's "blank" is an empty icon: its font has no glyph for it.
 const WITHOUT_GLYPH: Record<string, string[]> = { Ionicons: [], MaterialCommunityIcons: ['blank'] };
 
-test.each(ICON_SETS.map((set) => [set.family, set]))('the cmap reader finds every glyph of the full %s font', (family, set) => {
-  const full = fontCodePoints(fs.readFileSync(require.resolve(set.sourceFont)));
-  const map = fullMap(family);
-  expect(Object.keys(map).filter((name) => !full.has(map[name]))).toEqual(WITHOUT_GLYPH[family]);
-});
+test.each(ICON_SETS.map((set) => [set.family, set]))(
+  'the cmap reader finds every glyph of the full %s font',
+  (family, set) => {
+    const full = fontCodePoints(fs.readFileSync(require.resolve(set.sourceFont)));
+    const map = fullMap(family);
+    expect(Object.keys(map).filter((name) => !full.has(map[name]))).toEqual(WITHOUT_GLYPH[family]);
+  },
+);

@@ -46,7 +46,14 @@ function nativeData(manifest) {
       updateId: null,
       localAssets: {},
     },
-    ExponentConstants: { manifest, appOwnership: null, executionEnvironment: 'bare', isHeadless: false, statusBarHeight: 24, systemFonts: [] },
+    ExponentConstants: {
+      manifest,
+      appOwnership: null,
+      executionEnvironment: 'bare',
+      isHeadless: false,
+      statusBarHeight: 24,
+      systemFonts: [],
+    },
   };
 }
 
@@ -76,7 +83,9 @@ function standIn(name, calls, data = {}) {
     // What a spread or Object.keys sees: the data, as a host object's own properties.
     ownKeys: (target) => [...new Set([...Object.keys(data), ...Reflect.ownKeys(target)])],
     getOwnPropertyDescriptor: (target, key) =>
-      Object.hasOwn(data, key) ? { value: data[key], enumerable: true, configurable: true, writable: true } : Reflect.getOwnPropertyDescriptor(target, key),
+      Object.hasOwn(data, key)
+        ? { value: data[key], enumerable: true, configurable: true, writable: true }
+        : Reflect.getOwnPropertyDescriptor(target, key),
   });
 }
 
@@ -93,7 +102,10 @@ export async function startBundle(file, config) {
     if (!modules.has(name)) modules.set(name, standIn(name, calls, data[name]));
     return modules.get(name);
   };
-  const nativeModules = new Proxy({}, { get: (_, name) => (typeof name === 'string' ? nativeModule(name) : undefined) });
+  const nativeModules = new Proxy(
+    {},
+    { get: (_, name) => (typeof name === 'string' ? nativeModule(name) : undefined) },
+  );
   // Expo's modules are host objects on `expo`; its base classes are plain classes there.
   class Base {
     addListener() {
@@ -113,7 +125,14 @@ export async function startBundle(file, config) {
     },
   };
   const sandbox = {
-    console: { ...console, log() {}, info() {}, debug() {}, warn() {}, error: (...args) => logged.push(args.map(String).join(' ')) },
+    console: {
+      ...console,
+      log() {},
+      info() {},
+      debug() {},
+      warn() {},
+      error: (...args) => logged.push(args.map(String).join(' ')),
+    },
     setTimeout,
     clearTimeout,
     setInterval,
@@ -152,7 +171,9 @@ export async function startBundle(file, config) {
   // React Native hands every error to its exceptions module: console.error as not fatal, a throw as fatal.
   for (const { name, args } of calls.filter((c) => /^ExceptionsManager\.report/.test(c.name))) {
     const report = args[0] ?? {};
-    const line = process.env.START_DEBUG ? String(report.extraData?.rawStack ?? report.message) : String(report.message);
+    const line = process.env.START_DEBUG
+      ? String(report.extraData?.rawStack ?? report.message)
+      : String(report.message);
     if (report.isFatal || /Fatal/.test(name) || !/^console\.error:/.test(report.message)) errors.push(line);
     else logged.push(line);
   }
@@ -164,7 +185,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const result = await startBundle(process.argv[2], JSON.parse(fs.readFileSync(process.argv[3], 'utf8')));
   console.log(`registered: ${result.appKeys.join(', ') || 'nothing'}`);
   console.log(`native modules asked for: ${result.nativeModules.length}`);
-  console.log(`console.error: ${result.logged.length} (React Native's notes on view configs its stand-ins lack; START_DEBUG=1 prints them)`);
+  console.log(
+    `console.error: ${result.logged.length} (React Native's notes on view configs its stand-ins lack; START_DEBUG=1 prints them)`,
+  );
   if (process.env.START_DEBUG) for (const line of result.logged) console.log(line);
   for (const error of result.errors) console.log(`error: ${error}`);
   process.exit(result.appKeys.includes('main') && !result.errors.length ? 0 : 1);

@@ -27,7 +27,9 @@ function debugIdOf(text) {
 }
 
 const syncDependencies = (path, graph) =>
-  [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].filter((dependency) => !dependency.data?.data?.asyncType);
+  [...(graph.dependencies.get(path)?.dependencies.values() ?? [])].filter(
+    (dependency) => !dependency.data?.data?.asyncType,
+  );
 
 /** Whether a module of `paths` requires (not `import()`s) a module of `shared`, in Metro's graph. */
 function requiresAny(paths, shared, graph) {
@@ -73,7 +75,8 @@ function linesOf(source) {
   }
   for (const module of modules) {
     const id = lines[module.to - 1].match(MODULE_ID)?.[1];
-    if (id === undefined) return `the module starting on line ${module.from + 1} does not end with its id and dependencies`;
+    if (id === undefined)
+      return `the module starting on line ${module.from + 1} does not end with its id and dependencies`;
     module.id = Number(id);
   }
   return { lines, head: [0, first], modules, foot: [foot, lines.length] };
@@ -85,7 +88,11 @@ function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) 
   const body = pick.map((at) => (oldId ? lines[at].split(oldId).join(id) : lines[at]));
   const comments = range(foot).map((at) => lines[at]);
   const tail = comments.map((line) =>
-    line.startsWith('//# sourceMappingURL=') ? line.replace(/[^/]+\.map$/, mapName) : line.startsWith('//# debugId=') ? `//# debugId=${id}` : line,
+    line.startsWith('//# sourceMappingURL=')
+      ? line.replace(/[^/]+\.map$/, mapName)
+      : line.startsWith('//# debugId=')
+        ? `//# debugId=${id}`
+        : line,
   );
   return { source: [...body, ...tail].join('\n'), pick };
 }
@@ -108,7 +115,9 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   if (parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) {
     return `its text holds ${parsed.modules.length} modules where its metadata lists ${listed.size}`;
   }
-  const [inPart, inRest] = [true, false].map((want) => parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])));
+  const [inPart, inRest] = [true, false].map((want) =>
+    parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])),
+  );
   if (!inRest.length) return undefined;
 
   // Each part is a bundle of its own content: its name, and its debug id where the bundle had one, come from it.
@@ -124,7 +133,8 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   const rest = partOf(inRest, '__common-');
   const pathsIn = (want) => (shared.metadata.modulePaths ?? []).filter((path) => part.has(path) === want);
   const idsIn = (want) => new Set(parsed.modules.filter((m) => ids.has(m.id) === want).map((m) => String(m.id)));
-  const asyncPaths = (keep) => Object.fromEntries(Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => keep.has(moduleId)));
+  const asyncPaths = (keep) =>
+    Object.fromEntries(Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => keep.has(moduleId)));
   const roadArtifact = {
     ...shared,
     filename: `${folder}${road.name}`,
@@ -136,7 +146,10 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   shared.metadata = { ...shared.metadata, modulePaths: pathsIn(false), paths: asyncPaths(idsIn(false)) };
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
-    if (Array.isArray(requires)) artifact.metadata.requires = requires.flatMap((file) => (file === oldName ? [roadArtifact.filename, shared.filename] : [file]));
+    if (Array.isArray(requires))
+      artifact.metadata.requires = requires.flatMap((file) =>
+        file === oldName ? [roadArtifact.filename, shared.filename] : [file],
+      );
   }
 
   const added = [roadArtifact];
@@ -144,7 +157,8 @@ function splitShared(artifacts, shared, part, moduleIdOf) {
   if (mapArtifact) {
     const map = JSON.parse(mapArtifact.source);
     const decoded = decode(map.mappings);
-    const cut = ({ pick, id }) => JSON.stringify({ ...map, mappings: encode(pick.map((at) => decoded[at] ?? [])), debugId: id });
+    const cut = ({ pick, id }) =>
+      JSON.stringify({ ...map, mappings: encode(pick.map((at) => decoded[at] ?? [])), debugId: id });
     added.push({ ...mapArtifact, filename: `${folder}${road.name}.map`, source: cut(road) });
     mapArtifact.filename = `${folder}${rest.name}.map`;
     mapArtifact.source = cut(rest);
@@ -173,7 +187,9 @@ function lazySharedBundle(output, graph, split = {}) {
   const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED_BUNDLE.test(artifact.filename));
   if (!shared) return output;
   shared.metadata = { ...shared.metadata, isAsync: true };
-  const lazy = artifacts.filter((artifact) => artifact.type === 'js' && artifact !== shared && artifact.metadata?.isAsync);
+  const lazy = artifacts.filter(
+    (artifact) => artifact.type === 'js' && artifact !== shared && artifact.metadata?.isAsync,
+  );
   const roadBundles = road.map((origin) => lazy.find((artifact) => artifact.originFilename === origin)).filter(Boolean);
   const needed = sharedNeeds(
     roadBundles.flatMap((artifact) => artifact.metadata.modulePaths ?? []),
@@ -181,11 +197,13 @@ function lazySharedBundle(output, graph, split = {}) {
     graph,
   );
   const missing = road.filter((origin) => !roadBundles.some((artifact) => artifact.originFilename === origin));
-  if (lazy.length && missing.length) throw new Error(`sharedBundle: the road's ${missing.join(', ')} is no lazy bundle of this export`);
+  if (lazy.length && missing.length)
+    throw new Error(`sharedBundle: the road's ${missing.join(', ')} is no lazy bundle of this export`);
   // A cut that cannot be made fails the export: a whole shared bundle would quietly slow the returning member's Home.
   if (needed.size && !moduleIdOf) throw new Error("sharedBundle: Metro's serializer options give no createModuleId");
   const cut = needed.size ? splitShared(artifacts, shared, needed, moduleIdOf) : undefined;
-  if (typeof cut === 'string') throw new Error(`sharedBundle: ${baseName(shared.filename)} cannot be cut along the road: ${cut}`);
+  if (typeof cut === 'string')
+    throw new Error(`sharedBundle: ${baseName(shared.filename)} cannot be cut along the road: ${cut}`);
   const roadShared = cut;
   // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
   // shared bundle, in the order they load: its file name, then those of the lazy bundles that need it. A bundle that
@@ -197,7 +215,12 @@ function lazySharedBundle(output, graph, split = {}) {
   const restUsers = usersOf(shared);
   if (roadShared) {
     const roadUsers = new Set([...usersOf(roadShared), ...restUsers]);
-    artifacts.push(meta(roadShared, lazy.filter((artifact) => roadUsers.has(artifact))));
+    artifacts.push(
+      meta(
+        roadShared,
+        lazy.filter((artifact) => roadUsers.has(artifact)),
+      ),
+    );
   }
   artifacts.push(meta(shared, restUsers));
   return output;

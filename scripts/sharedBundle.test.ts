@@ -2,7 +2,12 @@ import { decode } from '@jridgewell/sourcemap-codec';
 
 import { lazySharedBundle, SHARED_BUNDLE_META, withLazySharedBundle } from './sharedBundle.cjs';
 
-type Artifact = { type: string; filename: string; source: string; metadata: { isAsync: boolean; modulePaths: string[]; requires?: string[] } };
+type Artifact = {
+  type: string;
+  filename: string;
+  source: string;
+  metadata: { isAsync: boolean; modulePaths: string[]; requires?: string[] };
+};
 
 const js = (filename: string, isAsync: boolean, modulePaths: string[]): Artifact => ({
   type: 'js',
@@ -15,7 +20,15 @@ const js = (filename: string, isAsync: boolean, modulePaths: string[]): Artifact
 const dep = (absolutePath: string, asyncType?: string) => ({ absolutePath, data: { data: { asyncType } } });
 const graph = {
   dependencies: new Map([
-    ['/app/areas/training.ts', { dependencies: new Map([['a', dep('/app/ui/shared.ts')], ['b', dep('/app/ui/entry.ts')]]) }],
+    [
+      '/app/areas/training.ts',
+      {
+        dependencies: new Map([
+          ['a', dep('/app/ui/shared.ts')],
+          ['b', dep('/app/ui/entry.ts')],
+        ]),
+      },
+    ],
     ['/app/webFirebase.ts', { dependencies: new Map([['a', dep('/app/ui/entry.ts')]]) }],
     ['/app/areas/coach.ts', { dependencies: new Map([['a', dep('/app/ui/shared.ts', 'async')]]) }],
   ]),
@@ -43,7 +56,9 @@ test('the shared bundle becomes lazy and is named in the head with the lazy bund
   expect(byName('__expo-metro-runtime').metadata.isAsync).toBe(false);
   // coach only import()s the shared module, webFirebase needs none of it.
   expect(output.artifacts.filter((a: Artifact) => a.type === 'css-external')).toEqual([
-    expect.objectContaining({ source: `<meta name="${SHARED_BUNDLE_META}" content="__common-6246.js training-5e17.js">` }),
+    expect.objectContaining({
+      source: `<meta name="${SHARED_BUNDLE_META}" content="__common-6246.js training-5e17.js">`,
+    }),
   ]);
 });
 
@@ -81,32 +96,56 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
   const sharedPaths = Object.keys(ids);
   const roadGraph = {
     dependencies: new Map([
-      ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts', 'async')]]) }],
+      [
+        '/app/areas/home.ts',
+        {
+          dependencies: new Map([
+            ['a', dep('/app/ui/clock.ts')],
+            ['b', dep('/app/ui/chart.ts', 'async')],
+          ]),
+        },
+      ],
       ['/app/ui/clock.ts', { dependencies: new Map([['a', dep('/app/ui/time.ts')]]) }],
       ['/app/areas/training.ts', { dependencies: new Map([['a', dep('/app/ui/chart.ts')]]) }],
       ['/app/ui/chart.ts', { dependencies: new Map([['a', dep('/app/ui/time.ts')]]) }],
     ]),
   };
-  type Output = { artifacts: (Partial<Artifact> & { type: string; filename: string; source: string; originFilename?: string })[]; assets: [] };
+  type Output = {
+    artifacts: (Partial<Artifact> & { type: string; filename: string; source: string; originFilename?: string })[];
+    assets: [];
+  };
   const output = (): Output => ({
     artifacts: [
       { ...js('__common-6246.js', false, sharedPaths), source, originFilename: '__common' },
-      { type: 'map', filename: '_expo/static/js/web/__common-6246.js.map', source: JSON.stringify({ version: 3, sources: ['h', 'c', 't', 'k'], mappings, debugId: OLD_ID }) },
+      {
+        type: 'map',
+        filename: '_expo/static/js/web/__common-6246.js.map',
+        source: JSON.stringify({ version: 3, sources: ['h', 'c', 't', 'k'], mappings, debugId: OLD_ID }),
+      },
       { ...js('home-3b1c.js', true, ['/app/areas/home.ts']), originFilename: 'src/areas/home.ts' },
       { ...js('training-5e17.js', true, ['/app/areas/training.ts']), originFilename: 'src/areas/training.ts' },
-      { ...js('index-edfc.js', false, ['/app/index.ts']), metadata: { isAsync: false, modulePaths: ['/app/index.ts'], requires: ['_expo/static/js/web/__common-6246.js'] } },
+      {
+        ...js('index-edfc.js', false, ['/app/index.ts']),
+        metadata: {
+          isAsync: false,
+          modulePaths: ['/app/index.ts'],
+          requires: ['_expo/static/js/web/__common-6246.js'],
+        },
+      },
     ],
     assets: [],
   });
   const split = (out = output(), paths = sharedPaths, graphOf: typeof roadGraph = roadGraph) => {
     out.artifacts[0].metadata = { isAsync: false, modulePaths: paths };
     lazySharedBundle(out, graphOf, { road: ['src/areas/home.ts'], moduleIdOf });
-    const find = (test: (a: { type: string; filename: string }) => boolean) => out.artifacts.find(test) as { filename: string; source: string };
+    const find = (test: (a: { type: string; filename: string }) => boolean) =>
+      out.artifacts.find(test) as { filename: string; source: string };
     return {
       out,
       road: find((a) => a.type === 'js' && a.filename.includes('__common-road-')),
       rest: find((a) => a.type === 'js' && /\/__common-[0-9a-f]+\.js$/.test(a.filename)),
-      map: (bundle: { filename: string }) => JSON.parse(find((a) => a.type === 'map' && a.filename === `${bundle.filename}.map`).source),
+      map: (bundle: { filename: string }) =>
+        JSON.parse(find((a) => a.type === 'map' && a.filename === `${bundle.filename}.map`).source),
       metas: out.artifacts.filter((a) => a.type === 'css-external').map((a) => (a as { source: string }).source),
     };
   };
@@ -126,7 +165,10 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     expect(rest.source).toContain(`sourceMappingURL=/${rest.filename}.map`);
     // A file cached for a year under the old name never meets the new content; what named it names both parts.
     expect(rest.filename).not.toContain('__common-6246.js');
-    expect(out.artifacts.find((a) => a.filename.includes('index-'))?.metadata?.requires).toEqual([road.filename, rest.filename]);
+    expect(out.artifacts.find((a) => a.filename.includes('index-'))?.metadata?.requires).toEqual([
+      road.filename,
+      rest.filename,
+    ]);
     // Each line keeps what it mapped to.
     const lines = decode(mappings);
     expect(decode(map(road).mappings)).toEqual([lines[0], lines[1], lines[2], lines[3]]);
@@ -145,7 +187,11 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     out.artifacts.splice(1, 1);
     out.artifacts[0].source = source.split('\n').slice(0, -2).join('\n');
     const { road, rest, metas } = split(out);
-    expect(road.source.split('\n').slice(1)).toEqual(['__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);', '__d(function(g,r,i,a,m,e,d){const t=`two', 'lines`},8,[]);']);
+    expect(road.source.split('\n').slice(1)).toEqual([
+      '__d(function(g,r,i,a,m,e,d){clock(r(d[0]))},7,[8]);',
+      '__d(function(g,r,i,a,m,e,d){const t=`two',
+      'lines`},8,[]);',
+    ]);
     expect(road.source.split('\n')[0]).not.toContain(OLD_ID);
     expect(rest.source.split('\n').slice(1)).toEqual([source.split('\n')[4]]);
     expect(rest.source.split('\n')[0]).not.toContain(OLD_ID);
@@ -156,7 +202,20 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
     expect([split().road.filename, split().rest.filename]).toEqual([split().road.filename, split().rest.filename]);
   });
 
-  const everything = { dependencies: new Map([...roadGraph.dependencies, ['/app/areas/home.ts', { dependencies: new Map([['a', dep('/app/ui/clock.ts')], ['b', dep('/app/ui/chart.ts')]]) }]]) };
+  const everything = {
+    dependencies: new Map([
+      ...roadGraph.dependencies,
+      [
+        '/app/areas/home.ts',
+        {
+          dependencies: new Map([
+            ['a', dep('/app/ui/clock.ts')],
+            ['b', dep('/app/ui/chart.ts')],
+          ]),
+        },
+      ],
+    ]),
+  };
   test('a road that needs every shared module leaves one shared bundle', () => {
     const { road, rest, metas } = split(output(), sharedPaths, everything);
     expect(road).toBeUndefined();
@@ -166,11 +225,31 @@ describe('a road of lazy bundles gets the shared modules it runs in a bundle of 
 
   // An upgrade of Metro, Expo or the crash SDK that changes the bundle's shape stops the export, naming why.
   test.each([
-    ['fewer modules listed than it holds', (out: Output) => (out.artifacts[0].metadata!.modulePaths = ['/app/ui/clock.ts', '/app/ui/time.ts']), 'holds 3 modules where its metadata lists 2'],
-    ['a module listed that it does not hold', (out: Output) => out.artifacts[0].metadata!.modulePaths.push('/app/ui/none.ts'), 'holds 3 modules where its metadata lists 4'],
-    ['modules written another way', (out: Output) => (out.artifacts[0].source = source.replaceAll('__d(', 'define(')), 'no line starts a module'],
-    ['a module that does not end with its id', (out: Output) => (out.artifacts[0].source = source.replace('},9,{"0":8,"paths":{"8":"/x.js"}});', '});')), 'line 5 does not end with its id'],
-    ['a road bundle missing from the export', (out: Output) => out.artifacts.splice(2, 1), "the road's src/areas/home.ts is no lazy bundle"],
+    [
+      'fewer modules listed than it holds',
+      (out: Output) => (out.artifacts[0].metadata!.modulePaths = ['/app/ui/clock.ts', '/app/ui/time.ts']),
+      'holds 3 modules where its metadata lists 2',
+    ],
+    [
+      'a module listed that it does not hold',
+      (out: Output) => out.artifacts[0].metadata!.modulePaths.push('/app/ui/none.ts'),
+      'holds 3 modules where its metadata lists 4',
+    ],
+    [
+      'modules written another way',
+      (out: Output) => (out.artifacts[0].source = source.replaceAll('__d(', 'define(')),
+      'no line starts a module',
+    ],
+    [
+      'a module that does not end with its id',
+      (out: Output) => (out.artifacts[0].source = source.replace('},9,{"0":8,"paths":{"8":"/x.js"}});', '});')),
+      'line 5 does not end with its id',
+    ],
+    [
+      'a road bundle missing from the export',
+      (out: Output) => out.artifacts.splice(2, 1),
+      "the road's src/areas/home.ts is no lazy bundle",
+    ],
   ])('a shared bundle with %s fails the export', (_, change, why) => {
     const out = output();
     out.artifacts[0].metadata = { isAsync: false, modulePaths: [...sharedPaths] };

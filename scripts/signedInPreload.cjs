@@ -25,14 +25,26 @@ function preloadScript(paths) {
 function signedInPreload(output, graph) {
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
-  const road = ROAD.map((origin) => artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === origin));
+  const road = ROAD.map((origin) =>
+    artifacts.find((a) => a.type === 'js' && a.metadata?.isAsync && a.originFilename === origin),
+  );
   if (road.some((artifact) => !artifact)) return output;
   // The road's own part of the shared bundle when it has one, else the shared bundle if the road needs it.
   const shared = [ROAD_SHARED_BUNDLE, SHARED_BUNDLE]
     .map((name) => artifacts.find((a) => a.type === 'js' && name.test(a.filename)))
-    .find((bundle) => bundle && road.some((a) => requiresAny(a.metadata.modulePaths ?? [], new Set(bundle.metadata?.modulePaths ?? []), graph)));
+    .find(
+      (bundle) =>
+        bundle &&
+        road.some((a) => requiresAny(a.metadata.modulePaths ?? [], new Set(bundle.metadata?.modulePaths ?? []), graph)),
+    );
   const files = [...(shared ? [shared] : []), ...road].map((a) => `/${a.filename}`);
-  artifacts.push({ type: 'css-external', originFilename: road[0].originFilename, filename: 'signed-in-preload', source: preloadScript(files), metadata: {} });
+  artifacts.push({
+    type: 'css-external',
+    originFilename: road[0].originFilename,
+    filename: 'signed-in-preload',
+    source: preloadScript(files),
+    metadata: {},
+  });
   return output;
 }
 

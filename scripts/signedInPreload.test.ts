@@ -3,7 +3,13 @@ import vm from 'node:vm';
 import { lazySharedBundle } from './sharedBundle.cjs';
 import { signedInPreload } from './signedInPreload.cjs';
 
-type Artifact = { type: string; filename: string; originFilename?: string; source: string; metadata: { isAsync?: boolean; modulePaths?: string[] } };
+type Artifact = {
+  type: string;
+  filename: string;
+  originFilename?: string;
+  source: string;
+  metadata: { isAsync?: boolean; modulePaths?: string[] };
+};
 
 const js = (filename: string, isAsync: boolean, origin: string, modulePaths: string[]): Artifact => ({
   type: 'js',
@@ -27,8 +33,12 @@ function exportOutput(withHome = true) {
       js('index-edfc.js', false, 'index.ts', ['/app/index.ts']),
       js('__common-6246.js', false, '__common', ['/app/src/ui/shared.ts']),
       js('ModalStack-77aa.js', true, 'src/app/navigation/ModalStack.tsx', ['/app/src/app/navigation/ModalStack.tsx']),
-      ...(withHome ? [js('home-3b1c.js', true, 'src/app/navigation/areas/home.ts', ['/app/src/app/navigation/areas/home.ts'])] : []),
-      js('training-5e17.js', true, 'src/app/navigation/areas/training.ts', ['/app/src/app/navigation/areas/training.ts']),
+      ...(withHome
+        ? [js('home-3b1c.js', true, 'src/app/navigation/areas/home.ts', ['/app/src/app/navigation/areas/home.ts'])]
+        : []),
+      js('training-5e17.js', true, 'src/app/navigation/areas/training.ts', [
+        '/app/src/app/navigation/areas/training.ts',
+      ]),
     ],
     assets: [],
   };
@@ -90,7 +100,14 @@ test.each([
 
 test('where the shared bundle was split along the road, the page preloads the road’s part only', () => {
   const output = exportOutput();
-  output.artifacts.splice(1, 1, js('__common-road-aa11.js', true, '__common', ['/app/src/ui/shared.ts']), js('__common-6246.js', true, '__common', ['/app/src/ui/other.ts']));
-  const hrefs = preloadsOf(headScript(signedInPreload(output, graph)), { single_access_token: 'tok' }).map((link) => link.href.split('/').pop());
+  output.artifacts.splice(
+    1,
+    1,
+    js('__common-road-aa11.js', true, '__common', ['/app/src/ui/shared.ts']),
+    js('__common-6246.js', true, '__common', ['/app/src/ui/other.ts']),
+  );
+  const hrefs = preloadsOf(headScript(signedInPreload(output, graph)), { single_access_token: 'tok' }).map((link) =>
+    link.href.split('/').pop(),
+  );
   expect(hrefs).toEqual(['__common-road-aa11.js', 'ModalStack-77aa.js', 'home-3b1c.js']);
 });

@@ -66,7 +66,13 @@ const steps = {
   // Prettier names each file it would change.
   format: () => run('npx', ['prettier', '--check', '.', '--log-level=warn']),
   jest: async () => {
-    const result = await run('npx', ['jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`]);
+    const result = await run('npx', [
+      'jest',
+      '--ci',
+      `--maxWorkers=${jestWorkers}`,
+      '--json',
+      `--outputFile=${jestReport}`,
+    ]);
     return countJest() ? result : { ...result, code: result.code || 1 };
   },
   'browser flows': async () => {

@@ -10,8 +10,18 @@ export const DEMO_ACCOUNTS = {
     token: 'tok-member',
     about: "member: today's online class and a class at the gym soon, groups, friends, history",
   },
-  coach: { user_id: 102, email: 'coach@zolt.example', token: 'tok-coach', about: 'coach: four assigned members, alerts and notes; writes the training plans' },
-  prospect: { user_id: 103, email: 'prospecto@zolt.example', token: 'tok-prospect', about: 'prospect on the app trial, without a membership' },
+  coach: {
+    user_id: 102,
+    email: 'coach@zolt.example',
+    token: 'tok-coach',
+    about: 'coach: four assigned members, alerts and notes; writes the training plans',
+  },
+  prospect: {
+    user_id: 103,
+    email: 'prospecto@zolt.example',
+    token: 'tok-prospect',
+    about: 'prospect on the app trial, without a membership',
+  },
   newcomer: {
     user_id: 104,
     email: 'nuevo@zolt.example',

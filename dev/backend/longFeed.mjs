@@ -29,9 +29,21 @@ export function longFeed({ count, today, mediaBase, documents, authors }) {
     const message = `${MESSAGES[n % MESSAGES.length]} (#${count - n})`;
     switch (n % 4) {
       case 1:
-        return { ...base, type: 'post', featured: n % 20 === 1, message, image: `${mediaBase}/groups/feed-${n % 25}.png` };
+        return {
+          ...base,
+          type: 'post',
+          featured: n % 20 === 1,
+          message,
+          image: `${mediaBase}/groups/feed-${n % 25}.png`,
+        };
       case 2:
-        return { ...base, type: 'post', featured: false, message, pdf: [{ name: `Plan ${count - n}.pdf`, uri: `${documents}/plan-${n}.pdf` }] };
+        return {
+          ...base,
+          type: 'post',
+          featured: false,
+          message,
+          pdf: [{ name: `Plan ${count - n}.pdf`, uri: `${documents}/plan-${n}.pdf` }],
+        };
       case 3:
         return {
           ...base,

@@ -87,7 +87,13 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
       rawBody,
       body: parseBody(rawBody, headers['content-type'] ?? ''),
     };
-    state.log.push({ method, path: request.path, query: request.query, body: request.body, authorization: headers.authorization ?? null });
+    state.log.push({
+      method,
+      path: request.path,
+      query: request.query,
+      body: request.body,
+      authorization: headers.authorization ?? null,
+    });
     const fault = state.faults.find((f) => f.times > 0 && f.method === method && f.path === url.pathname);
     if (fault) {
       fault.times -= 1;
@@ -98,7 +104,11 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
     try {
       const result = await found.route.handler({ ...request, params: found.params }, state.world);
       if (result && result.__reply && result.type) {
-        return { status: result.status, headers: { ...CORS, ...result.headers, 'Content-Type': result.type }, body: result.body };
+        return {
+          status: result.status,
+          headers: { ...CORS, ...result.headers, 'Content-Type': result.type },
+          body: result.body,
+        };
       }
       return result && result.__reply ? json(result.status, result.body) : json(200, result);
     } catch (error) {
@@ -115,7 +125,13 @@ export function createBackend({ quiet = false, now, seed = {} } = {}) {
  * Every address it hands out is on the host and port it listens on, or on `origin` when its
  * clients reach it under another address (a browser flows' worker: the build's backend address).
  */
-export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = false, seed = {}, origin: reachedAt } = {}) {
+export async function startBackend({
+  port = 4010,
+  host = '127.0.0.1',
+  quiet = false,
+  seed = {},
+  origin: reachedAt,
+} = {}) {
   let backend = null;
   const server = createServer((req, res) => {
     const chunks = [];
@@ -146,11 +162,18 @@ export async function startBackend({ port = 4010, host = '127.0.0.1', quiet = fa
   // Made once the port is known (port 0 picks one), before any request can come in.
   backend = createBackend({ quiet, seed: { ...seed, origin } });
   if (!quiet) console.log(`Stand-in backend on ${origin}`);
-  return { server, port: address.port, origin, state: backend.state, close: () => new Promise((r) => {
-    server.close(r);
-    // Stalled answers never end by themselves.
-    server.closeAllConnections();
-  }) };
+  return {
+    server,
+    port: address.port,
+    origin,
+    state: backend.state,
+    close: () =>
+      new Promise((r) => {
+        server.close(r);
+        // Stalled answers never end by themselves.
+        server.closeAllConnections();
+      }),
+  };
 }
 
 /** The one line a busy port gets instead of a stack trace. */

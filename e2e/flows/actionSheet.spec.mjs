@@ -34,7 +34,8 @@ export const flows = [
       const blockId = (await card.getAttribute('data-testid')).replace('block-card-', '');
       await press(sheet.getByText('Agregar a favoritos', { exact: true }));
       const [added] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === FAVORITE);
-      if (!JSON.stringify(added.body).includes(blockId)) throw new Error(`the favourite saved another block: ${JSON.stringify(added.body)}`);
+      if (!JSON.stringify(added.body).includes(blockId))
+        throw new Error(`the favourite saved another block: ${JSON.stringify(added.body)}`);
       await text('Bloque agregado a favoritos.').waitFor();
 
       const again = await openSheet();

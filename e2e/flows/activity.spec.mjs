@@ -3,9 +3,23 @@
 // second page and a class opened in look-back mode.
 import { press } from '../helpers.mjs';
 
-const MONTHS = ['Enero', 'Febrero', 'Marzo', 'Abril', 'Mayo', 'Junio', 'Julio', 'Agosto', 'Septiembre', 'Octubre', 'Noviembre', 'Diciembre'];
+const MONTHS = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+];
 
-const isStrike = (view) => (entry) => entry.method === 'GET' && entry.path === '/app/reservation/strike' && entry.query?.view === view;
+const isStrike = (view) => (entry) =>
+  entry.method === 'GET' && entry.path === '/app/reservation/strike' && entry.query?.view === view;
 
 export const flows = [
   {
@@ -22,10 +36,16 @@ export const flows = [
         throw new Error(`the first strike asked ${JSON.stringify(first.query)}`);
       }
       // What the stand-in holds for this week: its count and its class labels.
-      const shown = await (await fetch(`${backendUrl}/app/reservation/strike?${new URLSearchParams(first.query)}`)).json();
+      const shown = await (
+        await fetch(`${backendUrl}/app/reservation/strike?${new URLSearchParams(first.query)}`)
+      ).json();
       if (shown.workouts.length > 0) {
         // The visible count: Home, kept alive under the tab, shows counts of its own.
-        await page.getByText(String(shown.workouts.length), { exact: true }).filter({ visible: true }).first().waitFor();
+        await page
+          .getByText(String(shown.workouts.length), { exact: true })
+          .filter({ visible: true })
+          .first()
+          .waitFor();
         for (const label of new Set(shown.workouts.map((w) => w.class_label))) await text(label).waitFor();
       } else {
         await text('Aún no contas con entrenamientos registrados esta semana').waitFor();

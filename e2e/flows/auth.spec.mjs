@@ -52,24 +52,34 @@ export const flows = [
       await text('LISTO! CUENTA CREADA').waitFor();
       await text('Reservar clase de prueba').waitFor();
       // The app names the gym with the chain before it, once.
-      await text('Lucía, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:').waitFor();
+      await text(
+        'Lucía, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:',
+      ).waitFor();
       const [prospect] = await backendLog('/gm/prospects');
-      if (prospect.query.location_id !== '1') throw new Error(`prospect created at location ${prospect.query.location_id}`);
+      if (prospect.query.location_id !== '1')
+        throw new Error(`prospect created at location ${prospect.query.location_id}`);
       if (prospect.body.user_attributes.phone !== '+541155550000') throw new Error('the phone lost its prefix');
       const leads = await backendLog('/gm/leads');
       if (JSON.stringify(leads).includes('nueva1234')) throw new Error('the lead carried the password');
-      await waitForBackend((entry) => entry.path.endsWith('/mobile/login') && entry.body.email === 'lucia@zolt.example');
+      await waitForBackend(
+        (entry) => entry.path.endsWith('/mobile/login') && entry.body.email === 'lucia@zolt.example',
+      );
 
       // The chat with the gym opens beside the app, which keeps its screen.
-      await page.context().route('https://api.whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
+      await page
+        .context()
+        .route('https://api.whatsapp.com/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }),
+        );
       const [chat] = await Promise.all([page.waitForEvent('popup'), press(text('Contactate con ZOLT Palermo'))]);
-      if (!chat.url().startsWith('https://api.whatsapp.com/send?phone=')) throw new Error(`the chat opened ${chat.url()}`);
+      if (!chat.url().startsWith('https://api.whatsapp.com/send?phone='))
+        throw new Error(`the chat opened ${chat.url()}`);
       if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
       await text('LISTO! CUENTA CREADA').waitFor();
     },
   },
   {
-    name: 'a recovery mail\'s link opens the new-password form and the new password signs in',
+    name: "a recovery mail's link opens the new-password form and the new password signs in",
     async run({ page, open, text, backendUrl }) {
       await open('/');
       await signInForm(page);

@@ -25,7 +25,8 @@ export const flows = [
 
       await press(text('Reservar en ZOLT'));
       await text(OFFLINE).waitFor();
-      if (await text('No contas con productos para reservar').count()) throw new Error('the failure was drawn as no products');
+      if (await text('No contas con productos para reservar').count())
+        throw new Error('the failure was drawn as no products');
 
       await page.unroute(`${backendUrl}/**`, unreachable);
       const classes = page.waitForResponse((answer) => answer.url().includes('/gm/mobile/classes_new') && answer.ok());
@@ -48,7 +49,8 @@ export const flows = [
       if (waited < 19_000) throw new Error(`the time-out came after ${waited} ms, before the deadline`);
       await text('No pudimos iniciar sesión').waitFor();
       await press(page.getByRole('button', { name: 'Ok' }));
-      if ((await page.getByPlaceholder('Usuario').inputValue()) !== DEMO_ACCOUNTS.member.email) throw new Error('the typed user was lost');
+      if ((await page.getByPlaceholder('Usuario').inputValue()) !== DEMO_ACCOUNTS.member.email)
+        throw new Error('the typed user was lost');
       await press(page.getByRole('button', { name: 'Iniciar sesión' }));
       await page.getByRole('tab', { name: /Home/ }).waitFor();
     },
@@ -64,7 +66,10 @@ export const flows = [
       await text(EXPIRED).waitFor();
       await page.getByPlaceholder('Usuario').waitFor();
       if ((await page.getByText(EXPIRED).count()) !== 1) throw new Error('the alert showed more than once');
-      const left = await page.evaluate(() => [localStorage.getItem('single_access_token'), localStorage.getItem('user_token')]);
+      const left = await page.evaluate(() => [
+        localStorage.getItem('single_access_token'),
+        localStorage.getItem('user_token'),
+      ]);
       if (left.some((value) => value !== null)) throw new Error('the ended session stayed stored');
 
       await press(page.getByRole('button', { name: 'OK' }));

@@ -5,11 +5,23 @@
 import { press } from '../helpers.mjs';
 
 const TEST = '/app/programming/training_test';
-const SCORE_FIELDS = ['member_id', 'pushScore', 'pullScore', 'coreScore', 'coordinationScore', 'legsScore', 'jumpScore', 'totalScore', 'new_member_id'];
+const SCORE_FIELDS = [
+  'member_id',
+  'pushScore',
+  'pullScore',
+  'coreScore',
+  'coordinationScore',
+  'legsScore',
+  'jumpScore',
+  'totalScore',
+  'new_member_id',
+];
 
 /** The day's block 2 that lasts ten minutes, which the test may replace. */
 async function tenMinuteBlock(backendUrl, date) {
-  const days = await (await fetch(`${backendUrl}/app/programming?${new URLSearchParams({ division: '55', date })}`)).json();
+  const days = await (
+    await fetch(`${backendUrl}/app/programming?${new URLSearchParams({ division: '55', date })}`)
+  ).json();
   const block = days.flatMap((day) => day.blocks).find((b) => b.block_i === 2 && b.mode.amrap?.total === 600);
   if (!block) throw new Error('no ten-minute block 2 on the equipped line today');
   return block._id;
@@ -24,7 +36,13 @@ async function pressHalf(movement, half) {
   const shown = movement.getByText(half, { exact: true });
   for (let attempt = 1; ; attempt += 1) {
     await press(movement.getByTestId('benchmark-slider'));
-    if (await shown.waitFor({ timeout: 2_000 }).then(() => true, () => false)) return;
+    if (
+      await shown.waitFor({ timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
     if (attempt === 3) throw new Error(`the slider shows ${JSON.stringify(await movement.innerText())}, not ${half}`);
   }
 }
@@ -37,7 +55,10 @@ export const flows = [
       await signedInAs('member');
       await openRoute('Programming', { info: { divition: 55 } });
       await page.getByTestId('programming-screen').waitFor();
-      const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '55');
+      const [load] = await waitForBackend(
+        (entry) =>
+          entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '55',
+      );
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
 
       // Slot 2's ten-minute block offers the test in its sheet.
@@ -49,7 +70,9 @@ export const flows = [
       await press(sheet.getByText('Agregar ZOLT BENCHMARK', { exact: true }));
 
       await page.getByTestId('group-benchmark').waitFor();
-      await waitForBackend((entry) => entry.path === '/app/programming/block' && entry.query?.category === 'welcomeBenchmark');
+      await waitForBackend(
+        (entry) => entry.path === '/app/programming/block' && entry.query?.category === 'welcomeBenchmark',
+      );
       await press(page.getByText('Agregar a bloque 2'));
       await page.getByTestId('programming-screen').waitFor();
 
@@ -76,7 +99,8 @@ export const flows = [
       await page.getByTestId('score-ring').waitFor();
       await text('Resultados previos').waitFor();
       const [saved] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === TEST);
-      if (JSON.stringify(Object.keys(saved.body)) !== JSON.stringify(SCORE_FIELDS)) throw new Error(`fields sent: ${Object.keys(saved.body)}`);
+      if (JSON.stringify(Object.keys(saved.body)) !== JSON.stringify(SCORE_FIELDS))
+        throw new Error(`fields sent: ${Object.keys(saved.body)}`);
       const scores = SCORE_FIELDS.slice(1, 8).map((field) => saved.body[field]);
       if (!scores.every(Number.isInteger)) throw new Error(`scores sent: ${JSON.stringify(saved.body)}`);
       if (saved.body.pushScore !== 12 || saved.body.pullScore !== 4 + 3 || saved.body.jumpScore !== 8) {
@@ -84,7 +108,8 @@ export const flows = [
       }
       await text(`${saved.body.totalScore}%`).waitFor();
       await text('CONTINUAR ENTRENAMIENTO').waitFor();
-      if ((await backendLog(TEST)).filter((entry) => entry.method === 'POST').length !== 1) throw new Error('the test was saved more than once');
+      if ((await backendLog(TEST)).filter((entry) => entry.method === 'POST').length !== 1)
+        throw new Error('the test was saved more than once');
     },
   },
 ];

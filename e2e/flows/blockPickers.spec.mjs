@@ -31,7 +31,8 @@ export const flows = [
       await favourites.waitFor();
       await favourites.getByTestId('block-card-blk-fav-2').waitFor();
       await text('Hay 1 bloque que coincide con tu búsqueda para el bloque 2').waitFor();
-      if (await favourites.getByRole('link', { name: 'Limpiar filtros' }).count()) throw new Error('a filter of its own before the search');
+      if (await favourites.getByRole('link', { name: 'Limpiar filtros' }).count())
+        throw new Error('a filter of its own before the search');
 
       // The movement search as the filter: "dead" finds the deadlift, which stays ticked.
       await press(page.getByRole('button', { name: 'Filtros' }));
@@ -39,7 +40,9 @@ export const flows = [
       await page.getByTestId('search-movements').waitFor();
       await typeInto(page.getByLabel('Buscar movimientos'), 'dead');
       // The search follows the typing; the whole word is asked for last.
-      const [searched] = await waitForBackend((entry) => isGet('/app/programming/search')(entry) && entry.query.movement === 'dead');
+      const [searched] = await waitForBackend(
+        (entry) => isGet('/app/programming/search')(entry) && entry.query.movement === 'dead',
+      );
       if (searched.query.movement !== 'dead') throw new Error(`the search asked ${JSON.stringify(searched.query)}`);
       await press(page.getByTestId('movement-suggestions').getByText('Deadlift', { exact: true }));
       await page.getByRole('checkbox', { name: 'Deadlift' }).waitFor();
@@ -47,7 +50,9 @@ export const flows = [
 
       // Back with the movement as the applied filter: the favourite that holds it stays.
       await favourites.getByRole('link', { name: 'Limpiar filtros' }).waitFor();
-      await favourites.getByText('Hay 1 bloque que coincide con tu búsqueda para el bloque 2', { exact: false }).waitFor();
+      await favourites
+        .getByText('Hay 1 bloque que coincide con tu búsqueda para el bloque 2', { exact: false })
+        .waitFor();
       await press(favourites.getByTestId('block-card-blk-fav-2'));
       await press(page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }));
       await day.getByTestId('carousel-2').getByTestId('block-card-blk-fav-2').waitFor();
@@ -57,7 +62,8 @@ export const flows = [
       const shared = page.getByTestId('programming-shared');
       await shared.waitFor();
       const [asked] = await waitForBackend(isGet('/app/members/block/share_blocks'));
-      if (asked.query.block_time !== '600' || asked.query.new_member_id !== '5001') throw new Error(`the shared blocks were asked ${JSON.stringify(asked.query)}`);
+      if (asked.query.block_time !== '600' || asked.query.new_member_id !== '5001')
+        throw new Error(`the shared blocks were asked ${JSON.stringify(asked.query)}`);
       await shared.getByText('Compartido por Valentina Ruiz').first().waitFor();
       await press(shared.getByTestId('block-card-shr-1'));
       await press(page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }));

@@ -7,8 +7,17 @@
 import { fillSignUpForm, press, typeInto } from '../helpers.mjs';
 
 const TRIAL_FIELDS = [
-  'owner_type', 'prospect_id', 'gym_class_id', 'scheduled_at', 'has_attended', 'channel', 'user_id', 'prospect_user_id',
-  'location_id', 'gym_class_name', 'location_name',
+  'owner_type',
+  'prospect_id',
+  'gym_class_id',
+  'scheduled_at',
+  'has_attended',
+  'channel',
+  'user_id',
+  'prospect_user_id',
+  'location_id',
+  'gym_class_name',
+  'location_name',
 ];
 
 /** Signs a new person up at Palermo and waits for the confirmation. */
@@ -51,18 +60,25 @@ export const flows = [
       await press(page.getByRole('button', { name: 'ZOLT CLASS', exact: true }));
       await press(page.getByRole('button', { name: 'Confirmar clase' }));
 
-      const [trial] = await waitForBackend((entry) => entry.method === 'POST' && entry.path.endsWith('/gm/trial_classes'));
+      const [trial] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path.endsWith('/gm/trial_classes'),
+      );
       if (trial.query.location_id !== '1') throw new Error(`trial class asked at location ${trial.query.location_id}`);
       if (JSON.stringify(Object.keys(trial.body)) !== JSON.stringify(TRIAL_FIELDS)) {
         throw new Error(`trial body fields: ${Object.keys(trial.body).join(', ')}`);
       }
-      if (!String(trial.body.scheduled_at).startsWith(tomorrow)) throw new Error(`booked ${trial.body.scheduled_at}, not tomorrow`);
+      if (!String(trial.body.scheduled_at).startsWith(tomorrow))
+        throw new Error(`booked ${trial.body.scheduled_at}, not tomorrow`);
       const loads = await backendLog('/mobile/classes_new');
       if (loads.length !== 2 || loads.some((entry) => 'end_date' in entry.query)) {
         throw new Error(`class loads: ${JSON.stringify(loads.map((entry) => entry.query))}`);
       }
       const [prospect] = await backendLog('/gm/prospects');
-      if (trial.body.owner_type !== 'Prospect' || trial.body.channel !== 'zolt-app' || trial.body.location_name !== 'Palermo') {
+      if (
+        trial.body.owner_type !== 'Prospect' ||
+        trial.body.channel !== 'zolt-app' ||
+        trial.body.location_name !== 'Palermo'
+      ) {
         throw new Error(`trial body: ${JSON.stringify(trial.body)}`);
       }
       if (!prospect || trial.body.has_attended !== false || trial.body.user_id !== trial.body.prospect_user_id) {
@@ -75,7 +91,7 @@ export const flows = [
     },
   },
   {
-    name: 'the demo member confirms tomorrow\'s evening class with 2 seats left, sees the summary and invites a friend',
+    name: "the demo member confirms tomorrow's evening class with 2 seats left, sees the summary and invites a friend",
     timeout: 90_000,
     async run({ page, openRoute, signedInAs, text, waitForBackend, asDemo }) {
       const cdp = await page.context().newCDPSession(page);
@@ -95,14 +111,21 @@ export const flows = [
       await press(page.getByText('Confirmar reserva', { exact: true }));
       await page.getByText(/^Gracias!/).waitFor();
 
-      const [reserveSent] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');
+      const [reserveSent] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves',
+      );
       if (reserveSent.body.gym_class_id !== 2 || !/T20:00:00-03:00$/.test(reserveSent.body.scheduled_at)) {
         throw new Error(`the reserve sent: ${JSON.stringify(reserveSent.body)}`);
       }
       const [copy] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const { body: me } = await asDemo('member', '/gm/mobile/member');
       const booked = me.reserves.find((r) => r.gym_class_id === 2);
-      if (!booked || copy.body.new_reservation_id !== booked.id || copy.body.class_time !== '20:00' || copy.body.time !== 3600) {
+      if (
+        !booked ||
+        copy.body.new_reservation_id !== booked.id ||
+        copy.body.class_time !== '20:00' ||
+        copy.body.time !== 3600
+      ) {
         throw new Error(`the workout copy sent: ${JSON.stringify(copy.body)}`);
       }
 
@@ -111,8 +134,16 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Cerrar', exact: true }));
       const day = copy.body.class_date;
       const reserve = {
-        id: booked.id, class_id: 2, class_date: day, class_hour: '20:00', class_name: 'Funcional', location_id: booked.location.id,
-        location_name: booked.location.name, time_zone: booked.location.time_zone, migrated: true, blocks: [],
+        id: booked.id,
+        class_id: 2,
+        class_date: day,
+        class_hour: '20:00',
+        class_name: 'Funcional',
+        location_id: booked.location.id,
+        location_name: booked.location.name,
+        time_zone: booked.location.time_zone,
+        migrated: true,
+        blocks: [],
         scheduled_at: booked.scheduled_at,
       };
       const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', migrated: true };
@@ -120,9 +151,15 @@ export const flows = [
       await typeInto(page.getByPlaceholder('Escribir mensaje para tus invitados...'), 'Nos vemos!');
       await press(page.getByText('Enviar invitación', { exact: true }));
       await text('INVITACIÓN ENVIADA!').waitFor();
-      const [invitation] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/request/class');
+      const [invitation] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/app/members/request/class',
+      );
       const sent = invitation.body;
-      if (sent.toUsers?.[0]?.member_id !== 5003 || sent.fromNewMember?.new_member_id !== me.member_id || sent.new_reservation?.class_label !== 'Funcional') {
+      if (
+        sent.toUsers?.[0]?.member_id !== 5003 ||
+        sent.fromNewMember?.new_member_id !== me.member_id ||
+        sent.new_reservation?.class_label !== 'Funcional'
+      ) {
         throw new Error(`the invitation sent: ${JSON.stringify(sent)}`);
       }
       if (sent.new_reservation.time_zone !== 'America/Argentina/Buenos_Aires' || sent.message !== 'Nos vemos!') {

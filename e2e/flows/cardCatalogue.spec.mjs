@@ -36,11 +36,21 @@ export const flows = [
       await press(page.getByText('Programación de Hoy', { exact: true }));
       const day = page.getByTestId('programming-screen');
       await day.waitFor();
-      await press(day.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first().getByRole('button', { name: 'Opciones del bloque' }));
+      await press(
+        day
+          .getByTestId('carousel-1')
+          .locator('[data-testid^="block-card-"]')
+          .first()
+          .getByRole('button', { name: 'Opciones del bloque' }),
+      );
       await press(page.getByTestId('block-action-sheet').getByText('Buscar en RODEZivud', { exact: true }));
       await page.getByTestId('rodezivud-screen').waitFor();
       await press(page.getByRole('button', { name: 'ENTENDIDO' }));
-      const pick = page.getByTestId('rodezivud-screen').locator('[data-testid^="block-card-"]').filter({ hasText: '10 Plank' }).first();
+      const pick = page
+        .getByTestId('rodezivud-screen')
+        .locator('[data-testid^="block-card-"]')
+        .filter({ hasText: '10 Plank' })
+        .first();
       await pick.waitFor();
       const pickedId = (await pick.getAttribute('data-testid')).replace('block-card-', '');
       await press(pick);
@@ -56,7 +66,8 @@ export const flows = [
       await press(page.getByRole('button', { name: 'OK', exact: true }));
       const [save] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
       const sent = save.body.blocks.find((entry) => entry.position === 1);
-      if (sent?.block_id !== pickedId || sent.rodezivud !== true) throw new Error(`block 1 sent: ${JSON.stringify(sent)}`);
+      if (sent?.block_id !== pickedId || sent.rodezivud !== true)
+        throw new Error(`block 1 sent: ${JSON.stringify(sent)}`);
       await text('CAMBIO GUARDADO!').waitFor();
       await press(page.getByTestId('card-notice-update').getByText('Cerrar', { exact: true }));
 

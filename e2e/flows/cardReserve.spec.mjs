@@ -3,10 +3,11 @@
 // once its workout copy is made; a block is marked finished and undone, and
 // the booking is cancelled on both backends before Home shows. A booking
 // moved an hour later through "Editar reserva" counts down to its new start.
+import { press } from '../helpers.mjs';
+
 import { clockMs } from '../../dev/backend/clock.mjs';
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { addDays, dayIn, zonedIso } from '../../dev/backend/time.mjs';
-import { press } from '../helpers.mjs';
 
 /** The minutes the countdown strip reads ("1 día 02:15'", "02:15'", "45'"). */
 function stripMinutes(text) {
@@ -45,12 +46,16 @@ export const flows = [
       }
       // Home reads the copies of today's other classes too: this class's copy is looked up before it is made.
       const log = await backendLog();
-      const asked = log.findIndex((entry) => entry.path === '/app/reservation/workout' && entry.query.new_reservation_id === String(booked.id));
+      const asked = log.findIndex(
+        (entry) => entry.path === '/app/reservation/workout' && entry.query.new_reservation_id === String(booked.id),
+      );
       const made = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       if (asked < 0 || asked > made) throw new Error('the copy was not looked up first');
 
       const saved = () => {
-        const answer = page.waitForResponse((response) => response.url().includes(SAVE) && response.request().method() === 'POST');
+        const answer = page.waitForResponse(
+          (response) => response.url().includes(SAVE) && response.request().method() === 'POST',
+        );
         // Awaited below; a flow that fails before then must not leave it unhandled.
         answer.catch(() => {});
         return answer;
@@ -72,8 +77,11 @@ export const flows = [
       await press(page.getByText('Cancelar reserva', { exact: false }));
       await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === `/gm/mobile/reserves/${booked.id}`);
-      const [copyDeleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
-      if (copyDeleted.body.new_reservation_id !== booked.id) throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
+      const [copyDeleted] = await waitForBackend(
+        (entry) => entry.method === 'DELETE' && entry.path === '/app/reservation',
+      );
+      if (copyDeleted.body.new_reservation_id !== booked.id)
+        throw new Error(`the copy deleted: ${JSON.stringify(copyDeleted.body)}`);
       await page.getByTestId('home-menu').waitFor();
       await page.getByTestId('card-reserve').waitFor({ state: 'detached' });
     },
@@ -100,14 +108,17 @@ export const flows = [
       const strip = page.getByTestId('class-countdown');
       await strip.waitFor();
       const before = stripMinutes(await strip.innerText());
-      if (Math.abs(before - minutesTo(at19)) > 2) throw new Error(`before the move the strip counts ${before} minutes to 19:00`);
+      if (Math.abs(before - minutesTo(at19)) > 2)
+        throw new Error(`before the move the strip counts ${before} minutes to 19:00`);
 
       await press(page.getByRole('button', { name: 'Editar reserva' }));
       await text('Editar Reserva').waitFor();
       await press(page.getByRole('button', { name: '20:00', exact: true }));
       await press(page.getByRole('button', { name: 'FUNCIONAL', exact: true }));
       await press(page.getByRole('button', { name: 'Guardar' }));
-      const [moved] = await waitForBackend((entry) => entry.method === 'PATCH' && entry.path === `/gm/mobile/reserves/${booked.id}`);
+      const [moved] = await waitForBackend(
+        (entry) => entry.method === 'PATCH' && entry.path === `/gm/mobile/reserves/${booked.id}`,
+      );
       if (moved.body.reserve?.gym_class_id !== 2 || Date.parse(moved.body.reserve?.scheduled_at) !== Date.parse(at20)) {
         throw new Error(`the move sent: ${JSON.stringify(moved.body)}`);
       }
@@ -125,7 +136,8 @@ export const flows = [
         [before + 30],
       );
       const after = stripMinutes(await strip.innerText());
-      if (Math.abs(after - minutesTo(at20)) > 2) throw new Error(`after the move the strip counts ${after} minutes, not to 20:00`);
+      if (Math.abs(after - minutesTo(at20)) > 2)
+        throw new Error(`after the move the strip counts ${after} minutes, not to 20:00`);
     },
   },
 ];

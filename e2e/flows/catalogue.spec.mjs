@@ -16,7 +16,11 @@ export const flows = [
       await press(page.getByRole('button', { name: /Entrenar en ZOLT CLASS/ }));
       await page.getByTestId('programming-screen').waitFor();
 
-      const card = page.getByTestId('programming-screen').getByTestId('carousel-2').locator('[data-testid^="block-card-"]').first();
+      const card = page
+        .getByTestId('programming-screen')
+        .getByTestId('carousel-2')
+        .locator('[data-testid^="block-card-"]')
+        .first();
       await card.waitFor();
       await press(card.getByRole('button', { name: 'Opciones del bloque' }));
       const sheet = page.getByTestId('block-action-sheet');
@@ -40,9 +44,17 @@ export const flows = [
       const last = results.locator('[data-testid^="block-card-"]').nth(9);
       const row = await results.boundingBox();
       await page.mouse.move(row.x + row.width / 2, row.y + Math.min(row.height / 2, 100));
-      for (let turn = 0; turn < 20 && ((await last.boundingBox())?.x ?? 9999) > page.viewportSize().width - 40; turn += 1) await page.mouse.wheel(400, 0);
-      const [second] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === SEARCH && entry.body?.page === 1);
-      if (JSON.stringify(second.body.modality) !== JSON.stringify(first.body.modality)) throw new Error('the next page changed the filters');
+      for (
+        let turn = 0;
+        turn < 20 && ((await last.boundingBox())?.x ?? 9999) > page.viewportSize().width - 40;
+        turn += 1
+      )
+        await page.mouse.wheel(400, 0);
+      const [second] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === SEARCH && entry.body?.page === 1,
+      );
+      if (JSON.stringify(second.body.modality) !== JSON.stringify(first.body.modality))
+        throw new Error('the next page changed the filters');
 
       const picked = results.locator('[data-testid^="block-card-"]').nth(10);
       await picked.waitFor();
@@ -54,14 +66,21 @@ export const flows = [
         const off = box.x + box.width / 2 - middle;
         if (Math.abs(off) < 20) break;
         await page.mouse.wheel(off, 0);
-        await page.waitForFunction(([el, was]) => Math.abs(el.getBoundingClientRect().x - was) > 1, [await picked.elementHandle(), box.x]);
+        await page.waitForFunction(
+          ([el, was]) => Math.abs(el.getBoundingClientRect().x - was) > 1,
+          [await picked.elementHandle(), box.x],
+        );
       }
       const pickedId = (await picked.getAttribute('data-testid')).replace('block-card-', '');
       await press(picked);
       await press(page.getByRole('button', { name: 'CONFIRMAR SELECCIÓN PARA BLOQUE 2' }));
 
       await page.getByTestId('programming-screen').waitFor();
-      await page.getByTestId('programming-screen').getByTestId('carousel-2').getByTestId(`block-card-${pickedId}`).waitFor();
+      await page
+        .getByTestId('programming-screen')
+        .getByTestId('carousel-2')
+        .getByTestId(`block-card-${pickedId}`)
+        .waitFor();
       const searches = (await backendLog(SEARCH)).map((entry) => entry.body.page);
       if (searches[0] !== 0 || !searches.includes(1)) throw new Error(`pages asked: ${searches.join(', ')}`);
     },

@@ -1,7 +1,8 @@
 // The coach's desk: the Coaches tab with its assigned members, counters,
 // search and Custom grid, and a member's row opening her group.
-import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { press, typeInto } from '../helpers.mjs';
+
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 export const flows = [
   {
@@ -21,7 +22,10 @@ export const flows = [
       await text('2 asignados a contactar').waitFor();
       await text('1 Asignado contactado').waitFor();
       // Sofía's unseen post and Lucía's two.
-      await page.getByRole('tab', { name: /Coaches/ }).getByText('3', { exact: true }).waitFor();
+      await page
+        .getByRole('tab', { name: /Coaches/ })
+        .getByText('3', { exact: true })
+        .waitFor();
 
       const search = page.getByPlaceholder('Buscar asignado...');
       await typeInto(search, 'val');
@@ -102,14 +106,18 @@ flows.push({
 
     // The group screen that opens the notes is not built yet: the flows' hook opens them.
     const assignmentInfo = { id: 8001, member_id: 5001, location_id: 1 };
-    await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), { group_id: SOCIAL_IDS.coachGroup, assignmentInfo });
+    await page.evaluate((params) => window.__zoltNavigate('GroupNotes', params), {
+      group_id: SOCIAL_IDS.coachGroup,
+      assignmentInfo,
+    });
     await text('Prefiere entrenar a la mañana.').waitFor();
     await typeInto(page.getByPlaceholder('Escribir nota aqui...'), 'Subir cargas la semana que viene');
     await press(page.getByRole('button', { name: 'GUARDAR NOTA' }));
     await text('Subir cargas la semana que viene').waitFor();
     await waitForBackend((e) => e.path === '/gm/mark_as_reviewed/8001');
     const sent = (await backendLog()).filter(
-      (e) => e.method === 'POST' && ['/app/members/group/posts', '/gm/crms', '/gm/mark_as_reviewed/8001'].includes(e.path),
+      (e) =>
+        e.method === 'POST' && ['/app/members/group/posts', '/gm/crms', '/gm/mark_as_reviewed/8001'].includes(e.path),
     );
     const steps = sent.map((e) => (e.path === '/gm/crms' ? `crm ${e.body?.crm?.action_type_id}` : e.path));
     const expected = ['crm 6', '/app/members/group/posts', 'crm 8', '/gm/mark_as_reviewed/8001'];
@@ -120,7 +128,7 @@ flows.push({
 });
 
 flows.push({
-  name: 'the demo coach opens tomorrow in his member\'s programming upload: its blocks and its note come back, and a save sends that note again',
+  name: "the demo coach opens tomorrow in his member's programming upload: its blocks and its note come back, and a save sends that note again",
   timeout: 90_000,
   async run({ page, signedInAs, text, waitForBackend }) {
     const cdp = await page.context().newCDPSession(page);
@@ -139,10 +147,15 @@ flows.push({
     if (!(await day.count())) await press(page.getByRole('button', { name: 'Semana siguiente' }));
     await press(day);
     const [asked] = await waitForBackend((e) => e.path === '/app/programming/group/find' && e.query.date === tomorrow);
-    if (asked.query.group !== SOCIAL_IDS.coachGroup) throw new Error(`the day was asked as ${JSON.stringify(asked.query)}`);
+    if (asked.query.group !== SOCIAL_IDS.coachGroup)
+      throw new Error(`the day was asked as ${JSON.stringify(asked.query)}`);
     const note = page.getByPlaceholder('Agregar notas');
     await page.waitForFunction((el) => el.value === 'Día de piernas al aire libre.', await note.elementHandle());
-    await page.getByTestId('upload-programming').getByTestId(/^block-card-/).first().waitFor();
+    await page
+      .getByTestId('upload-programming')
+      .getByTestId(/^block-card-/)
+      .first()
+      .waitFor();
 
     await press(page.getByRole('button', { name: 'GUARDAR PROGRAMACIÓN' }));
     const [saved] = await waitForBackend((e) => e.method === 'POST' && e.path === '/app/programming/group/create');

@@ -3,9 +3,10 @@
 // coach opens the member list of the group of seven, then writes to an
 // assigned member with a PDF, logged first as a message record.
 import { join } from 'node:path';
-import { press, typeInto } from '../helpers.mjs';
 
 import { root } from '../env.mjs';
+import { press, typeInto } from '../helpers.mjs';
+
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 const fixture = (name) => join(root, 'e2e', 'fixtures', name);
@@ -49,7 +50,10 @@ export const flows = [
       const chip = text('Destacados');
       await press(chip);
       const colour = async (on) =>
-        page.waitForFunction(([el, green, want]) => (getComputedStyle(el).color === green) === want, [await chip.elementHandle(), GREEN, on]);
+        page.waitForFunction(
+          ([el, green, want]) => (getComputedStyle(el).color === green) === want,
+          [await chip.elementHandle(), GREEN, on],
+        );
       await colour(true);
       await press(chip);
       await colour(false);
@@ -79,7 +83,10 @@ export const flows = [
       if (JSON.stringify(names) !== JSON.stringify(['group', 'message', 'member_id', 'new_member_id', 'imagePost'])) {
         throw new Error(`the photo post's parts: ${names.join(', ')}`);
       }
-      if (!String(posted.body).includes(SOCIAL_IDS.strengthGroup) || !/name="imagePost"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(String(posted.body))) {
+      if (
+        !String(posted.body).includes(SOCIAL_IDS.strengthGroup) ||
+        !/name="imagePost"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(String(posted.body))
+      ) {
         throw new Error('the photo post did not name the group or carry a JPEG');
       }
       await page.getByTestId('group-screen').waitFor();
@@ -99,7 +106,10 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Escribir mensaje al asignado' }));
       await text('Mi posteo').waitFor();
       await typeInto(page.getByPlaceholder('Escribir mensaje...'), 'Te dejo la rutina de la semana');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), press(page.getByRole('button', { name: 'Adjuntar PDF' }))]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        press(page.getByRole('button', { name: 'Adjuntar PDF' })),
+      ]);
       await chooser.setFiles(fixture('rutina.pdf'));
       await text('rutina.pdf').waitFor();
 
@@ -107,7 +117,8 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Ver rutina.pdf' }));
       const frame = page.getByTestId('pdf-viewer').locator('iframe');
       await frame.waitFor();
-      if (!(await frame.getAttribute('src'))?.startsWith('blob:')) throw new Error('the viewer did not get the picked file');
+      if (!(await frame.getAttribute('src'))?.startsWith('blob:'))
+        throw new Error('the viewer did not get the picked file');
       await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
       await text('rutina.pdf').waitFor();
 
@@ -116,16 +127,25 @@ export const flows = [
       const sent = (await backendLog()).filter((e) => e.method === 'POST' && !e.path.startsWith('/__'));
       const steps = sent.map((e) => e.path);
       const expected = ['/gm/crms', '/gm/mark_as_reviewed/8001', '/s3/zolt-pdf', '/app/members/group/posts'];
-      if (JSON.stringify(steps) !== JSON.stringify(expected)) throw new Error(`the post went as ${JSON.stringify(steps)}`);
+      if (JSON.stringify(steps) !== JSON.stringify(expected))
+        throw new Error(`the post went as ${JSON.stringify(steps)}`);
       const crm = sent[0].body?.crm ?? {};
       if (crm.action_type_id !== 1 || crm.message !== 'Te dejo la rutina de la semana' || crm.customer_id !== 5001) {
         throw new Error(`unexpected record ${JSON.stringify(sent[0].body)}`);
       }
-      const records = await asDemo('coach', `/gm/crms?user_id=${crm.user_id}&location_id=${crm.location_id}&action_type_id=1`);
+      const records = await asDemo(
+        'coach',
+        `/gm/crms?user_id=${crm.user_id}&location_id=${crm.location_id}&action_type_id=1`,
+      );
       const record = records.body.find((r) => r.message === crm.message);
       const pdf = post.body?.pdf ?? [];
-      if (!record || post.body?.crm_id !== record.id) throw new Error(`the post carries crm_id ${post.body?.crm_id}, the record is ${record?.id}`);
-      if (pdf.length !== 1 || pdf[0].name !== 'rutina.pdf' || !/\/s3\/zolt-pdf\/group_pdf\/pdf_\d+\.pdf$/.test(pdf[0].uri)) {
+      if (!record || post.body?.crm_id !== record.id)
+        throw new Error(`the post carries crm_id ${post.body?.crm_id}, the record is ${record?.id}`);
+      if (
+        pdf.length !== 1 ||
+        pdf[0].name !== 'rutina.pdf' ||
+        !/\/s3\/zolt-pdf\/group_pdf\/pdf_\d+\.pdf$/.test(pdf[0].uri)
+      ) {
         throw new Error(`the post's pdf is ${JSON.stringify(pdf)}`);
       }
 
@@ -137,11 +157,15 @@ export const flows = [
 
       await go(page, 'Group', { group: { _id: SOCIAL_IDS.strengthGroup } });
       await text('Sofía Martínez, Valentina Ruiz, Tomás Herrera, Camila López...+3').waitFor();
-      if (await page.getByText('Tu ZOLT Coach:', { exact: true }).count()) throw new Error('the admin sees the admin label');
+      if (await page.getByText('Tu ZOLT Coach:', { exact: true }).count())
+        throw new Error('the admin sees the admin label');
       await press(page.getByRole('button', { name: 'Ver miembros' }));
       const title = text('MIEMBROS DE FUERZA PALERMO');
       await waitSheetOpen(title);
-      const cards = await page.getByTestId('member-list').getByText('Escribir mensaje al asignado', { exact: true }).count();
+      const cards = await page
+        .getByTestId('member-list')
+        .getByText('Escribir mensaje al asignado', { exact: true })
+        .count();
       if (cards !== 6) throw new Error(`the member list shows ${cards} cards`);
       await press(page.getByRole('button', { name: 'Ficha de Camila López' }));
       await title.waitFor({ state: 'detached' });

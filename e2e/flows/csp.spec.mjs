@@ -5,12 +5,15 @@ import { CSP_PROBE_HOST } from '../env.mjs';
 
 export const flows = [
   {
-    name: 'the page refuses another site\'s script and requests, and the signed-in app runs under it',
+    name: "the page refuses another site's script and requests, and the signed-in app runs under it",
     async run({ page, signedInAs }) {
       await signedInAs('member');
       await page.getByRole('tab', { name: /Social/ }).waitFor();
-      const policy = await page.evaluate(() => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '');
-      if (!/(^|; )script-src 'self'[^;]*;/.test(policy)) throw new Error(`the page's policy: ${JSON.stringify(policy)}`);
+      const policy = await page.evaluate(
+        () => document.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '',
+      );
+      if (!/(^|; )script-src 'self'[^;]*;/.test(policy))
+        throw new Error(`the page's policy: ${JSON.stringify(policy)}`);
       const refused = await page.evaluate(
         (host) =>
           new Promise((resolve) => {
@@ -29,7 +32,8 @@ export const flows = [
           }),
         CSP_PROBE_HOST,
       );
-      if (JSON.stringify(refused) !== JSON.stringify(['connect-src', 'frame-src', 'script-src-elem'])) throw new Error(`refused: ${refused}`);
+      if (JSON.stringify(refused) !== JSON.stringify(['connect-src', 'frame-src', 'script-src-elem']))
+        throw new Error(`refused: ${refused}`);
     },
   },
 ];

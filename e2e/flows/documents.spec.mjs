@@ -2,8 +2,9 @@
 // PDF bucket shows in a sandboxed frame; a post whose document is another
 // site's page is refused from the feed's card, from the post detail a push
 // opens, and the partner shop's address likewise.
-import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 import { addFriendPost } from '../helpers.mjs';
+
+import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 const FOREIGN_POST = '66a1f0c2b5e4d3a2f1e0d1ff';
 const REFUSED = 'No pudimos abrir el documento';
@@ -23,7 +24,11 @@ async function expectDocument(page) {
   await frame.waitFor();
   const src = await frame.getAttribute('src');
   if (!src?.startsWith('blob:')) throw new Error(`the frame shows ${src}`);
-  await page.waitForFunction(() => document.querySelector('[data-testid="pdf-viewer"] iframe')?.getAttribute('sandbox') === 'allow-scripts allow-popups');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="pdf-viewer"] iframe')?.getAttribute('sandbox') ===
+      'allow-scripts allow-popups',
+  );
   // The browser's PDF viewer comes in as a frame of its own inside the document's.
   const until = Date.now() + 10_000;
   while (!page.frames().some((f) => f.url().startsWith('chrome-extension://') && f.parentFrame()?.url() === src)) {
@@ -34,12 +39,13 @@ async function expectDocument(page) {
 
 async function expectRefused(page, text) {
   await text(REFUSED).waitFor();
-  if ((await page.getByTestId('pdf-viewer').locator('iframe').count()) !== 0) throw new Error('the refused document has a frame');
+  if ((await page.getByTestId('pdf-viewer').locator('iframe').count()) !== 0)
+    throw new Error('the refused document has a frame');
 }
 
 export const flows = [
   {
-    name: 'a post\'s document from the stand-in\'s bucket shows sandboxed; another site\'s page is refused from the card and from a push\'s post',
+    name: "a post's document from the stand-in's bucket shows sandboxed; another site's page is refused from the card and from a push's post",
     timeout: 90_000,
     async run({ page, backend, backendUrl, signedInAs, text, press, waitForBackend }) {
       addForeignPost(backend);
@@ -53,13 +59,16 @@ export const flows = [
       await text('Mirá este documento').waitFor();
 
       await press(text('Plan semanal.pdf'));
-      await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/s3/zolt-pdf/group_pdf/plan-semanal.pdf');
+      await waitForBackend(
+        (entry) => entry.method === 'GET' && entry.path === '/s3/zolt-pdf/group_pdf/plan-semanal.pdf',
+      );
       await expectDocument(page);
       await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
       await text('Mirá este documento').waitFor();
 
       await page.evaluate(
-        ([group, post]) => window.__zoltNotificationTap({ screen: 'GroupPostComment', group_id: group, post_id: post }, null),
+        ([group, post]) =>
+          window.__zoltNotificationTap({ screen: 'GroupPostComment', group_id: group, post_id: post }, null),
         [SOCIAL_IDS.friendsGroup, FOREIGN_POST],
       );
       await page.getByTestId('post-detail').getByText('Mirá este documento').waitFor();
@@ -92,7 +101,7 @@ export const flows = [
     },
   },
   {
-    name: 'a page on one of the chain\'s own hosts shows only as a document: its script never runs',
+    name: "a page on one of the chain's own hosts shows only as a document: its script never runs",
     async run({ page, backendUrl, signedInAs, openRoute, waitForBackend }) {
       await signedInAs('member');
       await openRoute('PdfViewer', { pdfSelected: { name: 'Conocé ZOLT', uri: `${backendUrl}/media/app/intro` } });
@@ -104,7 +113,7 @@ export const flows = [
     },
   },
   {
-    name: 'the partner shop\'s address on another site is refused, and the way back leads Home',
+    name: "the partner shop's address on another site is refused, and the way back leads Home",
     async run({ page, signedInAs, text, press }) {
       await page.addInitScript(() => {
         window.__zoltRemoteValues = { showUaShop: true, url_ua: 'https://shop.example/catalogo.pdf' };

@@ -1,9 +1,10 @@
 // The favourite blocks on the Activity tab: the demo member writes a note on
 // one from its sheet, shares it with her friend and removes it.
+import { press, typeInto } from '../helpers.mjs';
+
 import { clockMs } from '../../dev/backend/clock.mjs';
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { dayIn } from '../../dev/backend/time.mjs';
-import { press, typeInto } from '../helpers.mjs';
 
 const FAVORITE = '/app/members/block/favorite';
 const NOTE = 'Bajar el descanso a 45 segundos';
@@ -18,7 +19,9 @@ export const flows = [
       await signedInAs('member');
       await press(page.getByRole('tab', { name: /Actividad/ }));
       await press(page.getByRole('button', { name: 'Bloques favoritos' }));
-      await waitForBackend((entry) => entry.method === 'GET' && entry.path === FAVORITE && entry.query?.onlyID === 'false');
+      await waitForBackend(
+        (entry) => entry.method === 'GET' && entry.path === FAVORITE && entry.query?.onlyID === 'false',
+      );
       // Two stimuli: two favourites of Strength, one of Midline.
       await text('Strength 2').waitFor();
       await text('Midline 1').waitFor();
@@ -54,9 +57,16 @@ export const flows = [
       await press(page.getByRole('button', { name: friend.full_name }));
       await page.getByRole('button', { name: `Quitar a ${friend.full_name}` }).waitFor();
       await press(page.getByRole('button', { name: 'Compartir', exact: true }));
-      const [shared] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/request/class');
+      const [shared] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/app/members/request/class',
+      );
       const to = (shared.body.toUsers ?? []).map((user) => user.member_id);
-      if (shared.body.type !== 'block' || shared.body.block_id !== 'blk-fav-2' || shared.body.position !== 2 || to.join() !== String(friend.member_id)) {
+      if (
+        shared.body.type !== 'block' ||
+        shared.body.block_id !== 'blk-fav-2' ||
+        shared.body.position !== 2 ||
+        to.join() !== String(friend.member_id)
+      ) {
         throw new Error(`the share went as ${JSON.stringify(shared.body)}`);
       }
       await page.getByTestId('favorites-activity').waitFor();
@@ -64,7 +74,8 @@ export const flows = [
       sheet = await openSheet();
       await press(sheet.getByRole('button', { name: 'Remover de favoritos' }));
       const [removed] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === FAVORITE);
-      if (removed.body.block_id !== 'blk-fav-2' || removed.body.new_member_id !== 5001) throw new Error(`the removal went as ${JSON.stringify(removed.body)}`);
+      if (removed.body.block_id !== 'blk-fav-2' || removed.body.new_member_id !== 5001)
+        throw new Error(`the removal went as ${JSON.stringify(removed.body)}`);
       await text('Bloque removido de favoritos.').waitFor();
       await page.getByTestId('block-card-blk-fav-2').waitFor({ state: 'detached' });
       await text('Strength 1').waitFor();

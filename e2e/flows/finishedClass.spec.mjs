@@ -3,6 +3,7 @@
 // in a fresh browser; each time Home says the class is done and its card
 // shows the same finished blocks with their movements and training names.
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, press, typeInto } from '../helpers.mjs';
+
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 
 const ENDED = 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.';
@@ -28,7 +29,8 @@ async function classCards(page, count) {
 async function showsEnded(page, ended) {
   await page.getByText(ENDED, { exact: true }).waitFor();
   const now = await classCards(page, ended.length);
-  if (JSON.stringify(now) !== JSON.stringify(ended)) throw new Error(`the card shows ${JSON.stringify(now)}, ended as ${JSON.stringify(ended)}`);
+  if (JSON.stringify(now) !== JSON.stringify(ended))
+    throw new Error(`the card shows ${JSON.stringify(now)}, ended as ${JSON.stringify(ended)}`);
   const marks = await page.getByTestId('card-reserve').getByText('Finalizado', { exact: true }).count();
   if (marks !== ended.length) throw new Error(`${marks} blocks marked "Finalizado" of ${ended.length}`);
 }
@@ -44,13 +46,16 @@ export const flows = [
       await press(page.getByTestId('card-reserve').getByText('Finalizar entrenamiento', { exact: true }));
       await press(page.getByRole('button', { name: 'Confirmar', exact: true }));
       await page.getByTestId('rest-block').waitFor();
-      await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.every((block) => block.finished));
+      await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.every((block) => block.finished),
+      );
       await press(page.getByTestId('rest-close'));
       await text(ENDED).waitFor();
 
       // The card as it was ended: the blocks it had, each now with its finished mark.
       const ended = await classCards(page, 2);
-      if (JSON.stringify(ended) !== JSON.stringify(before)) throw new Error(`the ended card changed its blocks: ${JSON.stringify(ended)} from ${JSON.stringify(before)}`);
+      if (JSON.stringify(ended) !== JSON.stringify(before))
+        throw new Error(`the ended card changed its blocks: ${JSON.stringify(ended)} from ${JSON.stringify(before)}`);
       await press(page.getByTestId('card-close'));
 
       await press(page.getByRole('tab', { name: /Profile/ }));
@@ -60,7 +65,10 @@ export const flows = [
       await showsEnded(page, ended);
 
       // Another browser, which keeps nothing of this one.
-      const context = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
+      const context = await page
+        .context()
+        .browser()
+        .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
       try {
         const other = await context.newPage();
         await other.goto(baseUrl + '/');

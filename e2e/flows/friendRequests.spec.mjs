@@ -4,6 +4,7 @@
 // inbox, and sends hers one from the member list of her assignment group,
 // which she finds in her inbox.
 import { DEMO_ACCOUNTS, press } from '../helpers.mjs';
+
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 
 const SEND = '/app/members/request/friend';
@@ -16,14 +17,21 @@ async function sendFrom(page, name, fromGroup = true) {
   if (await page.getByTestId('profile-failure').count()) throw new Error(`${name}'s profile did not load`);
   await press(page.getByRole('button', { name: 'Enviar solicitud de amistad' }));
   await press(page.getByRole('button', { name: 'Enviar', exact: true }));
-  await page.getByText(`Invitacion enviada! Te confirmaremos cuando ${name} acepte tu solicitud`, { exact: true }).waitFor();
+  await page
+    .getByText(`Invitacion enviada! Te confirmaremos cuando ${name} acepte tu solicitud`, { exact: true })
+    .waitFor();
 }
 
 /** The inbox opened from Home holds a pending friend request from this person. */
 async function findsRequestFrom(page, name) {
   await press(page.getByRole('button', { name: 'Solicitudes' }));
   await page.getByText('ZOLT INVITATIONS', { exact: true }).waitFor();
-  await page.locator('[data-testid^="request-"]').filter({ hasText: name }).filter({ hasText: 'quiere ser tu ZOLT friend' }).first().waitFor();
+  await page
+    .locator('[data-testid^="request-"]')
+    .filter({ hasText: name })
+    .filter({ hasText: 'quiere ser tu ZOLT friend' })
+    .first()
+    .waitFor();
 }
 
 export const flows = [
@@ -38,10 +46,16 @@ export const flows = [
       await sendFrom(page, 'Martín Gómez');
       const [toCoach] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SEND);
 
-      const context = await page.context().browser().newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
+      const context = await page
+        .context()
+        .browser()
+        .newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, timezoneId: HOME_TIME_ZONE });
       try {
         const coach = await context.newPage();
-        await coach.addInitScript((token) => window === window.top && localStorage.setItem('single_access_token', token), DEMO_ACCOUNTS.coach.token);
+        await coach.addInitScript(
+          (token) => window === window.top && localStorage.setItem('single_access_token', token),
+          DEMO_ACCOUNTS.coach.token,
+        );
         await coach.goto(baseUrl + '/');
         await findsRequestFrom(coach, 'Sofía Martínez');
         await coach.goBack();

@@ -12,7 +12,8 @@ export const flows = [
       const user = page.getByPlaceholder('Usuario');
       await typeInto(user, DEMO_ACCOUNTS.member.email);
       await typeInto(page.getByPlaceholder('Contraseña'), DEMO_PASSWORD);
-      if ((await user.inputValue()) !== DEMO_ACCOUNTS.member.email) throw new Error(`"Usuario" holds ${await user.inputValue()}`);
+      if ((await user.inputValue()) !== DEMO_ACCOUNTS.member.email)
+        throw new Error(`"Usuario" holds ${await user.inputValue()}`);
       await press(page.getByRole('button', { name: 'Iniciar sesión' }));
       await page.getByRole('tab').first().waitFor();
       await page.waitForFunction(() => document.title === 'ZOLT · Inicio');
@@ -25,7 +26,10 @@ export const flows = [
       await signedInAs('member');
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('programming-screen').waitFor();
-      const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
+      const [load] = await waitForBackend(
+        (entry) =>
+          entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158',
+      );
       const block = await timedBlock(backendUrl, load.query, 1);
       await press(page.getByTestId(`block-card-${block._id}`));
       await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
@@ -34,7 +38,8 @@ export const flows = [
       await page.clock.runFor(3_000);
       await page.getByTestId('amrap-screen').waitFor();
       const panel = await page.getByTestId('timer-panel').boundingBox();
-      if (panel.y + panel.height > page.viewportSize().height + 1) throw new Error(`the clock reaches ${panel.y + panel.height}, below the window`);
+      if (panel.y + panel.height > page.viewportSize().height + 1)
+        throw new Error(`the clock reaches ${panel.y + panel.height}, below the window`);
       await press(page.getByTestId('pause-button'));
       await page.getByTestId('play-icon').waitFor({ timeout: 2_000 });
     },

@@ -52,7 +52,9 @@ export const flows = [
       // The menu's drag bar says where the menu rests: at its lower stop, with two classes above it.
       const bar = page.getByRole('slider', { name: 'Barra del panel' });
       await bar.waitFor();
-      const value = await bar.evaluate((el) => [el.getAttribute('aria-valuenow'), el.getAttribute('aria-valuemax'), el.getAttribute('aria-valuetext')].join());
+      const value = await bar.evaluate((el) =>
+        [el.getAttribute('aria-valuenow'), el.getAttribute('aria-valuemax'), el.getAttribute('aria-valuetext')].join(),
+      );
       if (value !== '0,1,abajo') throw new Error(`the menu's bar says ${value}`);
 
       await press(page.getByRole('button', { name: 'Cancelar Reserva' }).first());
@@ -62,9 +64,11 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/reservation');
       const deletions = (await backendLog()).filter((entry) => entry.method === 'DELETE');
       const paths = deletions.slice(-2).map((entry) => entry.path);
-      if (paths.join() !== `/gm/mobile/reserves/${early},/app/reservation`) throw new Error(`deleted in this order: ${paths.join(', ')}`);
+      if (paths.join() !== `/gm/mobile/reserves/${early},/app/reservation`)
+        throw new Error(`deleted in this order: ${paths.join(', ')}`);
       const copy = deletions.at(-1);
-      if (copy.body?.new_reservation_id !== early) throw new Error(`the copy was deleted for ${JSON.stringify(copy.body)}`);
+      if (copy.body?.new_reservation_id !== early)
+        throw new Error(`the copy was deleted for ${JSON.stringify(copy.body)}`);
       await text('Mañana a las 07:00').waitFor({ state: 'detached' });
       await text('Mañana a las 12:00').waitFor();
 
@@ -88,7 +92,8 @@ export const flows = [
       await pane.waitFor({ state: 'detached' });
       await press(page.getByRole('button', { name: 'Play', exact: true }));
       await page.getByTestId('play-pane').locator('[data-testid^="block-card-"]').first().waitFor();
-      if ((await page.getByTestId('chosen-programming').count()) !== 0) throw new Error('the Play block stayed in the day');
+      if ((await page.getByTestId('chosen-programming').count()) !== 0)
+        throw new Error('the Play block stayed in the day');
     },
   },
 ];

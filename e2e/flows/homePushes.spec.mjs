@@ -36,15 +36,26 @@ export const flows = [
 
       const before = (await backendLog()).length;
       await page.evaluate(
-        ([group, post]) => window.__zoltNotificationTap({ screen: 'GroupPostComment', group_id: group, post_id: post }, null),
+        ([group, post]) =>
+          window.__zoltNotificationTap({ screen: 'GroupPostComment', group_id: group, post_id: post }, null),
         [SOCIAL_IDS.coachGroup, SOCIAL_IDS.coachPost],
       );
-      await page.getByTestId('post-detail').getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.').waitFor();
+      await page
+        .getByTestId('post-detail')
+        .getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.')
+        .waitFor();
       // The post came without its comments: the detail asks for them.
       await waitForBackend((entry) => entry.path === '/app/members/group/comment/');
       // The member photos the post and its comments draw are left out.
-      const asked = (await backendLog()).slice(before).filter((entry) => !entry.path.startsWith('/media/')).map((entry) => `${entry.method} ${entry.path}`);
-      const expected = ['GET /app/members/me', `GET /app/members/group/post/${SOCIAL_IDS.coachPost}`, 'GET /app/members/group/comment/'];
+      const asked = (await backendLog())
+        .slice(before)
+        .filter((entry) => !entry.path.startsWith('/media/'))
+        .map((entry) => `${entry.method} ${entry.path}`);
+      const expected = [
+        'GET /app/members/me',
+        `GET /app/members/group/post/${SOCIAL_IDS.coachPost}`,
+        'GET /app/members/group/comment/',
+      ];
       if (asked.join() !== expected.join()) throw new Error(`after the tap the stand-in received: ${asked.join(', ')}`);
     },
   },

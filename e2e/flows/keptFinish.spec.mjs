@@ -26,21 +26,28 @@ export const flows = [
       await page.getByText(/no pudimos enviarlo\. Lo guardamos en el teléfono/).waitFor();
       await card.getByText('Por enviar', { exact: true }).waitFor();
       await card.getByText('No pudimos guardar tu entrenamiento', { exact: true }).waitFor();
-      if (await card.getByText('Finalizado', { exact: true }).count()) throw new Error('a block whose save failed shows as finished');
-      if (await page.getByText('Felicitaciones!', { exact: true }).count()) throw new Error('a failed save is celebrated');
+      if (await card.getByText('Finalizado', { exact: true }).count())
+        throw new Error('a block whose save failed shows as finished');
+      if (await page.getByText('Felicitaciones!', { exact: true }).count())
+        throw new Error('a failed save is celebrated');
       const [failed] = await backendLog(SAVE);
-      if (!failed || failed.body.blocks.filter((block) => block.finished).length !== 1) throw new Error(`the save sent: ${JSON.stringify(failed?.body)}`);
+      if (!failed || failed.body.blocks.filter((block) => block.finished).length !== 1)
+        throw new Error(`the save sent: ${JSON.stringify(failed?.body)}`);
 
       // The next start sends the kept result by itself; the block is finished from then on.
-      const resent = page.waitForResponse((response) => response.url().includes(SAVE) && response.request().method() === 'POST');
+      const resent = page.waitForResponse(
+        (response) => response.url().includes(SAVE) && response.request().method() === 'POST',
+      );
       await page.reload();
       await resent;
       const [, sent] = await backendLog(SAVE);
-      if (JSON.stringify(sent?.body) !== JSON.stringify(failed.body)) throw new Error(`the kept result sent: ${JSON.stringify(sent?.body)}`);
+      if (JSON.stringify(sent?.body) !== JSON.stringify(failed.body))
+        throw new Error(`the kept result sent: ${JSON.stringify(sent?.body)}`);
       await openClass(page);
       await card.getByText('Finalizado', { exact: true }).waitFor();
       if (await card.getByText('Por enviar', { exact: true }).count()) throw new Error('a sent block still waits');
-      if (await card.getByTestId('unsaved-results').count()) throw new Error('the card still says the result is not saved');
+      if (await card.getByTestId('unsaved-results').count())
+        throw new Error('the card still says the result is not saved');
     },
   },
 ];

@@ -64,12 +64,16 @@ export const flows = [
 
       // As a notification tap hands it over: root > App > Main > Programming, the at-home line (158).
       await page.evaluate(() =>
-        window.__zoltNavigate('App', { screen: 'Main', params: { screen: 'Programming', params: { info: { divition: 158 } } } }),
+        window.__zoltNavigate('App', {
+          screen: 'Main',
+          params: { screen: 'Programming', params: { info: { divition: 158 } } },
+        }),
       );
       await bundle.requested;
       await page.getByTestId('lazy-screen-loading').waitFor();
       await text('Cargando...').waitFor();
-      if ((await page.getByTestId('programming-screen').count()) !== 0) throw new Error('the training day showed before its bundle');
+      if ((await page.getByTestId('programming-screen').count()) !== 0)
+        throw new Error('the training day showed before its bundle');
 
       bundle.release();
       await page.getByTestId('programming-screen').waitFor();
@@ -116,7 +120,8 @@ export const flows = [
       await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
       await page.getByRole('tab').first().waitFor();
       await text('Home').waitFor();
-      if (!held.some((path) => SHARED_BUNDLE.test(path))) throw new Error(`the shared bundle was never fetched: ${held.join(', ')}`);
+      if (!held.some((path) => SHARED_BUNDLE.test(path)))
+        throw new Error(`the shared bundle was never fetched: ${held.join(', ')}`);
     },
   },
   {

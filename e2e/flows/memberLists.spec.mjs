@@ -38,7 +38,8 @@ export const flows = [
       await page.getByText(/^Tomás Herrera aceptó tu ZOLT friend request$/).waitFor();
       await page.getByText(/^Valentina Ruiz aceptó tu invitación para entrenar en ZOLT Class/).waitFor();
       await page.getByTestId('group-notification-ntf-1').waitFor();
-      if (await text('BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!').count()) throw new Error('the centre greets though it holds notifications');
+      if (await text('BIENVENIDO AL NUEVO NOTIFICATION CENTER DE ZOLT!').count())
+        throw new Error('the centre greets though it holds notifications');
 
       // The web has a refresh where the phone has the pull.
       await Promise.all([
@@ -52,7 +53,7 @@ export const flows = [
     },
   },
   {
-    name: 'the member in the group she made opens its programming upload, a double tap saving nothing, and sees no coach tool and no friend\'s file',
+    name: "the member in the group she made opens its programming upload, a double tap saving nothing, and sees no coach tool and no friend's file",
     timeout: 90_000,
     async run(helpers) {
       const { page, signedInAs, text, press, backendLog } = helpers;
@@ -78,11 +79,12 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Ver miembros' }));
       await text('2 Miembros').waitFor();
       if (await page.getByTestId('member-file').count()) throw new Error('a member file opened');
-      if (await page.getByText('Miembro desde', { exact: false }).count()) throw new Error('the friend\'s coach file shows');
+      if (await page.getByText('Miembro desde', { exact: false }).count())
+        throw new Error("the friend's coach file shows");
     },
   },
   {
-    name: 'each feed filter of the member\'s group shows its posts, asked from the first page',
+    name: "each feed filter of the member's group shows its posts, asked from the first page",
     timeout: 90_000,
     async run(helpers) {
       const { page, signedInAs, press, waitForBackend } = helpers;
@@ -93,9 +95,17 @@ export const flows = [
 
       await press(chip(page, 'Destacados'));
       await post(0).getByText('Arrancamos el sábado a las 9.').waitFor();
-      const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts');
+      const [featured] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts',
+      );
       const asked = featured.body;
-      if (asked.page !== 0 || asked.group !== SOCIAL_IDS.friendsGroup || !asked.featurePost || asked.messagePost || asked.trainingPost) {
+      if (
+        asked.page !== 0 ||
+        asked.group !== SOCIAL_IDS.friendsGroup ||
+        !asked.featurePost ||
+        asked.messagePost ||
+        asked.trainingPost
+      ) {
         throw new Error(`the featured filter asked ${JSON.stringify(asked)}`);
       }
       await post(1).waitFor({ state: 'detached' });

@@ -4,9 +4,10 @@
 // leads to its post. In the coach group the member mutes the coach (only the
 // mute is sent) and books one of the coach's classes from the strip; in the
 // goal group a day's recommended blocks open as that day's workout.
+import { press } from '../helpers.mjs';
+
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
-import { press } from '../helpers.mjs';
 
 /** The phone in the demo gym's zone, so the seeded days read as the gym's. */
 async function inGymZone(page) {
@@ -19,7 +20,7 @@ const gymToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZO
 
 export const flows = [
   {
-    name: 'the member opens the centre from the bell, reads new and read cards, and reaches the coach\'s post',
+    name: "the member opens the centre from the bell, reads new and read cards, and reaches the coach's post",
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend, backendLog, asDemo }) {
       await inGymZone(page);
@@ -32,33 +33,56 @@ export const flows = [
       await text('Invitaciones / Solicitudes').waitFor();
       await text('Nuevas').waitFor();
       await text('Leídas').waitFor();
-      await page.getByText(/^Valentina Ruiz aceptó tu invitación para entrenar en ZOLT Class • Hoy • 19:00HRS • Palermo$/).waitFor();
+      await page
+        .getByText(/^Valentina Ruiz aceptó tu invitación para entrenar en ZOLT Class • Hoy • 19:00HRS • Palermo$/)
+        .waitFor();
       await page.getByText(/^Tomás Herrera aceptó tu ZOLT friend request$/).waitFor();
       const card = page.getByTestId('group-notification-ntf-1');
       await card.getByText('Mensaje de tu coach Martín Gómez').first().waitFor();
       // The coach's message of yesterday sits under "Leídas", after today's class answer under "Nuevas".
       const below = async (upper, lower) => (await upper.boundingBox()).y < (await lower.boundingBox()).y;
-      if (!(await below(text('Nuevas'), page.getByTestId('class-notification'))) || !(await below(page.getByTestId('class-notification'), text('Leídas'))) || !(await below(text('Leídas'), card))) {
+      if (
+        !(await below(text('Nuevas'), page.getByTestId('class-notification'))) ||
+        !(await below(page.getByTestId('class-notification'), text('Leídas'))) ||
+        !(await below(text('Leídas'), card))
+      ) {
         throw new Error('the cards are not under their sections');
       }
 
       const [seen] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/me');
-      const { member_id: memberId, new_member_id: newMemberId, last_seen_notifications: seenAt, ...rest } = seen.body ?? {};
-      if (memberId !== 5001 || newMemberId !== 5001 || Object.keys(rest).length || !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(seenAt)) {
+      const {
+        member_id: memberId,
+        new_member_id: newMemberId,
+        last_seen_notifications: seenAt,
+        ...rest
+      } = seen.body ?? {};
+      if (
+        memberId !== 5001 ||
+        newMemberId !== 5001 ||
+        Object.keys(rest).length ||
+        !/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(seenAt)
+      ) {
         throw new Error(`last seen sent ${JSON.stringify(seen.body)}`);
       }
       if (seen.authorization) throw new Error('the session token went to the app backend');
 
       await press(card.getByRole('button', { name: 'Martín publicó en tu grupo' }));
-      await page.getByTestId('post-detail').getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.').waitFor();
+      await page
+        .getByTestId('post-detail')
+        .getByText('¡Bienvenida, Sofía! Contame tus objetivos para esta semana.')
+        .waitFor();
       const log = await backendLog();
       const seenAtIndex = log.findIndex((entry) => entry.method === 'PUT' && entry.path === '/app/members/me');
-      const postIndex = log.findIndex((entry) => entry.method === 'GET' && entry.path === `/app/members/group/post/${SOCIAL_IDS.coachPost}`);
-      if (seenAtIndex < 0 || postIndex < seenAtIndex) throw new Error(`the post was read at ${postIndex}, the last look sent at ${seenAtIndex}`);
+      const postIndex = log.findIndex(
+        (entry) => entry.method === 'GET' && entry.path === `/app/members/group/post/${SOCIAL_IDS.coachPost}`,
+      );
+      if (seenAtIndex < 0 || postIndex < seenAtIndex)
+        throw new Error(`the post was read at ${postIndex}, the last look sent at ${seenAtIndex}`);
 
       // The backend keeps the moment sent, which Home's bell counts from.
       const { body: me } = await asDemo('member', '/app/members/me?isCoach=false&new_member_id=5001');
-      if (me.response?.last_seen_notifications !== seenAt) throw new Error(`the member record holds ${me.response?.last_seen_notifications}`);
+      if (me.response?.last_seen_notifications !== seenAt)
+        throw new Error(`the member record holds ${me.response?.last_seen_notifications}`);
     },
   },
   {
@@ -80,7 +104,8 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Confirmar Silenciar' }));
       const [mute] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group');
       const expected = { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: gymToday() } } };
-      if (JSON.stringify(mute.body) !== JSON.stringify(expected)) throw new Error(`the mute sent ${JSON.stringify(mute.body)}`);
+      if (JSON.stringify(mute.body) !== JSON.stringify(expected))
+        throw new Error(`the mute sent ${JSON.stringify(mute.body)}`);
       await page.getByRole('button', { name: 'Activar notificaciones del coach' }).waitFor();
       await title.waitFor({ state: 'hidden' });
 
@@ -91,8 +116,15 @@ export const flows = [
       await press(offered);
       await text('Tu proxima reserva').waitFor();
       await press(page.getByText('Confirmar reserva', { exact: true }));
-      const [reserve] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves');
-      const inGym = new Intl.DateTimeFormat('en-GB', { timeZone: HOME_TIME_ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+      const [reserve] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/gm/mobile/reserves',
+      );
+      const inGym = new Intl.DateTimeFormat('en-GB', {
+        timeZone: HOME_TIME_ZONE,
+        hour: '2-digit',
+        minute: '2-digit',
+        hourCycle: 'h23',
+      });
       if (reserve.body.gym_class_id !== 1 || inGym.format(new Date(reserve.body.scheduled_at)) !== hour) {
         throw new Error(`the reserve sent ${JSON.stringify(reserve.body)}`);
       }
@@ -100,7 +132,7 @@ export const flows = [
     },
   },
   {
-    name: 'in a goal group the member opens a weekday\'s recommended blocks as that day\'s workout',
+    name: "in a goal group the member opens a weekday's recommended blocks as that day's workout",
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend }) {
       await inGymZone(page);
@@ -112,12 +144,21 @@ export const flows = [
       await text('2.CAMBIOS DE DIRECCIÓN').waitFor();
       const [first] = await waitForBackend((entry) => entry.path === '/app/programming/group/recommended');
       const today = gymToday();
-      if (JSON.stringify(first.query) !== JSON.stringify({ plan: '14', date: today, division: '55' })) throw new Error(`asked ${JSON.stringify(first.query)}`);
+      if (JSON.stringify(first.query) !== JSON.stringify({ plan: '14', date: today, division: '55' }))
+        throw new Error(`asked ${JSON.stringify(first.query)}`);
 
       // Another day of the week is asked for when chosen; the next week asks for nothing.
-      const other = await page.getByTestId(/^week-day-/).evaluateAll((days, day) => days.map((d) => d.getAttribute('data-testid')).find((id) => id !== `week-day-${day}`), today);
+      const other = await page
+        .getByTestId(/^week-day-/)
+        .evaluateAll(
+          (days, day) => days.map((d) => d.getAttribute('data-testid')).find((id) => id !== `week-day-${day}`),
+          today,
+        );
       await press(page.getByTestId(other));
-      await waitForBackend((entry) => entry.path === '/app/programming/group/recommended' && entry.query.date === other.replace('week-day-', ''));
+      await waitForBackend(
+        (entry) =>
+          entry.path === '/app/programming/group/recommended' && entry.query.date === other.replace('week-day-', ''),
+      );
       await press(page.getByTestId(`week-day-${today}`));
       await text('1.ACELERACIONES').waitFor();
 

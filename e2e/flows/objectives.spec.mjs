@@ -33,7 +33,8 @@ export const flows = [
       await text('Objetivo Guardado!').waitFor();
       await waitSheetOpen(close);
       const [saved] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/gm/goal_and_plans');
-      if (String(saved.query.location_id) !== String(member.location.id)) throw new Error(`saved at location ${saved.query.location_id}`);
+      if (String(saved.query.location_id) !== String(member.location.id))
+        throw new Error(`saved at location ${saved.query.location_id}`);
       const body = JSON.stringify(saved.body);
       const expected = JSON.stringify({ goal_id: 253, plan_id: 14, owner_type: 'Member', owner_id: member.member_id });
       if (body !== expected) throw new Error(`the goal was saved as ${body}`);

@@ -14,7 +14,9 @@ export const flows = [
       const { body: questions } = await asDemo('newcomer', '/gm/onboarding_questions?key=v1');
       await open('/');
       await signIn(DEMO_ACCOUNTS.newcomer.email, DEMO_PASSWORD);
-      await text('Hola Valentina, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.').waitFor();
+      await text(
+        'Hola Valentina, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.',
+      ).waitFor();
 
       await press(page.getByRole('button', { name: 'Fecha de nacimiento' }));
       await typeInto(page.getByLabel('Fecha de nacimiento', { exact: true }).last(), '1992-03-14');
@@ -56,16 +58,22 @@ export const flows = [
       await text('FÚTBOL COMPETITIVO').waitFor();
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === ANSWERS);
       const posts = (await backendLog(ANSWERS)).filter((entry) => entry.method === 'POST');
-      if (posts.length !== questions.length) throw new Error(`${posts.length} answers for ${questions.length} questions`);
+      if (posts.length !== questions.length)
+        throw new Error(`${posts.length} answers for ${questions.length} questions`);
       const owners = new Set(posts.map((entry) => `${entry.body.owner_type}:${entry.body.owner_id}`));
-      if (owners.size !== 1 || !owners.has('Prospect:7002')) throw new Error(`answers sent as ${[...owners].join(', ')}`);
-      const byQuestion = Object.fromEntries(posts.map((entry) => [entry.body.onboarding_question_id, entry.body.answer_value]));
+      if (owners.size !== 1 || !owners.has('Prospect:7002'))
+        throw new Error(`answers sent as ${[...owners].join(', ')}`);
+      const byQuestion = Object.fromEntries(
+        posts.map((entry) => [entry.body.onboarding_question_id, entry.body.answer_value]),
+      );
       const expected = { 1: '1992-03-14', 2: '58.5', 5: 253, 7: 'Si', 8: 'No', 14: 'Un coach que me guíe', 13: false };
       for (const [id, value] of Object.entries(expected)) {
         if (byQuestion[id] !== value) throw new Error(`question ${id} was answered ${JSON.stringify(byQuestion[id])}`);
       }
       const activities = JSON.parse(byQuestion[15]);
-      if (JSON.stringify(activities) !== JSON.stringify([{ title: 'Football Game', value: '1-3' }, { title: 'Padel' }])) {
+      if (
+        JSON.stringify(activities) !== JSON.stringify([{ title: 'Football Game', value: '1-3' }, { title: 'Padel' }])
+      ) {
         throw new Error(`the activities were sent as ${byQuestion[15]}`);
       }
     },

@@ -1,7 +1,8 @@
 // An outside sport logged from the Activity tab's "+", and a mobility block
 // run at once from the hub (as Home's Recover opens it, with no slot).
-import { offsetIn } from '../../dev/backend/time.mjs';
 import { press } from '../helpers.mjs';
+
+import { offsetIn } from '../../dev/backend/time.mjs';
 
 const isPost = (path) => (entry) => entry.method === 'POST' && entry.path === path;
 
@@ -22,7 +23,9 @@ export const flows = [
       await press(page.getByRole('button', { name: /^\d+'$/ }).first());
       await press(page.getByRole('button', { name: 'Confirmar y cargar' }));
 
-      const [booked] = await waitForBackend((entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 218);
+      const [booked] = await waitForBackend(
+        (entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 218,
+      );
       const offset = offsetIn(new Date(), member.location.time_zone);
       if (!String(booked.body.scheduled_at).endsWith(offset)) {
         throw new Error(`class 218 was booked at ${booked.body.scheduled_at}, not at the gym's offset ${offset}`);
@@ -46,8 +49,11 @@ export const flows = [
       await press(page.getByTestId('mobility-training-295'));
       await text('Elegí la cantidad de minutos').waitFor();
       await press(page.getByRole('button', { name: '10', exact: true }));
-      const [asked] = await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/programming/mobility');
-      if (asked.query.time !== '600' || asked.query.training_id !== '295') throw new Error(`the block was asked with ${JSON.stringify(asked.query)}`);
+      const [asked] = await waitForBackend(
+        (entry) => entry.method === 'GET' && entry.path === '/app/programming/mobility',
+      );
+      if (asked.query.time !== '600' || asked.query.training_id !== '295')
+        throw new Error(`the block was asked with ${JSON.stringify(asked.query)}`);
 
       await press(page.getByRole('button', { name: 'Iniciar bloque' }));
       await waitForBackend((entry) => isPost('/gm/mobile/reserves')(entry) && entry.body?.gym_class_id === 10);

@@ -22,12 +22,17 @@ export const flows = [
       await press(page.getByRole('button', { name: /Guardar cambios/ }));
 
       await page.getByRole('tab', { name: /Actividad/, selected: true }).waitFor();
-      const patches = (await backendLog()).filter((entry) => entry.method === 'PATCH').map((entry) => ({ path: entry.path, body: entry.body }));
+      const patches = (await backendLog())
+        .filter((entry) => entry.method === 'PATCH')
+        .map((entry) => ({ path: entry.path, body: entry.body }));
       const account = patches.findIndex((entry) => entry.path === '/gm/users/101');
       const member = patches.findLastIndex((entry) => entry.path === '/gm/mobile/members/5001');
-      if (account < 0 || member < account) throw new Error(`expected PATCH /gm/users/101 then /gm/mobile/members/5001, got ${JSON.stringify(patches)}`);
-      if (patches[account].body.user.first_name !== 'Sofi') throw new Error(`the account update sent ${JSON.stringify(patches[account].body)}`);
-      if (patches[member].body.member.bio !== 'Entreno a la mañana.') throw new Error(`the member update sent ${JSON.stringify(patches[member].body)}`);
+      if (account < 0 || member < account)
+        throw new Error(`expected PATCH /gm/users/101 then /gm/mobile/members/5001, got ${JSON.stringify(patches)}`);
+      if (patches[account].body.user.first_name !== 'Sofi')
+        throw new Error(`the account update sent ${JSON.stringify(patches[account].body)}`);
+      if (patches[member].body.member.bio !== 'Entreno a la mañana.')
+        throw new Error(`the member update sent ${JSON.stringify(patches[member].body)}`);
 
       await press(page.getByRole('tab', { name: /Profile/ }));
       await text('SOFI MARTÍNEZ').waitFor();
@@ -39,7 +44,8 @@ export const flows = [
         user: localStorage.getItem('user_token'),
         photo: localStorage.getItem('photo'),
       }));
-      if (left.token !== null || left.user !== null || left.photo !== null) throw new Error(`session keys left: ${JSON.stringify(left)}`);
+      if (left.token !== null || left.user !== null || left.photo !== null)
+        throw new Error(`session keys left: ${JSON.stringify(left)}`);
     },
   },
 ];

@@ -30,11 +30,13 @@ export const flows = [
       const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === PLANS);
       const body = created.body;
       const expected = ['name', 'plan_id', 'image', 'weeks_duration', 'division', 'start_date', 'end_date'];
-      if (JSON.stringify(Object.keys(body)) !== JSON.stringify(expected)) throw new Error(`the plan was sent as ${JSON.stringify(body)}`);
+      if (JSON.stringify(Object.keys(body)) !== JSON.stringify(expected))
+        throw new Error(`the plan was sent as ${JSON.stringify(body)}`);
       if (body.name !== 'Fuerza en sala' || body.plan_id !== 1 || body.weeks_duration !== 4 || body.division !== 797) {
         throw new Error(`the plan was sent as ${JSON.stringify(body)}`);
       }
-      if (daysBetween(body.start_date, body.end_date) !== 28) throw new Error(`4 weeks ran from ${body.start_date} to ${body.end_date}`);
+      if (daysBetween(body.start_date, body.end_date) !== 28)
+        throw new Error(`4 weeks ran from ${body.start_date} to ${body.end_date}`);
 
       // Its weeks: four, none with days yet, so no copy link.
       await text('Semanas de Programación').waitFor();
@@ -49,7 +51,12 @@ export const flows = [
       await press(page.getByText('Copiar semana 1 a Semana 2', { exact: true }));
 
       const [copy] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === WEEKS);
-      if (copy.body.training_plan !== 'tp1' || copy.body.week !== 2 || copy.body.division !== 797 || copy.body.days.length !== 2) {
+      if (
+        copy.body.training_plan !== 'tp1' ||
+        copy.body.week !== 2 ||
+        copy.body.division !== 797 ||
+        copy.body.days.length !== 2
+      ) {
         throw new Error(`the copy was sent as ${JSON.stringify(copy.body)}`);
       }
       // Week 2 now holds the copied days, so it offers its own copy into week 3.
@@ -61,7 +68,14 @@ export const flows = [
     timeout: 90_000,
     async run({ page, openRoute, signedInAs, waitForBackend, text }) {
       await signedInAs('coach');
-      await openRoute('PlanViewWeeks', { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 });
+      await openRoute('PlanViewWeeks', {
+        _id: 'tp1',
+        plan_id: 1,
+        weeks_duration: 4,
+        plan_img: '',
+        name: 'Fuerza en sala',
+        division: 797,
+      });
       const day1 = page.getByTestId('plan-week-1').getByTestId('plan-day-1');
       await day1.getByText('2. EMPUJE', { exact: true }).waitFor();
       await press(day1);
@@ -78,7 +92,15 @@ export const flows = [
       const [saved] = await waitForBackend((entry) => entry.method === 'PATCH' && entry.path === WEEKS);
       const { _id, days, week } = saved.body;
       const blocks = days?.blocks ?? [];
-      if (_id !== 'twp1' || week !== 1 || Array.isArray(days) || days.day !== 1 || blocks.length !== 1 || blocks[0].position !== 1 || blocks[0].block_id !== 'pb1') {
+      if (
+        _id !== 'twp1' ||
+        week !== 1 ||
+        Array.isArray(days) ||
+        days.day !== 1 ||
+        blocks.length !== 1 ||
+        blocks[0].position !== 1 ||
+        blocks[0].block_id !== 'pb1'
+      ) {
         throw new Error(`the day was sent as ${JSON.stringify(saved.body)}`);
       }
       // Back on the week editor, day 1 holds the one block left.

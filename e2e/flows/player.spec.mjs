@@ -3,6 +3,7 @@
 // (pause, close, the finish) lie on top, never under the clock at the foot;
 // in the rest between intervals the pause stays in sight and pauses.
 import { createHelpers, press } from '../helpers.mjs';
+
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 
 const SIZES = [
@@ -13,16 +14,24 @@ const SIZES = [
 /** A page of the given size on the flow's browser, with the same helpers. */
 async function phone(helpers, size) {
   if (size.width === 390) return helpers;
-  const context = await helpers.page.context().browser().newContext({ viewport: size, hasTouch: true, timezoneId: HOME_TIME_ZONE });
+  const context = await helpers.page
+    .context()
+    .browser()
+    .newContext({ viewport: size, hasTouch: true, timezoneId: HOME_TIME_ZONE });
   const page = await context.newPage();
-  return { ...createHelpers({ page, baseUrl: helpers.baseUrl, backendUrl: helpers.backendUrl, backend: helpers.backend }), close: () => context.close() };
+  return {
+    ...createHelpers({ page, baseUrl: helpers.baseUrl, backendUrl: helpers.backendUrl, backend: helpers.backend }),
+    close: () => context.close(),
+  };
 }
 
 /** Books the day's class with one block of the line and opens its detail. */
 async function openBlock({ page, openRoute, waitForBackend, backendUrl }, interval) {
   await openRoute('Programming', { info: { divition: 158 } });
   await page.getByTestId('programming-screen').waitFor();
-  const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
+  const [load] = await waitForBackend(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158',
+  );
   await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
   const params = new URLSearchParams({ division: load.query.division, date: load.query.date });
   const days = await (await fetch(`${backendUrl}/app/programming?${params}`)).json();
@@ -44,7 +53,10 @@ async function videoPlays(page, within) {
   const start = await video.evaluate((el) => el.currentTime);
   const handle = await video.elementHandle();
   await page
-    .waitForFunction(([el, from]) => el.currentTime > from + 1 && !el.paused, [handle, start], { polling: 100, timeout: 10_000 })
+    .waitForFunction(([el, from]) => el.currentTime > from + 1 && !el.paused, [handle, start], {
+      polling: 100,
+      timeout: 10_000,
+    })
     .catch(async () => {
       const state = await video.evaluate((el) => ({ at: el.currentTime, paused: el.paused }));
       throw new Error(`the movement video does not play: ${JSON.stringify(state)}`);
@@ -69,10 +81,18 @@ async function onTopWhereShown(page, locators, { whole = [] } = {}) {
       if (bottom - top < 1) return { shown: false };
       const under = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
       const onTop = !!under && (under === el || el.contains(under));
-      return { shown: true, cut: bottom - top < box.height - 1, onTop, cover: under ? under.textContent.slice(0, 40) : 'nothing', size: [box.width, box.height] };
+      return {
+        shown: true,
+        cut: bottom - top < box.height - 1,
+        onTop,
+        cover: under ? under.textContent.slice(0, 40) : 'nothing',
+        size: [box.width, box.height],
+      };
     });
-    if (whole.includes(locator) && (!hit.shown || hit.cut)) throw new Error(`${locator} is not wholly in sight without a drag`);
-    if (whole.includes(locator) && Math.min(...hit.size) < 44) throw new Error(`${locator} is ${hit.size.join('×')}, under a finger's 44 points`);
+    if (whole.includes(locator) && (!hit.shown || hit.cut))
+      throw new Error(`${locator} is not wholly in sight without a drag`);
+    if (whole.includes(locator) && Math.min(...hit.size) < 44)
+      throw new Error(`${locator} is ${hit.size.join('×')}, under a finger's 44 points`);
     if (hit.shown && !hit.onTop) throw new Error(`${locator} shows but lies under "${hit.cover}"`);
   }
 }
@@ -90,7 +110,12 @@ async function onEachPhone(helpers, interval, check) {
     await screen.waitFor();
     await check({ page, screen, block, size });
     await press(page.getByText(/^finalizar bloque$/i));
-    await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/update_workout' && entry.body.blocks?.some((b) => b.block_id === block._id && b.finished));
+    await waitForBackend(
+      (entry) =>
+        entry.method === 'POST' &&
+        entry.path === '/app/reservation/update_workout' &&
+        entry.body.blocks?.some((b) => b.block_id === block._id && b.finished),
+    );
     await page.getByTestId('rest-block').waitFor();
     await at.close?.();
   }
@@ -103,8 +128,11 @@ export const flows = [
     run: (helpers) =>
       onEachPhone(helpers, false, async ({ page, screen, size }) => {
         const box = await videoPlays(page, screen);
-        if (box.width < size.width * 0.81 - 14 || box.height < box.width * 0.7) throw new Error(`at ${size.width}: the gallery video is ${box.width}×${box.height}`);
-        await onTopWhereShown(page, [page.getByTestId('finish-block'), screen.locator('video').first()], { whole: [page.getByTestId('pause-button')] });
+        if (box.width < size.width * 0.81 - 14 || box.height < box.width * 0.7)
+          throw new Error(`at ${size.width}: the gallery video is ${box.width}×${box.height}`);
+        await onTopWhereShown(page, [page.getByTestId('finish-block'), screen.locator('video').first()], {
+          whole: [page.getByTestId('pause-button')],
+        });
         await press(page.getByTestId('pause-button'));
         await page.getByTestId('play-icon').waitFor();
       }),

@@ -31,7 +31,10 @@ export const flows = [
       await text('Valentina se eliminó correctamente de tus ZOLT Friends').waitFor();
       await page.getByRole('button', { name: 'Enviar solicitud de amistad' }).waitFor();
       const removals = (await backendLog('/app/members/request/friend')).filter((entry) => entry.method === 'DELETE');
-      if (removals.length !== 1 || JSON.stringify(removals[0].body) !== JSON.stringify({ new_member_id: 5001, toNewUser: 5003 })) {
+      if (
+        removals.length !== 1 ||
+        JSON.stringify(removals[0].body) !== JSON.stringify({ new_member_id: 5001, toNewUser: 5003 })
+      ) {
         throw new Error(`expected one DELETE for 5003, got ${JSON.stringify(removals)}`);
       }
       const after = await (await fetch(`${backendUrl}/app/members/me?new_member_id=5001`)).json();

@@ -50,7 +50,13 @@ async function lastRowsAgainstFooter(page) {
     const name = (await target.getAttribute('aria-label')) ?? (await target.getAttribute('role'));
     const bottom = box.y + box.height;
     const right = box.x + box.width;
-    rows.push({ name, clear: bottom <= footer.y + 0.5 && right <= page.viewportSize().width && box.x >= 0, bottom, right, footer: footer.y });
+    rows.push({
+      name,
+      clear: bottom <= footer.y + 0.5 && right <= page.viewportSize().width && box.x >= 0,
+      bottom,
+      right,
+      footer: footer.y,
+    });
   }
   return rows;
 }
@@ -82,18 +88,34 @@ export const flows = [
       await press(page.getByTestId('carousel-1').getByText('Finalizar', { exact: true }).first());
       await text('Felicitaciones!').waitFor();
       const [finished] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
-      if (String(finished.body.new_reservation_id) !== String(reserve.id)) throw new Error('the finish was saved to another reservation');
+      if (String(finished.body.new_reservation_id) !== String(reserve.id))
+        throw new Error('the finish was saved to another reservation');
       const marked = entries(finished);
-      if (JSON.stringify(marked) !== JSON.stringify([[1, first.id, true], [2, second.id, false]])) {
+      if (
+        JSON.stringify(marked) !==
+        JSON.stringify([
+          [1, first.id, true],
+          [2, second.id, false],
+        ])
+      ) {
         throw new Error(`the finish saved ${JSON.stringify(marked)}`);
       }
 
       await press(page.getByTestId('finish-undo'));
       await text('Felicitaciones!').waitFor({ state: 'detached' });
-      const saves = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entries(entry).every(([, , done]) => !done));
+      const saves = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === SAVE && entries(entry).every(([, , done]) => !done),
+      );
       const undone = saves[saves.length - 1];
-      if (String(undone.body.new_reservation_id) !== String(reserve.id)) throw new Error('the undo was saved to another reservation');
-      if (JSON.stringify(entries(undone)) !== JSON.stringify([[1, first.id, false], [2, second.id, false]])) {
+      if (String(undone.body.new_reservation_id) !== String(reserve.id))
+        throw new Error('the undo was saved to another reservation');
+      if (
+        JSON.stringify(entries(undone)) !==
+        JSON.stringify([
+          [1, first.id, false],
+          [2, second.id, false],
+        ])
+      ) {
         throw new Error(`the undo saved ${JSON.stringify(entries(undone))}`);
       }
     },
@@ -114,7 +136,8 @@ export const flows = [
       const confirm = page.getByRole('button', { name: 'Confirmar' });
       await waitSheetOpen(confirm);
       // Within its 4.4 s the toast would lie over the sheet: it is gone while the sheet is open.
-      if (await page.getByText('Felicitaciones!', { exact: true }).count()) throw new Error('the finish toast covers the end sheet');
+      if (await page.getByText('Felicitaciones!', { exact: true }).count())
+        throw new Error('the finish toast covers the end sheet');
       await press(confirm);
       await page.getByTestId('rest-block').waitFor();
 
@@ -145,7 +168,8 @@ export const flows = [
       await empty.waitFor({ state: 'detached' });
       await page.getByTestId('carousel-4').locator('[data-testid^="block-card-"]').first().waitFor();
       const cardsAfter = await page.locator('[data-testid^="block-card-"]').count();
-      if (cardsAfter !== cardsBefore) throw new Error(`the day shows ${cardsAfter} cards after clearing, ${cardsBefore} before filtering`);
+      if (cardsAfter !== cardsBefore)
+        throw new Error(`the day shows ${cardsAfter} cards after clearing, ${cardsBefore} before filtering`);
       if (await page.getByText(/con tu búsqueda/).count()) throw new Error('the result message stayed');
     },
   },

@@ -19,9 +19,14 @@ export const flows = [
       await press(page.getByRole('button', { name: 'Puntaje 9' }));
       await press(page.getByRole('button', { name: 'Enviar' }));
       await text('Gracias por tu calificación!').waitFor();
-      const [posted] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/app/rating');
+      const [posted] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/app/members/app/rating',
+      );
       const body = JSON.stringify(posted.body);
-      if (body !== '{"starScore":9,"input_suggestions":"","type":"nps","new_member_id":5001}' || posted.authorization !== null) {
+      if (
+        body !== '{"starScore":9,"input_suggestions":"","type":"nps","new_member_id":5001}' ||
+        posted.authorization !== null
+      ) {
         throw new Error(`the rating sent ${body} with ${posted.authorization}`);
       }
 
@@ -35,20 +40,23 @@ export const flows = [
     name: 'the channel pop-up opens the default channel beside the app and goes home',
     async run({ page, baseUrl, openRoute, signedInAs, waitSheetOpen, text }) {
       await signedInAs('member');
-      await page.context().route('https://whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>canal</p>' }));
+      await page
+        .context()
+        .route('https://whatsapp.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>canal</p>' }));
       await openRoute('PopUpUpdates', { onlyImage: false, data: { visible: true } });
       const join = page.getByRole('button', { name: 'Unirme al canal' });
       await waitSheetOpen(join);
       await text('ZOLT NEWS EN WHATSAPP').waitFor();
       const [channel] = await Promise.all([page.waitForEvent('popup'), press(join)]);
-      if (!channel.url().startsWith('https://whatsapp.com/channel/')) throw new Error(`the pop-up opened ${channel.url()}`);
+      if (!channel.url().startsWith('https://whatsapp.com/channel/'))
+        throw new Error(`the pop-up opened ${channel.url()}`);
       if (page.url() !== `${baseUrl}/`) throw new Error(`the app's tab moved to ${page.url()}`);
       await page.getByTestId('pop-up-updates').waitFor({ state: 'detached' });
       await page.getByTestId('home-menu').waitFor();
     },
   },
   {
-    name: 'the referral prompt offers the service\'s prefixes, sends with Chile chosen and goes home',
+    name: "the referral prompt offers the service's prefixes, sends with Chile chosen and goes home",
     async run({ page, openRoute, signedInAs, waitSheetOpen, text }) {
       await signedInAs('member');
       await openRoute('ModalReferrer');
@@ -67,7 +75,7 @@ export const flows = [
     },
   },
   {
-    name: 'the weekday prompt with Monday chosen thanks and opens tomorrow\'s class list unless today is Monday',
+    name: "the weekday prompt with Monday chosen thanks and opens tomorrow's class list unless today is Monday",
     async run({ page, openRoute, signedInAs, waitSheetOpen, text }) {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setTimezoneOverride', { timezoneId: 'America/Argentina/Buenos_Aires' });

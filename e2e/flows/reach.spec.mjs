@@ -7,12 +7,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { auditScreen } from '../audit.mjs';
+import { root } from '../env.mjs';
+import { createHelpers, dayBlocks, press } from '../helpers.mjs';
+import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
+
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
-import { auditScreen } from '../audit.mjs';
-import { createHelpers, dayBlocks, press } from '../helpers.mjs';
-import { root } from '../env.mjs';
-import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
 
 const SIZES = [
   { width: 390, height: 844 },
@@ -33,7 +34,14 @@ function registry() {
 }
 
 const friendsGroup = { _id: SOCIAL_IDS.friendsGroup };
-const friend = { member_id: 5003, owner_id: 104, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+const friend = {
+  member_id: 5003,
+  owner_id: 104,
+  full_name: 'Valentina Ruiz',
+  first_name: 'Valentina',
+  last_name: 'Ruiz',
+  migrated: true,
+};
 
 /** The gym's date of today, "YYYY-MM-DD". */
 const gymToday = () => new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(new Date());
@@ -87,7 +95,7 @@ const WALKS = {
           await press(page.getByRole('button', { name: /^zolt at home/i }));
           await page.getByRole('menuitem', { name: /zolt outdoor/i }).waitFor();
         },
-        'a block\'s running clock': async ({ page, backendUrl }) => {
+        "a block's running clock": async ({ page, backendUrl }) => {
           const [block] = await dayBlocks(backendUrl, { division: '158', date: gymToday() });
           await press(page.getByTestId(`block-card-${block._id}`));
           await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
@@ -102,7 +110,16 @@ const WALKS = {
     ProgrammingSearch: { params: { classFilters: {}, paramFilters: {} } },
     ProgrammingFavorite: {},
     ProgrammingShared: {},
-    CustomBlocks: { params: { message: '', blocks: [], title: 'CUSTOM DAILY WORKOUT', group: SOCIAL_IDS.customGroup, date: gymToday(), description: '' } },
+    CustomBlocks: {
+      params: {
+        message: '',
+        blocks: [],
+        title: 'CUSTOM DAILY WORKOUT',
+        group: SOCIAL_IDS.customGroup,
+        date: gymToday(),
+        description: '',
+      },
+    },
     CreateGroup: {},
     AllPlans: {},
     Plan: {},
@@ -118,7 +135,7 @@ const WALKS = {
     Group: {
       params: { group: friendsGroup },
       states: {
-        'a post\'s menu': async ({ page }) => {
+        "a post's menu": async ({ page }) => {
           await press(page.getByRole('button', { name: 'Opciones del mensaje' }).first());
           await page.getByRole('menuitem', { name: 'Eliminar Mensaje' }).waitFor();
         },
@@ -163,7 +180,15 @@ const WALKS = {
         },
       },
     },
-    TrainingVideo: { params: async (h) => ({ block: await todaysBlock(h), start: false, divition: 158, goBack: true, reservation_id: false }) },
+    TrainingVideo: {
+      params: async (h) => ({
+        block: await todaysBlock(h),
+        start: false,
+        divition: 158,
+        goBack: true,
+        reservation_id: false,
+      }),
+    },
     PickerObjectives: {},
     TrainingFriends: { params: { friendList: [friend], title: 'Zolt friends' } },
     ModalMemberData: {},
@@ -176,7 +201,10 @@ const WALKS = {
     PdfViewer: { params: { pdfSelected: { uri: 'about:blank', name: 'Plan semanal.pdf' } } },
     MovementWeights: {
       params: async ({ asDemo }) => {
-        const { body } = await asDemo('member', '/app/programming/weight/movement?member_id=5001&new_member_id=5001&movement_id=false&reps=false');
+        const { body } = await asDemo(
+          'member',
+          '/app/programming/weight/movement?member_id=5001&new_member_id=5001&movement_id=false&reps=false',
+        );
         const records = Array.isArray(body) ? body.filter((record) => record.movement_id?.title === 'Back Squat') : [];
         return { movement: { title: 'Back Squat', movementId: String(records[0]?.movement_id?._id ?? ''), records } };
       },
@@ -195,7 +223,9 @@ const WALKS = {
     AlertAssignments: {},
     AllPlans: {},
     CreatePlan: {},
-    PlanViewWeeks: { params: { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 } },
+    PlanViewWeeks: {
+      params: { _id: 'tp1', plan_id: 1, weeks_duration: 4, plan_img: '', name: 'Fuerza en sala', division: 797 },
+    },
     Group: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
     UploadGroupProgramming: { params: { group: { _id: SOCIAL_IDS.coachGroup } } },
     GroupNotes: { params: { group_id: SOCIAL_IDS.coachGroup, assignmentInfo: {} } },
@@ -249,7 +279,8 @@ const STATES_A_FLOW = 3;
  */
 async function settle(page, requests) {
   await requests.idle(6_000);
-  if (process.env.REACH_DEBUG && requests.pending.size) console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
+  if (process.env.REACH_DEBUG && requests.pending.size)
+    console.log(`      still asking: ${[...requests.pending].map((r) => r.url()).join(' ')}`);
   await page.evaluate(
     ([limit, quietMs]) =>
       new Promise((done) => {
@@ -269,9 +300,13 @@ async function settle(page, requests) {
           } else quiet += 1;
           changed = false;
           // As for requests, a picture from outside, which this machine cannot reach, is not waited for.
-          const loading = [...document.images].some((img) => !img.complete && new URL(img.currentSrc || img.src, location.href).hostname === '127.0.0.1');
+          const loading = [...document.images].some(
+            (img) => !img.complete && new URL(img.currentSrc || img.src, location.href).hostname === '127.0.0.1',
+          );
           // A fade or a slide the browser runs itself changes nothing in the page's tree while it plays.
-          const moving = document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
+          const moving = document
+            .getAnimations()
+            .some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime));
           if ((quiet >= 12 && now - still >= quietMs && !loading && !moving) || now - started > limit) {
             observer.disconnect();
             done();
@@ -313,7 +348,9 @@ function watchRequests(page) {
 /** Known failures are listed by route, size, check and control; anything else fails the walk. */
 function unexpected(route, size, failures) {
   const known = KNOWN_FAILURES.filter((entry) => entry.route === route && (!entry.size || entry.size === size));
-  return failures.filter((failure) => !known.some((entry) => entry.check === failure.check && failure.what.includes(entry.what)));
+  return failures.filter(
+    (failure) => !known.some((entry) => entry.check === failure.check && failure.what.includes(entry.what)),
+  );
 }
 
 /** Walks a person's routes at one size, in a page of its own; the failures not known yet. */
@@ -323,7 +360,12 @@ async function walkAt(flowHelpers, role, size, states) {
   const page = await flowHelpers.page.context().newPage();
   // A state that does not come up fails its check, not the whole walk.
   page.setDefaultTimeout(15_000);
-  const helpers = createHelpers({ page, baseUrl: flowHelpers.baseUrl, backendUrl: flowHelpers.backendUrl, backend: flowHelpers.backend });
+  const helpers = createHelpers({
+    page,
+    baseUrl: flowHelpers.baseUrl,
+    backendUrl: flowHelpers.backendUrl,
+    backend: flowHelpers.backend,
+  });
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const sizeName = `${size.width}×${size.height}`;
@@ -351,10 +393,17 @@ async function walkAt(flowHelpers, role, size, states) {
       const t1 = Date.now();
       const failures = await auditScreen(page);
       const left = unexpected(route, sizeName, failures);
-      if (process.env.REACH_DEBUG) for (const failure of failures.filter((f) => !left.includes(f))) console.log(`      known: ${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
-      if (process.env.REACH_DEBUG) console.log(`    ${role} ${sizeName} ${label}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
-      for (const failure of left) found.push(`${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
-      if (left.length) await page.screenshot({ path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${label.replace(/[^\w-]+/g, '_')}.png`) });
+      if (process.env.REACH_DEBUG)
+        for (const failure of failures.filter((f) => !left.includes(f)))
+          console.log(`      known: ${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (process.env.REACH_DEBUG)
+        console.log(`    ${role} ${sizeName} ${label}: settle ${t1 - t0} ms, audit ${Date.now() - t1} ms`);
+      for (const failure of left)
+        found.push(`${label} ${sizeName} ${failure.check}: ${failure.what} (${failure.detail})`);
+      if (left.length)
+        await page.screenshot({
+          path: join(root, 'e2e', 'artifacts', `reach-${role}-${sizeName}-${label.replace(/[^\w-]+/g, '_')}.png`),
+        });
     } catch (error) {
       found.push(`${label} ${sizeName} opens: ${String(error.message).split('\n')[0]}`);
     }
@@ -384,11 +433,18 @@ async function walk(helpers, role, size, states) {
   const started = Date.now();
   const found = await walkAt(helpers, role, size, states);
   const took = `${Math.round((Date.now() - started) / 1000)} s`;
-  const file = join(root, 'e2e', 'artifacts', `reach-${role}${states ? `-states-${states[0][0]}` : ''}-${size.width}×${size.height}.txt`);
+  const file = join(
+    root,
+    'e2e',
+    'artifacts',
+    `reach-${role}${states ? `-states-${states[0][0]}` : ''}-${size.width}×${size.height}.txt`,
+  );
   if (found.length) {
     // The whole list beside the screenshots: the runner shows only the first lines of an error.
     writeFileSync(file, `${found.join('\n')}\n`);
-    throw new Error(`${found.length} failures a person meets, in ${took} (all in ${file}):\n      ${found.join('\n      ')}`);
+    throw new Error(
+      `${found.length} failures a person meets, in ${took} (all in ${file}):\n      ${found.join('\n      ')}`,
+    );
   }
 }
 
@@ -397,10 +453,17 @@ export const flows = [
     name: 'every route in the registry is walked below or said why not',
     async run() {
       const lists = registry();
-      const walked = new Set([...Object.values(WALKS).flatMap((routes) => Object.keys(routes)), ...Object.keys(SIGNED_OUT)]);
-      const missing = [...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].filter((name) => !walked.has(name) && !NOT_WALKED[name]);
+      const walked = new Set([
+        ...Object.values(WALKS).flatMap((routes) => Object.keys(routes)),
+        ...Object.keys(SIGNED_OUT),
+      ]);
+      const missing = [...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].filter(
+        (name) => !walked.has(name) && !NOT_WALKED[name],
+      );
       if (missing.length) throw new Error(`routes neither walked nor explained: ${missing.join(', ')}`);
-      const unknown = [...walked, ...Object.keys(NOT_WALKED)].filter((name) => ![...lists.ROOT, ...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].includes(name));
+      const unknown = [...walked, ...Object.keys(NOT_WALKED)].filter(
+        (name) => ![...lists.ROOT, ...lists.AUTH, ...lists.MODAL, ...lists.APP, ...lists.TAB].includes(name),
+      );
       if (unknown.length) throw new Error(`routes the registry no longer has: ${unknown.join(', ')}`);
     },
   },
@@ -409,11 +472,18 @@ export const flows = [
     const who = role === 'signedOut' ? 'a person signed out' : `the demo ${role}`;
     const routes = role === 'signedOut' ? SIGNED_OUT : WALKS[role];
     // The states, a few to a flow: each opens on a fresh start of the app.
-    const states = Object.entries(routes).flatMap(([route, { states: opened = {} }]) => Object.entries(opened).map(([name, state]) => [route, name, state]));
+    const states = Object.entries(routes).flatMap(([route, { states: opened = {} }]) =>
+      Object.entries(opened).map(([name, state]) => [route, name, state]),
+    );
     const parts = [];
-    for (let start = 0; start < states.length; start += STATES_A_FLOW) parts.push(states.slice(start, start + STATES_A_FLOW));
+    for (let start = 0; start < states.length; start += STATES_A_FLOW)
+      parts.push(states.slice(start, start + STATES_A_FLOW));
     return SIZES.flatMap((size) => [
-      { name: `${who} reaches and reads every control at ${size.width}×${size.height}`, timeout: 180_000, run: (helpers) => walk(helpers, role, size, false) },
+      {
+        name: `${who} reaches and reads every control at ${size.width}×${size.height}`,
+        timeout: 180_000,
+        run: (helpers) => walk(helpers, role, size, false),
+      },
       ...parts.map((part) => ({
         name: `${who} reaches and reads what a tap opens on ${[...new Set(part.map(([route]) => route))].join(', ')} at ${size.width}×${size.height}`,
         timeout: 180_000,

@@ -16,7 +16,10 @@ export const flows = [
       await signedInAs('member');
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('programming-screen').waitFor();
-      const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
+      const [load] = await waitForBackend(
+        (entry) =>
+          entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158',
+      );
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const [first, second] = await dayBlocks(backendUrl, load.query);
       await press(page.getByTestId(`block-card-${first._id}`));
@@ -35,7 +38,10 @@ export const flows = [
       await text('Entrenamiento del día').waitFor();
       await text('Descanso').waitFor();
       await text('03:00').waitFor();
-      await page.getByText(`Empezar bloque de ${second.training?.training_label ?? ''}`, { exact: false }).first().waitFor();
+      await page
+        .getByText(`Empezar bloque de ${second.training?.training_label ?? ''}`, { exact: false })
+        .first()
+        .waitFor();
 
       // Below the block cards: a finger drags the rest's list up to it.
       const finish = page.getByTestId('rest-block').getByText(/^Finalizar (clase|entrenamiento)$/);
@@ -44,16 +50,23 @@ export const flows = [
       await confirm.waitFor();
       await press(confirm);
       await page.getByTestId('rest-close').waitFor();
-      await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.every((b) => b.finished));
+      await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.every((b) => b.finished),
+      );
       const saves = await backendLog(SAVE);
       const last = saves[saves.length - 1].body.blocks;
-      const finished = last.filter((b) => b.finished).map((b) => b.block_id).sort();
+      const finished = last
+        .filter((b) => b.finished)
+        .map((b) => b.block_id)
+        .sort();
       if (JSON.stringify(finished) !== JSON.stringify([first._id, second._id].sort())) {
         throw new Error(`the last save holds ${JSON.stringify(last)}`);
       }
 
       await press(page.getByLabel('4 estrellas').first());
-      const [rating] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation/rating');
+      const [rating] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/app/reservation/rating',
+      );
       if (rating.body.scoreClass !== 4) throw new Error(`the rating sent: ${JSON.stringify(rating.body)}`);
       await page.getByTestId('nps-sheet').waitFor();
       // The online class's one question, sent empty, then the thanks closes the sheet.

@@ -7,7 +7,13 @@ const tabNames = async (page) => {
   await tabs.first().waitFor();
   const names = [];
   // A tab's badge count (Home sets the social one) is not part of its name.
-  for (const tab of await tabs.all()) names.push((await tab.innerText()).trim().split('\n').find((line) => !/^\d+$/.test(line.trim())));
+  for (const tab of await tabs.all())
+    names.push(
+      (await tab.innerText())
+        .trim()
+        .split('\n')
+        .find((line) => !/^\d+$/.test(line.trim())),
+    );
   return names;
 };
 
@@ -25,13 +31,14 @@ export const flows = [
     },
   },
   {
-    name: 'with the demo member\'s session the tab bar shows its four tabs',
+    name: "with the demo member's session the tab bar shows its four tabs",
     async run({ page, signedInAs, waitForBackend }) {
       await signedInAs('member');
       await waitForBackend((entry) => entry.path.endsWith('/mobile/member'));
       const names = await tabNames(page);
       const expected = ['Home', 'Social', 'Actividad', 'Profile'];
-      if (names.join() !== expected.join()) throw new Error(`tabs ${names.join(', ')} instead of ${expected.join(', ')}`);
+      if (names.join() !== expected.join())
+        throw new Error(`tabs ${names.join(', ')} instead of ${expected.join(', ')}`);
       if ((await page.getByTestId('auth-stack').count()) !== 0) throw new Error('the sign-in stack is still shown');
     },
   },
@@ -50,7 +57,8 @@ export const flows = [
       await open('/recover-password?email=socio%40zolt.example&user_id=101');
       // Top-level link inputs are not read: the recovery asks for the e-mail.
       await page.getByTestId('recover-email').waitFor();
-      if ((await page.getByTestId('recover-new-password').count()) !== 0) throw new Error('the link skipped the e-mail form');
+      if ((await page.getByTestId('recover-new-password').count()) !== 0)
+        throw new Error('the link skipped the e-mail form');
       await open('/App/Main/CardReserve');
       await page.getByTestId('auth-stack').waitFor();
       if ((await page.getByTestId('recover-email').count()) !== 0) throw new Error('another path opened the recovery');

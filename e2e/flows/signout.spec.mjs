@@ -9,7 +9,8 @@ const SAVE = '/app/reservation/update_workout';
 const chipTexts = async (page) => (await page.getByText(/^[0-4]\. /).allInnerTexts()).map((chip) => chip.trim());
 
 /** Lets the app handle what the browser just did (a popstate) and draw it. */
-const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 export const flows = [
   {
@@ -33,21 +34,27 @@ export const flows = [
 
       // The profile area is not built yet: the confirmation screen's "Cerrar sesión" signs out.
       const newUser = { first_name: 'Sofía', location: { id: 1, name: 'Palermo' } };
-      await page.evaluate((user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }), newUser);
+      await page.evaluate(
+        (user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }),
+        newUser,
+      );
       await press(page.getByText('Cerrar sesión', { exact: true }));
       await page.getByPlaceholder('Usuario').waitFor();
 
       await page.goBack();
       await nextFrames(page);
-      const signedInShown = (await page.getByRole('tab').count()) + (await page.getByTestId('programming-screen').count());
-      if (signedInShown || !(await page.getByPlaceholder('Usuario').isVisible())) throw new Error('Back reopened the signed-in app');
+      const signedInShown =
+        (await page.getByRole('tab').count()) + (await page.getByTestId('programming-screen').count());
+      if (signedInShown || !(await page.getByPlaceholder('Usuario').isVisible()))
+        throw new Error('Back reopened the signed-in app');
 
       await signIn(DEMO_ACCOUNTS.coach.email, DEMO_PASSWORD);
       await page.getByRole('tab', { name: /Coaches/ }).waitFor();
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('carousel-1').locator('[data-testid^="block-card-"]').first().waitFor();
       const coachChips = await chipTexts(page);
-      if (coachChips.length) throw new Error(`the coach sees the slots ${coachChips.join(', ')} (the member had ${memberChips.join(', ')})`);
+      if (coachChips.length)
+        throw new Error(`the coach sees the slots ${coachChips.join(', ')} (the member had ${memberChips.join(', ')})`);
     },
   },
   {
@@ -68,7 +75,10 @@ export const flows = [
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE);
 
       const newUser = { first_name: 'Sofía', location: { id: 1, name: 'Palermo' } };
-      await page.evaluate((user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }), newUser);
+      await page.evaluate(
+        (user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }),
+        newUser,
+      );
       await press(page.getByText('Cerrar sesión', { exact: true }));
       await text('Tu entrenamiento no se guardó').waitFor();
       // The save was tried once more before the question.
@@ -81,14 +91,20 @@ export const flows = [
       await page.getByRole('tab', { name: /Coaches/ }).waitFor();
       const coachAt = (await backendLog()).length;
       const newUserCoach = { first_name: 'Martín', location: { id: 1, name: 'Palermo' } };
-      await page.evaluate((user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }), newUserCoach);
+      await page.evaluate(
+        (user) => window.__zoltNavigate('Auth', { screen: 'Confirmation', params: { newUser: user } }),
+        newUserCoach,
+      );
       await press(page.getByText('Cerrar sesión', { exact: true }));
       await page.getByPlaceholder('Usuario').waitFor();
-      if (await text('Tu entrenamiento no se guardó').count()) throw new Error('the coach was asked about the member’s save');
+      if (await text('Tu entrenamiento no se guardó').count())
+        throw new Error('the coach was asked about the member’s save');
 
       await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
       await page.getByRole('tab', { name: /Home/ }).waitFor();
-      const sent = await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entry.body?.new_member_id === 5001);
+      const sent = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === SAVE && entry.body?.new_member_id === 5001,
+      );
       const log = await backendLog();
       const byCoach = log.slice(coachAt).findIndex((entry) => entry.path === '/gm/mobile/login');
       const early = log.slice(coachAt, coachAt + byCoach).filter((entry) => entry.path === SAVE);

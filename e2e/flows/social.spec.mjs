@@ -2,9 +2,10 @@
 // coach's card, the community and custom carousels and the unseen posts, then
 // creates a group with the fixture photo and lands back on the tab.
 import { join } from 'node:path';
-import { press, typeInto } from '../helpers.mjs';
 
 import { root } from '../env.mjs';
+import { press, typeInto } from '../helpers.mjs';
+
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
 
 const PARTS = ['groupName', 'groupDesc', 'participants', 'status', 'member_id', 'member_full_name', 'custom', 'photo'];
@@ -24,7 +25,11 @@ export const flows = [
       await detail.getByText('Sí, a las 8:50 en la entrada.', { exact: true }).waitFor();
       await press(page.getByRole('button', { name: 'Volver', exact: true }).last());
 
-      await press(page.getByTestId('post-66a1f0c2b5e4d3a2f1e0d111').getByText('¿Quién se suma a correr después?', { exact: true }));
+      await press(
+        page
+          .getByTestId('post-66a1f0c2b5e4d3a2f1e0d111')
+          .getByText('¿Quién se suma a correr después?', { exact: true }),
+      );
       await detail.getByText('Todavía no hay comentarios. ¡Escribí el primero!', { exact: true }).waitFor();
     },
   },
@@ -36,7 +41,9 @@ export const flows = [
       await press(page.getByRole('tab', { name: /Social/ }));
       await text('ZOLT Coach asignado').waitFor();
       const [load] = await waitForBackend((entry) => entry.path === '/app/members/group/me');
-      if (JSON.stringify(load.query) !== JSON.stringify({ member_id: '5001', isCoach: 'false', new_member_id: '5001' })) {
+      if (
+        JSON.stringify(load.query) !== JSON.stringify({ member_id: '5001', isCoach: 'false', new_member_id: '5001' })
+      ) {
         throw new Error(`groups asked with ${JSON.stringify(load.query)}`);
       }
       await text('Ver actividad').waitFor();
@@ -46,7 +53,10 @@ export const flows = [
       await text('ZOLT Custom groups').waitFor();
       await text('Entreno con amigas').waitFor();
       // The coach group's 1 and the custom group's 4, summed on the tab.
-      await page.getByRole('tab', { name: /Social/ }).getByText('5', { exact: true }).waitFor();
+      await page
+        .getByRole('tab', { name: /Social/ })
+        .getByText('5', { exact: true })
+        .waitFor();
 
       await openRoute('CreateGroup');
       await typeInto(page.getByPlaceholder('Escribí nombre del grupo aquí...'), 'Corredores del sábado');
@@ -66,11 +76,14 @@ export const flows = [
 
       await press(page.getByRole('button', { name: 'CREAR GRUPO' }));
       await text('TODO LISTO!').waitFor();
-      const [created] = await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/members/group/create');
+      const [created] = await waitForBackend(
+        (entry) => entry.method === 'POST' && entry.path === '/app/members/group/create',
+      );
       const body = String(created.body);
       const names = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
       if (JSON.stringify(names) !== JSON.stringify(PARTS)) throw new Error(`multipart parts: ${names.join(', ')}`);
-      if (!/name="photo"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(body)) throw new Error('the photo part is not a JPEG file');
+      if (!/name="photo"; filename="[^"]+\.jpg"\r\nContent-Type: image\/jpeg/.test(body))
+        throw new Error('the photo part is not a JPEG file');
       if (!body.includes('Corredores del sábado')) throw new Error('the group name was not sent');
 
       await press(page.getByRole('button', { name: 'ENTENDIDO' }));
@@ -79,7 +92,7 @@ export const flows = [
     },
   },
   {
-    name: 'the member opens the coach group, sees the coach\'s classes, then joins another community group',
+    name: "the member opens the coach group, sees the coach's classes, then joins another community group",
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend }) {
       await signedInAs('member');
@@ -88,8 +101,13 @@ export const flows = [
       await text('Clases de mi coach').waitFor();
       await text('ZOLT Asignado').waitFor();
       await text('Escribir mensaje al coach').waitFor();
-      const [seen] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members/seen');
-      if (JSON.stringify(seen.body) !== JSON.stringify({ member_id: 5001, group: SOCIAL_IDS.coachGroup, new_member_id: 5001 })) {
+      const [seen] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members/seen',
+      );
+      if (
+        JSON.stringify(seen.body) !==
+        JSON.stringify({ member_id: 5001, group: SOCIAL_IDS.coachGroup, new_member_id: 5001 })
+      ) {
         throw new Error(`seen sent ${JSON.stringify(seen.body)}`);
       }
       await waitForBackend((entry) => entry.path === '/gm/calendar_week');
@@ -99,12 +117,15 @@ export const flows = [
       await press(page.getByRole('button', { name: 'UNIRME A CORREDORES ZOLT' }));
       await text('Te uniste a Corredores ZOLT').waitFor();
       await text('Escribir mensaje en Corredores ZOLT').waitFor();
-      const [joined] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members');
-      if (joined.body?.group !== SOCIAL_IDS.runnersGroup || joined.body?.member?.member_id !== 5001) throw new Error(`join sent ${JSON.stringify(joined.body)}`);
+      const [joined] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === '/app/members/group/members',
+      );
+      if (joined.body?.group !== SOCIAL_IDS.runnersGroup || joined.body?.member?.member_id !== 5001)
+        throw new Error(`join sent ${JSON.stringify(joined.body)}`);
     },
   },
   {
-    name: 'each reach of the own group\'s feed end asks one next page, an empty one too, and a feed sitting at its end asks nothing more',
+    name: "each reach of the own group's feed end asks one next page, an empty one too, and a feed sitting at its end asks nothing more",
     timeout: 90_000,
     async run({ page, signedInAs, text, waitForBackend, backendLog }) {
       await signedInAs('member');
@@ -112,7 +133,8 @@ export const flows = [
       await press(text('Entreno con amigas'));
       await text('Arrancamos el sábado a las 9.').waitFor();
       const feed = page.getByTestId('group-scroll');
-      const asked = async () => (await backendLog('/app/members/group/posts')).filter((e) => e.method === 'GET').map((e) => e.query.page);
+      const asked = async () =>
+        (await backendLog('/app/members/group/posts')).filter((e) => e.method === 'GET').map((e) => e.query.page);
       const toEnd = async () => {
         await page.mouse.move(195, 500);
         await page.mouse.wheel(0, -400);
@@ -124,7 +146,8 @@ export const flows = [
         await feed.getByTestId('feed-more').waitFor({ state: 'detached' });
         // What the list reported while it sat at its end (since the last reach) asked nothing.
         const pages = await asked();
-        if (pages.join() !== ['1', '2', '3'].slice(0, Number(pageNumber)).join()) throw new Error(`the feed asked pages ${pages.join(', ')}`);
+        if (pages.join() !== ['1', '2', '3'].slice(0, Number(pageNumber)).join())
+          throw new Error(`the feed asked pages ${pages.join(', ')}`);
       }
       await text('Gracias por la clase de ayer.').waitFor();
     },
@@ -148,12 +171,15 @@ export const flows = [
       if (next.query.page !== '1') throw new Error(`first page asked: ${next.query.page}`);
       await text('Gracias por la clase de ayer.').waitFor();
       if (await page.getByText('Nota interna', { exact: true }).count()) throw new Error('an internal note showed');
-      if (await page.getByText('Este mensaje se borró.', { exact: true }).count()) throw new Error('an inactive post showed');
+      if (await page.getByText('Este mensaje se borró.', { exact: true }).count())
+        throw new Error('an inactive post showed');
 
       // A filter asks its first page (0) at once.
       await press(page.getByRole('button', { name: 'Destacados' }));
       await page.getByText('¿Quién se suma a correr después?', { exact: true }).waitFor({ state: 'detached' });
-      const [filtered] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts');
+      const [filtered] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === '/app/members/group/filtered/posts',
+      );
       if (filtered.body.page !== 0 || filtered.body.featurePost !== true || filtered.body.messagePost !== false) {
         throw new Error(`filtered page asked: ${JSON.stringify(filtered.body)}`);
       }
@@ -179,10 +205,16 @@ export const flows = [
       await press(page.getByRole('menuitem', { name: 'Eliminar Mensaje' }));
       await text('Gracias por la clase de ayer.').waitFor({ state: 'detached' });
 
-      const [featured] = await waitForBackend((entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts');
-      if (JSON.stringify(featured.body) !== JSON.stringify({ post_id: plain, status: true })) throw new Error(`feature sent ${JSON.stringify(featured.body)}`);
-      const [deleted] = await waitForBackend((entry) => entry.method === 'DELETE' && entry.path === '/app/members/group/posts');
-      if (JSON.stringify(deleted.body) !== JSON.stringify({ post_id: thanks })) throw new Error(`delete sent ${JSON.stringify(deleted.body)}`);
+      const [featured] = await waitForBackend(
+        (entry) => entry.method === 'PUT' && entry.path === '/app/members/group/featurePosts',
+      );
+      if (JSON.stringify(featured.body) !== JSON.stringify({ post_id: plain, status: true }))
+        throw new Error(`feature sent ${JSON.stringify(featured.body)}`);
+      const [deleted] = await waitForBackend(
+        (entry) => entry.method === 'DELETE' && entry.path === '/app/members/group/posts',
+      );
+      if (JSON.stringify(deleted.body) !== JSON.stringify({ post_id: thanks }))
+        throw new Error(`delete sent ${JSON.stringify(deleted.body)}`);
     },
   },
 ];

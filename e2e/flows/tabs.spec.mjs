@@ -34,7 +34,10 @@ const greets = (tab, name) => tab.getByText(new RegExp(name, 'i')).first().waitF
 
 function expectOnly(sent, since, role, where) {
   const others = sent.filter((entry) => entry.at >= since && entry.authorization !== bearer(role));
-  if (others.length) throw new Error(`${where} sent ${others.map((entry) => `${entry.authorization} to ${entry.path}`).join(', ')} while it showed the ${role}`);
+  if (others.length)
+    throw new Error(
+      `${where} sent ${others.map((entry) => `${entry.authorization} to ${entry.path}`).join(', ')} while it showed the ${role}`,
+    );
 }
 
 export const flows = [
@@ -86,7 +89,8 @@ export const flows = [
       await tabB.getByPlaceholder('Usuario').waitFor();
       if (await tabB.getByRole('tab').count()) throw new Error('tab B still shows the signed-in app');
       const late = sentB.filter((entry) => entry.at >= signedOutAt);
-      if (late.length) throw new Error(`tab B sent ${late.map((entry) => entry.authorization).join(', ')} after the sign-out`);
+      if (late.length)
+        throw new Error(`tab B sent ${late.map((entry) => entry.authorization).join(', ')} after the sign-out`);
       expectOnly(sentB, coachSince, 'coach', 'tab B');
 
       // The member signs in on tab B; the browser closes its tabs and opens a new one: still signed in.

@@ -5,7 +5,8 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, press } from '../helpers.mjs';
 const TRAINING_BUNDLE = /\/_expo\/static\/js\/web\/training-[0-9a-f]+\.js$/;
 
 /** Lets the app handle what the browser just did (a popstate) and draw it. */
-const nextFrames = (page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 export const flows = [
   {
@@ -36,7 +37,8 @@ export const flows = [
       await signIn(DEMO_ACCOUNTS.member.email, DEMO_PASSWORD);
       await registering;
       await page.getByText('Cargando...').first().waitFor();
-      if (await page.getByPlaceholder('Usuario').count()) throw new Error('the sign-in form showed while the member was being registered');
+      if (await page.getByPlaceholder('Usuario').count())
+        throw new Error('the sign-in form showed while the member was being registered');
       release();
       await page.getByRole('tab', { name: /Home/ }).waitFor();
       if (await page.getByPlaceholder('Usuario').count()) throw new Error('the sign-in form is still in the page');

@@ -23,7 +23,9 @@ export const flows = [
       await waitSheetOpen(sheet);
       const search = sheet.getByPlaceholder('BUSCAR MOVIMIENTO');
       await search.pressSequentially('dum');
-      const [asked] = await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/programming/search');
+      const [asked] = await waitForBackend(
+        (entry) => entry.method === 'GET' && entry.path === '/app/programming/search',
+      );
       if (asked.query?.movement !== 'dum') throw new Error(`the search sent ${JSON.stringify(asked.query)}`);
       await press(sheet.getByText('Dumbbell Row', { exact: true }));
       await typeInto(sheet.getByPlaceholder('Reps'), '12');

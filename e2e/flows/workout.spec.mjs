@@ -39,7 +39,10 @@ export const flows = [
 
       await openRoute('Programming', { info: { divition: 158 } });
       await page.getByTestId('programming-screen').waitFor();
-      const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
+      const [load] = await waitForBackend(
+        (entry) =>
+          entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158',
+      );
       await waitForBackend((entry) => entry.method === 'POST' && entry.path === '/app/reservation');
       const block = await timedBlock(backendUrl, load.query, 1);
       await press(page.getByTestId(`block-card-${block._id}`));
@@ -69,7 +72,11 @@ export const flows = [
       });
       const resumed = await record(page);
       const [pause] = resumed.pauses;
-      if (resumed.member_id !== member.member_id || resumed.start !== started.start || pause.to - pause.from < 120_000) {
+      if (
+        resumed.member_id !== member.member_id ||
+        resumed.start !== started.start ||
+        pause.to - pause.from < 120_000
+      ) {
         throw new Error(`after the pause the record is ${JSON.stringify(resumed)}`);
       }
 

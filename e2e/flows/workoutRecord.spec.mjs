@@ -13,7 +13,9 @@ async function startDay({ page, openRoute, signedInAs, waitForBackend, backendUr
   await signedInAs('member');
   await openRoute('Programming', { info: { divition: 158 } });
   await page.getByTestId('programming-screen').waitFor();
-  const [load] = await waitForBackend((entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158');
+  const [load] = await waitForBackend(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/app/programming') && entry.query?.division === '158',
+  );
   const blocks = (await dayBlocks(backendUrl, load.query)).slice(0, count);
   for (const block of blocks) await press(page.getByTestId(`block-card-${block._id}`));
   await press(page.getByRole('button', { name: /confirmar entrenamiento/i }));
@@ -44,18 +46,25 @@ export const flows = [
       const { page, text, waitForBackend, backendLog, press } = helpers;
       const [first, second] = await startDay(helpers, 2);
       // The record of the running block carries the day with it.
-      await page.waitForFunction((ids) => {
-        const record = JSON.parse(localStorage.getItem('current_training') ?? 'null');
-        const held = (record?.slots ?? []).filter((slot) => slot.block).map((slot) => slot.block.id);
-        return ids.every((id) => held.includes(id));
-      }, [first._id, second._id]);
+      await page.waitForFunction(
+        (ids) => {
+          const record = JSON.parse(localStorage.getItem('current_training') ?? 'null');
+          const held = (record?.slots ?? []).filter((slot) => slot.block).map((slot) => slot.block.id);
+          return ids.every((id) => held.includes(id));
+        },
+        [first._id, second._id],
+      );
 
       await page.reload();
       await page.getByTestId('amrap-screen').waitFor();
       await finishBlock(helpers);
       // The day came back: the first block done, the second one next (not slot 1 again).
       await text(/^1\./).waitFor();
-      await page.getByTestId('rest-block').getByText(/^bloque 2$/i).first().waitFor();
+      await page
+        .getByTestId('rest-block')
+        .getByText(/^bloque 2$/i)
+        .first()
+        .waitFor();
 
       await press(page.getByTestId('rest-footer').getByText(/^Empezar bloque de /));
       await runCountdown(page);
@@ -65,10 +74,16 @@ export const flows = [
       await text(/^1\./).waitFor();
       await text(/^2\./).waitFor();
 
-      await waitForBackend((entry) => entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.filter((b) => b.finished).length === 2);
+      await waitForBackend(
+        (entry) =>
+          entry.method === 'POST' && entry.path === SAVE && entry.body.blocks.filter((b) => b.finished).length === 2,
+      );
       const saves = await backendLog(SAVE);
       const last = saves[saves.length - 1].body.blocks;
-      const finished = last.filter((b) => b.finished).map((b) => b.block_id).sort();
+      const finished = last
+        .filter((b) => b.finished)
+        .map((b) => b.block_id)
+        .sort();
       if (JSON.stringify(finished) !== JSON.stringify([first._id, second._id].sort())) {
         throw new Error(`the last save holds ${JSON.stringify(last)}`);
       }
@@ -88,11 +103,17 @@ export const flows = [
       await press(page.getByTestId('history-card').first());
       await page.getByTestId('card-reserve').waitFor();
       // Home has read today's class copies already: the past class's own copy is read for its card.
-      await waitForBackend((entry) => entry.method === 'GET' && entry.path === '/app/reservation/workout' && entry.query.new_reservation_id === String(latest.new_reservation_id));
+      await waitForBackend(
+        (entry) =>
+          entry.method === 'GET' &&
+          entry.path === '/app/reservation/workout' &&
+          entry.query.new_reservation_id === String(latest.new_reservation_id),
+      );
       for (const block of latest.blocks.filter((b) => b.position > 0)) {
         await page.getByTestId('card-reserve').getByText(new RegExp(block.title, 'i')).first().waitFor();
       }
-      if (await page.getByText('No quedaron bloques registrados en esta clase.').count()) throw new Error('the class says nothing was recorded');
+      if (await page.getByText('No quedaron bloques registrados en esta clase.').count())
+        throw new Error('the class says nothing was recorded');
     },
   },
   {
@@ -106,8 +127,8 @@ export const flows = [
       // Where the workout began (the training day, or Home under it on the web), never the timer.
       await page.getByTestId('rest-block').waitFor({ state: 'hidden' });
       await page.locator('[data-testid="programming-screen"], [data-testid="home-menu"]').first().waitFor();
-      if (await page.getByTestId('amrap-screen').isVisible()) throw new Error('Back reopened the finished block’s timer');
-
+      if (await page.getByTestId('amrap-screen').isVisible())
+        throw new Error('Back reopened the finished block’s timer');
     },
   },
 ];

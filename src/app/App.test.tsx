@@ -34,7 +34,8 @@ const nextFrame = async () => {
   await act(() => jest.advanceTimersByTimeAsync(20));
 };
 const analyticsStarted = () => fakes.analytics.calls.some((c) => c.method === 'init');
-const layout = () => fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
+const layout = () =>
+  fireEvent(screen.getByTestId('app-root'), 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -45,7 +46,8 @@ afterEach(() => {
 
 describe('start-up', () => {
   test('fonts first, then the first screen; the splash goes at the first layout; the later fonts and the outside services start once the sign-in has drawn', async () => {
-    const started = () => [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
+    const started = () =>
+      [fakes.analytics, fakes.remoteConfig, fakes.messaging].filter((f) => f.calls.some((c) => c.method === 'init'));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
     await act(async () => undefined);
@@ -113,10 +115,14 @@ describe('start-up', () => {
 
   test('a returning member: the outside services wait until Home’s bundle is in and Home has drawn', async () => {
     let arrive: (area: { ZoltHome: ComponentType }) => void = () => undefined;
-    mockScreens.ZoltHome = lazyArea(() => new Promise<{ ZoltHome: ComponentType }>((resolve) => (arrive = resolve))).screen('ZoltHome');
+    mockScreens.ZoltHome = lazyArea(
+      () => new Promise<{ ZoltHome: ComponentType }>((resolve) => (arrive = resolve)),
+    ).screen('ZoltHome');
     const { Probe } = jest.requireActual('@/test/navigationTree');
     await fakes.secureStore.setItem('single_access_token', 'tok-member');
-    fetchFake.on('GET', `${GM}/mobile/member`, { body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' } });
+    fetchFake.on('GET', `${GM}/mobile/member`, {
+      body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' },
+    });
     render(<App />);
     for (let i = 0; i < 5; i++) await nextFrame();
     expect(screen.getByText('Cargando...')).toBeOnTheScreen();
@@ -135,7 +141,9 @@ describe('start-up', () => {
   test('a Home bundle that never comes keeps the outside services off for 5 seconds at most', async () => {
     mockScreens.ZoltHome = lazyArea(() => new Promise<{ ZoltHome: ComponentType }>(() => undefined)).screen('ZoltHome');
     await fakes.secureStore.setItem('single_access_token', 'tok-member');
-    fetchFake.on('GET', `${GM}/mobile/member`, { body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' } });
+    fetchFake.on('GET', `${GM}/mobile/member`, {
+      body: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía' },
+    });
     render(<App />);
     await flush();
     await act(() => jest.advanceTimersByTimeAsync(4900));

@@ -6,26 +6,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 
-import { startSessionCheck, watchStoredSession } from '@/data/session/lifecycle';
-import { sessionStore } from '@/data/session/sessionStore';
-import { createAppStore } from '@/data/store';
 import { config } from '@/core/config';
-import { setSpanishDates } from '@/core/rules/days';
-import { createLinking } from '@/navigation/linking';
-import { exposeNavigationToFlows } from './navigation/flowHook';
-import { navigationRef } from '@/navigation/navigationRef';
-import { AppNavigation } from './navigation/AppNavigation';
-import { preloadSignedInApp } from './navigation/signedInApp';
-import { watchExpiredSession } from '@/navigation/signOut';
-import { createScreenViewTracker } from './navigation/screenView';
-import { useServicesAfterFirstScreen } from './services';
-import { installSharedBundleLoader } from './sharedBundle';
 import { AlertHost } from '@/core/platform/AlertHost';
 import { crash } from '@/core/platform/crash';
 import { fonts } from '@/core/platform/fonts';
 import { log } from '@/core/platform/log';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { splash } from '@/core/platform/splash';
+import { setSpanishDates } from '@/core/rules/days';
+import { startSessionCheck, watchStoredSession } from '@/data/session/lifecycle';
+import { sessionStore } from '@/data/session/sessionStore';
+import { createAppStore } from '@/data/store';
+import { createLinking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/navigationRef';
+import { watchExpiredSession } from '@/navigation/signOut';
+import { AppNavigation } from './navigation/AppNavigation';
+import { exposeNavigationToFlows } from './navigation/flowHook';
+import { createScreenViewTracker } from './navigation/screenView';
+import { preloadSignedInApp } from './navigation/signedInApp';
+import { useServicesAfterFirstScreen } from './services';
+import { installSharedBundleLoader } from './sharedBundle';
 
 /** Read until fetched values are active. */
 export const REMOTE_CONFIG_DEFAULTS = {

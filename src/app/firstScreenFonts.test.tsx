@@ -25,6 +25,8 @@ test('the sign-in screen draws exactly the fonts the start waits for', async () 
   renderScreen(LogIn, { name: 'SignIn' });
   // The icons appear once their font is in.
   await act(() => jest.advanceTimersByTimeAsync(0));
-  const drawn = [...families(screen.toJSON() as Node)].filter((f): f is FontName => (FONT_NAMES as readonly string[]).includes(f));
+  const drawn = [...families(screen.toJSON() as Node)].filter((f): f is FontName =>
+    (FONT_NAMES as readonly string[]).includes(f),
+  );
   expect(drawn.sort()).toEqual([...FIRST_SCREEN_FONTS].sort());
 });

@@ -41,7 +41,8 @@ test('a bundle runs only once the shared one is in; it is downloaded meanwhile',
   const { load, requests } = loader();
   const warmed: string[] = [];
   let releaseShared = () => undefined as void;
-  const held = (path: string) => (path === SHARED ? new Promise<void>((resolve) => (releaseShared = resolve)).then(() => load(path)) : load(path));
+  const held = (path: string) =>
+    path === SHARED ? new Promise<void>((resolve) => (releaseShared = resolve)).then(() => load(path)) : load(path);
   const pending = withSharedBundles(held, ONE, (path) => warmed.push(path))(AREA);
   await Promise.resolve();
   expect(warmed).toEqual([AREA]);

@@ -14,7 +14,11 @@ export type SharedBundle = { name: string; users: readonly string[] };
  * bundle's module as soon as the bundle is in, and a module that ran without the shared ones would keep
  * that failure for good.
  */
-export function withSharedBundles(load: LoadBundle, shared: readonly SharedBundle[], warm: (path: string) => void = () => undefined): LoadBundle {
+export function withSharedBundles(
+  load: LoadBundle,
+  shared: readonly SharedBundle[],
+  warm: (path: string) => void = () => undefined,
+): LoadBundle {
   const bundles = shared.map(({ name, users }) => ({ name, users: new Set(users) }));
   return async (path) => {
     const name = path.slice(path.lastIndexOf('/') + 1);
@@ -38,10 +42,12 @@ function preloadScript(path: string): void {
 
 /** Wraps the bundle loader of Expo's runtime, which every `import()` goes through. */
 export function installSharedBundleLoader(): void {
-  const shared = Array.from(document.querySelectorAll('meta[name="zolt-shared-bundle"]')).flatMap((tag): SharedBundle[] => {
-    const [name, ...users] = (tag.getAttribute('content') ?? '').split(' ').filter(Boolean);
-    return name ? [{ name, users }] : [];
-  });
+  const shared = Array.from(document.querySelectorAll('meta[name="zolt-shared-bundle"]')).flatMap(
+    (tag): SharedBundle[] => {
+      const [name, ...users] = (tag.getAttribute('content') ?? '').split(' ').filter(Boolean);
+      return name ? [{ name, users }] : [];
+    },
+  );
   const key = `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const slot = globalThis as unknown as Record<string, LoadBundle | undefined>;
   const load = slot[key];

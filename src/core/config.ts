@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
 
-import type { BuildSettingName } from '../../app.config';
 import { originOf, pdfBucketUrl } from '@/core/rules/pdfUrl';
+
+import type { BuildSettingName } from '../../app.config';
 
 export type BuildSettings = Readonly<Record<BuildSettingName, string>>;
 
@@ -47,7 +48,15 @@ export function webAnalyticsConfig(): WebAnalyticsConfig | null {
 
 /** The origins of the chain's own document and media hosts: the PDF bucket, the app's media, the photo buckets and the videos. */
 export function documentOrigins(): string[] {
-  const addresses = [pdfBucketUrl(config.S3_PDF_BUCKET), config.URL_APPMEDIA, config.URL_PHOTOBUCKET, config.NEW_URL_PHOTOBUCKET, config.URL_S3VIDEOS];
-  const origins = addresses.map((address) => originOf(address ?? undefined)).filter((origin): origin is string => origin !== null);
+  const addresses = [
+    pdfBucketUrl(config.S3_PDF_BUCKET),
+    config.URL_APPMEDIA,
+    config.URL_PHOTOBUCKET,
+    config.NEW_URL_PHOTOBUCKET,
+    config.URL_S3VIDEOS,
+  ];
+  const origins = addresses
+    .map((address) => originOf(address ?? undefined))
+    .filter((origin): origin is string => origin !== null);
   return [...new Set(origins)];
 }

@@ -10,7 +10,10 @@ export async function settled<P extends Promise<unknown>>(answer: P & Plain<P>):
 }
 
 /** The same for a step that may throw: what it throws is reported as the screen's own log says, and is the failure. */
-export function caught<P extends Promise<unknown>>(answer: P & Plain<P>, report: (error: unknown) => void): Promise<Result<Awaited<P>>> {
+export function caught<P extends Promise<unknown>>(
+  answer: P & Plain<P>,
+  report: (error: unknown) => void,
+): Promise<Result<Awaited<P>>> {
   return answer.then(
     (data) => ok(data as Awaited<P>),
     (error: unknown) => {

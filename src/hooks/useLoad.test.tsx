@@ -2,8 +2,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { ok, type Failure, type Result } from '@/data/actions/result';
+import { navigationRef } from '@/navigation/navigationRef';
 import { renderScreen } from '@/test/render';
 import { useAnswer, useLoad, type Load } from './useLoad';
 import { usePages } from './usePages';
@@ -43,7 +43,9 @@ test('the answer shows as data; a failure keeps the data and is cleared by a rel
 
 test('a change of a dependency asks again; the answer for the older one, arriving last, is dropped', async () => {
   const { load, asked } = answers<string>();
-  const { result, rerender } = renderHook(({ id }: { id: string }) => useLoad(() => load(id), [id]), { initialProps: { id: 'a' } });
+  const { result, rerender } = renderHook(({ id }: { id: string }) => useLoad(() => load(id), [id]), {
+    initialProps: { id: 'a' },
+  });
   rerender({ id: 'a' });
   expect(load).toHaveBeenCalledTimes(1);
 
@@ -66,7 +68,10 @@ test('an answer after the screen has gone changes nothing, and a load with nothi
   await act(async () => asked[0].answer(ok('tarde')));
   expect(gone.result.current).toBe(shown);
 
-  const { result, rerender } = renderHook(({ id }: { id?: string }) => useLoad(() => (id ? load(id) : undefined), [id]), { initialProps: {} });
+  const { result, rerender } = renderHook(
+    ({ id }: { id?: string }) => useLoad(() => (id ? load(id) : undefined), [id]),
+    { initialProps: {} },
+  );
   await waitFor(() => expect(result.current.loading).toBe(false));
   expect(load).toHaveBeenCalledTimes(1);
   rerender({ id: 'c' });
@@ -75,7 +80,11 @@ test('an answer after the screen has gone changes nothing, and a load with nothi
 
 test.each([
   ['a synchronous outcome', () => ok(7), { data: 7, failure: null }],
-  ['a load that throws', () => Promise.reject(new Error('roto')), { data: undefined, failure: expect.objectContaining({ kind: 'server' }) }],
+  [
+    'a load that throws',
+    () => Promise.reject(new Error('roto')),
+    { data: undefined, failure: expect.objectContaining({ kind: 'server' }) },
+  ],
 ])('%s is taken as an outcome', async (_case, load, shown) => {
   const { result } = renderHook(() => useLoad(load as () => Result<number>, []));
   await waitFor(() => expect(result.current).toMatchObject({ ...shown, loading: false }));
@@ -105,7 +114,10 @@ test('useAnswer hands on only the answers taken: not one for older dependencies,
   const { load, asked } = answers<string>();
   const onData = jest.fn();
   const onFailure = jest.fn();
-  const { rerender, unmount } = renderHook(({ id }: { id: string }) => useAnswer(() => load(id), [id], { onData, onFailure }), { initialProps: { id: 'a' } });
+  const { rerender, unmount } = renderHook(
+    ({ id }: { id: string }) => useAnswer(() => load(id), [id], { onData, onFailure }),
+    { initialProps: { id: 'a' } },
+  );
   rerender({ id: 'b' });
   await act(async () => asked[0].answer(ok('de a')));
   await act(async () => asked[1].answer({ ok: false, failure }));
@@ -150,23 +162,33 @@ describe('with onFocus', () => {
 });
 
 test.each([
-  ['useLoad', (load: (named: object) => Promise<Result<string>>, named: object) => useLoad(() => load(named), [load, named]).data],
-  ['usePages', (load: (named: object) => Promise<Result<string>>, named: object) => usePages(() => load(named), [load, named]).pages[0]],
-])('%s with a record written inline among its values asks once, and again when what it holds changes', async (_hook, use) => {
-  const { load, asked } = answers<string>();
-  function Screen({ id }: { id: string }) {
-    const [, redraw] = useState(0);
-    const shown = use(load, { id });
-    return <Text onPress={() => redraw((n) => n + 1)}>{shown ?? 'Cargando'}</Text>;
-  }
-  const { rerender } = render(<Screen id="a" />);
-  await act(async () => asked[0].answer(ok('de a')));
-  fireEvent.press(await screen.findByText('de a'));
-  fireEvent.press(screen.getByText('de a'));
-  expect(load).toHaveBeenCalledTimes(1);
+  [
+    'useLoad',
+    (load: (named: object) => Promise<Result<string>>, named: object) => useLoad(() => load(named), [load, named]).data,
+  ],
+  [
+    'usePages',
+    (load: (named: object) => Promise<Result<string>>, named: object) =>
+      usePages(() => load(named), [load, named]).pages[0],
+  ],
+])(
+  '%s with a record written inline among its values asks once, and again when what it holds changes',
+  async (_hook, use) => {
+    const { load, asked } = answers<string>();
+    function Screen({ id }: { id: string }) {
+      const [, redraw] = useState(0);
+      const shown = use(load, { id });
+      return <Text onPress={() => redraw((n) => n + 1)}>{shown ?? 'Cargando'}</Text>;
+    }
+    const { rerender } = render(<Screen id="a" />);
+    await act(async () => asked[0].answer(ok('de a')));
+    fireEvent.press(await screen.findByText('de a'));
+    fireEvent.press(screen.getByText('de a'));
+    expect(load).toHaveBeenCalledTimes(1);
 
-  rerender(<Screen id="b" />);
-  await act(async () => asked[1].answer(ok('de b')));
-  expect(screen.getByText('de b')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(2);
-});
+    rerender(<Screen id="b" />);
+    await act(async () => asked[1].answer(ok('de b')));
+    expect(screen.getByText('de b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  },
+);

@@ -4,8 +4,8 @@
 // gone, changes nothing.
 import { useCallback, useContext, useEffect, useEffectEvent, useRef, useState, type DependencyList } from 'react';
 
-import { NavigationContext } from '@/navigation/hooks';
 import { failureOf, type Failure, type Result } from '@/data/actions/result';
+import { NavigationContext } from '@/navigation/hooks';
 import { useRunLater, useStartOn } from './asking';
 
 /** What a load gives: its outcome, or nothing when there is nothing to ask yet (an id still missing). */
@@ -47,7 +47,11 @@ type Watch<T> = {
  * `onData` or `onFailure`, for a load that only starts a step (a navigation,
  * a sheet, state of the screen's own).
  */
-export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}) {
+export function useAnswer<T>(
+  load: (opening: boolean) => Loading<T>,
+  deps: DependencyList,
+  options: AnswerOptions<T> = {},
+) {
   return useAsk(load, deps, options, {});
 }
 
@@ -61,8 +65,17 @@ export function useAnswer<T>(load: (opening: boolean) => Loading<T>, deps: Depen
  * to that event, so the list still names only what the load reads. Plain
  * objects and arrays in `deps` count as changed when what they hold changes.
  */
-export function useLoad<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T> = {}): Load<T> {
-  const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({ data: undefined, loading: true, refreshing: false, failure: null });
+export function useLoad<T>(
+  load: (opening: boolean) => Loading<T>,
+  deps: DependencyList,
+  options: AnswerOptions<T> = {},
+): Load<T> {
+  const [state, setState] = useState<Omit<Load<T>, 'reload' | 'refresh'>>({
+    data: undefined,
+    loading: true,
+    refreshing: false,
+    failure: null,
+  });
   // Made once: it only calls setState, which never changes.
   const [watch] = useState<Watch<T>>(() => ({
     started: (mark, asking) =>
@@ -90,7 +103,12 @@ function kept<S extends object>(now: S, next: S): S {
   return (Object.keys(next) as (keyof S)[]).every((key) => Object.is(now[key], next[key])) ? now : next;
 }
 
-function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList, options: AnswerOptions<T>, watch: Watch<T>) {
+function useAsk<T>(
+  load: (opening: boolean) => Loading<T>,
+  deps: DependencyList,
+  options: AnswerOptions<T>,
+  watch: Watch<T>,
+) {
   // Each ask's number: only the answer to the last one is taken.
   const asked = useRef(0);
   const mounted = useRef(false);
@@ -114,7 +132,10 @@ function useAsk<T>(load: (opening: boolean) => Loading<T>, deps: DependencyList,
     watch.started?.(mark, pending !== undefined);
     if (pending === undefined) return undefined;
     // A load that throws instead of answering its failure is read as failed all the same.
-    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({ ok: false, failure: failureOf(error) }));
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<T> => ({
+      ok: false,
+      failure: failureOf(error),
+    }));
     if (!mounted.current || turn !== asked.current) return undefined;
     take(outcome);
     return outcome;

@@ -14,9 +14,13 @@ function paging(options: PagesOptions<string[]> = {}, key = 'g1') {
         asked.push({ key: k, page, answer: async (result) => act(async () => resolve(result)) });
       }),
   );
-  const hook = renderHook(({ k }: { k: string }) => usePages((page) => load(k, page), [k], { isLast: (names) => names.length === 0, ...options }), {
-    initialProps: { k: key },
-  });
+  const hook = renderHook(
+    ({ k }: { k: string }) =>
+      usePages((page) => load(k, page), [k], { isLast: (names) => names.length === 0, ...options }),
+    {
+      initialProps: { k: key },
+    },
+  );
   return { ...hook, asked, load, pagesAsked: () => asked.map((ask) => ask.page) };
 }
 
@@ -70,21 +74,24 @@ test('a failed first page is retried as the first page', async () => {
 test.each([
   ['first', 0, [['nuevo']]],
   ['last', 2, [['a'], ['b'], ['nuevo']]],
-] as const)('refresh (%s) asks page %i again in its place, and the ended paging goes on', async (which, page, pages) => {
-  const { result, asked, pagesAsked } = paging();
-  await asked[0].answer(ok(['a']));
-  act(() => result.current.loadMore());
-  await asked[1].answer(ok(['b']));
-  act(() => result.current.loadMore());
-  await asked[2].answer(ok([]));
-  expect(result.current.ended).toBe(true);
+] as const)(
+  'refresh (%s) asks page %i again in its place, and the ended paging goes on',
+  async (which, page, pages) => {
+    const { result, asked, pagesAsked } = paging();
+    await asked[0].answer(ok(['a']));
+    act(() => result.current.loadMore());
+    await asked[1].answer(ok(['b']));
+    act(() => result.current.loadMore());
+    await asked[2].answer(ok([]));
+    expect(result.current.ended).toBe(true);
 
-  await act(async () => void result.current.refresh(which));
-  expect(result.current.refreshing).toBe(true);
-  expect(pagesAsked()).toEqual([0, 1, 2, page]);
-  await asked[3].answer(ok(['nuevo']));
-  expect(result.current).toMatchObject({ pages, refreshing: false, ended: false });
-});
+    await act(async () => void result.current.refresh(which));
+    expect(result.current.refreshing).toBe(true);
+    expect(pagesAsked()).toEqual([0, 1, 2, page]);
+    await asked[3].answer(ok(['nuevo']));
+    expect(result.current).toMatchObject({ pages, refreshing: false, ended: false });
+  },
+);
 
 test('a refresh drops a page still on its way', async () => {
   const { result, asked } = paging();
@@ -96,12 +103,16 @@ test('a refresh drops a page still on its way', async () => {
   expect(result.current.pages).toEqual([['nuevo']]);
 });
 
-test('a new dependency pages afresh from the first page; the old one\'s late answer is dropped', async () => {
+test("a new dependency pages afresh from the first page; the old one's late answer is dropped", async () => {
   const { result, asked, rerender } = paging();
   await asked[0].answer(ok(['a']));
   act(() => result.current.loadMore());
   rerender({ k: 'g2' });
-  expect(asked.map((ask) => [ask.key, ask.page])).toEqual([['g1', 0], ['g1', 1], ['g2', 0]]);
+  expect(asked.map((ask) => [ask.key, ask.page])).toEqual([
+    ['g1', 0],
+    ['g1', 1],
+    ['g2', 0],
+  ]);
   await asked[1].answer(ok(['de g1']));
   expect(result.current).toMatchObject({ pages: [], loading: true });
   await asked[2].answer(ok(['de g2']));

@@ -40,7 +40,14 @@ export type Pages<P> = {
   refresh: (which?: 'first' | 'last') => Promise<void>;
 };
 
-type Paging<P> = { pages: P[]; asking: number | null; refreshing: boolean; failure: Failure | null; failedPage: number | null; ended: boolean };
+type Paging<P> = {
+  pages: P[];
+  asking: number | null;
+  refreshing: boolean;
+  failure: Failure | null;
+  failedPage: number | null;
+  ended: boolean;
+};
 
 type Event<P> =
   | { type: 'started' }
@@ -49,14 +56,28 @@ type Event<P> =
   | { type: 'pageRead'; page: number; data: P; first: number; last: boolean }
   | { type: 'pageFailed'; page: number; failure: Failure };
 
-const fresh = <P,>(): Paging<P> => ({ pages: [], asking: null, refreshing: false, failure: null, failedPage: null, ended: false });
+const fresh = <P>(): Paging<P> => ({
+  pages: [],
+  asking: null,
+  refreshing: false,
+  failure: null,
+  failedPage: null,
+  ended: false,
+});
 
 function reduce<P>(state: Paging<P>, event: Event<P>): Paging<P> {
   switch (event.type) {
     case 'started':
       return fresh<P>();
     case 'asked':
-      return { ...state, asking: event.page, refreshing: event.refreshing, failure: null, failedPage: null, ended: event.refreshing ? false : state.ended };
+      return {
+        ...state,
+        asking: event.page,
+        refreshing: event.refreshing,
+        failure: null,
+        failedPage: null,
+        ended: event.refreshing ? false : state.ended,
+      };
     case 'nothingToAsk':
       return { ...state, asking: null, refreshing: false };
     case 'pageRead': {
@@ -71,11 +92,22 @@ function reduce<P>(state: Paging<P>, event: Event<P>): Paging<P> {
 }
 
 /** `loadPage` and `deps` as `useLoad`'s `load` and `deps`: the list names what `loadPage` reads, a change of one pages afresh. */
-export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: DependencyList, options: PagesOptions<P> = {}): Pages<P> {
+export function usePages<P>(
+  loadPage: (page: number) => Loading<P>,
+  deps: DependencyList,
+  options: PagesOptions<P> = {},
+): Pages<P> {
   const first = options.first ?? 0;
   const [state, dispatch] = useReducer(reduce<P>, undefined, fresh<P>);
   // What the next ask reads at once, between renders (several bottom reaches come before one render).
-  const now = useRef({ turn: 0, asking: null as number | null, next: first, failedPage: null as number | null, ended: false, mounted: false });
+  const now = useRef({
+    turn: 0,
+    asking: null as number | null,
+    next: first,
+    failedPage: null as number | null,
+    ended: false,
+    mounted: false,
+  });
 
   // Read when the page comes, with the options of that render.
   const isLast = useEffectEvent((page: P) => options.isLast?.(page) === true);
@@ -91,7 +123,10 @@ export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: Depend
     Object.assign(paging, { asking: page, failedPage: null });
     if (refreshing) paging.ended = false;
     dispatch({ type: 'asked', page, refreshing });
-    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<P> => ({ ok: false, failure: failureOf(error) }));
+    const outcome = await Promise.resolve(pending).catch((error: unknown): Result<P> => ({
+      ok: false,
+      failure: failureOf(error),
+    }));
     if (!paging.mounted || turn !== paging.turn) return;
     paging.asking = null;
     if (outcome.ok) {
@@ -103,7 +138,9 @@ export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: Depend
       dispatch({ type: 'pageFailed', page, failure: outcome.failure });
     }
   });
-  const askLater = useRunLater(async ({ page, refreshing }: { page: number; refreshing: boolean }) => ask(page, refreshing));
+  const askLater = useRunLater(async ({ page, refreshing }: { page: number; refreshing: boolean }) =>
+    ask(page, refreshing),
+  );
 
   useEffect(() => {
     const paging = now.current;
@@ -116,7 +153,13 @@ export function usePages<P>(loadPage: (page: number) => Loading<P>, deps: Depend
   useStartOn(() => {
     // A new set of dependencies pages afresh; what is still on its way for the old one is dropped.
     const held = options.held === true;
-    Object.assign(now.current, { turn: now.current.turn + 1, asking: null, next: held ? first + 1 : first, failedPage: null, ended: false });
+    Object.assign(now.current, {
+      turn: now.current.turn + 1,
+      asking: null,
+      next: held ? first + 1 : first,
+      failedPage: null,
+      ended: false,
+    });
     dispatch({ type: 'started' });
     if (!held) void ask(first);
   }, [...deps, first]);

@@ -6,15 +6,21 @@ test('"recover-password" opens the recovery inside "Auth" with the checked query
   expect(stateFromPath('recover-password?email=socio%40zolt.example&user_id=101&token=x')).toEqual({
     routes: [
       { name: 'AuthLoading' },
-      { name: 'Auth', state: { routes: [{ name: 'RecoverPassword', params: { email: 'socio@zolt.example', user_id: '101' } }] } },
+      {
+        name: 'Auth',
+        state: { routes: [{ name: 'RecoverPassword', params: { email: 'socio@zolt.example', user_id: '101' } }] },
+      },
     ],
   });
   expect(stateFromPath('/recover-password/')).toMatchObject({ routes: [{}, { state: { routes: [{ params: {} }] } }] });
 });
 
-test.each(['', '/', 'App/Main/CardReserve', 'recoverpassword', 'ModalReferrer?x=1'])('the path %p opens nothing', (path) => {
-  expect(stateFromPath(path)).toBeUndefined();
-});
+test.each(['', '/', 'App/Main/CardReserve', 'recoverpassword', 'ModalReferrer?x=1'])(
+  'the path %p opens nothing',
+  (path) => {
+    expect(stateFromPath(path)).toBeUndefined();
+  },
+);
 
 test('the single prefix is the app\'s own link address for "/"', () => {
   expect(createLinking().prefixes).toEqual(['zolt://']);
@@ -37,6 +43,6 @@ test.each([
   ['so cio@zolt.example', false],
   ['socio@zolt', false],
   ['socio@zo lt.example', false],
-])('the link\'s e-mail %p is kept: %p', (email, kept) => {
+])("the link's e-mail %p is kept: %p", (email, kept) => {
   expect(checkRecoveryParams({ email }).email).toBe(kept ? email : undefined);
 });

@@ -14,9 +14,11 @@ const RESET_TOKEN = /^[A-Za-z0-9_-]{16,128}$/;
  * The recovery link's query, kept only in a well-formed shape: `email` an
  * e-mail address, `user_id` a number and `token` a reset token. Anything else is dropped.
  */
-export function checkRecoveryParams(
-  query: Record<string, string | undefined> | undefined,
-): { email?: string; user_id?: string; token?: string } {
+export function checkRecoveryParams(query: Record<string, string | undefined> | undefined): {
+  email?: string;
+  user_id?: string;
+  token?: string;
+} {
   const checked: { email?: string; user_id?: string; token?: string } = {};
   const email = query?.email?.trim();
   const userId = query?.user_id?.trim();

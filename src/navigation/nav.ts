@@ -65,7 +65,8 @@ type Dispatcher = {
 type Nested = { screen?: unknown; params?: unknown; [key: string]: unknown };
 
 // A tab keeps its parameters when none are given; a stack route gets exactly the new ones.
-const keepsParams = (name: unknown, params: unknown) => params === undefined && typeof name === 'string' && isTabRoute(name);
+const keepsParams = (name: unknown, params: unknown) =>
+  params === undefined && typeof name === 'string' && isTabRoute(name);
 
 /** Marks every level of a nested address so each stack goes back to a route it already holds. */
 export function nestedWithPop(params: object | undefined): object | undefined {
@@ -100,18 +101,25 @@ export const FLOW_ROUTES: ReadonlySet<string> = new Set([
   'SummaryReserve',
 ]);
 
-const reservationOf = (params: object | undefined) => (params as { reservation_id?: unknown } | undefined)?.reservation_id;
+const reservationOf = (params: object | undefined) =>
+  (params as { reservation_id?: unknown } | undefined)?.reservation_id;
 
 /**
  * The stack that ends a flow at `name`: what lay below the flow's screens,
  * then `name`. The route already there for the same reservation is kept, with
  * its state (the rest between two blocks of one class); any other is new.
  */
-export function flowEndRoutes(routes: readonly StackRoute[], name: string, params: object | undefined): (StackRoute | { name: string; params?: object })[] {
+export function flowEndRoutes(
+  routes: readonly StackRoute[],
+  name: string,
+  params: object | undefined,
+): (StackRoute | { name: string; params?: object })[] {
   const kept = routes.filter((route) => !FLOW_ROUTES.has(route.name));
   const reservation = reservationOf(params);
   const sameClass = (route: StackRoute) =>
-    reservation === undefined ? reservationOf(route.params) === undefined : sameId(reservationOf(route.params), reservation);
+    reservation === undefined
+      ? reservationOf(route.params) === undefined
+      : sameId(reservationOf(route.params), reservation);
   const own = routes.find((route) => route.name === name && sameClass(route));
   return [...kept, own ? { ...own, params } : { name, params }];
 }
@@ -134,12 +142,20 @@ function navOver(target: Target): Nav {
         target.dispatch(navigateAction(name, params as object | undefined));
         return;
       }
-      const routes = flowEndRoutes(own.routes.slice(0, (own.index ?? own.routes.length - 1) + 1), name, params as object | undefined);
-      target.dispatch({ ...(CommonActions.reset({ ...own, index: routes.length - 1, routes } as never) as Action), target: own.key });
+      const routes = flowEndRoutes(
+        own.routes.slice(0, (own.index ?? own.routes.length - 1) + 1),
+        name,
+        params as object | undefined,
+      );
+      target.dispatch({
+        ...(CommonActions.reset({ ...own, index: routes.length - 1, routes } as never) as Action),
+        target: own.key,
+      });
     },
     goBack: () => target.dispatch(CommonActions.goBack()),
     pop: (count = 1) => target.dispatch(StackActions.pop(count)),
-    reset: (state) => target.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]) as Action),
+    reset: (state) =>
+      target.dispatch(CommonActions.reset(state as Parameters<typeof CommonActions.reset>[0]) as Action),
     setParams: (params) => target.dispatch(CommonActions.setParams(params as object)),
     setOptions: (options) => {
       if (target.setOptions) target.setOptions(options);

@@ -3,7 +3,14 @@
 
 export const ROOT_ROUTES = ['AuthLoading', 'Auth', 'App'] as const;
 
-export const AUTH_ROUTES = ['SignIn', 'SignUp', 'SelectBox', 'Confirmation', 'RecoverPassword', 'CdpReservations'] as const;
+export const AUTH_ROUTES = [
+  'SignIn',
+  'SignUp',
+  'SelectBox',
+  'Confirmation',
+  'RecoverPassword',
+  'CdpReservations',
+] as const;
 
 export const MODAL_ROUTES = [
   'Main',

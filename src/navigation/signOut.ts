@@ -19,7 +19,10 @@ function leaveTo(nav: Nav): () => void {
 }
 
 /** A session token the backend refuses ends the session the way a sign-out does, once. */
-export function watchExpiredSession(store: { getState: () => RootState; dispatch: AppDispatch }, nav: Nav = rootNav): () => void {
+export function watchExpiredSession(
+  store: { getState: () => RootState; dispatch: AppDispatch },
+  nav: Nav = rootNav,
+): () => void {
   return watchRefusedSession(store, leaveTo(nav));
 }
 

@@ -49,7 +49,11 @@ export type RootStackParamList = {
 };
 
 /** Every route's parameters, whichever navigator holds it. */
-export type AllParamLists = RootStackParamList & AuthStackParamList & ModalStackParamList & AppStackParamList & TabParamList;
+export type AllParamLists = RootStackParamList &
+  AuthStackParamList &
+  ModalStackParamList &
+  AppStackParamList &
+  TabParamList;
 
 /** The parameters a route takes. */
 export type ParamsOf<R extends RouteName> = AllParamLists[R];

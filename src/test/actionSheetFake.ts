@@ -5,7 +5,12 @@
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-type Options = { options: string[]; title?: string; cancelButtonIndex?: number; destructiveButtonIndex?: number | number[] };
+type Options = {
+  options: string[];
+  title?: string;
+  cancelButtonIndex?: number;
+  destructiveButtonIndex?: number | number[];
+};
 type Shown = Options & { choose: (index?: number) => unknown };
 
 const shown: Shown[] = [];

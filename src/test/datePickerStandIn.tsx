@@ -7,7 +7,9 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { DatePickerProps } from '@/core/platform/datePicker';
 
 const day = (date?: Date) =>
-  date ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}` : '';
+  date
+    ? `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`
+    : '';
 
 function OpenStandIn(props: DatePickerProps) {
   const [typed, setTyped] = useState(day(props.value));

@@ -77,7 +77,9 @@ function record(input: RequestInfo | URL, init?: RequestInit): RecordedRequest {
 }
 
 function stalled(signal: AbortSignal | null | undefined): Promise<never> {
-  return new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(new Error('The body read was aborted'))));
+  return new Promise((_resolve, reject) =>
+    signal?.addEventListener('abort', () => reject(new Error('The body read was aborted'))),
+  );
 }
 
 function toResponse(answer: FakeAnswer, signal: AbortSignal | null | undefined): Response {

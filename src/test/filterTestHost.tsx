@@ -7,8 +7,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Filters, programmingEquipped, timeValue, type FilterGroup } from '@/core/catalogue';
 import { initialProgrammingState } from '@/data/store/programming';
-import { OverlayFilter, type OverlayFilterProps } from '@/screens/training/components/Programming/filters/OverlayFilter';
 import type { SheetHandle } from '@/ui/sheet';
+import {
+  OverlayFilter,
+  type OverlayFilterProps,
+} from '@/screens/training/components/Programming/filters/OverlayFilter';
 import { renderWithStore } from './render';
 import { raiseSheet } from './sheetKit';
 

@@ -26,7 +26,8 @@ describe('SDK imports stay behind the platform facades', () => {
   });
 
   it('allows the same import inside a facade', async () => {
-    const code = "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const s = AsyncStorage;\n";
+    const code =
+      "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const s = AsyncStorage;\n";
     expect(await restrictedImportErrors(code, 'src/core/platform/storage.native.ts')).toHaveLength(0);
   });
 });
@@ -40,7 +41,9 @@ const zoneLint = new ESLint({
 
 async function zoneErrors(code: string, filePath: string) {
   const [result] = await zoneLint.lintText(code, { filePath });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports');
+  return result.messages.filter(
+    (m) => m.ruleId === 'import/no-restricted-paths' || m.ruleId === 'no-restricted-imports',
+  );
 }
 
 describe('each floor imports only the floors below it', () => {
@@ -109,7 +112,11 @@ describe('answers are read through the envelope reader', () => {
     ['src/screens/social/Probe.tsx', "export const ok = (a: { class?: string }) => a.class === 'success';", 1],
     ['src/data/actions/probe.ts', "export const ok = (a?: { class?: string }) => a?.class !== 'success';", 1],
     ['src/data/store/probe.ts', "export const ok = (a: { class?: string }) => 'success' == a.class;", 1],
-    ['src/data/actions/probe.ts', "import { succeeded } from '@/core/records/envelope';\nexport const ok = (a: unknown) => succeeded(a);", 0],
+    [
+      'src/data/actions/probe.ts',
+      "import { succeeded } from '@/core/records/envelope';\nexport const ok = (a: unknown) => succeeded(a);",
+      0,
+    ],
     ['src/data/actions/probe.ts', "export const refused = (a: { class?: string }) => a.class === 'error';", 0],
     ['src/core/records/probe.ts', "export const ok = (a: { class?: string }) => a.class === 'success';", 0],
     ['src/data/actions/probe.test.ts', "export const ok = (a: { class?: string }) => a.class === 'success';", 0],
@@ -124,11 +131,19 @@ describe('a gym line comes from GymLine', () => {
   test.each([
     ['a comparison', 'export const gym = (line: number) => line === 797;', 1],
     ['a text comparison', "export const home = (line: string) => line === '158';", 1],
-    ['a switch case', "export function f(line: number) { switch (line) { case 55: return 'a'; default: return 'b'; } }", 1],
+    [
+      'a switch case',
+      "export function f(line: number) { switch (line) { case 55: return 'a'; default: return 'b'; } }",
+      1,
+    ],
     ['a line field', 'export const info = { divition: 274 };', 1],
     ['a named line', 'export const HOME_LINE = 158;', 1],
     ['a returned line', 'export const lineOf = () => 190;', 1],
-    ['the catalogue name', "import { GymLine } from '@/core/catalogue';\nexport const gym = (line: number) => line === GymLine.GYM;", 0],
+    [
+      'the catalogue name',
+      "import { GymLine } from '@/core/catalogue';\nexport const gym = (line: number) => line === GymLine.GYM;",
+      0,
+    ],
     ['a size that happens to match', 'export const box = { width: 55, height: 190 };', 0],
   ])('%s in a screen rule', async (_, code, errors) => {
     expect(await lineErrors(code, 'src/screens/training/rules/probe.ts')).toBe(errors);
@@ -162,8 +177,16 @@ describe("the load hooks' lists are read by the hooks lint", () => {
 
   test.each([
     ['a value read and not named', 'return useLoad(() => read(id, page), [id]).data;', /missing dependency: 'page'/],
-    ['a value named and not read', 'return useLoad(() => read(id, 0), [id, page]).data;', /unnecessary dependency: 'page'/],
-    ['a record built at each render', 'const asked = { id };\nreturn useLoad(() => read(asked.id, 0), [asked]).data;', /change on every render/],
+    [
+      'a value named and not read',
+      'return useLoad(() => read(id, 0), [id, page]).data;',
+      /unnecessary dependency: 'page'/,
+    ],
+    [
+      'a record built at each render',
+      'const asked = { id };\nreturn useLoad(() => read(asked.id, 0), [asked]).data;',
+      /change on every render/,
+    ],
   ])('%s is a problem', async (_case, body, problem) => {
     expect(await hookProblems(body)).toEqual([expect.stringMatching(problem)]);
   });

@@ -6,10 +6,10 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { createAppStore, type RootState } from '@/data/store';
-import { renderWithStore } from './render';
 import { useNav, type Nav } from '@/navigation/nav';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackScreen } from '@/app/navigation/RootStack';
+import { renderWithStore } from './render';
 
 /** The latest navigation handle of each mounted route, by route name. */
 export const probes: Record<string, Nav> = {};

@@ -16,7 +16,27 @@ export function seededRandom(seed: number): () => number {
 // Values the readers treat specially, and those JSON.parse can give that a
 // literal cannot show (1e400 parses as Infinity).
 const NUMBERS = [0, -0, 1, -1, 0.5, 59, 60, 90.7, 600, 1e9, -1e9, Number.MAX_SAFE_INTEGER, 1e21, Infinity, -Infinity];
-const TEXTS = ['', ' ', '0', '12', '90s', 'abc', 'success', 'error', 'amrap', 'emom', 'tabata', 'fortime', 'internal', 'accepted', '2024-05-10', '2024-05-10T10:00:00Z', 'Not/AZone', '__proto__', 'constructor'];
+const TEXTS = [
+  '',
+  ' ',
+  '0',
+  '12',
+  '90s',
+  'abc',
+  'success',
+  'error',
+  'amrap',
+  'emom',
+  'tabata',
+  'fortime',
+  'internal',
+  'accepted',
+  '2024-05-10',
+  '2024-05-10T10:00:00Z',
+  'Not/AZone',
+  '__proto__',
+  'constructor',
+];
 
 export type JsonGenerator = {
   /** Any value: a leaf, a list or an object, `depth` levels deep at most. */
@@ -50,7 +70,12 @@ export function jsonGenerator(seed: number, keys: readonly string[]): JsonGenera
     for (let i = count(8); i > 0; i -= 1) {
       const key = random() < 0.85 ? pick(keys) : random() < 0.5 ? '__proto__' : `extra${count(9)}`;
       // As JSON.parse makes it: an own field, even for "__proto__".
-      Object.defineProperty(object, key, { value: value(depth - 1), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(object, key, {
+        value: value(depth - 1),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
     return object;
   }

@@ -27,7 +27,10 @@ export const FAILURE_KINDS: [string, FakeAnswer | Error, Partial<Failure>][] = [
 ];
 
 /** The result a thunk gives for a failure of FAILURE_KINDS. */
-export const failedWith = (failure: Partial<Failure>): { ok: false; failure: Failure } => ({ ok: false, failure: expect.objectContaining(failure) });
+export const failedWith = (failure: Partial<Failure>): { ok: false; failure: Failure } => ({
+  ok: false,
+  failure: expect.objectContaining(failure),
+});
 
 /** The data of a result that must have succeeded; the failure's text otherwise, as the test's fault. */
 export function dataOf<T>(result: Result<T>): T {

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { createAppStore, type AppStore, type RootState } from '@/data/store';
+import { navigationRef } from '@/navigation/navigationRef';
 
 type ProviderOptions = { store?: AppStore; preloadedState?: Partial<RootState> };
 
@@ -64,7 +64,11 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
     <Providers store={store}>
       <NavigationContainer
         ref={options.asRoot ? navigationRef : undefined}
-        initialState={beneath.length ? { routes: [...beneath.map((route) => ({ name: route })), { name, params: options.params }] } : undefined}
+        initialState={
+          beneath.length
+            ? { routes: [...beneath.map((route) => ({ name: route })), { name, params: options.params }] }
+            : undefined
+        }
       >
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={options.params} />

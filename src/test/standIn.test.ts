@@ -7,22 +7,30 @@
 // takes them as, and the values look like what the real services send. The
 // phone is in the demo member's zone, as a member of that gym would be.
 import { getMode } from '@/core/records/block';
-import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
-import { has_current_reserve } from '@/data/helpers/reserves';
-import { isRecordId } from '@/core/rules/pushLinks';
-import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
-import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
-import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
 import { readGroup } from '@/core/records/group';
 import { list as readList } from '@/core/records/read';
+import { formatReserve, knownZone, type RawReserve } from '@/core/records/reserve';
+import { isRecordId } from '@/core/rules/pushLinks';
+import { COUNTRY_LIST_PATH } from '@/data/actions/auth/requests';
+import { has_current_reserve } from '@/data/helpers/reserves';
+import { introVideoUrl } from '@/screens/auth/rules/confirmationRules';
+import { fallbackPrefixes, prefixesFromCountries } from '@/screens/auth/rules/signUpRules';
 import { coachGroup, communityGroups, customGroups, unseenPosts } from '@/screens/social/rules/socialTab';
 import { readEnvExample } from './envExample';
 
 type Answer = { status: number; headers: Record<string, string>; body: string | Buffer };
 type Request = { method: string; url: string; headers?: Record<string, string>; rawBody?: string };
 type World = Record<string, unknown> & { today: string };
-type StandIn = { createBackend(options: { quiet: boolean; now?: Date; seed?: { origin?: string } }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
-type Demo = { DEMO_PASSWORD: string; DEMO_ACCOUNTS: Record<'member' | 'coach' | 'prospect', { email: string; token: string }> };
+type StandIn = {
+  createBackend(options: { quiet: boolean; now?: Date; seed?: { origin?: string } }): {
+    handle(request: Request): Promise<Answer>;
+    state: { world: World };
+  };
+};
+type Demo = {
+  DEMO_PASSWORD: string;
+  DEMO_ACCOUNTS: Record<'member' | 'coach' | 'prospect', { email: string; token: string }>;
+};
 type Training = { knownMovements(world: World): { _id: string; movement?: string }[] };
 
 // The stand-in is plain JavaScript for Node; jest's .mjs transform loads it.
@@ -30,7 +38,10 @@ const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
 const { DEMO_ACCOUNTS, DEMO_PASSWORD } = require('../../dev/backend/demo.mjs') as Demo;
 const { knownMovements } = require('../../dev/backend/routes/training.mjs') as Training;
 const { SOCIAL_IDS } = require('../../dev/backend/routes/social.mjs') as {
-  SOCIAL_IDS: Record<'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup' | 'goalGroup' | 'strengthGroup', string>;
+  SOCIAL_IDS: Record<
+    'coachGroup' | 'palermoGroup' | 'runnersGroup' | 'friendsGroup' | 'goalGroup' | 'strengthGroup',
+    string
+  >;
 };
 
 const HOST = 'stand-in.test:4321';
@@ -49,7 +60,10 @@ beforeEach(() => {
   backend = createBackend({ quiet: true });
 });
 
-async function call(path: string, { method = 'GET', token, body }: { method?: string; token?: string; body?: unknown } = {}) {
+async function call(
+  path: string,
+  { method = 'GET', token, body }: { method?: string; token?: string; body?: unknown } = {},
+) {
   const headers: Record<string, string> = { host: HOST, 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
   return backend.handle({ method, url: path, headers, rawBody: body === undefined ? '' : JSON.stringify(body) });
@@ -76,11 +90,26 @@ const day: Check = (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v)
 const instant: Check = (v) => typeof v === 'string' && /(Z|[+-]\d{2}:\d{2})$/.test(v) && !Number.isNaN(Date.parse(v));
 const zone: Check = (v) => typeof v === 'string' && knownZone(v) === v;
 const record: Check = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-const is = (expected: unknown): Check => (v) => v === expected;
-const nullable = (check: Check): Check => (v) => v === null || check(v);
-const optional = (check: Check): Check => (v) => v === undefined || check(v);
-const between = (low: number, high: number): Check => (v) => int(v) && (v as number) >= low && (v as number) <= high;
-const matches = (pattern: RegExp): Check => (v) => typeof v === 'string' && pattern.test(v);
+const is =
+  (expected: unknown): Check =>
+  (v) =>
+    v === expected;
+const nullable =
+  (check: Check): Check =>
+  (v) =>
+    v === null || check(v);
+const optional =
+  (check: Check): Check =>
+  (v) =>
+    v === undefined || check(v);
+const between =
+  (low: number, high: number): Check =>
+  (v) =>
+    int(v) && (v as number) >= low && (v as number) <= high;
+const matches =
+  (pattern: RegExp): Check =>
+  (v) =>
+    typeof v === 'string' && pattern.test(v);
 const list = (shape: Shape, min = 0): ListOf => ({ list: shape, min });
 // The app writes "ZOLT " before a location's name itself.
 const placeName: Check = (v) => filled(v) && !/^zolt\b/i.test(String(v));
@@ -182,8 +211,28 @@ const VARIANT_MOVEMENT = { _id: filled, title: filled, movement: filled, equipam
 
 describe('the account routes answer the session record', () => {
   test.each([
-    ['member', { member_id: int, member_legacy_id: int, assigned_coach: { id: int }, gender: filled, birthdate: day, goals: { goal_id: int, plan_id: int } }],
-    ['coach', { member_id: int, member_legacy_id: int, person_id: int, coach: { id: int }, is_coach: is(true), roles: list({ id: int }, 1) }],
+    [
+      'member',
+      {
+        member_id: int,
+        member_legacy_id: int,
+        assigned_coach: { id: int },
+        gender: filled,
+        birthdate: day,
+        goals: { goal_id: int, plan_id: int },
+      },
+    ],
+    [
+      'coach',
+      {
+        member_id: int,
+        member_legacy_id: int,
+        person_id: int,
+        coach: { id: int },
+        is_coach: is(true),
+        roles: list({ id: int }, 1),
+      },
+    ],
     ['prospect', { prospect_id: int, member_id: is(null), reserves_prospect: list(RAW_RESERVE), goals: is(null) }],
   ] as const)('the %s signs in with the demo password', async (role, extra) => {
     const { email } = DEMO_ACCOUNTS[role];
@@ -197,7 +246,11 @@ describe('the account routes answer the session record', () => {
     expect(problems(user.reserves, list(RAW_RESERVE, 1))).toEqual([]);
     const reserves = user.reserves.map((raw) => formatReserve(raw, raw.location?.time_zone));
     const current = has_current_reserve(reserves);
-    expect(current).toMatchObject({ class_date: backend.state.world.today, class_name: 'ZOLT Online', location_name: 'Palermo' });
+    expect(current).toMatchObject({
+      class_date: backend.state.world.today,
+      class_name: 'ZOLT Online',
+      location_name: 'Palermo',
+    });
   });
 
   test.each([
@@ -208,17 +261,27 @@ describe('the account routes answer the session record', () => {
     backend = createBackend({ quiet: true, now: new Date(now) });
     const user = (await json('/gm/mobile/member', { token: DEMO_ACCOUNTS.member.token })) as { reserves: RawReserve[] };
     const atTheGym = user.reserves.filter((raw) => raw.gym_class?.name === 'ZOLT Class');
-    expect(atTheGym.map((raw) => [raw.scheduled_at, raw.location?.name])).toEqual(expected ? [[expected, 'Palermo']] : []);
+    expect(atTheGym.map((raw) => [raw.scheduled_at, raw.location?.name])).toEqual(
+      expected ? [[expected, 'Palermo']] : [],
+    );
     expect(user.reserves.filter((raw) => raw.gym_class?.name === 'ZOLT Online')).toHaveLength(1);
   });
 });
 
 describe('the gyms carry their own names and the record the app reads', () => {
   test('the sign-up list: every active gym with an address but one that has none yet', async () => {
-    const answer = (await json('/gm/locations?location_id=1', { token: settings.SIGNUP_BEARER_TOKEN })) as { address?: unknown; active: boolean }[];
+    const answer = (await json('/gm/locations?location_id=1', { token: settings.SIGNUP_BEARER_TOKEN })) as {
+      address?: unknown;
+      active: boolean;
+    }[];
     const { address: _, ...withoutAddress } = LOCATION;
     expect(problems(answer, list({ ...withoutAddress, address: optional(record) }, 3))).toEqual([]);
-    expect(problems(answer.filter((l) => l.address), list(LOCATION, 3))).toEqual([]);
+    expect(
+      problems(
+        answer.filter((l) => l.address),
+        list(LOCATION, 3),
+      ),
+    ).toEqual([]);
     expect(answer.filter((l) => l.active && !l.address)).toHaveLength(1);
   });
 
@@ -233,7 +296,11 @@ describe('the gyms carry their own names and the record the app reads', () => {
       gym_class: { id: int, name: filled, active: bool, max_attendances: int, duration: int, parent_id: nullable(int) },
       class_coaches: list({ member_id: int, name: filled }, 1),
     };
-    expect(problems(classes, { locations: list({ id: int, name: placeName, time_zone: zone, location_classes: list(CLASS, 1) }, 1) })).toEqual([]);
+    expect(
+      problems(classes, {
+        locations: list({ id: int, name: placeName, time_zone: zone, location_classes: list(CLASS, 1) }, 1),
+      }),
+    ).toEqual([]);
   });
 
   test('classes_new gives today and tomorrow at the gym, or up to an end date', async () => {
@@ -255,9 +322,20 @@ describe('the gyms carry their own names and the record the app reads', () => {
   test('each day has a class with 2 of its 7 seats left and a full one, whose attendees answer by either class id', async () => {
     const token = DEMO_ACCOUNTS.member.token;
     const answer = (await json('/gm/mobile/classes_new?location_id=1', { token })) as {
-      locations: { location_classes: { scheduled_at: string; zoltquavid: number; gym_class: { id: number; max_attendances: number } }[] }[];
+      locations: {
+        location_classes: {
+          scheduled_at: string;
+          zoltquavid: number;
+          gym_class: { id: number; max_attendances: number };
+        }[];
+      }[];
     };
-    const seats = async (id: number, at: string) => ((await json(`/gm/mobile/classes/members?gym_class_id=${id}&scheduled_at=${encodeURIComponent(at)}`, { token })) as unknown[]).length;
+    const seats = async (id: number, at: string) =>
+      (
+        (await json(`/gm/mobile/classes/members?gym_class_id=${id}&scheduled_at=${encodeURIComponent(at)}`, {
+          token,
+        })) as unknown[]
+      ).length;
     const left = [];
     for (const c of answer.locations[0].location_classes.filter((entry) => entry.gym_class.max_attendances < 20)) {
       const byClass = await seats(c.gym_class.id, c.scheduled_at);
@@ -275,19 +353,57 @@ describe('the gyms carry their own names and the record the app reads', () => {
 
   test('the activity strike follows the asked week and month; the summary and a second history page are there', async () => {
     const today = backend.state.world.today;
-    const strike = (query: string) => json(`/app/reservation/strike?new_member_id=5001&v2=true&${query}`) as Promise<{ workouts: unknown[]; current_week: number }>;
-    const WEEK_WORKOUT = { class_label: filled, class_date: day, class_duration: int, class_time: filled, blocks: list({ title: filled }, 1) };
-    const thisWeek = await strike(`view=weekly&populate_blocks=true&current_week=${isoWeekOf(today)}&month_selected=${today}`);
-    const lastWeek = await strike(`view=weekly&populate_blocks=true&current_week=${isoWeekOf(today) - 1}&month_selected=${today}`);
-    expect(problems(lastWeek, { workouts: list(WEEK_WORKOUT, 1), active_time: int, blocks_completed: int, favorite_stimulus: text, current_week: int, fromDate: day, toDate: day })).toEqual([]);
+    const strike = (query: string) =>
+      json(`/app/reservation/strike?new_member_id=5001&v2=true&${query}`) as Promise<{
+        workouts: unknown[];
+        current_week: number;
+      }>;
+    const WEEK_WORKOUT = {
+      class_label: filled,
+      class_date: day,
+      class_duration: int,
+      class_time: filled,
+      blocks: list({ title: filled }, 1),
+    };
+    const thisWeek = await strike(
+      `view=weekly&populate_blocks=true&current_week=${isoWeekOf(today)}&month_selected=${today}`,
+    );
+    const lastWeek = await strike(
+      `view=weekly&populate_blocks=true&current_week=${isoWeekOf(today) - 1}&month_selected=${today}`,
+    );
+    expect(
+      problems(lastWeek, {
+        workouts: list(WEEK_WORKOUT, 1),
+        active_time: int,
+        blocks_completed: int,
+        favorite_stimulus: text,
+        current_week: int,
+        fromDate: day,
+        toDate: day,
+      }),
+    ).toEqual([]);
     expect(lastWeek.current_week).toBe(isoWeekOf(today) - 1);
     expect(thisWeek.workouts).not.toEqual(lastWeek.workouts);
-    const month = await strike(`view=monthly&populate_blocks=false&current_week=1&month_selected=${today.slice(0, 8)}01`);
-    expect(month.workouts.every((w) => (w as { class_date: string }).class_date.startsWith(today.slice(0, 7)))).toBe(true);
+    const month = await strike(
+      `view=monthly&populate_blocks=false&current_week=1&month_selected=${today.slice(0, 8)}01`,
+    );
+    expect(month.workouts.every((w) => (w as { class_date: string }).class_date.startsWith(today.slice(0, 7)))).toBe(
+      true,
+    );
 
     const summary = await json('/app/members/active_time?new_member_id=5001');
-    expect(problems(summary, { class: is('success'), response: { message: filled, currentWeek: int, reserves_to_current_day: int, lastWeek: int, percentage: num } })).toEqual([]);
-    expect(problems(await json('/app/reservation/history/5001/2/5001'), list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1))).toEqual([]);
+    expect(
+      problems(summary, {
+        class: is('success'),
+        response: { message: filled, currentWeek: int, reserves_to_current_day: int, lastWeek: int, percentage: num },
+      }),
+    ).toEqual([]);
+    expect(
+      problems(
+        await json('/app/reservation/history/5001/2/5001'),
+        list({ _id: { month: between(1, 12), year: int }, workouts: list({ date: day }, 1) }, 1),
+      ),
+    ).toEqual([]);
     // The classes go back about a hundred days: four or five months, by the day of the month it is today.
     const months = [];
     for (let page = 0; page < 12; page += 2) {
@@ -304,9 +420,22 @@ describe('the gyms carry their own names and the record the app reads', () => {
     const trainings = (await json('/app/programming/trainings')) as { id: number }[];
     expect(problems(trainings, list({ id: int, title: filled }, 4))).toEqual([]);
     expect(trainings.map((t) => t.id)).toEqual(expect.arrayContaining([93, 295]));
-    const block = await json(`/app/programming/mobility?time=600&date=${today}&training_id=295&training_label=Full%20Body%20Mobility`);
-    expect(problems(block, { _id: filled, title: filled, mode, movements: list({ _id: matches(/^[0-9a-f]{24}$/), title: filled }, 1), training: { training_id: is(295) } })).toEqual([]);
-    const play = (await json(`/app/programming?division=274&date=${today}`)) as { training: string; blocks: unknown[] }[];
+    const block = await json(
+      `/app/programming/mobility?time=600&date=${today}&training_id=295&training_label=Full%20Body%20Mobility`,
+    );
+    expect(
+      problems(block, {
+        _id: filled,
+        title: filled,
+        mode,
+        movements: list({ _id: matches(/^[0-9a-f]{24}$/), title: filled }, 1),
+        training: { training_id: is(295) },
+      }),
+    ).toEqual([]);
+    const play = (await json(`/app/programming?division=274&date=${today}`)) as {
+      training: string;
+      blocks: unknown[];
+    }[];
     for (const sport of ['Football Game', 'Padel', 'Backcountry Ski']) {
       expect(play.find((t) => t.training === sport)?.blocks.length).toBeGreaterThanOrEqual(3);
     }
@@ -321,7 +450,9 @@ describe('the day programming is what the block readers take', () => {
   });
 
   test('a block on its own adds where it stands; the trial-class block too', async () => {
-    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as { blocks: { _id: string }[] }[];
+    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as {
+      blocks: { _id: string }[];
+    }[];
     const block = await json(`/app/programming/block?_id=${training.blocks[0]._id}`);
     expect(problems(block, { ...DAY_BLOCK, ...STANDALONE })).toEqual([]);
     const trial = await json('/app/programming/block?category=cdp');
@@ -330,25 +461,53 @@ describe('the day programming is what the block readers take', () => {
 
   test('the benchmark block: seven movements with their maxima, the three timed ones with their seconds', async () => {
     const answer = await json('/app/programming/block?category=welcomeBenchmark&date=2023-03-02');
-    const counted = { _id: matches(/^[0-9a-f]{24}$/), title: filled, desc: filled, instructions: filled, maxReps: int, totalTime: optional(int) };
-    expect(problems(answer, list({ ...DAY_BLOCK, ...STANDALONE, category: is('welcomeBenchmark'), movements: list(counted, 7) }, 1))).toEqual([]);
+    const counted = {
+      _id: matches(/^[0-9a-f]{24}$/),
+      title: filled,
+      desc: filled,
+      instructions: filled,
+      maxReps: int,
+      totalTime: optional(int),
+    };
+    expect(
+      problems(
+        answer,
+        list({ ...DAY_BLOCK, ...STANDALONE, category: is('welcomeBenchmark'), movements: list(counted, 7) }, 1),
+      ),
+    ).toEqual([]);
     const [block] = answer as { movements: { _id: string; totalTime?: number }[] }[];
-    expect(block.movements.filter((m) => m.totalTime).map((m) => m._id).sort()).toEqual(
-      ['5fa15159b986dda1cf0f9ebe', '5fa15159b986dda1cf0fa1d4', '5fa1515ab986dda1cf0fa2a7'].sort(),
-    );
+    expect(
+      block.movements
+        .filter((m) => m.totalTime)
+        .map((m) => m._id)
+        .sort(),
+    ).toEqual(['5fa15159b986dda1cf0f9ebe', '5fa15159b986dda1cf0fa1d4', '5fa1515ab986dda1cf0fa2a7'].sort());
   });
 
   test('earlier benchmark tests: the tested member’s, stored before the moment asked', async () => {
-    const seeded = (await json('/app/programming/training_test?member_id=5001&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')) as { createdAt: string }[];
+    const seeded = (await json(
+      '/app/programming/training_test?member_id=5001&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001',
+    )) as { createdAt: string }[];
     const TEST = { _id: filled, member_id: int, new_member_id: int, totalScore: int, createdAt: instant };
     expect(problems(seeded, list(TEST, 1))).toEqual([]);
-    expect(await json(`/app/programming/training_test?member_id=5001&beforeDate=${encodeURIComponent(seeded[0].createdAt)}&new_member_id=5001`)).toEqual([]);
-    expect(await json('/app/programming/training_test?member_id=7002&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001')).toEqual([]);
+    expect(
+      await json(
+        `/app/programming/training_test?member_id=5001&beforeDate=${encodeURIComponent(seeded[0].createdAt)}&new_member_id=5001`,
+      ),
+    ).toEqual([]);
+    expect(
+      await json('/app/programming/training_test?member_id=7002&beforeDate=2100-01-01T00:00:00Z&new_member_id=5001'),
+    ).toEqual([]);
   });
 
   test('shared and favourite blocks arrive whole, with their notes', async () => {
     const memberId = 5001;
-    const SHARED_BLOCK = { ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, movement: filled, title: filled }, 1), share_by: { member_id: int, full_name: filled } };
+    const SHARED_BLOCK = {
+      ...DAY_BLOCK,
+      ...STANDALONE,
+      movements: list({ _id: filled, movement: filled, title: filled }, 1),
+      share_by: { member_id: int, full_name: filled },
+    };
     const shared = await json(`/app/members/block/share_blocks?&block_time=false&new_member_id=${memberId}`);
     expect(problems(shared, list({ block_id: SHARED_BLOCK, notes: text }, 1))).toEqual([]);
     const favourites = await json(`/app/members/block/favorite?new_member_id=${memberId}`);
@@ -359,45 +518,140 @@ describe('the day programming is what the block readers take', () => {
   test('a group day written by an admin is found again populated and heads the feed; anyone else is refused', async () => {
     const today = backend.state.world.today;
     const [training] = (await json(`/app/programming?division=55&date=${today}`)) as { blocks: { _id: string }[] }[];
-    const ref = { position: 1, block_id: training.blocks[0]._id, rodezivud: false, title: 'ZOLT EQUIPPED', training_id: 1 };
-    const body = { member_id: 5002, active: true, date: today, group: SOCIAL_IDS.palermoGroup, message: 'Hoy', toNewMembers: [5001], blocks: [ref] };
+    const ref = {
+      position: 1,
+      block_id: training.blocks[0]._id,
+      rodezivud: false,
+      title: 'ZOLT EQUIPPED',
+      training_id: 1,
+    };
+    const body = {
+      member_id: 5002,
+      active: true,
+      date: today,
+      group: SOCIAL_IDS.palermoGroup,
+      message: 'Hoy',
+      toNewMembers: [5001],
+      blocks: [ref],
+    };
     const saved = await json('/app/programming/group/create', { method: 'POST', body });
-    expect(problems(saved, { class: is('success'), response: { _id: filled, date: day, message: is('Hoy') }, post: { _id: filled, type: is('programming') } })).toEqual([]);
-    const found = (await json(`/app/programming/group/find?group=${SOCIAL_IDS.palermoGroup}&date=${today}&populate=true`)) as { blocks: { block: unknown }[] }[];
-    expect(problems(found, list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1))).toEqual([]);
-    const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as { response: { _id: string; posts: { type: string }[] }[] };
+    expect(
+      problems(saved, {
+        class: is('success'),
+        response: { _id: filled, date: day, message: is('Hoy') },
+        post: { _id: filled, type: is('programming') },
+      }),
+    ).toEqual([]);
+    const found = (await json(
+      `/app/programming/group/find?group=${SOCIAL_IDS.palermoGroup}&date=${today}&populate=true`,
+    )) as { blocks: { block: unknown }[] }[];
+    expect(
+      problems(
+        found,
+        list({ date: day, blocks: list({ position: int, block: { ...DAY_BLOCK, ...STANDALONE } }, 1) }, 1),
+      ),
+    ).toEqual([]);
+    const groups = (await json('/app/members/group/me?member_id=5002&isCoach=true&new_member_id=5002')) as {
+      response: { _id: string; posts: { type: string }[] }[];
+    };
     expect(groups.response.find((g) => g._id === SOCIAL_IDS.palermoGroup)?.posts[0].type).toBe('programming');
-    expect((await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status).toBe(403);
+    expect(
+      (await call('/app/programming/group/create', { method: 'POST', body: { ...body, member_id: 5001 } })).status,
+    ).toBe(403);
   });
 
   test('a saved workout copy reads back as the whole blocks it names, with their state and a saved variant', async () => {
-    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as { blocks: { _id: string; title: string; movements: unknown[] }[] }[];
+    const [training] = (await json(`/app/programming?division=55&date=${backend.state.world.today}`)) as {
+      blocks: { _id: string; title: string; movements: unknown[] }[];
+    }[];
     const [first, second] = training.blocks;
-    const past = (backend.state.world.programming as { catalogue: { _id: string; title: string; movements: unknown[] }[] }).catalogue[0];
+    const past = (
+      backend.state.world.programming as { catalogue: { _id: string; title: string; movements: unknown[] }[] }
+    ).catalogue[0];
     const variant = [{ _id: 'mv-easy', title: 'Sentadilla asistida', easy_version: true }];
-    const entry = (block_id: string, position: number, extra = {}) => ({ block_id, title: 'Strength', training_id: 97, rodezivud: false, movements: [], position, finished: true, time: 480, ...extra });
-    await json('/app/reservation', { method: 'POST', body: { member_id: 5001, class_id: 10, new_reservation_id: 7777, class_date: backend.state.world.today, blocks: [] } });
-    const blocks = [entry(first._id, 1), entry(past._id, 2, { rodezivud: true, finished: false }), entry(second._id, 3, { movements: variant }), entry('gone', 4)];
-    await json('/app/reservation/update_workout', { method: 'POST', body: { blocks, new_reservation_id: 7777, new_member_id: 5001 } });
-    const read = (await json('/app/reservation/workout?&new_reservation_id=7777')) as { blocks: { _id: string; title: string; movements: unknown[]; position: number; finished: boolean; time?: number }[] };
+    const entry = (block_id: string, position: number, extra = {}) => ({
+      block_id,
+      title: 'Strength',
+      training_id: 97,
+      rodezivud: false,
+      movements: [],
+      position,
+      finished: true,
+      time: 480,
+      ...extra,
+    });
+    await json('/app/reservation', {
+      method: 'POST',
+      body: {
+        member_id: 5001,
+        class_id: 10,
+        new_reservation_id: 7777,
+        class_date: backend.state.world.today,
+        blocks: [],
+      },
+    });
+    const blocks = [
+      entry(first._id, 1),
+      entry(past._id, 2, { rodezivud: true, finished: false }),
+      entry(second._id, 3, { movements: variant }),
+      entry('gone', 4),
+    ];
+    await json('/app/reservation/update_workout', {
+      method: 'POST',
+      body: { blocks, new_reservation_id: 7777, new_member_id: 5001 },
+    });
+    const read = (await json('/app/reservation/workout?&new_reservation_id=7777')) as {
+      blocks: {
+        _id: string;
+        title: string;
+        movements: unknown[];
+        position: number;
+        finished: boolean;
+        time?: number;
+      }[];
+    };
     const state = (b: (typeof read.blocks)[number]) => [b._id, b.position, b.finished, b.time];
-    expect(read.blocks.map(state)).toEqual([[first._id, 1, true, 480], [past._id, 2, false, 480], [second._id, 3, true, 480], ['gone', 4, true, 480]]);
-    expect(read.blocks.slice(0, 3).map((b) => [b.title, b.movements])).toEqual([[first.title, first.movements], [past.title, past.movements], [second.title, variant]]);
-    expect(problems(read.blocks.slice(0, 3), list({ ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, title: filled }, 1) }, 3))).toEqual([]);
+    expect(read.blocks.map(state)).toEqual([
+      [first._id, 1, true, 480],
+      [past._id, 2, false, 480],
+      [second._id, 3, true, 480],
+      ['gone', 4, true, 480],
+    ]);
+    expect(read.blocks.slice(0, 3).map((b) => [b.title, b.movements])).toEqual([
+      [first.title, first.movements],
+      [past.title, past.movements],
+      [second.title, variant],
+    ]);
+    expect(
+      problems(
+        read.blocks.slice(0, 3),
+        list({ ...DAY_BLOCK, ...STANDALONE, movements: list({ _id: filled, title: filled }, 1) }, 3),
+      ),
+    ).toEqual([]);
   });
 
   test('every movement of the world has an easier and a harder exercise by name', async () => {
     const movements = knownMovements(backend.state.world);
     expect(movements.length).toBeGreaterThan(20);
     const query = movements.map((m) => `movements=${encodeURIComponent(m._id)}`).join('&');
-    const variants = (await json(`/app/programming/variants?${query}`)) as { _id: string; easy_version: { title: string }; hard_version: { title: string } }[];
-    expect(problems(variants, list({ _id: filled, easy_version: VARIANT_MOVEMENT, hard_version: VARIANT_MOVEMENT }))).toEqual([]);
+    const variants = (await json(`/app/programming/variants?${query}`)) as {
+      _id: string;
+      easy_version: { title: string };
+      hard_version: { title: string };
+    }[];
+    expect(
+      problems(variants, list({ _id: filled, easy_version: VARIANT_MOVEMENT, hard_version: VARIANT_MOVEMENT })),
+    ).toEqual([]);
     expect(variants.map((v) => v._id).sort()).toEqual(movements.map((m) => m._id).sort());
     const generic = /versi[oó]n (f[aá]cil|dif[ií]cil)/i;
     for (const variant of variants) {
       const own = movements.find((m) => m._id === variant._id)?.movement;
       const titles = [variant.easy_version.title, variant.hard_version.title];
-      expect({ id: variant._id, generic: titles.filter((t) => generic.test(t)), own: titles.filter((t) => t === own) }).toEqual({ id: variant._id, generic: [], own: [] });
+      expect({
+        id: variant._id,
+        generic: titles.filter((t) => generic.test(t)),
+        own: titles.filter((t) => t === own),
+      }).toEqual({ id: variant._id, generic: [], own: [] });
       expect(titles[0]).not.toBe(titles[1]);
     }
   });
@@ -410,12 +664,17 @@ describe('the day programming is what the block readers take', () => {
   });
 
   test('the plans catalogue: plans by id with their goals', async () => {
-    const catalogue = (await json('/plans/wp-json/programming/v1/api/plans')) as Record<string, { goals: Record<string, unknown> | unknown[] }>;
+    const catalogue = (await json('/plans/wp-json/programming/v1/api/plans')) as Record<
+      string,
+      { goals: Record<string, unknown> | unknown[] }
+    >;
     const GOAL = { id: int, title: filled, description: filled, order: int };
     // The line number comes as the service sends it: a number or its text.
     const line: Check = (v) => int(v) || matches(/^\d+$/)(v);
     const plans = Object.values(catalogue);
-    expect(problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2))).toEqual([]);
+    expect(
+      problems(plans, list({ id: int, title: filled, description: filled, divition: line, feature_image: filled }, 2)),
+    ).toEqual([]);
     for (const plan of plans) expect(problems(Object.values(plan.goals), list(GOAL, 1))).toEqual([]);
   });
 });
@@ -441,11 +700,24 @@ describe('friends and class invitations', () => {
       fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
     };
     expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
-    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, block_id: 'nope' } })).status).toBe(404);
+    expect(
+      (await call('/app/members/request/class', { method: 'POST', body: { ...body, block_id: 'nope' } })).status,
+    ).toBe(404);
     const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string }[];
     const { fatigue: _f, frecuency: _r, share_by: _s, ...block } = { ...DAY_BLOCK, ...STANDALONE };
-    const REQUEST = { type: is('block'), status: is('pending'), block_id: block, position: is(2), fromMember: { member_id: int, full_name: filled } };
-    expect(problems(inbox.filter((r) => r.type === 'block'), list(REQUEST, 1))).toEqual([]);
+    const REQUEST = {
+      type: is('block'),
+      status: is('pending'),
+      block_id: block,
+      position: is(2),
+      fromMember: { member_id: int, full_name: filled },
+    };
+    expect(
+      problems(
+        inbox.filter((r) => r.type === 'block'),
+        list(REQUEST, 1),
+      ),
+    ).toEqual([]);
   });
 
   test('movements come by name and by tag, with the lines they belong to', async () => {
@@ -461,12 +733,27 @@ describe('friends and class invitations', () => {
       type: 'class',
       message: '',
       fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
-      new_reservation: { class_id: 2, class_time: '20:00', class_date: backend.state.world.today, box_label: 'Palermo', blocks: [], box_id: 1, class_label: 'Funcional' },
+      new_reservation: {
+        class_id: 2,
+        class_time: '20:00',
+        class_date: backend.state.world.today,
+        box_label: 'Palermo',
+        blocks: [],
+        box_id: 1,
+        class_label: 'Funcional',
+      },
     };
     expect(await json('/app/members/request/class', { method: 'POST', body })).toMatchObject({ class: 'success' });
-    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, toUsers: [] } })).status).toBe(400);
-    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as { type: string; new_reservation?: unknown }[];
-    expect(inbox.filter((r) => r.type === 'class')).toEqual([expect.objectContaining({ status: 'pending', new_reservation: body.new_reservation })]);
+    expect((await call('/app/members/request/class', { method: 'POST', body: { ...body, toUsers: [] } })).status).toBe(
+      400,
+    );
+    const inbox = (await json('/app/members/request/friend?new_member_id=5003')) as {
+      type: string;
+      new_reservation?: unknown;
+    }[];
+    expect(inbox.filter((r) => r.type === 'class')).toEqual([
+      expect.objectContaining({ status: 'pending', new_reservation: body.new_reservation }),
+    ]);
   });
 });
 
@@ -482,7 +769,9 @@ describe('the country service and the media come from the stand-in itself', () =
     };
     expect(problems(answer, list(COUNTRY, 10))).toEqual([]);
     // Asked for five fields, the service sends those five alone.
-    expect((answer as object[]).filter((c) => Object.keys(c).sort().join() !== 'flags,idd,name,population,region')).toEqual([]);
+    expect(
+      (answer as object[]).filter((c) => Object.keys(c).sort().join() !== 'flags,idd,name,population,region'),
+    ).toEqual([]);
 
     const entries = prefixesFromCountries(answer) ?? [];
     const prefix = Object.fromEntries(entries.map((e) => [e.name, e.prefix]));
@@ -497,26 +786,51 @@ describe('the country service and the media come from the stand-in itself', () =
       'United States': '+1',
       Kosovo: '+383',
     });
-    expect(entries.map((e) => e.name).slice(0, 8)).toEqual(['Argentina', 'Spain', 'Paraguay', 'Chile', 'Colombia', 'Uruguay', 'Panama', 'Peru']);
+    expect(entries.map((e) => e.name).slice(0, 8)).toEqual([
+      'Argentina',
+      'Spain',
+      'Paraguay',
+      'Chile',
+      'Colombia',
+      'Uruguay',
+      'Panama',
+      'Peru',
+    ]);
     expect(Object.keys(prefix)).not.toEqual(expect.arrayContaining(['Nigeria']));
     expect(Object.keys(prefix)).not.toEqual(expect.arrayContaining(['Andorra']));
   });
 
   test('the full records carry the Spanish names', async () => {
-    const answer = (await json('/countries/v3.1/all')) as { name: { common: string }; translations: { spa: { common: string } } }[];
+    const answer = (await json('/countries/v3.1/all')) as {
+      name: { common: string };
+      translations: { spa: { common: string } };
+    }[];
     const spanish = Object.fromEntries(answer.map((c) => [c.name.common, c.translations.spa.common]));
-    expect(spanish).toMatchObject({ Spain: 'España', Mexico: 'México', Peru: 'Perú', 'United States': 'Estados Unidos', Brazil: 'Brasil' });
+    expect(spanish).toMatchObject({
+      Spain: 'España',
+      Mexico: 'México',
+      Peru: 'Perú',
+      'United States': 'Estados Unidos',
+      Brazil: 'Brasil',
+    });
   });
 
   test('every flag the sign-up may show is a PNG picture', async () => {
-    const listed = ((await json('/countries/v3.1/all?fields=flags')) as { flags: { png: string } }[]).map((c) => c.flags.png);
+    const listed = ((await json('/countries/v3.1/all?fields=flags')) as { flags: { png: string } }[]).map(
+      (c) => c.flags.png,
+    );
     const fallback = fallbackPrefixes().map((entry) => entry.flag);
     const paths = [...new Set([...listed, ...fallback].map((address) => new URL(address).pathname))];
     expect(paths.length).toBeGreaterThan(15);
     for (const path of paths) {
       const answer = await call(path);
       const body = answer.body as Buffer;
-      expect({ path, status: answer.status, type: answer.headers['Content-Type'], signature: body.subarray(1, 4).toString('latin1') }).toEqual({
+      expect({
+        path,
+        status: answer.status,
+        type: answer.headers['Content-Type'],
+        signature: body.subarray(1, 4).toString('latin1'),
+      }).toEqual({
         path,
         status: 200,
         type: 'image/png',
@@ -528,12 +842,29 @@ describe('the country service and the media come from the stand-in itself', () =
   test('a movement’s thumbnail is a picture and its video plays, whole or by range', async () => {
     const id = '5fa15159b986dda1cf0f9f25';
     const thumb = await call(`/media/videos/videoThumbs/${id}.jpeg`);
-    expect([thumb.status, thumb.headers['Content-Type'], (thumb.body as Buffer).subarray(1, 4).toString('latin1')]).toEqual([200, 'image/png', 'PNG']);
+    expect([
+      thumb.status,
+      thumb.headers['Content-Type'],
+      (thumb.body as Buffer).subarray(1, 4).toString('latin1'),
+    ]).toEqual([200, 'image/png', 'PNG']);
     const video = await call(`/media/videos/movements/${id}.mp4`);
     // An MP4 starts with its "ftyp" box.
-    expect([video.status, video.headers['Content-Type'], (video.body as Buffer).subarray(4, 8).toString('latin1')]).toEqual([200, 'video/mp4', 'ftyp']);
-    const part = await backend.handle({ method: 'GET', url: `/media/videos/movements/${id}.mp4`, headers: { host: HOST, range: 'bytes=0-99' }, rawBody: '' });
-    expect([part.status, (part.body as Buffer).length, part.headers['Content-Range']]).toEqual([206, 100, `bytes 0-99/${(video.body as Buffer).length}`]);
+    expect([
+      video.status,
+      video.headers['Content-Type'],
+      (video.body as Buffer).subarray(4, 8).toString('latin1'),
+    ]).toEqual([200, 'video/mp4', 'ftyp']);
+    const part = await backend.handle({
+      method: 'GET',
+      url: `/media/videos/movements/${id}.mp4`,
+      headers: { host: HOST, range: 'bytes=0-99' },
+      rawBody: '',
+    });
+    expect([part.status, (part.body as Buffer).length, part.headers['Content-Range']]).toEqual([
+      206,
+      100,
+      `bytes 0-99/${(video.body as Buffer).length}`,
+    ]);
     expect((await call('/media/videos/videoThumbs/..%2Fsecret.jpeg')).status).toBe(404);
     expect((await call('/media/videos/movements/not-an-id.mp4')).status).toBe(404);
   });
@@ -550,26 +881,48 @@ describe('the country service and the media come from the stand-in itself', () =
     ];
     for (const [path, type, from, to, signature] of cases) {
       const answer = await call(path);
-      expect({ path, status: answer.status, type: answer.headers['Content-Type'], signature: Buffer.from(answer.body as Buffer).subarray(from, to).toString('latin1') }).toEqual({ path, status: 200, type, signature });
+      expect({
+        path,
+        status: answer.status,
+        type: answer.headers['Content-Type'],
+        signature: Buffer.from(answer.body as Buffer)
+          .subarray(from, to)
+          .toString('latin1'),
+      }).toEqual({ path, status: 200, type, signature });
     }
   });
 
   test('on another port, every address of the world and of the build settings is on that port', () => {
-    const { settingsFor } = require('../../dev/backend/settings.mjs') as { settingsFor(origin: string): Record<string, string> };
+    const { settingsFor } = require('../../dev/backend/settings.mjs') as {
+      settingsFor(origin: string): Record<string, string>;
+    };
     const moved = createBackend({ quiet: true, seed: { origin: 'http://127.0.0.1:4020' } });
     const addresses = (text: string) => text.match(/https?:\/\/127\.0\.0\.1:\d+/g) ?? [];
     const world = addresses(JSON.stringify(moved.state.world));
     expect(world.length).toBeGreaterThan(10);
     expect(new Set(world)).toEqual(new Set(['http://127.0.0.1:4020']));
-    expect(new Set(addresses(JSON.stringify(settingsFor('http://127.0.0.1:4020'))))).toEqual(new Set(['http://127.0.0.1:4020']));
+    expect(new Set(addresses(JSON.stringify(settingsFor('http://127.0.0.1:4020'))))).toEqual(
+      new Set(['http://127.0.0.1:4020']),
+    );
   });
 
   test.each([
     ['the Host it came in on', { host: '127.0.0.1:5140' }, 'http://127.0.0.1:5140'],
-    ['the address it was sent to, when moved here', { host: '127.0.0.1:5140', 'x-forwarded-host': '127.0.0.1:4110' }, 'http://127.0.0.1:4110'],
+    [
+      'the address it was sent to, when moved here',
+      { host: '127.0.0.1:5140', 'x-forwarded-host': '127.0.0.1:4110' },
+      'http://127.0.0.1:4110',
+    ],
   ])('a flag it hands out is on %s', async (_, headers, expected) => {
-    const answer = await backend.handle({ method: 'GET', url: '/countries/v3.1/all?fields=flags', headers, rawBody: '' });
-    const flags = (JSON.parse(String(answer.body)) as { flags: { png: string } }[]).map((country) => new URL(country.flags.png).origin);
+    const answer = await backend.handle({
+      method: 'GET',
+      url: '/countries/v3.1/all?fields=flags',
+      headers,
+      rawBody: '',
+    });
+    const flags = (JSON.parse(String(answer.body)) as { flags: { png: string } }[]).map(
+      (country) => new URL(country.flags.png).origin,
+    );
     expect(new Set(flags)).toEqual(new Set([expected]));
   });
 
@@ -583,7 +936,9 @@ describe('the country service and the media come from the stand-in itself', () =
 
 describe('the social records carry the app backend’s ids', () => {
   test('the member’s groups and their posts have 24-hex ids, and a post reads back as the list that holds it', async () => {
-    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as { response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } } };
+    const me = (await json('/app/members/me?isCoach=false&new_member_id=5001')) as {
+      response: { groups: { response: { _id: string; posts: { _id: string }[] }[] } };
+    };
     const groups = me.response.groups.response;
     expect(groups.length).toBeGreaterThan(0);
     for (const group of groups) {
@@ -596,28 +951,47 @@ describe('the social records carry the app backend’s ids', () => {
   });
 
   test('a group participant with an account carries that account’s member id, which its profile and inbox answer to', async () => {
-    const groups = (await json('/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001')) as { response: { participants: { member_id: number; new_member_id: number; full_name: string }[] }[] };
-    const accounts = new Map([[5001, DEMO_ACCOUNTS.member.token], [5002, DEMO_ACCOUNTS.coach.token]]);
+    const groups = (await json('/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001')) as {
+      response: { participants: { member_id: number; new_member_id: number; full_name: string }[] }[];
+    };
+    const accounts = new Map([
+      [5001, DEMO_ACCOUNTS.member.token],
+      [5002, DEMO_ACCOUNTS.coach.token],
+    ]);
     const people = groups.response.flatMap((group) => group.participants).filter((p) => accounts.has(p.new_member_id));
     expect(people.length).toBeGreaterThan(2);
     expect(people.filter((p) => p.member_id !== p.new_member_id)).toEqual([]);
     const coach = people.find((p) => p.new_member_id === 5002);
-    expect((await call(`/gm/mobile/profile?member_id=${coach?.member_id}`, { token: DEMO_ACCOUNTS.member.token })).status).toBe(200);
-    const body = { type: 'friend', fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' }, toNewMember: coach?.member_id };
+    expect(
+      (await call(`/gm/mobile/profile?member_id=${coach?.member_id}`, { token: DEMO_ACCOUNTS.member.token })).status,
+    ).toBe(200);
+    const body = {
+      type: 'friend',
+      fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+      toNewMember: coach?.member_id,
+    };
     await json('/app/members/request/friend', { method: 'POST', body });
-    const inbox = (await json('/app/members/request/friend?new_member_id=5002&member_id=5002')) as { type: string; status: string; toNewMember: unknown }[];
+    const inbox = (await json('/app/members/request/friend?new_member_id=5002&member_id=5002')) as {
+      type: string;
+      status: string;
+      toNewMember: unknown;
+    }[];
     expect(inbox).toContainEqual(expect.objectContaining({ type: 'friend', status: 'pending', toNewMember: 5002 }));
   });
 });
 
 describe('the groups', () => {
   const ME = '/app/members/group/me?member_id=5001&isCoach=false&new_member_id=5001';
-  const groupsOfMember = async () => readList((await json(ME) as { response: unknown }).response, readGroup);
+  const groupsOfMember = async () => readList(((await json(ME)) as { response: unknown }).response, readGroup);
 
   test('the member sees the coach group, three community groups (one not joined, one with a goal) and an own custom group with news', async () => {
     const groups = await groupsOfMember();
     expect(coachGroup(groups, 77)?._id).toBe(SOCIAL_IDS.coachGroup);
-    expect(communityGroups(groups).map((g) => g._id)).toEqual([SOCIAL_IDS.palermoGroup, SOCIAL_IDS.runnersGroup, SOCIAL_IDS.goalGroup]);
+    expect(communityGroups(groups).map((g) => g._id)).toEqual([
+      SOCIAL_IDS.palermoGroup,
+      SOCIAL_IDS.runnersGroup,
+      SOCIAL_IDS.goalGroup,
+    ]);
     expect(customGroups(groups, 77).map((g) => g._id)).toEqual([SOCIAL_IDS.friendsGroup]);
     expect(unseenPosts(groups)).toBe(5);
     const own = groups.find((g) => g._id === SOCIAL_IDS.friendsGroup);
@@ -630,7 +1004,9 @@ describe('the groups', () => {
     for (const group of backend.state.world.groups as { _id: string; posts?: Post[] }[]) {
       for (const post of group.posts ?? []) {
         const key = post.new_reservation_id ? `new_reservation_id=${post.new_reservation_id}` : `post_id=${post._id}`;
-        const read = (await json(`/app/members/group/comment/?group_id=${group._id}&${key}`)) as { response: unknown[] };
+        const read = (await json(`/app/members/group/comment/?group_id=${group._id}&${key}`)) as {
+          response: unknown[];
+        };
         counted.push([post._id, post.commentCount ?? 0, read.response.length]);
       }
     }
@@ -638,29 +1014,44 @@ describe('the groups', () => {
     expect(counted.filter(([, count, held]) => count !== held)).toEqual([]);
   });
 
-  test('the coach\'s group of seven has its own information and a member list without admins, and no news', async () => {
+  test("the coach's group of seven has its own information and a member list without admins, and no news", async () => {
     const strength = (await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.strengthGroup);
     expect(strength?.groupInfo?.groupName).toBe('Fuerza Palermo');
     expect(strength?.typeAssignment).toBe('regular');
     expect(strength?.participants).toHaveLength(7);
     expect(strength?.participants?.filter((p) => !p.permissions?.includes('admin'))).toHaveLength(6);
-    expect(strength?.participants?.find((p) => p.new_member_id === strength.new_admin_id)?.full_name).toBe('Martín Gómez');
+    expect(strength?.participants?.find((p) => p.new_member_id === strength.new_admin_id)?.full_name).toBe(
+      'Martín Gómez',
+    );
     expect(strength?.newPosts).toBe(0);
   });
 
   test('a removal answers modifiedCount; only the admin deletes a group', async () => {
     const remove = { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } };
-    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 1 } });
-    expect(await json('/app/members/group/members', remove)).toMatchObject({ class: 'success', response: { modifiedCount: 0 } });
-    const byOther = await json('/app/members/group', { method: 'DELETE', body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup } });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({
+      class: 'success',
+      response: { modifiedCount: 1 },
+    });
+    expect(await json('/app/members/group/members', remove)).toMatchObject({
+      class: 'success',
+      response: { modifiedCount: 0 },
+    });
+    const byOther = await json('/app/members/group', {
+      method: 'DELETE',
+      body: { member_id: 5003, group: SOCIAL_IDS.friendsGroup },
+    });
     expect(byOther).toMatchObject({ class: 'error' });
-    expect(await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup } })).toMatchObject({ class: 'success' });
+    expect(
+      await json('/app/members/group', { method: 'DELETE', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup } }),
+    ).toMatchObject({ class: 'success' });
     expect((await groupsOfMember()).map((g) => g._id)).not.toContain(SOCIAL_IDS.friendsGroup);
   });
 
-  test('the coach\'s week takes the session and holds the demo coach and another, in two zones', async () => {
+  test("the coach's week takes the session and holds the demo coach and another, in two zones", async () => {
     expect((await call('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19')).status).toBe(401);
-    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', { token: DEMO_ACCOUNTS.member.token })) as {
+    const week = (await json('/gm/calendar_week?location_id=1&start=2024-05-15&end=2024-05-19', {
+      token: DEMO_ACCOUNTS.member.token,
+    })) as {
       coach_id: number;
       time_zone: string;
       classes: unknown[];
@@ -673,17 +1064,41 @@ describe('the groups', () => {
   });
 
   test('a visit clears the news; a group change takes the coach mute only; both want the session token', async () => {
-    const refused = await call('/app/members/group/members/seen', { method: 'PUT', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } });
+    const refused = await call('/app/members/group/members/seen', {
+      method: 'PUT',
+      body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 },
+    });
     expect([refused.status, JSON.parse(String(refused.body))]).toEqual([401, { error: 'Invalid token' }]);
     expect((await call('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001')).status).toBe(401);
-    expect((await call('/app/members/group/assignment/create', { method: 'POST', body: { participants: '[]' } })).status).toBe(401);
-    expect(await json('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001', { token: 'tok-member' })).toEqual({ canSubmitForm: false });
-    const seen = { method: 'PUT', token: 'tok-member', body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 } };
+    expect(
+      (await call('/app/members/group/assignment/create', { method: 'POST', body: { participants: '[]' } })).status,
+    ).toBe(401);
+    expect(
+      await json('/app/members/app/rating/coach?member_id=5001&group_id=x&new_member_id=5001', { token: 'tok-member' }),
+    ).toEqual({ canSubmitForm: false });
+    const seen = {
+      method: 'PUT',
+      token: 'tok-member',
+      body: { member_id: 5001, group: SOCIAL_IDS.friendsGroup, new_member_id: 5001 },
+    };
     expect(await json('/app/members/group/members/seen', seen)).toMatchObject({ class: 'success' });
     expect((await groupsOfMember()).find((g) => g._id === SOCIAL_IDS.friendsGroup)?.newPosts).toBe(0);
-    const mute = { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } } };
-    expect(await json('/app/members/group', mute)).toMatchObject({ class: 'success', response: { mutedCoach: { muted: true } } });
-    expect(await json('/app/members/group', { method: 'PUT', token: 'tok-member', body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } } })).toHaveProperty('error');
+    const mute = {
+      method: 'PUT',
+      token: 'tok-member',
+      body: { group_id: SOCIAL_IDS.coachGroup, fields: { mutedCoach: { muted: true, date: '2024-05-15' } } },
+    };
+    expect(await json('/app/members/group', mute)).toMatchObject({
+      class: 'success',
+      response: { mutedCoach: { muted: true } },
+    });
+    expect(
+      await json('/app/members/group', {
+        method: 'PUT',
+        token: 'tok-member',
+        body: { group_id: SOCIAL_IDS.coachGroup, fields: { status: 'x' } },
+      }),
+    ).toHaveProperty('error');
   });
 
   test('a group picture is a drawing for its name', async () => {
@@ -695,7 +1110,10 @@ describe('the groups', () => {
 
 describe('the ratings', () => {
   const form = (memberId: number, type: string) =>
-    json(`/app/members/app/rating/form?member_id=${memberId}&new_member_id=${memberId}&type=${type}`) as Promise<{ class: string; response: { canSubmitForm: boolean } }>;
+    json(`/app/members/app/rating/form?member_id=${memberId}&new_member_id=${memberId}&type=${type}`) as Promise<{
+      class: string;
+      response: { canSubmitForm: boolean };
+    }>;
 
   test('the demo member has a net promoter score due once; no other form is', async () => {
     expect((await form(5001, 'nps')).response.canSubmitForm).toBe(true);
@@ -707,15 +1125,23 @@ describe('the ratings', () => {
   test('a rating is taken with "success" and kept; an unknown type or score is refused', async () => {
     const nps = { starScore: 9, input_suggestions: '', type: 'nps', new_member_id: 5001 };
     expect(await json('/app/members/app/rating', { method: 'POST', body: nps })).toMatchObject({ class: 'success' });
-    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, starScore: 11 } })).toEqual({ error: 'starScore out of range' });
-    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, type: 'gym' } })).toEqual({ error: 'Unknown rating type' });
+    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, starScore: 11 } })).toEqual({
+      error: 'starScore out of range',
+    });
+    expect(await json('/app/members/app/rating', { method: 'POST', body: { ...nps, type: 'gym' } })).toEqual({
+      error: 'Unknown rating type',
+    });
     expect((backend.state.world.ratings as { received: unknown[] }).received).toEqual([nps]);
   });
 
   test('the campaign pictures are PNG pictures', async () => {
     for (const address of [settings.URL_CAMPAIGN_PICTURE, settings.URL_CHANNEL_PICTURE]) {
       const answer = await call(new URL(address).pathname);
-      expect([answer.status, answer.headers['Content-Type'], (answer.body as Buffer).subarray(1, 4).toString('latin1')]).toEqual([200, 'image/png', 'PNG']);
+      expect([
+        answer.status,
+        answer.headers['Content-Type'],
+        (answer.body as Buffer).subarray(1, 4).toString('latin1'),
+      ]).toEqual([200, 'image/png', 'PNG']);
     }
   });
 });
@@ -729,7 +1155,10 @@ describe('the test hooks', () => {
     expect([failed.status, JSON.parse(String(failed.body))]).toEqual([500, { error: 'Internal Server Error' }]);
     expect((await call(day, { token })).status).toBe(200);
 
-    await call('/__fail', { method: 'POST', body: { method: 'GET', path: '/app/programming/', status: 503, times: 2 } });
+    await call('/__fail', {
+      method: 'POST',
+      body: { method: 'GET', path: '/app/programming/', status: 503, times: 2 },
+    });
     expect((await call(day, { token })).status).toBe(503);
     const logged = JSON.parse(String((await call('/__log')).body)) as { path: string }[];
     expect(logged.filter((entry) => entry.path === '/app/programming/')).toHaveLength(3);

@@ -3,7 +3,9 @@
 type Answer = { status: number; body: string | Buffer };
 type Request = { method: string; url: string; headers?: Record<string, string>; rawBody?: string };
 type World = { crms: { message: string; action_type_id: number }[]; reviewMarks: { review_id: number }[] };
-type StandIn = { createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
+type StandIn = {
+  createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } };
+};
 type Demo = { DEMO_ACCOUNTS: Record<'member' | 'coach', { token: string; user_id: number }> };
 
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
@@ -20,7 +22,14 @@ function post(path: string, body: unknown, token = DEMO_ACCOUNTS.coach.token) {
 }
 
 const crm = (fields: Record<string, unknown>) => ({
-  crm: { user_id: DEMO_ACCOUNTS.coach.user_id, customer_id: 5001, customer_type: 'Member', location_id: 1, sent_at: '2024-03-05', ...fields },
+  crm: {
+    user_id: DEMO_ACCOUNTS.coach.user_id,
+    customer_id: 5001,
+    customer_type: 'Member',
+    location_id: 1,
+    sent_at: '2024-03-05',
+    ...fields,
+  },
   location_id: 1,
 });
 const long = 'x'.repeat(120);
@@ -30,7 +39,11 @@ test.each([
   ['a long note', crm({ action_type_id: 8, message: long }), 201],
   ['an empty message (a PDF post without text)', crm({ action_type_id: 1, message: '' }), 201],
   ['a long alert', crm({ action_type_id: 6, message: long }), 422],
-  ['a record in another user’s name', crm({ action_type_id: 1, message: 'Hola', user_id: DEMO_ACCOUNTS.member.user_id }), 403],
+  [
+    'a record in another user’s name',
+    crm({ action_type_id: 1, message: 'Hola', user_id: DEMO_ACCOUNTS.member.user_id }),
+    403,
+  ],
   ['a record without customer', crm({ action_type_id: 6, message: 'Hola', customer_id: undefined }), 422],
 ])('POST /gm/crms with %s answers %i', async (_case, body, status) => {
   const answer = await post('/gm/crms?location_id=1', body);

@@ -8,7 +8,9 @@ import { latestAnswers, shownAnswers } from '@/screens/social/components/FileMem
 type Answer = { status: number; body: string | Buffer };
 type Request = { method: string; url: string; headers?: Record<string, string>; rawBody?: string };
 type World = { today: string };
-type StandIn = { createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } } };
+type StandIn = {
+  createBackend(options: { quiet: boolean }): { handle(request: Request): Promise<Answer>; state: { world: World } };
+};
 type Demo = { DEMO_ACCOUNTS: Record<'member' | 'coach' | 'prospect', { token: string }> };
 
 const { createBackend } = require('../../dev/backend/server.mjs') as StandIn;
@@ -37,7 +39,13 @@ test('the demo member’s questionnaire: two weights, the newer one kept, and th
     [3, '166'],
     [4, 'Intermedio'],
     [5, '1'],
-    [15, JSON.stringify([{ title: 'Running', value: 2 }, { title: 'Yoga', value: 1 }])],
+    [
+      15,
+      JSON.stringify([
+        { title: 'Running', value: 2 },
+        { title: 'Yoga', value: 1 },
+      ]),
+    ],
   ]);
   expect((await get('/gm/onboarding_answers?owner_id=5001&owner_type=Member')).status).toBe(401);
 });
@@ -58,7 +66,9 @@ test.each([
 test('the week strip holds today’s booked class; friends carry their gym-management id as owner_id', async () => {
   const { body } = await get('/app/reservation/strike?member_id=false&new_member_id=5001');
   expect(body).toContainEqual({ class_date: backend.state.world.today, class_time: null });
-  const me = (await get('/app/members/me?new_member_id=5001')).body as { response: { friends: { member_id: number; owner_id: number }[] } };
+  const me = (await get('/app/members/me?new_member_id=5001')).body as {
+    response: { friends: { member_id: number; owner_id: number }[] };
+  };
   expect(me.response.friends).toEqual([expect.objectContaining({ member_id: 5003, owner_id: 5003 })]);
   expect((await get('/gm/mobile/profile?member_id=5003', 'member')).status).toBe(200);
 });

@@ -26,7 +26,13 @@ export function BlockChipsRow<E extends BlockChip>({ blocks, centered = false, o
         return (
           <Pressable key={`${label(entry)}-${index}`} role="button" onPress={() => onOpen(entry)} style={styles.hit}>
             {entry.rodezivud === true ? (
-              <LinearGradient colors={['#ADFF19', '#00BFFC']} start={{ x: 0, y: 0 }} end={{ x: 0.7, y: 1 }} style={styles.chip} testID="chip-rodezivud">
+              <LinearGradient
+                colors={['#ADFF19', '#00BFFC']}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 0.7, y: 1 }}
+                style={styles.chip}
+                testID="chip-rodezivud"
+              >
                 {text}
               </LinearGradient>
             ) : (

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
-import { Colors, RFValue, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { Colors, RFValue, Style } from '@/core/theme';
 import { ClockIcon } from '@/ui/artwork/BlockCardIcons';
 
 /** The whole minutes of a block's mode, or null when it has no positive total. */

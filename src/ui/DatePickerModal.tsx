@@ -27,7 +27,17 @@ const asDate = (day: string) => dayjs(day).hour(12).toDate();
  * "YYYY-MM-DD" on the phone's calendar; a day outside the range (the web's
  * field takes typed days) comes back as the nearest day offered.
  */
-export function DatePickerModal({ visible, day, minimumDay, maximumDay, locale = 'es_AR', label, title, onConfirm, onCancel }: DatePickerModalProps) {
+export function DatePickerModal({
+  visible,
+  day,
+  minimumDay,
+  maximumDay,
+  locale = 'es_AR',
+  label,
+  title,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
   const opening = day && DAY.test(day) && dayjs(day).isValid() ? day : dayjs().format('YYYY-MM-DD');
   const confirm = (date: Date) => {
     let picked = dayjs(date).format('YYYY-MM-DD');

@@ -34,7 +34,15 @@ export function HeaderStatus({ status, icon, info, handleInfo, styles: own }: Pr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   icon: { width: 20, alignItems: 'center' },
-  info: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   infoText: { ...Style.xmall, fontSize: 12 },
   title: { ...Style.newHeader, fontSize: 24 },
 });

@@ -13,7 +13,13 @@ export function HitArea({ slop }: HitAreaProps) {
     <View
       aria-hidden
       testID="hit-area"
-      style={{ position: 'absolute', top: inset(slop, 'top'), left: inset(slop, 'left'), right: inset(slop, 'right'), bottom: inset(slop, 'bottom') }}
+      style={{
+        position: 'absolute',
+        top: inset(slop, 'top'),
+        left: inset(slop, 'left'),
+        right: inset(slop, 'right'),
+        bottom: inset(slop, 'bottom'),
+      }}
     />
   );
 }

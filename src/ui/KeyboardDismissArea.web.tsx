@@ -8,5 +8,9 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: stri
  * here would also get the tap that lands in a field and blur it at once.
  */
 export function KeyboardDismissArea({ children, style, testID }: Props) {
-  return <View style={style} testID={testID}>{children}</View>;
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
 }

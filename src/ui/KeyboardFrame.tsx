@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = {
   children: ReactNode;
@@ -28,7 +36,11 @@ export function KeyboardFrame({ children, style, scrollStyle, contentStyle, scro
       testID={testID}
     >
       {scroll ? (
-        <ScrollView style={styles.root} contentContainerStyle={[styles.scroll, scrollStyle]} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.root}
+          contentContainerStyle={[styles.scroll, scrollStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={contentStyle}>{children}</View>
         </ScrollView>
       ) : (

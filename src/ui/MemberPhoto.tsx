@@ -34,9 +34,18 @@ export function legacyPhotoUri(memberId: unknown): string | null {
  * A member photo, round unless `square`, decoded at its drawn size and cached; the app icon stands in
  * while it loads and when it is missing or fails.
  */
-export function MemberPhoto({ memberId, uri, size = 50, ringColor = 'transparent', ringWidth = 0, square = false, style }: MemberPhotoProps) {
+export function MemberPhoto({
+  memberId,
+  uri,
+  size = 50,
+  ringColor = 'transparent',
+  ringWidth = 0,
+  square = false,
+  style,
+}: MemberPhotoProps) {
   const [failed, setFailed] = useState(false);
-  const address = uri || (memberId !== undefined && memberId !== null && memberId !== '' ? memberPhotoUri(memberId) : '');
+  const address =
+    uri || (memberId !== undefined && memberId !== null && memberId !== '' ? memberPhotoUri(memberId) : '');
   const round = { width: size, height: size, borderRadius: square ? 0 : size / 2 };
   const inner = size - 2 * ringWidth;
   const picture = { width: inner, height: inner, borderRadius: square ? 0 : inner / 2 };

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { raiseSheet } from '@/test/sheetKit';
 import { ModalNpsCoach } from './ModalNpsCoach';
 import type { SheetHandle } from './sheet';
-import { raiseSheet } from '@/test/sheetKit';
 
 const QUESTION = 'Cómo calificarías el seguimiento que recibís de tu coach?';
 const OFFER = 'Te gustaría solicitar un cambio de coach?';
@@ -67,26 +67,29 @@ test.each([
   expect(sendRating).toHaveBeenCalledTimes(1);
 });
 
-test.each([2, 4])('a send the backend did not take (%i stars): no offer nor thanks; "Cerrar" sends again', async (stars) => {
-  const { sendRating } = renderSheet([false, true]);
-  fireEvent.press(screen.getByLabelText(`${stars} estrellas`));
-  fireEvent.changeText(screen.getByPlaceholderText(/Dejanos tus comentarios/), 'Hola');
-  fireEvent.press(button('Enviar'));
+test.each([2, 4])(
+  'a send the backend did not take (%i stars): no offer nor thanks; "Cerrar" sends again',
+  async (stars) => {
+    const { sendRating } = renderSheet([false, true]);
+    fireEvent.press(screen.getByLabelText(`${stars} estrellas`));
+    fireEvent.changeText(screen.getByPlaceholderText(/Dejanos tus comentarios/), 'Hola');
+    fireEvent.press(button('Enviar'));
 
-  await waitFor(() => expect(button('Cerrar')).toBeEnabled());
-  expect(screen.queryByText(QUESTION)).toBeNull();
-  expect(screen.queryByText(/La encuesta es anónima/)).toBeNull();
-  expect(screen.queryByText(OFFER)).toBeNull();
-  expect(screen.queryByText(THANKS)).toBeNull();
-  expect(screen.getByDisplayValue('Hola')).toBeOnTheScreen();
+    await waitFor(() => expect(button('Cerrar')).toBeEnabled());
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByText(/La encuesta es anónima/)).toBeNull();
+    expect(screen.queryByText(OFFER)).toBeNull();
+    expect(screen.queryByText(THANKS)).toBeNull();
+    expect(screen.getByDisplayValue('Hola')).toBeOnTheScreen();
 
-  fireEvent.press(button('Cerrar'));
-  expect(await screen.findByText(stars < 3 ? OFFER : THANKS)).toBeOnTheScreen();
-  expect(sendRating.mock.calls).toEqual([
-    ['g-1', stars, 'Hola'],
-    ['g-1', stars, 'Hola'],
-  ]);
-});
+    fireEvent.press(button('Cerrar'));
+    expect(await screen.findByText(stars < 3 ? OFFER : THANKS)).toBeOnTheScreen();
+    expect(sendRating.mock.calls).toEqual([
+      ['g-1', stars, 'Hola'],
+      ['g-1', stars, 'Hola'],
+    ]);
+  },
+);
 
 test('two quick presses send once', async () => {
   let finish: (taken: boolean) => void = () => undefined;

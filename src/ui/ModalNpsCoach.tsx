@@ -32,7 +32,13 @@ const ANONYMOUS = 'La encuesta es anónima, es simplemente una forma de mejorar 
  * The member's rating of the assigned coach's follow-up. Its state lives as
  * long as the group screen: closing the sheet keeps it.
  */
-export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRating, askCoachChange }: ModalNpsCoachProps) {
+export function ModalNpsCoach({
+  sheetRefNps,
+  setShowNpsClose,
+  group_id,
+  sendRating,
+  askCoachChange,
+}: ModalNpsCoachProps) {
   const [starScore, setStarScore] = useState<number | null>(null);
   const [inputLike, setInputLike] = useState('');
   const [sent, setSent] = useState(false);
@@ -64,7 +70,12 @@ export function ModalNpsCoach({ sheetRefNps, setShowNpsClose, group_id, sendRati
   };
 
   return (
-    <DynamicBottomSheet sheetRef={sheetRefNps} onClose={setShowNpsClose} backgroundColor={Colors.BACKGROUND} disableOpenOnMount>
+    <DynamicBottomSheet
+      sheetRef={sheetRefNps}
+      onClose={setShowNpsClose}
+      backgroundColor={Colors.BACKGROUND}
+      disableOpenOnMount
+    >
       <View style={styles.body} testID="modal-nps-coach">
         {!sent && <Text style={styles.title}>{QUESTION}</Text>}
         {offer && (

@@ -54,7 +54,10 @@ export function Progress_bar({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}
-      style={[styles.track, { width, height, borderWidth, borderRadius, backgroundColor: unfilledColor, borderColor: color }]}
+      style={[
+        styles.track,
+        { width, height, borderWidth, borderRadius, backgroundColor: unfilledColor, borderColor: color },
+      ]}
     >
       <View style={[styles.fill, { width: `${fraction * 100}%`, borderRadius, backgroundColor: color }]} />
     </View>

@@ -1,7 +1,7 @@
-import { useNavigation } from '@/navigation/hooks';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import { useNavigation } from '@/navigation/hooks';
 
 export type PromptFavoriteProps = {
   /** The block whose favourite state changed; nothing when the change failed. */

@@ -1,8 +1,8 @@
 // The four facts of a class in two rows: where, which day, what time, which class.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Style } from '@/core/theme';
 import { get_day } from '@/core/rules/days';
+import { Style } from '@/core/theme';
 import { CalendarIcon, EquippedIcon } from '@/ui/artwork';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 

@@ -9,9 +9,10 @@ jest.mock('./icons/Ionicons', () => {
   return { __esModule: true, default: ({ name }: { name: string }) => createElement(Text, null, `icon:${name}`) };
 });
 
-
 function filled(): number {
-  return [1, 2, 3, 4, 5].filter((n) => screen.getByLabelText(n === 1 ? '1 estrella' : `${n} estrellas`).props.accessibilityState.selected).length;
+  return [1, 2, 3, 4, 5].filter(
+    (n) => screen.getByLabelText(n === 1 ? '1 estrella' : `${n} estrellas`).props.accessibilityState.selected,
+  ).length;
 }
 
 describe('StarComponent', () => {

@@ -1,8 +1,8 @@
-import Ionicons from './icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import Ionicons from './icons/Ionicons';
 import { MIN_TOUCH } from './touchTarget';
 
 export type StarComponentProps = {

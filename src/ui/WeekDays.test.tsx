@@ -5,7 +5,8 @@ import { Colors } from '@/core/theme';
 import { WeekDays } from './WeekDays';
 
 const opacity = (date: string) => StyleSheet.flatten(screen.getByTestId(`week-day-${date}`).props.style).opacity ?? 1;
-const background = (date: string) => StyleSheet.flatten(screen.getByTestId(`week-day-${date}`).props.style).backgroundColor;
+const background = (date: string) =>
+  StyleSheet.flatten(screen.getByTestId(`week-day-${date}`).props.style).backgroundColor;
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

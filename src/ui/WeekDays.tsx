@@ -72,7 +72,14 @@ const styles = StyleSheet.create({
   title: { ...Style.semiBold, fontSize: 14, flex: 1, textAlign: 'center' },
   // Seven days 44 points wide, down to a 360-point window.
   days: { flexDirection: 'row', gap: 4 },
-  day: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 8, backgroundColor: Colors.DARKGRAY, minHeight: 44 },
+  day: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.DARKGRAY,
+    minHeight: 44,
+  },
   selected: { backgroundColor: Colors.GREEN },
   past: { opacity: 0.5 },
   dayTitle: { ...Style.xmall, opacity: 1 },

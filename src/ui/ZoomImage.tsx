@@ -3,7 +3,13 @@
 // gesture and animation libraries, fetched when first needed.
 import { useRef } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
-import { ResumableZoom, fitContainer, useImageResolution, type PanGestureEvent, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+import {
+  ResumableZoom,
+  fitContainer,
+  useImageResolution,
+  type PanGestureEvent,
+  type ResumableZoomRefType,
+} from 'react-native-zoom-toolkit';
 
 /** A downward swipe longer than this closes the picture. */
 export const SWIPE_TO_CLOSE = 70;

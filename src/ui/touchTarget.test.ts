@@ -24,5 +24,7 @@ test.each<[{ top?: number; bottom?: number }, number]>([
 ])('a link with margins %j on a %i-point line is 44 tall and takes the line and its margins', (margins, line) => {
   const style = lineTarget(margins, line);
   expect(style.minHeight).toBe(MIN_TOUCH);
-  expect(room(MIN_TOUCH, Number(style.marginTop), Number(style.marginBottom))).toBe(line + (margins.top ?? 0) + (margins.bottom ?? 0));
+  expect(room(MIN_TOUCH, Number(style.marginTop), Number(style.marginBottom))).toBe(
+    line + (margins.top ?? 0) + (margins.bottom ?? 0),
+  );
 });

@@ -7,7 +7,11 @@ import { log } from '@/core/platform/log';
  * (the phone), else null until `load` brings it (the web). A failed load is
  * logged with `failure` and leaves null.
  */
-export function useLazyModule<M extends object>(loaded: () => M | null, load: () => Promise<M>, failure: string): M | null {
+export function useLazyModule<M extends object>(
+  loaded: () => M | null,
+  load: () => Promise<M>,
+  failure: string,
+): M | null {
   const [kit, setKit] = useState(loaded);
   useEffect(() => {
     if (kit) return;

@@ -23,7 +23,9 @@ export type PhotoChoiceOptions = {
  * where there is no camera) and resolves with the chosen picture, or null
  * when the user cancels, refuses a permission or the picture cannot be read.
  */
-export function usePhotoChoice({ frame, libraryQuality, onLibraryFailure }: PhotoChoiceOptions = {}): () => Promise<string | null> {
+export function usePhotoChoice({ frame, libraryQuality, onLibraryFailure }: PhotoChoiceOptions = {}): () => Promise<
+  string | null
+> {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     () =>
@@ -42,7 +44,9 @@ export function usePhotoChoice({ frame, libraryQuality, onLibraryFailure }: Phot
           }
           try {
             if (frame === undefined) return await media.pickPhoto();
-            return await (libraryQuality === undefined ? media.pickPhoto(frame) : media.pickPhoto(frame, libraryQuality));
+            return await (libraryQuality === undefined
+              ? media.pickPhoto(frame)
+              : media.pickPhoto(frame, libraryQuality));
           } catch (error) {
             if (!onLibraryFailure) throw error;
             log.failure('usePhotoChoice:', error);

@@ -90,7 +90,8 @@ async function record(page, { width, height, seconds, scene }) {
 }
 
 const executablePath = findChromium();
-if (!executablePath) throw new Error('Chromium is needed to make the videos (apt-get install chromium, or set CHROMIUM_PATH).');
+if (!executablePath)
+  throw new Error('Chromium is needed to make the videos (apt-get install chromium, or set CHROMIUM_PATH).');
 const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();

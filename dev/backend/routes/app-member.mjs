@@ -11,8 +11,26 @@ import { sessionUser } from './gm-account.mjs';
 
 // [days before today, class, minutes, hour, blocks]: this week, last week and three months before.
 const DEMO_CLASSES = [
-  [1, 'Yoga', 45, '08:00:00', [{ title: 'Movilidad', position: 0 }, { title: 'Flexibilidad', position: 1 }]],
-  [3, 'ZOLT Class', 60, '19:00:00', [{ title: 'ZOLT EQUIPPED', position: 1 }, { title: 'Fuerza', position: 2 }]],
+  [
+    1,
+    'Yoga',
+    45,
+    '08:00:00',
+    [
+      { title: 'Movilidad', position: 0 },
+      { title: 'Flexibilidad', position: 1 },
+    ],
+  ],
+  [
+    3,
+    'ZOLT Class',
+    60,
+    '19:00:00',
+    [
+      { title: 'ZOLT EQUIPPED', position: 1 },
+      { title: 'Fuerza', position: 2 },
+    ],
+  ],
   [8, 'Play', 50, '18:00:00', [{ title: 'Fútbol', position: 1 }]],
   [10, 'ZOLT Equiped', 60, '07:00:00', [{ title: 'Potencia', position: 1, rodezivud: true }]],
   [36, 'ZOLT Class', 60, '19:00:00', [{ title: 'Resistencia', position: 1 }]],
@@ -35,7 +53,14 @@ function demoWorkouts(today, location) {
     box_id: location.id,
     box_label: location.name,
     // A past class was done: each block finished, with its own id in the copy.
-    blocks: blocks.map((block) => ({ block_id: `past${4001 + i}-${block.position}`, training_id: 55, rodezivud: false, finished: true, time: class_duration * 60, ...block })),
+    blocks: blocks.map((block) => ({
+      block_id: `past${4001 + i}-${block.position}`,
+      training_id: 55,
+      rodezivud: false,
+      finished: true,
+      time: class_duration * 60,
+      ...block,
+    })),
     rating: null,
     migrated: true,
   }));
@@ -94,7 +119,13 @@ export function seed(world) {
     for (const friend of friends) {
       if (profiles[friend.member_id]) continue;
       profiles[friend.member_id] = {
-        social_networks: { instagram: 'vale.ruiz', twitter: '', facebook: '', linkedIn: '', bio: 'Corro los domingos y entreno en Palermo.' },
+        social_networks: {
+          instagram: 'vale.ruiz',
+          twitter: '',
+          facebook: '',
+          linkedIn: '',
+          bio: 'Corro los domingos y entreno en Palermo.',
+        },
         physical_level: 'Avanzado',
         nickname: friend.first_name ?? '',
         lesion: '',
@@ -172,7 +203,8 @@ export function register(router) {
     const { new_member_id: memberId, last_seen_notifications: seenAt } = req.body ?? {};
     const record = appMember(world, memberId);
     if (!record) return { error: 'Member not found' };
-    if (typeof seenAt !== 'string' || Number.isNaN(Date.parse(seenAt))) return { error: 'last_seen_notifications must be a date' };
+    if (typeof seenAt !== 'string' || Number.isNaN(Date.parse(seenAt)))
+      return { error: 'last_seen_notifications must be a date' };
     record.last_seen_notifications = seenAt;
     return { class: 'success', response: { acknowledged: true, modifiedCount: 1 } };
   });
@@ -188,7 +220,10 @@ export function register(router) {
       push_tokens: [],
       photo: null,
     };
-    return { class: 'success', response: { ...section.appMembers[new_member_id], friends: world.social.friends[new_member_id] ?? [] } };
+    return {
+      class: 'success',
+      response: { ...section.appMembers[new_member_id], friends: world.social.friends[new_member_id] ?? [] },
+    };
   });
 
   router.get('/app/reservation/strike', (req, world) => {
@@ -197,7 +232,10 @@ export function register(router) {
       // The member's classes, the booked ones (today's) included.
       const booked = world.reserves
         .filter((r) => String(r.member_id) === String(req.query.new_member_id))
-        .map((r) => ({ class_date: dayIn(new Date(r.scheduled_at), r.location?.time_zone ?? 'UTC'), class_time: null }));
+        .map((r) => ({
+          class_date: dayIn(new Date(r.scheduled_at), r.location?.time_zone ?? 'UTC'),
+          class_time: null,
+        }));
       return [...workouts.map((w) => ({ class_date: w.class_date, class_time: w.class_time })), ...booked];
     }
     const weekly = req.query.view === 'weekly';
@@ -227,7 +265,12 @@ export function register(router) {
     const currentWeek = inWeek(workouts, monday).length;
     const lastWeek = inWeek(workouts, lastMonday).length;
     const reserves_to_current_day = inWeek(workouts, lastMonday, isoWeekday(world.today)).length;
-    const percentage = reserves_to_current_day === 0 ? (currentWeek ? 100 : 0) : Math.round((Math.abs(currentWeek - reserves_to_current_day) / reserves_to_current_day) * 100);
+    const percentage =
+      reserves_to_current_day === 0
+        ? currentWeek
+          ? 100
+          : 0
+        : Math.round((Math.abs(currentWeek - reserves_to_current_day) / reserves_to_current_day) * 100);
     const ahead = currentWeek >= reserves_to_current_day;
     const message =
       percentage === 0
@@ -297,7 +340,16 @@ export function register(router) {
     for (const field of ['email', 'first_name', 'last_name', 'birthdate', 'gender']) {
       if (change[field] !== undefined) user[field] = change[field];
     }
-    return { user: { id: user.user_id, email: user.email, first_name: user.first_name, last_name: user.last_name, birthdate: user.birthdate, gender: user.gender } };
+    return {
+      user: {
+        id: user.user_id,
+        email: user.email,
+        first_name: user.first_name,
+        last_name: user.last_name,
+        birthdate: user.birthdate,
+        gender: user.gender,
+      },
+    };
   });
 
   router.patch('/gm/mobile/members/:id', (req, world) => {
@@ -319,7 +371,8 @@ export function register(router) {
     // The phone and the injury go to the member and to the member's assigned coach only.
     const owner = world.users.find((u) => String(u.member_id) === String(req.query.member_id));
     const own = String(user.member_id) === String(req.query.member_id);
-    const coaching = user.is_coach && user.coach?.id !== undefined && String(owner?.assigned_coach?.id) === String(user.coach.id);
+    const coaching =
+      user.is_coach && user.coach?.id !== undefined && String(owner?.assigned_coach?.id) === String(user.coach.id);
     if (own || coaching) return profile;
     const { user_phone: _phone, lesion: _lesion, ...open } = profile;
     return open;

@@ -1,9 +1,9 @@
 // Sign-in and sign-up outside the account routes: the recovery mail webhook,
 // the prospect creation as the sign-up form sends it and the website's page
 // pictures.
-import { clockNow } from '../clock.mjs';
 import { randomBytes } from 'node:crypto';
 
+import { clockNow } from '../clock.mjs';
 import { bearer, reply } from '../router.mjs';
 import { envSetting, ownAddress } from '../settings.mjs';
 import { nextId, userByToken } from '../world.mjs';
@@ -23,7 +23,12 @@ export function register(router) {
     if (user) {
       const token = randomBytes(16).toString('hex');
       const query = new URLSearchParams({ email: user.email, user_id: String(user.user_id), token });
-      world.recoveryMails.push({ email, user_id: user.user_id, token, link: `zolt://recoverpassword/recover-password?${query}` });
+      world.recoveryMails.push({
+        email,
+        user_id: user.user_id,
+        token,
+        link: `zolt://recoverpassword/recover-password?${query}`,
+      });
     }
     return { delivery_id: `dlv-${world.recoveryMails.length}` };
   });
@@ -43,7 +48,9 @@ export function register(router) {
     if (world.users.some((u) => u.email === account.email)) {
       return reply(422, { errors: { html: 'Ya existe una cuenta con ese e-mail' } });
     }
-    const location = world.signUpLocations.find((l) => String(l.id) === String(req.query.location_id ?? prospect.location_id));
+    const location = world.signUpLocations.find(
+      (l) => String(l.id) === String(req.query.location_id ?? prospect.location_id),
+    );
     if (!location || !location.active) return reply(422, { errors: { html: 'Sede inválida' } });
     if (!world.locations.includes(location)) world.locations.push(location);
     const prospectId = nextId(world);
@@ -83,7 +90,10 @@ export function register(router) {
     const title = req.body?.variables?.title;
     const page = world.signUpLocations.find((l) => l.name === title);
     if (!page) return { data: { pages: { nodes: [] } } };
-    const picture = page.id === 1 ? { node: { sourceUrl: `${ownAddress(world, 'URL_WEBSITE')}/pictures/palermo.jpg` } } : null;
-    return { data: { pages: { nodes: [{ id: `page-${page.id}`, title, uri: `/sedes/${page.id}`, featuredImage: picture }] } } };
+    const picture =
+      page.id === 1 ? { node: { sourceUrl: `${ownAddress(world, 'URL_WEBSITE')}/pictures/palermo.jpg` } } : null;
+    return {
+      data: { pages: { nodes: [{ id: `page-${page.id}`, title, uri: `/sedes/${page.id}`, featuredImage: picture }] } },
+    };
   });
 }

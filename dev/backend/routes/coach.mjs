@@ -13,7 +13,9 @@ const same = (a, b) => a !== undefined && a !== null && b !== undefined && b !==
 function crmView(world, crm) {
   const user = world.users.find((u) => same(u.member_id, crm.customer_id));
   const review = world.coachReviews.find((r) => same(r.member_id, crm.customer_id));
-  const [first_name, ...rest] = String(user ? `${user.first_name} ${user.last_name}` : review?.member_name ?? '').split(' ');
+  const [first_name, ...rest] = String(
+    user ? `${user.first_name} ${user.last_name}` : (review?.member_name ?? ''),
+  ).split(' ');
   const names = { first_name, last_name: rest.join(' ') };
   return crm.customer_type === 'Prospect'
     ? { ...crm, prospect: { user: names } }
@@ -36,7 +38,11 @@ function coachSeed({ today, member, coach }) {
         location_id: member.location.id,
         must_contact: true,
         contacted: false,
-        last_contact: { created_at: `${addDays(today, -1)} 09:00:00`, sent_at: `${addDays(today, -1)} 09:00:00`, message: '¡Bienvenida!' },
+        last_contact: {
+          created_at: `${addDays(today, -1)} 09:00:00`,
+          sent_at: `${addDays(today, -1)} 09:00:00`,
+          message: '¡Bienvenida!',
+        },
         last_reserve: { scheduled_at: `${today}T07:00:00-03:00`, has_attended: true },
         reserves_count: 14,
         parent_product_name: 'Plan Full',
@@ -64,7 +70,11 @@ function coachSeed({ today, member, coach }) {
         location_id: 2,
         must_contact: true,
         contacted: true,
-        last_contact: { created_at: `${addDays(today, -3)} 18:00:00`, sent_at: `${addDays(today, -3)} 18:00:00`, message: '¿Cómo venís?' },
+        last_contact: {
+          created_at: `${addDays(today, -3)} 18:00:00`,
+          sent_at: `${addDays(today, -3)} 18:00:00`,
+          message: '¿Cómo venís?',
+        },
         last_reserve: { scheduled_at: `${addDays(today, -10)}T19:00:00-03:00`, has_attended: true },
         reserves_count: 22,
         parent_product_name: 'FREE PASS 30 días',
@@ -176,7 +186,8 @@ export function register(router) {
     const type = Number(crm.action_type_id);
     if (![1, 6, 8].includes(type)) return reply(422, { error: 'Tipo de registro desconocido' });
     // Only alerts are short; messages and notes take any length.
-    if (type === 6 && crm.message.length > 50) return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
+    if (type === 6 && crm.message.length > 50)
+      return reply(422, { message: 'El mensaje no puede superar 50 caracteres' });
     const record = {
       id: nextId(world),
       action_type_id: type,
@@ -198,7 +209,8 @@ export function register(router) {
     if (session.error) return session.error;
     const review = world.coachReviews.find((r) => same(r.id, req.params.id));
     if (!review) return reply(404, { error: 'Asignación no encontrada' });
-    if (!same(review.coach_id, session.user.coach?.id)) return reply(403, { error: 'La asignación no es de este coach' });
+    if (!same(review.coach_id, session.user.coach?.id))
+      return reply(403, { error: 'La asignación no es de este coach' });
     world.reviewMarks.push({ review_id: review.id, user_id: session.user.user_id, at: clockNow().toISOString() });
     return { ok: true };
   });

@@ -30,15 +30,23 @@ function video(name) {
 function videoAnswer(req, name) {
   const bytes = video(name);
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-  if (!range || (range[1] === '' && range[2] === '')) return media('video/mp4', bytes, 200, { 'Accept-Ranges': 'bytes' });
+  if (!range || (range[1] === '' && range[2] === ''))
+    return media('video/mp4', bytes, 200, { 'Accept-Ranges': 'bytes' });
   const start = range[1] === '' ? Math.max(0, bytes.length - Number(range[2])) : Number(range[1]);
   const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), bytes.length - 1) : bytes.length - 1;
-  if (start >= bytes.length || start > end) return media('text/plain', '', 416, { 'Content-Range': `bytes */${bytes.length}` });
-  return media('video/mp4', bytes.subarray(start, end + 1), 206, { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes ${start}-${end}/${bytes.length}` });
+  if (start >= bytes.length || start > end)
+    return media('text/plain', '', 416, { 'Content-Range': `bytes */${bytes.length}` });
+  return media('video/mp4', bytes.subarray(start, end + 1), 206, {
+    'Accept-Ranges': 'bytes',
+    'Content-Range': `bytes ${start}-${end}/${bytes.length}`,
+  });
 }
 
 const hashOf = (name) => [...name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 9973, 17);
-const hex = (n) => Math.max(0, Math.min(255, Math.round(n))).toString(16).padStart(2, '0');
+const hex = (n) =>
+  Math.max(0, Math.min(255, Math.round(n)))
+    .toString(16)
+    .padStart(2, '0');
 
 // A head and shoulders in a colour of the id's own, on the dark ground.
 function portrait(name) {
@@ -75,24 +83,37 @@ const FILE = /^[\w.-]{1,80}$/;
 export function register(router) {
   // Member photos by id, on both buckets.
   for (const bucket of ['photos', 'photos-new']) {
-    router.get(`/media/${bucket}/:file`, (req) => (FILE.test(req.params.file) ? picture('photo', req.params.file, portrait, 160, 160) : reply(404, { error: 'No photo' })));
+    router.get(`/media/${bucket}/:file`, (req) =>
+      FILE.test(req.params.file)
+        ? picture('photo', req.params.file, portrait, 160, 160)
+        : reply(404, { error: 'No photo' }),
+    );
   }
   for (const folder of ['plans', 'posts']) {
-    router.get(`/media/app/${folder}/:file`, (req) => (FILE.test(req.params.file) ? picture(folder, req.params.file, scene) : reply(404, { error: 'No picture' })));
+    router.get(`/media/app/${folder}/:file`, (req) =>
+      FILE.test(req.params.file) ? picture(folder, req.params.file, scene) : reply(404, { error: 'No picture' }),
+    );
   }
   router.get('/media/location-default.jpg', () => picture('location', 'default', scene));
-  router.get('/web/pictures/:file', (req) => (FILE.test(req.params.file) ? picture('web', req.params.file, scene) : reply(404, { error: 'No picture' })));
+  router.get('/web/pictures/:file', (req) =>
+    FILE.test(req.params.file) ? picture('web', req.params.file, scene) : reply(404, { error: 'No picture' }),
+  );
 
   // Every movement plays the same few seconds; the intro's three steps play theirs.
   router.get('/media/videos/movements/:file', (req) =>
     /^[0-9a-f]{24}\.mp4$/.test(req.params.file) ? videoAnswer(req, 'movement.mp4') : reply(404, { error: 'No video' }),
   );
-  router.get('/media/app/app/:file', (req) => (/^freemium[123]\.mp4$/.test(req.params.file) ? videoAnswer(req, 'intro.mp4') : reply(404, { error: 'No video' })));
+  router.get('/media/app/app/:file', (req) =>
+    /^freemium[123]\.mp4$/.test(req.params.file) ? videoAnswer(req, 'intro.mp4') : reply(404, { error: 'No video' }),
+  );
 
   // The PDF bucket's documents, read back by address.
   router.get('/s3/:bucket/group_pdf/:file', (req) => {
     const name = /^([\w-]{1,80})\.pdf$/.exec(req.params.file)?.[1];
     if (!name) return reply(404, { error: 'NoSuchKey' });
-    return media('application/pdf', pdf(name.replace(/[-_]/g, ' '), 'Documento del grupo, guardado en el almacenamiento de ZOLT.'));
+    return media(
+      'application/pdf',
+      pdf(name.replace(/[-_]/g, ' '), 'Documento del grupo, guardado en el almacenamiento de ZOLT.'),
+    );
   });
 }

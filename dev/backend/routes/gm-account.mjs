@@ -35,7 +35,15 @@ export function seed(world) {
     member_legacy_id: 9001,
     location: palermo,
     subscriptions: [
-      { id: 3001, active: true, days_left: 30, sessions_left: 12, started_at: addDays(today, -3), membership_id: 10, product_id: 1 },
+      {
+        id: 3001,
+        active: true,
+        days_left: 30,
+        sessions_left: 12,
+        started_at: addDays(today, -3),
+        membership_id: 10,
+        product_id: 1,
+      },
     ],
     roles: [],
     is_coach: false,
@@ -58,7 +66,15 @@ export function seed(world) {
     is_coach: true,
     location: palermo,
     subscriptions: [
-      { id: 3002, active: true, days_left: 365, sessions_left: 999, started_at: addDays(today, -10), membership_id: 10, product_id: 1 },
+      {
+        id: 3002,
+        active: true,
+        days_left: 365,
+        sessions_left: 999,
+        started_at: addDays(today, -10),
+        membership_id: 10,
+        product_id: 1,
+      },
     ],
     // 8: plan authoring.
     roles: [{ id: 7 }, { id: 8 }],
@@ -76,7 +92,15 @@ export function seed(world) {
     prospect_id: 7001,
     location: polanco,
     subscriptions: [
-      { id: 3003, active: true, days_left: 7, sessions_left: 1, started_at: today, membership_id: 358, product_id: null },
+      {
+        id: 3003,
+        active: true,
+        days_left: 7,
+        sessions_left: 1,
+        started_at: today,
+        membership_id: 358,
+        product_id: null,
+      },
     ],
     roles: [],
     is_coach: false,
@@ -95,8 +119,24 @@ export function seed(world) {
     prospect_id: 7002,
     location: palermo,
     subscriptions: [
-      { id: 3004, active: true, days_left: 7, sessions_left: 1, started_at: today, membership_id: 358, product_id: null },
-      { id: 3005, active: true, days_left: 30, sessions_left: 8, started_at: today, membership_id: 20, product_id: 470 },
+      {
+        id: 3004,
+        active: true,
+        days_left: 7,
+        sessions_left: 1,
+        started_at: today,
+        membership_id: 358,
+        product_id: null,
+      },
+      {
+        id: 3005,
+        active: true,
+        days_left: 30,
+        sessions_left: 8,
+        started_at: today,
+        membership_id: 20,
+        product_id: 470,
+      },
     ],
     roles: [],
     is_coach: false,
@@ -189,7 +229,8 @@ export function register(router) {
     const user = world.users.find((u) => String(u.user_id) === String(account));
     if (!user) return reply(404, { error: 'User not found' });
     const signedIn = userByToken(world, bearer(req))?.user_id === user.user_id;
-    if (!signedIn && (!mail || String(mail.user_id) !== String(user.user_id))) return reply(401, { error: 'Invalid token' });
+    if (!signedIn && (!mail || String(mail.user_id) !== String(user.user_id)))
+      return reply(401, { error: 'Invalid token' });
     if (typeof new_password !== 'string' || new_password.length < 6) {
       return reply(422, { error: 'La contraseña debe tener al menos 6 caracteres' });
     }
@@ -219,7 +260,9 @@ export function register(router) {
   router.post('/gm/subscriptions_prospect', (req, world) => {
     if (!signUpAllowed(req, world)) return reply(401, { error: 'Invalid token' });
     const sale = req.body ?? {};
-    const owner = world.users.find((u) => u.prospect_id !== undefined && String(u.prospect_id) === String(sale.owner_id));
+    const owner = world.users.find(
+      (u) => u.prospect_id !== undefined && String(u.prospect_id) === String(sale.owner_id),
+    );
     if (!owner) return reply(422, { subscription: 'Prospecto inexistente' });
     // Stored as the backend keeps it: ids and counts as numbers.
     const subscription = {

@@ -29,7 +29,12 @@ const FLAGS = {
   py: stripes('h', ['#D52B1E', WHITE, '#0038A8']),
   cl: canton(stripes('h', [WHITE, '#D52B1E']), '#0039A6', 1 / 3, 1 / 2),
   co: stripes('h', ['#FCD116', '#003893', '#CE1126'], [2, 1, 1]),
-  uy: canton(stripes('h', [WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE]), WHITE, 0.4, 5 / 9),
+  uy: canton(
+    stripes('h', [WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE, '#0038A8', WHITE]),
+    WHITE,
+    0.4,
+    5 / 9,
+  ),
   pa: (x, y) => (x < 0.5 ? (y < 0.5 ? WHITE : '#005293') : y < 0.5 ? '#D21034' : WHITE),
   pe: stripes('v', ['#D91023', WHITE, '#D91023']),
   mx: disc(stripes('v', ['#006847', WHITE, '#CE1126']), '#8C5A2B', 0.12),
@@ -41,7 +46,15 @@ const FLAGS = {
     if (((x - 0.5) * 1.6) ** 2 + (y - 0.5) ** 2 < 0.2 ** 2) return '#002776';
     return Math.abs(x - 0.5) / 0.42 + Math.abs(y - 0.5) / 0.4 <= 1 ? '#FEDF00' : '#009C3B';
   },
-  us: canton(stripes('h', Array.from({ length: 13 }, (_, i) => (i % 2 ? WHITE : '#B22234'))), '#3C3B6E', 0.4, 7 / 13),
+  us: canton(
+    stripes(
+      'h',
+      Array.from({ length: 13 }, (_, i) => (i % 2 ? WHITE : '#B22234')),
+    ),
+    '#3C3B6E',
+    0.4,
+    7 / 13,
+  ),
   it: stripes('v', ['#009246', WHITE, '#CE2B37']),
   xk: disc(stripes('h', ['#244AA5']), '#D0A650', 0.22),
   ng: stripes('v', ['#008751', WHITE, '#008751']),
@@ -146,7 +159,7 @@ const groupPictures = new Map();
 function groupPicture(name) {
   const hash = [...name].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7);
   const light = `#${(40 + (hash % 60)).toString(16).padStart(2, '0')}${(120 + (hash % 100)).toString(16)}30`;
-  return (x, y) => ((Math.floor((x + y) * 6) % 2 === 0 ? light : '#1b1b1b'));
+  return (x, y) => (Math.floor((x + y) * 6) % 2 === 0 ? light : '#1b1b1b');
 }
 
 // The party: green and blue bands; the channel: a green disc on the dark ground.

@@ -28,7 +28,8 @@ export function register(router) {
 
   router.get('/app/programming/mobility', (req) => {
     const time = Number(req.query.time);
-    if (!Number.isInteger(time) || time <= 0 || !known(req.query.date)) return reply(400, { error: 'time and date are required' });
+    if (!Number.isInteger(time) || time <= 0 || !known(req.query.date))
+      return reply(400, { error: 'time and date are required' });
     const training = known(req.query.training_id)
       ? { training_id: Number(req.query.training_id), training_label: req.query.training_label ?? 'Mobility' }
       : { training_id: 295, training_label: `Mobility ${req.query.goal_name ?? 'Movilidad'}` };
@@ -41,7 +42,13 @@ export function register(router) {
       training,
       division: 158,
       date: req.query.date,
-      movements: MOVES.slice(0, count).map(([_id, name]) => ({ _id, movement: name, title: `40s ${name}`, reps: '40s', equipamiento: [] })),
+      movements: MOVES.slice(0, count).map(([_id, name]) => ({
+        _id,
+        movement: name,
+        title: `40s ${name}`,
+        reps: '40s',
+        equipamiento: [],
+      })),
       mode: { tabata: { total: time, workout: 40, rest: 20 } },
       category: 'mobility',
       recommended: false,

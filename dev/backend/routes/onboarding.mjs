@@ -90,7 +90,15 @@ function seedAnswers(member, today) {
     answer(5, 3, '166', -60),
     answer(6, 4, 'Intermedio', -60),
     answer(7, 5, 1, -60),
-    answer(8, 15, JSON.stringify([{ title: 'Running', value: 2 }, { title: 'Yoga', value: 1 }]), -60),
+    answer(
+      8,
+      15,
+      JSON.stringify([
+        { title: 'Running', value: 2 },
+        { title: 'Yoga', value: 1 },
+      ]),
+      -60,
+    ),
   ];
 }
 
@@ -102,7 +110,12 @@ function section(world) {
 function withQuestion(answer) {
   const question = QUESTIONS.find((entry) => entry.id === answer.onboarding_question_id);
   const { options: _options, ...asked } = question ?? { id: answer.onboarding_question_id };
-  return { id: answer.id, created_at: answer.created_at, answer_value: answer.answer_value, onboarding_question: clone(asked) };
+  return {
+    id: answer.id,
+    created_at: answer.created_at,
+    answer_value: answer.answer_value,
+    onboarding_question: clone(asked),
+  };
 }
 
 export function seed(world) {
@@ -113,7 +126,9 @@ export function register(router) {
   router.get('/gm/onboarding_questions', (req, world) => {
     const { error } = sessionUser(req, world);
     if (error) return error;
-    return section(world).questions.filter((question) => question.key === req.query.key).map(clone);
+    return section(world)
+      .questions.filter((question) => question.key === req.query.key)
+      .map(clone);
   });
 
   router.get('/gm/onboarding_answers', (req, world) => {

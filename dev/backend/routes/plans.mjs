@@ -14,7 +14,12 @@ const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 /** An id the query or body leaves empty ("", "null", "undefined", null) is no id. */
 const presentId = (value) =>
-  value === undefined || value === null || value === '' || value === 'null' || value === 'undefined' || value === 'false'
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  value === 'null' ||
+  value === 'undefined' ||
+  value === 'false'
     ? null
     : value;
 
@@ -49,14 +54,26 @@ function levels(pictures, beginner) {
   return Object.fromEntries(
     names.map((title, place) => [
       11 + place,
-      { id: 11 + place, title, description: `${title} de la progresión.`, divition: 55, feature_image: `${pictures}/nivel-${place + 1}.jpg`, goals: [beginner] },
+      {
+        id: 11 + place,
+        title,
+        description: `${title} de la progresión.`,
+        divition: 55,
+        feature_image: `${pictures}/nivel-${place + 1}.jpg`,
+        goals: [beginner],
+      },
     ]),
   );
 }
 
 function seedPlans(world, today, member) {
   const PLAN_PICTURES = planPictures(world);
-  const goal = (id, title, order) => ({ id, title, description: `${title}: entrená con un plan pensado para eso.`, order });
+  const goal = (id, title, order) => ({
+    id,
+    title,
+    description: `${title}: entrená con un plan pensado para eso.`,
+    order,
+  });
   // Keyed as the plans service sends it: by plan id, goals as objects or lists.
   const catalogue = {
     1: {
@@ -116,7 +133,14 @@ function seedPlans(world, today, member) {
     16: plan(16, 'Fútbol en sala', 797, 'futbol-797', [goal(253, 'Fútbol competitivo', 6)]),
   };
   function plan(id, title, divition, picture, goals) {
-    return { id, title, description: `${title}: el plan de cada día.`, divition, feature_image: `${PLAN_PICTURES}/${picture}.jpg`, goals };
+    return {
+      id,
+      title,
+      description: `${title}: el plan de cada día.`,
+      divition,
+      feature_image: `${PLAN_PICTURES}/${picture}.jpg`,
+      goals,
+    };
   }
   const movement = (_id, title, reps) => ({ _id, movement: title, title, reps, equipamiento: [], canAddWeight: true });
   const blocks = [
@@ -364,7 +388,8 @@ export function register(router) {
         const copy = clone(entry);
         if (populate === 'true') {
           for (const day of copy.days) {
-            for (const block of day.blocks) block.block_id = clone(blockRecord(world, block.block_id)) ?? block.block_id;
+            for (const block of day.blocks)
+              block.block_id = clone(blockRecord(world, block.block_id)) ?? block.block_id;
           }
         }
         return copy;
@@ -475,7 +500,10 @@ export function register(router) {
   // The back office's refresh-token grant (form-encoded).
   router.post('/bo/oauth/token', (req, world) => {
     const form = req.body && typeof req.body === 'object' ? req.body : {};
-    if (form.client_id !== envSetting('HALVERD_CLIENT_ID') || form.client_secret !== envSetting('HALVERD_CLIENT_SECRET')) {
+    if (
+      form.client_id !== envSetting('HALVERD_CLIENT_ID') ||
+      form.client_secret !== envSetting('HALVERD_CLIENT_SECRET')
+    ) {
       return reply(401, { error: 'invalid_client', error_description: 'Client authentication failed.' });
     }
     if (form.grant_type !== 'refresh_token') return reply(400, { error: 'unsupported_grant_type' });

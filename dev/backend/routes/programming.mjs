@@ -14,7 +14,8 @@ import { SOCIAL_IDS } from './social.mjs';
 const clone = (value) => JSON.parse(JSON.stringify(value));
 const sameId = (a, b) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 /** A query value the app sends for "no value": "false", "null", "undefined" or nothing. */
-const absent = (value) => value === undefined || value === '' || value === 'false' || value === 'null' || value === 'undefined';
+const absent = (value) =>
+  value === undefined || value === '' || value === 'false' || value === 'null' || value === 'undefined';
 
 // The equipment ids of the "Materiales" filter (routes/filters.mjs); bodyweight
 // moves also carry the id every exclusive choice accepts.
@@ -91,7 +92,11 @@ const LINES = {
   ],
   789: [{ training_id: 92, training: 'Sport', pool: ['boxJump', 'lunge', 'run', 'swing', 'plank'] }],
   797: [
-    { training_id: 804, training: 'Lower Body Hypertrophy', pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'] },
+    {
+      training_id: 804,
+      training: 'Lower Body Hypertrophy',
+      pool: ['backSquat', 'deadlift', 'lunge', 'boxJump', 'plank'],
+    },
     { training_id: 805, training: 'Upper Hypertrophy Push', pool: ['bench', 'pushUp', 'thruster', 'band', 'sitUp'] },
   ],
 };
@@ -135,7 +140,10 @@ function dayBlock({ date, line, training, trainingIndex, dayIndex, block_i }) {
     title: block_i === 0 ? BLOCK_TITLES[0] : `${BLOCK_TITLES[block_i]} ${training.training}`,
     desc: BLOCK_DESCS[block_i],
     movements,
-    mode: block_i === 0 ? warmupMode() : clone(benchmarkSlot(line, trainingIndex, block_i) ? MODES[0] : MODES[seed % MODES.length]),
+    mode:
+      block_i === 0
+        ? warmupMode()
+        : clone(benchmarkSlot(line, trainingIndex, block_i) ? MODES[0] : MODES[seed % MODES.length]),
     category: block_i === 0 ? 'warmup' : 'block',
     recommended: false,
     fatigue: 1 + (seed % 5),
@@ -202,7 +210,11 @@ const modeTotal = (block) => String(block.mode?.[modeType(block)]?.total ?? '');
 function meetsQuery(block, query) {
   if (Array.isArray(query.division) && !query.division.map(Number).includes(block.division)) return false;
   if (Array.isArray(query.modality)) {
-    const fits = query.modality.some((m) => m?.title === modeType(block) && (m.time === false || (Array.isArray(m.time) && m.time.map(String).includes(modeTotal(block)))));
+    const fits = query.modality.some(
+      (m) =>
+        m?.title === modeType(block) &&
+        (m.time === false || (Array.isArray(m.time) && m.time.map(String).includes(modeTotal(block)))),
+    );
     if (!fits) return false;
   }
   if (Array.isArray(query.training) && !query.training.map(Number).includes(block.training.training_id)) return false;
@@ -226,7 +238,12 @@ const TRIAL_BLOCK = {
   block_i: 1,
   title: 'Welcome Test',
   desc: 'Completá el circuito a tu ritmo: es tu punto de partida.',
-  movements: [movement('airSquat', '20'), movement('pushUp', '10'), movement('plank', '40s'), movement('jumpingJack', '30')],
+  movements: [
+    movement('airSquat', '20'),
+    movement('pushUp', '10'),
+    movement('plank', '40s'),
+    movement('jumpingJack', '30'),
+  ],
   mode: { fortime: { total: 1200 } },
   category: 'cdp',
   recommended: true,
@@ -295,14 +312,18 @@ export function seed(world) {
         group: SOCIAL_IDS.coachGroup,
         date: world.today,
         message: 'Hoy arrancamos con fuerza, ¡a darle!',
-        blocks: firstBlocks('55').slice(0, 3).map((b) => ({ block: b._id, position: b.block_i })),
+        blocks: firstBlocks('55')
+          .slice(0, 3)
+          .map((b) => ({ block: b._id, position: b.block_i })),
       },
       {
         _id: 'gp-2',
         group: SOCIAL_IDS.coachGroup,
         date: addDays(world.today, 1),
         message: 'Día de piernas al aire libre.',
-        blocks: days[addDays(world.today, 1)]['190'][0].blocks.slice(0, 2).map((b) => ({ block: b._id, position: b.block_i })),
+        blocks: days[addDays(world.today, 1)]['190'][0].blocks
+          .slice(0, 2)
+          .map((b) => ({ block: b._id, position: b.block_i })),
       },
     ],
     // Seven back squats of 10 reps, one every four days, and one deadlift of 5:
@@ -406,7 +427,10 @@ export function register(router) {
       ...clone(record),
       blocks: record.blocks
         .filter((block) => block.block_i > 0 || warmup === 'true')
-        .map((block) => ({ ...clone(block), recommended: recommend && index === 0 && (block.block_i === 1 || block.block_i === 2) })),
+        .map((block) => ({
+          ...clone(block),
+          recommended: recommend && index === 0 && (block.block_i === 1 || block.block_i === 2),
+        })),
     }));
   });
 
@@ -421,8 +445,8 @@ export function register(router) {
 
   router.get('/app/programming/group/find', (req, world) => {
     const { group, date, populate } = req.query;
-    return world.programming
-      .groupProgramming.filter((entry) => sameId(entry.group, group) && (absent(date) || entry.date === date))
+    return world.programming.groupProgramming
+      .filter((entry) => sameId(entry.group, group) && (absent(date) || entry.date === date))
       .map((entry) => ({
         ...clone(entry),
         blocks: entry.blocks.map((element) => ({
@@ -442,7 +466,8 @@ export function register(router) {
     if (!author || !(author.permissions ?? []).includes('admin')) {
       return reply(403, { class: 'error', error: 'Solo un administrador del grupo puede cargar programación' });
     }
-    if (absent(body.date) || !Array.isArray(body.blocks)) return reply(400, { class: 'error', error: 'Faltan la fecha o los bloques' });
+    if (absent(body.date) || !Array.isArray(body.blocks))
+      return reply(400, { class: 'error', error: 'Faltan la fecha o los bloques' });
     const blocks = body.blocks.map((ref) => ({
       block: ref.block_id,
       position: ref.position,
@@ -524,8 +549,8 @@ export function register(router) {
     const { error } = weightUser(req, world);
     if (error) return error;
     const { member_id, movement_id, reps, new_member_id } = req.query;
-    return world.programming
-      .weights.filter(
+    return world.programming.weights
+      .filter(
         (w) =>
           (absent(new_member_id) || sameId(w.new_member_id, new_member_id)) &&
           (absent(member_id) || sameId(w.member_id, member_id)) &&
@@ -537,7 +562,9 @@ export function register(router) {
 
   // Movements whose name holds the text, as a bare list.
   router.get('/app/programming/search', (req) => {
-    const wanted = String(req.query.movement ?? '').trim().toLowerCase();
+    const wanted = String(req.query.movement ?? '')
+      .trim()
+      .toLowerCase();
     if (wanted.length === 0) return [];
     return Object.values(MOVES)
       .filter(([, name]) => name.toLowerCase().includes(wanted))
@@ -545,7 +572,9 @@ export function register(router) {
   });
 
   // The movements of a programming tag (routes/filters.mjs names the tags).
-  router.get('/app/programming/tagmovements', (req) => (TAG_MOVES[req.query.tags] ?? []).map((key) => searchedMovement(MOVES[key])));
+  router.get('/app/programming/tagmovements', (req) =>
+    (TAG_MOVES[req.query.tags] ?? []).map((key) => searchedMovement(MOVES[key])),
+  );
 
   router.delete('/app/programming/weight/movement', (req, world) => {
     const { error } = weightUser(req, world);

@@ -43,7 +43,12 @@ function onDemandRecord(id, gymClassId, at, location) {
 
 function onDemandClass(world, gymClassId, scheduledAt, user) {
   if (!ON_DEMAND[Number(gymClassId)] || Number.isNaN(instant(scheduledAt))) return null;
-  const gymClass = onDemandRecord(`od${nextId(world)}`, gymClassId, instant(scheduledAt), user.location ?? world.locations[0]);
+  const gymClass = onDemandRecord(
+    `od${nextId(world)}`,
+    gymClassId,
+    instant(scheduledAt),
+    user.location ?? world.locations[0],
+  );
   world.onDemandClasses.push(gymClass);
   return gymClass;
 }
@@ -64,7 +69,9 @@ function bookingsOf(world, gymClass) {
 /** A class of the world by its gym class id and start instant. */
 function findClass(world, gymClassId, scheduledAt, preferLocation) {
   const at = instant(scheduledAt);
-  const found = [...world.classes, ...world.onDemandClasses].filter((c) => String(c.gym_class.id) === String(gymClassId) && instant(c.scheduled_at) === at);
+  const found = [...world.classes, ...world.onDemandClasses].filter(
+    (c) => String(c.gym_class.id) === String(gymClassId) && instant(c.scheduled_at) === at,
+  );
   return found.find((c) => String(c.location_id) === String(preferLocation)) ?? found[0] ?? null;
 }
 
@@ -73,7 +80,13 @@ function reserveRecord(id, gymClass, location, owner, waitList, extra) {
   return {
     id,
     ...owner,
-    gym_class: { id: gymClass.gym_class.id, name: gymClass.gym_class.name, description: '', duration: gymClass.duration, parent_id: null },
+    gym_class: {
+      id: gymClass.gym_class.id,
+      name: gymClass.gym_class.name,
+      description: '',
+      duration: gymClass.duration,
+      parent_id: null,
+    },
     gym_class_id: gymClass.gym_class.id,
     gym_class_name: gymClass.gym_class.name,
     scheduled_at: gymClass.scheduled_at,
@@ -94,9 +107,14 @@ function rawReserve(world, gymClass, owner, extra = {}) {
 
 function refusal(world, user, gymClass, subscriptionId) {
   if (!gymClass) return reply(422, { gym_class: ['La clase no existe'] });
-  if (!gymClass.online && instant(gymClass.scheduled_at) <= clockMs()) return reply(422, { scheduled_at: ['La clase ya comenzó'] });
-  if (bookingsOf(world, gymClass).some(ownedBy(user))) return reply(422, { error: 'Ya tenés una reserva para esta clase' });
-  if (subscriptionId !== undefined && !(user.subscriptions ?? []).some((s) => String(s.id) === String(subscriptionId))) {
+  if (!gymClass.online && instant(gymClass.scheduled_at) <= clockMs())
+    return reply(422, { scheduled_at: ['La clase ya comenzó'] });
+  if (bookingsOf(world, gymClass).some(ownedBy(user)))
+    return reply(422, { error: 'Ya tenés una reserva para esta clase' });
+  if (
+    subscriptionId !== undefined &&
+    !(user.subscriptions ?? []).some((s) => String(s.id) === String(subscriptionId))
+  ) {
     return reply(422, { subscription: 'El producto no es tuyo' });
   }
   if (subscriptionId === undefined && !(user.subscriptions ?? []).some((s) => s.membership_id === 3)) {
@@ -124,7 +142,12 @@ function classRecord(world, gymClass) {
 /** A copy by its reservation id: the bookings' copies, then the past classes the history lists, which are copies too. */
 function copyOf(world, id) {
   const same = (c) => String(c.new_reservation_id ?? c.reservation_id) === String(id);
-  return world.reservationCopies.find(same) ?? Object.values(world.members?.workouts ?? {}).flat().find(same);
+  return (
+    world.reservationCopies.find(same) ??
+    Object.values(world.members?.workouts ?? {})
+      .flat()
+      .find(same)
+  );
 }
 
 /**
@@ -136,7 +159,13 @@ function readCopy(world, copy) {
     const state = { position: entry.position, finished: entry.finished ?? false, time: entry.time };
     const saved = Array.isArray(entry.movements) && entry.movements.length > 0 ? entry.movements : null;
     const block = blockById(world, entry.block_id);
-    if (block) return { ...block, ...(saved ? { movements: saved } : {}), rodezivud: entry.rodezivud ?? block.rodezivud ?? false, ...state };
+    if (block)
+      return {
+        ...block,
+        ...(saved ? { movements: saved } : {}),
+        rodezivud: entry.rodezivud ?? block.rodezivud ?? false,
+        ...state,
+      };
     return {
       _id: entry.block_id,
       block_i: entry.position,
@@ -193,7 +222,9 @@ function weekOfClasses(world) {
 
 /** The hour ("HH:mm") of an instant at a gym. */
 function hourIn(date, timeZone) {
-  return new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
+  return new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(
+    date,
+  );
 }
 
 // The minutes between the stand-in's start and the class at the gym it seeds for today.
@@ -243,14 +274,20 @@ export function seed(world) {
   const subscription = member.subscriptions.find((s) => s.active);
   seeded.onDemandClasses.push(online);
   seeded.reserves.push(
-    reserveRecord(nextId(world), online, member.location, { member_id: member.member_id }, false, { subscription_id: subscription.id }),
+    reserveRecord(nextId(world), online, member.location, { member_id: member.member_id }, false, {
+      subscription_id: subscription.id,
+    }),
   );
   // Beside it, a class at her gym that starts soon, booked too.
   const gym = world.locations.find((l) => l.id === member.location.id) ?? member.location;
   const soon = soonAtTheGym(world, gym, seeded.classes.length + 1);
   if (soon) {
     seeded.classes.push(soon);
-    seeded.reserves.push(reserveRecord(nextId(world), soon, gym, { member_id: member.member_id }, false, { subscription_id: subscription.id }));
+    seeded.reserves.push(
+      reserveRecord(nextId(world), soon, gym, { member_id: member.member_id }, false, {
+        subscription_id: subscription.id,
+      }),
+    );
   }
   return seeded;
 }
@@ -347,7 +384,9 @@ export function register(router) {
     const { gym_class_id, scheduled_at } = req.query;
     const gymClass =
       findClass(world, gym_class_id, scheduled_at) ??
-      world.classes.find((c) => String(c.id) === String(gym_class_id) && instant(c.scheduled_at) === instant(scheduled_at));
+      world.classes.find(
+        (c) => String(c.id) === String(gym_class_id) && instant(c.scheduled_at) === instant(scheduled_at),
+      );
     if (!gymClass) return [];
     const seeded = PEOPLE.slice(0, gymClass.reserves_count).map(([first_name, last_name], i) => ({
       owner_id: 6001 + i,
@@ -355,7 +394,9 @@ export function register(router) {
       user: { first_name, last_name },
     }));
     const booked = bookingsOf(world, gymClass).map((r) => {
-      const person = world.users.find((u) => (r.member_id ? u.member_id === r.member_id : u.prospect_id === r.prospect_id));
+      const person = world.users.find((u) =>
+        r.member_id ? u.member_id === r.member_id : u.prospect_id === r.prospect_id,
+      );
       return {
         owner_id: person?.member_id ?? person?.prospect_id,
         id_socio: person?.member_id ?? person?.prospect_id,
@@ -369,7 +410,8 @@ export function register(router) {
   router.post('/app/reservation', (req, world) => {
     const body = req.body ?? {};
     const id = body.new_reservation_id ?? body.reservation_id;
-    if (id === undefined || id === null || id === false) return reply(400, { class: 'error', error: 'Falta la reserva' });
+    if (id === undefined || id === null || id === false)
+      return reply(400, { class: 'error', error: 'Falta la reserva' });
     const existing = copyOf(world, id);
     const copy = { _id: existing?._id ?? `copy${nextId(world)}`, ...body, rating_id: existing?.rating_id ?? null };
     world.reservationCopies = world.reservationCopies.filter((c) => c !== existing);

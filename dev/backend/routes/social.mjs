@@ -1,13 +1,13 @@
 // The social routes of the app backend: groups, posts, photos, comments and
 // internal notes; friends, requests and notifications; favourite blocks. Also
 // the object-storage bucket that takes the PDF files of posts (form POST).
-import { clockNow } from '../clock.mjs';
 import { createHmac } from 'node:crypto';
 
+import { clockNow } from '../clock.mjs';
+import { longFeed } from '../longFeed.mjs';
 import { origin, reply } from '../router.mjs';
 import { envSetting, ownAddress } from '../settings.mjs';
 import { addDays, zonedIso } from '../time.mjs';
-import { longFeed } from '../longFeed.mjs';
 import { demoUser, nextId } from '../world.mjs';
 import { sessionUser } from './gm-account.mjs';
 
@@ -95,7 +95,12 @@ function blockById(world, blockId) {
   let found = null;
   const walk = (value, depth) => {
     if (found || !value || typeof value !== 'object' || depth > 8) return;
-    if (!Array.isArray(value) && value._id !== undefined && String(value._id) === String(blockId) && Array.isArray(value.movements)) {
+    if (
+      !Array.isArray(value) &&
+      value._id !== undefined &&
+      String(value._id) === String(blockId) &&
+      Array.isArray(value.movements)
+    ) {
       found = value;
       return;
     }
@@ -144,7 +149,8 @@ function hmac(key, data) {
 function verifyForm(fields, bucket) {
   const credential = String(fields['X-Amz-Credential'] ?? '');
   const [accessKey, day, region, service] = credential.split('/');
-  if (accessKey !== envSetting('S3_PDF_ACCESS_KEY') || region !== 'us-east-1' || service !== 's3') return 'InvalidAccessKeyId';
+  if (accessKey !== envSetting('S3_PDF_ACCESS_KEY') || region !== 'us-east-1' || service !== 's3')
+    return 'InvalidAccessKeyId';
   let key = hmac(`AWS4${envSetting('S3_PDF_SECRET_KEY')}`, day ?? '');
   for (const part of [region, service, 'aws4_request']) key = hmac(key, part);
   const policyText = String(fields.Policy ?? '');
@@ -159,7 +165,8 @@ function verifyForm(fields, bucket) {
   for (const condition of policy.conditions ?? []) {
     if (Array.isArray(condition)) continue;
     const [[name, value]] = Object.entries(condition);
-    const sent = name === 'bucket' ? bucket : fields[Object.keys(fields).find((f) => f.toLowerCase() === name.toLowerCase())];
+    const sent =
+      name === 'bucket' ? bucket : fields[Object.keys(fields).find((f) => f.toLowerCase() === name.toLowerCase())];
     if (String(sent) !== String(value)) return 'AccessDenied';
   }
   if (!String(fields.key ?? '').startsWith('group_pdf/') || typeof fields.file !== 'object') return 'AccessDenied';
@@ -167,7 +174,12 @@ function verifyForm(fields, bucket) {
 }
 
 /** The coach's member on the custom product, with a custom group of the two of them. */
-export const CUSTOM_MEMBER = { member_id: 5005, full_name: 'Lucía Fernández', first_name: 'Lucía', last_name: 'Fernández' };
+export const CUSTOM_MEMBER = {
+  member_id: 5005,
+  full_name: 'Lucía Fernández',
+  first_name: 'Lucía',
+  last_name: 'Fernández',
+};
 
 /** The other members of the coach's group of seven. */
 const STRENGTH_MEMBERS = [
@@ -183,25 +195,65 @@ const ownPostId = (n) => `66a1f0c2b5e4d3a2f1e0d${String(110 + n)}`;
 function ownGroupPosts({ member, friend, today, at, documents }) {
   const id = ownPostId;
   const message = (n, fields) => ({
-    _id: id(n), type: 'post', status: 'active', featured: false, fromMember: friend.member_id, fromNewMember: friend.member_id,
-    new_member_id: friend.member_id, comments: [], commentCount: 0, createdAt: at(addDays(today, -n - 1), '20:00'), ...fields,
+    _id: id(n),
+    type: 'post',
+    status: 'active',
+    featured: false,
+    fromMember: friend.member_id,
+    fromNewMember: friend.member_id,
+    new_member_id: friend.member_id,
+    comments: [],
+    commentCount: 0,
+    createdAt: at(addDays(today, -n - 1), '20:00'),
+    ...fields,
   });
   return [
     message(0, { message: 'Arrancamos el sábado a las 9.', featured: true, commentCount: 2 }),
     message(1, { message: '¿Quién se suma a correr después?' }),
-    message(2, { message: 'Les dejo el plan de la semana.', pdf: [{ name: 'Plan semanal.pdf', uri: `${documents}/plan-semanal.pdf` }] }),
+    message(2, {
+      message: 'Les dejo el plan de la semana.',
+      pdf: [{ name: 'Plan semanal.pdf', uri: `${documents}/plan-semanal.pdf` }],
+    }),
     {
-      _id: id(3), type: 'programming', status: 'active', fromMember: member.member_legacy_id, createdAt: at(addDays(today, -3), '10:00'), commentCount: 0,
-      programming: { date: today, blocks: [{ position: 1, title: 'Fuerza', block_id: 'blk-fav-1', rodezivud: false, training_id: 55 }] },
+      _id: id(3),
+      type: 'programming',
+      status: 'active',
+      fromMember: member.member_legacy_id,
+      createdAt: at(addDays(today, -3), '10:00'),
+      commentCount: 0,
+      programming: {
+        date: today,
+        blocks: [{ position: 1, title: 'Fuerza', block_id: 'blk-fav-1', rodezivud: false, training_id: 55 }],
+      },
     },
     {
       // The backend's own tag, the only one the "Entrenamientos" chip matches.
-      _id: id(4), type: 'class', status: 'active', filterType: 'trainingPost', createdAt: at(addDays(today, -4), '08:00'), class_date: addDays(today, 1), class_time: '19:00:00',
-      class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo', member_id: friend.member_id, new_member_id: friend.member_id, blocks: [], commentCount: 0,
+      _id: id(4),
+      type: 'class',
+      status: 'active',
+      filterType: 'trainingPost',
+      createdAt: at(addDays(today, -4), '08:00'),
+      class_date: addDays(today, 1),
+      class_time: '19:00:00',
+      class_id: 44,
+      class_label: 'ZOLT Class',
+      box_id: 1,
+      box_label: 'Palermo',
+      member_id: friend.member_id,
+      new_member_id: friend.member_id,
+      blocks: [],
+      commentCount: 0,
       // Its comments are keyed by the booking, not by the post.
-      reservation_id: null, new_reservation_id: CLASS_POST_RESERVATION,
+      reservation_id: null,
+      new_reservation_id: CLASS_POST_RESERVATION,
     },
-    { _id: id(5), type: 'internal', status: 'active', message: 'Nota interna', createdAt: at(addDays(today, -5), '08:00') },
+    {
+      _id: id(5),
+      type: 'internal',
+      status: 'active',
+      message: 'Nota interna',
+      createdAt: at(addDays(today, -5), '08:00'),
+    },
     message(6, { message: 'Este mensaje se borró.', status: 'inactive' }),
     message(7, { message: 'Gracias por la clase de ayer.' }),
   ];
@@ -220,7 +272,15 @@ function classInvitation({ today, member, friend, at }) {
     title: `${['Fuerza', 'Potencia'][position - 1]} Strength`,
     training_id: 97,
   }));
-  const reservation = { class_id: 1, class_date: tomorrow, class_time: '19:00:00', box_id: 1, box_label: 'Palermo', class_label: 'ZOLT Class', blocks };
+  const reservation = {
+    class_id: 1,
+    class_date: tomorrow,
+    class_time: '19:00:00',
+    box_id: 1,
+    box_label: 'Palermo',
+    class_label: 'ZOLT Class',
+    blocks,
+  };
   return {
     _id: 'req-2',
     type: 'class',
@@ -255,7 +315,14 @@ function sharedBlock({ utcToday, member, friend, at }) {
     training: { training_id: 89, training_label: 'Full Body' },
     movements: [
       { _id: 'mv-3', movement: 'Burpee', title: '10 Burpee', reps: 10, equipamiento: [], canAddWeight: false },
-      { _id: 'mv-4', movement: 'Kettlebell Swing', title: '15 Kettlebell Swing', reps: 15, equipamiento: ['Pesa rusa'], canAddWeight: true },
+      {
+        _id: 'mv-4',
+        movement: 'Kettlebell Swing',
+        title: '15 Kettlebell Swing',
+        reps: 15,
+        equipamiento: ['Pesa rusa'],
+        canAddWeight: true,
+      },
     ],
   };
   return {
@@ -276,8 +343,22 @@ function sharedBlock({ utcToday, member, friend, at }) {
 }
 
 function socialSeed({ today, utcToday, member, coach, options, own }) {
-  const friend = { member_id: 5003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
-  const sender = { member_id: 5004, owner_id: 5004, full_name: 'Tomás Herrera', first_name: 'Tomás', last_name: 'Herrera', migrated: true };
+  const friend = {
+    member_id: 5003,
+    owner_id: 5003,
+    full_name: 'Valentina Ruiz',
+    first_name: 'Valentina',
+    last_name: 'Ruiz',
+    migrated: true,
+  };
+  const sender = {
+    member_id: 5004,
+    owner_id: 5004,
+    full_name: 'Tomás Herrera',
+    first_name: 'Tomás',
+    last_name: 'Herrera',
+    migrated: true,
+  };
   // A participant carries the member id of its account, as the backends hand it out.
   const person = (user, permissions) => ({
     member_id: user.member_id,
@@ -325,7 +406,11 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
   const communityGroup = {
     _id: SOCIAL_IDS.palermoGroup,
     groupInfo: { groupName: 'Comunidad ZOLT Palermo', groupDesc: 'Novedades y desafíos de la sede.', groupImage: '' },
-    participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    participants: [
+      person(coach, ['admin']),
+      person(member, []),
+      { ...friend, new_member_id: friend.member_id, permissions: [] },
+    ],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
     typeAssignment: null,
@@ -355,7 +440,10 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
   const customGroup = {
     _id: SOCIAL_IDS.customGroup,
     groupInfo: { groupName: 'Lucía Custom', groupDesc: 'Plan a medida.', groupImage: '' },
-    participants: [person(coach, ['admin']), { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] }],
+    participants: [
+      person(coach, ['admin']),
+      { ...CUSTOM_MEMBER, member_id: CUSTOM_MEMBER.member_id, new_member_id: CUSTOM_MEMBER.member_id, permissions: [] },
+    ],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
     new_coach_id: coach.coach.id,
@@ -375,13 +463,23 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
     const mediaBase = options.mediaBase ?? own('URL_APPMEDIA');
     // The group's feed then holds `feedPosts` posts in all.
     communityGroup.posts.push(
-      ...longFeed({ count: options.feedPosts - communityGroup.posts.length, today, mediaBase, documents: `${own('S3_PDF_BUCKET')}/group_pdf`, authors }),
+      ...longFeed({
+        count: options.feedPosts - communityGroup.posts.length,
+        today,
+        mediaBase,
+        documents: `${own('S3_PDF_BUCKET')}/group_pdf`,
+        authors,
+      }),
     );
   }
   // A community group open to everyone (no locations), which the member has not joined.
   const openGroup = {
     _id: SOCIAL_IDS.runnersGroup,
-    groupInfo: { groupName: 'Corredores ZOLT', groupDesc: 'Salidas a correr los fines de semana.', groupImage: groupPicture('corredores') },
+    groupInfo: {
+      groupName: 'Corredores ZOLT',
+      groupDesc: 'Salidas a correr los fines de semana.',
+      groupImage: groupPicture('corredores'),
+    },
     participants: [person(coach, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
@@ -395,7 +493,11 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
   // The member's own custom group with the friend, with posts the member has not seen.
   const ownGroup = {
     _id: SOCIAL_IDS.friendsGroup,
-    groupInfo: { groupName: 'Entreno con amigas', groupDesc: 'Nos juntamos a entrenar los sábados.', groupImage: groupPicture('amigas') },
+    groupInfo: {
+      groupName: 'Entreno con amigas',
+      groupDesc: 'Nos juntamos a entrenar los sábados.',
+      groupImage: groupPicture('amigas'),
+    },
     participants: [person(member, ['admin']), { ...friend, new_member_id: friend.member_id, permissions: [] }],
     admin_id: member.member_legacy_id,
     new_admin_id: member.member_id,
@@ -412,8 +514,16 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
   // A group that trains for a goal: the plan's recommended blocks of each day of the week.
   const goalGroup = {
     _id: SOCIAL_IDS.goalGroup,
-    groupInfo: { groupName: 'Fútbol: potencia y velocidad', groupDesc: 'El plan de fútbol, día por día.', groupImage: groupPicture('futbol') },
-    participants: [person(coach, ['admin']), person(member, []), { ...friend, new_member_id: friend.member_id, permissions: [] }],
+    groupInfo: {
+      groupName: 'Fútbol: potencia y velocidad',
+      groupDesc: 'El plan de fútbol, día por día.',
+      groupImage: groupPicture('futbol'),
+    },
+    participants: [
+      person(coach, ['admin']),
+      person(member, []),
+      { ...friend, new_member_id: friend.member_id, permissions: [] },
+    ],
     admin_id: coach.member_legacy_id,
     new_admin_id: coach.member_id,
     typeAssignment: null,
@@ -429,7 +539,11 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
   // The coach's training group of seven, with its own picture: the header's avatars and the coach's member list.
   const strengthGroup = {
     _id: SOCIAL_IDS.strengthGroup,
-    groupInfo: { groupName: 'Fuerza Palermo', groupDesc: 'Entrenamiento de fuerza con Martín.', groupImage: groupPicture('fuerza') },
+    groupInfo: {
+      groupName: 'Fuerza Palermo',
+      groupDesc: 'Entrenamiento de fuerza con Martín.',
+      groupImage: groupPicture('fuerza'),
+    },
     participants: [
       person(coach, ['admin']),
       person(member, []),
@@ -472,7 +586,14 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
         mode: { amrap: { total: 720 } },
         block_i: 2,
         movements: [
-          { _id: 'mv-1', movement: 'Sentadilla', title: 'Sentadilla', reps: 12, equipamiento: ['Barra'], canAddWeight: true },
+          {
+            _id: 'mv-1',
+            movement: 'Sentadilla',
+            title: 'Sentadilla',
+            reps: 12,
+            equipamiento: ['Barra'],
+            canAddWeight: true,
+          },
           { _id: 'mv-2', movement: 'Plancha', title: 'Plancha', reps: '40s', equipamiento: [], canAddWeight: false },
         ],
       }),
@@ -488,9 +609,30 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
         mode: { amrap: { total: 600 } },
         block_i: 2,
         movements: [
-          { _id: '5fa15159b986dda1cf0fa181', movement: 'Deadlift', title: '8 Peso muerto', reps: 8, equipamiento: ['Barra'], canAddWeight: true },
-          { _id: '5fa15159b986dda1cf0f9ee7', movement: 'Dumbbell Row', title: '10 Remo con mancuerna', reps: 10, equipamiento: ['Mancuerna'], canAddWeight: true },
-          { _id: '5fa15159b986dda1cf0f9ebe', movement: 'Burpee', title: '10 Burpee', reps: 10, equipamiento: [], canAddWeight: false },
+          {
+            _id: '5fa15159b986dda1cf0fa181',
+            movement: 'Deadlift',
+            title: '8 Peso muerto',
+            reps: 8,
+            equipamiento: ['Barra'],
+            canAddWeight: true,
+          },
+          {
+            _id: '5fa15159b986dda1cf0f9ee7',
+            movement: 'Dumbbell Row',
+            title: '10 Remo con mancuerna',
+            reps: 10,
+            equipamiento: ['Mancuerna'],
+            canAddWeight: true,
+          },
+          {
+            _id: '5fa15159b986dda1cf0f9ebe',
+            movement: 'Burpee',
+            title: '10 Burpee',
+            reps: 10,
+            equipamiento: [],
+            canAddWeight: false,
+          },
         ],
       }),
       notes: '',
@@ -504,7 +646,14 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
         block_i: 3,
         movements: [
           { _id: 'mv-6', movement: 'Sit Up', title: '15 Abdominales', reps: 15, equipamiento: [], canAddWeight: false },
-          { _id: 'mv-7', movement: 'Plancha', title: '40s Plancha lateral', reps: '40s', equipamiento: [], canAddWeight: false },
+          {
+            _id: 'mv-7',
+            movement: 'Plancha',
+            title: '40s Plancha lateral',
+            reps: '40s',
+            equipamiento: [],
+            canAddWeight: false,
+          },
         ],
       }),
       notes: '',
@@ -517,7 +666,14 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
       friends: {
         [member.member_id]: [friend],
         [friend.member_id]: [
-          { member_id: member.member_id, owner_id: member.member_id, full_name: 'Sofía Martínez', first_name: member.first_name, last_name: member.last_name, migrated: true },
+          {
+            member_id: member.member_id,
+            owner_id: member.member_id,
+            full_name: 'Sofía Martínez',
+            first_name: member.first_name,
+            last_name: member.last_name,
+            migrated: true,
+          },
         ],
       },
       requests: [
@@ -551,7 +707,11 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
           date_created: at(yesterday, '18:30'),
           message: 'Tomás aceptó tu solicitud de amistad',
           fromNewMember: { member_id: sender.member_id, first_name: sender.first_name, last_name: sender.last_name },
-          request: { type: 'friend', status: 'accepted', toUser: { member_id: sender.member_id, full_name: sender.full_name, migrated: true } },
+          request: {
+            type: 'friend',
+            status: 'accepted',
+            toUser: { member_id: sender.member_id, full_name: sender.full_name, migrated: true },
+          },
         },
         {
           _id: 'ntf-3',
@@ -562,8 +722,21 @@ function socialSeed({ today, utcToday, member, coach, options, own }) {
             type: 'class',
             status: 'accepted',
             toUser: { member_id: friend.member_id, full_name: friend.full_name, migrated: true },
-            reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo' },
-            new_reservation: { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: today, box_id: 1, box_label: 'Palermo', time_zone: 'America/Argentina/Buenos_Aires' },
+            reservation: {
+              class_label: 'ZOLT Class',
+              class_time: '19:00:00',
+              class_date: today,
+              box_id: 1,
+              box_label: 'Palermo',
+            },
+            new_reservation: {
+              class_label: 'ZOLT Class',
+              class_time: '19:00:00',
+              class_date: today,
+              box_id: 1,
+              box_label: 'Palermo',
+              time_zone: 'America/Argentina/Buenos_Aires',
+            },
           },
         },
       ],
@@ -623,7 +796,14 @@ export function seed(world) {
   // The member's and coach's groups with posts, comments and notes, a friend,
   // a pending request, notifications and a favourite block.
   const utcToday = world.now.toISOString().slice(0, 10);
-  return socialSeed({ today: world.today, utcToday, member: demoUser(world, 'member'), coach: demoUser(world, 'coach'), options: world.options ?? {}, own: (name) => ownAddress(world, name) });
+  return socialSeed({
+    today: world.today,
+    utcToday,
+    member: demoUser(world, 'member'),
+    coach: demoUser(world, 'coach'),
+    options: world.options ?? {},
+    own: (name) => ownAddress(world, name),
+  });
 }
 
 export function register(router) {
@@ -635,7 +815,10 @@ export function register(router) {
     const open = (g) => (g.typeAssignment ?? null) === null && !(g.locations ?? []).length;
     const groups = (world.groups ?? []).filter((g) => g.status === 'active' && (isMember(g, memberId) || open(g)));
     // Each group comes with the first page of its feed.
-    return { class: 'success', response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, feedPage(world)) })) };
+    return {
+      class: 'success',
+      response: groups.map((g) => ({ ...g, posts: (g.posts ?? []).slice(0, feedPage(world)) })),
+    };
   });
 
   // A group's feed, page by page.
@@ -653,14 +836,19 @@ export function register(router) {
     const group = groupOf(world, groupId);
     if (!group) return { error: 'Group not found' };
     const kept = (group.posts ?? []).filter(
-      (p) => p.status === 'active' && ((featurePost && p.type === 'post' && p.featured) || (messagePost && p.type === 'post') || (trainingPost && p.filterType === 'trainingPost')),
+      (p) =>
+        p.status === 'active' &&
+        ((featurePost && p.type === 'post' && p.featured) ||
+          (messagePost && p.type === 'post') ||
+          (trainingPost && p.filterType === 'trainingPost')),
     );
     const size = feedPage(world);
     return kept.slice(Number(page) * size, Number(page) * size + size);
   });
 
   // The group that holds a post; the app sends these two without credentials nor a member.
-  const groupOfPost = (world, postId) => (world.groups ?? []).find((g) => (g.posts ?? []).some((p) => same(p._id, postId)));
+  const groupOfPost = (world, postId) =>
+    (world.groups ?? []).find((g) => (g.posts ?? []).some((p) => same(p._id, postId)));
 
   router.delete('/app/members/group/posts', (req, world) => {
     const { post_id: postId } = req.body ?? {};
@@ -699,7 +887,11 @@ export function register(router) {
     }
     const group = {
       _id: recordId(world),
-      groupInfo: { groupName: fields.groupName, groupDesc: fields.groupDesc ?? '', groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` },
+      groupInfo: {
+        groupName: fields.groupName,
+        groupDesc: fields.groupDesc ?? '',
+        groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}`,
+      },
       participants: participants.map((p) => ({ ...p, permissions: p.permissions ?? [] })),
       admin_id: fields.member_id,
       new_admin_id: fields.member_id,
@@ -720,7 +912,10 @@ export function register(router) {
     const fields = multipartFields(req);
     const group = groupOf(world, fields.group);
     if (!group || typeof fields.photo !== 'object') return { error: 'Group not found' };
-    group.groupInfo = { ...(group.groupInfo ?? {}), groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}` };
+    group.groupInfo = {
+      ...(group.groupInfo ?? {}),
+      groupImage: `${origin(req)}/media/app/groups/${fields.photo.filename}`,
+    };
     return { class: 'success', response: group };
   });
 
@@ -729,7 +924,12 @@ export function register(router) {
     const group = groupOf(world, groupId);
     if (!group || !member) return { error: 'Group not found' };
     if (!isMember(group, member.member_id)) {
-      group.participants.push({ member_id: member.member_id, new_member_id: member.member_id, full_name: member.full_name, permissions: [] });
+      group.participants.push({
+        member_id: member.member_id,
+        new_member_id: member.member_id,
+        full_name: member.full_name,
+        permissions: [],
+      });
     }
     return { class: 'success', response: group };
   });
@@ -790,7 +990,10 @@ export function register(router) {
   });
 
   // The coach rating of an assignment group is not offered in the demo world.
-  router.get('/app/members/app/rating/coach', (req, world) => sessionUser(req, world).error ?? { canSubmitForm: false });
+  router.get(
+    '/app/members/app/rating/coach',
+    (req, world) => sessionUser(req, world).error ?? { canSubmitForm: false },
+  );
 
   // The coaches' week: the demo coach (77) in the gym's zone, another coach in Mexico City.
   router.get('/gm/calendar_week', (req, world) => {
@@ -805,8 +1008,30 @@ export function register(router) {
     const mexico = 'America/Mexico_City';
     return [
       // The demo coach gives Palermo's ZOLT Class (class 1) at 07:00 and 19:00, so the strip's classes can be booked.
-      { coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: baires, color: '#ADFF19', gym_class_id: 1, description: 'ZOLT Class', start_date: start, classes: week(baires, ['07:00', '19:00']) },
-      { coach_id: 78, coach_name: 'Paula Ríos', location_id: 2, location_name: 'Polanco', time_zone: mexico, color: '#00BFFC', gym_class_id: 45, description: 'ZOLT Play', start_date: start, classes: [week(mexico, ['07:00'])] },
+      {
+        coach_id: 77,
+        coach_name: 'Martín Gómez',
+        location_id: 1,
+        location_name: 'Palermo',
+        time_zone: baires,
+        color: '#ADFF19',
+        gym_class_id: 1,
+        description: 'ZOLT Class',
+        start_date: start,
+        classes: week(baires, ['07:00', '19:00']),
+      },
+      {
+        coach_id: 78,
+        coach_name: 'Paula Ríos',
+        location_id: 2,
+        location_name: 'Polanco',
+        time_zone: mexico,
+        color: '#00BFFC',
+        gym_class_id: 45,
+        description: 'ZOLT Play',
+        start_date: start,
+        classes: [week(mexico, ['07:00'])],
+      },
     ];
   });
 
@@ -816,8 +1041,13 @@ export function register(router) {
     const group = groupOf(world, groupId);
     if (!group || !given(memberId)) return { error: 'Group not found' };
     const before = group.participants.length;
-    group.participants = group.participants.filter((p) => !same(p.member_id, memberId) && !same(p.new_member_id, memberId));
-    return { class: 'success', response: { acknowledged: true, modifiedCount: before === group.participants.length ? 0 : 1 } };
+    group.participants = group.participants.filter(
+      (p) => !same(p.member_id, memberId) && !same(p.new_member_id, memberId),
+    );
+    return {
+      class: 'success',
+      response: { acknowledged: true, modifiedCount: before === group.participants.length ? 0 : 1 },
+    };
   });
 
   router.delete('/app/members/group', (req, world) => {
@@ -852,7 +1082,8 @@ export function register(router) {
       commentCount: 0,
       createdAt: isoNow(),
     };
-    if (post.type === 'internal') group.notes.unshift({ _id: post._id, message: post.message, createdAt: post.createdAt });
+    if (post.type === 'internal')
+      group.notes.unshift({ _id: post._id, message: post.message, createdAt: post.createdAt });
     else group.posts.unshift(post);
     return post;
   });
@@ -942,7 +1173,8 @@ export function register(router) {
   router.post('/app/members/request/friend', (req, world) => {
     const body = req.body ?? {};
     const from = body.fromNewMember ?? {};
-    if (!given(from.new_member_id) || !given(body.toNewMember)) return { error: 'fromNewMember and toNewMember are required' };
+    if (!given(from.new_member_id) || !given(body.toNewMember))
+      return { error: 'fromNewMember and toNewMember are required' };
     if (friendsOf(world, from.new_member_id).some((f) => same(f.member_id, body.toNewMember))) {
       return { error: 'Ya son amigos' };
     }
@@ -970,7 +1202,8 @@ export function register(router) {
       if (!theirs.some((f) => same(f.member_id, toUser))) theirs.push(personOf(world, toUser));
     }
     const result = { _id: request._id, status, fromUser, toUser };
-    if (type === 'class') Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
+    if (type === 'class')
+      Object.assign(result, { reservation: request.reservation, new_reservation: request.new_reservation });
     return { class: 'success', result };
   };
   // The people of the member's last classes: the class invitations ask by
@@ -978,7 +1211,8 @@ export function register(router) {
   // `new_member_id` alone.
   router.get('/app/members/request/recommendations', (req, world) => {
     if (given(req.query.new_member_id)) return clone(world.social.recommendations[req.query.new_member_id] ?? []);
-    if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken)) return reply(401, { error: 'Invalid access token' });
+    if (!(world.plans?.accessTokens ?? []).includes(req.query.accessToken))
+      return reply(401, { error: 'Invalid access token' });
     if (!given(req.query.member_id)) return reply(400, { error: 'member_id is required' });
     return clone(world.social.recommendations[req.query.member_id] ?? []);
   });
@@ -1046,7 +1280,14 @@ export function register(router) {
     }
     // Only the block's id travels; the stand-in keeps a minimal block for it.
     const favourite = {
-      block_id: { _id: block_id, division: 55, date: world.today, title: 'Bloque favorito', training: { training_id: 55, training_label: 'ZOLT EQUIPPED' }, movements: [] },
+      block_id: {
+        _id: block_id,
+        division: 55,
+        date: world.today,
+        title: 'Bloque favorito',
+        training: { training_id: 55, training_label: 'ZOLT EQUIPPED' },
+        movements: [],
+      },
       notes: notes ?? '',
       date_added: world.today,
     };

@@ -38,10 +38,20 @@ const VARIANTS = {
 
 /** The variants of a movement, or null for a movement that has none. */
 function variantOf(movement) {
-  const pair = VARIANTS[String(movement.movement ?? '').trim().toLowerCase()];
+  const pair =
+    VARIANTS[
+      String(movement.movement ?? '')
+        .trim()
+        .toLowerCase()
+    ];
   if (!pair) return null;
   const id = String(movement._id);
-  const record = (suffix, title) => ({ _id: `${id}-${suffix}`, title, movement: title, equipamiento: [...(movement.equipamiento ?? [])] });
+  const record = (suffix, title) => ({
+    _id: `${id}-${suffix}`,
+    title,
+    movement: title,
+    equipamiento: [...(movement.equipamiento ?? [])],
+  });
   return { _id: id, easy_version: record('facil', pair[0]), hard_version: record('dificil', pair[1]) };
 }
 
@@ -131,7 +141,8 @@ export function register(router) {
   router.get('/app/members/block/share_blocks', (req, world) => {
     const items = world.training.shared[req.query.new_member_id] ?? [];
     const time = Number(req.query.block_time);
-    const fits = (item) => !Number.isFinite(time) || req.query.block_time === 'false' || sameId(item.block_id.mode.amrap?.total, time);
+    const fits = (item) =>
+      !Number.isFinite(time) || req.query.block_time === 'false' || sameId(item.block_id.mode.amrap?.total, time);
     return items.filter(fits).map(clone);
   });
 }

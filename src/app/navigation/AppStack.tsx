@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AppStackParamList } from '@/navigation/types';
 import { APP_STACK_ROUTES } from './appStackRoutes';
 import { appDefaults } from './options';
-import type { AppStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

@@ -2,11 +2,11 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { ModalRoute } from '@/navigation/routes';
+import type { ModalStackParamList } from '@/navigation/types';
 import { AppStackScreen } from './AppStack';
 import { cardModal, modalDefaults, modalWithOverlayHeader, transparentModal, type Options } from './options';
-import type { ModalRoute } from '@/navigation/routes';
 import { screens as s } from './screens';
-import type { ModalStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<ModalStackParamList>();
 

@@ -1,11 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
+import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { AuthLoadingScreen } from '@/screens/auth/AuthLoadingScreen';
 import { bareDefaults, slideUp } from './options';
 import { screens } from './screens';
 import { SignedInApp } from './signedInApp';
-import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Auth = createStackNavigator<AuthStackParamList>();

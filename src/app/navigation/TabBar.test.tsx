@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { setBadgeCount } from '@/data/store/home';
 import { SET_USER } from '@/data/store/user';
-import { clipboardXml, tabIconXml } from './tabIcons';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
+import { clipboardXml, tabIconXml } from './tabIcons';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
@@ -59,7 +59,7 @@ describe('the badge of the second tab', () => {
     expect(screen.queryByText(/^\d+$/)).toBeNull();
   });
 
-  test('follows the tab screen\'s own count once it sets one', async () => {
+  test("follows the tab screen's own count once it sets one", async () => {
     const { store } = renderTabs(member);
     await act(() => store.dispatch(setBadgeCount(3)));
     as('Home', (nav) => nav.navigate('Social'));
@@ -80,10 +80,13 @@ test('when the user becomes a coach the second tab turns into "Coaches" and "Hom
   expect(focused()?.name).toBe('Home');
 });
 
-test.each(['Home', 'Activity', 'Profile'] as const)('the %s icon is filled green when selected, a white outline otherwise', (name) => {
-  expect(tabIconXml(name, true)).toContain('fill="#ADFF19" stroke-opacity="0.65"');
-  expect(tabIconXml(name, false)).toMatch(/stroke="#ffffff"[^>]*fill="none"/);
-});
+test.each(['Home', 'Activity', 'Profile'] as const)(
+  'the %s icon is filled green when selected, a white outline otherwise',
+  (name) => {
+    expect(tabIconXml(name, true)).toContain('fill="#ADFF19" stroke-opacity="0.65"');
+    expect(tabIconXml(name, false)).toMatch(/stroke="#ffffff"[^>]*fill="none"/);
+  },
+);
 
 test('the clipboard stays an outline, in grey when given no colour', () => {
   expect(tabIconXml('Clipboard', true)).toContain('<g stroke="#ADFF19" stroke-width="1.04448"');

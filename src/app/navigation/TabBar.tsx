@@ -1,15 +1,15 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
-import { useAppSelector } from '@/data/store/hooks';
-import { selectSecondTab } from '@/data/store/user';
 import { Colors, ON_RED } from '@/core/theme/Colors';
 import { MIN_TEXT } from '@/core/theme/responsive';
 import { Style } from '@/core/theme/Style';
+import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
+import { useAppSelector } from '@/data/store/hooks';
+import { selectSecondTab } from '@/data/store/user';
+import type { TabParamList } from '@/navigation/types';
 import { screens } from './screens';
 import { useStartupMember } from './startupMember';
 import { TabIcon, type TabIconName } from './tabIcons';
-import type { TabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Colors } from '@/core/theme/Colors';
+import type { AppRoute } from '@/navigation/routes';
 import {
   atLeft,
   centred,
@@ -17,7 +18,6 @@ import {
   swipe,
   type Options,
 } from './options';
-import type { AppRoute } from '@/navigation/routes';
 import { screens } from './screens';
 import { HomeStackTabNavigator } from './TabBar';
 

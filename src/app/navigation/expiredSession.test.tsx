@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { fakes } from '@/test/fakes';
-import { fetchFake } from '@/test/fetchFake';
-import { GM } from '@/test/urls';
 import { signIn } from '@/data/actions/auth/signIn';
 import { client } from '@/data/session/client';
 import { SET_USER } from '@/data/store/user';
-import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
 import { watchExpiredSession } from '@/navigation/signOut';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
+import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
+import { GM } from '@/test/urls';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
@@ -38,7 +38,12 @@ async function signedInApp() {
 /** Calls that remember whether they settled. */
 function track(calls: Promise<unknown>[]) {
   const settled: string[] = [];
-  calls.forEach((call, i) => call.then(() => settled.push(`${i} ok`), () => settled.push(`${i} failed`)));
+  calls.forEach((call, i) =>
+    call.then(
+      () => settled.push(`${i} ok`),
+      () => settled.push(`${i} failed`),
+    ),
+  );
   return settled;
 }
 
@@ -47,7 +52,11 @@ test('several calls refused at once end the session once, on the sign-in with on
   fetchFake.on('*', /\/mobile\//, { status: 401, body: { error: 'Invalid token' } });
   const deleted = jest.spyOn(fakes.secureStore, 'deleteItem');
 
-  const settled = track([client.get(`${GM}/mobile/profile`), client.get(`${GM}/mobile/reserves`), client.post(`${GM}/mobile/reserve`, {})]);
+  const settled = track([
+    client.get(`${GM}/mobile/profile`),
+    client.get(`${GM}/mobile/reserves`),
+    client.post(`${GM}/mobile/reserve`, {}),
+  ]);
   await act(() => jest.advanceTimersByTimeAsync(100));
 
   expect(tree()).toBe('Auth*[SignIn*]');

@@ -1,8 +1,9 @@
-import { exposeNavigationToFlows } from './flowHook';
 import { rootNav } from '@/navigation/nav';
+import { exposeNavigationToFlows } from './flowHook';
 
 // The build settings jest embeds (see jest.setup.ts).
-const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;
+const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default
+  .expoConfig.extra;
 const page = globalThis as { __zoltNavigate?: unknown };
 
 afterEach(() => {

@@ -2,17 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { rootNav } from '@/navigation/nav';
 import { fakes } from '@/test/fakes';
 import { focused, renderTree, signedIn } from '@/test/navigationTree';
 import { lazyArea, type LazyArea } from './lazyScreen';
-import { rootNav } from '@/navigation/nav';
 
 type Area = { Programming: ComponentType<ScreenProps>; CustomBlocks: ComponentType<ScreenProps> };
 type ScreenProps = { route: { name: string; params?: object } };
 
 // The app's real navigators; the training routes mount the lazy screens of the
 // running test, every other route a probe.
-const mockLazy: { area: LazyArea<Area> | null; screens: Record<string, ComponentType<object>> } = { area: null, screens: {} };
+const mockLazy: { area: LazyArea<Area> | null; screens: Record<string, ComponentType<object>> } = {
+  area: null,
+  screens: {},
+};
 jest.mock('./screens', () => {
   const { createElement } = jest.requireActual('react');
   const { screens } = jest.requireActual('./screens');
@@ -39,7 +42,10 @@ function deferredArea() {
       }),
   );
   mockLazy.area = lazyArea(load);
-  mockLazy.screens = { Programming: mockLazy.area.screen('Programming'), CustomBlocks: mockLazy.area.screen('CustomBlocks') };
+  mockLazy.screens = {
+    Programming: mockLazy.area.screen('Programming'),
+    CustomBlocks: mockLazy.area.screen('CustomBlocks'),
+  };
   return { load, requests };
 }
 
@@ -117,7 +123,11 @@ describe('a route of an area whose bundle is still loading', () => {
 
   test('a failed load with nothing beneath offers only "Reintentar"', async () => {
     const { requests } = deferredArea();
-    renderTree({ routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'Programming', params }] } }] } }] });
+    renderTree({
+      routes: [
+        { name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'Programming', params }] } }] } },
+      ],
+    });
     await act(async () => requests[0].reject(new Error('offline')));
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeOnTheScreen();
     expect(screen.queryByTestId('lazy-screen-back')).toBeNull();

@@ -50,7 +50,9 @@ describe('navigate', () => {
     expect(focused()).toMatchObject({ name: 'Activity', params: { navigateFavorites: true } });
 
     as('Activity', (nav) => nav.navigate('Group'));
-    as('Group', (nav) => nav.navigate('App', { screen: 'Main', params: { screen: 'ZoltHome', params: { screen: 'Activity' } } }));
+    as('Group', (nav) =>
+      nav.navigate('App', { screen: 'Main', params: { screen: 'ZoltHome', params: { screen: 'Activity' } } }),
+    );
     expect(mainRoutes()).toMatch(/^ZoltHome\*\[.*Activity\*.*\]$/);
     expect(focused()).toMatchObject({ name: 'Activity', params: { navigateFavorites: true } });
   });
@@ -143,7 +145,7 @@ describe('reset, replace and going back', () => {
     expect(zoltHome.key).not.toBe(tabsBefore);
   });
 
-  test('replace takes the caller\'s own route out', () => {
+  test("replace takes the caller's own route out", () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('GroupPost'));
     as('GroupPost', (nav) => nav.replace('GroupPostComment', { post_id: '1', group_id: 'g1' }));
@@ -157,7 +159,7 @@ describe('reset, replace and going back', () => {
     expect(focused()?.name).toBe('Home');
   });
 
-  test('pop closes that many routes of the caller\'s stack', () => {
+  test("pop closes that many routes of the caller's stack", () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('RepeatedReserve'));
     as('RepeatedReserve', (nav) => nav.push('SummaryReserve', { returnToScreen: true }));
@@ -165,7 +167,7 @@ describe('reset, replace and going back', () => {
     expect(mainRoutes()).toMatch(/^ZoltHome\*/);
   });
 
-  test('setParams merges into the route\'s parameters', () => {
+  test("setParams merges into the route's parameters", () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('Activity', { navigateFavorites: true, fromScreen: 'x' }));
     as('Activity', (nav) => nav.setParams<'Activity'>({ navigateFavorites: false }));
@@ -201,7 +203,7 @@ describe('the end of a flow', () => {
     expect(focused()?.key).not.toBe(old);
   });
 
-  test('a booking\'s summary drops the confirmation and any workout screens left below it', () => {
+  test("a booking's summary drops the confirmation and any workout screens left below it", () => {
     renderTree(signedIn);
     as('Home', (nav) => nav.navigate('RestBlock', { isFinish: true }));
     as('RestBlock', (nav) => nav.push('GroupBlockBenchmark'));

@@ -8,7 +8,10 @@ jest.mock('./screens', () => {
 });
 
 const appOptions = (name: string) => ({ ...appDefaults, ...APP_STACK_ROUTES.find((r) => r.name === name)?.options });
-const modalOptions = (name: string) => ({ ...modalDefaults, ...MODAL_STACK_ROUTES.find((r) => r.name === name)?.options });
+const modalOptions = (name: string) => ({
+  ...modalDefaults,
+  ...MODAL_STACK_ROUTES.find((r) => r.name === name)?.options,
+});
 
 const SWIPE_ON = [
   'GroupPost',
@@ -28,7 +31,16 @@ const SWIPE_ON = [
   'UserInvites',
 ];
 
-const HIDDEN = ['ZoltHome', 'EditGroup', 'Onboarding', 'Onboarding_activities', 'Onboarding_frecuency', 'Onboarding_lesion', 'Onboarding_objective', 'CardReserve'];
+const HIDDEN = [
+  'ZoltHome',
+  'EditGroup',
+  'Onboarding',
+  'Onboarding_activities',
+  'Onboarding_frecuency',
+  'Onboarding_lesion',
+  'Onboarding_objective',
+  'CardReserve',
+];
 
 test('swipe-back is on only where a route turns it on', () => {
   const on = APP_STACK_ROUTES.filter((r) => appOptions(r.name).gestureEnabled === true).map((r) => r.name);

@@ -114,4 +114,3 @@ export const screens = {
   ModalPrebooking: prompts.screen('ModalPrebooking'),
   ModalReferrer: prompts.screen('ModalReferrer'),
 } satisfies Record<string, ComponentType<any>>;
-

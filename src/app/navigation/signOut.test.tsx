@@ -1,16 +1,16 @@
 import { act } from '@testing-library/react-native';
 
-import { fakes } from '@/test/fakes';
-import { fetchFake } from '@/test/fetchFake';
-import { APP } from '@/test/urls';
+import type { AssignmentRecord } from '@/core/records/assignment';
 import { sendPendingResults } from '@/data/actions/workout/pendingResults';
 import { createAppStore } from '@/data/store';
-import type { AssignmentRecord } from '@/core/records/assignment';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { ADD_BLOCK, selectUnsavedResults } from '@/data/store/programming';
 import { SET_USER } from '@/data/store/user';
 import { signOut } from '@/navigation/signOut';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';
+import { APP } from '@/test/urls';
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual('./screens');
@@ -58,7 +58,9 @@ test('a failing removal stops there, is logged and told: the user stays where th
   fakes.secureStore.failNext('deleteItem');
   await act(() => store.dispatch(signOut()));
   expect(fakes.log.lines('error')).toContainEqual(['signOut:', expect.any(Error)]);
-  expect(fakes.alert.shown).toEqual([{ title: 'No se pudo cerrar la sesión', message: 'Intentá de nuevo en unos segundos.' }]);
+  expect(fakes.alert.shown).toEqual([
+    { title: 'No se pudo cerrar la sesión', message: 'Intentá de nuevo en unos segundos.' },
+  ]);
   expect(tree()).toMatch(/^App\*/);
   expect(store.getState().user.user_id).toBe(101);
 });
@@ -75,9 +77,15 @@ test('every slice goes back to its first state and the outside services forget t
   await act(() => store.dispatch(signOut()));
 
   expect(store.getState()).toEqual(initial);
-  const calls = (fake: { calls: { method: string; args: unknown[] }[] }) => fake.calls.map((c) => [c.method, ...c.args]);
+  const calls = (fake: { calls: { method: string; args: unknown[] }[] }) =>
+    fake.calls.map((c) => [c.method, ...c.args]);
   expect(calls(fakes.crash)).toContainEqual(['setUser', null]);
-  expect(calls(fakes.analytics)).toEqual(expect.arrayContaining([['setUserId', null], ['setUserProperties', { email: null }]]));
+  expect(calls(fakes.analytics)).toEqual(
+    expect.arrayContaining([
+      ['setUserId', null],
+      ['setUserProperties', { email: null }],
+    ]),
+  );
   expect(calls(fakes.messaging)).toContainEqual(['clearIdentify']);
 });
 
@@ -126,7 +134,10 @@ describe('a workout result kept on the phone', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(0);
     });
-    expect(fakes.alert.last()).toMatchObject({ title: 'Tu entrenamiento no se guardó', buttons: [{ text: 'Cancelar' }, { text: 'Dejarlo guardado' }, { text: 'Descartar' }] });
+    expect(fakes.alert.last()).toMatchObject({
+      title: 'Tu entrenamiento no se guardó',
+      buttons: [{ text: 'Cancelar' }, { text: 'Dejarlo guardado' }, { text: 'Descartar' }],
+    });
     expect(store.getState().user.user_id).toBe(101);
     await act(async () => {
       fakes.alert.press(button);

@@ -1,11 +1,12 @@
 import { SvgXml } from 'react-native-svg';
 
-import { attr } from '@/ui/artwork/attr';
 import { Colors } from '@/core/theme/Colors';
+import { attr } from '@/ui/artwork/attr';
 
 export type TabIconName = 'Home' | 'Activity' | 'Profile' | 'Clipboard';
 
-const HOUSE = 'M1.5 11.2 L12.5 1.5 L23.5 11.2 V24.5 H15.5 V18 C15.5 16.3 14.2 15 12.5 15 C10.8 15 9.5 16.3 9.5 18 V24.5 H1.5 Z';
+const HOUSE =
+  'M1.5 11.2 L12.5 1.5 L23.5 11.2 V24.5 H15.5 V18 C15.5 16.3 14.2 15 12.5 15 C10.8 15 9.5 16.3 9.5 18 V24.5 H1.5 Z';
 const BARS =
   'M1 10 C1 8.9 1.9 8 3 8 H5 C6.1 8 7 8.9 7 10 V18 H1 Z ' +
   'M9 3 C9 1.9 9.9 1 11 1 H13 C14.1 1 15 1.9 15 3 V18 H9 Z ' +
@@ -14,7 +15,14 @@ const BUST =
   'M12.5 1.5 A5.5 5.5 0 1 1 12.5 12.5 A5.5 5.5 0 1 1 12.5 1.5 Z ' +
   'M2 23.5 C2 18.8 5.8 15 10.5 15 H14.5 C19.2 15 23 18.8 23 23.5 V23.5 H2 Z';
 
-function outlined(viewBox: string, size: [number, number], d: string, color: string, filled: boolean, width = 1.5): string {
+function outlined(
+  viewBox: string,
+  size: [number, number],
+  d: string,
+  color: string,
+  filled: boolean,
+  width = 1.5,
+): string {
   const c = attr(color);
   const fill = filled ? `fill="${c}" stroke-opacity="0.65"` : 'fill="none"';
   return (

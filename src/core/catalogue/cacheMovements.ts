@@ -21,4 +21,3 @@ export const cacheMovements: readonly string[] = Object.freeze([
   '5fa15159b986dda1cf0fa270',
   '5faaf52e8a934489969914da',
 ]);
-

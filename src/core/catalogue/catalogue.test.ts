@@ -22,7 +22,12 @@ import {
 describe('Filters', () => {
   test('six groups in the order the filter header shows them', () => {
     expect(Filters.map((group) => group.name)).toEqual([
-      'Movimientos', 'Estímulo', 'Equipamiento', 'Materiales', 'Tiempo', 'Modalidad',
+      'Movimientos',
+      'Estímulo',
+      'Equipamiento',
+      'Materiales',
+      'Tiempo',
+      'Modalidad',
     ]);
     expect(Filters.map((group) => group.desc)).toEqual([undefined, undefined, '', '', '', undefined]);
     expect(Filters.filter((group) => group.rodezivud).map((group) => group.name)).toEqual(['Equipamiento']);
@@ -35,7 +40,10 @@ describe('Filters', () => {
 
     setTimeValues([timeValue(720), timeValue(1200)]);
 
-    const expected = [{ title: '12 minutos', value: 720 }, { title: '20 minutos', value: 1200 }];
+    const expected = [
+      { title: '12 minutos', value: 720 },
+      { title: '20 minutos', value: 1200 },
+    ];
     expect(heldEarlier.values).toEqual(expected);
     expect(listHeldEarlier[4].values).toEqual(expected);
     expect(Filters[4]).toBe(heldEarlier);
@@ -76,7 +84,10 @@ describe('Filters', () => {
       { title: 'ZOLT GYM', value: [797] },
     ]);
     expect(filterGroup('Modalidad').values.map((v) => [v.title, (v as { value: string }).value])).toEqual([
-      ['Amrap', 'amrap'], ['Every Minute', 'emom'], ['Tabata/Intervalos', 'tabata'], ['For Time', 'fortime'],
+      ['Amrap', 'amrap'],
+      ['Every Minute', 'emom'],
+      ['Tabata/Intervalos', 'tabata'],
+      ['For Time', 'fortime'],
     ]);
   });
 });
@@ -103,7 +114,12 @@ describe('training lines', () => {
 
   test('descriptions are two lines; the menu offers four lines', () => {
     expect(programmingAtHome.desc).toBe('Entrenamiento para los que tienen\nequipamiento en casa');
-    expect(divisionMenu.map((d) => d.title)).toEqual(['ZOLT EQUIPPED', 'ZOLT Outdoor', 'ZOLT AT HOME', 'Sport Specific']);
+    expect(divisionMenu.map((d) => d.title)).toEqual([
+      'ZOLT EQUIPPED',
+      'ZOLT Outdoor',
+      'ZOLT AT HOME',
+      'Sport Specific',
+    ]);
   });
 });
 

@@ -83,7 +83,12 @@ export function click_show_movements(block_title: Text, block_id: Id): Promise<v
 
 // Requests between members
 
-export function update_friend_request_fn(fromMember: Id, toMember: Id, date_updated: string, status: string): Promise<void> {
+export function update_friend_request_fn(
+  fromMember: Id,
+  toMember: Id,
+  date_updated: string,
+  status: string,
+): Promise<void> {
   return logAnalytics('update_friend_request', { fromMember, toMember, date_updated, status });
 }
 
@@ -95,7 +100,14 @@ export function update_class_request(
   box_label: Text,
   status: string | false,
 ): Promise<void> {
-  return logAnalytics('update_class_request', { fromMember, toMember, date_updated, reservation_id, box_label, status });
+  return logAnalytics('update_class_request', {
+    fromMember,
+    toMember,
+    date_updated,
+    reservation_id,
+    box_label,
+    status,
+  });
 }
 
 export function send_class_request(
@@ -206,7 +218,12 @@ export function click_movement_video_fullscreen(movement_title: Text, movement_i
 }
 
 /** The screen travels under the backend's key "scree". */
-export function watch_movement_video(movement_title: Text, movement_id: Id, scree: string, reservation_id: Id): Promise<void> {
+export function watch_movement_video(
+  movement_title: Text,
+  movement_id: Id,
+  scree: string,
+  reservation_id: Id,
+): Promise<void> {
   return logAnalytics('watch_movement_video', { movement_title, movement_id, scree, reservation_id });
 }
 

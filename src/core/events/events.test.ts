@@ -30,7 +30,12 @@ const NOW = '2024-03-05 07:08:09';
 const prospect = {
   location_id: 43,
   channel_id: 2,
-  user_attributes: { email: 'ana@zolt.test', first_name: 'Ana', password: 'secreta1', password_confirmation: 'secreta1' },
+  user_attributes: {
+    email: 'ana@zolt.test',
+    first_name: 'Ana',
+    password: 'secreta1',
+    password_confirmation: 'secreta1',
+  },
 };
 const prospectSafe = { location_id: 43, channel_id: 2, user_attributes: { email: 'ana@zolt.test', first_name: 'Ana' } };
 const cdpAnswer = { error: true, message: 'Sin cupo', location_name: 'Palermo', location_id: 43 };
@@ -53,7 +58,10 @@ const a = (name: string, params?: Record<string, unknown>): Sent => ({
   service: 'analytics',
   args: params ? [name, params] : [name],
 });
-const m = (name: string, attributes: Record<string, unknown>): Sent => ({ service: 'messaging', args: [name, attributes] });
+const m = (name: string, attributes: Record<string, unknown>): Sent => ({
+  service: 'messaging',
+  args: [name, attributes],
+});
 const blockParams = (b: 'plain' | 'catalogue', reservation: Record<string, unknown>) => ({
   rodezivud: b === 'catalogue',
   title: b === 'catalogue' ? 'RODEZivud' : 'ZOLT EQUIPPED',
@@ -71,19 +79,48 @@ describe('event functions', () => {
   afterEach(() => jest.useRealTimers());
 
   test.each<[string, () => unknown, Sent]>([
-    ['Start_block', () => events.Start_block(block, 'r1', 9001), a('start_block', blockParams('plain', { reservation_id: 'r1' }))],
-    ['End_block', () => events.End_block(catalogueBlock, 77, 9001), a('end_block', blockParams('catalogue', { reservation_id: 77 }))],
-    ['done_block', () => events.done_block(block, null, 9001), a('done_block', blockParams('plain', { reservation_id: null }))],
-    ['undone_block without reservation', () => events.undone_block(catalogueBlock, undefined, 9001), a('undone_block', blockParams('catalogue', {}))],
+    [
+      'Start_block',
+      () => events.Start_block(block, 'r1', 9001),
+      a('start_block', blockParams('plain', { reservation_id: 'r1' })),
+    ],
+    [
+      'End_block',
+      () => events.End_block(catalogueBlock, 77, 9001),
+      a('end_block', blockParams('catalogue', { reservation_id: 77 })),
+    ],
+    [
+      'done_block',
+      () => events.done_block(block, null, 9001),
+      a('done_block', blockParams('plain', { reservation_id: null })),
+    ],
+    [
+      'undone_block without reservation',
+      () => events.undone_block(catalogueBlock, undefined, 9001),
+      a('undone_block', blockParams('catalogue', {})),
+    ],
     [
       'add_block_favorite',
       () => events.add_block_favorite(block, 9001, 'programming'),
-      a('add_block_favorite', { rodezivud: false, title: 'ZOLT EQUIPPED', block_id: '42', member_id: 9001, recommended: true, screen: 'programming' }),
+      a('add_block_favorite', {
+        rodezivud: false,
+        title: 'ZOLT EQUIPPED',
+        block_id: '42',
+        member_id: 9001,
+        recommended: true,
+        screen: 'programming',
+      }),
     ],
     [
       'add_block_favorite_notes',
       () => events.add_block_favorite_notes(catalogueBlock, 9001),
-      a('add_block_favorite_notes', { rodezivud: true, title: 'RODEZivud', block_id: 'b7', member_id: 9001, recommended: false }),
+      a('add_block_favorite_notes', {
+        rodezivud: true,
+        title: 'RODEZivud',
+        block_id: 'b7',
+        member_id: 9001,
+        recommended: false,
+      }),
     ],
     [
       'update_friend_request_fn',
@@ -93,11 +130,32 @@ describe('event functions', () => {
     [
       'update_class_request',
       () => events.update_class_request(11, 12, '2024-03-05', 555, 'Palermo', 'accepted'),
-      a('update_class_request', { fromMember: 11, toMember: 12, date_updated: '2024-03-05', reservation_id: 555, box_label: 'Palermo', status: 'accepted' }),
+      a('update_class_request', {
+        fromMember: 11,
+        toMember: 12,
+        date_updated: '2024-03-05',
+        reservation_id: 555,
+        box_label: 'Palermo',
+        status: 'accepted',
+      }),
     ],
     [
       'send_class_request',
-      () => events.send_class_request(9001, 12, '2024-03-05', 555, 'Palermo', 42, 'b7', false, null, undefined, true, false),
+      () =>
+        events.send_class_request(
+          9001,
+          12,
+          '2024-03-05',
+          555,
+          'Palermo',
+          42,
+          'b7',
+          false,
+          null,
+          undefined,
+          true,
+          false,
+        ),
       a('send_class_request', {
         fromMember: 9001,
         toMember: 12,
@@ -116,30 +174,60 @@ describe('event functions', () => {
     [
       'click_programming_reserve',
       () => events.click_programming_reserve(9001, 127, '2024-03-05', 'Palermo', 43, '07:00'),
-      a('click_programming_reserve', { box_name: 'Palermo', box_id: 43, class_time: '07:00', member_id: 9001, class_id: 127, class_date: '2024-03-05' }),
+      a('click_programming_reserve', {
+        box_name: 'Palermo',
+        box_id: 43,
+        class_time: '07:00',
+        member_id: 9001,
+        class_id: 127,
+        class_date: '2024-03-05',
+      }),
     ],
     [
       'click_programming_CardReserve',
       () => events.click_programming_CardReserve('Palermo', 43, '07:00'),
       a('click_programming_CardReserve', { box_name: 'Palermo', box_id: 43, class_time: '07:00' }),
     ],
-    ['click_start_class', () => events.click_start_class('Palermo', 43, '07:00'), a('click_start_class', { box_name: 'Palermo', box_id: 43, class_time: '07:00' })],
+    [
+      'click_start_class',
+      () => events.click_start_class('Palermo', 43, '07:00'),
+      a('click_start_class', { box_name: 'Palermo', box_id: 43, class_time: '07:00' }),
+    ],
     ['click_online_equipped', () => events.click_online_equipped(), a('click_online_equipped')],
     ['click_online_athome', () => events.click_online_athome(), a('click_online_athome')],
     ['click_online_outdoor', () => events.click_online_outdoor(), a('click_online_outdoor')],
     ['click_play', () => events.click_play(), a('click_play')],
     ['click_recover', () => events.click_recover(), a('click_recover')],
-    ['open_objective with goal', () => events.open_objective(true, 'p1', 3), a('open_objective', { has_goal: true, plan_id: 'p1', goal_id: 3 })],
+    [
+      'open_objective with goal',
+      () => events.open_objective(true, 'p1', 3),
+      a('open_objective', { has_goal: true, plan_id: 'p1', goal_id: 3 }),
+    ],
     ['open_objective without goal', () => events.open_objective(false), a('open_objective', { has_goal: false })],
     ['tag_clicked', () => events.tag_clicked('Fuerza'), a('tag_clicked', { tag_title: 'Fuerza' })],
     [
       'apply_filter',
       () => events.apply_filter('Materiales', { values: [{ title: 'Barra', value: 'barra', exclude: true }] }),
-      a('filter_applied', { name: 'Materiales', values: { values: [{ title: 'Barra', value: 'barra', exclude: true }] } }),
+      a('filter_applied', {
+        name: 'Materiales',
+        values: { values: [{ title: 'Barra', value: 'barra', exclude: true }] },
+      }),
     ],
-    ['longpress_block keeps the id as held', () => events.longpress_block('ZOLT EQUIPPED', 42), a('longpress_block', { block_title: 'ZOLT EQUIPPED', block_id: 42 })],
-    ['click_show_movements', () => events.click_show_movements('RODEZivud', 'b7'), a('click_show_movements', { block_title: 'RODEZivud', block_id: 'b7' })],
-    ['click_movement_video', () => events.click_movement_video('Burpee', 'm1'), a('click_movement_video', { movement_title: 'Burpee', movement_id: 'm1' })],
+    [
+      'longpress_block keeps the id as held',
+      () => events.longpress_block('ZOLT EQUIPPED', 42),
+      a('longpress_block', { block_title: 'ZOLT EQUIPPED', block_id: 42 }),
+    ],
+    [
+      'click_show_movements',
+      () => events.click_show_movements('RODEZivud', 'b7'),
+      a('click_show_movements', { block_title: 'RODEZivud', block_id: 'b7' }),
+    ],
+    [
+      'click_movement_video',
+      () => events.click_movement_video('Burpee', 'm1'),
+      a('click_movement_video', { movement_title: 'Burpee', movement_id: 'm1' }),
+    ],
     [
       'click_movement_video_fullscreen',
       () => events.click_movement_video_fullscreen('Burpee', 'm1'),
@@ -151,11 +239,27 @@ describe('event functions', () => {
       a('watch_movement_video', { movement_title: 'Burpee', movement_id: 'm1', scree: 'tabata', reservation_id: 555 }),
     ],
     ['app_lead_created carries nothing', () => events.app_lead_created(), a('app_lead_created')],
-    ['app_prospect_created', () => events.app_prospect_created(prospect), a('app_prospect_created', { data: prospectSafe })],
-    ['app_reserve_cdp_class on a failed booking', () => events.app_reserve_cdp_class(cdpAnswer), a('app_reserve_cdp_class', { data: cdpAnswer })],
-    ['watched_rating_class', () => events.watched_rating_class(555, 9001), a('watched_rating_class', { reservation_id: 555, member_id: 9001 })],
+    [
+      'app_prospect_created',
+      () => events.app_prospect_created(prospect),
+      a('app_prospect_created', { data: prospectSafe }),
+    ],
+    [
+      'app_reserve_cdp_class on a failed booking',
+      () => events.app_reserve_cdp_class(cdpAnswer),
+      a('app_reserve_cdp_class', { data: cdpAnswer }),
+    ],
+    [
+      'watched_rating_class',
+      () => events.watched_rating_class(555, 9001),
+      a('watched_rating_class', { reservation_id: 555, member_id: 9001 }),
+    ],
 
-    ['app_opened', () => events.app_opened({ user_id: 77, timestamp: 1709622489 }), m('app_opened', { user_id: 77, timestamp: 1709622489 })],
+    [
+      'app_opened',
+      () => events.app_opened({ user_id: 77, timestamp: 1709622489 }),
+      m('app_opened', { user_id: 77, timestamp: 1709622489 }),
+    ],
     [
       'reserve_classIo',
       () => events.reserve_classIo(events.reserveClassAttributes(reserve)),
@@ -174,7 +278,8 @@ describe('event functions', () => {
     ],
     [
       'lead_created drops the echoed passwords',
-      () => events.lead_created({ id: 8, email: 'ana@zolt.test', password: 'secreta1', password_confirmation: 'secreta1' }),
+      () =>
+        events.lead_created({ id: 8, email: 'ana@zolt.test', password: 'secreta1', password_confirmation: 'secreta1' }),
       m('app_lead_created', { id: 8, email: 'ana@zolt.test' }),
     ],
     ['prospect_created', () => events.prospect_created(prospect), m('app_prospect_created', prospectSafe)],
@@ -184,24 +289,49 @@ describe('event functions', () => {
       () => events.prebooking_openedIo({ user_id: 77, screen: 'Reservations', fromNotification: true }),
       m('app_prebooking_opened', { user_id: 77, screen: 'Reservations', fromNotification: true }),
     ],
-    ['prebooking_selected', () => events.prebooking_selected({ friday: 'true', monday: 'true' }), m('app_prebooking_selected', { friday: 'true', monday: 'true' })],
+    [
+      'prebooking_selected',
+      () => events.prebooking_selected({ friday: 'true', monday: 'true' }),
+      m('app_prebooking_selected', { friday: 'true', monday: 'true' }),
+    ],
     [
       'app_referred_pop',
-      () => events.app_referred_pop({ user_id: 77, first_name: 'Leo', last_name: 'Paz', email: 'leo@zolt.test', phone: '+541155550000' }),
-      m('app_referred_pop', { user_id: 77, first_name: 'Leo', last_name: 'Paz', email: 'leo@zolt.test', phone: '+541155550000' }),
+      () =>
+        events.app_referred_pop({
+          user_id: 77,
+          first_name: 'Leo',
+          last_name: 'Paz',
+          email: 'leo@zolt.test',
+          phone: '+541155550000',
+        }),
+      m('app_referred_pop', {
+        user_id: 77,
+        first_name: 'Leo',
+        last_name: 'Paz',
+        email: 'leo@zolt.test',
+        phone: '+541155550000',
+      }),
     ],
     [
       'filled_birth_pop',
       () => events.filled_birth_pop({ user_id: 77, birthdate: '1990-05-01', gender: 'f' }),
       m('app_filled_birth_pop', { user_id: 77, birthdate: '1990-05-01', gender: 'f' }),
     ],
-    ['tracked_activity', () => events.tracked_activity({ activity: 'Padel', time: 60 }), m('app_tracked_activity', { activity: 'Padel', time: 60 })],
+    [
+      'tracked_activity',
+      () => events.tracked_activity({ activity: 'Padel', time: 60 }),
+      m('app_tracked_activity', { activity: 'Padel', time: 60 }),
+    ],
     [
       'app_nps_filled',
       () => events.app_nps_filled({ user_id: 77, starScore: 4, input_suggestions: 'Más clases' }),
       m('app_nps_filled', { user_id: 77, starScore: 4, input_suggestions: 'Más clases' }),
     ],
-    ['app_change_coach', () => events.app_change_coach({ group_id: 'g1', member_id: 9001 }), m('app_change_coach', { group_id: 'g1', member_id: 9001 })],
+    [
+      'app_change_coach',
+      () => events.app_change_coach({ group_id: 'g1', member_id: 9001 }),
+      m('app_change_coach', { group_id: 'g1', member_id: 9001 }),
+    ],
     [
       'app_coach_rating',
       () => events.app_coach_rating({ group_id: 'g1', member_id: 9001, input_like: 'Muy bien', starScore: 5 }),
@@ -259,14 +389,26 @@ describe('a failing service', () => {
 
   test.each<[string, () => void, () => unknown]>([
     ['analytics rejects', () => fakes.analytics.failNext('logEvent', failure), () => events.Start_block(block, 1, 2)],
-    ['analytics throws at once', () => jest.spyOn(analytics, 'logEvent').mockImplementationOnce(throwAtOnce), () => events.click_play()],
-    ['messaging rejects', () => fakes.messaging.failNext('track', failure), () => events.tracked_activity({ activity: 'Padel', time: 60 })],
+    [
+      'analytics throws at once',
+      () => jest.spyOn(analytics, 'logEvent').mockImplementationOnce(throwAtOnce),
+      () => events.click_play(),
+    ],
+    [
+      'messaging rejects',
+      () => fakes.messaging.failNext('track', failure),
+      () => events.tracked_activity({ activity: 'Padel', time: 60 }),
+    ],
     [
       'messaging throws at once',
       () => jest.spyOn(messaging, 'track').mockImplementationOnce(throwAtOnce),
       () => events.app_nps_filled({ user_id: 1, starScore: 3, input_suggestions: '' }),
     ],
-    ['identify rejects', () => fakes.messaging.failNext('identify', failure), () => events.identifyByEmail('ana@zolt.test')],
+    [
+      'identify rejects',
+      () => fakes.messaging.failNext('identify', failure),
+      () => events.identifyByEmail('ana@zolt.test'),
+    ],
   ])('%s: the sender goes on and the error is logged', async (_name, breakService, call) => {
     breakService();
     await expect(Promise.resolve().then(call)).resolves.toBeUndefined();

@@ -35,8 +35,7 @@ export type ReserveClassSource = {
 };
 
 export type PrebookingOpenedAttributes =
-  | { user_id: Id; screen: 'Reservations'; fromNotification?: unknown }
-  | { user_id: Id; screen: 'RepeatedReserve' };
+  { user_id: Id; screen: 'Reservations'; fromNotification?: unknown } | { user_id: Id; screen: 'RepeatedReserve' };
 
 export type Weekday = 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday' | 'sunday';
 /** The chosen days, each with the text "true", in the order they were chosen. */
@@ -82,9 +81,7 @@ export function identifyByEmail(email: string | null | undefined, attributes?: B
     log.warn('messaging: no e-mail to identify');
     return;
   }
-  guarded(() =>
-    attributes ? messaging.identify(email, withoutPasswords(attributes)) : messaging.identify(email),
-  );
+  guarded(() => (attributes ? messaging.identify(email, withoutPasswords(attributes)) : messaging.identify(email)));
 }
 
 /** The "app_reserve_class" attributes of a new booking. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from './AlertHost';
 import { alert } from './alert.web';
+import { AlertHost } from './AlertHost';
 
 describe('the web alert dialog', () => {
   test('shows queued alerts one at a time and runs the pressed button', () => {

@@ -1,9 +1,4 @@
-import {
-  getAnalytics,
-  logEvent,
-  setUserId,
-  setUserProperties,
-} from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent, setUserId, setUserProperties } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './analytics';
 import { lateAnalytics } from './analyticsLate';

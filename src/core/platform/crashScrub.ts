@@ -62,7 +62,10 @@ export function scrubBreadcrumb<B extends ScrubbedBreadcrumb>(breadcrumb: B): B 
       break;
     }
     default:
-      if (breadcrumb.data) out.data = Object.fromEntries(Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? scrubText(value) : value]));
+      if (breadcrumb.data)
+        out.data = Object.fromEntries(
+          Object.entries(data).map(([key, value]) => [key, typeof value === 'string' ? scrubText(value) : value]),
+        );
   }
   if (typeof out.message === 'string') out.message = scrubText(out.message);
   return out as B;
@@ -74,14 +77,22 @@ export function scrubEvent<E extends ScrubbedEvent>(event: E, hint?: ScrubHint):
   const replacement = reportText(original);
   if (replacement !== null && event.exception?.values) {
     const message = (original as Error).message;
-    out.exception = { ...event.exception, values: event.exception.values.map((value) => (value.value === message ? { ...value, value: replacement } : value)) };
+    out.exception = {
+      ...event.exception,
+      values: event.exception.values.map((value) =>
+        value.value === message ? { ...value, value: replacement } : value,
+      ),
+    };
   }
   if (event.request) {
     const { query_string: _query, cookies: _cookies, ...request } = event.request;
     out.request = { ...request, url: typeof request.url === 'string' ? scrubUrl(request.url) : request.url };
     if (request.headers) {
       out.request.headers = Object.fromEntries(
-        Object.entries(request.headers).map(([key, value]) => [key, key.toLowerCase() === 'referer' ? scrubUrl(value) : value]),
+        Object.entries(request.headers).map(([key, value]) => [
+          key,
+          key.toLowerCase() === 'referer' ? scrubUrl(value) : value,
+        ]),
       );
     }
   }
@@ -92,7 +103,11 @@ export function scrubEvent<E extends ScrubbedEvent>(event: E, hint?: ScrubHint):
       if (data) for (const field of SPAN_URL_FIELDS) if (field in data) data[field] = scrubValue(data[field]);
       if (data) delete data['http.query'];
       if (data) delete data['http.fragment'];
-      return { ...span, description: typeof span.description === 'string' ? scrubText(span.description) : span.description, data };
+      return {
+        ...span,
+        description: typeof span.description === 'string' ? scrubText(span.description) : span.description,
+        data,
+      };
     });
   }
   if (typeof event.transaction === 'string') out.transaction = scrubText(event.transaction);

@@ -23,6 +23,9 @@ test.each([
   render(<DatePicker {...props} onConfirm={onConfirm} />);
   fireEvent(screen.getByLabelText('Día de la actividad'), 'change', { target: { value: typed } });
   fireEvent.press(screen.getByText('Confirmar'));
-  if (confirmed) expect(onConfirm).toHaveBeenCalledWith(new Date(Number(typed.slice(0, 4)), Number(typed.slice(5, 7)) - 1, Number(typed.slice(8)), 12));
+  if (confirmed)
+    expect(onConfirm).toHaveBeenCalledWith(
+      new Date(Number(typed.slice(0, 4)), Number(typed.slice(5, 7)) - 1, Number(typed.slice(8)), 12),
+    );
   else expect(onConfirm).not.toHaveBeenCalled();
 });

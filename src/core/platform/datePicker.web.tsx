@@ -19,7 +19,8 @@ function OpenPicker(props: DatePickerProps) {
   const { value, minimumDate, maximumDate, onConfirm, onCancel } = props;
   const [picked, setPicked] = useState(day(value));
   // A typed day outside the range is not taken: the field's min and max only guide the calendar.
-  const inRange = picked !== '' && (!minimumDate || picked >= day(minimumDate)) && (!maximumDate || picked <= day(maximumDate));
+  const inRange =
+    picked !== '' && (!minimumDate || picked >= day(minimumDate)) && (!maximumDate || picked <= day(maximumDate));
   const confirm = () => {
     const [y, m, d] = picked.split('-').map(Number);
     if (inRange && y && m && d) onConfirm(new Date(y, m - 1, d, 12));
@@ -43,7 +44,13 @@ function OpenPicker(props: DatePickerProps) {
             <Pressable role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{props.cancelText}</Text>
             </Pressable>
-            <Pressable role="button" aria-disabled={!inRange} disabled={!inRange} onPress={confirm} style={styles.button}>
+            <Pressable
+              role="button"
+              aria-disabled={!inRange}
+              disabled={!inRange}
+              onPress={confirm}
+              style={styles.button}
+            >
               <Text style={[styles.confirm, !inRange && styles.off]}>{props.confirmText}</Text>
             </Pressable>
           </View>

@@ -14,7 +14,11 @@ export type Documents = {
 
 export const documents: Documents = {
   async pickPdf() {
-    const result = await DocumentPicker.getDocumentAsync({ type: 'application/pdf', copyToCacheDirectory: true, multiple: false });
+    const result = await DocumentPicker.getDocumentAsync({
+      type: 'application/pdf',
+      copyToCacheDirectory: true,
+      multiple: false,
+    });
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset?.uri || !asset.name) return null;
     rememberPicked(asset.uri);

@@ -8,7 +8,9 @@ jest.mock('expo-file-system/legacy', () => {
     files,
     cacheDirectory: 'file:///cache/',
     getInfoAsync: jest.fn(async (uri: string) =>
-      files.has(uri) ? { exists: true, isDirectory: false, uri, size: 10, modificationTime: 1 } : { exists: false, isDirectory: false, uri },
+      files.has(uri)
+        ? { exists: true, isDirectory: false, uri, size: 10, modificationTime: 1 }
+        : { exists: false, isDirectory: false, uri },
     ),
     downloadAsync: jest.fn(async (_url: string, uri: string) => {
       files.add(uri);
@@ -41,7 +43,10 @@ beforeEach(() => {
 });
 
 test('a 200 answer is downloaded aside and moved into place', async () => {
-  await expect(fileCache.download('https://media/abc.mp4', 'abc.mp4')).resolves.toMatchObject({ exists: true, uri: TARGET });
+  await expect(fileCache.download('https://media/abc.mp4', 'abc.mp4')).resolves.toMatchObject({
+    exists: true,
+    uri: TARGET,
+  });
   const temporary = fs.downloadAsync.mock.calls[0][1] as string;
   expect(temporary).not.toBe(TARGET);
   expect(temporary.startsWith('file:///cache/abc.mp4.')).toBe(true);

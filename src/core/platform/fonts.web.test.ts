@@ -4,7 +4,9 @@ import type { Fonts } from './fonts';
 import { createWebFonts } from './fonts.web';
 
 // In jest a WOFF2 module is its file name; the page serves it at that path.
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (file: { testUri: string }) => ({ uri: `/${file.testUri}` }) } }));
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: (file: { testUri: string }) => ({ uri: `/${file.testUri}` }) },
+}));
 
 type Face = { family: string; source: ArrayBuffer };
 let faces: Face[];
@@ -88,7 +90,10 @@ test.each([
 ])('%s that fails is logged; every other face still loads', async (_, file, family) => {
   answer = async (url) => (url.includes(file) ? 404 : 200);
   await expect(fonts.loadAfterFirstScreen()).resolves.toBeUndefined();
-  expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: expect.stringContaining('404') })]);
+  expect(fakes.log.lines('warn')).toContainEqual([
+    'fonts: a font failed to load',
+    expect.objectContaining({ message: expect.stringContaining('404') }),
+  ]);
   expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== family)));
 });
 
@@ -99,7 +104,10 @@ test('a sign-in face that never arrives holds the others 15 seconds at most', as
   expect(requests).toHaveLength(FIRST_SCREEN_FONTS.length);
   await jest.advanceTimersByTimeAsync(1);
   await load;
-  expect(fakes.log.lines('warn')).toContainEqual(['fonts: a font failed to load', expect.objectContaining({ message: 'fonts: load timed out' })]);
+  expect(fakes.log.lines('warn')).toContainEqual([
+    'fonts: a font failed to load',
+    expect.objectContaining({ message: 'fonts: load timed out' }),
+  ]);
   expect(sorted(added)).toEqual(sorted(FONT_NAMES.filter((name) => name !== 'MessinaSansWeb-regular')));
 });
 
@@ -121,7 +129,8 @@ describe('an icon set’s font', () => {
   });
 
   test('that fails rejects, and the next icon asks for it again', async () => {
-    answer = async (url) => (url.endsWith('.ttf') && requests.filter((u) => u.endsWith('.ttf')).length === 1 ? 404 : 200);
+    answer = async (url) =>
+      url.endsWith('.ttf') && requests.filter((u) => u.endsWith('.ttf')).length === 1 ? 404 : 200;
     await fonts.loadAfterFirstScreen();
     await expect(fonts.loadIconFont('ionicons-subset', ICONS)).rejects.toThrow('404');
     await settle();

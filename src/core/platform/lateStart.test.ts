@@ -8,13 +8,13 @@ function recordingService(sent: string[] = []): Service & { sent: string[] } {
   return { sent, send: (event) => void sent.push(event) };
 }
 
-
 describe('calls made before the start', () => {
   test('resolve at once and are delivered once, in order, when the service starts; later calls go straight through', async () => {
     const late = createLateStart<Service>('Analytics');
     const service = recordingService();
     let answered = 0;
-    for (const event of ['app_open', 'screen_view', 'login']) late.call((s) => s.send(event)).then(() => (answered += 1));
+    for (const event of ['app_open', 'screen_view', 'login'])
+      late.call((s) => s.send(event)).then(() => (answered += 1));
     await Promise.resolve();
     expect(answered).toBe(3);
     expect(late.service()).toBeNull();
@@ -95,7 +95,10 @@ describe('a service that cannot start', () => {
     late.call(deliver);
 
     await expect(late.start(load)).resolves.toBe(false);
-    expect(fakes.log.lines('warn')).toContainEqual(['Remote config did not start; the app goes on without it', expect.any(Error)]);
+    expect(fakes.log.lines('warn')).toContainEqual([
+      'Remote config did not start; the app goes on without it',
+      expect.any(Error),
+    ]);
     await expect(late.call(deliver)).resolves.toBeUndefined();
     expect(deliver).not.toHaveBeenCalled();
     expect(late.service()).toBeNull();

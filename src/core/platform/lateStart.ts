@@ -32,7 +32,9 @@ export function createLateStart<S>(name: string): LateStart<S> {
   // A kept call that fails is logged: its caller has long gone on.
   const deliverKept = (service: S, deliver: Delivery<S>) => {
     try {
-      Promise.resolve(deliver(service)).catch((error: unknown) => log.warn(`${name}: a call made before the start failed`, error));
+      Promise.resolve(deliver(service)).catch((error: unknown) =>
+        log.warn(`${name}: a call made before the start failed`, error),
+      );
     } catch (error) {
       log.warn(`${name}: a call made before the start failed`, error);
     }

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import type { Links } from './links';
 import { parseLink } from './linkParse';
+import type { Links } from './links';
 
 export const links: Links = {
   getInitialURL: () => Linking.getInitialURL(),

@@ -17,19 +17,22 @@ describe('outside links on the web', () => {
     page.window = before;
   });
 
-  test.each(['https://wa.me/5491155550000?text=Hola', 'http://maps.example/search?api=1&query=x', 'HTTPS://zolt.example/a'])(
-    '%s opens in a new tab that gets no handle on the app',
-    async (url) => {
-      await expect(links.openURL(url)).resolves.toBeUndefined();
-      expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
-      expect(handedOver()).toEqual([]);
-    },
-  );
-
-  test.each(['mailto:socio@zolt.example', 'tel:+541155550000'])('%s goes to the browser as before, in the same tab', async (url) => {
-    await links.openURL(url);
-    expect(open).not.toHaveBeenCalled();
-    expect(handedOver()).toEqual([url]);
+  test.each([
+    'https://wa.me/5491155550000?text=Hola',
+    'http://maps.example/search?api=1&query=x',
+    'HTTPS://zolt.example/a',
+  ])('%s opens in a new tab that gets no handle on the app', async (url) => {
+    await expect(links.openURL(url)).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener');
+    expect(handedOver()).toEqual([]);
   });
 
+  test.each(['mailto:socio@zolt.example', 'tel:+541155550000'])(
+    '%s goes to the browser as before, in the same tab',
+    async (url) => {
+      await links.openURL(url);
+      expect(open).not.toHaveBeenCalled();
+      expect(handedOver()).toEqual([url]);
+    },
+  );
 });

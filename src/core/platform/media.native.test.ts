@@ -30,7 +30,12 @@ const manipulator = jest.requireMock('expo-image-manipulator');
 
 test('a picked picture is cropped at 4:3 and re-encoded as JPEG at full quality, its size kept', async () => {
   expect(await media.pickPhoto()).toBe('file:///cache/manip/abc.jpg');
-  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 });
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [4, 3],
+    quality: 1,
+  });
   expect(manipulator.ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picker/IMG_1.HEIC');
   expect(mockSaveAsync).toHaveBeenCalledWith({ compress: 1, format: 'jpeg' });
 });
@@ -42,12 +47,20 @@ test('a cancelled camera gives nothing; permissions are asked as they are', asyn
 });
 
 test('the upload part is the file as React Native sends it', async () => {
-  expect(await media.uploadPart('file:///cache/manip/abc.jpg')).toEqual({ uri: 'file:///cache/manip/abc.jpg', name: 'abc.jpg', type: 'image/jpg' });
+  expect(await media.uploadPart('file:///cache/manip/abc.jpg')).toEqual({
+    uri: 'file:///cache/manip/abc.jpg',
+    name: 'abc.jpg',
+    type: 'image/jpg',
+  });
 });
 
 test('a free frame leaves the crop to the user; a resize squeezes to the size asked and re-encodes as JPEG', async () => {
   await media.pickPhoto('free');
-  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    quality: 1,
+  });
   expect(await media.resizeJpeg('file:///cache/manip/abc.jpg', 600, 600)).toBe('file:///cache/manip/abc.jpg');
   expect(mockContexts.at(-1)?.resize).toHaveBeenCalledWith({ width: 600, height: 600 });
   expect(mockSaveAsync).toHaveBeenLastCalledWith({ compress: 1, format: 'jpeg' });
@@ -57,6 +70,10 @@ test('without a crop step the camera keeps its own quality and the library reads
   await media.takePhoto('none');
   expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false });
   await media.pickPhoto('none', 0.5);
-  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'], allowsEditing: false, quality: 0.5 });
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: 0.5,
+  });
   expect(mockSaveAsync).toHaveBeenLastCalledWith({ compress: 1, format: 'jpeg' });
 });

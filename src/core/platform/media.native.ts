@@ -4,13 +4,19 @@ import * as ImagePicker from 'expo-image-picker';
 import type { Media, PhotoFrame } from './media';
 import { photoFile } from './mediaNames';
 
-const STILL_4_3: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, aspect: [4, 3], quality: 1 };
+const STILL_4_3: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  aspect: [4, 3],
+  quality: 1,
+};
 const STILL_FREE: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
 
 /** The picker's options for a frame; without a crop step the quality is the one asked for, else the platform's. */
 function stillOptions(frame: PhotoFrame, quality?: number): ImagePicker.ImagePickerOptions {
   if (frame === 'free') return STILL_FREE;
-  if (frame === 'none') return { mediaTypes: ['images'], allowsEditing: false, ...(quality === undefined ? {} : { quality }) };
+  if (frame === 'none')
+    return { mediaTypes: ['images'], allowsEditing: false, ...(quality === undefined ? {} : { quality }) };
   return STILL_4_3;
 }
 

@@ -34,7 +34,11 @@ async function drawJpeg(
   canvas.getContext('2d')?.drawImage(bitmap, from.x, from.y, from.w, from.h, 0, 0, to.w, to.h);
   bitmap.close();
   const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((out) => (out ? resolve(out) : reject(new Error('the picture could not be encoded'))), 'image/jpeg', 1),
+    canvas.toBlob(
+      (out) => (out ? resolve(out) : reject(new Error('the picture could not be encoded'))),
+      'image/jpeg',
+      1,
+    ),
   );
   return new File([blob], `photo-${Date.now()}.jpg`, { type: 'image/jpeg' });
 }

@@ -44,7 +44,13 @@ function freshFacade<T>(path: string, name: string): T {
 
 type CustomerIOMock = Record<'initialize' | 'identify' | 'track' | 'clearIdentify', jest.Mock>;
 const customerIO = () => jest.requireMock<{ CustomerIO: CustomerIOMock }>('customerio-reactnative').CustomerIO;
-const cioOptions = { siteId: 'site', apiKey: 'key', region: 'US', autoTrackDeviceAttributes: true, inApp: true } as const;
+const cioOptions = {
+  siteId: 'site',
+  apiKey: 'key',
+  region: 'US',
+  autoTrackDeviceAttributes: true,
+  inApp: true,
+} as const;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -86,7 +92,10 @@ describe('services started after the first screen', () => {
     await expect(late.clearIdentify()).resolves.toBeUndefined();
     expect(customerIO().identify).not.toHaveBeenCalled();
     expect(customerIO().clearIdentify).not.toHaveBeenCalled();
-    expect(fakes.log.lines('warn')).toContainEqual(['Customer messaging did not start; the app goes on without it', expect.any(Error)]);
+    expect(fakes.log.lines('warn')).toContainEqual([
+      'Customer messaging did not start; the app goes on without it',
+      expect.any(Error),
+    ]);
   });
 
   test('crash reporting hands Sentry the navigation, the user and the reports given before its start', async () => {
@@ -98,11 +107,21 @@ describe('services started after the first screen', () => {
     late.setUser({ id: '7' });
     expect(Sentry.captureException).not.toHaveBeenCalled();
 
-    await late.init({ dsn: '', environment: 'production', tracesSampleRate: 1, enableAutoSessionTracking: true, debug: false });
-    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining({ environment: 'production', integrations: [expect.any(Object)] }));
+    await late.init({
+      dsn: '',
+      environment: 'production',
+      tracesSampleRate: 1,
+      enableAutoSessionTracking: true,
+      debug: false,
+    });
+    expect(Sentry.init).toHaveBeenCalledWith(
+      expect.objectContaining({ environment: 'production', integrations: [expect.any(Object)] }),
+    );
     const [navigation] = Sentry.init.mock.calls[0][0].integrations;
     expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
-    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('SplashScreenError'), { extra: { message: 'SplashScreenError' } });
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('SplashScreenError'), {
+      extra: { message: 'SplashScreenError' },
+    });
     expect(Sentry.setUser).toHaveBeenCalledWith({ id: '7' });
     expect(Sentry.init.mock.invocationCallOrder[0]).toBeLessThan(Sentry.captureException.mock.invocationCallOrder[0]);
   });

@@ -1,7 +1,9 @@
 import { config } from '@/core/config';
 import type { Notifications, NotificationTap } from './notifications';
 
-type FlowWindow = { __zoltNotificationTap?: (payload: NotificationTap['payload'], data?: NotificationTap['data']) => void };
+type FlowWindow = {
+  __zoltNotificationTap?: (payload: NotificationTap['payload'], data?: NotificationTap['data']) => void;
+};
 
 const listeners = new Set<(tap: NotificationTap) => void>();
 

@@ -124,7 +124,10 @@ describe('each facade is its recording fake in jest', () => {
   test('alert keeps what was shown and presses a button of the last one', () => {
     const onPress = jest.fn();
     alert.alert('Error', 'Sin cupo');
-    alert.alert('¿Cancelar?', undefined, [{ text: 'No', style: 'cancel' }, { text: 'Sí', onPress }]);
+    alert.alert('¿Cancelar?', undefined, [
+      { text: 'No', style: 'cancel' },
+      { text: 'Sí', onPress },
+    ]);
 
     fakes.alert.press('Sí');
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -31,5 +31,10 @@ export const remoteConfig: RemoteConfig = {
   getBoolean: (key) => overridden(key, asBoolean, () => service.getBoolean(key)),
   getString: (key) => overridden(key, asString, () => service.getString(key)),
   getNumber: (key) => overridden(key, asNumber, () => service.getNumber(key)),
-  getJson: (key, fallback) => overridden(key, (value) => parseJson(asString(value), fallback), () => service.getJson(key, fallback)),
+  getJson: (key, fallback) =>
+    overridden(
+      key,
+      (value) => parseJson(asString(value), fallback),
+      () => service.getJson(key, fallback),
+    ),
 };

@@ -1,6 +1,13 @@
 import { createLateStart } from './lateStart';
 import type { RemoteConfig, RemoteConfigService } from './remoteConfig';
-import { asBoolean, asNumber, asString, parseJson, toFirebaseDefaults, type FirebaseDefault } from './remoteConfigValues';
+import {
+  asBoolean,
+  asNumber,
+  asString,
+  parseJson,
+  toFirebaseDefaults,
+  type FirebaseDefault,
+} from './remoteConfigValues';
 
 /** The remote-config facade over the service that `load` starts (null: the defaults only). */
 export function lateRemoteConfig(name: string, load: () => Promise<RemoteConfigService | null>): RemoteConfig {

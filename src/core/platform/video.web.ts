@@ -3,9 +3,17 @@
 // missing, or a play cut short by the next pause, would surface as an
 // unhandled rejection. Failures reach the player's own "error" status; here
 // the rejection is only noted.
-import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef, type ComponentProps, type ComponentRef } from 'react';
-import { StyleSheet } from 'react-native';
 import { VideoView as ExpoVideoView } from 'expo-video';
+import {
+  createElement,
+  forwardRef,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
+import { StyleSheet } from 'react-native';
 
 import { log } from './log';
 
@@ -38,7 +46,8 @@ type Style = Record<string, unknown>;
 export function boxStyle(style: Props['style']): Style {
   const flat = { ...(StyleSheet.flatten(style) as Style | undefined) };
   if (flat.position !== 'absolute') return flat;
-  const span = (from: unknown, to: unknown) => (typeof from === 'number' && typeof to === 'number' ? `calc(100% - ${from + to}px)` : undefined);
+  const span = (from: unknown, to: unknown) =>
+    typeof from === 'number' && typeof to === 'number' ? `calc(100% - ${from + to}px)` : undefined;
   if (flat.width === undefined) flat.width = span(flat.left, flat.right) ?? flat.width;
   if (flat.height === undefined) flat.height = span(flat.top, flat.bottom) ?? flat.height;
   return flat;
@@ -51,11 +60,15 @@ export function boxStyle(style: Props['style']): Style {
  * frame. The element plays whatever it loads (on the web `replace` always
  * plays), so that second load plays too.
  */
-export const VideoView = forwardRef<ComponentRef<typeof ExpoVideoView>, Props>(function VideoView({ style, ...props }, ref) {
+export const VideoView = forwardRef<ComponentRef<typeof ExpoVideoView>, Props>(function VideoView(
+  { style, ...props },
+  ref,
+) {
   const inner = useRef<ComponentRef<typeof ExpoVideoView>>(null);
   useImperativeHandle(ref, () => inner.current as ComponentRef<typeof ExpoVideoView>);
   useLayoutEffect(() => {
-    const element = (inner.current as unknown as { nativeRef?: { current: HTMLVideoElement | null } } | null)?.nativeRef?.current;
+    const element = (inner.current as unknown as { nativeRef?: { current: HTMLVideoElement | null } } | null)?.nativeRef
+      ?.current;
     if (element) element.autoplay = true;
   });
   return createElement(ExpoVideoView, { ...props, ref: inner, style: boxStyle(style) as Props['style'] });

@@ -12,7 +12,10 @@ describe('web services whose bundle does not arrive', () => {
     await expect(analytics.logEvent('screen_view', { screen_name: 'Home' })).resolves.toBeUndefined();
     await expect(analytics.init()).resolves.toBeUndefined();
     await expect(analytics.setUserId('7')).resolves.toBeUndefined();
-    expect(fakes.log.lines('warn')).toContainEqual(['Web analytics did not start; the app goes on without it', expect.anything()]);
+    expect(fakes.log.lines('warn')).toContainEqual([
+      'Web analytics did not start; the app goes on without it',
+      expect.anything(),
+    ]);
   });
 
   test('remote config serves the defaults and activates nothing', async () => {
@@ -31,7 +34,13 @@ describe('web services whose bundle does not arrive', () => {
     expect(crash.wrap(Root)).toBe(Root);
     crash.captureMessage('before the start');
     await expect(
-      crash.init({ dsn: '', environment: 'production', tracesSampleRate: 1, enableAutoSessionTracking: true, debug: false }),
+      crash.init({
+        dsn: '',
+        environment: 'production',
+        tracesSampleRate: 1,
+        enableAutoSessionTracking: true,
+        debug: false,
+      }),
     ).resolves.toBeUndefined();
     expect(() => crash.setUser({ id: '7' })).not.toThrow();
   });
@@ -84,8 +93,12 @@ describe('web secure store', () => {
 });
 
 describe('a build for the browser flows takes pushes and remote values from the page', () => {
-  const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default.expoConfig.extra;
-  const page = globalThis as { __zoltNotificationTap?: (payload: unknown, data?: unknown) => void; __zoltRemoteValues?: unknown };
+  const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants')
+    .default.expoConfig.extra;
+  const page = globalThis as {
+    __zoltNotificationTap?: (payload: unknown, data?: unknown) => void;
+    __zoltRemoteValues?: unknown;
+  };
 
   afterEach(() => {
     delete extra.E2E_NAVIGATION_HOOK;
@@ -101,7 +114,10 @@ describe('a build for the browser flows takes pushes and remote values from the 
     return facade as T;
   }
 
-  test.each([['1', true], ['', false]])('with the setting %p the page can deliver a tap: %p', (value, delivered) => {
+  test.each([
+    ['1', true],
+    ['', false],
+  ])('with the setting %p the page can deliver a tap: %p', (value, delivered) => {
     extra.E2E_NAVIGATION_HOOK = value;
     const web = load<import('./notifications').Notifications>('./notifications.web', 'notifications');
     const taps: unknown[] = [];
@@ -110,7 +126,10 @@ describe('a build for the browser flows takes pushes and remote values from the 
     expect(taps).toEqual(delivered ? [{ payload: { screen: 'GroupPostComment' }, data: null }] : []);
   });
 
-  test.each([['1', '{"visible":true}'], ['', '']])('with the setting %p a page value reads as %p', (value, read) => {
+  test.each([
+    ['1', '{"visible":true}'],
+    ['', ''],
+  ])('with the setting %p a page value reads as %p', (value, read) => {
     extra.E2E_NAVIGATION_HOOK = value;
     page.__zoltRemoteValues = { show_wpp_es: { visible: true } };
     expect(remoteConfig.getString('show_wpp_es')).toBe(read);

@@ -1,4 +1,3 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   getAnalytics,
   isSupported as analyticsSupported,
@@ -6,6 +5,7 @@ import {
   setUserId,
   setUserProperties,
 } from 'firebase/analytics';
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import {
   fetchAndActivate,
   getBoolean,

@@ -29,7 +29,11 @@ jest.mock('expo-file-system/legacy', () => {
   };
 });
 
-type FsMock = { files: Map<string, string>; answers: Map<string, { status: number; body: string }>; downloadAsync: jest.Mock };
+type FsMock = {
+  files: Map<string, string>;
+  answers: Map<string, { status: number; body: string }>;
+  downloadAsync: jest.Mock;
+};
 const fs = jest.requireMock<FsMock>('expo-file-system/legacy');
 const view = () => (WebView as unknown as jest.Mock).mock.calls.at(-1)?.[0];
 
@@ -57,19 +61,31 @@ test('a PDF is shown from its downloaded file, scripts off, following nothing in
   const props = view();
   const file = props.source.uri;
   expect(file).toMatch(/^file:\/\/\/cache\/document-.+\.pdf$/);
-  expect(props).toMatchObject({ javaScriptEnabled: false, originWhitelist: ['file://*'], allowUniversalAccessFromFileURLs: false });
+  expect(props).toMatchObject({
+    javaScriptEnabled: false,
+    originWhitelist: ['file://*'],
+    allowUniversalAccessFromFileURLs: false,
+  });
   expect(props.onShouldStartLoadWithRequest({ url: file, isTopFrame: true })).toBe(true);
   for (const url of [DOCUMENT, 'https://pdf.zolt.example/other.html', 'https://elsewhere.example/']) {
     expect(props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(false);
   }
-  expect(guard.allows.mock.calls).toEqual([[DOCUMENT], ['https://pdf.zolt.example/other.html'], ['https://elsewhere.example/']]);
+  expect(guard.allows.mock.calls).toEqual([
+    [DOCUMENT],
+    ['https://pdf.zolt.example/other.html'],
+    ['https://elsewhere.example/'],
+  ]);
   expect([guard.onRefused, onError].map((call) => call.mock.calls.length)).toEqual([0, 0]);
   shown.unmount();
   await waitFor(() => expect(fs.files.has(file)).toBe(false));
 });
 
 test.each([
-  ['a page on the document host', { status: 200, body: '<!doctype html><form>Ingresá tu contraseña</form>' }, 'onRefused'],
+  [
+    'a page on the document host',
+    { status: 200, body: '<!doctype html><form>Ingresá tu contraseña</form>' },
+    'onRefused',
+  ],
   ['an empty answer', { status: 200, body: '' }, 'onRefused'],
   ['a missing document', { status: 404, body: '<h1>Not found</h1>' }, 'onError'],
   ['a refused one', { status: 401, body: '%PDF-1.7' }, 'onError'],

@@ -48,7 +48,11 @@ async function isPdf(file: string): Promise<boolean> {
 
 type Shown = { uri: string; file: string } | null;
 
-function DocumentFrame({ uri, onError, guard }: Pick<WebFrameProps, 'uri' | 'onError'> & { guard: NonNullable<WebFrameProps['guard']> }) {
+function DocumentFrame({
+  uri,
+  onError,
+  guard,
+}: Pick<WebFrameProps, 'uri' | 'onError'> & { guard: NonNullable<WebFrameProps['guard']> }) {
   const [shown, setShown] = useState<Shown>(null);
   const { onRefused } = guard;
 
@@ -107,7 +111,8 @@ function DocumentFrame({ uri, onError, guard }: Pick<WebFrameProps, 'uri' | 'onE
 export function WebFrame({ uri, playsMedia = false, stayOnPage = false, onError, guard }: WebFrameProps) {
   if (guard) return <DocumentFrame uri={uri} onError={onError} guard={guard} />;
   // The page's own frames load; the page itself never gives way to another.
-  const onlyThisPage: WebViewProps['onShouldStartLoadWithRequest'] = (request) => request.isTopFrame === false || request.url === uri;
+  const onlyThisPage: WebViewProps['onShouldStartLoadWithRequest'] = (request) =>
+    request.isTopFrame === false || request.url === uri;
   return (
     <WebView
       source={{ uri }}

@@ -10,7 +10,13 @@ import { readGoalAndPlan } from './objective';
 import { readProgrammingTraining } from './programmingTraining';
 import { readCreatedCopy, readReservationCopy } from './reservationCopy';
 
-const block = { _id: 'b1', block_i: 1, title: 'AMRAP 12', movements: [{ _id: 'm1' }], training: { training_id: 97, training_label: 'Strength' } };
+const block = {
+  _id: 'b1',
+  block_i: 1,
+  title: 'AMRAP 12',
+  movements: [{ _id: 'm1' }],
+  training: { training_id: 97, training_label: 'Strength' },
+};
 
 describe('readReservationCopy', () => {
   test('blocks and custom blocks become Blocks; null entries are skipped', () => {
@@ -21,15 +27,25 @@ describe('readReservationCopy', () => {
       hasCustom: { blocks: [null, { block: { ...block, _id: 'c1' }, position: 4 }] },
       rating_id: { scoreClass: 5 },
     });
-    expect(copy?.blocks).toEqual([expect.objectContaining({ id: 'b1', finished: true, position: 2, title: 'Strength' })]);
+    expect(copy?.blocks).toEqual([
+      expect.objectContaining({ id: 'b1', finished: true, position: 2, title: 'Strength' }),
+    ]);
     expect(copy?.hasCustom?.blocks).toEqual([expect.objectContaining({ id: 'c1', finished: false, position: 4 })]);
     expect(copy?.rating_id).toEqual({ scoreClass: 5 });
   });
 
   test.each([
     ['no copy stored', { statusCode: 400, message: 'not found' }, { statusCode: 400 }],
-    ['wrong-typed fields are dropped', { _id: 5, class_date: 20240510, statusCode: '400', blocks: {}, hasCustom: { blocks: 'x' } }, { class_id: undefined, hasCustom: {} }],
-    ['a block entry with wrong-typed marks', { blocks: [{ ...block, finished: 'yes', position: '2' }] }, { blocks: [expect.objectContaining({ finished: undefined, position: undefined })] }],
+    [
+      'wrong-typed fields are dropped',
+      { _id: 5, class_date: 20240510, statusCode: '400', blocks: {}, hasCustom: { blocks: 'x' } },
+      { class_id: undefined, hasCustom: {} },
+    ],
+    [
+      'a block entry with wrong-typed marks',
+      { blocks: [{ ...block, finished: 'yes', position: '2' }] },
+      { blocks: [expect.objectContaining({ finished: undefined, position: undefined })] },
+    ],
   ])('%s', (_name, answer, expected) => {
     expect(readReservationCopy(answer)).toEqual(expected);
   });
@@ -52,12 +68,26 @@ describe('readReservationCopy', () => {
 describe('class lists and attendees', () => {
   test("every class takes its location's zone; null and non-record classes are skipped", () => {
     expect(
-      readLocationClasses({ id: 1, name: 'ZOLT Palermo', time_zone: 'America/Mexico_City', location_classes: [null, { id: 'c', scheduled_at: 'x' }, 3] }),
-    ).toEqual({ id: 1, name: 'ZOLT Palermo', time_zone: 'America/Mexico_City', location_classes: [{ id: 'c', scheduled_at: 'x', time_zone: 'America/Mexico_City' }] });
+      readLocationClasses({
+        id: 1,
+        name: 'ZOLT Palermo',
+        time_zone: 'America/Mexico_City',
+        location_classes: [null, { id: 'c', scheduled_at: 'x' }, 3],
+      }),
+    ).toEqual({
+      id: 1,
+      name: 'ZOLT Palermo',
+      time_zone: 'America/Mexico_City',
+      location_classes: [{ id: 'c', scheduled_at: 'x', time_zone: 'America/Mexico_City' }],
+    });
   });
 
   test.each([
-    ['a null zone stays null', { id: 1, time_zone: null, location_classes: [{ id: 'c' }] }, { id: 1, time_zone: null, location_classes: [{ id: 'c', time_zone: null }] }],
+    [
+      'a null zone stays null',
+      { id: 1, time_zone: null, location_classes: [{ id: 'c' }] },
+      { id: 1, time_zone: null, location_classes: [{ id: 'c', time_zone: null }] },
+    ],
     ['wrong-typed fields are dropped', { id: {}, time_zone: 3, location_classes: 'all' }, { location_classes: [] }],
     ['nothing', null, { location_classes: [] }],
   ])('%s', (_name, value, expected) => {
@@ -65,8 +95,14 @@ describe('class lists and attendees', () => {
   });
 
   test.each([
-    [{ owner_id: 3, user: { first_name: 'Ana', last_name: 'Paz' } }, { owner_id: 3, user: { first_name: 'Ana', last_name: 'Paz' }, full_name: 'Ana Paz' }],
-    [{ owner_id: 3, user: null }, { owner_id: 3, user: null, full_name: ' ' }],
+    [
+      { owner_id: 3, user: { first_name: 'Ana', last_name: 'Paz' } },
+      { owner_id: 3, user: { first_name: 'Ana', last_name: 'Paz' }, full_name: 'Ana Paz' },
+    ],
+    [
+      { owner_id: 3, user: null },
+      { owner_id: 3, user: null, full_name: ' ' },
+    ],
     [{ user: { first_name: 5, last_name: 'Paz' } }, { user: { first_name: 5, last_name: 'Paz' }, full_name: ' Paz' }],
   ])('the attendee %p', (value, expected) => {
     expect(readAttendee(value)).toEqual(expected);
@@ -75,8 +111,16 @@ describe('class lists and attendees', () => {
 
 describe('favourites', () => {
   test.each([
-    ['notes kept', { block_id: block, notes: 'Ojo rodilla', date_added: '2024-03-01' }, { id: 'b1', notes: 'Ojo rodilla', date_added: '2024-03-01', favorite: true }],
-    ['blank or wrong-typed notes are false', { block_id: block, notes: '  ', date_added: 5 }, { id: 'b1', notes: false, date_added: undefined }],
+    [
+      'notes kept',
+      { block_id: block, notes: 'Ojo rodilla', date_added: '2024-03-01' },
+      { id: 'b1', notes: 'Ojo rodilla', date_added: '2024-03-01', favorite: true },
+    ],
+    [
+      'blank or wrong-typed notes are false',
+      { block_id: block, notes: '  ', date_added: 5 },
+      { id: 'b1', notes: false, date_added: undefined },
+    ],
     ['a missing block is the empty block', { notes: null }, { id: '', movements: [], notes: false }],
   ])('%s', (_name, value, expected) => {
     expect(readFavoriteBlock(value)).toMatchObject(expected);
@@ -99,7 +143,13 @@ describe('favourites', () => {
 
 describe('group programming and the day', () => {
   test('entries skip null blocks and read each block; the day keeps its own fields', () => {
-    expect(readGroupProgrammingEntry({ date: '2024-05-10', message: 'Hoy', blocks: [null, { block, position: 1, rodezivud: true }] })).toEqual({
+    expect(
+      readGroupProgrammingEntry({
+        date: '2024-05-10',
+        message: 'Hoy',
+        blocks: [null, { block, position: 1, rodezivud: true }],
+      }),
+    ).toEqual({
       date: '2024-05-10',
       message: 'Hoy',
       blocks: [{ block: expect.objectContaining({ id: 'b1', subtitle: 'AMRAP 12' }), position: 1, rodezivud: true }],
@@ -107,8 +157,16 @@ describe('group programming and the day', () => {
   });
 
   test.each([
-    ['a training', { training_id: 97, training: 'Strength', blocks: [block, null, 'b2'] }, { training_id: 97, training: 'Strength', blocks: [block] }],
-    ['wrong-typed fields', { training_id: {}, training: 5, blocks: {} }, { training_id: undefined, training: undefined, blocks: [] }],
+    [
+      'a training',
+      { training_id: 97, training: 'Strength', blocks: [block, null, 'b2'] },
+      { training_id: 97, training: 'Strength', blocks: [block] },
+    ],
+    [
+      'wrong-typed fields',
+      { training_id: {}, training: 5, blocks: {} },
+      { training_id: undefined, training: undefined, blocks: [] },
+    ],
     ['nothing', null, { training_id: undefined, training: undefined, blocks: [] }],
   ])('%s', (_name, value, expected) => {
     expect(readProgrammingTraining(value)).toEqual(expected);
@@ -117,10 +175,22 @@ describe('group programming and the day', () => {
 
 describe('the envelope and the recorded objective', () => {
   test.each([
-    [{ class: 'success', response: [] }, { success: true, saysSuccess: true, response: [], result: undefined, failed: false }],
-    [{ class: 'success', response: null }, { success: false, saysSuccess: true, response: null, result: undefined, failed: false }],
-    [{ class: 'success', result: { _id: 'r1' } }, { success: false, saysSuccess: true, response: undefined, result: { _id: 'r1' }, failed: false }],
-    [{ class: 'error', error: 'x' }, { success: false, saysSuccess: false, response: undefined, result: undefined, failed: true }],
+    [
+      { class: 'success', response: [] },
+      { success: true, saysSuccess: true, response: [], result: undefined, failed: false },
+    ],
+    [
+      { class: 'success', response: null },
+      { success: false, saysSuccess: true, response: null, result: undefined, failed: false },
+    ],
+    [
+      { class: 'success', result: { _id: 'r1' } },
+      { success: false, saysSuccess: true, response: undefined, result: { _id: 'r1' }, failed: false },
+    ],
+    [
+      { class: 'error', error: 'x' },
+      { success: false, saysSuccess: false, response: undefined, result: undefined, failed: true },
+    ],
     [[{ error: 'x' }], { success: false, saysSuccess: false, response: undefined, result: undefined, failed: false }],
     [null, { success: false, saysSuccess: false, response: undefined, result: undefined, failed: false }],
   ])('%p', (answer, expected) => {
@@ -140,7 +210,10 @@ describe('the envelope and the recorded objective', () => {
   });
 
   test.each([
-    [{ goal_id: 1, plan_id: 12, created_at: '2024-05-01', owner_id: 5 }, { goal_id: 1, plan_id: 12, created_at: '2024-05-01' }],
+    [
+      { goal_id: 1, plan_id: 12, created_at: '2024-05-01', owner_id: 5 },
+      { goal_id: 1, plan_id: 12, created_at: '2024-05-01' },
+    ],
     [{ goal_id: null, plan_id: {}, created_at: 5 }, {}],
     ['x', {}],
   ])('the objective %p', (answer, expected) => {

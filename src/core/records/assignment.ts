@@ -31,7 +31,11 @@ export type AssignmentRecord = {
 function readLastContact(value: unknown): LastContact | null | undefined {
   if (value === null) return null;
   if (!isRecord(value)) return undefined;
-  return openRecord(value, { created_at: text(value.created_at), sent_at: text(value.sent_at), message: text(value.message) });
+  return openRecord(value, {
+    created_at: text(value.created_at),
+    sent_at: text(value.sent_at),
+    message: text(value.message),
+  });
 }
 
 function readLastReserve(value: unknown): LastReserve | null | undefined {

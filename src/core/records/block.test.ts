@@ -1,4 +1,13 @@
-import { Block, formatBlock, getMode, readBlock, readBlocks, readMovements, variantMovements, type MovementRecord } from './block';
+import {
+  Block,
+  formatBlock,
+  getMode,
+  readBlock,
+  readBlocks,
+  readMovements,
+  variantMovements,
+  type MovementRecord,
+} from './block';
 
 describe('getMode', () => {
   test.each([
@@ -9,20 +18,52 @@ describe('getMode', () => {
     ['total as digits then letters', { amrap: { total: '150sec' } }, { type: 'amrap', total: 150 }],
     ['total that is no number', { amrap: { total: 'abc' } }, { type: 'amrap', total: 600 }],
     ['type holding null', { amrap: null }, { type: 'amrap', total: 600 }],
-    ['emom with a work period', { emom: { total: 600, workout: 120 } }, { type: 'emom', total: 600, workout: 120, rounds: [1, 2, 3, 4, 5] }],
-    ['emom default minute', { emom: { total: 600 } }, { type: 'emom', total: 600, workout: 60, rounds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }],
-    ['emom numbers as text', { emom: { total: '180', workout: '60' } }, { type: 'emom', total: 180, workout: 60, rounds: [1, 2, 3] }],
+    [
+      'emom with a work period',
+      { emom: { total: 600, workout: 120 } },
+      { type: 'emom', total: 600, workout: 120, rounds: [1, 2, 3, 4, 5] },
+    ],
+    [
+      'emom default minute',
+      { emom: { total: 600 } },
+      { type: 'emom', total: 600, workout: 60, rounds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+    ],
+    [
+      'emom numbers as text',
+      { emom: { total: '180', workout: '60' } },
+      { type: 'emom', total: 180, workout: 60, rounds: [1, 2, 3] },
+    ],
     ['emom zero total', { emom: { total: 0 } }, { type: 'emom', total: 600, workout: 60, rounds: [1] }],
     ['emom short total', { emom: { total: 30 } }, { type: 'emom', total: 600, workout: 60, rounds: [1] }],
-    ['emom negative work period', { emom: { total: 600, workout: -60 } }, { type: 'emom', total: 600, workout: 60, rounds: [1] }],
-    ['emom zero work period as text', { emom: { total: 600, workout: '0' } }, { type: 'emom', total: 600, workout: 60, rounds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] }],
+    [
+      'emom negative work period',
+      { emom: { total: 600, workout: -60 } },
+      { type: 'emom', total: 600, workout: 60, rounds: [1] },
+    ],
+    [
+      'emom zero work period as text',
+      { emom: { total: 600, workout: '0' } },
+      { type: 'emom', total: 600, workout: 60, rounds: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] },
+    ],
     ['emom total without digits', { emom: { total: 'abc' } }, false],
     ['emom work period without digits', { emom: { total: 600, workout: 'x' } }, false],
-    ['tabata full', { tabata: { total: 480, workout: 20, rest: 10 } }, { type: 'tabata', total: 480, workout: 20, rest: 10, minutes: [1, 2, 3, 4, 5, 6, 7, 8] }],
+    [
+      'tabata full',
+      { tabata: { total: 480, workout: 20, rest: 10 } },
+      { type: 'tabata', total: 480, workout: 20, rest: 10, minutes: [1, 2, 3, 4, 5, 6, 7, 8] },
+    ],
     ['tabata defaults', { tabata: { total: 90 } }, { type: 'tabata', total: 90, workout: 30, rest: 0, minutes: [1] }],
     ['tabata empty', { tabata: {} }, { type: 'tabata', total: 600, workout: 30, rest: 0, minutes: [] }],
-    ['tabata negative intervals', { tabata: { total: 120, workout: -5, rest: -5 } }, { type: 'tabata', total: 120, workout: 30, rest: 0, minutes: [1, 2] }],
-    ['first key decides', { emom: { total: 120 }, amrap: { total: 900 } }, { type: 'emom', total: 120, workout: 60, rounds: [1, 2] }],
+    [
+      'tabata negative intervals',
+      { tabata: { total: 120, workout: -5, rest: -5 } },
+      { type: 'tabata', total: 120, workout: 30, rest: 0, minutes: [1, 2] },
+    ],
+    [
+      'first key decides',
+      { emom: { total: 120 }, amrap: { total: 900 } },
+      { type: 'emom', total: 120, workout: 60, rounds: [1, 2] },
+    ],
     ['unknown type', { circuit: { total: 600 } }, false],
     ['empty object', {}, false],
     ['null', null, false],
@@ -35,8 +76,23 @@ describe('getMode', () => {
 
 describe('Block', () => {
   const fields = [
-    'training_id', 'divition', 'title', 'desc', 'index', 'movements', 'subtitle', 'mode', 'id',
-    'workout_id', 'date', 'rodezivud', 'category', 'recommended', 'fatigue', 'frecuency', 'share_by',
+    'training_id',
+    'divition',
+    'title',
+    'desc',
+    'index',
+    'movements',
+    'subtitle',
+    'mode',
+    'id',
+    'workout_id',
+    'date',
+    'rodezivud',
+    'category',
+    'recommended',
+    'fatigue',
+    'frecuency',
+    'share_by',
   ];
 
   test('stores its seventeen arguments in order, unchanged', () => {
@@ -47,10 +103,56 @@ describe('Block', () => {
   });
 
   test('defaults apply to absent arguments only', () => {
-    const absent = Block(97, 55, 'Strength', null, 1, undefined, 'Sub', false, 'b1', 'b1', '2024-05-10', undefined, undefined);
-    expect(absent).toMatchObject({ movements: [], rodezivud: false, recommended: false, fatigue: false, frecuency: false, share_by: false });
-    const nulls = Block(97, 55, 'Strength', null, 1, [], 'Sub', false, 'b1', 'b1', '2024-05-10', null, 'x', null, null, null, null);
-    expect(nulls).toMatchObject({ rodezivud: null, recommended: null, fatigue: null, frecuency: null, share_by: null, desc: null });
+    const absent = Block(
+      97,
+      55,
+      'Strength',
+      null,
+      1,
+      undefined,
+      'Sub',
+      false,
+      'b1',
+      'b1',
+      '2024-05-10',
+      undefined,
+      undefined,
+    );
+    expect(absent).toMatchObject({
+      movements: [],
+      rodezivud: false,
+      recommended: false,
+      fatigue: false,
+      frecuency: false,
+      share_by: false,
+    });
+    const nulls = Block(
+      97,
+      55,
+      'Strength',
+      null,
+      1,
+      [],
+      'Sub',
+      false,
+      'b1',
+      'b1',
+      '2024-05-10',
+      null,
+      'x',
+      null,
+      null,
+      null,
+      null,
+    );
+    expect(nulls).toMatchObject({
+      rodezivud: null,
+      recommended: null,
+      fatigue: null,
+      frecuency: null,
+      share_by: null,
+      desc: null,
+    });
   });
 });
 
@@ -98,7 +200,11 @@ describe('formatBlock', () => {
   test.each([
     ['warm-up whatever its category', { block_i: 0, category: 'cdp' }, { category: 'warmup', index: 0 }],
     ['non-zero position wins over block_i', { position: 3, block_i: 1 }, { index: 3 }],
-    ['no movements, empty desc, no flags', { movements: undefined, desc: '', rodezivud: undefined, recommended: undefined }, { movements: [], desc: false, rodezivud: false, recommended: false }],
+    [
+      'no movements, empty desc, no flags',
+      { movements: undefined, desc: '', rodezivud: undefined, recommended: undefined },
+      { movements: [], desc: false, rodezivud: false, recommended: false },
+    ],
     ['no training', { training: undefined }, { training_id: undefined, title: undefined }],
   ])('%s', (_name, change, expected) => {
     const block = formatBlock({ ...record, ...change });
@@ -138,16 +244,68 @@ describe('readBlock', () => {
     ['a numeric _id as text', { _id: 12 }, { id: '12', workout_id: '12' }],
     [
       'null fields: flags and numbers stay null, the rest take their fallbacks',
-      { rodezivud: null, recommended: null, fatigue: null, frecuency: null, training: null, desc: null, movements: null, mode: null, title: null },
-      { rodezivud: null, recommended: null, fatigue: null, frecuency: null, training_id: undefined, title: undefined, desc: false, movements: [], mode: false, subtitle: undefined },
+      {
+        rodezivud: null,
+        recommended: null,
+        fatigue: null,
+        frecuency: null,
+        training: null,
+        desc: null,
+        movements: null,
+        mode: null,
+        title: null,
+      },
+      {
+        rodezivud: null,
+        recommended: null,
+        fatigue: null,
+        frecuency: null,
+        training_id: undefined,
+        title: undefined,
+        desc: false,
+        movements: [],
+        mode: false,
+        subtitle: undefined,
+      },
     ],
     [
       'wrong-typed fields take their fallbacks',
-      { _id: { $oid: 'x' }, title: 5, desc: 7, movements: 'm1', division: {}, date: 20240510, rodezivud: 'yes', recommended: 1, fatigue: {}, frecuency: [], category: 3, training: 'Strength' },
-      { id: '', subtitle: undefined, desc: false, movements: [], divition: undefined, date: undefined, rodezivud: false, recommended: false, fatigue: false, frecuency: false, category: undefined, training_id: undefined, title: undefined },
+      {
+        _id: { $oid: 'x' },
+        title: 5,
+        desc: 7,
+        movements: 'm1',
+        division: {},
+        date: 20240510,
+        rodezivud: 'yes',
+        recommended: 1,
+        fatigue: {},
+        frecuency: [],
+        category: 3,
+        training: 'Strength',
+      },
+      {
+        id: '',
+        subtitle: undefined,
+        desc: false,
+        movements: [],
+        divition: undefined,
+        date: undefined,
+        rodezivud: false,
+        recommended: false,
+        fatigue: false,
+        frecuency: false,
+        category: undefined,
+        training_id: undefined,
+        title: undefined,
+      },
     ],
     ['a place given as text counts as none', { position: '3', block_i: '2' }, { index: 0 }],
-    ['a training id of null stays null', { training: { training_id: null, training_label: 'Strength' } }, { training_id: null, title: 'Strength' }],
+    [
+      'a training id of null stays null',
+      { training: { training_id: null, training_label: 'Strength' } },
+      { training_id: null, title: 'Strength' },
+    ],
   ])('%s', (_name, change, expected) => {
     const block = readBlock({ ...record, ...change });
     expect(block).toMatchObject(expected);
@@ -161,7 +319,14 @@ describe('readBlock', () => {
   });
 
   test('movements skip null and non-record entries and keep what a screen added', () => {
-    const movements = readMovements([null, { _id: 'm1', reps: 10, instructions: 'Lento' }, 3, 'm2', [], { title: 'Sin id', equipamiento: ['e1', 2, null], canAddWeight: 'yes' }]);
+    const movements = readMovements([
+      null,
+      { _id: 'm1', reps: 10, instructions: 'Lento' },
+      3,
+      'm2',
+      [],
+      { title: 'Sin id', equipamiento: ['e1', 2, null], canAddWeight: 'yes' },
+    ]);
     expect(movements).toEqual([
       { _id: 'm1', reps: 10, instructions: 'Lento' },
       { _id: '', title: 'Sin id', equipamiento: ['e1'] },
@@ -189,7 +354,11 @@ describe('readBlock', () => {
 
     test.each([
       ['an empty description is null', { desc: '' }, { desc: null }],
-      ["training 89's warm-up is recommended whatever the backend says", { block_i: 0, recommended: false }, { category: 'warmup', recommended: true }],
+      [
+        "training 89's warm-up is recommended whatever the backend says",
+        { block_i: 0, recommended: false },
+        { category: 'warmup', recommended: true },
+      ],
       ['other blocks of training 89 keep their flag', { block_i: 2, recommended: false }, { recommended: false }],
     ])('%s', (_name, change, expected) => {
       expect(readBlock({ ...record, ...change }, day)).toMatchObject(expected);

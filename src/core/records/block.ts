@@ -30,9 +30,7 @@ export type MovementRecord = {
 };
 
 /** The backend's mode object: one key naming the type, holding the timing numbers (numbers or text). */
-export type ProgrammingMode = Partial<
-  Record<ModeType, { total?: unknown; workout?: unknown; rest?: unknown } | null>
->;
+export type ProgrammingMode = Partial<Record<ModeType, { total?: unknown; workout?: unknown; rest?: unknown } | null>>;
 
 /** One block as the app backend sends it, inside a day or on its own. */
 export type ProgrammingBlockRecord = {
@@ -218,7 +216,8 @@ function readMovement(value: unknown): MovementRecord | null {
 }
 
 /** How many movements a block has; blocks with more come first in the pickers. */
-export const movementCount = (block: Pick<Block, 'movements'>): number => (Array.isArray(block.movements) ? block.movements.length : 0);
+export const movementCount = (block: Pick<Block, 'movements'>): number =>
+  Array.isArray(block.movements) ? block.movements.length : 0;
 
 /** A block's movements: entries that are not records are skipped. */
 export function readMovements(value: unknown): MovementRecord[] {

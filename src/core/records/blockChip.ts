@@ -23,7 +23,9 @@ const filled = (value: unknown) => typeof value === 'string' && value !== '';
 /** A whole `Block`: an id, a movement list (empty counts), a title, a subtitle and a mode. */
 export function isWholeBlock(value: unknown): value is Block {
   if (!isRecord(value)) return false;
-  return filled(value.id) && Array.isArray(value.movements) && filled(value.title) && filled(value.subtitle) && !!value.mode;
+  return (
+    filled(value.id) && Array.isArray(value.movements) && filled(value.title) && filled(value.subtitle) && !!value.mode
+  );
 }
 
 /** The block of a record that the single-block route answered; null without a training. */

@@ -31,7 +31,13 @@ test('each occurrence of the coach, in its location zone whatever the phone, wit
     ['44-2024-05-01-1', '2024-05-07', '09:00'],
     ['44-2024-05-01-0', '2024-05-09', '00:00'],
   ]);
-  expect(classes[0]).toMatchObject({ spots: 3, coach_id: 77, class_name: 'ZOLT Class', location_name: 'Palermo', gym_class_id: 44 });
+  expect(classes[0]).toMatchObject({
+    spots: 3,
+    coach_id: 77,
+    class_name: 'ZOLT Class',
+    location_name: 'Palermo',
+    gym_class_id: 44,
+  });
 });
 
 test('no entry of the coach gives an empty list', () => {

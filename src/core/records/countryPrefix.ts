@@ -64,7 +64,9 @@ export function readCountryPrefixes(answer: unknown, preferred: readonly string[
     const index = preferred.indexOf(c.name.common);
     return index < 0 ? preferred.length : index;
   };
-  kept.sort((a, b) => rank(a) - rank(b) || (rank(a) === preferred.length ? a.name.common.localeCompare(b.name.common) : 0));
+  kept.sort(
+    (a, b) => rank(a) - rank(b) || (rank(a) === preferred.length ? a.name.common.localeCompare(b.name.common) : 0),
+  );
   const entries = kept.map((c) => {
     const suffixes = Array.isArray(c.idd.suffixes) ? c.idd.suffixes : [];
     const first = typeof suffixes[0] === 'string' ? suffixes[0] : '';

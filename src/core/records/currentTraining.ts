@@ -67,7 +67,10 @@ export function blockTotal(block: Pick<Block, 'mode'>): number {
 
 function readSlot(value: unknown): RecordedSlot | null {
   if (!isRecord(value) || typeof value.position !== 'number') return null;
-  const block = isRecord(value.block) && (typeof value.block.id === 'string' || typeof value.block.id === 'number') ? value.block : null;
+  const block =
+    isRecord(value.block) && (typeof value.block.id === 'string' || typeof value.block.id === 'number')
+      ? value.block
+      : null;
   if (value.block !== null && !block) return null;
   return { position: value.position, block: block as unknown as Block | null, finished: value.finished === true };
 }
@@ -94,7 +97,11 @@ export function readCurrentTraining(value: unknown): CurrentTraining | null {
     member_id: typeof value.member_id === 'number' || typeof value.member_id === 'string' ? value.member_id : null,
   };
   if (typeof value.divition === 'number') record.divition = value.divition;
-  if (typeof value.reservation_id === 'number' || typeof value.reservation_id === 'string' || value.reservation_id === false) {
+  if (
+    typeof value.reservation_id === 'number' ||
+    typeof value.reservation_id === 'string' ||
+    value.reservation_id === false
+  ) {
     record.reservation_id = value.reservation_id;
   }
   if (value.start !== undefined) {

@@ -25,7 +25,12 @@ export function notesOf(notes: unknown): string | false {
 
 export function readFavoriteBlock(value: unknown): FavoriteBlock | null {
   if (!isRecord(value)) return null;
-  return { ...readBlock(value.block_id), notes: notesOf(value.notes), date_added: text(value.date_added), favorite: true };
+  return {
+    ...readBlock(value.block_id),
+    notes: notesOf(value.notes),
+    date_added: text(value.date_added),
+    favorite: true,
+  };
 }
 
 /** A stored favourite read whole (its block, notes and mark), not an entry of the ids-only answer. */

@@ -86,21 +86,25 @@ export function readGroup(value: unknown): GroupRecord | null {
   const goal = optionalRecord(g.goal);
   return openRecord(g, {
     _id: textId(g._id),
-    groupInfo: info && openRecord(info, {
-      groupName: text(info.groupName),
-      groupDesc: text(info.groupDesc),
-      groupImage: text(info.groupImage),
-    }),
+    groupInfo:
+      info &&
+      openRecord(info, {
+        groupName: text(info.groupName),
+        groupDesc: text(info.groupDesc),
+        groupImage: text(info.groupImage),
+      }),
     participants: optionalList(g.participants, readParticipant),
     admin_id: id(g.admin_id),
     new_admin_id: id(g.new_admin_id),
     new_coach_id: id(g.new_coach_id),
     coach_box_id: id(g.coach_box_id),
     typeAssignment: g.typeAssignment === null ? null : text(g.typeAssignment),
-    coach_interactions: interactions && openRecord(interactions, {
-      interactions: num(interactions.interactions),
-      periodicity: text(interactions.periodicity),
-    }),
+    coach_interactions:
+      interactions &&
+      openRecord(interactions, {
+        interactions: num(interactions.interactions),
+        periodicity: text(interactions.periodicity),
+      }),
     visibility: oneOf(g.visibility, ['private', 'global'] as const),
     status: text(g.status),
     locations: Array.isArray(g.locations) ? g.locations : undefined,

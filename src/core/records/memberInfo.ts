@@ -26,13 +26,17 @@ export function readMemberInfo(value: unknown): MemberInfoRecord {
   const groups = response && isRecord(response.groups) ? response.groups : undefined;
   return openRecord(answer, {
     class: text(answer.class),
-    response: response && openRecord(response, {
-      friends: Array.isArray(response.friends) ? list(response.friends, readFriend) : undefined,
-      groups: groups && openRecord(groups, {
-        response: Array.isArray(groups.response) ? list(groups.response, readGroup) : undefined,
+    response:
+      response &&
+      openRecord(response, {
+        friends: Array.isArray(response.friends) ? list(response.friends, readFriend) : undefined,
+        groups:
+          groups &&
+          openRecord(groups, {
+            response: Array.isArray(groups.response) ? list(groups.response, readGroup) : undefined,
+          }),
+        last_benchmark: readTrainingTest(response.last_benchmark) ?? undefined,
+        last_seen_notifications: text(response.last_seen_notifications),
       }),
-      last_benchmark: readTrainingTest(response.last_benchmark) ?? undefined,
-      last_seen_notifications: text(response.last_seen_notifications),
-    }),
   });
 }

@@ -30,21 +30,27 @@ export function readNotification(value: unknown): NotificationRecord | null {
     message: text(value.message),
     group_id: text(value.group_id),
     post_id: text(value.post_id),
-    fromNewMember: from && openRecord(from, {
-      member_id: id(from.member_id),
-      first_name: text(from.first_name),
-      last_name: text(from.last_name),
-    }),
-    request: request && openRecord(request, {
-      type: text(request.type),
-      status: text(request.status),
-      toUser: toUser && openRecord(fields(toUser), {
-        member_id: id(toUser.member_id),
-        full_name: text(toUser.full_name),
-        migrated: flag(toUser.migrated),
+    fromNewMember:
+      from &&
+      openRecord(from, {
+        member_id: id(from.member_id),
+        first_name: text(from.first_name),
+        last_name: text(from.last_name),
       }),
-      reservation: readRequestReservation(request.reservation),
-      new_reservation: readRequestReservation(request.new_reservation),
-    }),
+    request:
+      request &&
+      openRecord(request, {
+        type: text(request.type),
+        status: text(request.status),
+        toUser:
+          toUser &&
+          openRecord(fields(toUser), {
+            member_id: id(toUser.member_id),
+            full_name: text(toUser.full_name),
+            migrated: flag(toUser.migrated),
+          }),
+        reservation: readRequestReservation(request.reservation),
+        new_reservation: readRequestReservation(request.new_reservation),
+      }),
   });
 }

@@ -1,6 +1,17 @@
-import { currentAnswers, firstAnswer, questionOptions, readOnboardingAnswers, readOnboardingQuestions } from './onboarding';
+import {
+  currentAnswers,
+  firstAnswer,
+  questionOptions,
+  readOnboardingAnswers,
+  readOnboardingQuestions,
+} from './onboarding';
 
-const answer = (name: string, answer_value: unknown, created_at: string, id = 0) => ({ id, created_at, answer_value, onboarding_question: { id: 1, name } });
+const answer = (name: string, answer_value: unknown, created_at: string, id = 0) => ({
+  id,
+  created_at,
+  answer_value,
+  onboarding_question: { id: 1, name },
+});
 
 describe('questionOptions', () => {
   test.each([
@@ -16,7 +27,13 @@ describe('questionOptions', () => {
 });
 
 test('the catalogue keeps entries with a whole-number id', () => {
-  const read = readOnboardingQuestions([{ id: 6, name: 'genre', question: 'Género' }, { id: '14' }, { id: 'x', name: 'y' }, { name: 'no id' }, 'junk']);
+  const read = readOnboardingQuestions([
+    { id: 6, name: 'genre', question: 'Género' },
+    { id: '14' },
+    { id: 'x', name: 'y' },
+    { name: 'no id' },
+    'junk',
+  ]);
   expect(read).toEqual([
     { id: 6, key: undefined, name: 'genre', question: 'Género', options: undefined },
     { id: 14, key: undefined, name: '', question: '', options: undefined },

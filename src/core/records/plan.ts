@@ -41,7 +41,10 @@ export type TrainingWeekPlanRecord = {
 };
 
 /** The plan as an enrolment names it. */
-export type EnrolledPlan = Pick<TrainingPlanRecord, '_id' | 'plan_id' | 'weeks_duration' | 'name' | 'image' | 'division'>;
+export type EnrolledPlan = Pick<
+  TrainingPlanRecord,
+  '_id' | 'plan_id' | 'weeks_duration' | 'name' | 'image' | 'division'
+>;
 
 /** A member's enrolment in a training plan. */
 export type MemberPlanRecord = {

@@ -1,8 +1,25 @@
-import { countOf, defined, fields, flag, id, list, num, numOrText, numberOrParsed, oneOf, openRecord, parsedWhole, records, text, texts, wholeOrAsSent } from './read';
 import { readFriend } from './friend';
 import { readParticipant } from './group';
 import { readMemberProfile } from './memberProfile';
 import { readComment, readPost } from './post';
+import {
+  countOf,
+  defined,
+  fields,
+  flag,
+  id,
+  list,
+  num,
+  numOrText,
+  numberOrParsed,
+  oneOf,
+  openRecord,
+  parsedWhole,
+  records,
+  text,
+  texts,
+  wholeOrAsSent,
+} from './read';
 import { readProfileNetworks } from './socialNetworks';
 
 const object = { a: 1 };
@@ -93,7 +110,9 @@ describe('what an answer cannot do to a record', () => {
   );
 
   test('fields that would set a prototype or a constructor are not copied', () => {
-    const answer = JSON.parse('{"__proto__": {"groupName": "Ajeno"}, "constructor": {"name": "x"}, "prototype": {"a": 1}, "_id": "g1"}');
+    const answer = JSON.parse(
+      '{"__proto__": {"groupName": "Ajeno"}, "constructor": {"name": "x"}, "prototype": {"a": 1}, "_id": "g1"}',
+    );
     const record = openRecord(answer, { groupName: text(answer.groupName) });
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
     expect(Object.keys(record)).toEqual(['_id']);
@@ -107,7 +126,11 @@ describe('user texts as the screens get them', () => {
   test.each([
     ['a post', () => readPost({ _id: 'p1', message: `Mirá fdp${RLO}exe.pdf` })?.message, 'Mirá fdpexe.pdf'],
     ['a comment', () => readComment({ _id: 'c1', message: `${RLO}Bien` })?.message, 'Bien'],
-    ['a participant’s name', () => readParticipant({ member_id: 5003, full_name: `Ana\u2066 Paz\u2069` })?.full_name, 'Ana Paz'],
+    [
+      'a participant’s name',
+      () => readParticipant({ member_id: 5003, full_name: `Ana\u2066 Paz\u2069` })?.full_name,
+      'Ana Paz',
+    ],
     ['a friend’s name', () => readFriend({ member_id: 5003, first_name: `Bo${RLO}` })?.first_name, 'Bo'],
     ['a bio', () => readProfileNetworks({ Bio: `Hola${RLO}!` }).bio, 'Hola!'],
     ['a nickname', () => readMemberProfile({ nickname: `\u202BSofi` }).nickname, 'Sofi'],

@@ -107,7 +107,8 @@ const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** Drops the fields whose value is undefined, so an absent field stays absent, and those that would set a prototype. */
 export function defined<T extends Record<string, unknown>>(record: T): T {
   const out: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(record)) if (value !== undefined && !PROTOTYPE_KEYS.has(key)) out[key] = value;
+  for (const [key, value] of Object.entries(record))
+    if (value !== undefined && !PROTOTYPE_KEYS.has(key)) out[key] = value;
   return out as T;
 }
 

@@ -3,9 +3,10 @@
 // so hides what the browser does with one. Here each record module is built
 // with the web export's Babel settings and run as built, and every reader
 // takes answers whose records name "__proto__", "constructor" and "prototype".
-import { transformSync } from '@babel/core';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
+import { transformSync } from '@babel/core';
 
 import { jsonGenerator } from '@/test/randomJson';
 
@@ -30,7 +31,11 @@ function load(file: string): Exports {
   })?.code;
   if (code === undefined || code === null) throw new Error(`${file} did not build`);
   const requireFrom = (name: string): unknown => {
-    const local = name.startsWith('./') ? join(RECORDS, name) : name.startsWith('@/core/records/') ? join(SRC, name.slice(2)) : null;
+    const local = name.startsWith('./')
+      ? join(RECORDS, name)
+      : name.startsWith('@/core/records/')
+        ? join(SRC, name.slice(2))
+        : null;
     return local ? load(`${local}.ts`) : require(name);
   };
   new Function('require', 'module', 'exports', code)(requireFrom, module, module.exports);
@@ -42,15 +47,52 @@ const readers = readdirSync(RECORDS)
   .filter((file) => file.endsWith('.ts') && !file.includes('.test.'))
   .flatMap((file) =>
     Object.entries(load(join(RECORDS, file)))
-      .filter((entry): entry is [string, (value: unknown) => unknown] => entry[0].startsWith('read') && typeof entry[1] === 'function')
+      .filter(
+        (entry): entry is [string, (value: unknown) => unknown] =>
+          entry[0].startsWith('read') && typeof entry[1] === 'function',
+      )
       .map(([name, read]) => [`${file} ${name}`, read] as const),
   );
 
 const KEYS = [
-  '__proto__', 'constructor', 'prototype', '_id', 'id', 'member_id', 'name', 'full_name', 'first_name', 'message', 'user',
-  'member', 'groupInfo', 'groupName', 'participants', 'posts', 'comments', 'notes', 'response', 'result', 'class',
-  'fromMember', 'fromNewMember', 'request', 'reservation', 'new_reservation', 'social_networks', 'training_plan',
-  'blocks', 'block', 'block_id', 'movements', 'mode', 'location', 'gym_class', 'last_contact', 'programming', 'pdf',
+  '__proto__',
+  'constructor',
+  'prototype',
+  '_id',
+  'id',
+  'member_id',
+  'name',
+  'full_name',
+  'first_name',
+  'message',
+  'user',
+  'member',
+  'groupInfo',
+  'groupName',
+  'participants',
+  'posts',
+  'comments',
+  'notes',
+  'response',
+  'result',
+  'class',
+  'fromMember',
+  'fromNewMember',
+  'request',
+  'reservation',
+  'new_reservation',
+  'social_networks',
+  'training_plan',
+  'blocks',
+  'block',
+  'block_id',
+  'movements',
+  'mode',
+  'location',
+  'gym_class',
+  'last_contact',
+  'programming',
+  'pdf',
 ];
 
 /** Every object the value holds, itself included. */
@@ -62,7 +104,9 @@ function objectsIn(value: unknown, into = new Set<object>()): Set<object> {
 }
 
 test('the readers are found and built', () => {
-  expect(readers.map(([name]) => name)).toEqual(expect.arrayContaining(['post.ts readPost', 'group.ts readGroup', 'alert.ts readAlert']));
+  expect(readers.map(([name]) => name)).toEqual(
+    expect.arrayContaining(['post.ts readPost', 'group.ts readGroup', 'alert.ts readAlert']),
+  );
 });
 
 test.each(readers)('%s never takes a prototype from an answer', (_name, read) => {

@@ -84,13 +84,15 @@ export function readRequestUpdate(value: unknown): RequestUpdateAnswer {
   const result = isRecord(answer.result) ? answer.result : undefined;
   return openRecord(answer, {
     class: text(answer.class),
-    result: result && openRecord(result, {
-      _id: text(result._id),
-      status: result.status === false ? (false as const) : text(result.status),
-      fromUser: id(result.fromUser),
-      toUser: id(result.toUser),
-      reservation: readRequestReservation(result.reservation),
-      new_reservation: readRequestReservation(result.new_reservation),
-    }),
+    result:
+      result &&
+      openRecord(result, {
+        _id: text(result._id),
+        status: result.status === false ? (false as const) : text(result.status),
+        fromUser: id(result.fromUser),
+        toUser: id(result.toUser),
+        reservation: readRequestReservation(result.reservation),
+        new_reservation: readRequestReservation(result.new_reservation),
+      }),
   });
 }

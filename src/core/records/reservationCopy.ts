@@ -1,7 +1,7 @@
 // The workout copy of a reservation on the app backend: the blocks chosen
 // for the class, which are finished and how long each took, and its rating.
-import { readEnvelope } from './envelope';
 import { readBlock, type Block, type MovementRecord } from './block';
+import { readEnvelope } from './envelope';
 import { defined, flag, id, list, num, text } from './read';
 import { isRecord, type Id } from './values';
 

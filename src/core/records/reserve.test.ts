@@ -42,7 +42,13 @@ describe('formatReserve fields', () => {
 
   test('without gym_class and location the flat fields stand in', () => {
     const record = formatReserve(
-      { id: 56, gym_class_id: 99, gym_class_name: 'Funcional', location_name: 'ZOLT Polanco', scheduled_at: '2024-05-10T13:00:00Z' },
+      {
+        id: 56,
+        gym_class_id: 99,
+        gym_class_name: 'Funcional',
+        location_name: 'ZOLT Polanco',
+        scheduled_at: '2024-05-10T13:00:00Z',
+      },
       'America/Mexico_City',
     );
     expect(record).toMatchObject({
@@ -105,7 +111,12 @@ describe('readRawReserve', () => {
     ],
     [
       'wrong-typed fields are dropped',
-      { scheduled_at: 1715346000, has_attended: 'yes', gym_class: 'ZOLT Class', location: { id: {}, name: 5, time_zone: 3 } },
+      {
+        scheduled_at: 1715346000,
+        has_attended: 'yes',
+        gym_class: 'ZOLT Class',
+        location: { id: {}, name: 5, time_zone: 3 },
+      },
       { id: 55, location: {}, wait_list: false },
     ],
     ['extra fields are dropped', { coach: { id: 9 }, rating: 5 }, raw],
@@ -114,6 +125,8 @@ describe('readRawReserve', () => {
   });
 
   test('a read reserve formats like the record it came from', () => {
-    expect(formatReserve(readRawReserve(raw)!, 'America/Argentina/Buenos_Aires')).toEqual(formatReserve(raw, 'America/Argentina/Buenos_Aires'));
+    expect(formatReserve(readRawReserve(raw)!, 'America/Argentina/Buenos_Aires')).toEqual(
+      formatReserve(raw, 'America/Argentina/Buenos_Aires'),
+    );
   });
 });

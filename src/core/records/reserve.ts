@@ -55,7 +55,11 @@ export function readRawReserve(value: unknown): RawReserve | null {
     scheduled_at: text(r.scheduled_at),
     has_attended: orNull(r.has_attended, (v) => flag(v)),
     location: location
-      ? defined({ id: id(location.id), name: text(location.name), time_zone: orNull(location.time_zone, (v) => text(v)) })
+      ? defined({
+          id: id(location.id),
+          name: text(location.name),
+          time_zone: orNull(location.time_zone, (v) => text(v)),
+        })
       : undefined,
     location_name: text(r.location_name),
     old_reservation_id: orNull(r.old_reservation_id, (v) => id(v)),

@@ -71,5 +71,11 @@ export type UserPatch = {
   user_id: number | string;
   id: number | string;
   /** `birthdate` may carry the stored null or empty text unchanged. */
-  user: { email?: string; first_name?: string; last_name?: string; birthdate?: string | null; gender?: 'm' | 'f' | 'na' };
+  user: {
+    email?: string;
+    first_name?: string;
+    last_name?: string;
+    birthdate?: string | null;
+    gender?: 'm' | 'f' | 'na';
+  };
 };

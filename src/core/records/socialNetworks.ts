@@ -32,7 +32,10 @@ export function emptySocialNetworks(): SocialNetworks {
  */
 export function networkValue(source: unknown, key: NetworkKey | 'bio'): string {
   if (!isRecord(source)) return '';
-  const match = typeof source[key] === 'string' ? key : Object.keys(source).find((name) => name.toLowerCase() === key && typeof source[name] === 'string');
+  const match =
+    typeof source[key] === 'string'
+      ? key
+      : Object.keys(source).find((name) => name.toLowerCase() === key && typeof source[name] === 'string');
   return match ? text(source[match], '') : '';
 }
 

@@ -1,5 +1,5 @@
-import { id, num, openRecord, text } from './read';
 import type { MovementRecord } from './block';
+import { id, num, openRecord, text } from './read';
 import { isRecord, type Id } from './values';
 
 /** A benchmark test: the scores of its seven parts and the total. */
@@ -17,7 +17,15 @@ export type TrainingTestRecord = {
   createdAt?: string;
 };
 
-const SCORES = ['pushScore', 'pullScore', 'coreScore', 'coordinationScore', 'legsScore', 'jumpScore', 'totalScore'] as const;
+const SCORES = [
+  'pushScore',
+  'pullScore',
+  'coreScore',
+  'coordinationScore',
+  'legsScore',
+  'jumpScore',
+  'totalScore',
+] as const;
 
 /** Kept as sent (the benchmark screens read it whole); null for anything but a record. */
 export function readTrainingTest(value: unknown): TrainingTestRecord | null {

@@ -28,5 +28,9 @@ export function sameRecord(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   if (keysA.length !== Object.keys(b).length) return false;
   const fieldsB = b as Record<string, unknown>;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(fieldsB, key) && sameRecord((a as Record<string, unknown>)[key], fieldsB[key]));
+  return keysA.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(fieldsB, key) &&
+      sameRecord((a as Record<string, unknown>)[key], fieldsB[key]),
+  );
 }

@@ -32,7 +32,11 @@ export function isUserGroupAdmin(group: RoleGroup, userMemberId: unknown): boole
 }
 
 /** Some participant with the user's id, compared on the given field, holds the admin permission. */
-export function holdsAdminPermission(group: RoleGroup, userMemberId: unknown, by: 'member_id' | 'new_member_id'): boolean {
+export function holdsAdminPermission(
+  group: RoleGroup,
+  userMemberId: unknown,
+  by: 'member_id' | 'new_member_id',
+): boolean {
   return (group.participants ?? []).some((p) => sameWholeId(p[by], userMemberId) && isAdminParticipant(p));
 }
 

@@ -4,7 +4,11 @@ import type { RequestRecord } from '@/core/records/request';
 import { classDataOf, hourOf, isClassValid, isTodayInUtc } from './invitations';
 
 const at = (local: string) => dayjs(local);
-const invitation = (class_date: string, class_time: string, status: RequestRecord['status'] = 'pending'): RequestRecord => ({
+const invitation = (
+  class_date: string,
+  class_time: string,
+  status: RequestRecord['status'] = 'pending',
+): RequestRecord => ({
   _id: 'r',
   type: 'class',
   status,
@@ -31,7 +35,12 @@ test('the class data is the newer record when it names its class, else the older
   expect(classDataOf({ reservation: older, new_reservation: { class_label: 'Nuevo' } }).class_label).toBe('Nuevo');
   expect(classDataOf({ reservation: older, new_reservation: { class_date: '2024-03-09' } })).toBe(older);
   expect(classDataOf({})).toEqual({});
-  expect([hourOf('19:05:00'), hourOf('7:05'), hourOf(undefined), hourOf('tarde')]).toEqual(['19:05', '07:05', '', 'tarde']);
+  expect([hourOf('19:05:00'), hourOf('7:05'), hourOf(undefined), hourOf('tarde')]).toEqual([
+    '19:05',
+    '07:05',
+    '',
+    'tarde',
+  ]);
 });
 
 test.each([

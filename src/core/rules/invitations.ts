@@ -5,13 +5,15 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { RequestRecord, RequestReservation } from '@/core/records/request';
 import { fields, text } from '@/core/records/read';
+import type { RequestRecord, RequestReservation } from '@/core/records/request';
 
 dayjs.extend(utc);
 
 /** The class an invitation is for: the newer record when it names its class, else the older one. */
-export function classDataOf(request: Pick<RequestRecord, 'reservation' | 'new_reservation'> | null | undefined): RequestReservation {
+export function classDataOf(
+  request: Pick<RequestRecord, 'reservation' | 'new_reservation'> | null | undefined,
+): RequestReservation {
   if (request?.new_reservation?.class_label) return request.new_reservation;
   return request?.reservation ?? {};
 }
@@ -26,7 +28,10 @@ export function hourOf(time: string | undefined): string {
  * An invitation can be answered while it is pending and its class has not
  * begun: on the class's own minute it still can, from the next one it cannot.
  */
-export function isClassValid(request: Pick<RequestRecord, 'status' | 'reservation' | 'new_reservation'>, now: dayjs.Dayjs = dayjs()): boolean {
+export function isClassValid(
+  request: Pick<RequestRecord, 'status' | 'reservation' | 'new_reservation'>,
+  now: dayjs.Dayjs = dayjs(),
+): boolean {
   if (request.status !== 'pending') return false;
   const { class_date, class_time } = classDataOf(request);
   const date = class_date ?? '';

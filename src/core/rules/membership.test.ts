@@ -130,7 +130,12 @@ describe('isCdp', () => {
     ['the same with a member id', [trialClass(12)], 5001, false],
     ['9 days left is lapsed', [trialClass(9)], undefined, false],
     ['exactly 0 days remaining counts', [trialClass(10)], undefined, true],
-    ['12 as text, truthy active', [trialClass(12, { membership_id: '12', active: 1 as unknown as boolean })], undefined, true],
+    [
+      '12 as text, truthy active',
+      [trialClass(12, { membership_id: '12', active: 1 as unknown as boolean })],
+      undefined,
+      true,
+    ],
     ['member id 0, false or "" count as none', [trialClass(12)], 0, true],
     ['another membership', [sub({ membership_id: 13 })], undefined, false],
     ['inactive', [trialClass(12, { active: false })], null, false],

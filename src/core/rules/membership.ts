@@ -87,7 +87,8 @@ export function hasGymProduct(list: Subscriptions): boolean {
   if (!items.length) return false;
   const now = dayjs();
   return items.some(
-    (s) => usable(s, now, true) || s.location_id === GYM_PRODUCT_LOCATION || s.location_id === String(GYM_PRODUCT_LOCATION),
+    (s) =>
+      usable(s, now, true) || s.location_id === GYM_PRODUCT_LOCATION || s.location_id === String(GYM_PRODUCT_LOCATION),
   );
 }
 

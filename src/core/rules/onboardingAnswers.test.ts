@@ -46,8 +46,26 @@ test('"No", no description, only a category and nothing chosen on the last step'
     active_times: [],
     my_accompaniment: [],
   };
-  const bodies = buildOnboardingAnswers([q(3, 'objective'), q(4, 'other_activities'), q(15, 'activities_list'), q(11, 'lesion_type'), q(8, 'activities_goal'), q(14, 'my_accompanient')], other, { member_id: 5001 });
-  expect(bodies.map((b) => b.answer_value)).toEqual([undefined, 'No', '[{"title":"Yoga"}]', 'tendinitis_rotuliana', [], []]);
+  const bodies = buildOnboardingAnswers(
+    [
+      q(3, 'objective'),
+      q(4, 'other_activities'),
+      q(15, 'activities_list'),
+      q(11, 'lesion_type'),
+      q(8, 'activities_goal'),
+      q(14, 'my_accompanient'),
+    ],
+    other,
+    { member_id: 5001 },
+  );
+  expect(bodies.map((b) => b.answer_value)).toEqual([
+    undefined,
+    'No',
+    '[{"title":"Yoga"}]',
+    'tendinitis_rotuliana',
+    [],
+    [],
+  ]);
   expect('answer_value' in bodies[0]).toBe(false);
 });
 

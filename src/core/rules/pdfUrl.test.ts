@@ -2,7 +2,11 @@ import { mayShowDocument, navigationVerdict, pdfBucketUrl } from './pdfUrl';
 
 const SOURCES = {
   origins: ['https://zolt-pdf.s3.amazonaws.com', 'https://media.zolt.example', 'http://127.0.0.1:4010'],
-  picked: ['file:///data/user/0/cache/Rutina.pdf', 'content://com.android.providers/document/12', 'blob:http://localhost:8081/6f1c2d3e-0000-4000-8000-000000000001'],
+  picked: [
+    'file:///data/user/0/cache/Rutina.pdf',
+    'content://com.android.providers/document/12',
+    'blob:http://localhost:8081/6f1c2d3e-0000-4000-8000-000000000001',
+  ],
 };
 
 test.each([

@@ -39,7 +39,11 @@ export function mayShowDocument(url: string, sources: DocumentSources): boolean 
 }
 
 /** What a navigation inside the viewer does: stay (the document's own host), go to the browser, or nothing. */
-export function navigationVerdict(url: string, documentUrl: string, sources: DocumentSources): 'load' | 'browser' | 'refuse' {
+export function navigationVerdict(
+  url: string,
+  documentUrl: string,
+  sources: DocumentSources,
+): 'load' | 'browser' | 'refuse' {
   if (url === documentUrl) return mayShowDocument(url, sources) ? 'load' : 'refuse';
   const parsed = parse(url);
   if (!parsed || !WEB.includes(parsed.protocol)) return 'refuse';

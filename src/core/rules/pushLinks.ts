@@ -13,7 +13,15 @@ type Schema = Readonly<Record<string, Kind>>;
 
 /** The routes a push link may name, with the parameters each takes. */
 export const LINK_ROUTES: Readonly<Record<string, Schema>> = {
-  Reservations: { box: 'id', day: 'date', location_id: 'id', date: 'date', zoltLife: 'boolean', goHome: 'boolean', fromNotification: 'boolean' },
+  Reservations: {
+    box: 'id',
+    day: 'date',
+    location_id: 'id',
+    date: 'date',
+    zoltLife: 'boolean',
+    goHome: 'boolean',
+    fromNotification: 'boolean',
+  },
   AppRating: {},
   ModalPrebooking: {},
   PickerObjectives: { at_gym_user: 'boolean' },

@@ -26,7 +26,9 @@ const isAppTrial = (membershipId: unknown) =>
 /** On the app trial membership with no gym product. */
 export function appTrialWithoutProduct(person: RoutedPerson): boolean {
   const trial = validAppSubscription(person.subscriptions);
-  return !!trial && isAppTrial(trial.membership_id) && !findSubscriptionByProductsId(person.subscriptions, GYM_PRODUCTS);
+  return (
+    !!trial && isAppTrial(trial.membership_id) && !findSubscriptionByProductsId(person.subscriptions, GYM_PRODUCTS)
+  );
 }
 
 /** How a location id from remote configuration is matched: by exact number, or by value (12 and "12"). */

@@ -1,4 +1,14 @@
-import { elapsedMs, elapsedSeconds, instantAt, isPaused, msToNextSecond, pauseClock, readClock, resumeClock, startClock } from './workoutClock';
+import {
+  elapsedMs,
+  elapsedSeconds,
+  instantAt,
+  isPaused,
+  msToNextSecond,
+  pauseClock,
+  readClock,
+  resumeClock,
+  startClock,
+} from './workoutClock';
 
 const T0 = 1_700_000_000_000;
 
@@ -7,7 +17,15 @@ describe('workout clock', () => {
     ['running', [], T0 + 65_400, 65],
     ['one closed pause', [{ from: T0 + 10_000, to: T0 + 40_000 }], T0 + 65_400, 35],
     ['a pause under way counts up to now', [{ from: T0 + 10_000, to: null }], T0 + 500_000, 10],
-    ['closed and open pauses', [{ from: T0 + 1_000, to: T0 + 2_000 }, { from: T0 + 9_000, to: null }], T0 + 60_000, 8],
+    [
+      'closed and open pauses',
+      [
+        { from: T0 + 1_000, to: T0 + 2_000 },
+        { from: T0 + 9_000, to: null },
+      ],
+      T0 + 60_000,
+      8,
+    ],
     ['the phone set back before the start', [], T0 - 5_000, 0],
   ])('%s', (_name, pauses, now, seconds) => {
     expect(elapsedSeconds({ start: T0, pauses }, now)).toBe(seconds);
@@ -29,14 +47,28 @@ describe('workout clock', () => {
   });
 
   test('the instant of a running time counts every pause, the open one up to now', () => {
-    const clock = { start: T0, pauses: [{ from: T0 + 5_000, to: T0 + 65_000 }, { from: T0 + 70_000, to: null }] };
+    const clock = {
+      start: T0,
+      pauses: [
+        { from: T0 + 5_000, to: T0 + 65_000 },
+        { from: T0 + 70_000, to: null },
+      ],
+    };
     expect(instantAt(clock, 600, T0 + 100_000)).toBe(T0 + 60_000 + 30_000 + 600_000);
   });
 
   test.each([
     ['a start and closed pauses', T0, [{ from: T0 + 1, to: T0 + 2 }], true],
     ['the last pause open', T0, [{ from: T0 + 1, to: null }], true],
-    ['an open pause before the last', T0, [{ from: T0 + 1, to: null }, { from: T0 + 5, to: T0 + 6 }], false],
+    [
+      'an open pause before the last',
+      T0,
+      [
+        { from: T0 + 1, to: null },
+        { from: T0 + 5, to: T0 + 6 },
+      ],
+      false,
+    ],
     ['no start', undefined, [], false],
     ['a start as text', '2024-01-01', [], false],
     ['a pause without its start', T0, [{ to: T0 }], false],

@@ -1,4 +1,10 @@
-import { blockTotal, formatMoment, recordClock, type CurrentTraining, type TimerRouteParams } from '@/core/records/currentTraining';
+import {
+  blockTotal,
+  formatMoment,
+  recordClock,
+  type CurrentTraining,
+  type TimerRouteParams,
+} from '@/core/records/currentTraining';
 import { sameId, type Id } from '@/core/records/values';
 import { elapsedMs, instantAt, isPaused } from './workoutClock';
 
@@ -17,7 +23,11 @@ export function ownsRecord(record: CurrentTraining, memberId: Id | null | undefi
  * block goes on from its elapsed time, a Tabata from its phase and a paused
  * block stays paused. Another member's record gives nothing.
  */
-export function resumeTarget(record: CurrentTraining | null, now: number, memberId: Id | null | undefined): ResumeTarget | null {
+export function resumeTarget(
+  record: CurrentTraining | null,
+  now: number,
+  memberId: Id | null | undefined,
+): ResumeTarget | null {
   if (!record || !ownsRecord(record, memberId)) return null;
   const clock = recordClock(record);
   if (!clock) return null;

@@ -3,15 +3,21 @@ import type { Style as StyleTable } from './Style';
 jest.mock('./statusBar', () => ({ statusBarHeight: jest.fn(() => 0) }));
 
 /** Loads the theme afresh under the given window, screen and status bar. */
-function loadStyle(window: { height: number; width?: number }, screenHeight: number, statusBar: number): typeof StyleTable {
+function loadStyle(
+  window: { height: number; width?: number },
+  screenHeight: number,
+  statusBar: number,
+): typeof StyleTable {
   let loaded: typeof StyleTable | undefined;
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native');
-    jest.spyOn(Dimensions, 'get').mockImplementation((which: unknown) =>
-      which === 'screen'
-        ? { width: 400, height: screenHeight, scale: 1, fontScale: 1 }
-        : { width: window.width ?? 400, height: window.height, scale: 1, fontScale: 1 },
-    );
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((which: unknown) =>
+        which === 'screen'
+          ? { width: 400, height: screenHeight, scale: 1, fontScale: 1 }
+          : { width: window.width ?? 400, height: window.height, scale: 1, fontScale: 1 },
+      );
     require('./statusBar').statusBarHeight.mockReturnValue(statusBar);
     loaded = require('./Style').Style;
   });

@@ -9,8 +9,18 @@ const short = Dimensions.get('screen').height < 750;
 
 /** The app's 15 text styles; screens spread them and add their own overrides. */
 export const Style = {
-  regular: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(16, windowHeight), color: Colors.WHITE, letterSpacing: -0.6 },
-  small: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(15, windowHeight), color: Colors.WHITE, letterSpacing: -0.5 },
+  regular: {
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: RFValue(16, windowHeight),
+    color: Colors.WHITE,
+    letterSpacing: -0.6,
+  },
+  small: {
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: RFValue(15, windowHeight),
+    color: Colors.WHITE,
+    letterSpacing: -0.5,
+  },
   xmall: {
     fontFamily: 'MessinaSansWeb-regular',
     fontSize: RFValue(13, windowHeight),
@@ -18,11 +28,21 @@ export const Style = {
     letterSpacing: -0.5,
     opacity: 0.7,
   },
-  semiBold: { fontFamily: 'MessinaSansWeb-semiBold', fontSize: RFValue(15, windowHeight), color: Colors.WHITE, letterSpacing: -0.5 },
+  semiBold: {
+    fontFamily: 'MessinaSansWeb-semiBold',
+    fontSize: RFValue(15, windowHeight),
+    color: Colors.WHITE,
+    letterSpacing: -0.5,
+  },
   summary_reserve: { fontFamily: 'MessinaSansWeb-regular', fontSize: 14, color: Colors.WHITE, letterSpacing: -0.5 },
   newHeader: { fontFamily: 'MessinaSansWeb-semiBold', color: Colors.WHITE },
   bold: { fontFamily: 'MessinaSansWeb-black', fontSize: 25, color: Colors.WHITE, letterSpacing: -1 },
-  DrukMedium: { fontFamily: 'Druk-WideMedium', fontSize: short ? 26 : 29, color: Colors.WHITE, textTransform: 'uppercase' },
+  DrukMedium: {
+    fontFamily: 'Druk-WideMedium',
+    fontSize: short ? 26 : 29,
+    color: Colors.WHITE,
+    textTransform: 'uppercase',
+  },
   DrukXXCond: {
     fontFamily: 'DrukXXCond-Super',
     fontSize: RFValue(24, windowHeight),

@@ -1,7 +1,6 @@
 import { fakes } from '@/test/fakes';
 import { attempt } from './attempt';
 
-
 describe('attempt', () => {
   test('gives what the steps give and logs nothing', async () => {
     await expect(attempt('get_me:', [], async () => ({ class: 'success' }))).resolves.toEqual({ class: 'success' });
@@ -23,7 +22,11 @@ describe('attempt', () => {
 
   test('a fallback that is a function is made from the error', async () => {
     const failure = new Error('boom');
-    const made = await attempt('get_app_rating:', (error) => ({ error }), () => Promise.reject(failure));
+    const made = await attempt(
+      'get_app_rating:',
+      (error) => ({ error }),
+      () => Promise.reject(failure),
+    );
     expect(made).toEqual({ error: failure });
     expect(fakes.log.errors()).toHaveLength(1);
   });

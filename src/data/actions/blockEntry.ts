@@ -1,11 +1,11 @@
 // The block behind a chip of a day's blocks: the entry's own block when it is
 // whole, else the block fetched by its id from the equipped line.
+import { GymLine } from '@/core/catalogue';
 import { formatBlock, type Block } from '@/core/records/block';
 import { fields, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { get_Block } from './programmingRoutes';
-import { GymLine } from '@/core/catalogue';
 
 /** One block of a day as the group and post records list them. */
 export type BlockEntry = {

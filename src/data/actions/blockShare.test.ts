@@ -17,7 +17,13 @@ test.each([
 ])('a block with %s', (_case, place, field) => {
   const block = { ...aBlock({ id: 'b7' }), ...place };
   const body = blockShareRequest(block, [LEO, ANA], SENDER);
-  expect(body).toEqual({ toUsers: [LEO, ANA], type: 'block', block_id: 'b7', ...field, fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' } });
+  expect(body).toEqual({
+    toUsers: [LEO, ANA],
+    type: 'block',
+    block_id: 'b7',
+    ...field,
+    fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+  });
   expect(Object.keys(body)).toEqual(['toUsers', 'type', 'block_id', ...Object.keys(field), 'fromNewMember']);
 });
 
@@ -36,11 +42,30 @@ test.each([
   expect(await signedIn().dispatch(post_invite({ ...aBlock({ id: 'b7' }), index: 2 }, [ANA]))).toBe(sent);
   const request = fetchFake.last()!;
   expect(request.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
-  expect(request.json).toMatchObject({ toUsers: [ANA], type: 'block', block_id: 'b7', position: 2, fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' } });
+  expect(request.json).toMatchObject({
+    toUsers: [ANA],
+    type: 'block',
+    block_id: 'b7',
+    position: 2,
+    fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
+  });
 });
 
 test.each([
-  ['a list', { body: [{ member_id: 5004, full_name: 'Tomás Herrera' }, { member_id: 6003, name: 'Camila López' }, { name: 'sin id' }] }, [{ member_id: 5004, full_name: 'Tomás Herrera' }, { member_id: 6003, full_name: 'Camila López' }]],
+  [
+    'a list',
+    {
+      body: [
+        { member_id: 5004, full_name: 'Tomás Herrera' },
+        { member_id: 6003, name: 'Camila López' },
+        { name: 'sin id' },
+      ],
+    },
+    [
+      { member_id: 5004, full_name: 'Tomás Herrera' },
+      { member_id: 6003, full_name: 'Camila López' },
+    ],
+  ],
   ['not a list', { body: { error: 'no' } }, []],
   ['a failure', { status: 500 }, null],
 ])('the recommendations answered with %s', async (_case, answer, people) => {

@@ -1,7 +1,7 @@
 // Sharing a workout block with friends, and the people a member without
 // friends may befriend (those of the member's last classes).
-import { succeeded } from '@/core/records/envelope';
 import type { Block } from '@/core/records/block';
+import { succeeded } from '@/core/records/envelope';
 import type { FriendRecord } from '@/core/records/friend';
 import { id, list, text } from '@/core/records/read';
 import { isRecord, type Id } from '@/core/records/values';
@@ -24,7 +24,11 @@ export function sharedPosition(block: SharedBlock): unknown {
 }
 
 /** The body of a block share, fields in the backend's order; the friends whole, in the order they were chosen. */
-export function blockShareRequest(block: SharedBlock, friends: readonly FriendRecord[], sender: ShareSender): Record<string, unknown> {
+export function blockShareRequest(
+  block: SharedBlock,
+  friends: readonly FriendRecord[],
+  sender: ShareSender,
+): Record<string, unknown> {
   const position = sharedPosition(block);
   return {
     toUsers: friends,
@@ -58,14 +62,18 @@ function readPerson(value: unknown): SharePerson | null {
   if (!isRecord(value)) return null;
   const memberId = id(value.member_id);
   // The class invitations' form of the answer names people in `name`.
-  return memberId === undefined ? null : { member_id: memberId, full_name: text(value.full_name) ?? text(value.name, '') };
+  return memberId === undefined
+    ? null
+    : { member_id: memberId, full_name: text(value.full_name) ?? text(value.name, '') };
 }
 
 /** The people of the member's last classes: a list (maybe empty), or null when the request failed. */
 export function fetchShareRecommendations(memberId: Id | null | undefined): AppThunk<Promise<SharePerson[] | null>> {
   return async () =>
     attempt('recommendations not loaded', null, async () => {
-      const answer = await appRequest('GET', '/members/request/recommendations', { query: [['new_member_id', memberId]] });
+      const answer = await appRequest('GET', '/members/request/recommendations', {
+        query: [['new_member_id', memberId]],
+      });
       return Array.isArray(answer) ? list(answer, readPerson) : [];
     });
 }

@@ -1,11 +1,10 @@
-import { createAppStore } from '@/data/store';
 import type { AssignmentRecord } from '@/core/records/assignment';
+import { createAppStore } from '@/data/store';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import type { UserGroup } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import { GM } from '@/test/urls';
-import { ok } from './result';
 import {
   getCoachAlerts,
   getCoachAlertsAt,
@@ -14,6 +13,7 @@ import {
   updateCoachAlerts,
   updateCoachAssignMembers,
 } from './coach';
+import { ok } from './result';
 
 const coach = { new_member_id: 5002, permissions: ['admin'] };
 const member = (id: number) => ({ new_member_id: id, permissions: [] as string[] });
@@ -38,19 +38,23 @@ const review = (member_id: number, extra: Partial<AssignmentRecord> = {}): Assig
 
 describe('new_get_assign_members_zoltquav', () => {
   it('copies the name and links a member to the one-to-one group, never to a community group listed first', async () => {
-    fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, { body: [review(11), review(12), review(13), review(14)] });
+    fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, {
+      body: [review(11), review(12), review(13), review(14)],
+    });
     // The store's groups play no part: the given ones decide.
     const store = createAppStore();
 
     const result = await store.dispatch(new_get_assign_members_zoltquav(groups, 77));
 
-    expect(result).toEqual(ok([
-      { ...review(11), full_name: 'Socio 11', group_id: 'one-11', newPosts: 2 },
-      // No one-to-one group: neither field.
-      { ...review(12), full_name: 'Socio 12' },
-      { ...review(13), full_name: 'Socio 13', group_id: 'one-13', newPosts: 0 },
-      { ...review(14), full_name: 'Socio 14' },
-    ]));
+    expect(result).toEqual(
+      ok([
+        { ...review(11), full_name: 'Socio 11', group_id: 'one-11', newPosts: 2 },
+        // No one-to-one group: neither field.
+        { ...review(12), full_name: 'Socio 12' },
+        { ...review(13), full_name: 'Socio 13', group_id: 'one-13', newPosts: 0 },
+        { ...review(14), full_name: 'Socio 14' },
+      ]),
+    );
     expect(ok(store.getState().coach.assignments)).toEqual(result);
   });
 
@@ -64,7 +68,9 @@ describe('new_get_assign_members_zoltquav', () => {
   });
 
   it.each([
-    ...FAILURE_KINDS.map(([kind, answer, failure]) => [`the request fails (${kind})`, answer, groups, failure] as const),
+    ...FAILURE_KINDS.map(
+      ([kind, answer, failure]) => [`the request fails (${kind})`, answer, groups, failure] as const,
+    ),
     ['the groups are not loaded', { body: [review(11)] }, null, { kind: 'server', text: SERVER_TEXT }] as const,
   ])('gives the failure and keeps the stored list when %s', async (_case, answer, given, failure) => {
     fetchFake.on('GET', /members_reviews/, answer);
@@ -124,17 +130,19 @@ describe('coach alerts', () => {
     };
 
     expect(await store.dispatch(postCoachAlerts(alert))).toEqual(ok({ id: 9 }));
-    expect(await store.dispatch(updateCoachAlerts(9, { performed_at: '2024-03-05' }))).toEqual(ok({
-      id: 9,
-      performed_at: '2024-03-05',
-    }));
+    expect(await store.dispatch(updateCoachAlerts(9, { performed_at: '2024-03-05' }))).toEqual(
+      ok({
+        id: 9,
+        performed_at: '2024-03-05',
+      }),
+    );
 
     const [created, ticked] = fetchFake.requests;
     expect([created.method, created.url, created.json]).toEqual(['POST', `${GM}/crms?location_id=1`, alert]);
     expect([ticked.method, ticked.url, ticked.json]).toEqual(['PUT', `${GM}/crms/9`, { performed_at: '2024-03-05' }]);
   });
 
-  it('hands back the backend\'s words with the failure', async () => {
+  it("hands back the backend's words with the failure", async () => {
     fetchFake.on('PUT', /\/crms\//, { status: 422, body: { error: 'No autorizado' } });
     const store = createAppStore();
 
@@ -148,11 +156,23 @@ describe('getCoachAlertsAt', () => {
   const at = (location: number) => (r: { query: Record<string, string> }) => r.query.location_id === String(location);
 
   it('asks each location once and lists every alert once, in the order they come', async () => {
-    fetchFake.on('GET', at(1), { body: [{ id: 1, action_type_id: 6 }, { id: 2, action_type_id: 6 }] });
-    fetchFake.on('GET', at(2), { body: [{ id: 2, action_type_id: 6 }, { id: 3, action_type_id: 6 }] });
+    fetchFake.on('GET', at(1), {
+      body: [
+        { id: 1, action_type_id: 6 },
+        { id: 2, action_type_id: 6 },
+      ],
+    });
+    fetchFake.on('GET', at(2), {
+      body: [
+        { id: 2, action_type_id: 6 },
+        { id: 3, action_type_id: 6 },
+      ],
+    });
     const store = createAppStore();
 
-    const result = await store.dispatch(getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2, '1', undefined, null, '']));
+    const result = await store.dispatch(
+      getCoachAlertsAt(102, '2024-03-04', '2024-03-06', [1, 2, '1', undefined, null, '']),
+    );
 
     expect(result).toEqual(ok([1, 2, 3].map((id) => ({ id, action_type_id: 6 }))));
     expect(fetchFake.requests.map((r) => r.url)).toEqual([

@@ -104,7 +104,9 @@ export function getCoachAlerts(
       ['action_type_id', 6],
     ];
     if (start && end) query.push(['start', start], ['end', end]);
-    return resultOf('getCoachAlerts:', async () => list(await client.get(buildUrl(ZOLTQUAV, '/crms', query)), readAlert));
+    return resultOf('getCoachAlerts:', async () =>
+      list(await client.get(buildUrl(ZOLTQUAV, '/crms', query)), readAlert),
+    );
   };
 }
 
@@ -116,7 +118,9 @@ export function updateCoachAlerts(crmId: Id, change: AlertChange): AppThunk<Prom
 /** Creates an alert, filed under the alert's location. */
 export function postCoachAlerts(alert: NewAlert): AppThunk<Promise<Result<unknown>>> {
   return async () =>
-    resultOf('postCoachAlerts:', () => client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert));
+    resultOf('postCoachAlerts:', () =>
+      client.post(buildUrl(ZOLTQUAV, '/crms', { location_id: alert.location_id }), alert),
+    );
 }
 
 /**
@@ -136,7 +140,9 @@ export function getCoachAlertsAt(
       if (location === undefined || location === null || location === '') continue;
       if (!locations.some((known) => sameId(known, location))) locations.push(location);
     }
-    const answers = await Promise.all(locations.map((location) => dispatch(getCoachAlerts(userId, start, end, location))));
+    const answers = await Promise.all(
+      locations.map((location) => dispatch(getCoachAlerts(userId, start, end, location))),
+    );
     const alerts: AlertRecord[] = [];
     for (const answer of answers) {
       if (!answer.ok) return answer;

@@ -1,9 +1,9 @@
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
+import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { SET_GROUPS } from '@/data/store/user';
 import { APP, GM } from '@/test/urls';
 import { postCoachAlerts } from './coach';
 import { alertBody, post_crm, post_crm_zolt_quav, saveInternalNote } from './crm';
@@ -45,17 +45,73 @@ describe('the records a coach leaves', () => {
   test.each<[string, (store: Store) => Promise<unknown>, number, string, boolean, number, number]>([
     ['a text post', (s) => s.dispatch(post_crm(group, assignment(), 'Hola')), 1, 'Hola', false, 2, 2],
     ['a photo post', (s) => s.dispatch(post_crm(group, assignment(), 'Hola', true)), 1, '[IMAGEN] Hola', false, 2, 2],
-    ['a photo post without text', (s) => s.dispatch(post_crm(group, assignment(), '', true)), 1, '[IMAGEN] ', false, 2, 2],
+    [
+      'a photo post without text',
+      (s) => s.dispatch(post_crm(group, assignment(), '', true)),
+      1,
+      '[IMAGEN] ',
+      false,
+      2,
+      2,
+    ],
     // The composer sends a PDF post without the photo flag.
     ['a PDF post', (s) => s.dispatch(post_crm(group, assignment(), 'Rutina')), 1, 'Rutina', false, 2, 2],
-    ['a post without the member location', (s) => s.dispatch(post_crm(group, noLocation, 'Hola')), 1, 'Hola', false, 1, 1],
+    [
+      'a post without the member location',
+      (s) => s.dispatch(post_crm(group, noLocation, 'Hola')),
+      1,
+      'Hola',
+      false,
+      1,
+      1,
+    ],
     // A comment is filed with the member's location but posted under the coach's.
     ['a comment', (s) => s.dispatch(post_crm_zolt_quav('comment', group, assignment(), 'Bien')), 1, 'Bien', true, 2, 1],
-    ['a comment without the member location', (s) => s.dispatch(post_crm_zolt_quav('comment', group, noLocation, 'Bien')), 1, 'Bien', true, 1, 1],
-    ['a note', (s) => s.dispatch(post_crm_zolt_quav('note', group, assignment(), 'x')), 8, '* Nota INTERNA generada desde la APP * \n\n  x', true, 2, 2],
-    ['an empty note', (s) => s.dispatch(post_crm_zolt_quav('note', group, assignment(), '')), 8, '* Nota INTERNA generada desde la APP * \n\n  ', true, 2, 2],
-    ['a note without the member location', (s) => s.dispatch(post_crm_zolt_quav('note', group, noLocation, 'x')), 8, '* Nota INTERNA generada desde la APP * \n\n  x', true, 1, 1],
-    ['an alert', (s) => s.dispatch(postCoachAlerts(alertBody(102, assignment(), 'Llamar', '2024-03-08'))), 6, 'Llamar', true, 2, 2],
+    [
+      'a comment without the member location',
+      (s) => s.dispatch(post_crm_zolt_quav('comment', group, noLocation, 'Bien')),
+      1,
+      'Bien',
+      true,
+      1,
+      1,
+    ],
+    [
+      'a note',
+      (s) => s.dispatch(post_crm_zolt_quav('note', group, assignment(), 'x')),
+      8,
+      '* Nota INTERNA generada desde la APP * \n\n  x',
+      true,
+      2,
+      2,
+    ],
+    [
+      'an empty note',
+      (s) => s.dispatch(post_crm_zolt_quav('note', group, assignment(), '')),
+      8,
+      '* Nota INTERNA generada desde la APP * \n\n  ',
+      true,
+      2,
+      2,
+    ],
+    [
+      'a note without the member location',
+      (s) => s.dispatch(post_crm_zolt_quav('note', group, noLocation, 'x')),
+      8,
+      '* Nota INTERNA generada desde la APP * \n\n  x',
+      true,
+      1,
+      1,
+    ],
+    [
+      'an alert',
+      (s) => s.dispatch(postCoachAlerts(alertBody(102, assignment(), 'Llamar', '2024-03-08'))),
+      6,
+      'Llamar',
+      true,
+      2,
+      2,
+    ],
   ])('%s', async (_case, send, actionType, message, withCreator, bodyLocation, queryLocation) => {
     await send(coachStore());
 
@@ -117,7 +173,11 @@ describe('the review mark', () => {
   });
 
   test.each([
-    ['every participant holds permissions', { ...group, participants: [{ new_member_id: 5002, permissions: ['admin'] }] }, assignment()],
+    [
+      'every participant holds permissions',
+      { ...group, participants: [{ new_member_id: 5002, permissions: ['admin'] }] },
+      assignment(),
+    ],
     ['the group is not held', { _id: '' }, assignment()],
     ['there is no assignment record', group, undefined],
   ])('nothing is sent when %s', async (_case, target, given) => {
@@ -141,7 +201,9 @@ describe('saveInternalNote', () => {
   const held: GroupRecord = { ...group, notes: [{ _id: 'n0', message: 'Vieja', createdAt: '2024-03-01' }] };
 
   test('posts the note, then its record and the mark; the note goes first in the group', async () => {
-    fetchFake.on('POST', `${APP}/members/group/posts`, { body: { _id: 'n1', message: 'Llamó', createdAt: '2024-03-05' } });
+    fetchFake.on('POST', `${APP}/members/group/posts`, {
+      body: { _id: 'n1', message: 'Llamó', createdAt: '2024-03-05' },
+    });
     const store = coachStore();
     store.dispatch(SET_GROUPS({ groups: [held] }));
 
@@ -152,7 +214,14 @@ describe('saveInternalNote', () => {
       `POST ${GM}/crms`,
       `POST ${GM}/mark_as_reviewed/8001`,
     ]);
-    expect(fetchFake.requests[0].json).toEqual({ member_id: 5002, message: 'Llamó', group: 'g1', status: 'active', type: 'internal', new_member_id: 5002 });
+    expect(fetchFake.requests[0].json).toEqual({
+      member_id: 5002,
+      message: 'Llamó',
+      group: 'g1',
+      status: 'active',
+      type: 'internal',
+      new_member_id: 5002,
+    });
     expect(store.getState().user.groups?.[0].notes).toEqual([
       { _id: 'n1', message: 'Llamó', createdAt: '2024-03-05' },
       { _id: 'n0', message: 'Vieja', createdAt: '2024-03-01' },

@@ -1,10 +1,10 @@
+import { formatBlock } from '@/core/records/block';
 import { createAppStore } from '@/data/store';
 import { SET_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
-import { formatBlock } from '@/core/records/block';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { APP } from '@/test/urls';
 import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { APP } from '@/test/urls';
 import { delete_Block_Favorite, get_Blocks_Favorite, post_Block_Favorite, readBlocksFavorite } from './favorites';
 
 beforeEach(() => {
@@ -27,7 +27,10 @@ const block = formatBlock(programmingBlock);
 
 function signedIn() {
   const store = createAppStore();
-  store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+  store.dispatch({
+    type: 'SET_USER',
+    payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } },
+  });
   return store;
 }
 
@@ -51,9 +54,12 @@ describe('post_Block_Favorite', () => {
         ? { block_id: 'b1', new_member_id: 5001 }
         : { block_id: 'b1', notes: sentNotes, new_member_id: 5001 },
     );
-    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: storedNotes, date_added: '2024-03-05', favorite: true }]);
+    expect(store.getState().user.favoritesBlocks).toEqual([
+      { ...block, notes: storedNotes, date_added: '2024-03-05', favorite: true },
+    ]);
     expect(fakes.analytics.events().map((e) => e.name)).toEqual([event]);
-    if (event === 'add_block_favorite') expect(fakes.analytics.events()[0].params).toMatchObject({ screen: 'programming' });
+    if (event === 'add_block_favorite')
+      expect(fakes.analytics.events()[0].params).toMatchObject({ screen: 'programming' });
   });
 
   it('replaces a stored favourite of the same id rather than adding it twice', async () => {
@@ -63,7 +69,9 @@ describe('post_Block_Favorite', () => {
     await store.dispatch(post_Block_Favorite(block, 'block', false, 5001));
     await store.dispatch(post_Block_Favorite(block, '', 'Más lento', 5001));
 
-    expect(store.getState().user.favoritesBlocks).toEqual([{ ...block, notes: 'Más lento', date_added: '2024-03-05', favorite: true }]);
+    expect(store.getState().user.favoritesBlocks).toEqual([
+      { ...block, notes: 'Más lento', date_added: '2024-03-05', favorite: true },
+    ]);
   });
 
   it.each([
@@ -88,12 +96,17 @@ describe('the day a favourite was saved', () => {
     jest.setSystemTime(new Date('2024-03-06T01:30:00Z'));
     fetchFake.on('POST', `${APP}/members/block/favorite`, { body: { class: 'success' } });
     const store = signedIn();
-    store.dispatch({ type: 'SET_USER_PROPERTY', payload: { property: 'time_zone', value: 'America/Argentina/Buenos_Aires' } });
+    store.dispatch({
+      type: 'SET_USER_PROPERTY',
+      payload: { property: 'time_zone', value: 'America/Argentina/Buenos_Aires' },
+    });
     await store.dispatch(post_Block_Favorite(block, 'programming', false, 5001));
     expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-05' });
 
     jest.setSystemTime(new Date('2024-03-09T12:00:00Z'));
-    await store.dispatch(post_Block_Favorite({ ...block, date_added: '2024-03-05' } as typeof block, 'programming', 'Más lento', 5001));
+    await store.dispatch(
+      post_Block_Favorite({ ...block, date_added: '2024-03-05' } as typeof block, 'programming', 'Más lento', 5001),
+    );
     expect(store.getState().user.favoritesBlocks?.[0]).toMatchObject({ date_added: '2024-03-09', notes: 'Más lento' });
   });
 });
@@ -167,14 +180,17 @@ describe('get_Blocks_Favorite', () => {
 test.each([
   ...FAILURE_KINDS,
   ['answer that is no success', { body: { error: 'sin bloque' } }, { kind: 'server', message: 'sin bloque' }],
-] as typeof FAILURE_KINDS)('post_Block_Favorite tells a %s, and stores and reports nothing', async (_kind, answer, failure) => {
-  fetchFake.on('POST', /block\/favorite/, answer);
-  const store = signedIn();
+] as typeof FAILURE_KINDS)(
+  'post_Block_Favorite tells a %s, and stores and reports nothing',
+  async (_kind, answer, failure) => {
+    fetchFake.on('POST', /block\/favorite/, answer);
+    const store = signedIn();
 
-  expect(await store.dispatch(post_Block_Favorite(block, 'programming', 'Nota', 5001))).toEqual(failedWith(failure));
-  expect(store.getState().user.favoritesBlocks).toEqual([]);
-  expect(fakes.analytics.events()).toEqual([]);
-});
+    expect(await store.dispatch(post_Block_Favorite(block, 'programming', 'Nota', 5001))).toEqual(failedWith(failure));
+    expect(store.getState().user.favoritesBlocks).toEqual([]);
+    expect(fakes.analytics.events()).toEqual([]);
+  },
+);
 
 test.each(FAILURE_KINDS)('readBlocksFavorite tells a %s apart from no favourites', async (_kind, answer, failure) => {
   fetchFake.on('GET', /block\/favorite/, answer);

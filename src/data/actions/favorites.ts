@@ -1,9 +1,9 @@
-
 import { add_block_favorite, add_block_favorite_notes } from '@/core/events';
 import type { Block } from '@/core/records/block';
-import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
 import { succeeded } from '@/core/records/envelope';
+import { notesOf, readFavoriteBlock, readFavoriteBlockId } from '@/core/records/favoriteBlock';
 import { list } from '@/core/records/read';
+import type { Id } from '@/core/records/values';
 import { todayAt } from '@/data/helpers/locationDays';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -13,10 +13,13 @@ import {
   UPDATE_MEMBER_BLOCKS_FAVORITE,
   type UserFavoriteBlock,
 } from '@/data/store/user';
-import type { Id } from '@/core/records/values';
 import { answeredError, ok, resultOf, type Result } from './result';
 
-export { DELETE_MEMBER_BLOCKS_FAVORITE, SET_MEMBER_BLOCKS_FAVORITE, UPDATE_MEMBER_BLOCKS_FAVORITE } from '@/data/store/user';
+export {
+  DELETE_MEMBER_BLOCKS_FAVORITE,
+  SET_MEMBER_BLOCKS_FAVORITE,
+  UPDATE_MEMBER_BLOCKS_FAVORITE,
+} from '@/data/store/user';
 
 type MaybeId = Id | null | undefined;
 
@@ -44,7 +47,12 @@ export function post_Block_Favorite(
       const answer = await appRequest('POST', '/members/block/favorite', { json: body });
       if (!succeeded(answer)) throw answeredError(answer);
       // Every save, a note's too, dates the favourite today at the member's location.
-      const updated = { ...block, notes: notesOf(notes), date_added: todayAt(getState().user.time_zone), favorite: true };
+      const updated = {
+        ...block,
+        notes: notesOf(notes),
+        date_added: todayAt(getState().user.time_zone),
+        favorite: true,
+      };
       dispatch(UPDATE_MEMBER_BLOCKS_FAVORITE({ block: updated }));
       const eventMember = memberId ?? undefined;
       if (notes === false) await add_block_favorite(updated, eventMember, screen);
@@ -87,7 +95,9 @@ export function readBlocksFavorite(onlyID = false): AppThunk<Promise<Result<unkn
         ],
       });
       if (!Array.isArray(answer) || answer.length === 0) return [];
-      const favorites: UserFavoriteBlock[] = onlyID ? list(answer, readFavoriteBlockId) : list(answer, readFavoriteBlock);
+      const favorites: UserFavoriteBlock[] = onlyID
+        ? list(answer, readFavoriteBlockId)
+        : list(answer, readFavoriteBlock);
       dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: favorites }));
       return favorites;
     });

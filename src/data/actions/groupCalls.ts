@@ -34,7 +34,12 @@ export function tagPost(post: PostRecord): PostRecord {
 }
 
 /** One page (from 0) of a group's feed, each post tagged; the failure when the page cannot be read. */
-export async function getGroupsPosts(page: number, base: string, groupId: string, memberId: MaybeId): Promise<Result<PostRecord[]>> {
+export async function getGroupsPosts(
+  page: number,
+  base: string,
+  groupId: string,
+  memberId: MaybeId,
+): Promise<Result<PostRecord[]>> {
   return resultOf('getGroupsPosts:', async () => {
     const url = buildUrl(base, '/members/group/posts', [
       ['group', groupId],
@@ -43,15 +48,27 @@ export async function getGroupsPosts(page: number, base: string, groupId: string
       ['new_member_id', memberId],
     ]);
     const answer = await sendJson(url, { method: 'GET', credentials: 'omit' });
-    if (!answer.ok || !Array.isArray(answer.data)) throw new RequestFailure(answer.ok ? 'bad-data' : statusKind(answer.status), 'the feed page is not a list', answer.status);
+    if (!answer.ok || !Array.isArray(answer.data))
+      throw new RequestFailure(
+        answer.ok ? 'bad-data' : statusKind(answer.status),
+        'the feed page is not a list',
+        answer.status,
+      );
     return list(answer.data, readPost).map(tagPost);
   });
 }
 
 /** Records that the member has just looked at the group; the error in place of the answer on failure. */
 export function logLastSeen(groupId: string, memberId: MaybeId, newMemberId: MaybeId): Promise<unknown> {
-  return attempt('logLastSeen:', (error) => error, () =>
-    client.put(`${config.URL_PRODUCTION}/members/group/members/seen`, { member_id: memberId, group: groupId, new_member_id: newMemberId }),
+  return attempt(
+    'logLastSeen:',
+    (error) => error,
+    () =>
+      client.put(`${config.URL_PRODUCTION}/members/group/members/seen`, {
+        member_id: memberId,
+        group: groupId,
+        new_member_id: newMemberId,
+      }),
   );
 }
 
@@ -71,10 +88,16 @@ export function getCoachRating(groupId: string, memberId: MaybeId, newMemberId: 
 
 /** Changes the given top-level fields of a group on the backend; the answer, or nothing. The caller updates the store. */
 export async function updateGroup(groupId: string, changes: Record<string, unknown>): Promise<unknown> {
-  return attempt('updateGroup:', undefined, () => client.put(`${config.URL_PRODUCTION}/members/group`, { group_id: groupId, fields: { ...changes } }));
+  return attempt('updateGroup:', undefined, () =>
+    client.put(`${config.URL_PRODUCTION}/members/group`, { group_id: groupId, fields: { ...changes } }),
+  );
 }
 
-type Coach = { member_id?: MaybeId; name: { full_name?: string; first_name?: string; last_name?: string }; location?: { id?: unknown } | null };
+type Coach = {
+  member_id?: MaybeId;
+  name: { full_name?: string; first_name?: string; last_name?: string };
+  location?: { id?: unknown } | null;
+};
 
 /**
  * Creates the coach's private group with a newly assigned member. On success
@@ -89,7 +112,13 @@ export async function createGroupAssignment(
   pending: readonly AssignmentRecord[],
 ): Promise<GroupRecord | undefined> {
   const participants = [
-    { full_name: assignment.member_name, first_name: '', last_name: '', new_member_id: assignment.member_id, permissions: [] },
+    {
+      full_name: assignment.member_name,
+      first_name: '',
+      last_name: '',
+      new_member_id: assignment.member_id,
+      permissions: [],
+    },
     {
       member_id: coach.member_id,
       permissions: ['admin'],

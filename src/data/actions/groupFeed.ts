@@ -2,12 +2,12 @@
 // group as it stands when each answer arrives, and the admin's delete and
 // feature of a message post. Those two name the member asking, so the backend
 // can check the admin rule too; the app checks it before it asks.
+import { config } from '@/core/config';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { readPost, type PostRecord } from '@/core/records/post';
 import { fields, list, text } from '@/core/records/read';
-import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
-import { config } from '@/core/config';
+import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import { removeDuplicatePosts } from '@/data/helpers/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -21,7 +21,11 @@ import { answeredError, ok, resultOf, type Result } from './result';
 export type FeedFilters = { featurePost: boolean; messagePost: boolean; trainingPost: boolean };
 
 /** The group's posts with a page added: page 0 replaces them; a later page adds the posts not yet held. */
-export function mergePage(held: readonly PostRecord[] | undefined, page: readonly PostRecord[], replace: boolean): PostRecord[] {
+export function mergePage(
+  held: readonly PostRecord[] | undefined,
+  page: readonly PostRecord[],
+  replace: boolean,
+): PostRecord[] {
   return replace ? [...page] : removeDuplicatePosts([...(held ?? []), ...page]);
 }
 
@@ -32,13 +36,20 @@ export type PageAnswer = Result<number>;
  * One unfiltered page into the store's group, its news cleared, and the
  * coach's assignment of the member cleared too.
  */
-export function loadFeedPage(groupId: string, page: number, assignment?: AssignmentRecord | null): AppThunk<Promise<PageAnswer>> {
+export function loadFeedPage(
+  groupId: string,
+  page: number,
+  assignment?: AssignmentRecord | null,
+): AppThunk<Promise<PageAnswer>> {
   return async (dispatch, getState) => {
     const posts = await getGroupsPosts(page, config.URL_PRODUCTION, groupId, getState().user.member_id);
     if (!posts.ok) return posts;
     const group = groupNow(getState(), groupId);
     dispatch(updateCoachAssignMembers({ ...(assignment ?? ({} as AssignmentRecord)), newPosts: 0 }));
-    if (group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts.data, page === 0), newPosts: 0 } }));
+    if (group)
+      dispatch(
+        UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts.data, page === 0), newPosts: 0 } }),
+      );
     return ok(posts.data.length);
   };
 }
@@ -53,13 +64,20 @@ export function loadFilteredPage(groupId: string, page: number, filters: FeedFil
   return async (dispatch, getState) =>
     resultOf('loadFilteredPage:', async () => {
       const answer = await appRequest('PUT', '/members/group/filtered/posts', {
-        json: { group: groupId, page, featurePost: filters.featurePost, messagePost: filters.messagePost, trainingPost: filters.trainingPost },
+        json: {
+          group: groupId,
+          page,
+          featurePost: filters.featurePost,
+          messagePost: filters.messagePost,
+          trainingPost: filters.trainingPost,
+        },
         accept: true,
       });
       if (!Array.isArray(answer)) throw answeredError(answer);
       const posts = list(answer, readPost).map(tagFiltered);
       const group = groupNow(getState(), groupId);
-      if (posts.length > 0 && group) dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, false) } }));
+      if (posts.length > 0 && group)
+        dispatch(UPDATE_GROUPS({ group: { ...group, posts: mergePage(group.posts, posts, false) } }));
       return posts.length;
     });
 }
@@ -79,7 +97,9 @@ export function deleteGroupPost(groupId: string, postId: string): AppThunk<Promi
       const deleted = text(fields(answer)._id);
       const group = groupNow(getState(), groupId);
       if (!deleted || !group) return false;
-      dispatch(UPDATE_GROUPS({ group: { ...group, posts: (group.posts ?? []).filter((p) => !sameId(p._id, deleted)) } }));
+      dispatch(
+        UPDATE_GROUPS({ group: { ...group, posts: (group.posts ?? []).filter((p) => !sameId(p._id, deleted)) } }),
+      );
       return true;
     });
   };
@@ -92,10 +112,12 @@ export function featureGroupPost(groupId: string, postId: string): AppThunk<Prom
     const before = groupNow(getState(), groupId)?.posts?.find((p) => sameId(p._id, postId));
     if (!before) return false;
     return attempt('featureGroupPost:', false, async () => {
-      const answer = readPost(await appRequest('PUT', '/members/group/featurePosts', {
+      const answer = readPost(
+        await appRequest('PUT', '/members/group/featurePosts', {
           json: { post_id: postId, status: before.featured !== true },
           accept: true,
-        }));
+        }),
+      );
       const group = groupNow(getState(), groupId);
       if (!answer?._id || !group) return false;
       const current = group.posts?.find((p) => sameId(p._id, answer._id));
@@ -105,7 +127,11 @@ export function featureGroupPost(groupId: string, postId: string): AppThunk<Prom
         commentCount: current?.commentCount,
         comments: current?.comments,
       };
-      dispatch(UPDATE_GROUPS({ group: { ...group, posts: (group.posts ?? []).map((p) => (sameId(p._id, answer._id) ? changed : p)) } }));
+      dispatch(
+        UPDATE_GROUPS({
+          group: { ...group, posts: (group.posts ?? []).map((p) => (sameId(p._id, answer._id) ? changed : p)) },
+        }),
+      );
       return true;
     });
   };

@@ -22,7 +22,9 @@ function storeAs(memberId: number) {
   return store;
 }
 
-beforeEach(() => fetchFake.on('DELETE', /\/members\/group/, { body: { class: 'success', response: { modifiedCount: 1 } } }));
+beforeEach(() =>
+  fetchFake.on('DELETE', /\/members\/group/, { body: { class: 'success', response: { modifiedCount: 1 } } }),
+);
 
 // The backend takes the member from the request's ids, so the app checks the rule before it asks.
 test.each([

@@ -3,8 +3,8 @@
 // in the request, so the app checks the admin rule itself before it asks.
 import { readEnvelope, succeeded } from '@/core/records/envelope';
 import { fields, num } from '@/core/records/read';
-import { isAdminParticipant, isUserGroupAdmin, withoutMember } from '@/core/rules/groupRoles';
 import { sameId, type Id } from '@/core/records/values';
+import { isAdminParticipant, isUserGroupAdmin, withoutMember } from '@/core/rules/groupRoles';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
@@ -12,7 +12,8 @@ import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
 import { put_group_image } from './groups';
 
-const present = (value: unknown): value is Id => typeof value === 'number' || (typeof value === 'string' && value !== '');
+const present = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '');
 
 /** DELETE /members/group/members; true only when the backend changed the group. */
 async function sendRemoval(memberId: Id, groupId: string): Promise<boolean> {
@@ -76,7 +77,8 @@ export function changeGroupImage(groupId: string, imageUri: string): AppThunk<Pr
     const uploaded = await dispatch(put_group_image(imageUri, groupId));
     if (!uploaded) return false;
     const current = groupNow(getState(), groupId);
-    if (current) dispatch(UPDATE_GROUPS({ group: { ...current, groupInfo: { ...current.groupInfo, groupImage: imageUri } } }));
+    if (current)
+      dispatch(UPDATE_GROUPS({ group: { ...current, groupInfo: { ...current.groupInfo, groupImage: imageUri } } }));
     return true;
   };
 }

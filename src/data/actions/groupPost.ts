@@ -3,8 +3,8 @@
 // photo post or the text post with its PDF. The screen keeps its draft
 // unless the post was taken.
 import type { AssignmentRecord } from '@/core/records/assignment';
-import type { GroupRecord } from '@/core/records/group';
 import { readEnvelope } from '@/core/records/envelope';
+import type { GroupRecord } from '@/core/records/group';
 import type { Id } from '@/core/records/values';
 import { sameWholeId } from '@/core/rules/groupRoles';
 import type { PickedDocument } from '@/data/helpers/uploadPdf';
@@ -27,7 +27,10 @@ export type PostOutcome = {
 };
 
 /** The user is the coach (the admin by `new_admin_id`) of an assignment group. */
-export function coachOfAssignment(group: Pick<GroupRecord, 'typeAssignment' | 'new_admin_id'>, userMemberId: unknown): boolean {
+export function coachOfAssignment(
+  group: Pick<GroupRecord, 'typeAssignment' | 'new_admin_id'>,
+  userMemberId: unknown,
+): boolean {
   const kind = group.typeAssignment;
   return typeof kind === 'string' && kind !== '' && sameWholeId(group.new_admin_id, userMemberId);
 }
@@ -64,7 +67,9 @@ export function submitGroupPost(
       return answer === false ? { posted: false, failure: 'refused', crm } : { posted: true, crm };
     }
     const documents = draft.pdf ? [draft.pdf] : null;
-    const answer = await dispatch(post_group_posts(draft.text, group, memberId, 'post', documents, memberId, assignment, crm?.id));
+    const answer = await dispatch(
+      post_group_posts(draft.text, group, memberId, 'post', documents, memberId, assignment, crm?.id),
+    );
     if (answer instanceof PdfUploadFailed) return { posted: false, failure: 'upload', crm };
     if (answer instanceof Error || readEnvelope(answer).failed) return { posted: false, failure: 'refused', crm };
     return { posted: true, crm };

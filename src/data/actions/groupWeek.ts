@@ -1,10 +1,10 @@
 // The recommended blocks of one day of a goal group's plan, in the order the
 // app backend sends them, each at the position the plan gives it.
+import { GymLine } from '@/core/catalogue';
 import { readBlock, type Block } from '@/core/records/block';
 import { isRecord } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import { resultOf, type Result } from './result';
-import { GymLine } from '@/core/catalogue';
 
 /** What the week needs of a group's goal. */
 export type GroupGoal = { plan_id?: unknown; divition?: unknown } | null | undefined;

@@ -1,14 +1,14 @@
-import { createAppStore } from '@/data/store';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
+import { FAILURE_TEXTS } from '@/data/session/http';
+import { createAppStore } from '@/data/store';
 import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { SET_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
-import { FAILURE_TEXTS } from '@/data/session/http';
 import { fetchFake } from '@/test/fetchFake';
-import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import { dataOf, FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
+import { APP, PDF_BUCKET as BUCKET_URL } from '@/test/urls';
 import {
   appendMembers,
   create_group,
@@ -35,7 +35,10 @@ const oldPost: PostRecord = { _id: 'p0', type: 'post', message: 'Hola', comments
 const assignmentGroup: GroupRecord = {
   _id: 'g1',
   typeAssignment: 'regular',
-  participants: [{ new_member_id: 5002, permissions: ['admin'] }, { new_member_id: 5001, permissions: [] }],
+  participants: [
+    { new_member_id: 5002, permissions: ['admin'] },
+    { new_member_id: 5001, permissions: [] },
+  ],
   posts: [oldPost],
   notes: [{ _id: 'n0', message: 'Nota vieja', createdAt: '2024-03-01' }],
   last_coach_contact: '2024-01-01 10:00:00',
@@ -90,7 +93,15 @@ describe('post_group_posts', () => {
     const store = storeWith([assignmentGroup], [assignment({ last_contact: earlier })]);
 
     const result = (await store.dispatch(
-      post_group_posts('Buen trabajo', assignmentGroup, 5002, undefined, undefined, 5002, assignment({ last_contact: earlier })),
+      post_group_posts(
+        'Buen trabajo',
+        assignmentGroup,
+        5002,
+        undefined,
+        undefined,
+        5002,
+        assignment({ last_contact: earlier }),
+      ),
     )) as GroupRecord;
 
     expect(fetchFake.last()?.json).toMatchObject({ type: 'post' });
@@ -122,7 +133,14 @@ describe('post_group_posts', () => {
     const store = storeWith();
 
     await store.dispatch(
-      post_group_posts('Rutina', assignmentGroup, 5001, 'post', [{ uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' }], 5001),
+      post_group_posts(
+        'Rutina',
+        assignmentGroup,
+        5001,
+        'post',
+        [{ uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' }],
+        5001,
+      ),
     );
 
     const body = fetchFake.to('/members/group/posts')[0].json as Record<string, unknown>;
@@ -137,7 +155,15 @@ describe('post_group_posts', () => {
     const store = storeWith();
 
     const result = await store.dispatch(
-      post_group_posts('Rutina', assignmentGroup, 5001, 'post', [{ uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' }], 5001, assignment()),
+      post_group_posts(
+        'Rutina',
+        assignmentGroup,
+        5001,
+        'post',
+        [{ uri: 'file:///Rutina.pdf', name: 'Rutina.pdf' }],
+        5001,
+        assignment(),
+      ),
     );
 
     expect(result).toBeInstanceOf(PdfUploadFailed);
@@ -150,7 +176,9 @@ describe('post_group_posts', () => {
     fetchFake.on('POST', /group\/posts/, { body: { error: 'grupo cerrado' } });
     const store = storeWith();
 
-    expect(await store.dispatch(post_group_posts('Hola', assignmentGroup, 5001, 'post', [], 5001, assignment()))).toEqual({
+    expect(
+      await store.dispatch(post_group_posts('Hola', assignmentGroup, 5001, 'post', [], 5001, assignment())),
+    ).toEqual({
       error: 'grupo cerrado',
     });
     expect(storedGroup(store)).toEqual(assignmentGroup);
@@ -201,7 +229,11 @@ describe('comments', () => {
   ])('matches a post by %s', async (_case, reservationId, newReservationId, merged) => {
     fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [{ _id: 'k1' }] } });
 
-    const result = dataOf(await storeWith([group]).dispatch(get_group_post_comments('another-post', group, reservationId, newReservationId)));
+    const result = dataOf(
+      await storeWith([group]).dispatch(
+        get_group_post_comments('another-post', group, reservationId, newReservationId),
+      ),
+    );
 
     expect(result.posts![1].comments!.map((c) => c._id)).toEqual(merged ? ['k1', 'k2', 'k3'] : ['k2', 'k3']);
   });
@@ -224,7 +256,9 @@ describe('comments', () => {
     fetchFake.on('POST', `${APP}/members/group/comment`, { body: comment });
     const store = storeWith([group]);
 
-    const result = dataOf(await store.dispatch(post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined)));
+    const result = dataOf(
+      await store.dispatch(post_group_comment_post('Vamos', group, 'c1', 5001, 77, 5001, 88, undefined)),
+    );
 
     expect(fetchFake.last()?.json).toEqual({
       member_id: 5001,
@@ -258,7 +292,11 @@ describe('get_group_notes', () => {
 
   it.each([
     ...FAILURE_KINDS,
-    ['answer naming an error', { body: { error: 'sin grupo' } }, { kind: 'server', text: SERVER_TEXT, message: 'sin grupo' }] as (typeof FAILURE_KINDS)[number],
+    [
+      'answer naming an error',
+      { body: { error: 'sin grupo' } },
+      { kind: 'server', text: SERVER_TEXT, message: 'sin grupo' },
+    ] as (typeof FAILURE_KINDS)[number],
   ])('tells a %s apart from no notes, keeping the stored ones', async (_kind, answer, failure) => {
     fetchFake.on('GET', /group\/notes/, answer);
     const store = storeWith([assignmentGroup]);
@@ -283,14 +321,22 @@ describe('group membership and creation', () => {
     fetchFake.on('PUT', /group\/members/, { body: { class: 'success', response: { ok: true } } });
     const store = storeWith();
 
-    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual({ ok: true, data: true });
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual({
+      ok: true,
+      data: true,
+    });
 
     expect(fetchFake.last()?.json).toEqual({
       member: { member_id: 5003, full_name: 'Eva Paz', permissions: [] },
       group: 'g1',
     });
     // new_member_id too: the group screen counts members by it.
-    expect(storedGroup(store).participants!.at(-1)).toEqual({ member_id: 5003, full_name: 'Eva Paz', permissions: [], new_member_id: 5003 });
+    expect(storedGroup(store).participants!.at(-1)).toEqual({
+      member_id: 5003,
+      full_name: 'Eva Paz',
+      permissions: [],
+      new_member_id: 5003,
+    });
   });
 
   it.each([
@@ -301,7 +347,9 @@ describe('group membership and creation', () => {
     fetchFake.on('PUT', /group\/members/, answer);
     const store = storeWith();
 
-    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual(failedWith(failure));
+    expect(await store.dispatch(appendMembers({ member_id: 5003, full_name: 'Eva Paz' }, assignmentGroup))).toEqual(
+      failedWith(failure),
+    );
     expect(storedGroup(store).participants).toEqual(assignmentGroup.participants);
   });
 
@@ -310,10 +358,17 @@ describe('group membership and creation', () => {
     fetchFake.on('POST', /group\/create/, { body: { class: 'success', response: created } });
     fakes.storage.data.set('user_token', JSON.stringify({ member_id: 5001 }));
     const store = createAppStore();
-    store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+    store.dispatch({
+      type: 'SET_USER',
+      payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } },
+    });
     const append = jest.spyOn(FormData.prototype, 'append');
 
-    expect(await store.dispatch(create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual({ ok: true, data: true });
+    expect(
+      await store.dispatch(
+        create_group([{ new_member_id: 7, full_name: 'Ana Díaz' }], 'Corredores', 'Salimos', 'file:///a/foto.png'),
+      ),
+    ).toEqual({ ok: true, data: true });
 
     expect(append.mock.calls.map(([name]) => name)).toEqual([
       'groupName',
@@ -340,17 +395,26 @@ describe('group membership and creation', () => {
   ] as const)('a group not created after %s is a failure and stores nothing', async (_case, answer, failure) => {
     fetchFake.on('POST', /group\/create/, answer);
     const store = createAppStore();
-    store.dispatch({ type: 'SET_USER', payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } } });
+    store.dispatch({
+      type: 'SET_USER',
+      payload: { user: { member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } },
+    });
 
-    expect(await store.dispatch(create_group([], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual(failedWith(failure));
+    expect(await store.dispatch(create_group([], 'Corredores', 'Salimos', 'file:///a/foto.png'))).toEqual(
+      failedWith(failure),
+    );
     expect(store.getState().user.groups).toBeNull();
   });
 
   it('shows a photo post at once and gives the stored picture name', async () => {
-    fetchFake.on('POST', /group\/image\/post/, { body: { class: 'success', response: { _id: 'p5', groupImage: 'p5.jpg' } } });
+    fetchFake.on('POST', /group\/image\/post/, {
+      body: { class: 'success', response: { _id: 'p5', groupImage: 'p5.jpg' } },
+    });
     const store = storeWith();
 
-    expect(await store.dispatch(post_group_imagePost('file:///f.jpg', assignmentGroup, 'Mirá', 5001, 5001))).toBe('p5.jpg');
+    expect(await store.dispatch(post_group_imagePost('file:///f.jpg', assignmentGroup, 'Mirá', 5001, 5001))).toBe(
+      'p5.jpg',
+    );
 
     expect(storedGroup(store).posts![0]).toEqual({
       _id: 'p5',

@@ -6,10 +6,10 @@ import { readGroup, type GroupParticipant, type GroupRecord } from '@/core/recor
 import { readComment, readNote, readPost, type PostRecord } from '@/core/records/post';
 import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
-import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
-import { sessionStore } from '@/data/session/sessionStore';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
+import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
+import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
@@ -48,7 +48,11 @@ function firstOfEachId<T extends { _id: unknown }>(records: T[]): T[] {
 }
 
 /** The member's groups, put in the store; an answer with no groups to read, or a failed call, is told as a failure. */
-export function get_me_groups(member_id: unknown, isCoach: boolean | undefined, memberId: MaybeId): AppThunk<Promise<Result<unknown>>> {
+export function get_me_groups(
+  member_id: unknown,
+  isCoach: boolean | undefined,
+  memberId: MaybeId,
+): AppThunk<Promise<Result<unknown>>> {
   return async (dispatch) =>
     resultOf('get_me_groups:', async () => {
       const answer = await appRequest('GET', '/members/group/me', {
@@ -116,7 +120,10 @@ export function put_group_image(imageUri: string, groupId: string): AppThunk<Pro
  * the group screen counts the member in at once; the answer is applied to the
  * store's group as it stands when it arrives.
  */
-export function appendMembers(member: { member_id: MaybeId; full_name?: string }, group: GroupRecord): AppThunk<Promise<Result<true>>> {
+export function appendMembers(
+  member: { member_id: MaybeId; full_name?: string },
+  group: GroupRecord,
+): AppThunk<Promise<Result<true>>> {
   return async (dispatch, getState) => {
     const joined = { member_id: member.member_id, full_name: member.full_name, permissions: [] as string[] };
     return resultOf('appendMembers:', async () => {
@@ -157,30 +164,42 @@ export function post_group_posts(
   crmId?: MaybeId,
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) =>
-    attempt('post_group_posts:', (error) => error, async () => {
-      const body: Record<string, unknown> = { member_id, message, group: group._id, status: 'active', type: type || 'post', new_member_id: memberId };
-      if (present(crmId)) body.crm_id = crmId;
-      const document = documents?.[0];
-      if (document) {
-        // A post never goes without the file it was written with.
-        const stored = await uploadPdf(document);
-        if (!stored) throw new PdfUploadFailed();
-        body.pdf = [{ uri: stored.location, name: document.name }];
-      }
-      const answer = await appRequest('POST', '/members/group/posts', { json: body });
-      if (readEnvelope(answer).failed) return answer;
-      const changed: GroupRecord =
-        body.type === 'internal'
-          ? { ...group, notes: [...list([answer], readNote), ...(group.notes ?? [])] }
-          : {
-              ...group,
-              posts: [...list([answer], readPost).map((post) => ({ ...post, comments: [] })), ...(group.posts ?? [])],
-              last_coach_contact: localNow(),
-            };
-      if (group.typeAssignment && assignment) dispatch(updateCoachAssignMembers(contacted(assignment, message, localNow())));
-      dispatch(UPDATE_GROUPS({ group: changed }));
-      return changed;
-    });
+    attempt(
+      'post_group_posts:',
+      (error) => error,
+      async () => {
+        const body: Record<string, unknown> = {
+          member_id,
+          message,
+          group: group._id,
+          status: 'active',
+          type: type || 'post',
+          new_member_id: memberId,
+        };
+        if (present(crmId)) body.crm_id = crmId;
+        const document = documents?.[0];
+        if (document) {
+          // A post never goes without the file it was written with.
+          const stored = await uploadPdf(document);
+          if (!stored) throw new PdfUploadFailed();
+          body.pdf = [{ uri: stored.location, name: document.name }];
+        }
+        const answer = await appRequest('POST', '/members/group/posts', { json: body });
+        if (readEnvelope(answer).failed) return answer;
+        const changed: GroupRecord =
+          body.type === 'internal'
+            ? { ...group, notes: [...list([answer], readNote), ...(group.notes ?? [])] }
+            : {
+                ...group,
+                posts: [...list([answer], readPost).map((post) => ({ ...post, comments: [] })), ...(group.posts ?? [])],
+                last_coach_contact: localNow(),
+              };
+        if (group.typeAssignment && assignment)
+          dispatch(updateCoachAssignMembers(contacted(assignment, message, localNow())));
+        dispatch(UPDATE_GROUPS({ group: changed }));
+        return changed;
+      },
+    );
 }
 
 /** Posts a photo; the post shows at once from the local picture while the feed catches up. */
@@ -292,7 +311,10 @@ export function get_group_post_comments(
 }
 
 /** Reads the internal notes of an assignment group; a failed read is told as such, never as no notes. */
-export function get_group_notes(groupId: string, group: GroupRecord): AppThunk<Promise<Result<GroupRecord | undefined>>> {
+export function get_group_notes(
+  groupId: string,
+  group: GroupRecord,
+): AppThunk<Promise<Result<GroupRecord | undefined>>> {
   return async (dispatch) =>
     resultOf('get_group_notes:', async () => {
       const answer = await appRequest('GET', '/members/group/notes', { query: { group: groupId } });

@@ -46,7 +46,10 @@ describe('fetchMe', () => {
 
     expect(store.getState().user.fetchedUser).toBe(true);
     expect(paths()).toEqual(['GET /app/members/me', 'POST /app/members/expotoken', 'POST /gm/push_tokens']);
-    expect(fetchFake.to('/members/expotoken')[0].json).toEqual({ push_token: 'fake-device-push-token', new_member_id: 5001 });
+    expect(fetchFake.to('/members/expotoken')[0].json).toEqual({
+      push_token: 'fake-device-push-token',
+      new_member_id: 5001,
+    });
     expect(calls(fakes.messaging)).toEqual(['identify', 'registerDeviceToken']);
     expect(calls(fakes.notifications)).toEqual(['getPermission', 'getDevicePushToken', 'setDefaultChannel']);
   });
@@ -79,7 +82,10 @@ describe('fetchMe', () => {
 
     expect(fetchFake.to('/members/me')).toHaveLength(0);
     expect(calls(fakes.messaging)).toEqual(['identify', 'registerDeviceToken', 'identify', 'registerDeviceToken']);
-    expect(fetchFake.to('/members/expotoken')[0].json).toEqual({ push_token: 'fake-device-push-token', new_member_id: null });
+    expect(fetchFake.to('/members/expotoken')[0].json).toEqual({
+      push_token: 'fake-device-push-token',
+      new_member_id: null,
+    });
   });
 
   test('a simulator only sets the channel', async () => {

@@ -9,13 +9,13 @@ import { messaging } from '@/core/platform/messaging';
 import { notifications } from '@/core/platform/notifications';
 import { storage } from '@/core/platform/storage';
 import { updates } from '@/core/platform/updates';
-import { fields } from '@/core/records/read';
 import type { NotificationRecord } from '@/core/records/notification';
+import { fields } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import type { AppThunk } from '@/data/store';
 import { attempt } from './attempt';
-import type { Result } from './result';
 import { addMemberMongo, get_app_rating, get_me, gymPassEvent, post_token } from './member';
+import type { Result } from './result';
 import { get_notifications, get_requests } from './social';
 
 export const UA_SHOP_KEY = 'canViewUaShop';
@@ -116,4 +116,3 @@ export function checkAppRating(): AppThunk<Promise<boolean>> {
     return isRecord(fields(answer).response);
   };
 }
-

@@ -30,10 +30,14 @@ export type InvitationOutcome =
 
 export type InvitationStatus = 'accepted' | 'cancelled' | false;
 
-const saved = (answer: unknown) => !(answer instanceof Error) && isRecord(answer) && answer.error === undefined && answer.class !== 'error';
+const saved = (answer: unknown) =>
+  !(answer instanceof Error) && isRecord(answer) && answer.error === undefined && answer.class !== 'error';
 
 /** Answers a friend request; an accepted one makes the sender a friend. Gives whether the backend took it. */
-export function answerFriendRequest(request: RequestRecord, status: 'accepted' | 'cancelled'): AppThunk<Promise<boolean>> {
+export function answerFriendRequest(
+  request: RequestRecord,
+  status: 'accepted' | 'cancelled',
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const answer = await dispatch(update_friend_request(status, request._id, getState().user.name.full_name));
     if (!succeeded(answer)) return false;
@@ -76,7 +80,9 @@ export function addSharedBlockToToday(request: RequestRecord): AppThunk<void> {
     const block = sharedBlockOf(request);
     const line = (sharedBlockRecord(request).division as number | string | undefined) ?? block.divition ?? '';
     const day = today();
-    const held = getState().programming.programming.find((entry) => String(entry.divition) === String(line) && entry.date === day);
+    const held = getState().programming.programming.find(
+      (entry) => String(entry.divition) === String(line) && entry.date === day,
+    );
     const others = held && Array.isArray(held.blocks) ? held.blocks.filter((entry) => !sameId(entry.id, block.id)) : [];
     dispatch(set_programming(line, [block, ...others], day));
   };
@@ -109,7 +115,10 @@ function bookInvitedClass(request: RequestRecord): AppThunk<Promise<{ reservatio
     }));
     const invited = invitedClass(request);
     const held = (user.reserves ?? []).find(
-      (reserve) => sameId(reserve.class_id, invited.class_id) && reserve.class_date === invited.class_date && reserve.class_hour === invited.class_hour,
+      (reserve) =>
+        sameId(reserve.class_id, invited.class_id) &&
+        reserve.class_date === invited.class_date &&
+        reserve.class_hour === invited.class_hour,
     );
     if (held) {
       const answer = await dispatch(updateBlocksReservation(held.id, entries as never, user.member_id));
@@ -130,7 +139,10 @@ function bookInvitedClass(request: RequestRecord): AppThunk<Promise<{ reservatio
  * booked first and answered only once the booking stands; a shared block
  * joins today's programming before it is answered.
  */
-export function answerInvitation(request: RequestRecord, status: InvitationStatus): AppThunk<Promise<InvitationOutcome>> {
+export function answerInvitation(
+  request: RequestRecord,
+  status: InvitationStatus,
+): AppThunk<Promise<InvitationOutcome>> {
   return async (dispatch, getState) => {
     if (request.type === 'block') dispatch(addSharedBlockToToday(request));
     let reservationId: Id | undefined;
@@ -139,7 +151,9 @@ export function answerInvitation(request: RequestRecord, status: InvitationStatu
       if ('kind' in booking) return booking;
       reservationId = booking.reservationId;
     }
-    const answer = await dispatch(update_requests_class(status, request._id, getState().user.name.full_name, reservationId));
+    const answer = await dispatch(
+      update_requests_class(status, request._id, getState().user.name.full_name, reservationId),
+    );
     return succeeded(answer) ? { kind: 'answered' } : { kind: 'notAnswered' };
   };
 }

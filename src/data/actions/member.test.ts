@@ -1,7 +1,7 @@
-import { fakes } from '@/test/fakes';
-import { fetchFake } from '@/test/fetchFake';
 import { createAppStore } from '@/data/store';
 import { SET_USER as SET_USER_ACTION } from '@/data/store/user';
+import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { FAILURE_KINDS, failedWith, SERVER_TEXT } from '@/test/readFailures';
 import { APP, GM } from '@/test/urls';
 import {
@@ -77,7 +77,9 @@ describe('get_me', () => {
 
   test('a success answer without groups sets the profile only; with groups sets them too', async () => {
     const store = signedInStore();
-    fetchFake.once('GET', `${APP}/members/me`, { body: { class: 'success', response: { friends: [{ member_id: 2 }] } } });
+    fetchFake.once('GET', `${APP}/members/me`, {
+      body: { class: 'success', response: { friends: [{ member_id: 2 }] } },
+    });
     await store.dispatch(get_me(undefined, 5001));
     expect(fetchFake.last()?.url).toBe(`${APP}/members/me?isCoach=false&new_member_id=5001`);
     expect(store.getState().user).toMatchObject({ friends: [{ member_id: 2 }], fetchedUser: true, groups: null });
@@ -135,15 +137,29 @@ describe('get_me', () => {
 
 describe('app-backend reads send their exact addresses', () => {
   test.each([
-    ['weekly streak', get_newstrike(5001, 'Semanal', 19, '2024-05-01'),
-      `${APP}/reservation/strike?new_member_id=5001&view=weekly&populate_blocks=true&v2=true&current_week=19&month_selected=2024-05-01`],
-    ['monthly streak', get_newstrike(5001, 'Mensual', 19, '2024-05-01'),
-      `${APP}/reservation/strike?new_member_id=5001&view=monthly&populate_blocks=false&v2=true&current_week=19&month_selected=2024-05-01`],
+    [
+      'weekly streak',
+      get_newstrike(5001, 'Semanal', 19, '2024-05-01'),
+      `${APP}/reservation/strike?new_member_id=5001&view=weekly&populate_blocks=true&v2=true&current_week=19&month_selected=2024-05-01`,
+    ],
+    [
+      'monthly streak',
+      get_newstrike(5001, 'Mensual', 19, '2024-05-01'),
+      `${APP}/reservation/strike?new_member_id=5001&view=monthly&populate_blocks=false&v2=true&current_week=19&month_selected=2024-05-01`,
+    ],
     ['week strip', get_strike(5001), `${APP}/reservation/strike?member_id=false&new_member_id=5001`],
     ['history, page 0 by default', get_history(), `${APP}/reservation/history/5001/0/5001`],
     ['history page 2', get_history(2), `${APP}/reservation/history/5001/2/5001`],
-    ['benchmark', getMemberBenchmark(false, 5001), `${APP}/programming/training_test?member_id=false&new_member_id=5001`],
-    ['rating form', get_app_rating(5001, 5001, 'nps'), `${APP}/members/app/rating/form?member_id=5001&new_member_id=5001&type=nps`],
+    [
+      'benchmark',
+      getMemberBenchmark(false, 5001),
+      `${APP}/programming/training_test?member_id=false&new_member_id=5001`,
+    ],
+    [
+      'rating form',
+      get_app_rating(5001, 5001, 'nps'),
+      `${APP}/members/app/rating/form?member_id=5001&new_member_id=5001&type=nps`,
+    ],
   ])('%s', async (_name, thunk, url) => {
     fetchFake.on('GET', /./, { body: [] });
     await signedInStore().dispatch(thunk);
@@ -179,24 +195,44 @@ describe('app-backend reads send their exact addresses', () => {
   });
 
   test.each([
-    ['an answer that is not a list', { body: { error: 'no member' } }, failedWith({ kind: 'server', text: SERVER_TEXT })],
+    [
+      'an answer that is not a list',
+      { body: { error: 'no member' } },
+      failedWith({ kind: 'server', text: SERVER_TEXT }),
+    ],
     ['an empty page', { body: [] }, { ok: true, data: [] }],
-    ['months, read with their fallbacks', { body: [{ _id: { month: 5, year: 2024 }, workouts: [{ id: 1 }] }, null] },
-      { ok: true, data: [{ _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] }] }],
+    [
+      'months, read with their fallbacks',
+      { body: [{ _id: { month: 5, year: 2024 }, workouts: [{ id: 1 }] }, null] },
+      {
+        ok: true,
+        data: [
+          { _id: { month: 5, year: 2024 }, total_workouts: 0, total_blocks: 0, total_time: 0, workouts: [{ id: 1 }] },
+        ],
+      },
+    ],
   ])('get_history tells %s from an empty page', async (_name, answer, expected) => {
     fetchFake.on('GET', /history/, answer);
     await expect(signedInStore().dispatch(get_history(2))).resolves.toEqual(expected);
   });
 
   test.each([
-    ['a summary', { body: { class: 'success', response: { message: 'Vas 20% más', currentWeek: 2, lastWeek: 1 } } },
-      { message: 'Vas 20% más', currentWeek: 2, reserves_to_current_day: 0, lastWeek: 1, percentage: 0 }],
+    [
+      'a summary',
+      { body: { class: 'success', response: { message: 'Vas 20% más', currentWeek: 2, lastWeek: 1 } } },
+      { message: 'Vas 20% más', currentWeek: 2, reserves_to_current_day: 0, lastWeek: 1, percentage: 0 },
+    ],
     ['an answer without response', { body: { error: 'x' } }, null],
     ['a failed request', new TypeError('Network request failed'), null],
   ])('getActiveTime with %s', async (_name, answer, expected) => {
     fetchFake.on('GET', /active_time/, answer);
     await expect(signedInStore().dispatch(getActiveTime(5001))).resolves.toEqual(expected);
-    expect(fetchFake.last()).toMatchObject({ method: 'GET', url: `${APP}/members/active_time?new_member_id=5001`, headers: {}, body: undefined });
+    expect(fetchFake.last()).toMatchObject({
+      method: 'GET',
+      url: `${APP}/members/active_time?new_member_id=5001`,
+      headers: {},
+      body: undefined,
+    });
   });
 
   test.each([
@@ -224,7 +260,9 @@ describe('post_token', () => {
     fakes.secureStore.data.set('single_access_token', 'tok');
     fetchFake.on('POST', `${APP}/members/expotoken`, { body: { class: 'success' } });
     fetchFake.on('POST', /push_tokens/, { body: {} });
-    await expect(signedInStore().dispatch(post_token(5001, 'ExpoPush[1]', 5001))).resolves.toEqual({ class: 'success' });
+    await expect(signedInStore().dispatch(post_token(5001, 'ExpoPush[1]', 5001))).resolves.toEqual({
+      class: 'success',
+    });
     const [app, gym] = fetchFake.requests;
     expect(app.json).toEqual({ push_token: 'ExpoPush[1]', new_member_id: 5001 });
     expect(gym).toMatchObject({ url: `${GM}/push_tokens?location_id=1`, json: { user_id: 101, token: 'ExpoPush[1]' } });
@@ -252,14 +290,22 @@ describe('gymPassEvent', () => {
         Accept: 'application/json',
       });
       expect(sent?.json).toEqual([
-        { email: 'socio@zolt.example', event_type: 'content_view', timestamp: '2024-05-02T21:30:00+00:00', gpw_id: 'gpw-1' },
+        {
+          email: 'socio@zolt.example',
+          event_type: 'content_view',
+          timestamp: '2024-05-02T21:30:00+00:00',
+          gpw_id: 'gpw-1',
+        },
       ]);
     } finally {
       jest.useRealTimers();
     }
   });
 
-  test.each([['no stored user', undefined], ['no partner id', JSON.stringify({ email: 'a@b.c' })]])('%s: nothing is sent', async (_name, stored) => {
+  test.each([
+    ['no stored user', undefined],
+    ['no partner id', JSON.stringify({ email: 'a@b.c' })],
+  ])('%s: nothing is sent', async (_name, stored) => {
     if (stored) fakes.storage.data.set('user_token', stored);
     await signedInStore().dispatch(gymPassEvent('video'));
     expect(fetchFake.requests).toHaveLength(0);
@@ -282,8 +328,23 @@ describe('saveProfilePicture', () => {
   });
 
   test.each([
-    ['file:///data/cache/photo.jpg', true, [['member_id', '5001'], ['new_member_id', '5001'], ['photo', { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'image/jpg' }]]],
-    ['file:///data/cache/photo', false, [['member_id', '5001'], ['photo', { uri: 'file:///data/cache/photo', name: 'photo', type: 'image' }]]],
+    [
+      'file:///data/cache/photo.jpg',
+      true,
+      [
+        ['member_id', '5001'],
+        ['new_member_id', '5001'],
+        ['photo', { uri: 'file:///data/cache/photo.jpg', name: 'photo.jpg', type: 'image/jpg' }],
+      ],
+    ],
+    [
+      'file:///data/cache/photo',
+      false,
+      [
+        ['member_id', '5001'],
+        ['photo', { uri: 'file:///data/cache/photo', name: 'photo', type: 'image' }],
+      ],
+    ],
   ])('%s', async (uri, isNew, parts) => {
     fetchFake.on('POST', `${APP}/images/profile_picture`, { body: { class: 'success' } });
     await expect(signedInStore().dispatch(saveProfilePicture(uri, 5001, isNew))).resolves.toBeUndefined();
@@ -303,7 +364,10 @@ describe('getLatestSubscriptions', () => {
     expect(store.getState().user.subscriptions).toEqual(expected);
   });
 
-  test.each([['null', { text: 'null' }], ['a failure', { status: 500, body: {} }]])('%s gives null and keeps the store', async (_name, answer) => {
+  test.each([
+    ['null', { text: 'null' }],
+    ['a failure', { status: 500, body: {} }],
+  ])('%s gives null and keeps the store', async (_name, answer) => {
     const store = signedInStore();
     fetchFake.on('GET', /subscriptions/, answer);
     await expect(store.dispatch(getLatestSubscriptions(5001, 'Member'))).resolves.toBeNull();
@@ -337,15 +401,22 @@ describe('profile on the gym-management backend', () => {
 
 test('getLatestSubscriptions skips null memberships and those without an id', async () => {
   const store = signedInStore();
-  fetchFake.on('GET', /subscriptions/, { body: [null, { id: 1, active: false, membership_id: 358 }, { active: true }] });
-  await expect(store.dispatch(getLatestSubscriptions(5001, 'Member'))).resolves.toEqual([{ id: 1, active: true, membership_id: 358 }]);
+  fetchFake.on('GET', /subscriptions/, {
+    body: [null, { id: 1, active: false, membership_id: 358 }, { active: true }],
+  });
+  await expect(store.dispatch(getLatestSubscriptions(5001, 'Member'))).resolves.toEqual([
+    { id: 1, active: true, membership_id: 358 },
+  ]);
   expect(store.getState().user.subscriptions).toEqual([{ id: 1, active: true, membership_id: 358 }]);
 });
 
 test('get_me skips null friends and groups', async () => {
   const store = signedInStore();
   fetchFake.on('GET', `${APP}/members/me`, {
-    body: { class: 'success', response: { friends: [null, { member_id: 2 }], groups: { response: [null, { _id: 'g1' }] } } },
+    body: {
+      class: 'success',
+      response: { friends: [null, { member_id: 2 }], groups: { response: [null, { _id: 'g1' }] } },
+    },
   });
   await store.dispatch(get_me(false, 5001));
   expect(store.getState().user.friends).toEqual([{ member_id: 2 }]);

@@ -1,10 +1,10 @@
-import { readEnvelope } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { crash, type CrashUser } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
+import { readEnvelope } from '@/core/records/envelope';
 import { readMemberInfo, type MemberInfoRecord } from '@/core/records/memberInfo';
 import { readMemberProfile, type MemberProfile } from '@/core/records/memberProfile';
 import { fields, list, text } from '@/core/records/read';
@@ -21,15 +21,23 @@ import {
 import { readSubscription, type SubscriptionRecord } from '@/core/records/subscription';
 import { readTrainingTest, type TrainingTestRecord } from '@/core/records/trainingTest';
 import { isRecord, type Id } from '@/core/records/values';
+import { imagePart } from '@/data/helpers/imagePart';
 import { client } from '@/data/session/client';
 import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
-import { imagePart } from '@/data/helpers/imagePart';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
-import { REMOVE_USER, SET_GROUPS, SET_MEMBER_MONGO, SET_MEMBER_TRAINING_BENCHMARK, SET_USER, SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
+import {
+  REMOVE_USER,
+  SET_GROUPS,
+  SET_MEMBER_MONGO,
+  SET_MEMBER_TRAINING_BENCHMARK,
+  SET_USER,
+  SET_USER_PROPERTY,
+  UPDATE_RESERVE,
+} from '@/data/store/user';
 import { attempt } from './attempt';
-import { resultOf, type Result } from './result';
 import { joinRunning } from './joinRunning';
+import { resultOf, type Result } from './result';
 
 // The action types this module dispatches, each under its own name.
 export {
@@ -56,7 +64,9 @@ export function set_user(user: SessionUser): AppThunk<Promise<void>> {
     const userId = user.user_id === undefined || user.user_id === null ? null : String(user.user_id);
     await attempt('set_user analytics id:', undefined, () => analytics.setUserId(userId));
     await attempt('set_user analytics e-mail:', undefined, () =>
-      analytics.setUserProperties({ email: user.email === undefined || user.email === null ? null : String(user.email) }),
+      analytics.setUserProperties({
+        email: user.email === undefined || user.email === null ? null : String(user.email),
+      }),
     );
     await attempt('set_user crash user:', undefined, async () => {
       const crashUser: CrashUser = {
@@ -74,7 +84,10 @@ export function set_user(user: SessionUser): AppThunk<Promise<void>> {
 }
 
 /** The member's app-backend record; also puts friends and groups into the store. */
-export function get_me(isCoach: boolean | undefined, memberId: MaybeId): AppThunk<Promise<MemberInfoRecord | unknown[] | undefined>> {
+export function get_me(
+  isCoach: boolean | undefined,
+  memberId: MaybeId,
+): AppThunk<Promise<MemberInfoRecord | unknown[] | undefined>> {
   return async (dispatch) => {
     if (!memberId) return undefined;
     const read = () =>
@@ -108,7 +121,12 @@ export function addMemberMongo(member_id: unknown, memberId: MaybeId): AppThunk<
 }
 
 /** The streak and activity of a week ("Semanal") or a month. */
-export function get_newstrike(memberId: MaybeId, view: string, week: unknown, monthDate: string): AppThunk<Promise<Result<StrikeRecord>>> {
+export function get_newstrike(
+  memberId: MaybeId,
+  view: string,
+  week: unknown,
+  monthDate: string,
+): AppThunk<Promise<Result<StrikeRecord>>> {
   return async () => {
     const weekly = view === 'Semanal';
     return resultOf('get_newstrike:', async () =>
@@ -161,14 +179,19 @@ export function get_history(page?: number): AppThunk<Promise<Result<HistoryMonth
 export function getActiveTime(memberId: MaybeId): AppThunk<Promise<ActiveTimeSummary | null>> {
   return async () =>
     attempt('getActiveTime:', null, async () => {
-      const summary = readActiveTime(await appRequest('GET', '/members/active_time', { query: { new_member_id: memberId } }));
+      const summary = readActiveTime(
+        await appRequest('GET', '/members/active_time', { query: { new_member_id: memberId } }),
+      );
       if (!summary) log.warn('getActiveTime: the answer carries no response');
       return summary;
     });
 }
 
 /** The member's last benchmark test (it has `_id` when one exists; null when the answer holds no record), or why it could not be read. */
-export function getMemberBenchmark(member_id: unknown, memberId: MaybeId): AppThunk<Promise<Result<TrainingTestRecord | null>>> {
+export function getMemberBenchmark(
+  member_id: unknown,
+  memberId: MaybeId,
+): AppThunk<Promise<Result<TrainingTestRecord | null>>> {
   return async () =>
     resultOf('getMemberBenchmark:', async () =>
       readTrainingTest(
@@ -264,13 +287,16 @@ export function saveProfilePicture(uri: string, memberId: MaybeId, isNewMember: 
       if (isNewMember) form.append('new_member_id', String(memberId));
       form.append('photo', await imagePart(uri));
       const answer = await appRequest('POST', '/images/profile_picture', { form });
-      log.info('saveProfilePicture:', isRecord(answer) ? answer.class ?? 'answered' : 'answered');
+      log.info('saveProfilePicture:', isRecord(answer) ? (answer.class ?? 'answered') : 'answered');
       return undefined;
     });
 }
 
 /** Refreshes the memberships; every one in the answer counts as active. */
-export function getLatestSubscriptions(ownerId: MaybeId, ownerType: 'Member' | 'Prospect'): AppThunk<Promise<SubscriptionRecord[] | unknown>> {
+export function getLatestSubscriptions(
+  ownerId: MaybeId,
+  ownerType: 'Member' | 'Prospect',
+): AppThunk<Promise<SubscriptionRecord[] | unknown>> {
   return async (dispatch) =>
     attempt('getLatestSubscriptions:', null, async () => {
       const answer = await client.get(
@@ -291,7 +317,8 @@ export function getLatestSubscriptions(ownerId: MaybeId, ownerType: 'Member' | '
 
 /** Changes the account (names, e-mail, birth date, gender). */
 export function patch_user(userId: Id, change: UserPatch): AppThunk<Promise<unknown>> {
-  return async () => attempt('patch_user:', undefined, () => client.patch(`${ZOLTQUAV}/users/${segment(userId)}`, change));
+  return async () =>
+    attempt('patch_user:', undefined, () => client.patch(`${ZOLTQUAV}/users/${segment(userId)}`, change));
 }
 
 /** Saves the member's social networks and biography. */

@@ -37,14 +37,22 @@ test('the goal with the plan followed, or with no plan when the goal does not li
     plan: { plan_id: 2, title: 'Fuerza en sala' },
   });
   fetchFake.on('GET', GOALS, { body: [{ goal_id: 1, plan_id: 3 }] });
-  await expect(store.dispatch(fetchMemberObjective(5001))).resolves.toMatchObject({ name_goal: 'Ganar fuerza', plan: null });
+  await expect(store.dispatch(fetchMemberObjective(5001))).resolves.toMatchObject({
+    name_goal: 'Ganar fuerza',
+    plan: null,
+  });
   expect(fetchFake.requests.filter((r) => r.url === PLANS_URL)).toHaveLength(0);
 });
 
 test('with no catalogue in the store it loads one, which fills the store', async () => {
   fetchFake.on('GET', GOALS, { body: [{ goal_id: 1, plan_id: 2 }] });
-  fetchFake.on('GET', PLANS_URL, { body: { 2: { id: 2, title: 'Fuerza en sala', goals: [{ id: 1, title: 'Ganar fuerza', order: 1 }] } } });
+  fetchFake.on('GET', PLANS_URL, {
+    body: { 2: { id: 2, title: 'Fuerza en sala', goals: [{ id: 1, title: 'Ganar fuerza', order: 1 }] } },
+  });
   const store = createAppStore();
-  await expect(store.dispatch(fetchMemberObjective(5001))).resolves.toMatchObject({ name_goal: 'Ganar fuerza', plan: { title: 'Fuerza en sala' } });
+  await expect(store.dispatch(fetchMemberObjective(5001))).resolves.toMatchObject({
+    name_goal: 'Ganar fuerza',
+    plan: { title: 'Fuerza en sala' },
+  });
   expect(store.getState().objective.objectives).toHaveLength(1);
 });

@@ -35,7 +35,12 @@ export function openGroupPost(groupId: string, postId: string): AppThunk<Promise
   };
 }
 
-async function postThenOpen(dispatch: (thunk: ReturnType<typeof openGroupPost>) => Promise<boolean>, open: OpenRoute, groupId: unknown, postId: unknown) {
+async function postThenOpen(
+  dispatch: (thunk: ReturnType<typeof openGroupPost>) => Promise<boolean>,
+  open: OpenRoute,
+  groupId: unknown,
+  postId: unknown,
+) {
   if (!isRecordId(groupId) || !isRecordId(postId)) return;
   if (await dispatch(openGroupPost(groupId, postId))) open(POST_SCREEN, { post_id: postId, group_id: groupId });
 }
@@ -64,7 +69,13 @@ export function handleNotificationTap(tap: NotificationTap, open: OpenRoute): Ap
       if (link === 'Reservations') {
         if (reservationsKeysBad(keys)) return;
         if ('location_id' in keys && 'date' in keys) {
-          open('Reservations', { box: keys.location_id, day: keys.date, zoltLife: false, goHome: true, fromNotification: true });
+          open('Reservations', {
+            box: keys.location_id,
+            day: keys.date,
+            zoltLife: false,
+            goHome: true,
+            fromNotification: true,
+          });
           return;
         }
       }

@@ -15,7 +15,9 @@ afterEach(() => jest.useRealTimers());
 
 function storeOf(memberId: unknown, groups: GroupRecord[] = []) {
   const store = createAppStore();
-  store.dispatch(SET_USER({ user: { user_id: 101, member_id: memberId as number, first_name: 'Sofía', last_name: 'Martínez' } }));
+  store.dispatch(
+    SET_USER({ user: { user_id: 101, member_id: memberId as number, first_name: 'Sofía', last_name: 'Martínez' } }),
+  );
   store.dispatch(SET_GROUPS({ groups }));
   return store;
 }
@@ -46,7 +48,11 @@ describe('the last-seen update', () => {
     expect(await store.dispatch(updateLastSeenNotifications())).toBe(true);
     const sent = fetchFake.last()!;
     expect(sent.method).toBe('PUT');
-    expect(sent.json).toEqual({ member_id: 5001, last_seen_notifications: '2025-05-06T21:30:15.250Z', new_member_id: 5001 });
+    expect(sent.json).toEqual({
+      member_id: 5001,
+      last_seen_notifications: '2025-05-06T21:30:15.250Z',
+      new_member_id: 5001,
+    });
     expect(sent.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
     expect(sent.credentials).toBe('omit');
     expect(store.getState().user.last_seen_notifications).toBe('2025-05-06T21:30:15.250Z');
@@ -74,7 +80,7 @@ describe('the post of a group message', () => {
   const group: GroupRecord = { _id: 'g1', newPosts: 3, posts: [kept] };
   const other: GroupRecord = { _id: 'g2', newPosts: 2, posts: [] };
 
-  test('takes the place of the group\'s posts, its count back to 0, by an encoded post id', async () => {
+  test("takes the place of the group's posts, its count back to 0, by an encoded post id", async () => {
     fetchFake.on('GET', /\/members\/group\/post\//, { body: [{ _id: 'p/1', type: 'post', message: 'Hola' }] });
     const store = storeOf(5001, [group, other]);
     expect(await store.dispatch(loadNotificationPost('g1', 'p/1'))).toBe(true);
@@ -87,7 +93,7 @@ describe('the post of a group message', () => {
   test.each([
     ['fails', { status: 500, body: { error: 'boom' } }],
     ['is not found', { body: [] }],
-  ])('that %s keeps the group\'s posts and still lets the post open', async (_what, answer) => {
+  ])("that %s keeps the group's posts and still lets the post open", async (_what, answer) => {
     fetchFake.on('GET', /\/members\/group\/post\//, answer);
     const store = storeOf(5001, [group]);
     expect(await store.dispatch(loadNotificationPost('g1', 'p1'))).toBe(true);

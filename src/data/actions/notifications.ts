@@ -1,18 +1,18 @@
 // What the notification centre does beyond showing the store's list: the
 // one-time welcome, telling the app backend the member has looked, and the
 // post behind a group message. The app backend gets no session token.
-import { succeeded } from '@/core/records/envelope';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { storage } from '@/core/platform/storage';
+import { succeeded } from '@/core/records/envelope';
 import { isDigitsId } from '@/core/rules/pushLinks';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
-import { set_user_property } from './member';
 import { attempt } from './attempt';
 import { getGroupPost } from './groups';
+import { set_user_property } from './member';
 
 export const WELCOME_KEY = 'welcomeNotification';
 

@@ -1,3 +1,5 @@
+import { objectives_mapping } from '@/core/catalogue/objectivesMapping';
+import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/objective';
 import { createAppStore } from '@/data/store';
 import {
   GET_OBJECTIVES,
@@ -6,12 +8,10 @@ import {
   set_objective_group_mapping,
   set_selected_objective,
 } from '@/data/store/objective';
-import type { CataloguePlanRecord, ObjectiveRecord } from '@/core/records/objective';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
 import { PLANS } from '@/test/urls';
-import { objectives_mapping } from '@/core/catalogue/objectivesMapping';
 import {
   POST_PLAN_ZOLTQUAV,
   fetchObjectiveGroupMapping,
@@ -23,11 +23,28 @@ import {
 
 const PLANS_URL = `${PLANS}/wp-json/programming/v1/api/plans`;
 
-function plan(id: number, goals: CataloguePlanRecord['goals'], extra: Partial<CataloguePlanRecord> = {}): CataloguePlanRecord {
-  return { id, title: `Plan ${id}`, description: `Texto ${id}`, divition: 797, feature_image: `img${id}.jpg`, goals, ...extra };
+function plan(
+  id: number,
+  goals: CataloguePlanRecord['goals'],
+  extra: Partial<CataloguePlanRecord> = {},
+): CataloguePlanRecord {
+  return {
+    id,
+    title: `Plan ${id}`,
+    description: `Texto ${id}`,
+    divition: 797,
+    feature_image: `img${id}.jpg`,
+    goals,
+    ...extra,
+  };
 }
 
-const goal = (id: number, order: number | string, title = `Meta ${id}`) => ({ id, title, description: `${title}.`, order });
+const goal = (id: number, order: number | string, title = `Meta ${id}`) => ({
+  id,
+  title,
+  description: `${title}.`,
+  order,
+});
 
 describe('fetch_objectives', () => {
   it('inverts plans into goals in walk order, the first plan giving the fields', async () => {
@@ -88,7 +105,13 @@ describe('fetch_objectives', () => {
   });
 
   it('gives only goals with a whole id: none, null, 2.5, a word or an empty text is dropped', async () => {
-    const unnamed = [{ order: 1 }, { id: null, order: 1 }, { id: 2.5, order: 1 }, { id: 'siete', order: 1 }, { id: '', order: 1 }];
+    const unnamed = [
+      { order: 1 },
+      { id: null, order: 1 },
+      { id: 2.5, order: 1 },
+      { id: 'siete', order: 1 },
+      { id: '', order: 1 },
+    ];
     fetchFake.on('GET', PLANS_URL, { body: [plan(1, [goal(7, 2), ...(unnamed as never[]), { id: '12', order: 3 }])] });
     const store = createAppStore();
     const result = (await store.dispatch(fetch_objectives())) as ObjectiveRecord[];
@@ -111,7 +134,12 @@ describe('fetch_objectives', () => {
     ['an error status', { status: 500, body: { code: 'x' } }],
   ])('on %s returns {error} and keeps the previous list', async (_case, answer) => {
     const store = createAppStore({
-      objective: { objectives: [{ goal_id: 1, plan: [] }], plans: [], selected_objective: false, objectiveGroupMapping: [] },
+      objective: {
+        objectives: [{ goal_id: 1, plan: [] }],
+        plans: [],
+        selected_objective: false,
+        objectiveGroupMapping: [],
+      },
     });
     fetchFake.on('GET', PLANS_URL, answer as never);
     const result = await store.dispatch(fetch_objectives());
@@ -129,15 +157,15 @@ describe('fetch_plans', () => {
     expect(store.getState().objective.plans.map((p) => p.id)).toEqual([3, 12, 40]);
   });
 
-  it.each([
-    ...FAILURE_KINDS,
-    ['answer that is no record', { body: 'x' }, { kind: 'server' }],
-  ] as typeof FAILURE_KINDS)('on a %s gives the failure and dispatches nothing', async (_kind, answer, failure) => {
-    fetchFake.on('GET', PLANS_URL, answer);
-    const store = createAppStore();
-    expect(await store.dispatch(fetch_plans())).toEqual(failedWith(failure));
-    expect(store.getState().objective.plans).toEqual([]);
-  });
+  it.each([...FAILURE_KINDS, ['answer that is no record', { body: 'x' }, { kind: 'server' }]] as typeof FAILURE_KINDS)(
+    'on a %s gives the failure and dispatches nothing',
+    async (_kind, answer, failure) => {
+      fetchFake.on('GET', PLANS_URL, answer);
+      const store = createAppStore();
+      expect(await store.dispatch(fetch_plans())).toEqual(failedWith(failure));
+      expect(store.getState().objective.plans).toEqual([]);
+    },
+  );
 });
 
 describe('fetch_user_objective_zoltquav', () => {
@@ -182,7 +210,9 @@ describe('POST_PLAN_ZOLTQUAV', () => {
   it('posts the choice, rewrites "user_token" and sets the goal', async () => {
     fetchFake.on('POST', ROUTE, { body: { goal_id: 7, plan_id: 2, created_at: '2024-05-10T10:00:00Z' } });
     const store = createAppStore();
-    const result = await store.dispatch(POST_PLAN_ZOLTQUAV(objective, chosen, { member_id: 5001, location: { id: 1 } }));
+    const result = await store.dispatch(
+      POST_PLAN_ZOLTQUAV(objective, chosen, { member_id: 5001, location: { id: 1 } }),
+    );
 
     expect(result).toEqual({ class: 'success', html: 'Objetivo y Plan Guardado', goal: objective });
     const request = fetchFake.last()!;
@@ -212,7 +242,9 @@ describe('POST_PLAN_ZOLTQUAV', () => {
 
   it('saves for a prospect with its own id and type', async () => {
     fetchFake.on('POST', ROUTE, { body: { goal_id: 7, created_at: 'x' } });
-    await createAppStore().dispatch(POST_PLAN_ZOLTQUAV(objective, chosen, { member_id: null, prospect_id: 7001, location: { id: 2 } }));
+    await createAppStore().dispatch(
+      POST_PLAN_ZOLTQUAV(objective, chosen, { member_id: null, prospect_id: 7001, location: { id: 2 } }),
+    );
     expect(fetchFake.last()!.json).toMatchObject({ owner_type: 'Prospect', owner_id: 7001 });
     expect(fetchFake.last()!.query).toEqual({ location_id: '2' });
   });
@@ -262,7 +294,10 @@ describe('fetchRecommendedBlocks', () => {
     ['a failure', new Error('offline')],
   ])('answers no blocks for %s', async (_case, answer) => {
     fetchFake.on('GET', ROUTE, answer as never);
-    expect(await createAppStore().dispatch(fetchRecommendedBlocks(thePlan, '2024-05-10'))).toEqual({ plan: thePlan, blocks: [] });
+    expect(await createAppStore().dispatch(fetchRecommendedBlocks(thePlan, '2024-05-10'))).toEqual({
+      plan: thePlan,
+      blocks: [],
+    });
   });
 });
 
@@ -296,7 +331,12 @@ describe('fetchObjectiveGroupMapping', () => {
     ['bad JSON', '{"objectiveGroupMapping": [', BUILT_IN, 'error'],
     ['JSON without the member', '{"other": []}', [], null],
     ['a member that is no list', '{"objectiveGroupMapping": {"title": "X"}}', [], null],
-    ['the remote list', JSON.stringify({ objectiveGroupMapping: remote }), [{ title: 'CORRER', goal_ids: [265, 266] }], null],
+    [
+      'the remote list',
+      JSON.stringify({ objectiveGroupMapping: remote }),
+      [{ title: 'CORRER', goal_ids: [265, 266] }],
+      null,
+    ],
   ])('%s', (_case, value, expected, logged) => {
     if (value !== undefined) fakes.remoteConfig.setValues({ objectiveGroupMapping: value });
     const store = createAppStore();
@@ -304,13 +344,19 @@ describe('fetchObjectiveGroupMapping', () => {
     const want = expected === BUILT_IN ? [...objectives_mapping] : expected;
     expect(groups).toEqual(want);
     expect(store.getState().objective.objectiveGroupMapping).toEqual(want);
-    expect(fakes.log.lines('warn')).toEqual(logged === 'warn' ? [['Remote Config: No data found for objectiveGroupMapping']] : []);
-    expect(fakes.log.lines('error').map((line) => line[0])).toEqual(logged === 'error' ? ['Error obteniendo datos de Remote Config:'] : []);
+    expect(fakes.log.lines('warn')).toEqual(
+      logged === 'warn' ? [['Remote Config: No data found for objectiveGroupMapping']] : [],
+    );
+    expect(fakes.log.lines('error').map((line) => line[0])).toEqual(
+      logged === 'error' ? ['Error obteniendo datos de Remote Config:'] : [],
+    );
   });
 
   it('skips groups it cannot read', () => {
     fakes.remoteConfig.setValues({
-      objectiveGroupMapping: JSON.stringify({ objectiveGroupMapping: [{ title: 'A', goal_ids: [1, 'x', 2.5] }, { goal_ids: [3] }, 'B', { title: 'C' }] }),
+      objectiveGroupMapping: JSON.stringify({
+        objectiveGroupMapping: [{ title: 'A', goal_ids: [1, 'x', 2.5] }, { goal_ids: [3] }, 'B', { title: 'C' }],
+      }),
     });
     expect(createAppStore().dispatch(fetchObjectiveGroupMapping())).toEqual([{ title: 'A', goal_ids: [1] }]);
   });

@@ -2,11 +2,7 @@ import { objectives_mapping, type ObjectiveGroup } from '@/core/catalogue/object
 import { config } from '@/core/config';
 import { errorMessage, log } from '@/core/platform/log';
 import { remoteConfig } from '@/core/platform/remoteConfig';
-import { client } from '@/data/session/client';
-import { appRequest, buildUrl, RequestFailure, sendJson, statusKind } from '@/data/session/http';
-import { sessionStore } from '@/data/session/sessionStore';
 import { readBlocks, type Block } from '@/core/records/block';
-import type { AppThunk } from '@/data/store';
 import {
   isGoalId,
   readGoalAndPlan,
@@ -19,6 +15,10 @@ import {
   type UserGoal,
 } from '@/core/records/objective';
 import { isRecord, type Id } from '@/core/records/values';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl, RequestFailure, sendJson, statusKind } from '@/data/session/http';
+import { sessionStore } from '@/data/session/sessionStore';
+import type { AppThunk } from '@/data/store';
 import { GET_OBJECTIVES, GET_PLANS, SET_OBJECTIVE, set_objective_group_mapping } from '@/data/store/objective';
 import { attempt } from './attempt';
 import { resultOf, type Result } from './result';
@@ -117,12 +117,16 @@ export function objectivesFromPlans(plans: CataloguePlanRecord[]): ObjectiveReco
 
 export function fetch_objectives(): AppThunk<Promise<ObjectiveRecord[] | { error: unknown }>> {
   return async (dispatch) =>
-    attempt('fetch_objectives:', (error) => ({ error }), async () => {
-      const { plans } = await loadCatalogue();
-      const objectives = objectivesFromPlans(plans);
-      dispatch(GET_OBJECTIVES({ objectives }));
-      return objectives;
-    });
+    attempt(
+      'fetch_objectives:',
+      (error) => ({ error }),
+      async () => {
+        const { plans } = await loadCatalogue();
+        const objectives = objectivesFromPlans(plans);
+        dispatch(GET_OBJECTIVES({ objectives }));
+        return objectives;
+      },
+    );
 }
 
 /**
@@ -164,15 +168,19 @@ export function fetch_plans(): AppThunk<Promise<Result<Loose>>> {
 /** The first objective and plan recorded for the member, or nothing; on failure the client's error. */
 export function fetch_user_objective_zoltquav(ownerId: Id): AppThunk<Promise<GoalAndPlanRecord | undefined | unknown>> {
   return async () =>
-    attempt('fetch_user_objective_zoltquav:', (error) => error, async () => {
-      const answer = await client.get(
-        buildUrl(config.URL_ZOLTQUAV, '/goal_and_plans', [
-          ['owner_id', ownerId],
-          ['owner_type', 'Member'],
-        ]),
-      );
-      return Array.isArray(answer) && answer.length > 0 ? readGoalAndPlan(answer[0]) : undefined;
-    });
+    attempt(
+      'fetch_user_objective_zoltquav:',
+      (error) => error,
+      async () => {
+        const answer = await client.get(
+          buildUrl(config.URL_ZOLTQUAV, '/goal_and_plans', [
+            ['owner_id', ownerId],
+            ['owner_type', 'Member'],
+          ]),
+        );
+        return Array.isArray(answer) && answer.length > 0 ? readGoalAndPlan(answer[0]) : undefined;
+      },
+    );
 }
 
 /** What the save needs of the user slice. */

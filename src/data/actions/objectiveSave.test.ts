@@ -1,16 +1,16 @@
 import type { Block } from '@/core/records/block';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import type { SessionUser } from '@/core/records/sessionUser';
+import { today } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
-import { today } from '@/data/helpers/dates';
-import { aBlock } from '@/test/fixtures/blocks';
-import { aMember, aSubscription } from '@/test/fixtures/people';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { aBlock } from '@/test/fixtures/blocks';
+import { aMember, aSubscription } from '@/test/fixtures/people';
 import { APP, GM } from '@/test/urls';
-import { set_programming } from './programming';
 import { recommendedFirst, savePlanGoal } from './objectiveSave';
+import { set_programming } from './programming';
 
 const GOAL_ROUTE = `${GM}/goal_and_plans`;
 const ENROL_ROUTE = `${APP}/programming/member_program`;
@@ -79,20 +79,36 @@ describe('savePlanGoal', () => {
     const store = storeWith();
     store.dispatch(set_programming(55, [aBlock({ id: 'old', index: 1, training_id: 40 })], '2020-01-01'));
     const before = store.getState().programming.programming;
-    await store.dispatch(savePlanGoal({ objective, plan: plan55, recommended: [aBlock({ training_id: 40 })], at_gym_user: false }));
+    await store.dispatch(
+      savePlanGoal({ objective, plan: plan55, recommended: [aBlock({ training_id: 40 })], at_gym_user: false }),
+    );
     expect(store.getState().programming.programming).toBe(before);
   });
 
   it.each([
     ['an at-gym person, any plan', { at_gym_user: true, plan: plan55, subscriptions: [] }, true],
-    ['a gym product holder choosing line 797', { at_gym_user: false, plan: plan797, subscriptions: [aSubscription()] }, true],
-    ['a gym product holder choosing another line', { at_gym_user: false, plan: plan55, subscriptions: [aSubscription()] }, false],
-    ['no gym product, line 797', { at_gym_user: false, plan: plan797, subscriptions: [aSubscription({ active: false, location_id: 1 })] }, false],
+    [
+      'a gym product holder choosing line 797',
+      { at_gym_user: false, plan: plan797, subscriptions: [aSubscription()] },
+      true,
+    ],
+    [
+      'a gym product holder choosing another line',
+      { at_gym_user: false, plan: plan55, subscriptions: [aSubscription()] },
+      false,
+    ],
+    [
+      'no gym product, line 797',
+      { at_gym_user: false, plan: plan797, subscriptions: [aSubscription({ active: false, location_id: 1 })] },
+      false,
+    ],
   ])('enrols in the gym plan for %s', async (_case, { at_gym_user, plan, subscriptions }, enrols) => {
     const store = storeWith({ subscriptions });
     await store.dispatch(savePlanGoal({ objective, plan, recommended: [], at_gym_user }));
     const posts = fetchFake.to('/member_program', 'POST');
-    expect(posts.map((r) => r.json)).toEqual(enrols ? [{ new_member_id: 5001, plan_id: plan.plan_id, prospect_id: null }] : []);
+    expect(posts.map((r) => r.json)).toEqual(
+      enrols ? [{ new_member_id: 5001, plan_id: plan.plan_id, prospect_id: null }] : [],
+    );
   });
 
   it('gives the backend message on a failed save and changes nothing', async () => {
@@ -100,7 +116,9 @@ describe('savePlanGoal', () => {
     const store = storeWith();
     store.dispatch(set_programming(55, [aBlock({ id: 'p1', index: 1, training_id: 40 })], today()));
     const before = store.getState();
-    const outcome = await store.dispatch(savePlanGoal({ objective, plan: plan797, recommended: [aBlock({ training_id: 40 })], at_gym_user: true }));
+    const outcome = await store.dispatch(
+      savePlanGoal({ objective, plan: plan797, recommended: [aBlock({ training_id: 40 })], at_gym_user: true }),
+    );
     expect(outcome).toEqual({ ok: false, message: 'Plan inválido' });
     expect(store.getState().programming).toBe(before.programming);
     expect(store.getState().user.goal).toEqual(before.user.goal);
@@ -109,7 +127,12 @@ describe('savePlanGoal', () => {
 
   it('says it in Spanish when the backend gave no words', async () => {
     fetchFake.on('POST', GOAL_ROUTE, { status: 500, body: {} });
-    const outcome = await storeWith().dispatch(savePlanGoal({ objective, plan: plan55, recommended: [], at_gym_user: false }));
-    expect(outcome).toEqual({ ok: false, message: 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.' });
+    const outcome = await storeWith().dispatch(
+      savePlanGoal({ objective, plan: plan55, recommended: [], at_gym_user: false }),
+    );
+    expect(outcome).toEqual({
+      ok: false,
+      message: 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+    });
   });
 });

@@ -1,21 +1,20 @@
 // Saving an objective with its plan from the plan choice: the goal on the
 // gym-management backend, today's programming of the plan's line re-marked
 // with the plan's recommendations, and the gym plan enrolment where it applies.
-import { succeeded } from '@/core/records/envelope';
+import { GymLine } from '@/core/catalogue';
+import { log, errorMessage } from '@/core/platform/log';
 import { movementCount, type Block } from '@/core/records/block';
+import { succeeded } from '@/core/records/envelope';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { hasGymProduct } from '@/core/rules/membership';
-import { log, errorMessage } from '@/core/platform/log';
 import { today } from '@/data/helpers/dates';
+import { failureText } from '@/data/helpers/failureText';
 import { sort_blocks_recommended, storedDay, type BlockRecommendation } from '@/data/helpers/programmingDay';
 import { FAILURE_TEXTS } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
-import { failureText } from '@/data/helpers/failureText';
 import { POST_PLAN_ZOLTQUAV } from './objective';
 import { postMemberPlan } from './plans';
-
 import { set_programming } from './programming';
-import { GymLine } from '@/core/catalogue';
 
 export type PlanSaveInput = {
   objective: ObjectiveRecord;
@@ -78,7 +77,12 @@ export function saveFailureText(error: unknown): string {
  * person, or for a holder of a gym product choosing a gym plan (its answer is
  * only logged).
  */
-export function savePlanGoal({ objective, plan, recommended, at_gym_user }: PlanSaveInput): AppThunk<Promise<PlanSaveOutcome>> {
+export function savePlanGoal({
+  objective,
+  plan,
+  recommended,
+  at_gym_user,
+}: PlanSaveInput): AppThunk<Promise<PlanSaveOutcome>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     let saved: { class: string };

@@ -12,7 +12,9 @@ beforeEach(async () => {
 
 test('the catalogue is asked for key v1 with the bearer; a failure is logged and gives null', async () => {
   fetchFake.on('GET', QUESTIONS, { body: [{ id: 6, name: 'genre', question: 'Género', options: '[]' }] });
-  expect(await fetchOnboarding()).toEqual([{ id: 6, name: 'genre', question: 'Género', options: '[]', key: undefined }]);
+  expect(await fetchOnboarding()).toEqual([
+    { id: 6, name: 'genre', question: 'Género', options: '[]', key: undefined },
+  ]);
   const request = fetchFake.last()!;
   expect(request.url).toBe(`${QUESTIONS}?key=v1`);
   expect(request.headers.Authorization).toBe('Bearer tok-ana');
@@ -23,7 +25,9 @@ test('the catalogue is asked for key v1 with the bearer; a failure is logged and
 });
 
 test("a member's answers are asked by owner; a failure gives none", async () => {
-  fetchFake.on('GET', ANSWERS, { body: [{ id: 1, created_at: '2024-01-01', answer_value: '70', onboarding_question: { id: 3, name: 'weight' } }] });
+  fetchFake.on('GET', ANSWERS, {
+    body: [{ id: 1, created_at: '2024-01-01', answer_value: '70', onboarding_question: { id: 3, name: 'weight' } }],
+  });
   expect(await fetchOnboardingAnswers(5001)).toHaveLength(1);
   expect(fetchFake.last()!.url).toBe(`${ANSWERS}?key=v1&owner_id=5001&owner_type=Member`);
   fetchFake.on('GET', ANSWERS, new Error('offline'));
@@ -31,11 +35,21 @@ test("a member's answers are asked by owner; a failure gives none", async () => 
 });
 
 test('one POST per question; a failed one does not stop the others and no answer value is logged', async () => {
-  fetchFake.on('POST', (r: RecordedRequest) => r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id === 5, {
-    status: 422,
-    body: { message: 'inválido' },
-  });
-  fetchFake.on('POST', (r: RecordedRequest) => r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id !== 5, { body: { id: 9 } });
+  fetchFake.on(
+    'POST',
+    (r: RecordedRequest) =>
+      r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id === 5,
+    {
+      status: 422,
+      body: { message: 'inválido' },
+    },
+  );
+  fetchFake.on(
+    'POST',
+    (r: RecordedRequest) =>
+      r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id !== 5,
+    { body: { id: 9 } },
+  );
   const values = {
     personal_data: { birthdate: '1990-05-17', gender: 'f', peso: '61.5', height: '168', physical_level: 'Alto' },
     lesion: { lesion: true, lesion_location: 'knee', lesion_type: 'otro', lesion_custom: 'Menisco operado' },

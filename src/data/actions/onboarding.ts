@@ -2,9 +2,14 @@
 // failure is logged and the flow goes on; no answer value reaches a log.
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { readOnboardingAnswers, readOnboardingQuestions, type OnboardingAnswer, type OnboardingQuestion } from '@/core/records/onboarding';
-import { buildOnboardingAnswers, type OnboardingOwner, type OnboardingValues } from '@/core/rules/onboardingAnswers';
+import {
+  readOnboardingAnswers,
+  readOnboardingQuestions,
+  type OnboardingAnswer,
+  type OnboardingQuestion,
+} from '@/core/records/onboarding';
 import type { Id } from '@/core/records/values';
+import { buildOnboardingAnswers, type OnboardingOwner, type OnboardingValues } from '@/core/rules/onboardingAnswers';
 import { client } from '@/data/session/client';
 import { RequestFailure, buildUrl } from '@/data/session/http';
 import { attempt } from './attempt';

@@ -22,7 +22,13 @@ const day = { day: 2, blocks: [{ position: 1, block_id: 'b1', rodezivud: false, 
 
 // [name, run, method, url, body]
 const calls: [string, () => Promise<unknown>, string, string, unknown][] = [
-  ['getCurrentPrograms', () => getCurrentPrograms(797), 'GET', `${APP}/programming/training_plans?division=797`, undefined],
+  [
+    'getCurrentPrograms',
+    () => getCurrentPrograms(797),
+    'GET',
+    `${APP}/programming/training_plans?division=797`,
+    undefined,
+  ],
   [
     'getTrainingPrograms (plain)',
     () => getTrainingPrograms('tp1', 12, false),
@@ -148,9 +154,25 @@ describe('createTrainingPlan', () => {
     fetchFake.on('POST', `${APP}/programming/training_plans`, { body: { _id: 'tp9', plan_id: 12, weeks_duration: 8 } });
     const answer = await createTrainingPlan(plan);
     const request = fetchFake.last()!;
-    expect([request.method, request.url, request.headers, request.credentials]).toEqual(['POST', `${APP}/programming/training_plans`, JSON_HEADERS, 'omit']);
-    expect(request.json).toEqual({ name: 'Fuerza 8', plan_id: 12, image: '', weeks_duration: 8, division: 797, start_date: '2024-05-10', end_date: '2024-07-05' });
-    expect(answer).toMatchObject({ ok: true, data: { refused: false, plan: { _id: 'tp9', plan_id: 12, weeks_duration: 8 } } });
+    expect([request.method, request.url, request.headers, request.credentials]).toEqual([
+      'POST',
+      `${APP}/programming/training_plans`,
+      JSON_HEADERS,
+      'omit',
+    ]);
+    expect(request.json).toEqual({
+      name: 'Fuerza 8',
+      plan_id: 12,
+      image: '',
+      weeks_duration: 8,
+      division: 797,
+      start_date: '2024-05-10',
+      end_date: '2024-07-05',
+    });
+    expect(answer).toMatchObject({
+      ok: true,
+      data: { refused: false, plan: { _id: 'tp9', plan_id: 12, weeks_duration: 8 } },
+    });
   });
 
   it('gives an answer that names an error as the refusal, whatever its status', async () => {
@@ -201,7 +223,10 @@ describe('handleNavigateGym', () => {
     ['a failed request', new Error('offline')],
   ])('opens the objective choice on %s', async (_case, answer) => {
     fetchFake.on('GET', ROUTE, answer as never);
-    await expect(handleNavigateGym({ member_id: null, prospect_id: 7001 })).resolves.toEqual({ name: 'SetObjective', params: { at_gym_user: true } });
+    await expect(handleNavigateGym({ member_id: null, prospect_id: 7001 })).resolves.toEqual({
+      name: 'SetObjective',
+      params: { at_gym_user: true },
+    });
   });
 });
 
@@ -210,7 +235,10 @@ describe('readCurrentPrograms', () => {
     fetchFake.on('GET', /training_plans/, { body: [null, { _id: 'x', plan_id: 1 }] });
     const read = dataOf(await readCurrentPrograms(797));
     expect(read.map((plan) => plan._id)).toEqual(['x']);
-    expect(fetchFake.last()).toMatchObject({ url: `${APP}/programming/training_plans?division=797`, headers: JSON_HEADERS });
+    expect(fetchFake.last()).toMatchObject({
+      url: `${APP}/programming/training_plans?division=797`,
+      headers: JSON_HEADERS,
+    });
   });
 
   it.each([

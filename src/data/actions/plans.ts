@@ -1,9 +1,23 @@
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
-import { appRequest, buildUrl, FAILURE_TEXTS, RequestFailure, sendJson, type HttpMethod, type Query } from '@/data/session/http';
-import { readMemberPlan, readTrainingPlan, type PlanDay, type TrainingPlanRecord, type TrainingWeekPlanRecord } from '@/core/records/plan';
+import {
+  readMemberPlan,
+  readTrainingPlan,
+  type PlanDay,
+  type TrainingPlanRecord,
+  type TrainingWeekPlanRecord,
+} from '@/core/records/plan';
 import { list } from '@/core/records/read';
 import { isRecord, type Id } from '@/core/records/values';
+import {
+  appRequest,
+  buildUrl,
+  FAILURE_TEXTS,
+  RequestFailure,
+  sendJson,
+  type HttpMethod,
+  type Query,
+} from '@/data/session/http';
 import { resultOf, type Result } from './result';
 
 type MaybeId = Id | null | undefined;
@@ -21,7 +35,13 @@ function bodyId(id: MaybeId): Id | null {
  * One request. The answer is returned as parsed, an error envelope included
  * (read it with the plan readers); a transport or JSON failure gives [].
  */
-async function call(name: string | null, method: HttpMethod, path: string, query?: Query, body?: unknown): Promise<unknown> {
+async function call(
+  name: string | null,
+  method: HttpMethod,
+  path: string,
+  query?: Query,
+  body?: unknown,
+): Promise<unknown> {
   try {
     return await sent(method, path, query, body);
   } catch (error) {
@@ -59,7 +79,11 @@ export function createTrainingPlan(plan: NewTrainingPlan): Promise<Result<PlanCr
 }
 
 const currentPrograms = (division: Id): Promise<unknown> =>
-  appRequest('GET', '/programming/training_plans', { query: [['division', division]], accept: true, jsonContentType: true });
+  appRequest('GET', '/programming/training_plans', {
+    query: [['division', division]],
+    accept: true,
+    jsonContentType: true,
+  });
 
 /** The training plans of a line, read; an answer that is no list is a failure, never a line without plans. */
 export function readCurrentPrograms(division: Id): Promise<Result<TrainingPlanRecord[]>> {
@@ -91,7 +115,9 @@ export function getTrainingPrograms(
 }
 
 /** A new week plan; its days go as given (a copied week sends its days exactly as they were loaded). */
-export type NewTrainingWeek = Pick<TrainingWeekPlanRecord, 'training_plan' | 'plan_id' | 'week' | 'division'> & { days: readonly unknown[] };
+export type NewTrainingWeek = Pick<TrainingWeekPlanRecord, 'training_plan' | 'plan_id' | 'week' | 'division'> & {
+  days: readonly unknown[];
+};
 
 export function createTrainingWeek(week: NewTrainingWeek): Promise<unknown> {
   const { training_plan, plan_id, division, days } = week;
@@ -105,7 +131,11 @@ export function createTrainingWeek(week: NewTrainingWeek): Promise<unknown> {
 }
 
 /** A change of one day of an existing week plan: `days` is that one day, not a list. */
-export type TrainingWeekChange = { _id: string; days: Pick<PlanDay, 'day'> & { blocks: readonly unknown[] }; week: number };
+export type TrainingWeekChange = {
+  _id: string;
+  days: Pick<PlanDay, 'day'> & { blocks: readonly unknown[] };
+  week: number;
+};
 
 export function updateTrainingWeek(change: TrainingWeekChange): Promise<unknown> {
   const { _id, days, week } = change;
@@ -175,11 +205,13 @@ export type PlanMemberWeeksParams = {
 
 /** Where the gym entry leads; the caller opens it. */
 export type GymRoute =
-  | { name: 'PlanMemberWeeks'; params: PlanMemberWeeksParams }
-  | { name: 'SetObjective'; params: { at_gym_user: true } };
+  { name: 'PlanMemberWeeks'; params: PlanMemberWeeksParams } | { name: 'SetObjective'; params: { at_gym_user: true } };
 
 /** The weeks of the member's gym plan, or null when there is none (a failed read included). */
-export async function memberPlanWeeks(user: { member_id?: MaybeId; prospect_id?: MaybeId }): Promise<PlanMemberWeeksParams | null> {
+export async function memberPlanWeeks(user: {
+  member_id?: MaybeId;
+  prospect_id?: MaybeId;
+}): Promise<PlanMemberWeeksParams | null> {
   const enrolment = readMemberPlan(await getMemberPlan(user.member_id, user.prospect_id));
   const plan = enrolment?.training_plan;
   if (!enrolment || !plan) return null;

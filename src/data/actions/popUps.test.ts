@@ -7,7 +7,14 @@ import { checkPopUps } from './popUps';
 const OFF = { visible: false };
 
 function values(fields: Record<string, unknown>) {
-  fakes.remoteConfig.setValues({ show_wpp_col: OFF, show_wpp_es: OFF, show_wpp_py: OFF, show_zoltparty_2024: OFF, show_app_update: {}, ...fields });
+  fakes.remoteConfig.setValues({
+    show_wpp_col: OFF,
+    show_wpp_es: OFF,
+    show_wpp_py: OFF,
+    show_zoltparty_2024: OFF,
+    show_app_update: {},
+    ...fields,
+  });
 }
 
 async function check(user = aMember({ location: { id: 1, country_id: 1 } })) {

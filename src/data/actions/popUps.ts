@@ -40,7 +40,12 @@ export function checkPopUps(open: OpenPopUp, now: Date = new Date()): AppThunk<P
     try {
       const stored = parseInt(String(await storage.getItem(key)), 10);
       const views = Number.isNaN(stored) ? 0 : stored;
-      const choice = choosePopUp(set, limit, { views, now, build: application.nativeBuildVersion(), countryId: user.location?.country_id });
+      const choice = choosePopUp(set, limit, {
+        views,
+        now,
+        build: application.nativeBuildVersion(),
+        countryId: user.location?.country_id,
+      });
       if (!choice) return;
       const count = () => storage.setItem(key, JSON.stringify(views + 1));
       if (choice.countBeforeOpening) await count();

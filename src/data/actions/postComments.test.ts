@@ -1,12 +1,12 @@
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { APP, GM } from '@/test/urls';
-import { FAILURE_TEXTS } from '@/data/session/http';
 import { failedWith } from '@/test/readFailures';
+import { APP, GM } from '@/test/urls';
 import { sendPostComment } from './postComments';
 
 const coachGroup: GroupRecord = {
@@ -28,7 +28,9 @@ function signedIn(memberId: number, group: GroupRecord) {
 
 beforeEach(() => {
   fakes.secureStore.data.set('single_access_token', 'tok-coach');
-  fetchFake.on('POST', `${APP}/members/group/comment`, (r) => ({ body: { _id: 'k1', message: (r.json as { message: string }).message } }));
+  fetchFake.on('POST', `${APP}/members/group/comment`, (r) => ({
+    body: { _id: 'k1', message: (r.json as { message: string }).message },
+  }));
   fetchFake.on('POST', /\/crms/, { status: 201, body: { id: 1 } });
   fetchFake.on('POST', /\/mark_as_reviewed\//, { body: {} });
 });
@@ -45,7 +47,13 @@ test.each([
   expect(await store.dispatch(sendPostComment('Vamos', group, post, null))).toMatchObject({ ok: true });
 
   expect(fetchFake.requests.map((r) => r.path)).toEqual([`${APP}/members/group/comment`]);
-  expect(fetchFake.last()?.json).toEqual({ member_id: 5001, message: 'Vamos', group_id: 'g2', ...sent, new_member_id: 5001 });
+  expect(fetchFake.last()?.json).toEqual({
+    member_id: 5001,
+    message: 'Vamos',
+    group_id: 'g2',
+    ...sent,
+    new_member_id: 5001,
+  });
 });
 
 test('the coach of an assignment group comments first, then logs the message and marks the assignment reviewed', async () => {
@@ -61,18 +69,43 @@ test('the coach of an assignment group comments first, then logs the message and
     `POST ${GM}/mark_as_reviewed/8001`,
   ]);
   expect(fetchFake.requests[0].json).toMatchObject({ message: '  ', post_id: 'p1', crm_id: 9101 });
-  expect(fetchFake.requests[1].json).toMatchObject({ crm: { action_type_id: 1, message: '  ', customer_id: 5001, location_id: 2 } });
-  expect((store.getState().user.groups as GroupRecord[])[0].posts).toEqual([expect.objectContaining({ commentCount: 1, comments: [{ _id: 'k1', message: '  ' }] })]);
+  expect(fetchFake.requests[1].json).toMatchObject({
+    crm: { action_type_id: 1, message: '  ', customer_id: 5001, location_id: 2 },
+  });
+  expect((store.getState().user.groups as GroupRecord[])[0].posts).toEqual([
+    expect.objectContaining({ commentCount: 1, comments: [{ _id: 'k1', message: '  ' }] }),
+  ]);
 });
 
-const STORED = expect.objectContaining({ ok: true, data: expect.objectContaining({ posts: [expect.objectContaining({ commentCount: 1 })] }) });
+const STORED = expect.objectContaining({
+  ok: true,
+  data: expect.objectContaining({ posts: [expect.objectContaining({ commentCount: 1 })] }),
+});
 
 test.each([
   ['the coach reached the post without the assignment record: no record', 5002, null, { body: { _id: 'k1' } }, STORED],
   ['a member of the group: no record', 5001, assignment, { body: { _id: 'k1' } }, STORED],
-  ['a refused comment: no record, not stored', 5002, assignment, { body: { error: 'message is required' } }, failedWith({ text: FAILURE_TEXTS.server, message: 'message is required' })],
-  ['a failed request: no record, not stored', 5002, assignment, { status: 500, body: {} }, failedWith({ text: FAILURE_TEXTS.server, status: 500 })],
-  ['no connection: no record, not stored', 5002, assignment, new TypeError('offline'), failedWith({ text: FAILURE_TEXTS['cannot-connect'] })],
+  [
+    'a refused comment: no record, not stored',
+    5002,
+    assignment,
+    { body: { error: 'message is required' } },
+    failedWith({ text: FAILURE_TEXTS.server, message: 'message is required' }),
+  ],
+  [
+    'a failed request: no record, not stored',
+    5002,
+    assignment,
+    { status: 500, body: {} },
+    failedWith({ text: FAILURE_TEXTS.server, status: 500 }),
+  ],
+  [
+    'no connection: no record, not stored',
+    5002,
+    assignment,
+    new TypeError('offline'),
+    failedWith({ text: FAILURE_TEXTS['cannot-connect'] }),
+  ],
 ])('%s', async (_case, memberId, given, answer, stored) => {
   fetchFake.on('POST', `${APP}/members/group/comment`, answer);
   const post: PostRecord = { _id: 'p1', comments: [] };

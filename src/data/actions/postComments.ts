@@ -23,7 +23,16 @@ export function sendPostComment(
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
     const answer = await dispatch(
-      post_group_comment_post(text, group, post._id, memberId, post.reservation_id, memberId, post.new_reservation_id, post.crm_id),
+      post_group_comment_post(
+        text,
+        group,
+        post._id,
+        memberId,
+        post.reservation_id,
+        memberId,
+        post.new_reservation_id,
+        post.crm_id,
+      ),
     );
     if (!answer.ok) return answer;
     if (group.typeAssignment && sameId(group.new_admin_id, memberId)) {

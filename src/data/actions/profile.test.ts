@@ -3,7 +3,14 @@ import { SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { APP, GM } from '@/test/urls';
-import { getTheProfile, replaceProfilePhoto, saveProfile, storedProfilePhoto, submitMemberData, type NetworksChange } from './profile';
+import {
+  getTheProfile,
+  replaceProfilePhoto,
+  saveProfile,
+  storedProfilePhoto,
+  submitMemberData,
+  type NetworksChange,
+} from './profile';
 
 const PROFILE_URL = `${GM}/mobile/profile?member_id=5001`;
 const EMPTY = { instagram: '', twitter: '', facebook: '', linkedIn: '', bio: '' };
@@ -11,7 +18,16 @@ const EMPTY = { instagram: '', twitter: '', facebook: '', linkedIn: '', bio: '' 
 function signedIn(fields: Record<string, unknown> = {}) {
   const store = createAppStore();
   store.dispatch(
-    SET_USER({ user: { user_id: 101, member_id: 5001, email: 'socio@zolt.example', first_name: 'Sofía', last_name: 'Martínez', ...fields } as never }),
+    SET_USER({
+      user: {
+        user_id: 101,
+        member_id: 5001,
+        email: 'socio@zolt.example',
+        first_name: 'Sofía',
+        last_name: 'Martínez',
+        ...fields,
+      } as never,
+    }),
   );
   return store;
 }
@@ -21,14 +37,23 @@ beforeEach(() => fakes.secureStore.setItem('single_access_token', 'tok-member'))
 describe('getTheProfile', () => {
   test.each([
     ['an empty record', {}, EMPTY],
-    ['"linkedin" in lower case', { linkedin: 'sofia-m', bio: 'Corro.' }, { ...EMPTY, linkedIn: 'sofia-m', bio: 'Corro.' }],
+    [
+      '"linkedin" in lower case',
+      { linkedin: 'sofia-m', bio: 'Corro.' },
+      { ...EMPTY, linkedIn: 'sofia-m', bio: 'Corro.' },
+    ],
   ])('the store’s handles, %s, need no request', async (_case, stored, record) => {
-    await expect(signedIn({ social_networks: stored }).dispatch(getTheProfile())).resolves.toEqual({ networks: record, whole: true });
+    await expect(signedIn({ social_networks: stored }).dispatch(getTheProfile())).resolves.toEqual({
+      networks: record,
+      whole: true,
+    });
     expect(fetchFake.requests).toHaveLength(0);
   });
 
   test('without stored handles they come from the member service, whatever the letter case of its keys', async () => {
-    fetchFake.on('GET', PROFILE_URL, { body: { social_networks: { Instagram: 'sofi', Twitter: 'sm', facebook: 'f', LinkedIn: 'in', bio: 'b' } } });
+    fetchFake.on('GET', PROFILE_URL, {
+      body: { social_networks: { Instagram: 'sofi', Twitter: 'sm', facebook: 'f', LinkedIn: 'in', bio: 'b' } },
+    });
     await expect(signedIn().dispatch(getTheProfile())).resolves.toEqual({
       networks: { instagram: 'sofi', twitter: 'sm', facebook: 'f', linkedIn: 'in', bio: 'b' },
       whole: true,
@@ -52,9 +77,16 @@ describe('saveProfile', () => {
 
     await expect(store.dispatch(saveProfile(form, () => whole))).resolves.toBe('saved');
 
-    expect(fetchFake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([`PATCH ${GM}/users/101`, `PATCH ${GM}/mobile/members/5001`]);
+    expect(fetchFake.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `PATCH ${GM}/users/101`,
+      `PATCH ${GM}/mobile/members/5001`,
+    ]);
     expect(fetchFake.requests[0].body).toBe(
-      JSON.stringify({ user_id: 101, id: 101, user: { email: 'sofi@zolt.example', first_name: 'Sofi', last_name: 'Martín', birthdate: '1994-05-02' } }),
+      JSON.stringify({
+        user_id: 101,
+        id: 101,
+        user: { email: 'sofi@zolt.example', first_name: 'Sofi', last_name: 'Martín', birthdate: '1994-05-02' },
+      }),
     );
     expect(fetchFake.requests[1].json).toEqual({ member: whole.record });
     const user = store.getState().user;
@@ -70,17 +102,30 @@ describe('saveProfile', () => {
   ])('a birth date never picked: %s', async (_case, stored, sent) => {
     fetchFake.on('PATCH', `${GM}/users/101`, { body: {} });
     const store = signedIn({ member_id: null, ...stored });
-    const given = { email: 'a', first_name: '', last_name: '', ...('birthdate' in stored ? { birthdate: stored.birthdate } : {}) };
+    const given = {
+      email: 'a',
+      first_name: '',
+      last_name: '',
+      ...('birthdate' in stored ? { birthdate: stored.birthdate } : {}),
+    };
     await expect(store.dispatch(saveProfile(given, () => whole))).resolves.toBe('saved');
     const user = (fetchFake.requests[0].json as { user: Record<string, unknown> }).user;
-    expect(Object.keys(user)).toEqual(['email', 'first_name', 'last_name', ...(sent === undefined ? [] : ['birthdate'])]);
+    expect(Object.keys(user)).toEqual([
+      'email',
+      'first_name',
+      'last_name',
+      ...(sent === undefined ? [] : ['birthdate']),
+    ]);
     expect(user.birthdate).toBe(sent);
     // A prospect: no member update.
     expect(fetchFake.requests).toHaveLength(1);
   });
 
   test('a failed account update sends nothing more and changes nothing', async () => {
-    fetchFake.on('PATCH', `${GM}/users/101`, { status: 422, body: { errors: { html: 'Ya existe una cuenta con ese e-mail' } } });
+    fetchFake.on('PATCH', `${GM}/users/101`, {
+      status: 422,
+      body: { errors: { html: 'Ya existe una cuenta con ese e-mail' } },
+    });
     const store = signedIn();
     await expect(store.dispatch(saveProfile(form, () => whole))).resolves.toBe('failed');
     expect(fetchFake.requests).toHaveLength(1);

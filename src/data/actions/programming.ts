@@ -1,7 +1,7 @@
 // The day's programming of each training line, the member's blocks of the
 // day, and the small programming routes of the app backend.
-import { today } from '@/data/helpers/dates';
 import type { Block } from '@/core/records/block';
+import { today } from '@/data/helpers/dates';
 import type { AppThunk } from '@/data/store';
 import {
   ADD_BLOCK,
@@ -89,7 +89,11 @@ export function finishBlock(block: Block, time?: number): AppThunk {
   };
 }
 
-export function set_currentBlock(block: Block | Record<string, never>, replace_next?: unknown, divition?: Line): AppThunk {
+export function set_currentBlock(
+  block: Block | Record<string, never>,
+  replace_next?: unknown,
+  divition?: Line,
+): AppThunk {
   return (dispatch) => {
     dispatch(SET_CURRENT_BLOCK({ block, replace_next, divition }));
   };

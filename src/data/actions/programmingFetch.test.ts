@@ -1,7 +1,16 @@
-import { fetchFake } from '@/test/fetchFake';
 import { Block } from '@/core/records/block';
+import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
-import { APP, DAY, answerDay, ids, moves, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
+import {
+  APP,
+  DAY,
+  answerDay,
+  ids,
+  moves,
+  record,
+  storeWith,
+  withProgrammingClock,
+} from '@/test/fixtures/programmingAnswers';
 import { fetch_programming, playProgramming } from './programming';
 
 withProgrammingClock();
@@ -22,7 +31,25 @@ describe('fetch_programming', () => {
     const store = storeWith();
     const list = await store.dispatch(fetch_programming(55, DAY));
     expect(list).toEqual([
-      Block(97, 55, 'Strength', 'Sin pausa', 2, moves(2), 'Bloque a', { type: 'amrap', total: 720 }, 'a', 'a', DAY, false, 'block', false, 3, 2, false),
+      Block(
+        97,
+        55,
+        'Strength',
+        'Sin pausa',
+        2,
+        moves(2),
+        'Bloque a',
+        { type: 'amrap', total: 720 },
+        'a',
+        'a',
+        DAY,
+        false,
+        'block',
+        false,
+        3,
+        2,
+        false,
+      ),
     ]);
     const state = store.getState().programming;
     expect(state.programming).toEqual([{ divition: 55, date: DAY, blocks: list, error: false }]);
@@ -32,8 +59,13 @@ describe('fetch_programming', () => {
   test('merges into the stored day: known blocks only change recommended, stored ones stay', async () => {
     const A = aBlock({ id: 'A', index: 1, movements: moves(3) });
     const B = aBlock({ id: 'B', index: 2, movements: moves(1) });
-    const store = storeWith({ programming: { programming: [{ divition: 55, date: DAY, blocks: [A, B], error: false }] } });
-    answerDay({ training_id: 97, blocks: [record('B', 2, { recommended: true, title: 'Otro título' }), record('C', 3, { movements: moves(2) })] });
+    const store = storeWith({
+      programming: { programming: [{ divition: 55, date: DAY, blocks: [A, B], error: false }] },
+    });
+    answerDay({
+      training_id: 97,
+      blocks: [record('B', 2, { recommended: true, title: 'Otro título' }), record('C', 3, { movements: moves(2) })],
+    });
 
     const list = await store.dispatch(fetch_programming(55, DAY));
     expect(ids(list)).toEqual(['B', 'A', 'C']);
@@ -61,7 +93,10 @@ describe('fetch_programming', () => {
 
   test('skips blocks without title or movements and trainings without a label', async () => {
     answerDay(
-      { training_id: 97, blocks: [record('ok', 1), record('noTitle', 2, { title: '' }), record('noMoves', 3, { movements: [] })] },
+      {
+        training_id: 97,
+        blocks: [record('ok', 1), record('noTitle', 2, { title: '' }), record('noMoves', 3, { movements: [] })],
+      },
       { training_id: 98, training: '', blocks: [record('noLabel', 4)] },
     );
     expect(ids(await storeWith().dispatch(fetch_programming(55, DAY)))).toEqual(['ok']);
@@ -92,7 +127,12 @@ describe('fetch_programming', () => {
     const store = storeWith();
     fetchFake.on('GET', /\/programming\//, answer);
     await expect(store.dispatch(fetch_programming(55, DAY))).rejects.toMatchObject({ kind: 'server' });
-    expect(store.getState().programming.programming[0]).toEqual({ divition: 55, date: DAY, blocks: false, error: true });
+    expect(store.getState().programming.programming[0]).toEqual({
+      divition: 55,
+      date: DAY,
+      blocks: false,
+      error: true,
+    });
   });
 
   test('a failure is recorded in the slice and rejects', async () => {
@@ -111,7 +151,10 @@ describe('fetch_programming', () => {
         subscriptions: [{ id: 1, active: true, days_left: 7, sessions_left: 1, started_at: DAY, membership_id: 12 }],
       },
     };
-    const cdpBlock = { ...record('cdp1', 3, { category: 'cdp', mode: { fortime: { total: 600 } }, movements: moves(1) }), title: 'Test' };
+    const cdpBlock = {
+      ...record('cdp1', 3, { category: 'cdp', mode: { fortime: { total: 600 } }, movements: moves(1) }),
+      title: 'Test',
+    };
 
     function answerCdp(body: unknown = [cdpBlock]) {
       fetchFake.on('GET', (r) => r.path === `${APP}/programming/block`, { body });
@@ -119,13 +162,18 @@ describe('fetch_programming', () => {
 
     test('gets the trial block in place of block 1, timed like it and first in the list', async () => {
       answerDay(
-        { training_id: 97, blocks: [record('b1', 1, { mode: { amrap: { total: 1200 } } }), record('b2', 2, { movements: moves(4) })] },
+        {
+          training_id: 97,
+          blocks: [record('b1', 1, { mode: { amrap: { total: 1200 } } }), record('b2', 2, { movements: moves(4) })],
+        },
         { training_id: 96, blocks: [record('c1', 1), record('c2', 2)] },
       );
       answerCdp();
       const list = await storeWith(trial).dispatch(fetch_programming(55, DAY));
 
-      expect(fetchFake.to('/programming/block')[0].url).toBe(`${APP}/programming/block?category=cdp&date=2022-08-16&division=55`);
+      expect(fetchFake.to('/programming/block')[0].url).toBe(
+        `${APP}/programming/block?category=cdp&date=2022-08-16&division=55`,
+      );
       expect(ids(list)).toEqual(['cdp1', 'b2', 'c2']);
       expect(list[0]).toMatchObject({
         index: 1,
@@ -156,7 +204,16 @@ describe('fetch_programming', () => {
 
 test('playProgramming numbers blocks by their place in the training and stores nothing', async () => {
   fetchFake.on('GET', /\/programming\//, {
-    body: [{ training_id: 300, training: 'Play', blocks: [record('p1', 7, { movements: moves(1) }), record('p2', 3, { movements: moves(3), recommended: true, category: 'fun' })] }],
+    body: [
+      {
+        training_id: 300,
+        training: 'Play',
+        blocks: [
+          record('p1', 7, { movements: moves(1) }),
+          record('p2', 3, { movements: moves(3), recommended: true, category: 'fun' }),
+        ],
+      },
+    ],
   });
   const store = storeWith();
   const list = await store.dispatch(playProgramming(DAY));
@@ -168,4 +225,3 @@ test('playProgramming numbers blocks by their place in the training and stores n
   expect(store.getState().programming.programming).toEqual([]);
   expect(store.getState().programming.loading_programming).toEqual([{ state: false, divition: 274, date: DAY }]);
 });
-

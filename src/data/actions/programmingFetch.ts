@@ -1,17 +1,17 @@
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
-import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
-import { today } from '@/data/helpers/dates';
+import { GymLine } from '@/core/catalogue';
 import { formatBlock, getMode, movementCount, readBlock, type Block, type BlockDay } from '@/core/records/block';
-import { list } from '@/core/records/read';
 import { readProgrammingTraining, type ProgrammingTrainingRecord } from '@/core/records/programmingTraining';
+import { list } from '@/core/records/read';
+import { isRecord } from '@/core/records/values';
 import { isCdp } from '@/core/rules/membership';
+import { today } from '@/data/helpers/dates';
+import { appRequest, FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { SET_LOADING, SET_PROGRAMMING, selectProgrammingDay } from '@/data/store/programming';
-import { isRecord } from '@/core/records/values';
 import { attempt } from './attempt';
 import { toError } from './programmingFailure';
-import { GymLine } from '@/core/catalogue';
 
 type Line = number | string;
 
@@ -90,7 +90,11 @@ function mergeDay(stored: Block[], trainings: ProgrammingTrainingRecord[], divit
  * Loads a line's programming of a date, merges it into what is stored for
  * that day and stores the result. Rejects after recording the failure.
  */
-export function fetch_programming(divition: Line, date: string = today(), plan: unknown = null): AppThunk<Promise<Block[]>> {
+export function fetch_programming(
+  divition: Line,
+  date: string = today(),
+  plan: unknown = null,
+): AppThunk<Promise<Block[]>> {
   return async (dispatch, getState) => {
     const user = getState().user;
     dispatch(SET_LOADING({ loading: true, divition, date }));
@@ -107,7 +111,10 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
         ],
       });
       // The envelope's own failure is a failure, never an empty day.
-      if (isRecord(answer) && (answer.class === 'error' || (answer.error !== undefined && answer.error !== null && answer.error !== false))) {
+      if (
+        isRecord(answer) &&
+        (answer.class === 'error' || (answer.error !== undefined && answer.error !== null && answer.error !== false))
+      ) {
         throw new RequestFailure('server', FAILURE_TEXTS.server);
       }
       let trainings = list(answer, readProgrammingTraining);
@@ -119,7 +126,8 @@ export function fetch_programming(divition: Line, date: string = today(), plan: 
       const day = mergeDay(Array.isArray(stored?.blocks) ? stored.blocks : [], trainings, divition, date);
       if (trialMember) {
         for (const block of day) {
-          if (block.category === 'cdp') Object.assign(block, { title: TRIAL_TITLE, recommended: true, workout_id: block.id });
+          if (block.category === 'cdp')
+            Object.assign(block, { title: TRIAL_TITLE, recommended: true, workout_id: block.id });
         }
       }
       const programming = sortProgramming(day);
@@ -139,7 +147,12 @@ export function playProgramming(date: string = today()): AppThunk<Promise<Block[
   return async (dispatch) => {
     dispatch(SET_LOADING({ loading: true, divition: GymLine.PLAY, date }));
     try {
-      const answer = await appRequest('GET', '/programming/', { query: [['division', GymLine.PLAY], ['date', date]] });
+      const answer = await appRequest('GET', '/programming/', {
+        query: [
+          ['division', GymLine.PLAY],
+          ['date', date],
+        ],
+      });
       const blocks: Block[] = [];
       for (const training of list(answer, readProgrammingTraining)) {
         training.blocks.forEach((raw, place) => {

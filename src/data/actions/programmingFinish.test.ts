@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { fetchFake } from '@/test/fetchFake';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { BlockSlot } from '@/data/store/programming';
+import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
 import { storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { set_finishBlock, unDoneFinish } from './programming';
@@ -12,12 +12,28 @@ withProgrammingClock();
 
 describe('finishing and undoing a block', () => {
   const warmup = aBlock({ id: 'w', index: 0, title: 'Strength', training_id: '89', category: 'warmup' });
-  const first = aBlock({ id: 'b1', index: 1, title: 'Strength', movements: [{ _id: 'm1', easy_version: true }], mode: { type: 'fortime', total: 900 } });
+  const first = aBlock({
+    id: 'b1',
+    index: 1,
+    title: 'Strength',
+    movements: [{ _id: 'm1', easy_version: true }],
+    mode: { type: 'fortime', total: 900 },
+  });
   const second = aBlock({ id: 'b2', index: 2, title: 'Strength', training_id: 96, rodezivud: true });
   const slotsOf = (...held: [number, Block | null, boolean?][]): BlockSlot[] =>
     held.map(([position, b, finished]) => ({ position, block: b, finished }));
   const todayReserve = (id: number, class_name: string, blocks: unknown[] = []): ReserveRecord =>
-    ({ id, class_name, class_date: dayjs().format('YYYY-MM-DD'), scheduled_at: dayjs().format(), blocks, isOnline: false, migrated: true, class_hour: '19:00', class_description: '' }) as ReserveRecord;
+    ({
+      id,
+      class_name,
+      class_date: dayjs().format('YYYY-MM-DD'),
+      scheduled_at: dayjs().format(),
+      blocks,
+      isOnline: false,
+      migrated: true,
+      class_hour: '19:00',
+      class_description: '',
+    }) as ReserveRecord;
   const saved = () => fetchFake.to('/reservation/update_workout', 'POST').map((r) => r.json);
 
   beforeEach(() => fetchFake.on('POST', /update_workout/, { body: { class: 'success' } }));
@@ -34,9 +50,34 @@ describe('finishing and undoing a block', () => {
         new_reservation_id: 900,
         new_member_id: 5001,
         blocks: [
-          { block_id: 'w', title: 'Strength', training_id: 89, finished: true, rodezivud: false, position: 0, movements: [] },
-          { block_id: 'b1', title: 'Strength', training_id: 97, time: 900, finished: true, rodezivud: false, position: 1, movements: first.movements },
-          { block_id: 'b2', title: 'Strength', training_id: 96, finished: false, rodezivud: true, position: 2, movements: [] },
+          {
+            block_id: 'w',
+            title: 'Strength',
+            training_id: 89,
+            finished: true,
+            rodezivud: false,
+            position: 0,
+            movements: [],
+          },
+          {
+            block_id: 'b1',
+            title: 'Strength',
+            training_id: 97,
+            time: 900,
+            finished: true,
+            rodezivud: false,
+            position: 1,
+            movements: first.movements,
+          },
+          {
+            block_id: 'b2',
+            title: 'Strength',
+            training_id: 96,
+            finished: false,
+            rodezivud: true,
+            position: 2,
+            movements: [],
+          },
         ],
       },
     ]);
@@ -75,7 +116,13 @@ describe('finishing and undoing a block', () => {
   });
 
   test('work added later joins the class: its finished blocks stay, the new one takes a free place', async () => {
-    const benchmark = aBlock({ id: 'bm', index: 2, title: 'ZOLT BENCHMARK', category: 'welcomeBenchmark', mode: { type: 'amrap', total: 660 } });
+    const benchmark = aBlock({
+      id: 'bm',
+      index: 2,
+      title: 'ZOLT BENCHMARK',
+      category: 'welcomeBenchmark',
+      mode: { type: 'amrap', total: 660 },
+    });
     const done = [
       { ...first, position: 1, finished: true, time: 900 },
       { ...second, position: 2, finished: true, time: 300 },
@@ -130,7 +177,9 @@ describe('finishing and undoing a block', () => {
 
   test('a failed save keeps the finished block in the day', async () => {
     fetchFake.on('POST', /update_workout/, new Error('offline'));
-    const store = storeWith({ programming: { blocks_selected: slotsOf([0, null], [1, first], [2, null], [3, null], [4, null]) } });
+    const store = storeWith({
+      programming: { blocks_selected: slotsOf([0, null], [1, first], [2, null], [3, null], [4, null]) },
+    });
     await expect(store.dispatch(set_finishBlock(first, 100, 900))).resolves.toBe(first);
     expect(store.getState().programming.blocks_selected[1].finished).toBe(true);
   });
@@ -148,13 +197,24 @@ describe('finishing and undoing a block', () => {
         new_reservation_id: '900',
         new_member_id: 5001,
         blocks: [
-          { block_id: 'b1', title: 'Strength', training_id: 97, time: 500, finished: false, rodezivud: false, position: 1 },
+          {
+            block_id: 'b1',
+            title: 'Strength',
+            training_id: 97,
+            time: 500,
+            finished: false,
+            rodezivud: false,
+            position: 1,
+          },
           { block_id: 'b2', title: 'Strength', training_id: 96, finished: true, rodezivud: true, position: 2 },
         ],
       },
     ]);
     const state = store.getState();
-    expect(state.programming.blocks_selected[1]).toMatchObject({ finished: false, block: { id: 'b1', finished: false } });
+    expect(state.programming.blocks_selected[1]).toMatchObject({
+      finished: false,
+      block: { id: 'b1', finished: false },
+    });
     expect(state.programming.current_block).toEqual({});
     expect((state.user.reserves?.[0].blocks as Block[]).map((b) => [b.id, b.finished])).toEqual([
       ['b1', false],
@@ -178,9 +238,10 @@ describe('finishing and undoing a block', () => {
   });
 
   test('undoing without a reservation id sends nothing', async () => {
-    const store = storeWith({ programming: { blocks_selected: slotsOf([0, null], [1, first, true], [2, null], [3, null], [4, null]) } });
+    const store = storeWith({
+      programming: { blocks_selected: slotsOf([0, null], [1, first, true], [2, null], [3, null], [4, null]) },
+    });
     await store.dispatch(unDoneFinish(first));
     expect(saved()).toEqual([]);
   });
 });
-

@@ -1,13 +1,19 @@
 // Finishing and undoing a block of the day: the slots change at once, and the
 // workout copy of the member's class follows when it can be saved.
+import type { Block } from '@/core/records/block';
+import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
+import { sameId, type Id } from '@/core/records/values';
 import { mergeClassBlocks } from '@/data/helpers/daySlots';
 import { check_reserves } from '@/data/helpers/reserves';
-import type { Block } from '@/core/records/block';
 import type { AppDispatch, AppThunk } from '@/data/store';
-import { ADD_BLOCK, SET_FINISH_BLOCK, SET_FINISH_SENT, UNDONE_FINISH_BLOCK, type BlockSlot } from '@/data/store/programming';
-import { sameId, type Id } from '@/core/records/values';
+import {
+  ADD_BLOCK,
+  SET_FINISH_BLOCK,
+  SET_FINISH_SENT,
+  UNDONE_FINISH_BLOCK,
+  type BlockSlot,
+} from '@/data/store/programming';
 import { update_reserve } from './member';
-import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
 import { dayBlockEntry } from './reservationsCopy';
 import { saveDayResult } from './workout/pendingResults';
 
@@ -23,7 +29,12 @@ function dayList(slots: BlockSlot[], target: Block, mark: (copy: Block) => Block
 }
 
 /** Saves the day into a workout copy; false when the save failed, which is then kept to be sent again. */
-function saveCopy(dispatch: AppDispatch, reservationId: Id, entries: WorkoutBlockEntry[], memberId: unknown): Promise<boolean> {
+function saveCopy(
+  dispatch: AppDispatch,
+  reservationId: Id,
+  entries: WorkoutBlockEntry[],
+  memberId: unknown,
+): Promise<boolean> {
   return dispatch(saveDayResult(reservationId, entries, memberId as Id | null | undefined));
 }
 
@@ -51,7 +62,11 @@ export function set_finishBlock(block: Block, time?: number, reservationId?: Id 
     dispatch(SET_FINISH_BLOCK({ block, time: finishTime }));
     if (reserve) dispatch(update_reserve({ ...reserve, blocks: list }));
 
-    const classId = reservationId ? reservationId : reserves.length > 0 ? check_reserves(reserves, block.divition) : false;
+    const classId = reservationId
+      ? reservationId
+      : reserves.length > 0
+        ? check_reserves(reserves, block.divition)
+        : false;
     if (classId !== false) {
       const sent = await saveCopy(dispatch, classId, entries, user.member_id);
       dispatch(SET_FINISH_SENT({ block, sent }));
@@ -66,7 +81,10 @@ export function unDoneFinish(block: Block, reservationId?: Id | null): AppThunk<
     const { user, programming } = getState();
     const reserve = (user.reserves ?? []).find((r) => sameId(r.id, reservationId));
     const held = Array.isArray(reserve?.blocks) ? (reserve.blocks as Block[]).filter((b) => b.id !== block.id) : [];
-    const list = mergeClassBlocks(held, dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false })));
+    const list = mergeClassBlocks(
+      held,
+      dayList(programming.blocks_selected, block, (copy) => ({ ...copy, finished: false })),
+    );
     const entries = list.map((b) => dayBlockEntry(b, false));
 
     dispatch(UNDONE_FINISH_BLOCK({ block: { ...block, finished: false } }));

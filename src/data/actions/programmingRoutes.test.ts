@@ -1,10 +1,9 @@
+import { ADD_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { ADD_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, DAY, record, storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
 import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
-import { readCustomProgramming } from './programmingRoutes';
 import {
   addBlock,
   delete_movement_weight,
@@ -18,28 +17,48 @@ import {
   set_programming,
   set_tags,
 } from './programming';
+import { readCustomProgramming } from './programmingRoutes';
 
 withProgrammingClock();
 
 describe('group programming', () => {
-  const standalone = { ...record('g1', 2), training: { training_id: 97, training_label: 'Strength' }, division: 55, date: DAY };
+  const standalone = {
+    ...record('g1', 2),
+    training: { training_id: 97, training_label: 'Strength' },
+    division: 55,
+    date: DAY,
+  };
 
   test('turns each block into a Block and puts the day into the group', async () => {
-    fetchFake.on('GET', /group\/find/, { body: [{ _id: 'gp1', date: DAY, blocks: [{ block: standalone, position: 2 }] }] });
+    fetchFake.on('GET', /group\/find/, {
+      body: [{ _id: 'gp1', date: DAY, blocks: [{ block: standalone, position: 2 }] }],
+    });
     const store = storeWith({ user: { groups: [{ _id: 'grp1', programming: [{ date: DAY, blocks: [] }] }] } });
     const answer = await store.dispatch(get_custom_programming('grp1', DAY));
 
     expect(fetchFake.requests[0].url).toBe(`${APP}/programming/group/find?group=grp1&date=${DAY}&populate=true`);
     expect(answer).toEqual([
-      { _id: 'gp1', date: DAY, blocks: [{ position: 2, block: expect.objectContaining({ id: 'g1', title: 'Strength', subtitle: 'Bloque g1', index: 2 }) }] },
+      {
+        _id: 'gp1',
+        date: DAY,
+        blocks: [
+          {
+            position: 2,
+            block: expect.objectContaining({ id: 'g1', title: 'Strength', subtitle: 'Bloque g1', index: 2 }),
+          },
+        ],
+      },
     ]);
     expect(store.getState().user.groups?.[0].programming).toEqual(answer);
   });
 
-  test.each(FAILURE_KINDS)('a %s reaches the screens as a failure, apart from a day without programming', async (_kind, answer, failure) => {
-    fetchFake.on('GET', /group\/find/, answer);
-    await expect(storeWith().dispatch(readCustomProgramming('grp1', DAY))).resolves.toEqual(failedWith(failure));
-  });
+  test.each(FAILURE_KINDS)(
+    'a %s reaches the screens as a failure, apart from a day without programming',
+    async (_kind, answer, failure) => {
+      fetchFake.on('GET', /group\/find/, answer);
+      await expect(storeWith().dispatch(readCustomProgramming('grp1', DAY))).resolves.toEqual(failedWith(failure));
+    },
+  );
 
   test('the screens take what was read as data', async () => {
     fetchFake.on('GET', /group\/find/, { body: [] });
@@ -77,7 +96,17 @@ describe('post_training_test', () => {
     const sent = fetchFake.requests[0];
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(sent.body).toBe(
-      JSON.stringify({ member_id: 5001, pushScore: 10, pullScore: 20, coreScore: 30, coordinationScore: 40, legsScore: 50, jumpScore: 60, totalScore: 80, new_member_id: 5001 }),
+      JSON.stringify({
+        member_id: 5001,
+        pushScore: 10,
+        pullScore: 20,
+        coreScore: 30,
+        coordinationScore: 40,
+        legsScore: 50,
+        jumpScore: 60,
+        totalScore: 80,
+        new_member_id: 5001,
+      }),
     );
     expect(store.getState().user.last_benchmark).toEqual(saved);
   });
@@ -111,12 +140,21 @@ describe('movement weights through the bearer client', () => {
     fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
     const store = storeWith();
 
-    await expect(store.dispatch(post_movement_weight(9001, 'mv1', 10, 42.5, 'b1', 5001))).resolves.toEqual({ _id: 'w1' });
+    await expect(store.dispatch(post_movement_weight(9001, 'mv1', 10, 42.5, 'b1', 5001))).resolves.toEqual({
+      _id: 'w1',
+    });
     await expect(store.dispatch(get_movement_weight(false, false, false, 5001))).resolves.toEqual([]);
     await expect(store.dispatch(delete_movement_weight('w1'))).resolves.toEqual({ deletedCount: 1 });
 
     const [post, list, removal] = fetchFake.requests;
-    expect(post.json).toEqual({ member_id: 9001, movement_id: 'mv1', reps: 10, weight: 42.5, block_id: 'b1', new_member_id: 5001 });
+    expect(post.json).toEqual({
+      member_id: 9001,
+      movement_id: 'mv1',
+      reps: 10,
+      weight: 42.5,
+      block_id: 'b1',
+      new_member_id: 5001,
+    });
     expect(post.headers.Authorization).toBe('Bearer tok-member');
     expect(list.url).toBe(`${WEIGHTS}?member_id=false&reps=false&movement_id=false&new_member_id=5001`);
     expect([removal.method, removal.url]).toEqual(['DELETE', `${WEIGHTS}?_id=w1`]);
@@ -125,7 +163,9 @@ describe('movement weights through the bearer client', () => {
   test('a failed save resolves with the error; a failed read rejects', async () => {
     fetchFake.on('*', /weight\/movement/, { status: 401, body: { error: 'Unauthorized' } });
     const store = storeWith();
-    await expect(store.dispatch(post_movement_weight(9001, 'mv1', 10, 40, 'b1', 5001))).resolves.toEqual(new Error('Unauthorized'));
+    await expect(store.dispatch(post_movement_weight(9001, 'mv1', 10, 40, 'b1', 5001))).resolves.toEqual(
+      new Error('Unauthorized'),
+    );
     await expect(store.dispatch(get_movement_weight(9001, 'mv1', 10, 5001))).rejects.toThrow('Unauthorized');
     await expect(store.dispatch(delete_movement_weight('w1'))).rejects.toThrow('Unauthorized');
   });
@@ -138,6 +178,9 @@ test('the creators dispatch their one action', () => {
   expect(store.getState().programming.blocks_selected[2].block).toEqual(b);
   store.dispatch(set_programming(55, [b]));
   expect(store.getState().programming.programming).toEqual([{ divition: 55, date: DAY, blocks: [b] }]);
-  expect(set_tags([{ title: 'Fuerza', id: 1 }])).toEqual({ type: 'SET_TAGS', payload: { tags: [{ title: 'Fuerza', id: 1 }] } });
+  expect(set_tags([{ title: 'Fuerza', id: 1 }])).toEqual({
+    type: 'SET_TAGS',
+    payload: { tags: [{ title: 'Fuerza', id: 1 }] },
+  });
   expect([ADD_BLOCK.type, SET_PROGRAMMING.type]).toEqual(['ADD_BLOCK', 'SET_PROGRAMMING']);
 });

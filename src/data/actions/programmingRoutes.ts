@@ -1,18 +1,18 @@
 // The small programming routes of the app backend: a group's programming,
 // one block, the benchmark tests and the member's weights per movement.
 import { config } from '@/core/config';
-import { client } from '@/data/session/client';
-import { appRequest, buildUrl } from '@/data/session/http';
 import { readGroupProgrammingEntry, type GroupProgrammingEntry } from '@/core/records/groupProgramming';
 import { list } from '@/core/records/read';
 import { readTrainingTest } from '@/core/records/trainingTest';
-import type { AppThunk } from '@/data/store';
 import type { Id } from '@/core/records/values';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl } from '@/data/session/http';
+import type { AppThunk } from '@/data/store';
 import { UPDATE_GROUP_PROGRAMMING } from '@/data/store/user';
 import { attempt } from './attempt';
-import { failureOf, ok, type Result } from './result';
 import { set_benchmark } from './member';
 import { toError } from './programmingFailure';
+import { failureOf, ok, type Result } from './result';
 
 type Line = number | string;
 
@@ -59,7 +59,13 @@ export function get_Block(blockId: string, division?: Line | false): AppThunk<Pr
   return async () =>
     attempt('block not loaded', toError, () =>
       appRequest('GET', '/programming/block', {
-        query: division === undefined ? [['_id', blockId]] : [['division', division], ['_id', blockId]],
+        query:
+          division === undefined
+            ? [['_id', blockId]]
+            : [
+                ['division', division],
+                ['_id', blockId],
+              ],
       }),
     );
 }
@@ -77,7 +83,17 @@ export function post_training_test(
   new_member_id: Id | null | undefined,
 ): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
-    const body = { member_id, pushScore, pullScore, coreScore, coordinationScore, legsScore, jumpScore, totalScore, new_member_id };
+    const body = {
+      member_id,
+      pushScore,
+      pullScore,
+      coreScore,
+      coordinationScore,
+      legsScore,
+      jumpScore,
+      totalScore,
+      new_member_id,
+    };
     return attempt('benchmark test not saved', toError, async () => {
       const answer = await appRequest('POST', '/programming/training_test', { json: body });
       // Only a stored test (it has an `_id`) becomes the last one: an error answer keeps the previous.
@@ -115,12 +131,24 @@ export function post_movement_weight(
 ): AppThunk<Promise<unknown>> {
   return async () =>
     attempt('weight not saved', toError, () =>
-      client.post(buildUrl(config.URL_PRODUCTION, WEIGHTS), { member_id, movement_id, reps, weight, block_id, new_member_id }),
+      client.post(buildUrl(config.URL_PRODUCTION, WEIGHTS), {
+        member_id,
+        movement_id,
+        reps,
+        weight,
+        block_id,
+        new_member_id,
+      }),
     );
 }
 
 /** A member's weights; false for the first three lists them all. The client's failure reaches the caller. */
-export function get_movement_weight(memberId: unknown, movementId: unknown, reps: unknown, recorderId: unknown): AppThunk<Promise<unknown>> {
+export function get_movement_weight(
+  memberId: unknown,
+  movementId: unknown,
+  reps: unknown,
+  recorderId: unknown,
+): AppThunk<Promise<unknown>> {
   return async () =>
     client.get(
       buildUrl(config.URL_PRODUCTION, WEIGHTS, [

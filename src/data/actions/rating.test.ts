@@ -29,7 +29,11 @@ describe('AppRatingSubmission', () => {
     ['app, no texts', appRatingSubmission(5001, 2, NO_TEXTS), ['starScore', 'member_id', 'type', 'new_member_id']],
     [
       'app, every text',
-      appRatingSubmission(5001, 5, { input_like: 'las clases', input_dislike: 'la carga', input_suggestions: 'más videos' }),
+      appRatingSubmission(5001, 5, {
+        input_like: 'las clases',
+        input_dislike: 'la carga',
+        input_suggestions: 'más videos',
+      }),
       ['starScore', 'member_id', 'type', 'new_member_id', 'input_like', 'input_dislike', 'input_suggestions'],
     ],
     [
@@ -50,7 +54,12 @@ describe('AppRatingSubmission', () => {
   });
 
   test('the values of each type', () => {
-    expect(npsSubmission(5001, 9, '')).toEqual({ starScore: 9, input_suggestions: '', type: 'nps', new_member_id: 5001 });
+    expect(npsSubmission(5001, 9, '')).toEqual({
+      starScore: 9,
+      input_suggestions: '',
+      type: 'nps',
+      new_member_id: 5001,
+    });
     expect(coachRatingSubmission(5001, 'g-1', 4, '')).toEqual({
       starScore: 4,
       member_id: 5001,
@@ -72,13 +81,17 @@ describe('AppRatingSubmission', () => {
 describe('the rating post', () => {
   test('a plain JSON post without a token; "success" counts as sent', async () => {
     fetchFake.on('POST', RATING, { body: { class: 'success' } });
-    await expect(signedIn().dispatch(send_app_rating(4, { ...NO_TEXTS, input_like: 'las clases' }))).resolves.toBe(true);
+    await expect(signedIn().dispatch(send_app_rating(4, { ...NO_TEXTS, input_like: 'las clases' }))).resolves.toBe(
+      true,
+    );
     const [sent] = fetchFake.requests;
     expect(sent.method).toBe('POST');
     expect(sent.url).toBe(RATING);
     expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
     expect(sent.credentials).toBe('omit');
-    expect(sent.body).toBe('{"starScore":4,"member_id":5001,"type":"app","new_member_id":5001,"input_like":"las clases"}');
+    expect(sent.body).toBe(
+      '{"starScore":4,"member_id":5001,"type":"app","new_member_id":5001,"input_like":"las clases"}',
+    );
   });
 
   test.each([
@@ -96,7 +109,12 @@ describe('send_nps', () => {
   test('once the backend took it: identify, then "app_nps_filled"', async () => {
     fetchFake.on('POST', RATING, { body: { class: 'success' } });
     await expect(signedIn().dispatch(send_nps(9, ''))).resolves.toBe(true);
-    expect(fetchFake.requests[0].json).toEqual({ starScore: 9, input_suggestions: '', type: 'nps', new_member_id: 5001 });
+    expect(fetchFake.requests[0].json).toEqual({
+      starScore: 9,
+      input_suggestions: '',
+      type: 'nps',
+      new_member_id: 5001,
+    });
     expect(tracked()).toEqual([
       ['identify', 'socio@zolt.example', undefined],
       ['track', 'app_nps_filled', { user_id: 101, starScore: 9, input_suggestions: '' }],
@@ -125,7 +143,14 @@ describe('the coach rating', () => {
     ]);
     expect(fetchFake.requests.map((r) => r.json)).toEqual([
       { starScore: 2, member_id: 5001, input_like: '', type: 'assignCoach', group_id: 'g-1', new_member_id: 5001 },
-      { starScore: 2, member_id: 5001, input_like: 'poco seguimiento', type: 'assignCoach', group_id: 'g-1', new_member_id: 5001 },
+      {
+        starScore: 2,
+        member_id: 5001,
+        input_like: 'poco seguimiento',
+        type: 'assignCoach',
+        group_id: 'g-1',
+        new_member_id: 5001,
+      },
     ]);
   });
 

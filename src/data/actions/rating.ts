@@ -1,8 +1,8 @@
 // The member's ratings of the app, of the gym (net promoter score) and of the
 // assigned coach: one route of the app backend, told apart by `type`.
-import { succeeded } from '@/core/records/envelope';
 import { app_change_coach, app_coach_rating, app_nps_filled, identifyByEmail } from '@/core/events';
 import { log } from '@/core/platform/log';
+import { succeeded } from '@/core/records/envelope';
 import type { Id } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
@@ -22,7 +22,14 @@ export type AppRatingSubmission =
       input_suggestions?: string;
     }
   | { starScore: number; input_suggestions: string; type: 'nps'; new_member_id: MemberId }
-  | { starScore: number; member_id: MemberId; input_like: string; type: 'assignCoach'; group_id: Id; new_member_id: MemberId };
+  | {
+      starScore: number;
+      member_id: MemberId;
+      input_like: string;
+      type: 'assignCoach';
+      group_id: Id;
+      new_member_id: MemberId;
+    };
 
 /** What the member typed on the app rating's steps; each starts empty. */
 export type AppRatingTexts = { input_like: string; input_dislike: string; input_suggestions: string };
@@ -43,8 +50,20 @@ export function npsSubmission(memberId: MemberId, starScore: number, comment: st
   return { starScore, input_suggestions: comment, type: 'nps', new_member_id: memberId };
 }
 
-export function coachRatingSubmission(memberId: MemberId, group_id: Id, starScore: number, comment: string): AppRatingSubmission {
-  return { starScore, member_id: memberId, input_like: comment, type: 'assignCoach', group_id, new_member_id: memberId };
+export function coachRatingSubmission(
+  memberId: MemberId,
+  group_id: Id,
+  starScore: number,
+  comment: string,
+): AppRatingSubmission {
+  return {
+    starScore,
+    member_id: memberId,
+    input_like: comment,
+    type: 'assignCoach',
+    group_id,
+    new_member_id: memberId,
+  };
 }
 
 /**

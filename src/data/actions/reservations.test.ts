@@ -1,15 +1,14 @@
 import type { Block } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import { startInZone, type ReserveRecord } from '@/core/records/reserve';
 import type { SubscriptionRecord } from '@/core/rules/membership';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
-import { APP, GM } from '@/test/urls';
+import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
+import { aBlock } from '@/test/fixtures/blocks';
 import { dataOf, FAILURE_KINDS, failedWith } from '@/test/readFailures';
-import { ok } from './result';
+import { APP, GM } from '@/test/urls';
 import {
   EditReserve_zolt_quav,
   POST_reserve_zolt_quav,
@@ -19,11 +18,17 @@ import {
   new_get_classes,
   post_trial_class,
 } from './reservations';
+import { ok } from './result';
 
 const ZONE = 'America/Argentina/Buenos_Aires';
 
 const paying: SubscriptionRecord = {
-  id: 3001, active: true, days_left: 30, sessions_left: 5, started_at: '2024-05-01', membership_id: 10,
+  id: 3001,
+  active: true,
+  days_left: 30,
+  sessions_left: 5,
+  started_at: '2024-05-01',
+  membership_id: 10,
 };
 const trialClassOnly: SubscriptionRecord = { ...paying, id: 3009, membership_id: 12 };
 
@@ -49,7 +54,10 @@ function storeWithMember() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2024-05-10T12:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
 });
 
@@ -106,7 +114,11 @@ describe('booking', () => {
       blocks: [
         { block_id: 'w', title: 'Strength', training_id: 97, rodezivud: false, position: 0, movements: [] },
         {
-          block_id: 'b3', title: 'Strength', training_id: 89, rodezivud: true, position: 3,
+          block_id: 'b3',
+          title: 'Strength',
+          training_id: 89,
+          rodezivud: true,
+          position: 3,
           movements: [{ _id: 'm1' }, { _id: 'm2', easy_version: true }],
         },
       ],
@@ -118,7 +130,10 @@ describe('booking', () => {
     expect(stored).toHaveLength(1);
     const reserve = dataOf(result);
     expect(stored[0]).toBe(reserve);
-    expect(reserve.blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([['w', 0], ['b3', 3]]);
+    expect(reserve.blocks.map((b) => [(b as Block).id, (b as Block).position])).toEqual([
+      ['w', 0],
+      ['b3', 3],
+    ]);
     expect(reserve).toMatchObject({ id: 9001, class_date: '2024-05-10', class_hour: '10:00', isInvitation: undefined });
   });
 
@@ -183,7 +198,13 @@ describe('editing', () => {
 
   async function bookedStore() {
     const store = storeWithMember();
-    const booked = { id: 9001, class_date: '2024-05-10', class_hour: '10:00', location_id: 1, blocks: [block('b1', 1)] };
+    const booked = {
+      id: 9001,
+      class_date: '2024-05-10',
+      class_hour: '10:00',
+      location_id: 1,
+      blocks: [block('b1', 1)],
+    };
     store.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve: booked as unknown as ReserveRecord }));
     return { store, booked };
   }
@@ -208,7 +229,9 @@ describe('editing', () => {
       box_label: 'ZOLT Palermo',
       class_label: 'ZOLT Class',
     });
-    expect(fakes.notifications.calls.map((c) => [c.method, (c.args[0] as { identifier?: string })?.identifier ?? c.args[0]])).toEqual([
+    expect(
+      fakes.notifications.calls.map((c) => [c.method, (c.args[0] as { identifier?: string })?.identifier ?? c.args[0]]),
+    ).toEqual([
       ['cancel', '2024-05-1010:001'],
       ['requestPermission', undefined],
       ['setForegroundPresentation', { showAlert: true, playSound: false, setBadge: false }],
@@ -247,9 +270,17 @@ describe('editing', () => {
 
   test.each([
     // The backend's own words are never passed on.
-    ['a refusal', { status: 422, body: { error: 'Sin cupo' } }, { kind: 'server', status: 422, message: 'Ocurrio un error al editar la reserva' }],
+    [
+      'a refusal',
+      { status: 422, body: { error: 'Sin cupo' } },
+      { kind: 'server', status: 422, message: 'Ocurrio un error al editar la reserva' },
+    ],
     ['an empty answer', { body: {} }, { kind: 'server', message: 'Ocurrio un error al editar la reserva' }],
-    ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect', message: 'Ocurrio un error al editar la reserva' }],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      { kind: 'cannot-connect', message: 'Ocurrio un error al editar la reserva' },
+    ],
   ] as const)('%s is a failure that keeps the old class and reminder', async (_name, answer, failure) => {
     fetchFake.on('PATCH', `${GM}/mobile/reserves/9001`, answer);
     const { store, booked } = await bookedStore();
@@ -303,17 +334,32 @@ describe('cancelling', () => {
 });
 
 describe('trial class', () => {
-  const request = { location_id: 2, gym_class_id: 44, scheduled_at: '2024-05-11T14:00:00Z', gym_class_name: 'Clase de prueba', location_name: 'ZOLT Polanco' };
+  const request = {
+    location_id: 2,
+    gym_class_id: 44,
+    scheduled_at: '2024-05-11T14:00:00Z',
+    gym_class_name: 'Clase de prueba',
+    location_name: 'ZOLT Polanco',
+  };
 
   test('books with the location in the query, formats in the given zone, makes no copy and no reminder', async () => {
-    fetchFake.on('POST', /\/trial_classes/, { body: { reserve: { id: 77, gym_class_id: 44, scheduled_at: '2024-05-11T14:00:00Z' } } });
+    fetchFake.on('POST', /\/trial_classes/, {
+      body: { reserve: { id: 77, gym_class_id: 44, scheduled_at: '2024-05-11T14:00:00Z' } },
+    });
     const store = storeWithMember();
     const result = await store.dispatch(post_trial_class(request, 'America/Mexico_City'));
     expect(fetchFake.requests).toHaveLength(1);
     expect(fetchFake.requests[0].url).toBe(`${GM}/trial_classes?location_id=2`);
     expect(fetchFake.requests[0].json).toEqual(request);
     expect(result).toMatchObject({
-      ok: true, data: { id: 77, class_name: 'Clase de prueba', location_id: 2, location_name: 'ZOLT Polanco', class_hour: '08:00' },
+      ok: true,
+      data: {
+        id: 77,
+        class_name: 'Clase de prueba',
+        location_id: 2,
+        location_name: 'ZOLT Polanco',
+        class_hour: '08:00',
+      },
     });
     expect(store.getState().user.reserves).toHaveLength(1);
     expect(fakes.notifications.calls).toEqual([]);
@@ -336,12 +382,18 @@ describe('class lists and attendees', () => {
     expect(fetchFake.requests[0].url).toBe(
       `${GM}/mobile/classes_new?subscription_id=null&location_id=1&end_date=2024-05-12&start_date=2024-05-10`,
     );
-    expect(result).toEqual(ok([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]));
+    expect(result).toEqual(
+      ok([{ id: 1, time_zone: ZONE, location_classes: [{ scheduled_at: 'x', time_zone: ZONE }] }]),
+    );
   });
 
   test.each<[string, FakeAnswer | Error, unknown]>([
     ['no locations', { body: { message: 'ok' } }, ok([])],
-    ...FAILURE_KINDS.map(([kind, answer, failure]): [string, FakeAnswer | Error, unknown] => [`a failure (${kind})`, answer, failedWith(failure)]),
+    ...FAILURE_KINDS.map(([kind, answer, failure]): [string, FakeAnswer | Error, unknown] => [
+      `a failure (${kind})`,
+      answer,
+      failedWith(failure),
+    ]),
   ])('classes with %s', async (_name, answer, expected) => {
     fetchFake.on('GET', /classes_new/, answer);
     expect(await storeWithMember().dispatch(new_get_classes(3001))).toEqual(expected);
@@ -349,13 +401,28 @@ describe('class lists and attendees', () => {
   });
 
   test('available classes: every location, with empty classes and fetched false for one the classes lack; a failed class read fails the list', async () => {
-    fetchFake.on('GET', /\/mobile\/locations/, { body: [{ id: 1, name: 'ZOLT Palermo' }, { id: 2, name: 'ZOLT Polanco' }] });
-    fetchFake.once('GET', /classes_new/, { body: { locations: [{ id: 2, time_zone: 'America/Mexico_City', location_classes: [{ id: 'c' }] }] } });
+    fetchFake.on('GET', /\/mobile\/locations/, {
+      body: [
+        { id: 1, name: 'ZOLT Palermo' },
+        { id: 2, name: 'ZOLT Polanco' },
+      ],
+    });
+    fetchFake.once('GET', /classes_new/, {
+      body: { locations: [{ id: 2, time_zone: 'America/Mexico_City', location_classes: [{ id: 'c' }] }] },
+    });
     const store = storeWithMember();
-    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual(ok([
-      { id: 1, name: 'ZOLT Palermo', location_classes: [], fetched: false, migrated: true },
-      { id: 2, name: 'ZOLT Polanco', location_classes: [{ id: 'c', time_zone: 'America/Mexico_City' }], fetched: true, migrated: true },
-    ]));
+    expect(await store.dispatch(new_get_available_classes(3001, undefined, '2024-05-17'))).toEqual(
+      ok([
+        { id: 1, name: 'ZOLT Palermo', location_classes: [], fetched: false, migrated: true },
+        {
+          id: 2,
+          name: 'ZOLT Polanco',
+          location_classes: [{ id: 'c', time_zone: 'America/Mexico_City' }],
+          fetched: true,
+          migrated: true,
+        },
+      ]),
+    );
     expect(fetchFake.to('/classes_new')[0].query).toEqual({ subscription_id: '3001', end_date: '2024-05-17' });
 
     fetchFake.on('GET', /classes_new/, new TypeError('Network request failed'));
@@ -363,19 +430,26 @@ describe('class lists and attendees', () => {
     expect(failed).toEqual(failedWith({ kind: 'cannot-connect' }));
   });
 
-  test.each(FAILURE_KINDS)('available classes: a %s of the locations fails the list before the classes are asked', async (_kind, answer, failure) => {
-    fetchFake.on('GET', /\/mobile\/locations/, answer);
-    expect(await storeWithMember().dispatch(new_get_available_classes(3001))).toEqual(failedWith(failure));
-    expect(fetchFake.to('/classes_new')).toHaveLength(0);
-  });
+  test.each(FAILURE_KINDS)(
+    'available classes: a %s of the locations fails the list before the classes are asked',
+    async (_kind, answer, failure) => {
+      fetchFake.on('GET', /\/mobile\/locations/, answer);
+      expect(await storeWithMember().dispatch(new_get_available_classes(3001))).toEqual(failedWith(failure));
+      expect(fetchFake.to('/classes_new')).toHaveLength(0);
+    },
+  );
 
   test('attendees get a full name; an encoded start; failures give an empty list', async () => {
-    fetchFake.once('GET', /classes\/members/, { body: [{ owner_id: 5, user: { first_name: 'Ana', last_name: 'Paz' } }] });
+    fetchFake.once('GET', /classes\/members/, {
+      body: [{ owner_id: 5, user: { first_name: 'Ana', last_name: 'Paz' } }],
+    });
     const store = storeWithMember();
     expect(await store.dispatch(getClassMembers_zolt_quav(44, '2024-05-10T10:00:00-03:00'))).toEqual([
       { owner_id: 5, user: { first_name: 'Ana', last_name: 'Paz' }, full_name: 'Ana Paz' },
     ]);
-    expect(fetchFake.requests[0].url).toBe(`${GM}/mobile/classes/members?gym_class_id=44&scheduled_at=2024-05-10T10%3A00%3A00-03%3A00`);
+    expect(fetchFake.requests[0].url).toBe(
+      `${GM}/mobile/classes/members?gym_class_id=44&scheduled_at=2024-05-10T10%3A00%3A00-03%3A00`,
+    );
     fetchFake.on('GET', /classes\/members/, { status: 500, body: {} });
     expect(await store.dispatch(getClassMembers_zolt_quav(44, 'x'))).toEqual([]);
   });

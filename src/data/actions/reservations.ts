@@ -4,8 +4,6 @@
 // backends out of step, and the copy is created later on first reading.
 import { config } from '@/core/config';
 import { errorMessage } from '@/core/platform/log';
-import { client } from '@/data/session/client';
-import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
 import { readAttendee, type Attendee } from '@/core/records/attendee';
 import { readLocationClasses, type ClassSelection, type LocationClasses } from '@/core/records/classList';
 import { fields, records } from '@/core/records/read';
@@ -19,11 +17,12 @@ import {
 } from '@/core/records/reserve';
 import { isRecord, type Id } from '@/core/records/values';
 import { validSubscription, type Subscriptions } from '@/core/rules/membership';
+import { client } from '@/data/session/client';
+import { appRequest, buildUrl, segment, type Query } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { DELETE_RESERVE_ZOLT_QUAV, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
 import { attempt } from './attempt';
-import { failed, ok, resultOf, type Result } from './result';
 import { PATH_ReservationMongo, POST_RESERVE_MONGO, bookingBlockEntry } from './reservationsCopy';
 import {
   buildClassReminder,
@@ -32,6 +31,7 @@ import {
   scheduleClassReminder,
   type ReminderKey,
 } from './reservationsReminder';
+import { failed, ok, resultOf, type Result } from './result';
 
 export * from './reservationsCopy';
 export * from './reservationsReminder';
@@ -194,16 +194,24 @@ export function EditReserve_zolt_quav(
  */
 export function delete_reserve_zolt_quav(reserve_id: Id): AppThunk<Promise<unknown>> {
   return async (dispatch) => {
-    const cancelled = await attempt('booking not cancelled', (error) => ({ failed: error }), async () => ({
-      answer: await client.destroy(gm(`/mobile/reserves/${segment(reserve_id)}`)),
-    }));
+    const cancelled = await attempt(
+      'booking not cancelled',
+      (error) => ({ failed: error }),
+      async () => ({
+        answer: await client.destroy(gm(`/mobile/reserves/${segment(reserve_id)}`)),
+      }),
+    );
     if ('failed' in cancelled) return cancelled.failed;
     if (!cancelled.answer) return undefined;
     dispatch(DELETE_RESERVE_ZOLT_QUAV({ reserve_id }));
-    const copy = await attempt('workout copy not deleted', (error) => ({ failed: error }), async () => {
-      await appRequest('DELETE', '/reservation', { json: { new_reservation_id: reserve_id }, accept: true });
-      return null;
-    });
+    const copy = await attempt(
+      'workout copy not deleted',
+      (error) => ({ failed: error }),
+      async () => {
+        await appRequest('DELETE', '/reservation', { json: { new_reservation_id: reserve_id }, accept: true });
+        return null;
+      },
+    );
     return copy ? copy.failed : cancelled.answer;
   };
 }
@@ -274,7 +282,12 @@ export function new_get_available_classes(
     return ok(
       locations.data.map((location) => {
         const match = classes.data.find((entry) => entry.id !== undefined && entry.id === location.id);
-        return { ...location, location_classes: match ? match.location_classes : [], fetched: match !== undefined, migrated: true as const };
+        return {
+          ...location,
+          location_classes: match ? match.location_classes : [],
+          fetched: match !== undefined,
+          migrated: true as const,
+        };
       }),
     );
   };
@@ -291,4 +304,3 @@ export function getClassMembers_zolt_quav(gym_class_id: Id, scheduled_at: string
 export function update_reserve(reserve: ReserveRecord) {
   return UPDATE_RESERVE_ZOLT_QUAV({ reserve });
 }
-

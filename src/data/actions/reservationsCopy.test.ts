@@ -49,7 +49,15 @@ describe('getReservationMongo', () => {
     expect(fetchFake.requests[0].url).toBe(`${APP}/reservation/workout?&new_reservation_id=7`);
     expect(fetchFake.requests[0].headers).toEqual({});
     expect(answer.blocks).toEqual([
-      expect.objectContaining({ id: 'b1', workout_id: 'b1', title: 'Strength', subtitle: 'AMRAP 12', mode: { type: 'amrap', total: 720 }, finished: true, position: 2 }),
+      expect.objectContaining({
+        id: 'b1',
+        workout_id: 'b1',
+        title: 'Strength',
+        subtitle: 'AMRAP 12',
+        mode: { type: 'amrap', total: 720 },
+        finished: true,
+        position: 2,
+      }),
     ]);
     expect(answer.hasCustom.blocks).toEqual([expect.objectContaining({ id: 'c1', finished: false, position: 4 })]);
     expect(created()).toHaveLength(0);
@@ -75,7 +83,14 @@ describe('getReservationMongo', () => {
       new_reservation_id: 9001,
       new_member_id: 5001,
     });
-    expect(result).toEqual({ ...reserve, member_id: 5001, reservation_id: 9001, isOnline: false, rating: null, _id: 'copy9' });
+    expect(result).toEqual({
+      ...reserve,
+      member_id: 5001,
+      reservation_id: 9001,
+      isOnline: false,
+      rating: null,
+      _id: 'copy9',
+    });
   });
 
   test('without the new ids the copy carries null ones; a failed creation answers an error', async () => {
@@ -87,7 +102,9 @@ describe('getReservationMongo', () => {
 
   test('look-only never creates a copy', async () => {
     fetchFake.on('GET', /\/reservation\/workout/, { body: { statusCode: 400 } });
-    expect(await store().dispatch(getReservationMongo(5001, reserve, true, undefined, true))).toEqual({ statusCode: 400 });
+    expect(await store().dispatch(getReservationMongo(5001, reserve, true, undefined, true))).toEqual({
+      statusCode: 400,
+    });
     expect(created()).toHaveLength(0);
   });
 
@@ -103,7 +120,9 @@ describe('getReservationMongo', () => {
 describe('saving blocks and ratings', () => {
   test('updateBlocksReservation posts the list with the ids', async () => {
     fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
-    const entries = [{ block_id: 'b1', title: 'Strength', training_id: 97, rodezivud: false, position: 1, finished: true, time: 600 }];
+    const entries = [
+      { block_id: 'b1', title: 'Strength', training_id: 97, rodezivud: false, position: 1, finished: true, time: 600 },
+    ];
     expect(await createAppStore().dispatch(updateBlocksReservation(9001, entries, 5001))).toEqual({ class: 'success' });
     expect(fetchFake.requests[0].json).toEqual({ blocks: entries, new_reservation_id: 9001, new_member_id: 5001 });
     expect(fetchFake.requests[0].headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json' });
@@ -115,7 +134,14 @@ describe('saving blocks and ratings', () => {
     const before = store.getState().user;
     await store.dispatch(post_rating_class(9001, 5001, 5001, 4, ['Buena música']));
     expect(fetchFake.requests[0].body).toBe(
-      JSON.stringify({ reservation_id: 9001, member_id: 5001, scoreClass: 4, questionsClasses: ['Buena música'], new_member_id: 5001, new_reservation_id: 9001 }),
+      JSON.stringify({
+        reservation_id: 9001,
+        member_id: 5001,
+        scoreClass: 4,
+        questionsClasses: ['Buena música'],
+        new_member_id: 5001,
+        new_reservation_id: 9001,
+      }),
     );
     expect(store.getState().user).toBe(before);
   });
@@ -124,8 +150,15 @@ describe('saving blocks and ratings', () => {
     fetchFake.once('POST', `${APP}/reservation/rating`, { body: { class: 'error' } });
     await createAppStore().dispatch(post_rating_class(9001, 5001, undefined, 5, [], '', 4, ['Atento'], 'Genial'));
     expect(fetchFake.requests[0].json).toEqual({
-      reservation_id: 9001, member_id: 5001, scoreClass: 5, questionsClasses: [], scoreCoach: 4,
-      questionsCoaches: ['Atento'], formLabelCoach: 'Genial', formLabelApp: '', new_reservation_id: false,
+      reservation_id: 9001,
+      member_id: 5001,
+      scoreClass: 5,
+      questionsClasses: [],
+      scoreCoach: 4,
+      questionsCoaches: ['Atento'],
+      formLabelCoach: 'Genial',
+      formLabelApp: '',
+      new_reservation_id: false,
     });
     fetchFake.on('POST', `${APP}/reservation/rating`, new TypeError('Network request failed'));
     expect(await createAppStore().dispatch(post_rating_class(9001, 5001))).toMatchObject({ kind: 'cannot-connect' });

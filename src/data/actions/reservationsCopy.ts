@@ -1,9 +1,8 @@
 // The workout copy of a reservation on the app backend: created with the
 // booking, read back, its blocks saved as the day goes, and its rating.
-import { readEnvelope } from '@/core/records/envelope';
-import { appRequest } from '@/data/session/http';
-import { parsedWhole } from '@/core/records/read';
 import { variantMovements, type Block } from '@/core/records/block';
+import { readEnvelope } from '@/core/records/envelope';
+import { parsedWhole } from '@/core/records/read';
 import {
   readCreatedCopy,
   readReservationCopy,
@@ -13,6 +12,7 @@ import {
 } from '@/core/records/reservationCopy';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { type Id } from '@/core/records/values';
+import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import { UPDATE_RESERVE_RATING } from '@/data/store/user';
 import { attempt } from './attempt';
@@ -66,12 +66,16 @@ export async function POST_RESERVE_MONGO(
     new_reservation_id: fields.new_reservation_id ?? null,
     new_member_id: fields.new_member_id ?? null,
   };
-  return attempt('workout copy not created', undefined, () => appRequest('POST', '/reservation', { json: body, accept: true }));
+  return attempt('workout copy not created', undefined, () =>
+    appRequest('POST', '/reservation', { json: body, accept: true }),
+  );
 }
 
 /** Moves a copy. Resolves with the parsed answer, or the error when the request fails. */
 export async function PATH_ReservationMongo(fields: ReservationMove): Promise<unknown> {
-  return attempt('workout copy not moved', toError, () => appRequest('PATCH', '/reservation', { json: fields, accept: true }));
+  return attempt('workout copy not moved', toError, () =>
+    appRequest('PATCH', '/reservation', { json: fields, accept: true }),
+  );
 }
 
 /**
@@ -89,26 +93,31 @@ export function getReservationMongo(
   return async () =>
     attempt('workout copy not read', toError, async () => {
       const copyId = reserve.new_reservation_id || reserve.id || 'false';
-      const answer = await appRequest('GET', '/reservation/workout?', { query: [['new_reservation_id', copyId]], answersOn: [400] });
+      const answer = await appRequest('GET', '/reservation/workout?', {
+        query: [['new_reservation_id', copyId]],
+        answersOn: [400],
+      });
       const copy = readReservationCopy(answer);
       // An answer that is not a record is given as it came.
       if (!copy || copy.statusCode !== 400 || lookOnly) return copy ?? answer;
 
-      const created = readCreatedCopy(await POST_RESERVE_MONGO({
-        member_id: memberId,
-        class_id: reserve.class_id,
-        reservation_id: reserve.id,
-        class_time: reserve.class_hour,
-        class_date: reserve.class_date,
-        class_label: reserve.class_name,
-        status: 0,
-        box_id: reserve.location_id,
-        box_label: reserve.location_name,
-        time: 3600,
-        blocks: [],
-        new_reservation_id: withNewIds ? reserve.id : null,
-        new_member_id: withNewIds ? memberId : null,
-      }));
+      const created = readCreatedCopy(
+        await POST_RESERVE_MONGO({
+          member_id: memberId,
+          class_id: reserve.class_id,
+          reservation_id: reserve.id,
+          class_time: reserve.class_hour,
+          class_date: reserve.class_date,
+          class_label: reserve.class_name,
+          status: 0,
+          box_id: reserve.location_id,
+          box_label: reserve.location_name,
+          time: 3600,
+          blocks: [],
+          new_reservation_id: withNewIds ? reserve.id : null,
+          new_member_id: withNewIds ? memberId : null,
+        }),
+      );
       if (created) {
         return {
           ...reserve,

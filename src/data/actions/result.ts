@@ -3,8 +3,8 @@
 // their own shapes; only this outcome reaches the screen.
 import { log } from '@/core/platform/log';
 import { fields } from '@/core/records/read';
-import { type FailureKind, RequestFailure } from '@/data/session/http';
 import { failureText } from '@/data/helpers/failureText';
+import { type FailureKind, RequestFailure } from '@/data/session/http';
 
 export type Failure = {
   kind: FailureKind;

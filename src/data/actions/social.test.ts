@@ -1,7 +1,12 @@
+import type { RequestRecord } from '@/core/records/request';
+import { FAILURE_TEXTS } from '@/data/session/http';
 import { createAppStore } from '@/data/store';
 import { SET_MEMBER_MONGO, SET_NOTIFICATIONS, SET_REQUESTS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
+import { APP } from '@/test/urls';
+import { ok } from './result';
 import {
   deleteFriend,
   get_notifications,
@@ -11,11 +16,6 @@ import {
   update_friend_request,
   update_requests_class,
 } from './social';
-import type { RequestRecord } from '@/core/records/request';
-import { FAILURE_TEXTS } from '@/data/session/http';
-import { FAILURE_KINDS, failedWith } from '@/test/readFailures';
-import { APP } from '@/test/urls';
-import { ok } from './result';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 7, 8, 9), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -66,18 +66,25 @@ describe('get_requests and get_notifications', () => {
 
   it.each([
     ...FAILURE_KINDS,
-    ['error answer', { body: { error: 'sin datos' } }, { kind: 'server', text: FAILURE_TEXTS.server, message: 'sin datos' }],
-  ] as typeof FAILURE_KINDS)('tells a %s apart from an empty inbox or centre, keeping the stored lists', async (_kind, answer, failure) => {
-    fetchFake.on('GET', /request\//, answer);
-    const store = createAppStore();
-    store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
-    store.dispatch(SET_NOTIFICATIONS({ notifications: [{ _id: 'n1' }] }));
+    [
+      'error answer',
+      { body: { error: 'sin datos' } },
+      { kind: 'server', text: FAILURE_TEXTS.server, message: 'sin datos' },
+    ],
+  ] as typeof FAILURE_KINDS)(
+    'tells a %s apart from an empty inbox or centre, keeping the stored lists',
+    async (_kind, answer, failure) => {
+      fetchFake.on('GET', /request\//, answer);
+      const store = createAppStore();
+      store.dispatch(SET_REQUESTS({ requests: [request('r1')] }));
+      store.dispatch(SET_NOTIFICATIONS({ notifications: [{ _id: 'n1' }] }));
 
-    expect(await store.dispatch(get_requests(5001))).toEqual(failedWith(failure));
-    expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual(failedWith(failure));
-    expect(store.getState().user.requests).toEqual([request('r1')]);
-    expect(store.getState().user.notifications).toEqual([{ _id: 'n1' }]);
-  });
+      expect(await store.dispatch(get_requests(5001))).toEqual(failedWith(failure));
+      expect(await store.dispatch(get_notifications(5001, 0, 5001))).toEqual(failedWith(failure));
+      expect(store.getState().user.requests).toEqual([request('r1')]);
+      expect(store.getState().user.notifications).toEqual([{ _id: 'n1' }]);
+    },
+  );
 });
 
 describe('post_friend_request', () => {
@@ -102,7 +109,11 @@ describe('post_friend_request', () => {
   it('a double tap asks once per person; a later ask goes again', async () => {
     fetchFake.on('POST', /request\/friend/, { body: { class: 'success' } });
     const store = signedIn();
-    const answers = await Promise.all([store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(42)), store.dispatch(post_friend_request(43))]);
+    const answers = await Promise.all([
+      store.dispatch(post_friend_request(42)),
+      store.dispatch(post_friend_request(42)),
+      store.dispatch(post_friend_request(43)),
+    ]);
     expect(answers).toEqual([ok(true), ok(true), ok(true)]);
     expect(fetchFake.requests.map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual([42, 43]);
     await store.dispatch(post_friend_request(42));
@@ -111,7 +122,11 @@ describe('post_friend_request', () => {
 
   it.each([
     ['no connection', new TypeError('Network request failed'), { kind: 'cannot-connect' }],
-    ['an answer that is no success', { body: { class: 'error', error: 'ya enviada' } }, { kind: 'server', message: 'ya enviada' }],
+    [
+      'an answer that is no success',
+      { body: { class: 'error', error: 'ya enviada' } },
+      { kind: 'server', message: 'ya enviada' },
+    ],
   ] as const)('is not sent on %s', async (_case, answer, failure) => {
     fetchFake.on('POST', /request\/friend/, answer);
     expect(await signedIn().dispatch(post_friend_request(42))).toEqual(failedWith(failure));
@@ -157,7 +172,10 @@ describe('request updates', () => {
     ['the new reservation when it has a class label', { class_label: 'ZOLT Class', box_label: 'Polanco' }, 'Polanco'],
     ['the older reservation otherwise', { box_label: 'Polanco' }, 'Palermo'],
   ])('reports a class invitation with the location of %s', async (_case, new_reservation, label) => {
-    const answer = { ...accepted, result: { ...accepted.result, new_reservation, reservation: { box_label: 'Palermo' } } };
+    const answer = {
+      ...accepted,
+      result: { ...accepted.result, new_reservation, reservation: { box_label: 'Palermo' } },
+    };
     fetchFake.on('PUT', `${APP}/members/request/class`, { body: answer });
     const store = createAppStore();
     store.dispatch(SET_REQUESTS({ requests: [request('r1', { type: 'class' })] }));
@@ -196,15 +214,18 @@ describe('friends', () => {
   it.each([
     ['both of each pair of ids: the newer ones', 9001, 7, 5001, 8, { new_member_id: 5001, toNewUser: 8 }, [friends[0]]],
     ['only the older ids', 9001, 7, undefined, undefined, { member_id: 9001, toUser: 7 }, [friends[1]]],
-  ])('removes a friend by %s on a success answer', async (_case, legacy, friendLegacy, memberId, friendId, body, left) => {
-    fetchFake.on('DELETE', /request\/friend/, { body: { class: 'success' } });
-    const store = withFriends();
+  ])(
+    'removes a friend by %s on a success answer',
+    async (_case, legacy, friendLegacy, memberId, friendId, body, left) => {
+      fetchFake.on('DELETE', /request\/friend/, { body: { class: 'success' } });
+      const store = withFriends();
 
-    expect(await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId))).toEqual(ok(true));
+      expect(await store.dispatch(deleteFriend(legacy, friendLegacy, memberId, friendId))).toEqual(ok(true));
 
-    expect(fetchFake.last()?.json).toEqual(body);
-    expect(store.getState().user.friends).toEqual(left);
-  });
+      expect(fetchFake.last()?.json).toEqual(body);
+      expect(store.getState().user.friends).toEqual(left);
+    },
+  );
 
   it.each([
     ['an error answer', { status: 200, body: { error: 'no existe' } }, { kind: 'server', message: 'no existe' }],

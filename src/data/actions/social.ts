@@ -6,16 +6,10 @@ import type { FriendRecord } from '@/core/records/friend';
 import { readNotification, type NotificationRecord } from '@/core/records/notification';
 import { list } from '@/core/records/read';
 import { readRequest, readRequestUpdate, type RequestRecord, type RequestUpdateAnswer } from '@/core/records/request';
+import type { Id } from '@/core/records/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
-import {
-  DELETE_FRIEND,
-  SET_MEMBER_FRIENDS,
-  SET_NOTIFICATIONS,
-  SET_REQUESTS,
-  UPDATE_REQUESTS,
-} from '@/data/store/user';
-import type { Id } from '@/core/records/values';
+import { DELETE_FRIEND, SET_MEMBER_FRIENDS, SET_NOTIFICATIONS, SET_REQUESTS, UPDATE_REQUESTS } from '@/data/store/user';
 import { attempt } from './attempt';
 import { joinRunning } from './joinRunning';
 import { answeredError, ok, resultOf, type Result } from './result';
@@ -113,7 +107,10 @@ export function update_friend_request(
 ): AppThunk<Promise<RequestUpdateAnswer | unknown[]>> {
   return async (dispatch) =>
     attempt('update_friend_request:', [], async () => {
-      const raw = await appRequest('PUT', '/members/request/friend', { json: { status, _id, toMember: fullName }, accept: true });
+      const raw = await appRequest('PUT', '/members/request/friend', {
+        json: { status, _id, toMember: fullName },
+        accept: true,
+      });
       const answer = readRequestUpdate(raw);
       if (succeeded(raw)) {
         await update_friend_request_fn(answer.result?.fromUser, answer.result?.toUser, today(), status);
@@ -134,12 +131,22 @@ export function update_requests_class(
 ): AppThunk<Promise<RequestUpdateAnswer | unknown[]>> {
   return async (dispatch) =>
     attempt('update_requests_class:', [], async () => {
-      const raw = await appRequest('PUT', '/members/request/class', { json: { status, _id, toMember: fullName }, accept: true });
+      const raw = await appRequest('PUT', '/members/request/class', {
+        json: { status, _id, toMember: fullName },
+        accept: true,
+      });
       const answer = readRequestUpdate(raw);
       const result = answer.result;
       if (succeeded(raw) && result && result.fromUser !== undefined && result.toUser !== undefined) {
         const invitation = result.new_reservation?.class_label ? result.new_reservation : result.reservation;
-        await update_class_request(result.fromUser, result.toUser, today(), reservationId, invitation?.box_label, status);
+        await update_class_request(
+          result.fromUser,
+          result.toUser,
+          today(),
+          reservationId,
+          invitation?.box_label,
+          status,
+        );
       }
       dispatch(UPDATE_REQUESTS({ requests: answer }));
       return answer;

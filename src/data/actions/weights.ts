@@ -1,7 +1,7 @@
 // The weights screens' calls: every weight of the member, and a weight saved
 // outside a block, as typed in the sheet.
-import type { AppThunk } from '@/data/store';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
+import type { AppThunk } from '@/data/store';
 import { get_movement_weight, post_movement_weight } from './programming';
 import { ok, resultOf, type Result } from './result';
 

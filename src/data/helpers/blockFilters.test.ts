@@ -3,20 +3,36 @@ import type { Block, BlockMode, MovementRecord } from '@/core/records/block';
 import { aBlock } from '@/test/fixtures/blocks';
 import { ALWAYS_ACCEPTED_EQUIPMENT, filterApplier, getProgrammingTimes } from './blockFilters';
 
-const make = (id: string, training_id: number, mode: BlockMode | false, movements: MovementRecord[], recommended = false) =>
-  aBlock({ id, training_id, title: 'Strength', movements, subtitle: id, mode, category: 'block', recommended });
+const make = (
+  id: string,
+  training_id: number,
+  mode: BlockMode | false,
+  movements: MovementRecord[],
+  recommended = false,
+) => aBlock({ id, training_id, title: 'Strength', movements, subtitle: id, mode, category: 'block', recommended });
 
 const A = make('A', 97, { type: 'amrap', total: 600 }, [
   { _id: 'm-squat', equipamiento: ['eqA'] },
   { _id: 'm-plank', equipamiento: [ALWAYS_ACCEPTED_EQUIPMENT] },
 ]);
-const B = make('B', 89, { type: 'emom', total: 720, workout: 60, rounds: [1] }, [{ _id: 'm-run', equipamiento: ['eqB'] }]);
-const C = make('C', 97, { type: 'tabata', total: 600, workout: 30, rest: 0, minutes: [1] }, [{ _id: 'm-squat-jump', equipamiento: ['eqA', 'eqB'] }], true);
+const B = make('B', 89, { type: 'emom', total: 720, workout: 60, rounds: [1] }, [
+  { _id: 'm-run', equipamiento: ['eqB'] },
+]);
+const C = make(
+  'C',
+  97,
+  { type: 'tabata', total: 600, workout: 30, rest: 0, minutes: [1] },
+  [{ _id: 'm-squat-jump', equipamiento: ['eqA', 'eqB'] }],
+  true,
+);
 const D = make('D', 271, { type: 'fortime', total: 900 }, [{ _id: 'm-burpee' }]);
 const E = make('E', 90, false, []);
 const ALL = [A, B, C, D, E];
 
-const group = (name: FilterGroup['name'], values: object[]): FilterGroup => ({ name, values: values as FilterGroup['values'] });
+const group = (name: FilterGroup['name'], values: object[]): FilterGroup => ({
+  name,
+  values: values as FilterGroup['values'],
+});
 const ids = (list: Block[]) => list.map((b) => b.id);
 
 beforeEach(() => setTimeValues([]));
@@ -31,7 +47,14 @@ describe('getProgrammingTimes', () => {
       { title: '12.5 minutos', value: 750 },
       { title: '20 minutos', value: 1200 },
     ];
-    expect(groups.map((g) => g.name)).toEqual(['Movimientos', 'Estímulo', 'Equipamiento', 'Materiales', 'Tiempo', 'Modalidad']);
+    expect(groups.map((g) => g.name)).toEqual([
+      'Movimientos',
+      'Estímulo',
+      'Equipamiento',
+      'Materiales',
+      'Tiempo',
+      'Modalidad',
+    ]);
     expect(groups[4]).toBe(filterGroup('Tiempo'));
     // a later reader of the catalogue sees them; the other groups keep theirs
     expect(Filters[4].values).toEqual(expected);
@@ -54,7 +77,11 @@ describe('filterApplier', () => {
     ['Tiempo', [group('Tiempo', [{ value: 600 }, { value: 900 }])], ['C', 'A', 'D']],
     ['Materiales including A', [group('Materiales', [{ value: 'eqA' }])], ['C', 'A']],
     ['Materiales only A', [group('Materiales', [{ value: 'eqA', exclude: true }])], ['A', 'E']],
-    ['Materiales only A and B', [group('Materiales', [{ value: 'eqA', exclude: true }, { value: 'eqB' }])], ['C', 'A', 'B', 'E']],
+    [
+      'Materiales only A and B',
+      [group('Materiales', [{ value: 'eqA', exclude: true }, { value: 'eqB' }])],
+      ['C', 'A', 'B', 'E'],
+    ],
     ['Movimientos including squat (by containment)', [group('Movimientos', [{ _id: 'm-squat' }])], ['C', 'A']],
     ['Movimientos excluding squat', [group('Movimientos', [{ _id: 'm-squat', exclude: true }])], ['B', 'D', 'E']],
     [
@@ -69,7 +96,13 @@ describe('filterApplier', () => {
   test('replacement groups win and both callbacks get the result', () => {
     const count = jest.fn();
     const list = jest.fn();
-    const result = filterApplier([group('Estímulo', [{ value: 89 }])], [group('Estímulo', [{ value: 271 }])], ALL, count, list);
+    const result = filterApplier(
+      [group('Estímulo', [{ value: 89 }])],
+      [group('Estímulo', [{ value: 271 }])],
+      ALL,
+      count,
+      list,
+    );
     expect(ids(result)).toEqual(['D']);
     expect(count).toHaveBeenCalledWith(1);
     expect(list).toHaveBeenCalledWith(result);

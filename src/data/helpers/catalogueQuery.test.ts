@@ -1,7 +1,10 @@
 import { filterGroup, type FilterGroup } from '@/core/catalogue';
 import { blockFilterQuery, catalogueBlock } from './catalogueQuery';
 
-const tiempo = (...seconds: number[]): FilterGroup => ({ name: 'Tiempo', values: seconds.map((value) => ({ title: `${value / 60} minutos`, value })) });
+const tiempo = (...seconds: number[]): FilterGroup => ({
+  name: 'Tiempo',
+  values: seconds.map((value) => ({ title: `${value / 60} minutos`, value })),
+});
 const FOUR = ['amrap', 'emom', 'tabata', 'fortime'];
 
 describe('BlockFilterQuery', () => {
@@ -9,7 +12,15 @@ describe('BlockFilterQuery', () => {
     [
       'no groups: every line and mode, no time',
       [],
-      { division: [158, 55, 190, 274], modality: FOUR.map((title) => ({ title, time: false })), movements: [], excludeMovements: false, training: false, page: 0, excludeMateriales: false },
+      {
+        division: [158, 55, 190, 274],
+        modality: FOUR.map((title) => ({ title, time: false })),
+        movements: [],
+        excludeMovements: false,
+        training: false,
+        page: 0,
+        excludeMateriales: false,
+      },
     ],
     [
       'Tiempo 600 and 900 travel as texts in each of the four modes',
@@ -19,7 +30,13 @@ describe('BlockFilterQuery', () => {
     [
       'Equipamiento joins its values, Estímulo names trainings, Modalidad its modes',
       [
-        { name: 'Equipamiento', values: [{ title: 'Sin equipamento', value: [158, 190, 274] }, { title: 'Gym', value: [797] }] },
+        {
+          name: 'Equipamiento',
+          values: [
+            { title: 'Sin equipamento', value: [158, 190, 274] },
+            { title: 'Gym', value: [797] },
+          ],
+        },
         { name: 'Estímulo', values: [{ title: 'HIIT', value: 271, desc: '', divition: 55 }] },
         { name: 'Modalidad', values: [{ title: 'EMOM', value: 'emom', desc: '' }] },
         tiempo(600),
@@ -29,7 +46,13 @@ describe('BlockFilterQuery', () => {
     [
       'exclusions of movements and materials',
       [
-        { name: 'Movimientos', values: [{ _id: 'mv-1', title: 'Burpee', exclude: true }, { _id: 'mv-2', title: 'Run' }] },
+        {
+          name: 'Movimientos',
+          values: [
+            { _id: 'mv-1', title: 'Burpee', exclude: true },
+            { _id: 'mv-2', title: 'Run' },
+          ],
+        },
         { name: 'Materiales', values: [{ title: 'Barra', value: 'eq-barbell', id: 'eq-barbell', exclude: true }] },
       ],
       { movements: ['mv-1', 'mv-2'], excludeMovements: true, materiales: ['eq-barbell'], excludeMateriales: true },
@@ -39,9 +62,29 @@ describe('BlockFilterQuery', () => {
   });
 
   test('keys go in the backend’s order; without Materiales the key is absent, not empty', () => {
-    expect(Object.keys(blockFilterQuery([], 3))).toEqual(['division', 'modality', 'movements', 'excludeMovements', 'training', 'page', 'excludeMateriales']);
-    const withMaterials = blockFilterQuery([{ ...filterGroup('Materiales'), values: [{ title: 'Banda', value: 'eq-banda', id: 'eq-banda' }] }], 3);
-    expect(Object.keys(withMaterials)).toEqual(['division', 'modality', 'movements', 'excludeMovements', 'training', 'page', 'materiales', 'excludeMateriales']);
+    expect(Object.keys(blockFilterQuery([], 3))).toEqual([
+      'division',
+      'modality',
+      'movements',
+      'excludeMovements',
+      'training',
+      'page',
+      'excludeMateriales',
+    ]);
+    const withMaterials = blockFilterQuery(
+      [{ ...filterGroup('Materiales'), values: [{ title: 'Banda', value: 'eq-banda', id: 'eq-banda' }] }],
+      3,
+    );
+    expect(Object.keys(withMaterials)).toEqual([
+      'division',
+      'modality',
+      'movements',
+      'excludeMovements',
+      'training',
+      'page',
+      'materiales',
+      'excludeMateriales',
+    ]);
     expect(withMaterials.page).toBe(3);
   });
 });

@@ -21,7 +21,8 @@ export type BlockFilterQuery = {
 
 type Loose = Record<string, unknown>;
 
-const groupOf = (groups: readonly FilterGroup[], name: FilterGroup['name']) => groups.find((group) => group.name === name);
+const groupOf = (groups: readonly FilterGroup[], name: FilterGroup['name']) =>
+  groups.find((group) => group.name === name);
 const valuesOf = (group: FilterGroup | undefined) => (group?.values ?? []) as unknown as Loose[];
 const excludes = (group: FilterGroup | undefined) => valuesOf(group)[0]?.exclude === true;
 
@@ -41,7 +42,10 @@ export function blockFilterQuery(groups: readonly FilterGroup[], page: number): 
   const materials = groupOf(groups, 'Materiales');
   const movements = groupOf(groups, 'Movimientos');
   const modes = valuesOf(groupOf(groups, 'Modalidad'));
-  const modality = (modes.length ? modes.map((value) => String(value.value)) : [...MODE_TYPES]).map((title) => ({ title, time }));
+  const modality = (modes.length ? modes.map((value) => String(value.value)) : [...MODE_TYPES]).map((title) => ({
+    title,
+    time,
+  }));
 
   return {
     division,
@@ -65,7 +69,8 @@ export function catalogueBlock(raw: unknown, numbBlock: number, chosenWorkouts: 
   const r = fields(raw);
   const id = text(r._id);
   const training = isRecord(r.training) ? r.training : null;
-  if (!Array.isArray(r.movements) || r.movements.length === 0 || !text(r.title) || !isRecord(r.mode) || !training) return null;
+  if (!Array.isArray(r.movements) || r.movements.length === 0 || !text(r.title) || !isRecord(r.mode) || !training)
+    return null;
   if (id === undefined || chosenWorkouts.has(id)) return null;
   const desc = text(r.desc);
   return Block(

@@ -43,7 +43,11 @@ export function planDayEntries(answer: unknown, dayPlan: number): SlotEntry[] | 
   const day = days.find((d: unknown) => isRecord(d) && Number(d.day) === Number(dayPlan));
   if (!isRecord(day) || !Array.isArray(day.blocks) || day.blocks.length === 0) return null;
   return day.blocks.filter(isRecord).map((entry) => {
-    const block: Block = { ...formatBlock(entry.block_id), finished: entry.finished === true, index: Number(entry.position) };
+    const block: Block = {
+      ...formatBlock(entry.block_id),
+      finished: entry.finished === true,
+      index: Number(entry.position),
+    };
     return { block, position: entryPosition(entry) };
   });
 }
@@ -62,7 +66,8 @@ type GroupDay = { date?: unknown; blocks?: unknown };
 /** The group's stored day of the date, when all its entries hold a block with an id. */
 export function groupDayEntries(programming: unknown, date: string | undefined): SlotEntry[] | null {
   if (!Array.isArray(programming) || !date) return null;
-  const day = programming.find((d: GroupDay) => isRecord(d) && String(d.date ?? '').slice(0, 10) === date) as GroupDay | undefined;
+  const day = programming.find((d: GroupDay) => isRecord(d) && String(d.date ?? '').slice(0, 10) === date) as
+    GroupDay | undefined;
   if (!day || !Array.isArray(day.blocks)) return null;
   const entries = day.blocks as { block?: Block; position?: unknown }[];
   if (!entries.every((entry) => isRecord(entry) && isRecord(entry.block) && !!entry.block.id)) return null;

@@ -25,7 +25,8 @@ export function openBlocks(slots: readonly BlockSlot[]): Block[] {
     .map((slot) => slot.block);
 }
 
-const placeOf = (block: Block) => (typeof block.position === 'number' ? block.position : Number(block.position ?? block.index));
+const placeOf = (block: Block) =>
+  typeof block.position === 'number' ? block.position : Number(block.position ?? block.index);
 
 /**
  * What a class holds after the day's blocks are saved into it: the day's
@@ -41,7 +42,9 @@ export function mergeClassBlocks(held: readonly Block[], day: readonly Block[]):
   for (const block of day) {
     let place = placeOf(block);
     if (taken(place)) {
-      const free = [1, 2, 3, 4].find((candidate) => !taken(candidate) && !day.some((other) => other !== block && placeOf(other) === candidate));
+      const free = [1, 2, 3, 4].find(
+        (candidate) => !taken(candidate) && !day.some((other) => other !== block && placeOf(other) === candidate),
+      );
       place = free ?? Math.max(4, ...merged.map(placeOf), ...day.map(placeOf)) + 1;
     }
     merged.push(place === placeOf(block) ? block : { ...block, position: place });

@@ -8,10 +8,10 @@ import {
   setTimeValues,
   type FilterGroup,
 } from '@/core/catalogue';
-import { fakes } from '@/test/fakes';
 import type { Block, BlockMode } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import type { ProgrammingDay } from '@/data/store/programming';
+import { fakes } from '@/test/fakes';
+import { aBlock } from '@/test/fixtures/blocks';
 import { handleOpenBlock } from './openBlock';
 
 const DAY = '2024-03-05';
@@ -141,7 +141,9 @@ describe('the day pickers', () => {
 
 describe('the catalogue search', () => {
   const stimuliLines = (params: Record<string, unknown>) =>
-    [...new Set(group(params.classFilters, 'Estímulo')?.values.map((v) => (v as { divition: number }).divition))].sort((a, b) => a - b);
+    [...new Set(group(params.classFilters, 'Estímulo')?.values.map((v) => (v as { divition: number }).divition))].sort(
+      (a, b) => a - b,
+    );
 
   test('line 797: its own stimuli and equipment, from the at-home line', () => {
     const [{ name, params }] = open({ rodezivud: true, divition: 797, numbBlock: 2 });
@@ -181,9 +183,17 @@ describe('the catalogue search', () => {
 
   test('line 797 with noFilters keeps the durations the caller preset', () => {
     const fifteen = { title: '15 minutos', value: 900 };
-    const [{ params }] = open({ rodezivud: true, divition: 797, noFilters: true, paramFilters: [{ name: 'Tiempo', values: [fifteen] }] });
+    const [{ params }] = open({
+      rodezivud: true,
+      divition: 797,
+      noFilters: true,
+      paramFilters: [{ name: 'Tiempo', values: [fifteen] }],
+    });
     expect(group(params.classFilters, 'Tiempo')?.values).toEqual([fifteen]);
-    expect(params.paramFilters).toEqual([{ name: 'Tiempo', values: [fifteen] }, expect.objectContaining({ name: 'Equipamiento' })]);
+    expect(params.paramFilters).toEqual([
+      { name: 'Tiempo', values: [fifteen] },
+      expect.objectContaining({ name: 'Equipamiento' }),
+    ]);
   });
 
   test('line 797 with noFilters and no preset duration offers the 37 durations', () => {

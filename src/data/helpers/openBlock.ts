@@ -1,6 +1,20 @@
 // Opens the block picker for one slot of the training day, with the filter
 // groups it starts from (paramFilters) and those it offers (classFilters).
-import { catalogueTimeValues, descriptorForDivision, equipmentValues, Filters, GymLine, programmingAtHome, programmingEquipped, programmingRODEZivud, stimulusValues, timeValue, type FilterGroup, type FilterValue, type TimeFilterValue } from '@/core/catalogue';
+import {
+  catalogueTimeValues,
+  descriptorForDivision,
+  equipmentValues,
+  Filters,
+  GymLine,
+  programmingAtHome,
+  programmingEquipped,
+  programmingRODEZivud,
+  stimulusValues,
+  timeValue,
+  type FilterGroup,
+  type FilterValue,
+  type TimeFilterValue,
+} from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { ProgrammingDay } from '@/data/store/programming';
@@ -13,7 +27,9 @@ export type BlockPickerRoute = 'RODEZivud' | 'ProgrammingSearch' | 'ProgrammingF
 
 /** The block chosen does not fit the slot it was chosen for. */
 export function alertBadPosition(position: unknown): void {
-  alert.alert(`Mala posicion del bloque ${String(position)}`, 'Elegiste una mala posicion del bloque', [{ text: 'OK' }]);
+  alert.alert(`Mala posicion del bloque ${String(position)}`, 'Elegiste una mala posicion del bloque', [
+    { text: 'OK' },
+  ]);
 }
 
 /** The picker `handleOpenBlock` decides on; the caller opens it. */
@@ -38,7 +54,12 @@ function withTimes(groups: FilterGroup[], values: readonly FilterValue[]): Filte
 function catalogueGroups(line: number): FilterGroup[] {
   return copyGroups(Filters).map((group) =>
     group.name === 'Estímulo'
-      ? { ...group, values: stimulusValues.filter((value) => (line === GymLine.GYM ? value.divition === GymLine.GYM : value.divition !== GymLine.GYM)) }
+      ? {
+          ...group,
+          values: stimulusValues.filter((value) =>
+            line === GymLine.GYM ? value.divition === GymLine.GYM : value.divition !== GymLine.GYM,
+          ),
+        }
       : group,
   );
 }
@@ -79,11 +100,13 @@ export function handleOpenBlock(
   shared?: boolean,
 ): PickerRoute | null {
   const line = Number(divition);
-  const day = divition === null || divition === undefined ? undefined : storedDay(programming, divition, dateProgramming);
+  const day =
+    divition === null || divition === undefined ? undefined : storedDay(programming, divition, dateProgramming);
   const dayBlocks = day && Array.isArray(day.blocks) ? day.blocks : undefined;
 
   let base: readonly FilterGroup[];
-  if ((!currentGroups || currentGroups.length === 0) && !rodezivud) base = dayBlocks ? getProgrammingTimes(dayBlocks) : [];
+  if ((!currentGroups || currentGroups.length === 0) && !rodezivud)
+    base = dayBlocks ? getProgrammingTimes(dayBlocks) : [];
   else if (rodezivud) base = catalogueGroups(line);
   else base = currentGroups as readonly FilterGroup[];
 

@@ -9,14 +9,27 @@ function set(fields: Partial<PopUpSet>): PopUpSet {
   return { C: OFF, E: OFF, P: OFF, Y: OFF, U: {}, ...fields };
 }
 
-function decide(fields: Partial<PopUpSet>, { views = 0, now = BEFORE_PARTY, build = '60' as string | null, countryId = 1 as unknown } = {}) {
+function decide(
+  fields: Partial<PopUpSet>,
+  { views = 0, now = BEFORE_PARTY, build = '60' as string | null, countryId = 1 as unknown } = {},
+) {
   const campaigns = set(fields);
   const { limit, key } = popUpPlan(campaigns);
   const choice = choosePopUp(campaigns, limit, { views, now, build, countryId });
-  return { key, limit, shown: choice && { onlyImage: choice.onlyImage, data: choice.data, first: choice.countBeforeOpening } };
+  return {
+    key,
+    limit,
+    shown: choice && { onlyImage: choice.onlyImage, data: choice.data, first: choice.countBeforeOpening },
+  };
 }
 
-const update = { visible: true, version: '60', view_count: 2, expiration_date: FUTURE, image_url: 'https://cdn.example/update.png' };
+const update = {
+  visible: true,
+  version: '60',
+  view_count: 2,
+  expiration_date: FUTURE,
+  image_url: 'https://cdn.example/update.png',
+};
 
 describe('the app-update campaign', () => {
   test.each([
@@ -41,8 +54,18 @@ describe('the WhatsApp invitations and the party', () => {
     ['a plain true: one key for every such invitation', { E: { visible: true, view_count: 1 } }, 'modalWppCount-', 1],
     ['a value with its country', { E: { visible: { country_id: 3 }, view_count: 1 } }, 'modalWppCount-3', 1],
     ['C live: its own count', { C: { visible: true, view_count: 4 }, E: { view_count: 9 } }, 'modalWppCount-', 4],
-    ['E not live, its count is the limit for the party', { E: { view_count: 5 }, Y: { visible: true, view_count: 1, channel: 'fiesta' } }, 'parseWppParty-fiesta', 5],
-    ['without other counts the party has its own', { Y: { visible: true, view_count: 1, channel: 'fiesta' } }, 'parseWppParty-fiesta', 1],
+    [
+      'E not live, its count is the limit for the party',
+      { E: { view_count: 5 }, Y: { visible: true, view_count: 1, channel: 'fiesta' } },
+      'parseWppParty-fiesta',
+      5,
+    ],
+    [
+      'without other counts the party has its own',
+      { Y: { visible: true, view_count: 1, channel: 'fiesta' } },
+      'parseWppParty-fiesta',
+      1,
+    ],
     ['a count that is no number: no limit', { E: { visible: true, view_count: 'muchas' } }, 'modalWppCount-', null],
   ])('%s', (_name, fields, key, limit) => {
     expect(popUpPlan(set(fields))).toEqual({ key, limit });
@@ -52,7 +75,11 @@ describe('the WhatsApp invitations and the party', () => {
     expect(decide({ P: { visible: true } }).shown).toEqual({ onlyImage: false, data: { visible: true }, first: false });
     expect(decide({ E: { visible: true, view_count: 1 } }, { views: 1 }).shown).toBeNull();
     const party = { visible: true, channel: 'fiesta' };
-    expect(decide({ E: { visible: true }, Y: party }).shown).toEqual({ onlyImage: true, data: { visible: true }, first: false });
+    expect(decide({ E: { visible: true }, Y: party }).shown).toEqual({
+      onlyImage: true,
+      data: { visible: true },
+      first: false,
+    });
   });
 
   test.each([
@@ -66,7 +93,9 @@ describe('the WhatsApp invitations and the party', () => {
   });
 
   test('only secure addresses reach the pop-up', () => {
-    const { shown } = decide({ E: { visible: true, url: 'http://wa.example/c', image_url: 'https://cdn.example/p.png' } });
+    const { shown } = decide({
+      E: { visible: true, url: 'http://wa.example/c', image_url: 'https://cdn.example/p.png' },
+    });
     expect(shown?.data).toEqual({ visible: true, image_url: 'https://cdn.example/p.png' });
   });
 });

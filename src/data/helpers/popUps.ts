@@ -65,13 +65,16 @@ function whole(value: unknown): number | null {
 /** How often the chosen campaign may show, and the counter its views go under. */
 export function popUpPlan(set: PopUpSet): { limit: number | null; key: string } {
   const { C, E, P, U, Y } = set;
-  const countSource = C.visible ? C.view_count : [E, P, U].find((campaign) => !!campaign.view_count)?.view_count ?? Y.view_count;
+  const countSource = C.visible
+    ? C.view_count
+    : ([E, P, U].find((campaign) => !!campaign.view_count)?.view_count ?? Y.view_count);
   const shown = [C, E, P, U, Y].find((campaign) => !!campaign.visible)?.visible;
   let key: string;
   if (Y.visible) key = `parseWppParty-${String(Y.channel)}`;
   else if (U.visible) key = `parseAppUpdate-${String(U.version)}`;
   // A plain true has no country: every such invitation counts under the one key "modalWppCount-".
-  else key = `modalWppCount-${isRecord(shown) && shown.country_id !== undefined && shown.country_id !== null ? String(shown.country_id) : ''}`;
+  else
+    key = `modalWppCount-${isRecord(shown) && shown.country_id !== undefined && shown.country_id !== null ? String(shown.country_id) : ''}`;
   return { limit: whole(countSource), key };
 }
 
@@ -95,7 +98,11 @@ export type PopUpContext = {
 };
 
 /** The pop-up to open, or null. The app update is decided before the others, and alone. */
-export function choosePopUp(set: PopUpSet, limit: number | null, { views, now, build, countryId }: PopUpContext): PopUpChoice | null {
+export function choosePopUp(
+  set: PopUpSet,
+  limit: number | null,
+  { views, now, build, countryId }: PopUpContext,
+): PopUpChoice | null {
   if (limit !== null && views >= limit) return null;
   const { C, E, P, U, Y } = set;
   if (U.visible) {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { Block } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
+import { aBlock } from '@/test/fixtures/blocks';
 import { getCurrentReserveDivition, sort_blocks_recommended } from './programmingDay';
 
 const DAY = '2024-03-05';
@@ -28,7 +28,13 @@ describe('sort_blocks_recommended', () => {
   ];
 
   test('one recommendation per position, of today and of the line', () => {
-    const blocks = [block('b1', 1, 97), block('b2', 2, '89'), block('b2x', 2, 97), block('b3', 3, 91), block('b4', 4, 90)];
+    const blocks = [
+      block('b1', 1, 97),
+      block('b2', 2, '89'),
+      block('b2x', 2, 97),
+      block('b3', 3, 91),
+      block('b4', 4, 90),
+    ];
     const result = sort_blocks_recommended(null, 55, blocks, recommendations);
     expect(result).toBe(blocks);
     expect(blocks.map((b) => [b.id, b.recommended])).toEqual([

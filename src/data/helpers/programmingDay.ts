@@ -1,22 +1,34 @@
 // A stored day, the blocks a plan recommends, and the training line of a
 // booked class.
+import { AT_HOME_ONLINE_CLASS, GymLine, OUTDOOR_ONLINE_CLASS } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { ProgrammingDay } from '@/data/store/programming';
 import { today } from './dates';
-import { AT_HOME_ONLINE_CLASS, GymLine, OUTDOOR_ONLINE_CLASS } from '@/core/catalogue';
 
 type Line = number | string;
 
 /** A stored day of the same line and date (matched loosely: 55 and "55" are one line). */
 export function storedDay(programming: readonly ProgrammingDay[] | null | undefined, divition: Line, date: string) {
-  return (programming ?? []).find((day) => String(day.divition) === String(divition) && String(day.date) === String(date));
+  return (programming ?? []).find(
+    (day) => String(day.divition) === String(divition) && String(day.date) === String(date),
+  );
 }
 
 /** One recommendation per block position: the entry at place j is for block j + 1. */
-export type BlockRecommendation = { training_id?: unknown; date?: string; division?: unknown; [field: string]: unknown };
+export type BlockRecommendation = {
+  training_id?: unknown;
+  date?: string;
+  division?: unknown;
+  [field: string]: unknown;
+};
 
-function isRecommended(block: Block, divition: Line, recommendations: readonly BlockRecommendation[], day: string): boolean {
+function isRecommended(
+  block: Block,
+  divition: Line,
+  recommendations: readonly BlockRecommendation[],
+  day: string,
+): boolean {
   return recommendations.some(
     (entry, place) =>
       !!entry &&
@@ -52,7 +64,9 @@ export function sort_blocks_recommended(
 }
 
 /** The training line a booked class belongs to. */
-export function getCurrentReserveDivition(reserve: Pick<ReserveRecord, 'class_name' | 'class_id'> | null | undefined): number {
+export function getCurrentReserveDivition(
+  reserve: Pick<ReserveRecord, 'class_name' | 'class_id'> | null | undefined,
+): number {
   const name = typeof reserve?.class_name === 'string' ? reserve.class_name.toLowerCase() : '';
   if (name.includes('zolt life change at home')) return GymLine.AT_HOME;
   if (name.includes('zolt class') || name.includes('equipped')) return GymLine.EQUIPPED;

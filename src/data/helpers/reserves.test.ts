@@ -120,7 +120,15 @@ describe('formatReserveMongo', () => {
 
   test('takes the copy blocks, rating and custom programming', () => {
     const blocks = [{ id: 'b1' }];
-    expect(formatReserveMongo(base, { class_date: '2024-03-05', class_id: 1, blocks, rating_id: { scoreClass: 5 }, hasCustom: { blocks: [] } })).toEqual({
+    expect(
+      formatReserveMongo(base, {
+        class_date: '2024-03-05',
+        class_id: 1,
+        blocks,
+        rating_id: { scoreClass: 5 },
+        hasCustom: { blocks: [] },
+      }),
+    ).toEqual({
       ...base,
       blocks,
       rating: { scoreClass: 5 },
@@ -129,7 +137,10 @@ describe('formatReserveMongo', () => {
   });
 
   test('a copy without rating or custom programming', () => {
-    expect(formatReserveMongo(base, { class_date: '2024-03-05', class_id: 1, blocks: [] })).toMatchObject({ rating: null, hasCustom: false });
+    expect(formatReserveMongo(base, { class_date: '2024-03-05', class_id: 1, blocks: [] })).toMatchObject({
+      rating: null,
+      hasCustom: false,
+    });
   });
 
   test('nothing without the copy date or class', () => {

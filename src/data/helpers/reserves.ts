@@ -2,12 +2,11 @@
 // line, which one is under way, which are online.
 import dayjs from 'dayjs';
 
+import { ALL_DAY_CLASS_ID, GymLine, ONLINE_CLASS_IDS } from '@/core/catalogue';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { today } from './dates';
-import { ALL_DAY_CLASS_ID, GymLine, ONLINE_CLASS_IDS } from '@/core/catalogue';
 
 type Id = number | string;
-
 
 function nameOf(reserve: ReserveRecord): string {
   return typeof reserve.class_name === 'string' ? reserve.class_name.toLowerCase() : '';
@@ -22,9 +21,11 @@ export function isClassOnline(classId: Id | null | undefined): boolean {
 }
 
 /** Where a class is, named the same on every screen: "Online" for an online class, else its location. */
-export function classPlace(reserve: Pick<ReserveRecord, 'class_id' | 'isOnline' | 'location_name'> | null | undefined): string {
+export function classPlace(
+  reserve: Pick<ReserveRecord, 'class_id' | 'isOnline' | 'location_name'> | null | undefined,
+): string {
   if (!reserve) return '';
-  return isClassOnline(reserve.class_id) || reserve.isOnline === true ? 'Online' : reserve.location_name ?? '';
+  return isClassOnline(reserve.class_id) || reserve.isOnline === true ? 'Online' : (reserve.location_name ?? '');
 }
 
 /** Whole minutes from now to the start, truncated toward zero (negative once begun). */
@@ -71,7 +72,10 @@ export function check_reserves(
 }
 
 /** The first reserve on a date ("YYYY-MM-DD"), else false. */
-export function has_equipped_reserve(reserves: ReserveRecord[] | null | undefined, date: string): ReserveRecord | false {
+export function has_equipped_reserve(
+  reserves: ReserveRecord[] | null | undefined,
+  date: string,
+): ReserveRecord | false {
   if (!Array.isArray(reserves) || reserves.length === 0) return false;
   return reserves.find((reserve) => reserve.class_date === date) ?? false;
 }

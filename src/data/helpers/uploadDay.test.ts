@@ -71,9 +71,17 @@ describe('savedGroup', () => {
     ['replaces the entry of its date, a date-time one included', '2025-06-17', ['ayer-saved', 'hoy']],
     ['is appended for a new date', '2025-06-20', ['ayer', 'hoy', 'new']],
   ])('the saved day %s', (_name, date, messages) => {
-    const saved = savedGroup(group, { date, message: messages.includes('new') ? 'new' : 'ayer-saved', blocks: 'ignored' }, post, refs);
+    const saved = savedGroup(
+      group,
+      { date, message: messages.includes('new') ? 'new' : 'ayer-saved', blocks: 'ignored' },
+      post,
+      refs,
+    );
     expect(saved.programming?.map((day) => day.message)).toEqual(messages);
-    expect(saved.posts).toEqual([{ _id: 'p-new', type: 'programming', programming: { date, message: expect.any(String), blocks: refs } }, { _id: 'p-old' }]);
+    expect(saved.posts).toEqual([
+      { _id: 'p-new', type: 'programming', programming: { date, message: expect.any(String), blocks: refs } },
+      { _id: 'p-old' },
+    ]);
   });
 
   test('a group without programming gets the saved day alone', () => {
@@ -84,7 +92,7 @@ describe('savedGroup', () => {
 });
 
 test.each([
-  ['no block, the group\'s stored programming an empty list', slots(), [], true],
+  ["no block, the group's stored programming an empty list", slots(), [], true],
   ['no block, the group already holding programming', slots(), group.programming, false],
   ['no block, no programming stored', slots(), undefined, false],
   ['a block, the stored programming an empty list', slots([1, strong]), [], false],
@@ -94,7 +102,13 @@ test.each([
 
 test('a stored day shows without asking only when every block is loaded', () => {
   const loaded = { date: '2025-06-18', blocks: [{ block: warm, position: 0 }, { block: strong }] };
-  const refsOnly = { date: '2025-06-18', blocks: [{ block: warm, position: 0 }, { block_id: 's', position: 2 }] };
+  const refsOnly = {
+    date: '2025-06-18',
+    blocks: [
+      { block: warm, position: 0 },
+      { block_id: 's', position: 2 },
+    ],
+  };
   expect(loadedDayEntries(dayEntryOf([loaded], '2025-06-18'))).toEqual([
     { block: warm, position: 0 },
     { block: strong, position: null },

@@ -1,8 +1,8 @@
 // The programming upload's rules: what the day's slots become when sent,
 // which stored day of a group can be shown without asking, the group as it
 // stands after a saved day, and when a save is refused.
-import { wholeOrAsSent } from '@/core/records/read';
 import { formatBlock, type Block } from '@/core/records/block';
+import { wholeOrAsSent } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { BlockSlot } from '@/data/store/programming';
 import type { UserGroup } from '@/data/store/user';
@@ -85,7 +85,13 @@ export type GroupDayBody = {
 };
 
 /** The group day sent: everyone but the author is told, the coaches included. */
-export function groupDayBody(group: UserGroup, authorId: unknown, date: string, message: string, slots: readonly BlockSlot[]): GroupDayBody {
+export function groupDayBody(
+  group: UserGroup,
+  authorId: unknown,
+  date: string,
+  message: string,
+  slots: readonly BlockSlot[],
+): GroupDayBody {
   return {
     member_id: wholeOrAsSent(authorId),
     active: true,
@@ -114,9 +120,17 @@ export function isGroupAdmin(group: UserGroup | undefined, memberId: unknown): b
  * (with the block references that were sent), and that entry in place of the
  * date's one, or added.
  */
-export function savedGroup(group: UserGroup, response: Record<string, unknown>, post: unknown, blocks: ProgrammingBlockRef[]): UserGroup {
+export function savedGroup(
+  group: UserGroup,
+  response: Record<string, unknown>,
+  post: unknown,
+  blocks: ProgrammingBlockRef[],
+): UserGroup {
   const entry: Record<string, unknown> & { blocks: ProgrammingBlockRef[] } = { ...response, blocks };
-  const posts = [{ ...(isRecord(post) ? post : {}), programming: entry }, ...(Array.isArray(group.posts) ? group.posts : [])];
+  const posts = [
+    { ...(isRecord(post) ? post : {}), programming: entry },
+    ...(Array.isArray(group.posts) ? group.posts : []),
+  ];
   const previous = Array.isArray(group.programming) ? group.programming : [];
   const date = dayOf(entry.date);
   const programming =

@@ -28,7 +28,13 @@ describe('signing', () => {
   });
 
   it('signs a policy that allows only this key, type and status', () => {
-    const fields = signedFormFields({ bucket: 'zolt-pdf', key: 'group_pdf/pdf_1.pdf', accessKey: 'AK', secretKey: 'SK', now: NOW });
+    const fields = signedFormFields({
+      bucket: 'zolt-pdf',
+      key: 'group_pdf/pdf_1.pdf',
+      accessKey: 'AK',
+      secretKey: 'SK',
+      now: NOW,
+    });
     const form = Object.fromEntries(fields);
 
     expect(fields.map(([name]) => name)).toEqual([
@@ -72,7 +78,11 @@ describe('signing', () => {
   it.each([
     ['a bare bucket name', 'zolt-pdf', { url: 'https://zolt-pdf.s3.amazonaws.com', bucket: 'zolt-pdf' }],
     ['a path-style address', `${BUCKET_URL}/`, { url: BUCKET_URL, bucket: 'zolt-pdf' }],
-    ['a virtual-hosted address', 'https://zolt-pdf.s3.amazonaws.com', { url: 'https://zolt-pdf.s3.amazonaws.com', bucket: 'zolt-pdf' }],
+    [
+      'a virtual-hosted address',
+      'https://zolt-pdf.s3.amazonaws.com',
+      { url: 'https://zolt-pdf.s3.amazonaws.com', bucket: 'zolt-pdf' },
+    ],
     ['nothing', '  ', null],
   ])('reads the bucket setting as %s', (_case, setting, target) => {
     expect(bucketTarget(setting)).toEqual(target);
@@ -84,9 +94,18 @@ describe('readPostResponse', () => {
     [
       "S3's XML",
       '<?xml version="1.0"?><PostResponse><Location>https://zolt-pdf.s3.amazonaws.com/group_pdf%2Fpdf_1.pdf</Location><Bucket>zolt-pdf</Bucket><Key>group_pdf/pdf_1.pdf</Key><ETag>&quot;abc&quot;</ETag></PostResponse>',
-      { location: 'https://zolt-pdf.s3.amazonaws.com/group_pdf%2Fpdf_1.pdf', bucket: 'zolt-pdf', key: 'group_pdf/pdf_1.pdf', etag: '"abc"' },
+      {
+        location: 'https://zolt-pdf.s3.amazonaws.com/group_pdf%2Fpdf_1.pdf',
+        bucket: 'zolt-pdf',
+        key: 'group_pdf/pdf_1.pdf',
+        etag: '"abc"',
+      },
     ],
-    ['a JSON record', '{"location":"http://x/pdf_1.pdf","key":"group_pdf/pdf_1.pdf"}', { location: 'http://x/pdf_1.pdf', key: 'group_pdf/pdf_1.pdf' }],
+    [
+      'a JSON record',
+      '{"location":"http://x/pdf_1.pdf","key":"group_pdf/pdf_1.pdf"}',
+      { location: 'http://x/pdf_1.pdf', key: 'group_pdf/pdf_1.pdf' },
+    ],
     ['an answer without a location', '<PostResponse></PostResponse>', null],
     ['an unreadable answer', 'oops', null],
   ])('reads %s', (_case, text, expected) => {
@@ -96,7 +115,10 @@ describe('readPostResponse', () => {
 });
 
 describe('uploadPdf', () => {
-  const stored = { location: `${BUCKET_URL}/group_pdf/pdf_${NOW.getTime()}.pdf`, key: `group_pdf/pdf_${NOW.getTime()}.pdf` };
+  const stored = {
+    location: `${BUCKET_URL}/group_pdf/pdf_${NOW.getTime()}.pdf`,
+    key: `group_pdf/pdf_${NOW.getTime()}.pdf`,
+  };
 
   it('posts the signed form with the file last and gives the stored location on 201', async () => {
     fetchFake.on('POST', BUCKET_URL, { status: 201, body: stored });

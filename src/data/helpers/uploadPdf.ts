@@ -57,7 +57,10 @@ export type SignInput = { bucket: string; key: string; accessKey: string; secret
  * (the file goes after them). The policy allows this one key and type only.
  */
 export function signedFormFields({ bucket, key, accessKey, secretKey, now }: SignInput): [string, string][] {
-  const amzDate = now.toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  const amzDate = now
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
   const day = amzDate.slice(0, 8);
   const credential = `${accessKey}/${day}/${REGION}/${SERVICE}/aws4_request`;
   const policy = base64(
@@ -140,7 +143,13 @@ export async function uploadPdf(document: PickedDocument): Promise<PostResponse 
     const now = new Date();
     const name = `pdf_${now.getTime()}.pdf`;
     const form = new FormData();
-    for (const [field, value] of signedFormFields({ bucket: target.bucket, key: KEY_PREFIX + name, accessKey, secretKey, now })) {
+    for (const [field, value] of signedFormFields({
+      bucket: target.bucket,
+      key: KEY_PREFIX + name,
+      accessKey,
+      secretKey,
+      now,
+    })) {
       form.append(field, value);
     }
     // Object storage ignores fields after the file, so it goes last.

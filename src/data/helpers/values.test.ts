@@ -9,7 +9,12 @@ describe('arrayEquals', () => {
   const plank = { _id: 'm2', movement: 'Plancha', title: 'Plancha' };
 
   test.each([
-    ['the same blocks and movements', [block('a', [squat]), block('b', [plank])], [block('a', [squat]), block('b', [plank])], true],
+    [
+      'the same blocks and movements',
+      [block('a', [squat]), block('b', [plank])],
+      [block('a', [squat]), block('b', [plank])],
+      true,
+    ],
     ['the same blocks in another order', [block('a'), block('b')], [block('b'), block('a')], false],
     ['another length', [block('a')], [block('a'), block('b')], false],
     ['a missing movement list against an empty one', [block('a')], [block('a', [])], true],

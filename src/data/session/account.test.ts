@@ -1,8 +1,8 @@
-import { sessionStore } from './sessionStore';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
 import { get_member, loginUser, sign_up_creation, sign_up_lead, zoltquav_lookup } from './account';
+import { sessionStore } from './sessionStore';
 import type { ProspectRecord } from './sessionUser';
 
 const member = {
@@ -25,10 +25,16 @@ describe('loginUser', () => {
     fetchFake.on('POST', `${GM}/mobile/login`, { body: member });
     const user = await loginUser({ email: 'socio@zolt.example', password: 'zolt1234' });
 
-    expect(fetchFake.last()).toMatchObject({ method: 'POST', json: { email: 'socio@zolt.example', password: 'zolt1234' } });
+    expect(fetchFake.last()).toMatchObject({
+      method: 'POST',
+      json: { email: 'socio@zolt.example', password: 'zolt1234' },
+    });
     expect(fetchFake.last()?.headers.Authorization).toBeUndefined();
     expect(user).toMatchObject({ ...member, is_user_zoltquav: true });
-    expect(JSON.parse(fakes.secureStore.data.get('single_access_token') ?? '')).toEqual({ token: 'tok-member', user_id: 101 });
+    expect(JSON.parse(fakes.secureStore.data.get('single_access_token') ?? '')).toEqual({
+      token: 'tok-member',
+      user_id: 101,
+    });
     expect(storedUser()).toEqual({ ...member, single_access_token: undefined, is_user_zoltquav: true });
     expect(fakes.analytics.events()).toEqual([]);
 
@@ -45,7 +51,9 @@ describe('loginUser', () => {
       storedWhenLogged = fakes.storage.data.has('user_token');
       return logEvent(name, params);
     });
-    fetchFake.on('POST', `${GM}/mobile/login`, { body: { ...member, member_id: undefined, prospect_id: 7, last_login_at: null } });
+    fetchFake.on('POST', `${GM}/mobile/login`, {
+      body: { ...member, member_id: undefined, prospect_id: 7, last_login_at: null },
+    });
     await loginUser({ username: 'prospecto', password: 'x' });
     expect(fakes.analytics.events()).toEqual([{ name: 'new_user', params: { email: 'socio@zolt.example' } }]);
     expect(storedWhenLogged).toBe(false);
@@ -70,7 +78,12 @@ describe('loginUser', () => {
 describe('get_member', () => {
   test.each([
     ['the member', { body: member }, { body: {} }, 5001],
-    ['the prospect when the member fetch fails', { status: 404, body: { error: 'not a member' } }, { body: { prospect_id: 7 } }, undefined],
+    [
+      'the prospect when the member fetch fails',
+      { status: 404, body: { error: 'not a member' } },
+      { body: { prospect_id: 7 } },
+      undefined,
+    ],
     ['the prospect on no network', new TypeError('Network request failed'), { body: { prospect_id: 7 } }, undefined],
   ])('gives %s', async (_name, memberAnswer, prospectAnswer, memberId) => {
     fetchFake.on('GET', `${GM}/mobile/member`, memberAnswer);
@@ -131,7 +144,9 @@ describe('sign-up', () => {
   test('creates the prospect, its trial membership with the exact wire types, and signs in', async () => {
     fetchFake.on('POST', `${GM}/prospects`, { body: { id: 880 } });
     fetchFake.on('POST', `${GM}/subscriptions_prospect`, { body: { id: 990 } });
-    fetchFake.on('POST', `${GM}/mobile/login`, { body: { ...member, member_id: null, prospect_id: 880, last_login_at: null } });
+    fetchFake.on('POST', `${GM}/mobile/login`, {
+      body: { ...member, member_id: null, prospect_id: 880, last_login_at: null },
+    });
 
     const result = await sign_up_creation('signup-bearer', prospect);
 
@@ -154,7 +169,10 @@ describe('sign-up', () => {
       }),
     );
     expect(login.json).toEqual({ email: 'nuevo@zolt.example', password: 'secreto1' });
-    expect(result).toMatchObject({ user_logged: { prospect_id: 880, is_user_zoltquav: true }, sale_prospect: { id: 990 } });
+    expect(result).toMatchObject({
+      user_logged: { prospect_id: 880, is_user_zoltquav: true },
+      sale_prospect: { id: 990 },
+    });
     expect(fakes.analytics.events().map((e) => e.name)).toEqual(['new_user']);
   });
 
@@ -163,7 +181,10 @@ describe('sign-up', () => {
     fetchFake.on('POST', `${GM}/prospects`, { body: { id: 880 } });
     fetchFake.on('POST', `${GM}/subscriptions_prospect`, { text: 'null' });
     const result = await sign_up_creation('signup-bearer', prospect);
-    expect(fetchFake.requests.map((r) => r.headers.Authorization)).toEqual(['Bearer old-session', 'Bearer old-session']);
+    expect(fetchFake.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer old-session',
+      'Bearer old-session',
+    ]);
     // Without a membership answer the prospect answer is the result and no sign-in happens.
     expect(result).toEqual({ id: 880 });
   });
@@ -180,7 +201,14 @@ describe('sign-up', () => {
 
   test('sign_up_lead sends the location only when the record has one', async () => {
     fetchFake.on('POST', /\/leads/, { body: { id: 3 } });
-    const lead = { first_name: 'N', last_name: 'S', email: 'n@s.c', password: 'p', password_confirmation: 'p', phone: '+54911' };
+    const lead = {
+      first_name: 'N',
+      last_name: 'S',
+      email: 'n@s.c',
+      password: 'p',
+      password_confirmation: 'p',
+      phone: '+54911',
+    };
     await expect(sign_up_lead(lead)).resolves.toEqual({ id: 3 });
     await sign_up_lead({ ...lead, location_id: 2 });
     expect(fetchFake.requests.map((r) => r.url)).toEqual([`${GM}/leads`, `${GM}/leads?location_id=2`]);

@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 
-import { new_user } from '@/core/events/analytics';
 import { config } from '@/core/config';
+import { new_user } from '@/core/events/analytics';
 import { errorMessage, log } from '@/core/platform/log';
-import { client } from './client';
-import { isRecord } from '@/core/records/values';
-import { buildUrl, FAILURE_TEXTS, RequestFailure } from './http';
 import type { SessionUser } from '@/core/records/sessionUser';
-import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
+import { isRecord } from '@/core/records/values';
+import { client } from './client';
+import { buildUrl, FAILURE_TEXTS, RequestFailure } from './http';
 import { sessionStore } from './sessionStore';
+import type { Credentials, LeadRecord, ProspectRecord, TrialMembership } from './sessionUser';
 
 const BASE = config.URL_ZOLTQUAV;
 
@@ -107,16 +107,11 @@ export type SignUpResult = { user_logged: SessionUser | null; sale_prospect: unk
  * Creates the prospect, its seven-day app trial membership, and signs it in.
  * `token` is the bearer to use while no session exists.
  */
-export async function sign_up_creation(
-  token: string,
-  prospect: ProspectRecord,
-): Promise<SignUpResult | unknown> {
+export async function sign_up_creation(token: string, prospect: ProspectRecord): Promise<SignUpResult | unknown> {
   try {
     const query = { location_id: prospect.location_id };
     const created = (await client.post(buildUrl(BASE, '/prospects', query), prospect, token)) as
-      | { id?: unknown }
-      | null
-      | undefined;
+      { id?: unknown } | null | undefined;
     // An empty answer (null, or {} with nothing in it) created no prospect to sell to.
     if (!created || (typeof created === 'object' && Object.keys(created).length === 0)) return created;
     const membership: TrialMembership = {
@@ -144,7 +139,8 @@ export async function sign_up_creation(
 /** Creates a lead. The form creates it before a location is chosen: then no `location_id` goes out. */
 export async function sign_up_lead(lead: LeadRecord): Promise<unknown> {
   try {
-    const query = lead.location_id === undefined || lead.location_id === null ? undefined : { location_id: lead.location_id };
+    const query =
+      lead.location_id === undefined || lead.location_id === null ? undefined : { location_id: lead.location_id };
     return await client.post(buildUrl(BASE, '/leads', query), lead);
   } catch (error) {
     log.error('sign_up_lead:', errorMessage(error));

@@ -26,7 +26,10 @@ test('posts the refresh grant with the build-setting client and stamps the answe
   const sent = fetchFake.last()!;
   expect([sent.method, sent.url, sent.credentials]).toEqual(['POST', TOKEN_URL, 'omit']);
   // the token travels form-encoded, an "&" in it changes nothing
-  expect(Object.fromEntries(new URLSearchParams(sent.body as string))).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'r1 & more' });
+  expect(Object.fromEntries(new URLSearchParams(sent.body as string))).toMatchObject({
+    grant_type: 'refresh_token',
+    refresh_token: 'r1 & more',
+  });
 });
 
 test('an answer without a lifetime counts as already expired', async () => {

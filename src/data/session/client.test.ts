@@ -1,7 +1,7 @@
+import { scrubEvent } from '@/core/platform/crashScrub';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
-import { scrubEvent } from '@/core/platform/crashScrub';
 import { client } from './client';
 import { getToken, removeToken, setToken } from './tokenStore';
 
@@ -13,7 +13,12 @@ describe('bearer JSON client', () => {
     ['the stored token wins over the argument', 'stored', 'given', 'Bearer stored'],
     ['an empty stored token counts as none', '', 'given', 'Bearer given'],
     ['an empty argument counts as none', null, '', undefined],
-    ['the session stored with its account', JSON.stringify({ token: 'stored', user_id: 101 }), 'given', 'Bearer stored'],
+    [
+      'the session stored with its account',
+      JSON.stringify({ token: 'stored', user_id: 101 }),
+      'given',
+      'Bearer stored',
+    ],
   ])('%s', async (_name, stored, given, expected) => {
     if (stored !== null) fakes.secureStore.data.set('single_access_token', stored);
     fetchFake.on('POST', URL, { body: { ok: true } });
@@ -75,7 +80,10 @@ describe('bearer JSON client', () => {
 
   test('a transport failure fails as a connection failure in plain words', async () => {
     fetchFake.on('GET', URL, new TypeError('Network request failed'));
-    await expect(client.get(URL)).rejects.toMatchObject({ kind: 'cannot-connect', message: expect.stringMatching(/^No pudimos conectarnos/) });
+    await expect(client.get(URL)).rejects.toMatchObject({
+      kind: 'cannot-connect',
+      message: expect.stringMatching(/^No pudimos conectarnos/),
+    });
   });
 
   test.each([
@@ -132,7 +140,11 @@ describe('the session token goes to its own backend only', () => {
     ['the gym-management backend', 'http://127.0.0.1:4010/gm/mobile/member', true],
     ['the movement weights of the app backend', 'http://127.0.0.1:4010/app/programming/weight/movement?_id=1', true],
     ['a group visit of the app backend', 'http://127.0.0.1:4010/app/members/group/members/seen', true],
-    ['the coach-rating check', 'http://127.0.0.1:4010/app/members/app/rating/coach?member_id=1&group_id=g&new_member_id=1', true],
+    [
+      'the coach-rating check',
+      'http://127.0.0.1:4010/app/members/app/rating/coach?member_id=1&group_id=g&new_member_id=1',
+      true,
+    ],
     ['a group change', 'http://127.0.0.1:4010/app/members/group', true],
     ["a coach's assignment group", 'http://127.0.0.1:4010/app/members/group/assignment/create', true],
     ['a route below a bearer route', 'http://127.0.0.1:4010/app/members/group/posts?group=g', false],
@@ -155,12 +167,22 @@ describe('the session token goes to its own backend only', () => {
 });
 
 test.each([
-  ['a refusal with the backend’s words', { status: 422, body: { error: 'Sofía Martínez ya tiene una reserva a las 19:00' } }, 'Sofía Martínez ya tiene una reserva a las 19:00', 'server 422'],
+  [
+    'a refusal with the backend’s words',
+    { status: 422, body: { error: 'Sofía Martínez ya tiene una reserva a las 19:00' } },
+    'Sofía Martínez ya tiene una reserva a las 19:00',
+    'server 422',
+  ],
   ['a 401', { status: 401, body: { error: 'Authentication error' } }, 'Authentication error', 'unauthorized 401'],
-])('%s: the caller reads the text, a crash report only the kind and status', async (_case, answer, message, reported) => {
-  fetchFake.on('GET', URL, answer);
-  const error: unknown = await client.get(URL).catch((failure: unknown) => failure);
-  expect(error).toMatchObject({ message });
-  const event = { exception: { values: [{ type: 'RequestFailure', value: (error as Error).message }] } };
-  expect(scrubEvent(event, { originalException: error })).toEqual({ exception: { values: [{ type: 'RequestFailure', value: reported }] } });
-});
+])(
+  '%s: the caller reads the text, a crash report only the kind and status',
+  async (_case, answer, message, reported) => {
+    fetchFake.on('GET', URL, answer);
+    const error: unknown = await client.get(URL).catch((failure: unknown) => failure);
+    expect(error).toMatchObject({ message });
+    const event = { exception: { values: [{ type: 'RequestFailure', value: (error as Error).message }] } };
+    expect(scrubEvent(event, { originalException: error })).toEqual({
+      exception: { values: [{ type: 'RequestFailure', value: reported }] },
+    });
+  },
+);

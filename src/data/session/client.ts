@@ -58,7 +58,10 @@ function exactly(url: string, route: string): boolean {
 
 /** The session token goes to the gym-management backend and those app-backend routes only. */
 export function takesBearer(url: string): boolean {
-  return under(url, config.URL_ZOLTQUAV) || (!!config.URL_PRODUCTION && APP_BEARER_PATHS.some((path) => exactly(url, config.URL_PRODUCTION + path)));
+  return (
+    under(url, config.URL_ZOLTQUAV) ||
+    (!!config.URL_PRODUCTION && APP_BEARER_PATHS.some((path) => exactly(url, config.URL_PRODUCTION + path)))
+  );
 }
 
 /**
@@ -97,9 +100,15 @@ export function guardShownSession(guard: SessionGuard): () => void {
  * One bearer JSON request. The stored session token is read at every call and
  * wins over `token`, which only stands in while no session exists.
  */
-export async function json(url: string, method: HttpMethod, body: unknown = {}, token?: string | null): Promise<unknown> {
+export async function json(
+  url: string,
+  method: HttpMethod,
+  body: unknown = {},
+  token?: string | null,
+): Promise<unknown> {
   try {
-    if (!takesBearer(url)) throw new Error('The bearer client only calls the gym-management backend and its own app-backend routes');
+    if (!takesBearer(url))
+      throw new Error('The bearer client only calls the gym-management backend and its own app-backend routes');
     const session = await sessionStore.readSession();
     // No token of one account goes out while the app shows another.
     if (sessionGuard?.(session)) return await new Promise<never>(() => undefined);

@@ -30,7 +30,13 @@ afterEach(() => {
 
 function answerRefresh() {
   fetchFake.on('POST', TOKEN_URL, {
-    body: { access_token: 'new-access', expires_in: 7200, token_type: 'Bearer', scope: 'public', refresh_token: 'new-refresh' },
+    body: {
+      access_token: 'new-access',
+      expires_in: 7200,
+      token_type: 'Bearer',
+      scope: 'public',
+      refresh_token: 'new-refresh',
+    },
   });
 }
 

@@ -20,12 +20,19 @@ describe('the fetch core names each failure', () => {
 
   test('a refused connection', async () => {
     fetchFake.on('GET', URL, new TypeError('Failed to fetch'));
-    await expect(sendOnly(URL, { method: 'GET' })).rejects.toMatchObject({ kind: 'cannot-connect', message: FAILURE_TEXTS['cannot-connect'] });
+    await expect(sendOnly(URL, { method: 'GET' })).rejects.toMatchObject({
+      kind: 'cannot-connect',
+      message: FAILURE_TEXTS['cannot-connect'],
+    });
   });
 
   test('a JSON failure status is an answer: the callers read its envelope', async () => {
     fetchFake.on('GET', URL, { status: 500, body: { error: 'down' } });
-    await expect(sendJson(URL, { method: 'GET' })).resolves.toEqual({ status: 500, ok: false, data: { error: 'down' } });
+    await expect(sendJson(URL, { method: 'GET' })).resolves.toEqual({
+      status: 500,
+      ok: false,
+      data: { error: 'down' },
+    });
   });
 });
 

@@ -74,7 +74,12 @@ export function statusKind(status: number): FailureKind {
  * aborted and rejects as 'timeout'; one that cannot reach the server, or
  * whose body breaks off, as 'cannot-connect'.
  */
-async function exchange<T>(url: string, init: RequestInit, timeoutMs: number, read: (response: Response) => Promise<T>): Promise<{ response: Response; value: T }> {
+async function exchange<T>(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+): Promise<{ response: Response; value: T }> {
   const controller = typeof AbortController === 'undefined' ? null : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -85,7 +90,9 @@ async function exchange<T>(url: string, init: RequestInit, timeoutMs: number, re
   });
   try {
     const asked = fetch(url, { ...init, signal: controller?.signal }).catch((error: unknown) => {
-      throw error instanceof RequestFailure ? error : new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
+      throw error instanceof RequestFailure
+        ? error
+        : new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
     });
     const response = await Promise.race([asked, expired]);
     const body = read(response).catch(() => {
@@ -165,7 +172,8 @@ export async function appRequest(method: HttpMethod, path: string, options: AppR
     options.form ? UPLOAD_TIMEOUT_MS : REQUEST_TIMEOUT_MS,
   );
   // A failure status is a failure, whatever the body says: never an empty success.
-  if (!answer.ok && !options.answersOn?.includes(answer.status)) throw new RequestFailure(statusKind(answer.status), FAILURE_TEXTS[statusKind(answer.status)], answer.status);
+  if (!answer.ok && !options.answersOn?.includes(answer.status))
+    throw new RequestFailure(statusKind(answer.status), FAILURE_TEXTS[statusKind(answer.status)], answer.status);
   return answer.data;
 }
 

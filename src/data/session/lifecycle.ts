@@ -1,17 +1,17 @@
 // Storing, restoring and dropping the session: the one place that does each.
+import { alert } from '@/core/platform/alert';
 import { analytics } from '@/core/platform/analytics';
+import { appLife } from '@/core/platform/appLife';
 import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { SessionStatus } from '@/core/theme/SessionStatus';
 import { remove_user, set_user } from '@/data/actions/member';
-import type { AppDispatch, AppThunk, RootState } from '@/data/store';
-import { alert } from '@/core/platform/alert';
-import { appLife } from '@/core/platform/appLife';
-import { guardShownSession, onSessionRejected } from './client';
-import { get_member, isSessionRefusal } from './account';
 import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
-import type { SessionUser } from '@/core/records/sessionUser';
+import type { AppDispatch, AppThunk, RootState } from '@/data/store';
+import { get_member, isSessionRefusal } from './account';
+import { guardShownSession, onSessionRejected } from './client';
 import { isAccount, isOtherSession, sessionStore, type StoredKey, type StoredSession } from './sessionStore';
 
 export type SessionStatusRecord = {
@@ -22,7 +22,13 @@ export type SessionStatusRecord = {
 };
 
 /** What sign-out removes, in this order; the token store keeps the secret ones in secure storage. */
-export const SIGN_OUT_KEYS = ['user_token', 'credentials', 'userInputs', 'photo', 'single_access_token'] as const satisfies readonly StoredKey[];
+export const SIGN_OUT_KEYS = [
+  'user_token',
+  'credentials',
+  'userInputs',
+  'photo',
+  'single_access_token',
+] as const satisfies readonly StoredKey[];
 
 /** A login whose follow-up failed leaves only these behind, so they go. */
 const SESSION_KEYS = ['user_token', 'single_access_token'] as const satisfies readonly StoredKey[];
@@ -56,7 +62,9 @@ export const UNREADABLE_ACCOUNT = 'No pudimos leer tu cuenta';
 /** An answer to the session check that is not an account: nothing of it is stored. */
 class NotAnAccount extends Error {}
 
-type Checked = { opens: true; user: SessionUser; fetched: boolean; unreadable: boolean } | { opens: false; status: SessionStatusRecord };
+type Checked =
+  | { opens: true; user: SessionUser; fetched: boolean; unreadable: boolean }
+  | { opens: false; status: SessionStatusRecord };
 
 /**
  * The account of the stored session: the fetched one, else on a failure that
@@ -71,19 +79,27 @@ async function checkSession(session: StoredSession, rounds = 3): Promise<Checked
     if (!isAccount(answer)) throw new NotAnAccount('The session check answered with no account');
   } catch (error) {
     if (isSessionRefusal(error)) {
-      await sessionStore.clear(['single_access_token']).catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
+      await sessionStore
+        .clear(['single_access_token'])
+        .catch((cleared: unknown) => log.warn('Error removing the session token:', cleared));
       return { opens: false, status: TOKEN_INVALID };
     }
     const unreadable = error instanceof NotAnAccount;
     if (unreadable) log.warn(error.message);
     const user = await sessionStore.readUser().catch(() => null);
     if (user) return { opens: true, user, fetched: false, unreadable };
-    return { opens: false, status: unreadable ? { status: SessionStatus.Invalid, error: UNREADABLE_ACCOUNT, errorMessage: BAD_ANSWER_TEXT } : unreachable(error) };
+    return {
+      opens: false,
+      status: unreadable
+        ? { status: SessionStatus.Invalid, error: UNREADABLE_ACCOUNT, errorMessage: BAD_ANSWER_TEXT }
+        : unreachable(error),
+    };
   }
   // Another tab may have signed out or in meanwhile: its session is the one that holds.
   const now = await sessionStore.readSession().catch(() => session);
   if (!now) return { opens: false, status: NOT_TOKEN };
-  if (now.token !== session.token) return rounds > 1 ? checkSession(now, rounds - 1) : { opens: false, status: NOT_TOKEN };
+  if (now.token !== session.token)
+    return rounds > 1 ? checkSession(now, rounds - 1) : { opens: false, status: NOT_TOKEN };
   return { opens: true, user: answer, fetched: true, unreadable: false };
 }
 
@@ -95,9 +111,10 @@ async function checkSession(session: StoredSession, rounds = 3): Promise<Checked
  * own failures.
  */
 export function restoreSession(): AppThunk<Promise<SessionStatusRecord>> {
-  return (dispatch) => checkStoredSession(dispatch).finally(() => {
-    sessionChecked = true;
-  });
+  return (dispatch) =>
+    checkStoredSession(dispatch).finally(() => {
+      sessionChecked = true;
+    });
 }
 
 // Whether a session check has ended in this run of the app (before that, the check decides what opens).
@@ -115,7 +132,9 @@ async function checkStoredSession(dispatch: AppDispatch): Promise<SessionStatusR
   }
   if (!session) {
     // A stored user outlives no session.
-    await sessionStore.clear(['user_token']).catch((error: unknown) => log.failure('Error removing a stale user:', error));
+    await sessionStore
+      .clear(['user_token'])
+      .catch((error: unknown) => log.failure('Error removing a stale user:', error));
     return NOT_TOKEN;
   }
 
@@ -127,8 +146,13 @@ async function checkStoredSession(dispatch: AppDispatch): Promise<SessionStatusR
   const { user, fetched, unreadable } = checked;
   // A user that cannot be stored again still holds a valid session.
   if (fetched) {
-    const token = typeof user.single_access_token === 'string' && user.single_access_token ? user.single_access_token : session.token;
-    await sessionStore.writeUser({ ...user, single_access_token: token }).catch((error: unknown) => log.warn('Error storing the session:', error));
+    const token =
+      typeof user.single_access_token === 'string' && user.single_access_token
+        ? user.single_access_token
+        : session.token;
+    await sessionStore
+      .writeUser({ ...user, single_access_token: token })
+      .catch((error: unknown) => log.warn('Error storing the session:', error));
   }
   if (unreadable) alert.alert(UNREADABLE_ACCOUNT, BAD_ANSWER_TEXT, [{ text: 'OK' }]);
 
@@ -201,7 +225,10 @@ export const SESSION_EXPIRED_TEXT = 'Tu sesión expiró. Ingresá de nuevo.';
  * arrive meanwhile or late for that token end quietly. Without a signed-in
  * user (the start-up check, the sign-in) a refusal is its caller's.
  */
-export function watchRefusedSession(store: { getState: () => RootState; dispatch: AppDispatch }, leave: () => void): () => void {
+export function watchRefusedSession(
+  store: { getState: () => RootState; dispatch: AppDispatch },
+  leave: () => void,
+): () => void {
   let ending = false;
   let ended: string | null = null;
   return onSessionRejected((token) => {

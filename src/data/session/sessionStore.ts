@@ -1,6 +1,6 @@
 import { log } from '@/core/platform/log';
-import { isRecord, sameId, type Id } from '@/core/records/values';
 import type { SessionUser } from '@/core/records/sessionUser';
+import { isRecord, sameId, type Id } from '@/core/records/values';
 import { getToken, removeToken, setToken, type StoredKey } from './tokenStore';
 
 export type { StoredKey } from './tokenStore';
@@ -13,7 +13,8 @@ export type { StoredKey } from './tokenStore';
  */
 export type StoredSession = { token: string; user_id: Id | null };
 
-const isId = (value: unknown): value is Id => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** Whether an answer is an account the session can open: a user with a member or a prospect id. */
 export function isAccount(value: unknown): value is SessionUser {
@@ -29,7 +30,9 @@ function readSessionText(text: string | null): StoredSession | null {
     return { token: text, user_id: null };
   }
   if (!isRecord(parsed)) return { token: text, user_id: null };
-  return typeof parsed.token === 'string' && parsed.token ? { token: parsed.token, user_id: isId(parsed.user_id) ? parsed.user_id : null } : null;
+  return typeof parsed.token === 'string' && parsed.token
+    ? { token: parsed.token, user_id: isId(parsed.user_id) ? parsed.user_id : null }
+    : null;
 }
 
 /** The stored session, or null without one. */
@@ -50,7 +53,8 @@ async function readStoredUser(): Promise<SessionUser | null> {
 }
 
 /** Whether a stored user is the account of the session: a bare token of earlier versions vouches for the user stored beside it. */
-const belongs = (user: SessionUser, session: StoredSession | null) => !session || session.user_id === null || sameId(user.user_id, session.user_id);
+const belongs = (user: SessionUser, session: StoredSession | null) =>
+  !session || session.user_id === null || sameId(user.user_id, session.user_id);
 
 /** The stored session user, or null when none is stored, the stored text is not a user record, or it is another session's. */
 async function readUser(): Promise<SessionUser | null> {
@@ -63,7 +67,8 @@ async function writeUser(user: SessionUser): Promise<void> {
   const token = typeof user.single_access_token === 'string' ? user.single_access_token : '';
   const { single_access_token: _kept, ...record } = user;
   await setToken('user_token', JSON.stringify(record));
-  if (token) await setToken('single_access_token', JSON.stringify({ token, user_id: isId(user.user_id) ? user.user_id : null }));
+  if (token)
+    await setToken('single_access_token', JSON.stringify({ token, user_id: isId(user.user_id) ? user.user_id : null }));
 }
 
 /** Removes the keys one after the other, in the order given; a failure stops there and reaches the caller. */

@@ -48,7 +48,10 @@ describe('a run of the app keeps to the account it shows', () => {
     await client.get(`${GM}/mobile/locations`);
     fakes.secureStore.data.set('single_access_token', 'tok-member');
     await client.get(`${GM}/mobile/locations`);
-    expect(fetchFake.requests.map((request) => request.headers.Authorization)).toEqual(['Bearer tok-member', 'Bearer tok-member']);
+    expect(fetchFake.requests.map((request) => request.headers.Authorization)).toEqual([
+      'Bearer tok-member',
+      'Bearer tok-member',
+    ]);
     fakes.appLife.focus();
     await flush();
     expect(fakes.appLife.calls.filter((call) => call.method === 'restart')).toEqual([]);

@@ -11,7 +11,6 @@ const initialState: CoachState = { assignments: [] };
 export const SET_COACH_ASSIGN_MEMBERS = createAction<{ members: AssignmentRecord[] }>('SET_COACH_ASSIGN_MEMBERS');
 export const UPDATE_COACH_ASSIGN_MEMBERS = createAction<{ member: AssignmentRecord }>('UPDATE_COACH_ASSIGN_MEMBERS');
 
-
 export const coachReducer = createReducer(initialState, (builder) => {
   builder
     .addCase(SET_COACH_ASSIGN_MEMBERS, (state, { payload }) => {

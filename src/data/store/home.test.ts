@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from './index';
 import {
   badgeFor,
   handlerModalReserve,
@@ -11,6 +10,7 @@ import {
   showCardReserve,
   snapTo,
 } from './home';
+import { createAppStore } from './index';
 
 test('starts from its initial state', () => {
   expect(createAppStore().getState().home).toEqual({

@@ -37,7 +37,13 @@ const Y = block('y', 3);
 
 describe('ADD_BLOCK', () => {
   test('starts with five empty slots', () => {
-    expect(slots(run())).toEqual([[0, null, false], [1, null, false], [2, null, false], [3, null, false], [4, null, false]]);
+    expect(slots(run())).toEqual([
+      [0, null, false],
+      [1, null, false],
+      [2, null, false],
+      [3, null, false],
+      [4, null, false],
+    ]);
   });
 
   test('places a block at its index; the same block again takes it out', () => {
@@ -53,7 +59,10 @@ describe('ADD_BLOCK', () => {
 
   test('a block already in the day is toggled off, not moved', () => {
     const state = run(ADD_BLOCK({ block: Y }), ADD_BLOCK({ block: X }), ADD_BLOCK({ block: X, position: 3 }));
-    expect(slots(state).slice(2, 4)).toEqual([[2, null, false], [3, 'y', false]]);
+    expect(slots(state).slice(2, 4)).toEqual([
+      [2, null, false],
+      [3, 'y', false],
+    ]);
   });
 
   test('a finished block fills its slot as finished; an id-less block changes nothing', () => {
@@ -131,13 +140,16 @@ describe('finish, undo and reset', () => {
     expect(selected.current_block).toEqual(X);
     expect(selected.rodezivud_blocks_selected).toEqual([]);
   });
-
 });
 
 test('ADD_BLOCK_RODEZIVUD keeps one block per index and toggles the same workout', () => {
   const first = block('a', 1);
   const second = block('b', 1);
-  const state = run(ADD_BLOCK_RODEZIVUD({ block: first }), ADD_BLOCK_RODEZIVUD({ block: X }), ADD_BLOCK_RODEZIVUD({ block: second }));
+  const state = run(
+    ADD_BLOCK_RODEZIVUD({ block: first }),
+    ADD_BLOCK_RODEZIVUD({ block: X }),
+    ADD_BLOCK_RODEZIVUD({ block: second }),
+  );
   expect(state.rodezivud_blocks_selected.map((b) => b.id)).toEqual(['x', 'b']);
   const removed = programmingReducer(state, ADD_BLOCK_RODEZIVUD({ block: second }));
   expect(removed.rodezivud_blocks_selected.map((b) => b.id)).toEqual(['x']);

@@ -273,7 +273,11 @@ export const selectTags = (state: RootState) => state.programming.tags;
 export const selectUnsavedResults = (state: RootState) => state.programming.unsaved_results;
 
 /** The stored day of a line and date (first match), or undefined. */
-export function selectProgrammingDay(state: RootState, divition: number | string, date: string): ProgrammingDay | undefined {
+export function selectProgrammingDay(
+  state: RootState,
+  divition: number | string,
+  date: string,
+): ProgrammingDay | undefined {
   return state.programming.programming.find((day) => sameDay(day, divition, date));
 }
 

@@ -143,7 +143,10 @@ describe('updates by loose id', () => {
 
   test('favourite blocks: update every match, else append; delete the first match only', () => {
     const blocks = [{ id: 5, t: 'a' }, { id: '5', t: 'b' }, { id: 6 }];
-    let state = userReducer(withState({ favoritesBlocks: blocks }), UPDATE_MEMBER_BLOCKS_FAVORITE({ block: { id: '5', t: 'c' } }));
+    let state = userReducer(
+      withState({ favoritesBlocks: blocks }),
+      UPDATE_MEMBER_BLOCKS_FAVORITE({ block: { id: '5', t: 'c' } }),
+    );
     expect(state.favoritesBlocks.map((b) => b.t)).toEqual(['c', 'c', undefined]);
     state = userReducer(state, DELETE_MEMBER_BLOCKS_FAVORITE({ block: { id: 5 } }));
     expect(state.favoritesBlocks).toHaveLength(2);
@@ -152,10 +155,20 @@ describe('updates by loose id', () => {
   });
 
   test('UPDATE_REQUESTS sets the status of the matching request on a success answer only', () => {
-    const state = withState({ requests: [{ _id: 'a', status: 'pending' }, { _id: 'b', status: 'pending' }] });
-    const accepted = userReducer(state, UPDATE_REQUESTS({ requests: { class: 'success', result: { _id: 'b', status: 'accepted' } } }));
+    const state = withState({
+      requests: [
+        { _id: 'a', status: 'pending' },
+        { _id: 'b', status: 'pending' },
+      ],
+    });
+    const accepted = userReducer(
+      state,
+      UPDATE_REQUESTS({ requests: { class: 'success', result: { _id: 'b', status: 'accepted' } } }),
+    );
     expect(accepted.requests.map((r) => r.status)).toEqual(['pending', 'accepted']);
-    expect(userReducer(state, UPDATE_REQUESTS({ requests: { class: 'error', result: { _id: 'b', status: 'x' } } }))).toBe(state);
+    expect(
+      userReducer(state, UPDATE_REQUESTS({ requests: { class: 'error', result: { _id: 'b', status: 'x' } } })),
+    ).toBe(state);
     expect(userReducer(state, UPDATE_REQUESTS({ requests: { class: 'success', result: {} } }))).toBe(state);
   });
 
@@ -200,7 +213,12 @@ describe('reserves', () => {
       UPDATE_RESERVE({ reserve: reserve('1', { blocks: [{ id: 'x' }], hasCustom: false }) }),
     );
     const [first, second, third] = state.reserves ?? [];
-    expect(first).toMatchObject({ blocks: [{ id: 'x' }], hasCustom: false, class_name: 'ZOLT Equipped', isOnline: true });
+    expect(first).toMatchObject({
+      blocks: [{ id: 'x' }],
+      hasCustom: false,
+      class_name: 'ZOLT Equipped',
+      isOnline: true,
+    });
     expect(first).not.toHaveProperty('rating');
     expect(first).not.toHaveProperty('recommended');
     expect(second).toMatchObject({ class_name: 'ZOLT Equipped', isOnline: true });
@@ -222,10 +240,18 @@ describe('other updates', () => {
     const state = userReducer(
       initial,
       SET_MEMBER_MONGO({
-        info: { class: 'success', response: { friends: [{ member_id: 3 }], last_seen_notifications: '2024-05-10T10:00:00Z' } },
+        info: {
+          class: 'success',
+          response: { friends: [{ member_id: 3 }], last_seen_notifications: '2024-05-10T10:00:00Z' },
+        },
       }),
     );
-    expect(state).toMatchObject({ friends: [{ member_id: 3 }], fetchedUser: true, last_benchmark: null, last_seen_notifications: '2024-05-10T10:00:00Z' });
+    expect(state).toMatchObject({
+      friends: [{ member_id: 3 }],
+      fetchedUser: true,
+      last_benchmark: null,
+      last_seen_notifications: '2024-05-10T10:00:00Z',
+    });
     expect(userReducer(state, SET_MEMBER_MONGO({ info: { class: 'success', response: {} } })).friends).toEqual([]);
   });
 
@@ -249,20 +275,41 @@ describe('other updates', () => {
 
   test('UPDATE_GROUP_PROGRAMMING replaces the same day, and only with exactly one entry', () => {
     const state = withState({
-      groups: [{ _id: 'g', programming: [{ date: '2024-05-10T00:00:00.000Z', v: 1 }, { date: '2024-05-11', v: 1 }] }],
+      groups: [
+        {
+          _id: 'g',
+          programming: [
+            { date: '2024-05-10T00:00:00.000Z', v: 1 },
+            { date: '2024-05-11', v: 1 },
+          ],
+        },
+      ],
     });
-    const updated = userReducer(state, UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: [{ date: '2024-05-10', v: 2 }] }));
+    const updated = userReducer(
+      state,
+      UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: [{ date: '2024-05-10', v: 2 }] }),
+    );
     expect(updated.groups?.[0].programming?.map((p) => p.v)).toEqual([2, 1]);
-    const two = [{ date: '2024-05-10', v: 3 }, { date: '2024-05-11', v: 3 }];
+    const two = [
+      { date: '2024-05-10', v: 3 },
+      { date: '2024-05-11', v: 3 },
+    ];
     expect(userReducer(state, UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: two }))).toBe(state);
-    const unknownDay = userReducer(state, UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: [{ date: '2024-05-12' }] }));
+    const unknownDay = userReducer(
+      state,
+      UPDATE_GROUP_PROGRAMMING({ group: 'g', programming: [{ date: '2024-05-12' }] }),
+    );
     expect(unknownDay.groups).toEqual(state.groups);
   });
 });
 
 describe('lists of the signed-in record are read at the edge', () => {
   test('SET_USER skips null reserves and null memberships, and those without an id', () => {
-    const reserve = { id: 90, scheduled_at: '2099-05-10T13:00:00Z', location: { id: 1, time_zone: 'America/Mexico_City' } };
+    const reserve = {
+      id: 90,
+      scheduled_at: '2099-05-10T13:00:00Z',
+      location: { id: 1, time_zone: 'America/Mexico_City' },
+    };
     const user = {
       member_id: 5001,
       reserves: [null, reserve, { scheduled_at: '2099-05-11T13:00:00Z' }],
@@ -286,10 +333,18 @@ describe('the reserves from today on', () => {
   test('today is the class location’s: tonight’s class in Buenos Aires stays after the phone’s own midnight', () => {
     // 00:40 on 17 May in UTC is 21:40 on 16 May in Buenos Aires.
     jest.useFakeTimers({ now: new Date('2024-05-17T00:40:00Z') });
-    const at = (id: number, scheduled_at: string) => ({ id, scheduled_at, location: { id: 1, time_zone: 'America/Argentina/Buenos_Aires' } });
+    const at = (id: number, scheduled_at: string) => ({
+      id,
+      scheduled_at,
+      location: { id: 1, time_zone: 'America/Argentina/Buenos_Aires' },
+    });
     const user = {
       member_id: 5001,
-      reserves: [at(1, '2024-05-16T21:30:00-03:00'), at(2, '2024-05-15T19:00:00-03:00'), at(3, '2024-05-17T19:00:00-03:00')],
+      reserves: [
+        at(1, '2024-05-16T21:30:00-03:00'),
+        at(2, '2024-05-15T19:00:00-03:00'),
+        at(3, '2024-05-17T19:00:00-03:00'),
+      ],
     } as unknown as SessionUser;
     const state = userReducer(initial, SET_USER({ user }));
     expect(state.reserves?.map((r) => [r.id, r.class_date])).toEqual([

@@ -1,6 +1,6 @@
-import { succeeded } from '@/core/records/envelope';
 import { createAction, createReducer, type Draft } from '@reduxjs/toolkit';
 
+import { succeeded } from '@/core/records/envelope';
 import type { UserGoal } from '@/core/records/objective';
 import { list, text } from '@/core/records/read';
 import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/records/reserve';
@@ -139,7 +139,6 @@ export const UPDATE_RESERVE_RATING = createAction<{
   new_member_id?: Id | null;
   new_reservation_id?: Id | null;
 }>('UPDATE_RESERVE_RATING');
-
 
 function isNonEmptyRecord(value: unknown): value is Loose {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
@@ -387,6 +386,7 @@ export const selectAssignedCoachId = (state: RootState) => state.user.assigned_c
 /** A coach of the chain's own staff (the alerts are theirs). */
 export const selectIsStaffCoach = (state: RootState) => Boolean(state.user.is_user_zoltquav && state.user.is_coach);
 /** Whether the member is on the trial class product. */
-export const selectIsCdp = (state: RootState) => isCdp(state.user.is_user_zoltquav, state.user.subscriptions, state.user.member_id);
+export const selectIsCdp = (state: RootState) =>
+  isCdp(state.user.is_user_zoltquav, state.user.subscriptions, state.user.member_id);
 /** The tab beside Home: the coach's members, or the groups. */
 export const selectSecondTab = (state: RootState) => secondTab(state.user);

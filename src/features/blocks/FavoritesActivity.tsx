@@ -27,11 +27,13 @@ export type FavoritesActivityProps = {
   setfrecuencyInfo: HandleFcm;
 };
 
-
 export function FavoritesActivity(props: FavoritesActivityProps) {
   const { favoritesBlocks, LoadingFavorites, Estimulos, filter_estimulo, setfilter_estimulo, showEdit } = props;
   const ofStimulus = (stimulus: string) =>
-    favoritesBlocks.filter(isFavoriteBlock).filter((entry) => entry.title === stimulus).map((entry) => ({ ...entry, rodezivud: false }));
+    favoritesBlocks
+      .filter(isFavoriteBlock)
+      .filter((entry) => entry.title === stimulus)
+      .map((entry) => ({ ...entry, rodezivud: false }));
   const shown = filter_estimulo ? Estimulos.filter((stimulus) => stimulus === filter_estimulo) : Estimulos;
   const failed = !LoadingFavorites && favoritesBlocks.length === 0 && typeof props.loadFailure === 'string';
   const none = !LoadingFavorites && favoritesBlocks.length === 0 && !failed;
@@ -40,7 +42,9 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
   return (
     <Pressable accessible={false} onPress={() => showEdit && props.closeNotification()} testID="favorites-activity">
       <Text style={styles.heading}>Bloques favoritos</Text>
-      {failed && props.loadFailure ? <LoadFailure message={props.loadFailure} onRetry={() => props.onRetry?.()} /> : null}
+      {failed && props.loadFailure ? (
+        <LoadFailure message={props.loadFailure} onRetry={() => props.onRetry?.()} />
+      ) : null}
       {none ? <Text style={styles.empty}>Aún no tienes bloques favoritos guardados.</Text> : null}
       {!LoadingFavorites && !none && !failed ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
@@ -85,7 +89,13 @@ const styles = StyleSheet.create({
   heading: { ...Style.DrukMedium, fontSize: 18, marginHorizontal: '5%', marginTop: 20, marginBottom: 12 },
   empty: { ...Style.small, marginHorizontal: '5%' },
   chips: { paddingHorizontal: '5%', gap: 8, paddingBottom: 8 },
-  chip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, backgroundColor: Colors.DARKGRAY },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: Colors.DARKGRAY,
+  },
   chipChosen: { backgroundColor: Colors.GREEN },
   chipText: { ...Style.semiBold, fontSize: 14 },
   count: { ...Style.xmall, opacity: 1, fontSize: 11, color: Colors.GREEN },

@@ -1,7 +1,7 @@
 // What callers hand the sign-in stack's screens.
 import type { ParsedLink } from '@/core/platform/links';
-import type { Id } from '@/core/records/values';
 import type { SessionUser } from '@/core/records/sessionUser';
+import type { Id } from '@/core/records/values';
 import type { ReservationsRouteParams } from './booking';
 
 export type RecoverPasswordParams = {

@@ -4,7 +4,11 @@ import type { BenchmarkMovementResult, MemberBenchmark, TrainingTestRecord } fro
 import type { Id } from '@/core/records/values';
 import type { MovementGroup } from '@/core/records/weight';
 
-export type GroupBenchmarkParams = { position?: number | null; time?: number | null; memberBenchmark?: MemberBenchmark };
+export type GroupBenchmarkParams = {
+  position?: number | null;
+  time?: number | null;
+  memberBenchmark?: MemberBenchmark;
+};
 
 export type GroupBlockBenchmarkParams = {
   benchmark_block?: Block;

@@ -23,7 +23,9 @@ export type ProgrammingParams = {
 };
 
 /** Any of the training day's params, in the caller's own form. */
-export type ProgrammingRouteInput = Partial<Omit<ProgrammingParams, 'info'>> & { info?: Readonly<ProgrammingDivision> | object };
+export type ProgrammingRouteInput = Partial<Omit<ProgrammingParams, 'info'>> & {
+  info?: Readonly<ProgrammingDivision> | object;
+};
 
 export type CardRouteInput = {
   reserveParams?: object | false | null;
@@ -62,7 +64,8 @@ export type PickerRouteInput = MovementReturn & {
 };
 
 /** The picker routes a movement search can hand its list back to. */
-export type MovementReturnRoute = 'Programming' | 'RODEZivud' | 'ProgrammingSearch' | 'ProgrammingFavorite' | 'ProgrammingShared';
+export type MovementReturnRoute =
+  'Programming' | 'RODEZivud' | 'ProgrammingSearch' | 'ProgrammingFavorite' | 'ProgrammingShared';
 
 export type TrainingRoutes = {
   Programming: (ProgrammingRouteInput & MovementReturn) | undefined;
@@ -70,7 +73,14 @@ export type TrainingRoutes = {
   ProgrammingSearch: PickerRouteInput | undefined;
   ProgrammingFavorite: PickerRouteInput | undefined;
   ProgrammingShared: PickerRouteInput | undefined;
-  SearchMovements: { tag?: unknown; prevSelected?: readonly unknown[]; divition?: number | string; screen?: MovementReturnRoute | string } | undefined;
+  SearchMovements:
+    | {
+        tag?: unknown;
+        prevSelected?: readonly unknown[];
+        divition?: number | string;
+        screen?: MovementReturnRoute | string;
+      }
+    | undefined;
   CustomBlocks: CustomDayParams | undefined;
   UploadGroupProgramming: UploadRouteParams;
   CardReserve: CardRouteInput;

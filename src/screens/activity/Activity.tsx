@@ -4,14 +4,15 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { useIsFocused, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
+import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
-import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
-import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
+import { useIsFocused, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
+import { FavoritesActivity } from '@/features/blocks/FavoritesActivity';
+import { FavoriteBlockSheets } from '@/features/blocks/sheets/FavoriteBlockSheets';
 import { HeaderPhoto, HeaderPlus } from './components/Activity/HeaderButtons';
 import { SubTabs, type SubTab } from './components/Activity/SubTabs';
 import { HistoryWorkouts } from './components/HistoryWorkouts/HistoryWorkouts';
@@ -19,7 +20,6 @@ import { PerformanceActivity } from './components/PerformanceActivity/Performanc
 import { useActivityStrike } from './hooks/useActivityStrike';
 import { useFavorites } from './hooks/useFavorites';
 import { useHistory } from './hooks/useHistory';
-import type { Block } from '@/core/records/block';
 
 export function Activity() {
   const nav = useNav();
@@ -74,7 +74,8 @@ export function Activity() {
     setTab(next);
   };
   // The block view, without a training line.
-  const navigate_block = (block: Partial<Block>) => nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false });
+  const navigate_block = (block: Partial<Block>) =>
+    nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false });
 
   return (
     <View style={styles.root} testID="activity-screen">

@@ -4,11 +4,11 @@ import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
 import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
+import { READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { standInParams } from '@/test/sheetKit';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
-import { READ_FAILURES } from '@/test/readFailures';
 
 const FAVORITE = `${APP}/members/block/favorite`;
 const ROUTES = ['EditProfile', 'AddActivity', 'ShareFriendBlock', 'BlockNotes', 'TrainingVideo'];
@@ -40,7 +40,12 @@ function openFavourites(list: object[], firstAnswer?: FakeAnswer | Error) {
   if (firstAnswer) fetchFake.once('GET', FAVORITE, firstAnswer);
   const store = createAppStore();
   store.dispatch(SET_USER({ user: aMember() }));
-  const utils = renderScreen(Activity, { store, name: 'Activity', params: { navigateFavorites: true }, routes: ROUTES });
+  const utils = renderScreen(Activity, {
+    store,
+    name: 'Activity',
+    params: { navigateFavorites: true },
+    routes: ROUTES,
+  });
   return { ...utils, store };
 }
 
@@ -49,13 +54,26 @@ async function openSheetOf(id: string) {
   return screen.findByTestId('favourite-block-sheet');
 }
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 2, 31, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() =>
+  jest.useFakeTimers({ now: new Date(2025, 2, 31, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 test('the chips count the stimuli, most first, without the untitled; a chip shows only its carousel', async () => {
-  openFavourites([favourite('a', 'A'), favourite('b1', 'B'), favourite('b2', 'B'), favourite('c', 'C'), favourite('b3', 'B'), favourite('x', null)]);
+  openFavourites([
+    favourite('a', 'A'),
+    favourite('b1', 'B'),
+    favourite('b2', 'B'),
+    favourite('c', 'C'),
+    favourite('b3', 'B'),
+    favourite('x', null),
+  ]);
   await screen.findByTestId('block-card-b1');
-  expect(fetchFake.to('/members/block/favorite')[0].query).toEqual({ member_id: '5001', onlyID: 'false', new_member_id: '5001' });
+  expect(fetchFake.to('/members/block/favorite')[0].query).toEqual({
+    member_id: '5001',
+    onlyID: 'false',
+    new_member_id: '5001',
+  });
   const chips = screen.getAllByText(/^[ABC] \d$/);
   expect(chips).toHaveLength(3);
   ['B 3', 'A 1', 'C 1'].forEach((text, n) => expect(chips[n]).toHaveTextContent(text));
@@ -83,15 +101,18 @@ test('no favourites: the empty text, neither chips nor carousels', async () => {
   expect(screen.queryByTestId('carousel-skeleton')).toBeNull();
 });
 
-test.each(READ_FAILURES)('%s: told with "Reintentar", never as no favourites; "Reintentar" brings them', async (_case, failure, text) => {
-  openFavourites([favourite('a', 'Fuerza')], failure as FakeAnswer | Error);
-  expect(await screen.findByText(text)).toBeTruthy();
-  expect(screen.queryByText('Aún no tienes bloques favoritos guardados.')).toBeNull();
+test.each(READ_FAILURES)(
+  '%s: told with "Reintentar", never as no favourites; "Reintentar" brings them',
+  async (_case, failure, text) => {
+    openFavourites([favourite('a', 'Fuerza')], failure as FakeAnswer | Error);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Aún no tienes bloques favoritos guardados.')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-  expect(await screen.findByTestId('block-card-a')).toBeTruthy();
-  expect(screen.queryByText(text)).toBeNull();
-});
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('block-card-a')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 test('the sheet: its heading, the new share button, and the notes read from the store', async () => {
   const { store } = openFavourites([favourite('a', 'Fuerza', { notes: 'Ojo rodilla' })]);
@@ -125,7 +146,11 @@ test.each([
   const { store } = openFavourites([favourite('a', 'Fuerza'), favourite('b', 'Fuerza')]);
   const sheet = await openSheetOf('a');
   await act(async () => fireEvent.press(within(sheet).getByText('Remover de favoritos')));
-  expect(fetchFake.to('/members/block/favorite').at(-1)?.json).toEqual({ member_id: 5001, block_id: 'a', new_member_id: 5001 });
+  expect(fetchFake.to('/members/block/favorite').at(-1)?.json).toEqual({
+    member_id: 5001,
+    block_id: 'a',
+    new_member_id: 5001,
+  });
   expect(await screen.findByText(toast)).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('favourite-block-sheet')).toBeNull());
   expect(store.getState().user.favoritesBlocks.map((b) => b.id)).toEqual(left);

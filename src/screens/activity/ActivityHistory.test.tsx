@@ -8,10 +8,10 @@ import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
 import { fetchFake, type FakeAnswer, type RecordedRequest } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
+import { READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Activity } from './Activity';
-import { READ_FAILURES } from '@/test/readFailures';
 
 const month = (m: number, workouts: object[]) => ({
   _id: { month: m, year: 2024 },
@@ -36,7 +36,11 @@ type Held = { request: RecordedRequest; answer: (answer: FakeAnswer | Error) => 
 
 function holdHistory() {
   const held: Held[] = [];
-  fetchFake.on('GET', /reservation\/history/, (request) => new Promise<FakeAnswer | Error>((answer) => held.push({ request, answer })));
+  fetchFake.on(
+    'GET',
+    /reservation\/history/,
+    (request) => new Promise<FakeAnswer | Error>((answer) => held.push({ request, answer })),
+  );
   return held;
 }
 
@@ -75,13 +79,20 @@ test('months newest first with their counters; a card opens its class in look-ba
   expect(held[0].request.url).toBe(`${APP}/reservation/history/5001/0/5001`);
   expect(screen.getByTestId('history-loading')).toBeTruthy();
   await act(async () =>
-    held[0].answer({ body: [month(5, [workout(1, '2024-05-03', '08:00'), workout(2, '2024-05-03', '19:00', { new_reservation_id: 'r2' })])] }),
+    held[0].answer({
+      body: [
+        month(5, [workout(1, '2024-05-03', '08:00'), workout(2, '2024-05-03', '19:00', { new_reservation_id: 'r2' })]),
+      ],
+    }),
   );
   expect(await screen.findByText('Mayo 2024')).toBeTruthy();
   expect(screen.getByText('2 Entrenamientos')).toBeTruthy();
   expect(screen.getByText("90' Entrenados")).toBeTruthy();
   const cards = screen.getAllByTestId('history-card');
-  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['CLASE 2, VIERNES 3, 19:00HRS', 'CLASE 1, VIERNES 3, 08:00HRS']);
+  expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    'CLASE 2, VIERNES 3, 19:00HRS',
+    'CLASE 1, VIERNES 3, 08:00HRS',
+  ]);
 
   fireEvent.press(cards[0]);
   const shown = (await screen.findByTestId('route-CardReserve')).props.children.join('');
@@ -100,7 +111,11 @@ test('"Cargar más..." twice: both pages show in page order, once, whatever orde
   expect(screen.queryByText('Febrero 2024')).toBeNull();
   await act(async () => held[1].answer({ body: [month(4, [workout(2, '2024-04-03', '08:00')])] }));
   expect(await screen.findByText('Febrero 2024')).toBeTruthy();
-  expect(screen.getAllByText(/^(Mayo|Abril|Febrero) 2024$/).map((t) => t.props.children)).toEqual(['Mayo 2024', 'Abril 2024', 'Febrero 2024']);
+  expect(screen.getAllByText(/^(Mayo|Abril|Febrero) 2024$/).map((t) => t.props.children)).toEqual([
+    'Mayo 2024',
+    'Abril 2024',
+    'Febrero 2024',
+  ]);
 
   // Back to the sub-tab: the current page is asked for again and replaces itself.
   fireEvent.press(screen.getByText('Rendimiento'));
@@ -134,19 +149,22 @@ describe('the first page', () => {
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  test.each(READ_FAILURES)('%s: told with "Reintentar", never as no history; "Reintentar" brings the months', async (_case, failure, text) => {
-    const held = holdHistory();
-    await openHistory();
-    await waitFor(() => expect(held).toHaveLength(1));
-    await act(async () => held[0].answer(failure as FakeAnswer | Error));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('Aun no tienes historial de entrenamiento disponible.')).toBeNull();
+  test.each(READ_FAILURES)(
+    '%s: told with "Reintentar", never as no history; "Reintentar" brings the months',
+    async (_case, failure, text) => {
+      const held = holdHistory();
+      await openHistory();
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(async () => held[0].answer(failure as FakeAnswer | Error));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Aun no tienes historial de entrenamiento disponible.')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(held).toHaveLength(2));
-    expect(pageOf(held[1])).toBe('0');
-    await act(async () => held[1].answer({ body: [month(5, [workout(1, '2024-05-03', '08:00')])] }));
-    expect(await screen.findByText('Mayo 2024')).toBeTruthy();
-    expect(screen.queryByText(text)).toBeNull();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(held).toHaveLength(2));
+      expect(pageOf(held[1])).toBe('0');
+      await act(async () => held[1].answer({ body: [month(5, [workout(1, '2024-05-03', '08:00')])] }));
+      expect(await screen.findByText('Mayo 2024')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });

@@ -20,9 +20,18 @@ import { AddActivity } from './AddActivity';
 
 // The picker stands in as one button that confirms Friday 10 May 2024 at 09:30 on the phone.
 jest.mock('@/core/platform/datePicker', () => {
-  const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: MockPressable, Text: MockText } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DatePicker: ({ visible, maximumDate, onConfirm }: { visible: boolean; maximumDate: Date; onConfirm(date: Date): void }) =>
+    DatePicker: ({
+      visible,
+      maximumDate,
+      onConfirm,
+    }: {
+      visible: boolean;
+      maximumDate: Date;
+      onConfirm(date: Date): void;
+    }) =>
       visible ? (
         <MockPressable onPress={() => onConfirm(new Date(2024, 4, 10, 9, 30))}>
           <MockText>{`elegir viernes (hasta ${maximumDate.getDate()}/${maximumDate.getMonth() + 1})`}</MockText>
@@ -35,7 +44,10 @@ const ZONE = 'America/Argentina/Buenos_Aires';
 const training = (training: string, totals: number[]) => ({
   training_id: 300 + totals.length,
   training,
-  blocks: [record(`${training}-1`, 1), ...totals.map((total, i) => record(`${training}-${i + 2}`, i + 2, { mode: { amrap: { total } } }))],
+  blocks: [
+    record(`${training}-1`, 1),
+    ...totals.map((total, i) => record(`${training}-${i + 2}`, i + 2, { mode: { amrap: { total } } })),
+  ],
 });
 const PLAY = [
   training('Football Game', [900, 1800]),
@@ -76,7 +88,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the sports of today\'s Play programming: known ones as tiles, the others as chips', async () => {
+test("the sports of today's Play programming: known ones as tiles, the others as chips", async () => {
   openScreen();
   expect(screen.getByText('Seleccionar Actividad')).toBeTruthy();
   expect(screen.getByText('Otras actividades')).toBeTruthy();
@@ -87,7 +99,7 @@ test('the sports of today\'s Play programming: known ones as tiles, the others a
   expect(fetchFake.to('/programming/')[0].query).toEqual({ division: '274', date: '2024-05-15' });
 });
 
-test('logging Padel for 10 minutes books class 218 a minute from now in the gym\'s zone, with its one block', async () => {
+test("logging Padel for 10 minutes books class 218 a minute from now in the gym's zone, with its one block", async () => {
   const store = openScreen();
   fireEvent.press(await screen.findByLabelText('Padel'));
   expect(screen.getByText('HOY')).toBeTruthy();
@@ -96,10 +108,20 @@ test('logging Padel for 10 minutes books class 218 a minute from now in the gym\
   await act(async () => fireEvent.press(screen.getByText('Confirmar y cargar')));
 
   await waitFor(() => expect(screen.getByTestId('route-Activity')).toBeTruthy());
-  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({ gym_class_id: 218, scheduled_at: '2024-05-15T00:01:00-03:00', subscription_id: 3001 });
-  const copy = fetchFake.to('/reservation')[0].json as { blocks: object[]; class_id: number; new_reservation_id: number };
+  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({
+    gym_class_id: 218,
+    scheduled_at: '2024-05-15T00:01:00-03:00',
+    subscription_id: 3001,
+  });
+  const copy = fetchFake.to('/reservation')[0].json as {
+    blocks: object[];
+    class_id: number;
+    new_reservation_id: number;
+  };
   expect(copy).toMatchObject({ class_id: 218, new_reservation_id: 9100, time: 3600, status: 0 });
-  expect(copy.blocks).toEqual([{ block_id: 'Padel-2', title: 'Padel', training_id: 303, rodezivud: false, movements: [] }]);
+  expect(copy.blocks).toEqual([
+    { block_id: 'Padel-2', title: 'Padel', training_id: 303, rodezivud: false, movements: [] },
+  ]);
   expect(tracked()).toEqual([{ method: 'track', args: ['app_tracked_activity', { activity: 'Padel', time: 10 }] }]);
   expect(fakes.messaging.identifiedId).toBe('socio@zolt.example');
   expect(store.getState().programming.blocks_selected.every((slot) => slot.block === null)).toBe(true);
@@ -117,18 +139,23 @@ test('a picked day goes with the picker\'s time; "Game" is shown without it but 
   await act(async () => fireEvent.press(screen.getByText('Confirmar y cargar')));
 
   await waitFor(() => expect(fetchFake.to('/reservation')).toHaveLength(1));
-  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({ gym_class_id: 218, scheduled_at: '2024-05-09T21:30:00-03:00' });
+  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({
+    gym_class_id: 218,
+    scheduled_at: '2024-05-09T21:30:00-03:00',
+  });
   expect(tracked()[0].args).toEqual(['app_tracked_activity', { activity: 'Football Game', time: 30 }]);
 });
 
-test('a refused booking: the alert, the choices kept, no event and the day\'s slots untouched', async () => {
+test("a refused booking: the alert, the choices kept, no event and the day's slots untouched", async () => {
   fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { error: 'Sin cupo' } });
   const store = openScreen();
   fireEvent.press(await screen.findByLabelText('Padel'));
   fireEvent.press(screen.getByText("15'"));
   await act(async () => fireEvent.press(screen.getByText('Confirmar y cargar')));
 
-  await waitFor(() => expect(fakes.alert.last()).toEqual({ title: 'Error', message: 'No se pudo registrar la actividad' }));
+  await waitFor(() =>
+    expect(fakes.alert.last()).toEqual({ title: 'Error', message: 'No se pudo registrar la actividad' }),
+  );
   expect(tracked()).toEqual([]);
   expect(store.getState().programming.blocks_selected[1].block?.id).toBe('day-1');
   expect(screen.getByText('Confirmar y cargar')).toBeTruthy();

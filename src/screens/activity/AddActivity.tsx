@@ -3,7 +3,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { DatePicker } from '@/core/platform/datePicker';
 import type { Block } from '@/core/records/block';
@@ -12,8 +11,9 @@ import { logOutsideActivity } from '@/data/actions/outsideActivity';
 import { playProgramming } from '@/data/actions/programmingFetch';
 import { resultOf } from '@/data/actions/result';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useLoad } from '@/hooks/useLoad';
+import { useNav } from '@/navigation/nav';
 import { SportGrid } from '@/ui/sports';
+import { useLoad } from '@/hooks/useLoad';
 import { DayQuestion, DurationQuestion } from './components/AddActivity/ActivityQuestions';
 import { SportChips } from './components/AddActivity/SportChoices';
 import { chosenMode, shownName, sportGroups, sportLists, type SportMode } from './rules/outsideSports';
@@ -23,7 +23,10 @@ const EMPTY: Block[] = [];
 export function AddActivity() {
   const nav = useNav();
   const dispatch = useAppDispatch();
-  const programming = useLoad(() => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())), [dispatch]);
+  const programming = useLoad(
+    () => resultOf('AddActivity: the Play programming did not load', () => dispatch(playProgramming())),
+    [dispatch],
+  );
   const blocks: Block[] = programming.data ?? EMPTY;
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
+import { UNREADABLE_ACCOUNT as UNREADABLE } from '@/data/session/lifecycle';
+import { sessionStore } from '@/data/session/sessionStore';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
 import { GM } from '@/test/urls';
-import { sessionStore } from '@/data/session/sessionStore';
-import { UNREADABLE_ACCOUNT as UNREADABLE } from '@/data/session/lifecycle';
 import { stopListeningForRecoveryLinks } from './AuthLoadingScreen';
 
 jest.mock('@/app/navigation/screens', () => {
@@ -23,7 +23,9 @@ const member = {
   email: 'socio@zolt.example',
   single_access_token: 'tok-member',
   location: { id: 1, location_category_id: 1 },
-  subscriptions: [{ id: 1, active: true, days_left: 30, sessions_left: 5, started_at: '2020-01-01', membership_id: 10 }],
+  subscriptions: [
+    { id: 1, active: true, days_left: 30, sessions_left: 5, started_at: '2020-01-01', membership_id: 10 },
+  ],
 };
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
@@ -63,7 +65,14 @@ test('no stored token: the sign-in stack opens above the first screen, without a
   }
 });
 
-const STORED_USER = JSON.stringify({ user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez', location: member.location, subscriptions: member.subscriptions });
+const STORED_USER = JSON.stringify({
+  user_id: 101,
+  member_id: 5001,
+  first_name: 'Sofía',
+  last_name: 'Martínez',
+  location: member.location,
+  subscriptions: member.subscriptions,
+});
 const hang = () => new Promise<never>(() => undefined);
 
 describe('start-up: only a refused token ends the stored session', () => {
@@ -71,15 +80,57 @@ describe('start-up: only a refused token ends the stored session', () => {
     ['ok', { body: { ...member, first_name: 'Sofi' } }, { body: member }, 'app', true, []],
     ['offline', new TypeError('Network request failed'), new TypeError('Network request failed'), 'app', true, []],
     ['a time-out', hang, hang, 'app', true, []],
-    ['a server error', { status: 500, body: { error: 'Internal Server Error' } }, { status: 502, body: {} }, 'app', true, []],
-    ['a server error on the member, no prospect', { status: 500, body: {} }, { status: 404, body: { error: 'Prospect not found' } }, 'app', true, []],
-    ['401', { status: 401, body: { error: 'Authentication error' } }, { status: 401, body: { error: 'Authentication error' } }, 'signIn', false, ['Token invalido']],
-    ['403 on the member', { status: 403, body: { error: 'Forbidden' } }, { status: 500, body: {} }, 'signIn', false, ['Token invalido']],
-    ['an account that no longer exists', { status: 404, body: { error: 'Member not found' } }, { status: 404, body: { error: 'Prospect not found' } }, 'signIn', false, ['Token invalido']],
+    [
+      'a server error',
+      { status: 500, body: { error: 'Internal Server Error' } },
+      { status: 502, body: {} },
+      'app',
+      true,
+      [],
+    ],
+    [
+      'a server error on the member, no prospect',
+      { status: 500, body: {} },
+      { status: 404, body: { error: 'Prospect not found' } },
+      'app',
+      true,
+      [],
+    ],
+    [
+      '401',
+      { status: 401, body: { error: 'Authentication error' } },
+      { status: 401, body: { error: 'Authentication error' } },
+      'signIn',
+      false,
+      ['Token invalido'],
+    ],
+    [
+      '403 on the member',
+      { status: 403, body: { error: 'Forbidden' } },
+      { status: 500, body: {} },
+      'signIn',
+      false,
+      ['Token invalido'],
+    ],
+    [
+      'an account that no longer exists',
+      { status: 404, body: { error: 'Member not found' } },
+      { status: 404, body: { error: 'Prospect not found' } },
+      'signIn',
+      false,
+      ['Token invalido'],
+    ],
     ['an empty record', { body: {} }, hang, 'app', true, [UNREADABLE]],
     ['a list', { body: [] }, hang, 'app', true, [UNREADABLE]],
     ['an error envelope', { body: { error: 'Something went wrong' } }, hang, 'app', true, [UNREADABLE]],
-    ['a user without a member or prospect id', { body: { user_id: 102, first_name: 'Martín' } }, hang, 'app', true, [UNREADABLE]],
+    [
+      'a user without a member or prospect id',
+      { body: { user_id: 102, first_name: 'Martín' } },
+      hang,
+      'app',
+      true,
+      [UNREADABLE],
+    ],
   ] as const)('%s', async (_case, memberAnswer, prospectAnswer, lands, kept, alerts) => {
     await fakes.secureStore.setItem('single_access_token', 'tok-member');
     await fakes.storage.setItem('user_token', STORED_USER);
@@ -103,14 +154,23 @@ describe('start-up: only a refused token ends the stored session', () => {
     start();
     await flush();
     expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
-    expect(fakes.alert.shown).toEqual([{ title: UNREADABLE, message: 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.', buttons: [{ text: 'OK' }] }]);
+    expect(fakes.alert.shown).toEqual([
+      {
+        title: UNREADABLE,
+        message: 'Recibimos una respuesta que no pudimos leer. Intentá de nuevo en unos minutos.',
+        buttons: [{ text: 'OK' }],
+      },
+    ]);
     expect(await sessionStore.token()).toBe('tok-member');
     expect(fakes.storage.data.has('user_token')).toBe(false);
   });
 
   test('offline, a stored user of another account than the session is not opened', async () => {
     await fakes.secureStore.setItem('single_access_token', JSON.stringify({ token: 'tok-member', user_id: 101 }));
-    await fakes.storage.setItem('user_token', JSON.stringify({ ...JSON.parse(STORED_USER), user_id: 102, first_name: 'Martín' }));
+    await fakes.storage.setItem(
+      'user_token',
+      JSON.stringify({ ...JSON.parse(STORED_USER), user_id: 102, first_name: 'Martín' }),
+    );
     fetchFake.on('GET', MEMBER, new TypeError('Network request failed'));
     fetchFake.on('GET', PROSPECT, new TypeError('Network request failed'));
     const { store } = start();
@@ -136,7 +196,9 @@ describe('start-up: only a refused token ends the stored session', () => {
     expect(fetchFake.to('/mobile/member')[0].headers.Authorization).toBe('Bearer tok-member');
     // Read back once, the session is stored with its account.
     const stored = fakes.secureStore.data.get('single_access_token');
-    expect(written ? JSON.parse(stored ?? '') : stored).toEqual(written ? { token: written, user_id: 101 } : 'tok-member');
+    expect(written ? JSON.parse(stored ?? '') : stored).toEqual(
+      written ? { token: written, user_id: 101 } : 'tok-member',
+    );
   });
 
   test('offline without a stored user: the sign-in says so and the token stays for the next start', async () => {
@@ -147,7 +209,11 @@ describe('start-up: only a refused token ends the stored session', () => {
     await flush();
     expect(tree()).toBe('AuthLoading Auth*[SignIn*]');
     expect(fakes.alert.shown).toEqual([
-      { title: 'No pudimos abrir tu sesión', message: 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.', buttons: [{ text: 'OK' }] },
+      {
+        title: 'No pudimos abrir tu sesión',
+        message: 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.',
+        buttons: [{ text: 'OK' }],
+      },
     ]);
     expect(await fakes.secureStore.getItem('single_access_token')).toBe('tok-member');
   });
@@ -177,7 +243,9 @@ test('the app trial without a product opens the account-created screen with the 
     prospect_id: 7001,
     single_access_token: 'tok-prospect',
     location: { id: 2, location_category_id: 1 },
-    subscriptions: [{ id: 2, active: true, days_left: '7', sessions_left: '1', started_at: '2000-01-01', membership_id: '358' }],
+    subscriptions: [
+      { id: 2, active: true, days_left: '7', sessions_left: '1', started_at: '2000-01-01', membership_id: '358' },
+    ],
   };
   person.subscriptions[0].started_at = new Date().toISOString().slice(0, 10);
   fetchFake.on('GET', MEMBER, { status: 404, body: { error: 'not a member' } });

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { rootNav, useIsFocused, useNav, type Nav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
-import { useAppDispatch } from '@/data/store/hooks';
-import { SplashLogo } from '@/ui/artwork/SplashLogo';
 import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
+import { useAppDispatch } from '@/data/store/hooks';
+import { rootNav, useIsFocused, useNav, type Nav } from '@/navigation/nav';
+import { SplashLogo } from '@/ui/artwork/SplashLogo';
 import { decideFirstRoute, type FirstRoute } from './rules/firstRoute';
 
 /** Runs the session check once, when the first screen opens; nothing until it has ended. */

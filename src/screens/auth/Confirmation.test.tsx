@@ -36,7 +36,9 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Midday UTC: the same calendar day on the phone and at the location in most zones.
   jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
-  fetchFake.on('GET', LOCATION, { body: { id: 1, address: { address_line_1: 'Av. Santa Fe 3000', city: 'Buenos Aires', state: 'CABA' } } });
+  fetchFake.on('GET', LOCATION, {
+    body: { id: 1, address: { address_line_1: 'Av. Santa Fe 3000', city: 'Buenos Aires', state: 'CABA' } },
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -53,7 +55,11 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(user: SessionUser = prospect, params: object | undefined = { newUser: user }) {
   await fakes.secureStore.setItem('single_access_token', 'tok-ana');
-  const utils = renderScreen(Confirmation, { name: 'Confirmation', params, routes: ['CdpReservations', 'App', 'Auth'] });
+  const utils = renderScreen(Confirmation, {
+    name: 'Confirmation',
+    params,
+    routes: ['CdpReservations', 'App', 'Auth'],
+  });
   act(() => {
     utils.store.dispatch(SET_USER({ user }));
   });
@@ -65,7 +71,9 @@ test('greets the new person, offers the trial class, the video, the chat and the
   await open(prospect, { newUser: prospect, created: true });
   expect(screen.getByText('LISTO! CUENTA CREADA')).toBeTruthy();
   expect(
-    screen.getByText('Ana, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:'),
+    screen.getByText(
+      'Ana, te van a estar contactando desde ZOLT Palermo. Mientras tanto, te dejamos tus siguientes pasos:',
+    ),
   ).toBeTruthy();
   expect(screen.getByText('Reservar clase de prueba')).toBeTruthy();
   expect(screen.getByText('Conocer ZOLT')).toBeTruthy();
@@ -81,13 +89,28 @@ test('opened without params, the store user stands in', async () => {
   fireEvent.press(screen.getByText('Reservar clase de prueba'));
   await flush();
   const params = JSON.parse(screen.getByTestId('route-CdpReservations').props.children[2]);
-  expect(params).toEqual({ box: 1, day: dayjs().format('YYYY-MM-DD'), goHome: false, is_cdp: true, prospect_id: 200, prospect_user_id: 300 });
+  expect(params).toEqual({
+    box: 1,
+    day: dayjs().format('YYYY-MM-DD'),
+    goHome: false,
+    is_cdp: true,
+    prospect_id: 200,
+    prospect_user_id: 300,
+  });
 });
 
 test.each<[string, Record<string, string>, boolean]>([
   ['lists not set: category 1', {}, true],
-  ['neither list names the location', { enable_cdp_signup: '{"location_categories":[4]}', enable_cdp_signup_location: '{"locations":[9]}' }, false],
-  ['the location list names it', { enable_cdp_signup: '{"location_categories":[4]}', enable_cdp_signup_location: '{"locations":[1]}' }, true],
+  [
+    'neither list names the location',
+    { enable_cdp_signup: '{"location_categories":[4]}', enable_cdp_signup_location: '{"locations":[9]}' },
+    false,
+  ],
+  [
+    'the location list names it',
+    { enable_cdp_signup: '{"location_categories":[4]}', enable_cdp_signup_location: '{"locations":[1]}' },
+    true,
+  ],
 ])('trial-class row: %s', async (_name, values, shown) => {
   fakes.remoteConfig.setValues(values);
   await open();
@@ -99,7 +122,9 @@ test('a trial-class prospect with a class booked today sees it, and its row open
   await open({ ...prospect, subscriptions: [appTrial, trialClass], reserves_prospect: [booked] });
   expect(screen.getByText('CLASE DE PRUEBA RESERVADA')).toBeTruthy();
   expect(
-    screen.getByText('Ana, te esperamos en ZOLT Palermo para tu clase de prueba! Encontrá detalles de tu clase de prueba aquí abajo. '),
+    screen.getByText(
+      'Ana, te esperamos en ZOLT Palermo para tu clase de prueba! Encontrá detalles de tu clase de prueba aquí abajo. ',
+    ),
   ).toBeTruthy();
   expect(screen.getByText('Clase de prueba Hoy a las 19:00 PM')).toBeTruthy();
   fireEvent.press(screen.getByTestId('trial-class-row'));
@@ -107,7 +132,10 @@ test('a trial-class prospect with a class booked today sees it, and its row open
   const target = JSON.parse(screen.getByTestId('route-App').props.children[2]);
   expect(target).toMatchObject({
     screen: 'Main',
-    params: { screen: 'CardReserve', params: { screen: 'CardReserve', watchActivity: false, appExperience: true, reserveParams: { id: 55 } } },
+    params: {
+      screen: 'CardReserve',
+      params: { screen: 'CardReserve', watchActivity: false, appExperience: true, reserveParams: { id: 55 } },
+    },
   });
 });
 
@@ -120,11 +148,19 @@ describe('the chat with the location', () => {
       null,
     ],
     ['no phone', undefined, null, ['No se pudo abrir Whatsapp', 'No se encontró el número de teléfono de la sede']],
-    ['a phone without digits', 'sin número', null, ['Error', 'El número de teléfono no es válido. Por favor verifica el formato.']],
+    [
+      'a phone without digits',
+      'sin número',
+      null,
+      ['Error', 'El número de teléfono no es válido. Por favor verifica el formato.'],
+    ],
   ])('%s', async (_name, phone, url, shown) => {
     await open({ ...prospect, location: { ...palermo, phone } });
     fireEvent.press(screen.getByText('Contactate con ZOLT Palermo'));
-    expect(fakes.messaging.calls).toContainEqual({ method: 'track', args: ['app_signup_whatsapp', { location_id: 1 }] });
+    expect(fakes.messaging.calls).toContainEqual({
+      method: 'track',
+      args: ['app_signup_whatsapp', { location_id: 1 }],
+    });
     const opened = fakes.links.calls.filter((c) => c.method === 'openURL').map((c) => c.args[0]);
     expect(opened).toEqual(url ? [url] : []);
     if (shown) expect(fakes.alert.last()).toMatchObject({ title: shown[0], message: shown[1] });

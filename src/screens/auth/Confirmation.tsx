@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent } from 'react';
-import { useRouteOf } from '@/navigation/hooks';
 
+import { isCdp } from '@/core/rules/membership';
+import { Colors } from '@/core/theme';
+import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { signOut } from '@/navigation/signOut';
-import { Colors } from '@/core/theme';
-import { isCdp } from '@/core/rules/membership';
-import { useAppDispatch, useUserFields } from '@/data/store/hooks';
 import { AnimatedScreen, type ConfirmationUser } from './components/Confirmation/AnimatedScreen';
 import { registerForPushNotificationsAsync } from './components/Confirmation/confirmationActions';
 import { confirmationSubtitle, confirmationTitle } from './rules/confirmationRules';
@@ -15,7 +15,16 @@ export function Confirmation() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const params = useRouteOf<'Confirmation'>().params;
-  const user = useUserFields('email', 'location', 'member_id', 'name', 'prospect_id', 'reserves', 'subscriptions', 'user_id');
+  const user = useUserFields(
+    'email',
+    'location',
+    'member_id',
+    'name',
+    'prospect_id',
+    'reserves',
+    'subscriptions',
+    'user_id',
+  );
   // Opened without a user (a reload, a link), the signed-in user of the store stands in.
   const newUser: ConfirmationUser = params?.newUser ?? {
     first_name: user.name.first_name,

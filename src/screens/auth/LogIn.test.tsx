@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 import dayjs from 'dayjs';
+import { TextInput } from 'react-native';
 
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
+import {
+  BAD_ANSWER_TEXT as BAD,
+  CONNECT_TEXT as CONNECT,
+  SERVER_TEXT as SERVER,
+  SLOW_TEXT as SLOW,
+} from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
-import { BAD_ANSWER_TEXT as BAD, CONNECT_TEXT as CONNECT, SERVER_TEXT as SERVER, SLOW_TEXT as SLOW } from '@/test/readFailures';
 import { LogIn } from './LogIn';
 
 const LOGIN = `${GM}/mobile/login`;
@@ -73,7 +78,10 @@ test('a member signs in by e-mail, is registered on the app backend and taken in
   expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'zolt1234' });
   expect(fetchFake.to('/members/new')[0].json).toEqual({ member_id: 9001, new_member_id: 5001 });
   expect(params('App')).toMatchObject({ screen: 'Main', params: { screen: 'ZoltHome' } });
-  expect(JSON.parse((await fakes.secureStore.getItem('single_access_token')) ?? '')).toEqual({ token: 'tok-member', user_id: 101 });
+  expect(JSON.parse((await fakes.secureStore.getItem('single_access_token')) ?? '')).toEqual({
+    token: 'tok-member',
+    user_id: 101,
+  });
   expect(store.getState().user.email).toBe('socio@zolt.example');
 });
 
@@ -82,7 +90,9 @@ test('a prospect signs in by user name, skips the member registration and lands 
     ...member,
     member_id: null,
     prospect_id: 77,
-    subscriptions: [{ id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: '358' }],
+    subscriptions: [
+      { id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: '358' },
+    ],
   };
   fetchFake.on('POST', LOGIN, { body: prospect });
   open();
@@ -99,7 +109,7 @@ test('a prospect signs in by user name, skips the member registration and lands 
   expect(screen.getByPlaceholderText('Contraseña', { includeHiddenElements: true }).props.value).toBe('');
 });
 
-test('a member who has not answered the questionnaire goes to the onboarding, which takes the sign-in\'s place', async () => {
+test("a member who has not answered the questionnaire goes to the onboarding, which takes the sign-in's place", async () => {
   fetchFake.on('POST', LOGIN, { body: { ...member, onboarded: false } });
   fetchFake.on('POST', MEMBERS_NEW, { body: {} });
   open();
@@ -111,7 +121,9 @@ test('a member who has not answered the questionnaire goes to the onboarding, wh
 test('while the member registration is on its way the spinner stays, never an empty form; the tab bar then replaces the sign-in', async () => {
   let registered: () => void = () => undefined;
   fetchFake.on('POST', LOGIN, { body: member });
-  fetchFake.on('POST', MEMBERS_NEW, () => new Promise<void>((resolve) => (registered = resolve)).then(() => ({ body: {} })));
+  fetchFake.on('POST', MEMBERS_NEW, () =>
+    new Promise<void>((resolve) => (registered = resolve)).then(() => ({ body: {} })),
+  );
   open();
   await signIn('socio@zolt.example', 'zolt1234');
   expect(fetchFake.to('/members/new')).toHaveLength(1);
@@ -155,7 +167,11 @@ describe('a sign-in that did not reach an answer about the account says so and k
     await signIn('socio', 'zolt1234');
     await act(() => jest.advanceTimersByTimeAsync(21_000));
 
-    expect(fakes.alert.last()).toEqual({ title: 'No pudimos iniciar sesión', message: text, buttons: [{ text: 'Ok' }] });
+    expect(fakes.alert.last()).toEqual({
+      title: 'No pudimos iniciar sesión',
+      message: text,
+      buttons: [{ text: 'Ok' }],
+    });
     expect(screen.getByPlaceholderText('Usuario').props.value).toBe('socio');
     expect(screen.getByPlaceholderText('Contraseña').props.value).toBe('zolt1234');
     expect(await fakes.storage.getItem('user_token')).toBeNull();

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav, type Nav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { device } from '@/core/platform/device';
 import { updates } from '@/core/platform/updates';
-import { signIn } from '@/data/actions/auth/signIn';
 import type { SessionUser } from '@/core/records/sessionUser';
+import type { SignInOutcome } from '@/core/rules/sessionRoute';
 import { Colors, Style } from '@/core/theme';
+import { signIn } from '@/data/actions/auth/signIn';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useNav, type Nav } from '@/navigation/nav';
+import { LogoMark } from './components/LogIn/LogoMark';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
-import { LogoMark } from './components/LogIn/LogoMark';
 import { fieldStyles, PasswordField } from './components/shared/PasswordField';
 import { loginBody, signInFailureAlert, withoutSessionToken } from './rules/signIn';
-import type { SignInOutcome } from '@/core/rules/sessionRoute';
 
 export const SLOGAN = 'Entrená distinto, todos los días.';
 
@@ -123,7 +123,13 @@ export function LogIn() {
           <Pressable role="link" onPress={() => nav.navigate('RecoverPassword')} style={styles.link}>
             <Text style={styles.linkText}>Olvidaste tu contraseña?</Text>
           </Pressable>
-          <AuthButton title="Iniciar sesión" onPress={submit} disabled={!filled} dimmed={!filled} testID="signin-submit" />
+          <AuthButton
+            title="Iniciar sesión"
+            onPress={submit}
+            disabled={!filled}
+            dimmed={!filled}
+            testID="signin-submit"
+          />
           <AuthButton title="Primera vez? Registrarse" variant="dark" onPress={() => nav.navigate('SignUp')} />
         </View>
       )}

@@ -64,7 +64,11 @@ describe('e-mail mode', () => {
   });
 
   test.each([
-    ['the lookup is refused', () => fetchFake.on('GET', LOOKUP, { status: 500, body: { error: 'Servidor caído' } }), 'Servidor caído'],
+    [
+      'the lookup is refused',
+      () => fetchFake.on('GET', LOOKUP, { status: 500, body: { error: 'Servidor caído' } }),
+      'Servidor caído',
+    ],
     [
       'the mail service refuses',
       () => {
@@ -141,7 +145,11 @@ describe('link mode', () => {
     open(linkParams(query));
     await change('nueva123');
 
-    expect(fetchFake.to('/mobile/set_password')[0].json).toEqual({ user_id: '101', new_password: 'nueva123', reset_token: TOKEN });
+    expect(fetchFake.to('/mobile/set_password')[0].json).toEqual({
+      user_id: '101',
+      new_password: 'nueva123',
+      reset_token: TOKEN,
+    });
     expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'socio@zolt.example', password: 'nueva123' });
     expect(screen.getByTestId('route-App')).toBeTruthy();
   });
@@ -161,7 +169,12 @@ describe('link mode', () => {
   test('a person on the app trial without a gym product is pushed to the confirmation', async () => {
     fetchFake.on('PATCH', SET_PASSWORD, { body: { user: { id: 101 } } });
     fetchFake.on('POST', LOGIN, {
-      body: { ...user, subscriptions: [{ id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: 358 }] },
+      body: {
+        ...user,
+        subscriptions: [
+          { id: 2, active: true, days_left: 7, sessions_left: 1, started_at: yesterday, membership_id: 358 },
+        ],
+      },
     });
     open(linkParams(query));
     await change('nueva123');

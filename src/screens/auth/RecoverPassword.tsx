@@ -1,18 +1,18 @@
-import { useRouteOf } from '@/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { Colors, Style } from '@/core/theme';
-import { useAppDispatch } from '@/data/store/hooks';
 import { requestRecoveryMail } from '@/data/actions/auth/recovery';
 import { changePasswordByLink } from '@/data/actions/auth/signIn';
+import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { lineTarget } from '@/ui/touchTarget';
+import { CheckBadgeIcon } from './components/RecoverPassword/CheckBadgeIcon';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
-import { CheckBadgeIcon } from './components/RecoverPassword/CheckBadgeIcon';
 import { fieldStyles, PasswordField } from './components/shared/PasswordField';
 import { failureText, linkSignInFailureAlert, recoveryLink, withoutSessionToken } from './rules/signIn';
 
@@ -46,7 +46,8 @@ export function RecoverPassword() {
     setLoading(false);
     if (result.kind === 'unknown-email') setLookupError(result.error);
     else if (result.kind === 'lookup-failed') alert.alert('Error', failureText(result.error));
-    else if (result.kind === 'mail-failed') alert.alert('Error', 'No pudimos enviar el email. Por favor, intenta de nuevo.');
+    else if (result.kind === 'mail-failed')
+      alert.alert('Error', 'No pudimos enviar el email. Por favor, intenta de nuevo.');
     else setSent(true);
   };
 
@@ -59,7 +60,10 @@ export function RecoverPassword() {
       return;
     }
     if (result.kind === 'signed-in') {
-      nav.reset({ index: 0, routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'ZoltHome' }] } }] } }] });
+      nav.reset({
+        index: 0,
+        routes: [{ name: 'App', state: { routes: [{ name: 'Main', state: { routes: [{ name: 'ZoltHome' }] } }] } }],
+      });
       setLoading(false);
       return;
     }
@@ -104,7 +108,9 @@ export function RecoverPassword() {
       ) : (
         <View style={styles.form}>
           <Text style={styles.title}>Recuperar contraseña</Text>
-          {!link && <Text style={styles.line}>Te enviaremos un correo con un enlace para restablecer tu contraseña.</Text>}
+          {!link && (
+            <Text style={styles.line}>Te enviaremos un correo con un enlace para restablecer tu contraseña.</Text>
+          )}
           <TextInput
             style={[fieldStyles.input, link && styles.locked]}
             value={shownEmail}

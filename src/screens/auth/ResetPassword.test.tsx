@@ -46,10 +46,16 @@ test("the change goes for the signed-in user's id with the session's bearer, wha
 });
 
 test('a refused change shows its message and keeps the typed password', async () => {
-  fetchFake.on('PATCH', SET_PASSWORD, { status: 422, body: { error: 'La contraseña debe tener al menos 6 caracteres' } });
+  fetchFake.on('PATCH', SET_PASSWORD, {
+    status: 422,
+    body: { error: 'La contraseña debe tener al menos 6 caracteres' },
+  });
   await open();
   await change('abc');
-  expect(fakes.alert.last()).toMatchObject({ title: 'Error', message: 'La contraseña debe tener al menos 6 caracteres' });
+  expect(fakes.alert.last()).toMatchObject({
+    title: 'Error',
+    message: 'La contraseña debe tener al menos 6 caracteres',
+  });
   expect(screen.getByPlaceholderText('Nueva contraseña').props.value).toBe('abc');
 });
 

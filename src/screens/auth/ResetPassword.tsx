@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
-import { modify_password } from '@/data/session/account';
 import { Style } from '@/core/theme';
+import { modify_password } from '@/data/session/account';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectUserId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { lineTarget } from '@/ui/touchTarget';
 import { AuthButton } from './components/shared/AuthButton';
 import { AuthFrame } from './components/shared/AuthFrame';
@@ -52,7 +52,12 @@ export function ResetPassword() {
     <AuthFrame>
       <View style={styles.form}>
         <Text style={styles.title}>INGRESÁ UNA NUEVA CONTRASEÑA</Text>
-        <PasswordField value={newPassword} onChangeText={setNewPassword} placeholder="Nueva contraseña" testID="reset-password" />
+        <PasswordField
+          value={newPassword}
+          onChangeText={setNewPassword}
+          placeholder="Nueva contraseña"
+          testID="reset-password"
+        />
         <View style={[styles.button, { opacity: ready ? 1 : 0.7 }]}>
           <AuthButton title="Cambiar Contraseña" onPress={change} disabled={loading} busy={loading} />
         </View>

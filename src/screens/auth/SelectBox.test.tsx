@@ -6,8 +6,8 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { GM, WEB } from '@/test/urls';
-import { SelectBox } from './SelectBox';
 import { clearSignUpPassword, holdSignUpPassword } from './components/shared/signUpFlow';
+import { SelectBox } from './SelectBox';
 
 const LOCATIONS = `${GM}/locations?location_id=1`;
 const GRAPHQL = `${WEB}/graphql`;
@@ -33,7 +33,14 @@ const PLACES = [
   { id: 7, name: 'Sin calle', active: true, country_name: 'Argentina' },
 ];
 const record = { email: 'ana@zolt.test', first_name: 'Ana', last_name: 'Pérez', phone: '+5411', lead_id: 812 };
-const user = { user_id: 300, prospect_id: 200, email: 'ana@zolt.test', first_name: 'Ana', single_access_token: 'tok-ana', location: { id: 3, name: 'Palermo' } };
+const user = {
+  user_id: 300,
+  prospect_id: 200,
+  email: 'ana@zolt.test',
+  first_name: 'Ana',
+  single_access_token: 'tok-ana',
+  location: { id: 3, name: 'Palermo' },
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,7 +56,11 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function open(answer: object = { body: PLACES }) {
   fetchFake.on('GET', LOCATIONS, answer);
-  const utils = renderScreen(SelectBox, { name: 'SelectBox', params: { newUser: record }, routes: ['Confirmation', 'SignUp'] });
+  const utils = renderScreen(SelectBox, {
+    name: 'SelectBox',
+    params: { newUser: record },
+    routes: ['Confirmation', 'SignUp'],
+  });
   await flush();
   return utils;
 }
@@ -74,7 +85,11 @@ async function create() {
 test('the locations are read with the sign-up bearer; only active ones, by country, located ones in the sheet', async () => {
   await open();
   const sent = fetchFake.to('/gm/locations')[0];
-  expect(sent.headers).toEqual({ 'Content-Type': 'application/json', Accept: 'application/json', Authorization: `Bearer ${SIGNUP_TOKEN}` });
+  expect(sent.headers).toEqual({
+    'Content-Type': 'application/json',
+    Accept: 'application/json',
+    Authorization: `Bearer ${SIGNUP_TOKEN}`,
+  });
   const countries = countrySheet();
   expect(countries.getByText('Argentina')).toBeTruthy();
   expect(countries.getByText('Chile')).toBeTruthy();
@@ -139,7 +154,9 @@ test('the account creation sends the exact requests, events without password, an
   expect(fetchFake.to('/mobile/login')[0].json).toEqual({ email: 'ana@zolt.test', password: 'secreta1' });
 
   const analyticsEvent = fakes.analytics.calls.find((c) => c.args[0] === 'app_prospect_created');
-  const messagingEvent = fakes.messaging.calls.find((c) => c.method === 'track' && c.args[0] === 'app_prospect_created');
+  const messagingEvent = fakes.messaging.calls.find(
+    (c) => c.method === 'track' && c.args[0] === 'app_prospect_created',
+  );
   expect(JSON.stringify([analyticsEvent, messagingEvent])).not.toContain('secreta1');
   expect(messagingEvent?.args[1]).toMatchObject({ location_id: 3, user_attributes: { email: 'ana@zolt.test' } });
 
@@ -169,7 +186,9 @@ test('a creation that gives no signed-in user says so instead of leaving the scr
   await open();
   choose('Argentina', 'Palermo');
   await create();
-  expect(fakes.alert.last()?.message).toBe('No pudimos terminar de crear tu cuenta. Por favor comunicate con soporte@zolt.example');
+  expect(fakes.alert.last()?.message).toBe(
+    'No pudimos terminar de crear tu cuenta. Por favor comunicate con soporte@zolt.example',
+  );
   expect(screen.queryByTestId('route-Confirmation')).toBeNull();
 });
 
@@ -227,7 +246,11 @@ describe('nearby locations', () => {
     fakes.location.position = { latitude: 0, longitude: 0 };
     fetchFake.on('POST', GRAPHQL, (request) =>
       (request.json as { variables: { title: string } }).variables.title === 'Sede 7'
-        ? { body: { data: { pages: { nodes: [{ featuredImage: { node: { sourceUrl: 'https://web.test/sede7.jpg' } } }] } } } }
+        ? {
+            body: {
+              data: { pages: { nodes: [{ featuredImage: { node: { sourceUrl: 'https://web.test/sede7.jpg' } } }] } },
+            },
+          }
         : new TypeError('Network request failed'),
     );
     await open({ body: seven });
@@ -235,7 +258,13 @@ describe('nearby locations', () => {
     await flush();
 
     const cards = screen.getAllByTestId(/^nearby-/);
-    expect(cards.map((card) => card.props.testID)).toEqual(['nearby-17', 'nearby-16', 'nearby-15', 'nearby-14', 'nearby-13']);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'nearby-17',
+      'nearby-16',
+      'nearby-15',
+      'nearby-14',
+      'nearby-13',
+    ]);
     expect(screen.getByText('111,19 km')).toBeTruthy();
     expect(screen.getByText('555,97 km')).toBeTruthy();
     const pictures = fetchFake.to('/web/graphql');

@@ -1,10 +1,7 @@
-import Ionicons from '@/ui/icons/Ionicons';
-import { useRouteOf } from '@/navigation/hooks';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { links } from '@/core/platform/links';
@@ -12,17 +9,26 @@ import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { createProspectAccount } from '@/data/actions/auth/signUp';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { LogoWordmark } from '@/ui/artwork';
+import Ionicons from '@/ui/icons/Ionicons';
 import type { SheetHandle } from '@/ui/sheet';
-import { AuthButton } from './components/shared/AuthButton';
 import { LocationArrowIcon } from './components/SelectBox/LocationArrowIcon';
 import { CountrySheet, PlaceSheet } from './components/SelectBox/LocationSheets';
 import { NearbyCards } from './components/SelectBox/NearbyCards';
+import { AuthButton } from './components/shared/AuthButton';
+import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
 import { useNearbyLocations } from './hooks/useNearbyLocations';
 import { useSignUpLocations } from './hooks/useSignUpLocations';
-import { countryLocations, locationLabel, mapsSearchUrl, prospectRequest, type SignUpLocation } from './rules/locationRules';
+import {
+  countryLocations,
+  locationLabel,
+  mapsSearchUrl,
+  prospectRequest,
+  type SignUpLocation,
+} from './rules/locationRules';
 import { withoutSessionToken } from './rules/signIn';
-import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
 
 /** The second step of sign-up: the gym location, then the account itself. */
 export function SelectBox() {
@@ -80,7 +86,10 @@ export function SelectBox() {
     try {
       const user = await dispatch(createProspectAccount(prospectRequest(record, password, chosen.id)));
       if (!user) {
-        alert.alert('Error', `No pudimos terminar de crear tu cuenta. Por favor comunicate con ${config.SUPPORT_EMAIL}`);
+        alert.alert(
+          'Error',
+          `No pudimos terminar de crear tu cuenta. Por favor comunicate con ${config.SUPPORT_EMAIL}`,
+        );
         return;
       }
       clearSignUpPassword();
@@ -134,12 +143,21 @@ export function SelectBox() {
             testID="country-selector"
           >
             <Text style={styles.selectorText}>{country || 'Seleccionar país'}</Text>
-            {places.loading ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : <Ionicons name="chevron-down" size={18} />}
+            {places.loading ? (
+              <ActivityIndicator size="small" color={Colors.BACKGROUND} />
+            ) : (
+              <Ionicons name="chevron-down" size={18} />
+            )}
           </Pressable>
           {country !== '' && (
             <>
               <Text style={styles.label}>{label ? 'Sede' : ''}</Text>
-              <Pressable role="button" onPress={() => placeSheet.current?.expand()} style={styles.selector} testID="place-selector">
+              <Pressable
+                role="button"
+                onPress={() => placeSheet.current?.expand()}
+                style={styles.selector}
+                testID="place-selector"
+              >
                 <Text style={styles.selectorText}>{label || 'Seleccionar sede'}</Text>
                 <Ionicons name="chevron-down" size={18} />
               </Pressable>
@@ -164,7 +182,12 @@ export function SelectBox() {
         </View>
       </ScrollView>
       <CountrySheet sheetRef={countrySheet} countries={places.countries} selected={country} onPick={pickCountry} />
-      <PlaceSheet sheetRef={placeSheet} places={countryPlaces} chosenId={chosen?.id ?? null} onPick={handleSelectSede} />
+      <PlaceSheet
+        sheetRef={placeSheet}
+        places={countryPlaces}
+        chosenId={chosen?.id ?? null}
+        onPick={handleSelectSede}
+      />
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { TextInput } from 'react-native';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
-import { SignUp } from './SignUp';
 import { clearSignUpPassword, signUpPassword } from './components/shared/signUpFlow';
+import { SignUp } from './SignUp';
 
 const COUNTRIES = /\/countries\/v3\.1\/all/;
 const LOOKUP = /\/gm\/mobile\/user_lookup/;
@@ -109,16 +109,27 @@ test('"Registrarse" with every field empty marks all five beside their names and
   open();
   await flush();
   await submit();
-  const NAMES = ['Ingresá tu nombre..', 'Ingresá tu apellido..', 'Ingresá tu mail..', 'Ingresá tu teléfono..', 'Ingresá tu contraseña..'];
+  const NAMES = [
+    'Ingresá tu nombre..',
+    'Ingresá tu apellido..',
+    'Ingresá tu mail..',
+    'Ingresá tu teléfono..',
+    'Ingresá tu contraseña..',
+  ];
   // Each field keeps its name, for the eye and for a screen reader, with the error beside it.
   const fields = () => NAMES.map((name) => screen.getByPlaceholderText(name));
-  expect(fields().map((f) => [f.props['aria-label'], f.props.accessibilityHint])).toEqual(NAMES.map((name) => [name, REQUIRED]));
+  expect(fields().map((f) => [f.props['aria-label'], f.props.accessibilityHint])).toEqual(
+    NAMES.map((name) => [name, REQUIRED]),
+  );
   expect(screen.getAllByText(REQUIRED)).toHaveLength(5);
   // Each error is tied to its own field, which is marked wrong.
   const errorIds = screen.getAllByText(REQUIRED).map((error) => error.props.nativeID);
   expect(new Set(errorIds).size).toBe(5);
-  expect(fields().map((f) => [f.props['aria-invalid'], f.props['aria-describedby']])).toEqual(errorIds.map((id) => [true, id]));
-  const borders = () => fields().map((f) => f.props.style.flat().find((s: object) => s && 'borderColor' in s).borderColor);
+  expect(fields().map((f) => [f.props['aria-invalid'], f.props['aria-describedby']])).toEqual(
+    errorIds.map((id) => [true, id]),
+  );
+  const borders = () =>
+    fields().map((f) => f.props.style.flat().find((s: object) => s && 'borderColor' in s).borderColor);
   expect(borders()).toEqual(Array(5).fill('#ED4C5C'));
   expect(fetchFake.to('/mobile/user_lookup')).toHaveLength(0);
   await wait(5000);
@@ -175,13 +186,18 @@ test('a new e-mail creates the lead without password, sends the events and opens
   await submit();
 
   const lead = fetchFake.to('/gm/leads')[0];
-  expect(lead.json).toEqual({ email: 'ana@zolt.test', first_name: 'Ana', last_name: 'Pérez', phone: '+5411 5555-0000' });
+  expect(lead.json).toEqual({
+    email: 'ana@zolt.test',
+    first_name: 'Ana',
+    last_name: 'Pérez',
+    phone: '+5411 5555-0000',
+  });
   expect(lead.headers.Authorization).toBeUndefined();
   expect(fakes.tracking.calls.map((c) => c.method)).toEqual(['requestPermission']);
   expect(fakes.analytics.calls).toContainEqual({ method: 'logEvent', args: ['app_lead_created'] });
   expect(fakes.messaging.calls.map((c) => c.method)).toEqual(['identify', 'track']);
   expect(fakes.messaging.calls[1].args[0]).toBe('app_lead_created');
-  expect(pushedRecord()).toEqual({ ...lead.json as object, lead_id: 812 });
+  expect(pushedRecord()).toEqual({ ...(lead.json as object), lead_id: 812 });
   expect(signUpPassword('ana@zolt.test')).toBe('secreta1');
 });
 
@@ -230,7 +246,8 @@ test('the return key goes down the form field by field; from the password it run
   await flush();
   fill();
   const inputs = screen.UNSAFE_getAllByType(TextInput);
-  const byPlaceholder = (placeholder: string) => inputs.find((input) => input.props.placeholder === placeholder)!.instance;
+  const byPlaceholder = (placeholder: string) =>
+    inputs.find((input) => input.props.placeholder === placeholder)!.instance;
   // Every input shares the mock's focus; each call records the input it was made on.
   const focus = (inputs[0].instance as { focus: jest.Mock }).focus;
   focus.mockClear();

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
+import { createLead, emailTaken } from '@/data/actions/auth/signUp';
+import { useNav } from '@/navigation/nav';
+import { LogoWordmark } from '@/ui/artwork';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { PrefixList, PrefixSelector } from '@/ui/PrefixPicker';
-import { LogoWordmark } from '@/ui/artwork';
 import type { SheetHandle } from '@/ui/sheet';
+import { lineTarget } from '@/ui/touchTarget';
 import { AuthButton } from './components/shared/AuthButton';
+import { holdSignUpPassword } from './components/shared/signUpFlow';
 import { SignUpInput } from './components/SignUp/SignUpInput';
 import { useFieldMarks } from './hooks/useFieldMarks';
 import { usePrefixList } from './hooks/usePrefixList';
-import { holdSignUpPassword } from './components/shared/signUpFlow';
-import { createLead, emailTaken } from '@/data/actions/auth/signUp';
-import { lineTarget } from '@/ui/touchTarget';
 import {
   DEFAULT_PLACEHOLDERS,
   EMAIL_TAKEN_TITLE,
@@ -144,7 +144,14 @@ export function SignUp() {
             <Text style={styles.badgeText}>i</Text>
           </View>
         </Pressable>
-        <AuthButton title="Registrarse" variant="dark" onPress={handleSignUp} disabled={busy} busy={busy} testID="signup-submit" />
+        <AuthButton
+          title="Registrarse"
+          variant="dark"
+          onPress={handleSignUp}
+          disabled={busy}
+          busy={busy}
+          testID="signup-submit"
+        />
         <Pressable role="link" onPress={() => nav.goBack()} style={styles.back}>
           <Text style={styles.linkText}>Volver a Iniciar Sesión</Text>
         </Pressable>
@@ -164,7 +171,12 @@ const styles = StyleSheet.create({
   prefixSelector: { marginTop: 10 },
   prefixList: { top: 60 },
   // Clear of the button below across its 44 points.
-  wellhub: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', ...lineTarget({ top: 14, bottom: 13 }) },
+  wellhub: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    ...lineTarget({ top: 14, bottom: 13 }),
+  },
   linkText: { ...Style.small, color: Colors.BACKGROUND, textDecorationLine: 'underline' },
   badge: {
     width: 16,

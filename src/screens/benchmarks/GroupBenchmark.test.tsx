@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { formatBlock } from '@/core/records/block';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { benchmarkRecord } from '@/test/fixtures/benchmark';
-import { aBlock } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
 import { renderScreen } from '@/test/render';
 import { GroupBenchmark } from './GroupBenchmark';
 import { placeTestBlock } from './rules/intro';
-import { formatBlock } from '@/core/records/block';
 
 // The sheet animates: fake timers keep its steps inside the test.
 beforeEach(() => jest.useFakeTimers());
@@ -35,7 +35,12 @@ describe('adding the test to a slot', () => {
 
     fireEvent.press(screen.getByText(' Agregar a bloque 3'));
     const slot = store.getState().programming.blocks_selected.find((s) => s.position === 3);
-    expect(slot?.block).toMatchObject({ id: 'blk-benchmark', category: 'welcomeBenchmark', index: 3, mode: { type: 'fortime', total: 660 } });
+    expect(slot?.block).toMatchObject({
+      id: 'blk-benchmark',
+      category: 'welcomeBenchmark',
+      index: 3,
+      mode: { type: 'fortime', total: 660 },
+    });
     expect(slot?.block?.movements).toHaveLength(7);
     expect(screen.getByTestId('route-Programming')).toBeTruthy();
   });
@@ -52,7 +57,11 @@ describe('adding the test to a slot', () => {
     const store = show({ position: 3, time: 660 }, testSlots({ 1: { block: held } }));
     await flush();
     fireEvent.press(screen.getByText(' Agregar a bloque 3'));
-    expect(fakes.alert.last()).toEqual({ title: 'Ya seleccionaste este bloque', message: 'Bloque seleccionado previamente', buttons: [{ text: 'OK' }] });
+    expect(fakes.alert.last()).toEqual({
+      title: 'Ya seleccionaste este bloque',
+      message: 'Bloque seleccionado previamente',
+      buttons: [{ text: 'OK' }],
+    });
     expect(store.getState().programming.blocks_selected.find((s) => s.position === 3)?.block).toBeNull();
     expect(screen.getByTestId('group-benchmark')).toBeTruthy();
   });
@@ -67,7 +76,11 @@ describe('adding the test to a slot', () => {
     const store = show({ position: 2, time: 600 });
     await flush();
     fireEvent.press(screen.getByText(' Agregar a bloque 2'));
-    expect(fakes.alert.last()).toEqual({ title: 'Ocurrio un error al cargar el bloque', message: 'Intenta nuevamente', buttons: [{ text: 'OK' }] });
+    expect(fakes.alert.last()).toEqual({
+      title: 'Ocurrio un error al cargar el bloque',
+      message: 'Intenta nuevamente',
+      buttons: [{ text: 'OK' }],
+    });
     expect(store.getState().programming.blocks_selected.every((s) => s.block === null)).toBe(true);
   });
 
@@ -85,7 +98,9 @@ test('opened without a slot, the button explains how to add the test and adds no
   await flush();
   expect(screen.getByText('BENCHMARK')).toBeTruthy();
   fireEvent.press(screen.getByText('Cómo agregarlo?'));
-  expect(await screen.findByText(/^Ingresa a tu reserva para acceder a la clase del día\..*"Agregar ZOLT Benchmark"$/)).toBeTruthy();
+  expect(
+    await screen.findByText(/^Ingresa a tu reserva para acceder a la clase del día\..*"Agregar ZOLT Benchmark"$/),
+  ).toBeTruthy();
   expect(fakes.alert.shown).toEqual([]);
   expect(store.getState().programming.blocks_selected.every((s) => s.block === null)).toBe(true);
 });

@@ -1,8 +1,6 @@
 import { useEffectEvent } from 'react';
 import { Dimensions, ImageBackground, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
@@ -10,10 +8,12 @@ import { fetchBenchmarkBlock } from '@/data/actions/benchmark';
 import { addBlock } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { useSheet } from '@/ui/sheet';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { IntroContent } from './components/GroupBenchmark/IntroContent';
 import { footerOutcome, footerText, placeTestBlock } from './rules/intro';
 
@@ -60,7 +60,13 @@ export function GroupBenchmark() {
 
   const screenHeight = Dimensions.get('window').height;
   return (
-    <ImageBackground source={BACKGROUND} style={styles.screen} imageStyle={styles.picture} resizeMode="cover" testID="group-benchmark">
+    <ImageBackground
+      source={BACKGROUND}
+      style={styles.screen}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID="group-benchmark"
+    >
       <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <IntroContent screenHeight={screenHeight} />
@@ -70,7 +76,9 @@ export function GroupBenchmark() {
           <Text style={styles.buttonText}>{footerText(position)}</Text>
         </Pressable>
       </View>
-      {info.shown ? <ModalInfo sheetRefInfo={info.ref} content={info.value ?? undefined} setshowModalInfoEnd={info.close} /> : null}
+      {info.shown ? (
+        <ModalInfo sheetRefInfo={info.ref} content={info.value ?? undefined} setshowModalInfoEnd={info.close} />
+      ) : null}
     </ImageBackground>
   );
 }

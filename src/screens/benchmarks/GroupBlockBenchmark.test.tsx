@@ -23,7 +23,12 @@ const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 function show(movements: ReturnType<typeof benchmarkMovement>[], params: object = {}) {
   const block = { ...formatBlock(benchmarkRecord(movements)), index: 2 };
   const store = testStore({ slots: testSlots({ 2: { block } }), user: { member_id: 5001, reserves: [] } });
-  renderScreen(GroupBlockBenchmark, { name: 'GroupBlockBenchmark', params: { benchmark_block: block, ...params }, routes: ['ResultBenchmark'], store });
+  renderScreen(GroupBlockBenchmark, {
+    name: 'GroupBlockBenchmark',
+    params: { benchmark_block: block, ...params },
+    routes: ['ResultBenchmark'],
+    store,
+  });
   return { store, block };
 }
 
@@ -106,7 +111,9 @@ describe('a timed movement', () => {
 
   test('a timed last movement finishes the test on its first slider change: the block finished with its time, then the results', async () => {
     fetchFake.on('POST', /update_workout/, { body: { class: 'success' } });
-    const { store, block } = show([benchmarkMovement('push'), benchmarkMovement('coordination')], { reservation_id: false });
+    const { store, block } = show([benchmarkMovement('push'), benchmarkMovement('coordination')], {
+      reservation_id: false,
+    });
     await startCard(0);
     fireEvent.press(card(0).getByRole('button', { name: '12 repeticiones' }));
     await startCard(1);
@@ -114,9 +121,14 @@ describe('a timed movement', () => {
     fireEvent(screen.getByTestId('benchmark-slider'), 'onValueChange', 41.6);
     await flush();
 
-    expect(store.getState().programming.blocks_selected[2]).toMatchObject({ finished: true, block: { id: block.id, time: 720 } });
+    expect(store.getState().programming.blocks_selected[2]).toMatchObject({
+      finished: true,
+      block: { id: block.id, time: 720 },
+    });
     expect(screen.getAllByTestId('route-ResultBenchmark')).toHaveLength(1);
-    const params = JSON.parse((screen.getByTestId('route-ResultBenchmark').props.children as string[]).slice(2).join(''));
+    const params = JSON.parse(
+      (screen.getByTestId('route-ResultBenchmark').props.children as string[]).slice(2).join(''),
+    );
     expect(params.results.map((r: { _id: string; reps: number; index: number }) => [r._id, r.reps, r.index])).toEqual([
       [benchmarkMovement('push')._id, 12, 0],
       [benchmarkMovement('coordination')._id, 42, 1],

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
+import { VideoView } from '@/core/platform/video';
+import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 import { Colors } from '@/core/theme';
 import { set_finishBlock } from '@/data/actions/programming';
 import { useAppDispatch } from '@/data/store/hooks';
-import { VideoView } from '@/core/platform/video';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { useSheet } from '@/ui/sheet';
 import { useKeepAwake } from '@/ui/useKeepAwake';
 import { BlockBenchmark } from './components/GroupBlockBenchmark/BlockBenchmark';
 import { useFullScreenVideo } from './hooks/useFullScreenVideo';
 import { allRecorded, recordValue, startResults } from './rules/testRun';
-import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 
 const doNothing = () => undefined;
 
@@ -82,7 +82,9 @@ export function GroupBlockBenchmark() {
         onFullscreenEnter={onFullscreenEnter}
         onFullscreenExit={onFullscreenExit}
       />
-      {info.shown ? <ModalInfo sheetRefInfo={info.ref} content={info.value ?? undefined} setshowModalInfoEnd={info.close} /> : null}
+      {info.shown ? (
+        <ModalInfo sheetRefInfo={info.ref} content={info.value ?? undefined} setshowModalInfoEnd={info.close} />
+      ) : null}
     </View>
   );
 }

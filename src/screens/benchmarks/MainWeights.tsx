@@ -1,18 +1,18 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
+import type { MovementGroup } from '@/core/records/weight';
 import { Colors, Style } from '@/core/theme';
 import { loadAllWeights, saveWeight } from '@/data/actions/weights';
 import { useAppDispatch } from '@/data/store/hooks';
-import { useLoad } from '@/hooks/useLoad';
-import { LoadFailure } from '@/ui/LoadFailure';
+import { useNav } from '@/navigation/nav';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { ModalAddWeight } from '@/ui/weights/ModalAddWeight';
+import { useLoad } from '@/hooks/useLoad';
 import { WeightCard } from './components/MainWeights/WeightCard';
 import { useWeightSheet } from './hooks/useWeightSheet';
 import { groupByMovement, isSaved } from './rules/weights';
-import type { MovementGroup } from '@/core/records/weight';
 
 const nothingToDelete = async () => undefined;
 
@@ -76,7 +76,9 @@ export function MainWeights() {
             <Text style={styles.empty}>No hay movimientos con pesos registrados.</Text>
           )
         }
-        renderItem={({ item }) => <WeightCard group={item} onPress={() => nav.navigate('MovementWeights', { movement: item })} />}
+        renderItem={({ item }) => (
+          <WeightCard group={item} onPress={() => nav.navigate('MovementWeights', { movement: item })} />
+        )}
       />
       <ModalAddWeight
         sheetRefInfo={sheet.sheetRef}

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
 import { log } from '@/core/platform/log';
+import type { MovementGroup } from '@/core/records/weight';
 import { Colors, Style } from '@/core/theme';
 import { saveWeight } from '@/data/actions/weights';
 import { deleteMovementWeight } from '@/data/actions/workout/weights';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { ModalAddWeight } from '@/ui/weights/ModalAddWeight';
 import { WeightChart } from '@/ui/weights/WeightChart';
 import type { ChartWindow } from '@/ui/weights/weightChart';
@@ -15,7 +16,6 @@ import { RepsChips } from './components/MovementWeights/RepsChips';
 import { useInlineVideo } from './hooks/useInlineVideo';
 import { useWeightSheet } from './hooks/useWeightSheet';
 import { isSaved, movementWindow, recordsOfReps, repsChips, withoutRecord, withSaved } from './rules/weights';
-import type { MovementGroup } from '@/core/records/weight';
 
 const NO_MOVEMENT = { movement: null };
 
@@ -70,7 +70,11 @@ export function MovementWeights() {
           {'Progresión de '}
           <Text style={styles.green}>{opened.title}</Text>
         </Text>
-        <RepsChips chips={repsChips(group.records)} chosen={reps} onPress={(value) => setReps((current) => (current === value ? false : value))} />
+        <RepsChips
+          chips={repsChips(group.records)}
+          chosen={reps}
+          onPress={(value) => setReps((current) => (current === value ? false : value))}
+        />
         <WeightChart
           mainWeights
           history={recordsOfReps(group.records, reps)}

@@ -42,7 +42,9 @@ describe('after a test', () => {
   test('the scores are drawn and posted once, the total a whole number; the answer dates the line and asks the earlier results', async () => {
     const saved = stored('t9', '2024-06-10T14:58:00Z', 61);
     fetchFake.on('POST', /training_test/, { body: saved });
-    fetchFake.on('GET', /training_test/, { body: [stored('t2', '2024-05-01T10:00:00Z', 70), stored('t1', '2024-01-01T10:00:00Z', 50)] });
+    fetchFake.on('GET', /training_test/, {
+      body: [stored('t2', '2024-05-01T10:00:00Z', 70), stored('t1', '2024-01-01T10:00:00Z', 50)],
+    });
     const store = show({ results: benchmarkResults(EXAMPLE_VALUES), reservation_id: 4001 });
     await flush();
     await flush();
@@ -50,13 +52,25 @@ describe('after a test', () => {
     const posts = fetchFake.to('/programming/training_test', 'POST');
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toBe(
-      JSON.stringify({ member_id: 5001, pushScore: 10, pullScore: 5, coreScore: 6, coordinationScore: 4, legsScore: 6, jumpScore: 6, totalScore: 61, new_member_id: 5001 }),
+      JSON.stringify({
+        member_id: 5001,
+        pushScore: 10,
+        pullScore: 5,
+        coreScore: 6,
+        coordinationScore: 4,
+        legsScore: 6,
+        jumpScore: 6,
+        totalScore: 61,
+        new_member_id: 5001,
+      }),
     );
     expect(store.getState().user.last_benchmark).toMatchObject({ _id: 't9' });
     expect(screen.getByText('61%')).toBeTruthy();
     expect(screen.getByText('Tu resultado del test realizado el 10 de junio de 2024')).toBeTruthy();
     const [earlier] = fetchFake.to('/programming/training_test', 'GET');
-    expect(earlier.url).toBe(`${APP}/programming/training_test?member_id=5001&beforeDate=2024-06-10T14%3A58%3A00Z&new_member_id=5001`);
+    expect(earlier.url).toBe(
+      `${APP}/programming/training_test?member_id=5001&beforeDate=2024-06-10T14%3A58%3A00Z&new_member_id=5001`,
+    );
     expect(screen.getAllByText(/^\d+%$/).map((t) => t.props.children)).toEqual(['61%', '50%', '70%']);
     // A tile chosen after a fresh test shows that record's ring too.
     fireEvent.press(screen.getByRole('button', { name: /50%/ }));
@@ -87,11 +101,16 @@ describe('after a test', () => {
 describe('a stored result', () => {
   test('of another member: their name on the line, nothing posted, their id asked', async () => {
     fetchFake.on('GET', /training_test/, { body: [] });
-    show({ currentResult: stored('t5', '2023-03-02T12:00:00Z', 35), memberBenchmark: { member_id: 7002, full_name: 'Ana Pérez' } });
+    show({
+      currentResult: stored('t5', '2023-03-02T12:00:00Z', 35),
+      memberBenchmark: { member_id: 7002, full_name: 'Ana Pérez' },
+    });
     await flush();
     expect(screen.getByText('Resultado de Ana Pérez realizado el 2 de marzo de 2023')).toBeTruthy();
     expect(fetchFake.to('/programming/training_test', 'POST')).toEqual([]);
-    expect(new URL(fetchFake.to('/programming/training_test', 'GET')[0].url).searchParams.get('member_id')).toBe('7002');
+    expect(new URL(fetchFake.to('/programming/training_test', 'GET')[0].url).searchParams.get('member_id')).toBe(
+      '7002',
+    );
   });
 
   test('a chosen tile redraws the ring, bars and date; chosen again, the result opened returns', async () => {

@@ -1,12 +1,13 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { PreviousResults } from './components/ResultBenchmark/PreviousResults';
 import { ScoreBar } from './components/ResultBenchmark/ScoreBar';
@@ -14,7 +15,6 @@ import { ScoreRing } from './components/ResultBenchmark/ScoreRing';
 import { useBenchmarkResult } from './hooks/useBenchmarkResult';
 import { dateLine } from './rules/resultText';
 import { BARS, EMPTY_SCORES } from './rules/scoring';
-import { GymLine } from '@/core/catalogue';
 
 /** One benchmark result: the total in a ring, six bars, its date and the member's earlier results. */
 export function ResultBenchmark() {
@@ -52,7 +52,13 @@ export function ResultBenchmark() {
         <Text style={styles.date}>{dateLine(memberBenchmark, shown?.createdAt)}</Text>
         <View style={styles.bars}>
           {BARS.map((bar) => (
-            <ScoreBar key={bar.key} testID={`score-bar-${bar.key}`} title={bar.title} value={scores[bar.key]} icon={bar.icon} />
+            <ScoreBar
+              key={bar.key}
+              testID={`score-bar-${bar.key}`}
+              title={bar.title}
+              value={scores[bar.key]}
+              icon={bar.icon}
+            />
           ))}
         </View>
         {earlier.length > 0 ? <PreviousResults results={earlier} chosen={chosen} onPress={choose} /> : null}

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { MovementGroup } from '@/core/records/weight';
 import { useNav } from '@/navigation/nav';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { testStore } from '@/test/fixtures/blockCards';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { MainWeights } from './MainWeights';
 import { MovementWeights } from './MovementWeights';
 import { groupByMovement, maxLine, repsChips } from './rules/weights';
-import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
-import type { MovementGroup } from '@/core/records/weight';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,28 +33,51 @@ describe('the weight rules', () => {
   test('groups follow the first appearance of each title; the best reads with the reps of its first record', () => {
     const bench = { _id: 'b', title: 'Bench Press' };
     const row = { _id: 'r', title: 'Row' };
-    const groups = groupByMovement([record('1', 5, 40, 1, bench), record('2', 10, 60), record('3', 8, 30, 3, row), record('4', 5, 80)]);
-    expect(groups.map((g) => [g.title, g.records.length])).toEqual([['Bench Press', 1], ['Back Squat', 2], ['Row', 1]]);
+    const groups = groupByMovement([
+      record('1', 5, 40, 1, bench),
+      record('2', 10, 60),
+      record('3', 8, 30, 3, row),
+      record('4', 5, 80),
+    ]);
+    expect(groups.map((g) => [g.title, g.records.length])).toEqual([
+      ['Bench Press', 1],
+      ['Back Squat', 2],
+      ['Row', 1],
+    ]);
     expect(maxLine([record('a', 10, 60), record('b', 5, '80'), record('c', 3, 80)])).toBe('Max: 80kg x 5 reps');
     expect(maxLine([record('a', 10, '61.5'), record('b', 5, 40)])).toBe('Max: 61,5kg x 10 reps');
   });
 
   test('chips: whole numbers ascending, other values after them as they first came', () => {
-    expect(repsChips([record('a', 12, 1), record('b', '8', 1), record('c', 'max', 1), record('d', 10, 1), record('e', 8, 1)])).toEqual(['8', '10', '12', 'max']);
+    expect(
+      repsChips([
+        record('a', 12, 1),
+        record('b', '8', 1),
+        record('c', 'max', 1),
+        record('d', 10, 1),
+        record('e', 8, 1),
+      ]),
+    ).toEqual(['8', '10', '12', 'max']);
   });
 });
 
 test('the list: one card per movement with its best; a tap opens the movement', async () => {
-  fetchFake.once('GET', /weight\/movement/, { body: [record('1', 10, 60), record('2', 5, 80), record('3', 5, 90, 4, { _id: 'd', title: 'Deadlift' })] });
+  fetchFake.once('GET', /weight\/movement/, {
+    body: [record('1', 10, 60), record('2', 5, 80), record('3', 5, 90, 4, { _id: 'd', title: 'Deadlift' })],
+  });
   const store = testStore({ user: { member_id: 5001 } });
   renderScreen(MainWeights, { name: 'MainWeights', routes: ['MovementWeights'], store });
   await flush();
   const [load] = fetchFake.requests;
-  expect(load.url).toBe(`${APP}/programming/weight/movement?member_id=false&reps=false&movement_id=false&new_member_id=5001`);
+  expect(load.url).toBe(
+    `${APP}/programming/weight/movement?member_id=false&reps=false&movement_id=false&new_member_id=5001`,
+  );
   expect(screen.getByText('Max: 80kg x 5 reps')).toBeTruthy();
   expect(screen.getByText('Max: 90kg x 5 reps')).toBeTruthy();
   fireEvent.press(screen.getByText('Deadlift'));
-  expect(screen.getByTestId('route-MovementWeights')).toHaveTextContent(/"movement":\{"title":"Deadlift","movementId":"d"/);
+  expect(screen.getByTestId('route-MovementWeights')).toHaveTextContent(
+    /"movement":\{"title":"Deadlift","movementId":"d"/,
+  );
 });
 
 function BackFromMovement() {
@@ -65,12 +88,18 @@ function BackFromMovement() {
 test('back from a movement where a weight was added, the list shows the new best', async () => {
   const deadlift = { _id: 'd', title: 'Deadlift' };
   fetchFake.once('GET', /weight\/movement/, { body: [record('3', 5, 90, 4, deadlift)] });
-  renderScreen(MainWeights, { name: 'MainWeights', screens: { MovementWeights: BackFromMovement }, store: testStore({ user: { member_id: 5001 } }) });
+  renderScreen(MainWeights, {
+    name: 'MainWeights',
+    screens: { MovementWeights: BackFromMovement },
+    store: testStore({ user: { member_id: 5001 } }),
+  });
   await flush();
   expect(screen.getByText('Max: 90kg x 5 reps')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Deadlift'));
-  fetchFake.once('GET', /weight\/movement/, { body: [record('3', 5, 90, 4, deadlift), record('4', 5, 95, 5, deadlift)] });
+  fetchFake.once('GET', /weight\/movement/, {
+    body: [record('3', 5, 90, 4, deadlift), record('4', 5, 95, 5, deadlift)],
+  });
   fireEvent.press(screen.getByText('Volver'));
   await flush();
   expect(screen.getByText('Max: 95kg x 5 reps')).toBeTruthy();
@@ -83,28 +112,36 @@ test('a member without weights sees the empty text after loading', async () => {
   expect(screen.getByText('No hay movimientos con pesos registrados.')).toBeTruthy();
 });
 
-test.each([
-  ...READ_FAILURES,
-    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
-])('%s is told with "Reintentar", never as no weights; "Reintentar" brings them', async (_case, failure, text) => {
-  fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
-  fetchFake.once('GET', /weight\/movement/, failure as never);
-  renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
-  await flush();
-  expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByText('No hay movimientos con pesos registrados.')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-  await flush();
-  expect(screen.getByText('Max: 60kg x 10 reps')).toBeTruthy();
-  expect(screen.queryByText(text)).toBeNull();
-});
+test.each([...READ_FAILURES, ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT]])(
+  '%s is told with "Reintentar", never as no weights; "Reintentar" brings them',
+  async (_case, failure, text) => {
+    fetchFake.on('GET', /weight\/movement/, { body: [record('1', 10, 60)] });
+    fetchFake.once('GET', /weight\/movement/, failure as never);
+    renderScreen(MainWeights, { name: 'MainWeights', store: testStore({ user: { member_id: 5001 } }) });
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No hay movimientos con pesos registrados.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await flush();
+    expect(screen.getByText('Max: 60kg x 10 reps')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
 
 describe('one movement', () => {
   const seven = Array.from({ length: 7 }, (_, i) => record(`w${i + 1}`, 10, 50 + i, i + 1));
-  const group: MovementGroup = { title: 'Back Squat', movementId: squat._id, records: [...seven, record('x1', 5, 70, 9)] };
+  const group: MovementGroup = {
+    title: 'Back Squat',
+    movementId: squat._id,
+    records: [...seven, record('x1', 5, 70, 9)],
+  };
 
   function show(movement = group) {
-    renderScreen(MovementWeights, { name: 'MovementWeights', params: { movement }, store: testStore({ user: { member_id: 5001 } }) });
+    renderScreen(MovementWeights, {
+      name: 'MovementWeights',
+      params: { movement },
+      store: testStore({ user: { member_id: 5001 } }),
+    });
   }
   // The weights the chart's points are labelled with, in their order.
   const points = () => screen.getAllByTestId('chart-point').map((point) => point.props.accessibilityLabel);
@@ -129,7 +166,9 @@ describe('one movement', () => {
     expect(screen.getByRole('button', { name: 'Pesos anteriores' })).toBeTruthy();
     deletePoint(3);
     await flush();
-    expect(fetchFake.to('/programming/weight/movement', 'DELETE')[0].url).toBe(`${APP}/programming/weight/movement?_id=w6`);
+    expect(fetchFake.to('/programming/weight/movement', 'DELETE')[0].url).toBe(
+      `${APP}/programming/weight/movement?_id=w6`,
+    );
     expect(points()).toEqual(['51Kg', '52Kg', '53Kg', '54Kg', '56Kg']);
   });
 
@@ -147,7 +186,9 @@ describe('one movement', () => {
   });
 
   test('a weight saved for new reps adds its chip; after the last record goes the movement stays for the sheet', async () => {
-    fetchFake.on('POST', /weight\/movement/, { body: { _id: 'n1', movement_id: squat._id, reps: '12', weight: '82.5', createdAt: '2024-03-20T10:00:00Z' } });
+    fetchFake.on('POST', /weight\/movement/, {
+      body: { _id: 'n1', movement_id: squat._id, reps: '12', weight: '82.5', createdAt: '2024-03-20T10:00:00Z' },
+    });
     fetchFake.on('DELETE', /weight\/movement/, { body: { deletedCount: 1 } });
     show({ ...group, records: [record('x1', 5, 70, 9)] });
     fireEvent.press(screen.getByText('Agregar nueva repetición'));
@@ -156,7 +197,16 @@ describe('one movement', () => {
     fireEvent.press(screen.getByRole('button', { name: /CONFIRMAR PESO/ }));
     await flush();
     const [post] = fetchFake.to('/programming/weight/movement', 'POST');
-    expect(post.body).toBe(JSON.stringify({ member_id: 5001, movement_id: squat._id, reps: '12', weight: '82.5', block_id: false, new_member_id: 5001 }));
+    expect(post.body).toBe(
+      JSON.stringify({
+        member_id: 5001,
+        movement_id: squat._id,
+        reps: '12',
+        weight: '82.5',
+        block_id: false,
+        new_member_id: 5001,
+      }),
+    );
     expect(screen.getAllByText(/^Reps: /).map((chip) => chip.props.children)).toEqual(['Reps: 5', 'Reps: 12']);
 
     fireEvent.press(screen.getByText('Reps: 5'));

@@ -2,14 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { get_day } from '@/data/helpers/dates';
 import { createAppStore } from '@/data/store';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { AddZOROZiroze } from './AddZOROZiroze';
 import { SearchTitle } from './components/AddZOROZiroze/SearchTitle';
 
-const reserve = { id: 9100, class_hour: '20:00', class_date: '2031-05-16', class_name: 'Funcional', location_name: 'Palermo', blocks: [] };
+const reserve = {
+  id: 9100,
+  class_hour: '20:00',
+  class_date: '2031-05-16',
+  class_name: 'Funcional',
+  location_name: 'Palermo',
+  blocks: [],
+};
 const friends = [
   { member_id: 5003, full_name: 'valentina ruiz', migrated: true },
   { member_id: 5004, full_name: 'tomás herrera', migrated: false },
@@ -19,7 +26,12 @@ const friends = [
 function open(user: Record<string, unknown>) {
   const base = createAppStore().getState().user;
   const store = createAppStore({ user: { ...base, member_id: 5001, name: { full_name: 'Sofía Martínez' }, ...user } });
-  return renderScreen(AddZOROZiroze, { name: 'AddZOROZiroze', params: { reserve }, routes: ['ConfirmInvitation', 'ZoltHome'], store });
+  return renderScreen(AddZOROZiroze, {
+    name: 'AddZOROZiroze',
+    params: { reserve },
+    routes: ['ConfirmInvitation', 'ZoltHome'],
+    store,
+  });
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,7 +40,9 @@ afterEach(() => jest.useRealTimers());
 describe('with friends', () => {
   test('picking, unpicking and going on with the picked friends; no recommendations are asked', async () => {
     open({ friends });
-    expect(screen.getByText(`Invitá a un ZOLT Friend a entrenar ${get_day('2031-05-16')} a Funcional • 20:00HRS • Palermo`)).toBeTruthy();
+    expect(
+      screen.getByText(`Invitá a un ZOLT Friend a entrenar ${get_day('2031-05-16')} a Funcional • 20:00HRS • Palermo`),
+    ).toBeTruthy();
     const next = () => screen.getByRole('button', { name: 'Siguiente' });
     expect(next().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByLabelText('Valentina Ruiz'));
@@ -52,12 +66,21 @@ describe('with friends', () => {
 });
 
 describe('without friends', () => {
-  const credential = JSON.stringify({ access_token: 'bo-1', tokenValidUntil: '2999-01-01T00:00:00Z', refreshTokenValidUntil: '2999-01-01T00:00:00Z' });
+  const credential = JSON.stringify({
+    access_token: 'bo-1',
+    tokenValidUntil: '2999-01-01T00:00:00Z',
+    refreshTokenValidUntil: '2999-01-01T00:00:00Z',
+  });
   const isRecommendations = (r: RecordedRequest) => r.path === `${APP}/members/request/recommendations`;
 
   test('the recommended people of the last classes; a sent request greys its button', async () => {
     fakes.secureStore.data.set('credentials', credential);
-    fetchFake.on('GET', isRecommendations, { body: [{ member_id: 5004, name: 'Tomás Herrera' }, { member_id: 6003, name: 'Camila López' }] });
+    fetchFake.on('GET', isRecommendations, {
+      body: [
+        { member_id: 5004, name: 'Tomás Herrera' },
+        { member_id: 6003, name: 'Camila López' },
+      ],
+    });
     fetchFake.once('POST', `${APP}/members/request/friend`, { body: { class: 'error', error: 'no' } });
     fetchFake.on('POST', `${APP}/members/request/friend`, { body: { class: 'success', response: {} } });
     open({ friends: [] });
@@ -70,7 +93,9 @@ describe('without friends', () => {
     expect(screen.getAllByText('Enviar')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Enviar')[0]);
     await screen.findByText('Solicitud enviada!');
-    expect(fetchFake.to('/members/request/friend').map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual([5004, 5004]);
+    expect(fetchFake.to('/members/request/friend').map((r) => (r.json as { toNewMember: number }).toNewMember)).toEqual(
+      [5004, 5004],
+    );
     fireEvent.press(screen.getByText('Volver al Inicio'));
     await screen.findByTestId('route-ZoltHome');
   });

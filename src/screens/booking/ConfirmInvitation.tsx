@@ -4,22 +4,22 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
-import type { ChipEntry } from '@/core/records/blockChip';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
+import type { ChipEntry } from '@/core/records/blockChip';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { send_class_invitation } from '@/data/actions/booking/friends';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LabelledSwitch } from '@/ui/LabelledSwitch';
 import { useSheet } from '@/ui/sheet';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
-import { BlocksChosen } from './components/shared/BlocksChosen';
 import { InvitedFriendItem } from './components/ConfirmInvitation/InvitedFriendItem';
 import { SentSheet } from './components/ConfirmInvitation/SentSheet';
+import { BlocksChosen } from './components/shared/BlocksChosen';
 import { checkedFriends, checkedReserve, classLine } from './rules/invitation';
 
 const MESSAGE_MAX = 180;
@@ -46,7 +46,9 @@ export function ConfirmInvitation() {
   const atOpening = useEffectEvent(() => {
     if (Array.isArray(reserve?.blocks)) return;
     log.warn('no hay reserva');
-    crash.captureException(new Error('Error en ConfirmInvitation: no hay reserva'), { reserve: reserve?.id ?? 'no hay reserva' });
+    crash.captureException(new Error('Error en ConfirmInvitation: no hay reserva'), {
+      reserve: reserve?.id ?? 'no hay reserva',
+    });
   });
   useEffect(() => atOpening(), []);
 
@@ -105,7 +107,11 @@ export function ConfirmInvitation() {
           />
           {blocks.length > 0 && (
             <View style={styles.blocks}>
-              <LabelledSwitch label="Enviar reserva con bloques elegidos" value={withBlocks} onFlip={() => setWithBlocks((on) => !on)} />
+              <LabelledSwitch
+                label="Enviar reserva con bloques elegidos"
+                value={withBlocks}
+                onFlip={() => setWithBlocks((on) => !on)}
+              />
               <View style={!withBlocks && styles.dim}>
                 <BlocksChosen blocks={blocks} isInvitation />
               </View>
@@ -126,7 +132,13 @@ export function ConfirmInvitation() {
           {sending && <ActivityIndicator size="small" color={Colors.BACKGROUND} />}
         </Pressable>
       )}
-      <SentSheet sheet={sheet} reserve={reserve} friends={friends} blocks={withBlocks ? blocks : []} closeNotification={closeNotification} />
+      <SentSheet
+        sheet={sheet}
+        reserve={reserve}
+        friends={friends}
+        blocks={withBlocks ? blocks : []}
+        closeNotification={closeNotification}
+      />
     </KeyboardFrame>
   );
 }

@@ -5,14 +5,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
-
 import { createAppStore } from '@/data/store';
 import { initialProgrammingState, type BlockSlot } from '@/data/store/programming';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
+import { useNav } from '@/navigation/nav';
 import { fakes } from '@/test/fakes';
-import { aBlock } from '@/test/fixtures/blocks';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { testSlots } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
 import { aSubscription } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
@@ -24,18 +23,39 @@ const ROUTES = ['SummaryReserve', 'Reservations', 'Programming', 'UsersProfile',
 // Tomorrow's evening class at Palermo, as the class list hands it over.
 function selection(fields: Record<string, unknown> = {}) {
   return {
-    class_date: '2031-05-16', class_id: 2, max_attendances: 7, class_hour: '20:00', scheduled_at: '2031-05-16T20:00:00-03:00',
-    class_name: 'Funcional', location_name: 'Palermo', location_id: 1, zoltquavid: 404, migrated: true, legacy_box_id: null,
-    time_zone: ZONE, parent_class_id: null, class_coaches: [{ member_id: 5002, name: 'Martín Coach' }], ...fields,
+    class_date: '2031-05-16',
+    class_id: 2,
+    max_attendances: 7,
+    class_hour: '20:00',
+    scheduled_at: '2031-05-16T20:00:00-03:00',
+    class_name: 'Funcional',
+    location_name: 'Palermo',
+    location_id: 1,
+    zoltquavid: 404,
+    migrated: true,
+    legacy_box_id: null,
+    time_zone: ZONE,
+    parent_class_id: null,
+    class_coaches: [{ member_id: 5002, name: 'Martín Coach' }],
+    ...fields,
   };
 }
 
-const people = (count: number) => Array.from({ length: count }, (_, i) => ({ owner_id: 6001 + i, id_socio: 6001 + i, user: { first_name: 'A', last_name: `${i}` } }));
+const people = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    owner_id: 6001 + i,
+    id_socio: 6001 + i,
+    user: { first_name: 'A', last_name: `${i}` },
+  }));
 
 function serveMembers(byClass: Record<string, number>) {
-  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes/members`, (r: RecordedRequest) => ({
-    body: people(byClass[r.query.gym_class_id] ?? 0),
-  }));
+  fetchFake.on(
+    'GET',
+    (r: RecordedRequest) => r.path === `${GM}/mobile/classes/members`,
+    (r: RecordedRequest) => ({
+      body: people(byClass[r.query.gym_class_id] ?? 0),
+    }),
+  );
 }
 
 function serveBooking(answer: object = { status: 201, body: booked() }) {
@@ -46,15 +66,28 @@ function serveBooking(answer: object = { status: 201, body: booked() }) {
 
 function booked(fields: Record<string, unknown> = {}) {
   return {
-    id: 9100, gym_class: { id: 2, name: 'Funcional', description: '', duration: 60, parent_id: null }, scheduled_at: '2031-05-16T20:00:00-03:00',
-    has_attended: false, location: { id: 1, name: 'Palermo', time_zone: ZONE }, wait_list: false, ...fields,
+    id: 9100,
+    gym_class: { id: 2, name: 'Funcional', description: '', duration: 60, parent_id: null },
+    scheduled_at: '2031-05-16T20:00:00-03:00',
+    has_attended: false,
+    location: { id: 1, name: 'Palermo', time_zone: ZONE },
+    wait_list: false,
+    ...fields,
   };
 }
 
 function storeFor(user: Record<string, unknown>, slots: BlockSlot[]) {
   const base = createAppStore().getState();
   return createAppStore({
-    user: { ...base.user, member_id: 5001, user_id: 101, email: 'socio@zolt.example', subscriptions: [aSubscription({ id: 3001 })], location: { id: 1 } as never, ...user },
+    user: {
+      ...base.user,
+      member_id: 5001,
+      user_id: 101,
+      email: 'socio@zolt.example',
+      subscriptions: [aSubscription({ id: 3001 })],
+      location: { id: 1 } as never,
+      ...user,
+    },
     programming: { ...initialProgrammingState(), blocks_selected: slots },
   });
 }
@@ -74,7 +107,13 @@ function open(params: object, user: Record<string, unknown> = {}, slots = testSl
     );
   }
   const routes = handsBack ? ROUTES.filter((route) => route !== 'Reservations') : ROUTES;
-  return renderScreen(RepeatedReserve, { name: 'RepeatedReserve', params, routes, store, screens: handsBack ? { Reservations: ClassList } : {} });
+  return renderScreen(RepeatedReserve, {
+    name: 'RepeatedReserve',
+    params,
+    routes,
+    store,
+    screens: handsBack ? { Reservations: ClassList } : {},
+  });
 }
 
 const routeParams = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children[2]);
@@ -93,29 +132,56 @@ test('a picked class: its attendees give the seats left, and confirming books it
 
   expect(screen.getByText('Tu proxima reserva')).toBeTruthy();
   await screen.findByText('Quedan 2 cupos para esta clase');
-  expect(fetchFake.to('/mobile/classes/members')[0].query).toEqual({ gym_class_id: '404', scheduled_at: '2031-05-16T23:00:00Z' });
+  expect(fetchFake.to('/mobile/classes/members')[0].query).toEqual({
+    gym_class_id: '404',
+    scheduled_at: '2031-05-16T23:00:00Z',
+  });
   expect(screen.getByText('Martín Coach')).toBeTruthy();
 
   fireEvent.press(screen.getByText('Confirmar reserva'));
   fireEvent.press(screen.getByText('Confirmar reserva'));
   await screen.findByTestId('route-SummaryReserve');
 
-  expect(fetchFake.to('/mobile/reserves', 'POST').map((r) => r.json)).toEqual([{ gym_class_id: 2, scheduled_at: '2031-05-16T20:00:00-03:00', subscription_id: 3001 }]);
-  expect(fetchFake.to('/app/reservation', 'POST')[0].json).toMatchObject({ new_reservation_id: 9100, new_member_id: 5001, class_time: '20:00', blocks: [] });
-  expect(routeParams('SummaryReserve').reserve).toMatchObject({ id: 9100, class_name: 'Funcional', class_hour: '20:00' });
-  expect(fakes.messaging.calls.filter((c) => c.method === 'track').map((c) => c.args[0])).toEqual(['app_prebooking_opened', 'app_reserve_class']);
+  expect(fetchFake.to('/mobile/reserves', 'POST').map((r) => r.json)).toEqual([
+    { gym_class_id: 2, scheduled_at: '2031-05-16T20:00:00-03:00', subscription_id: 3001 },
+  ]);
+  expect(fetchFake.to('/app/reservation', 'POST')[0].json).toMatchObject({
+    new_reservation_id: 9100,
+    new_member_id: 5001,
+    class_time: '20:00',
+    blocks: [],
+  });
+  expect(routeParams('SummaryReserve').reserve).toMatchObject({
+    id: 9100,
+    class_name: 'Funcional',
+    class_hour: '20:00',
+  });
+  expect(fakes.messaging.calls.filter((c) => c.method === 'track').map((c) => c.args[0])).toEqual([
+    'app_prebooking_opened',
+    'app_reserve_class',
+  ]);
 });
 
 test('another class drops the seats of the one before until its own attendees report', async () => {
   serveMembers({ 404: 6, 505: 0 });
-  open({ editReserve: selection() }, {}, undefined, { editReserve: selection({ class_id: 3, zoltquavid: 505, class_hour: '21:00', class_name: 'Cross Training', scheduled_at: '2031-05-16T21:00:00-03:00' }) });
+  open({ editReserve: selection() }, {}, undefined, {
+    editReserve: selection({
+      class_id: 3,
+      zoltquavid: 505,
+      class_hour: '21:00',
+      class_name: 'Cross Training',
+      scheduled_at: '2031-05-16T21:00:00-03:00',
+    }),
+  });
   await screen.findByText('Queda 1 cupo para esta clase');
 
   fireEvent.press(screen.getByLabelText('Editar clase'));
   fireEvent.press(await screen.findByText('elegir otra clase'));
 
   await screen.findByText('Cross Training');
-  await waitFor(() => expect(fetchFake.to('/mobile/classes/members').map((r) => r.query.gym_class_id)).toEqual(['404', '3']));
+  await waitFor(() =>
+    expect(fetchFake.to('/mobile/classes/members').map((r) => r.query.gym_class_id)).toEqual(['404', '3']),
+  );
   expect(screen.queryByText(/cupo/)).toBeNull();
   expect(screen.getByText('Confirmar reserva')).toBeTruthy();
 });
@@ -139,7 +205,10 @@ describe('refusals open the error sheet and book nothing', () => {
   ])('$case', async ({ user, edit, membership, text, refreshed }) => {
     serveMembers({});
     serveBooking();
-    if (membership) fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/subscriptions`, { body: [aSubscription({ id: 3009, membership_id: membership })] });
+    if (membership)
+      fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/subscriptions`, {
+        body: [aSubscription({ id: 3009, membership_id: membership })],
+      });
     open({ editReserve: selection(edit) }, user);
     fireEvent.press(screen.getByText('Confirmar reserva'));
     await screen.findByText(text);
@@ -149,7 +218,7 @@ describe('refusals open the error sheet and book nothing', () => {
     expect(screen.getByTestId('confirm-reserve').props.accessibilityState.disabled).toBe(false);
   });
 
-  test('a refused booking shows the backend\'s words; a tap on the screen closes the sheet', async () => {
+  test("a refused booking shows the backend's words; a tap on the screen closes the sheet", async () => {
     serveMembers({});
     serveBooking({ status: 422, body: { error: 'Ya tenés una reserva para esta clase' } });
     open({ editReserve: selection() });
@@ -180,17 +249,26 @@ test('blocks chosen on the training day go with the booking, and the slots are e
   expect(screen.getByText('1.BLOQUE B1')).toBeTruthy();
   fireEvent.press(screen.getByText('Confirmar reserva'));
   await screen.findByTestId('route-SummaryReserve');
-  expect(fetchFake.to('/app/reservation', 'POST')[0].json).toMatchObject({ blocks: [{ block_id: 'b1', position: 1, rodezivud: false }] });
+  expect(fetchFake.to('/app/reservation', 'POST')[0].json).toMatchObject({
+    blocks: [{ block_id: 'b1', position: 1, rodezivud: false }],
+  });
   expect(store.getState().programming.blocks_selected.every((slot) => slot.block === null)).toBe(true);
 });
 
 describe('the blocks chooser', () => {
-  const author = { member_id: 5003, full_name: 'Valentina Ruiz', blocks: [{ block: aBlock({ id: 'v2' }), position: 2 }, { block: null, position: 3 }] };
+  const author = {
+    member_id: 5003,
+    full_name: 'Valentina Ruiz',
+    blocks: [
+      { block: aBlock({ id: 'v2' }), position: 2 },
+      { block: null, position: 3 },
+    ],
+  };
 
   test.each([
     ['a class of no parent', {}, undefined, true],
     ['a class of parent 216', { parent_class_id: 216 }, undefined, false],
-    ['an author\'s class post, switch left on', {}, author, false],
+    ["an author's class post, switch left on", {}, author, false],
   ])('%s', (_case, edit, memberData, offered) => {
     serveMembers({});
     open({ editReserve: selection(edit), memberData });
@@ -204,15 +282,26 @@ describe('the blocks chooser', () => {
     expect(screen.getByText('Programación elegida por Valentina Ruiz')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Editar bloques'));
     expect(store.getState().programming.blocks_selected[2].block?.id).toBe('v2');
-    expect(routeParams('Programming')).toMatchObject({ component: 'reserve', dateProgramming: '2031-05-16', singleProgramming: true, haszoltverse: true });
+    expect(routeParams('Programming')).toMatchObject({
+      component: 'reserve',
+      dateProgramming: '2031-05-16',
+      singleProgramming: true,
+      haszoltverse: true,
+    });
   });
 });
 
-test('without a class, the last booking\'s class is looked up; none at its minute opens the class list of today', async () => {
+test("without a class, the last booking's class is looked up; none at its minute opens the class list of today", async () => {
   serveMembers({});
-  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new`, { body: { locations: [{ id: 1, name: 'Palermo', location_classes: [] }] } });
+  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new`, {
+    body: { locations: [{ id: 1, name: 'Palermo', location_classes: [] }] },
+  });
   const last = { location_id: 1, gym_class_id: 2, scheduled_at: '2031-05-10T23:00:00Z', time_zone: ZONE };
   open({ user_last_reserve: last, current_reserves: [] }, { location: { id: 7 } });
   await screen.findByTestId('route-Reservations');
-  expect(routeParams('Reservations')).toEqual({ box: 7, day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/), goHome: true });
+  expect(routeParams('Reservations')).toEqual({
+    box: 7,
+    day: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+    goHome: true,
+  });
 });

@@ -4,9 +4,9 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, Style } from '@/core/theme';
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { AuthorBlocks, BlocksArea } from './components/RepeatedReserve/BlocksArea';
 import { ClassCard } from './components/RepeatedReserve/ClassCard';
@@ -43,7 +43,11 @@ export function RepeatedReserve() {
         <Pressable accessible={false} onPress={state.closeNotification}>
           <ClassCard params={params} state={state} />
           {seats.banner !== 'none' && hasCupons !== null && (
-            <DangerToast hasCupons={hasCupons} openReservations={() => void state.handleSubmit()} disabled={submitting} />
+            <DangerToast
+              hasCupons={hasCupons}
+              openReservations={() => void state.handleSubmit()}
+              disabled={submitting}
+            />
           )}
           {coaches.length > 0 && <CoachClass class_coaches={coaches} />}
           <AuthorBlocks params={params} state={state} />

@@ -6,14 +6,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReserveRecord } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { Reservations } from './Reservations';
 
 // The picker stands in as two buttons that confirm a given day.
 jest.mock('@/core/platform/datePicker', () => {
-  const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: MockPressable, Text: MockText } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DatePicker: ({ visible, onConfirm }: { visible: boolean; onConfirm(date: Date): void }) =>
       visible ? (
@@ -58,27 +59,44 @@ const CLASSES = [
 
 function serve(classes: unknown[] = CLASSES, locations: unknown[] = [palermo, belgrano]) {
   fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/locations`, { body: locations });
-  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new`, (r: RecordedRequest) => ({
-    body: {
-      locations: [
-        { ...palermo, location_classes: r.query.location_id === '2' ? [] : classes },
-        ...(r.query.location_id ? [] : [{ ...belgrano, location_classes: [] }]),
-      ],
-    },
-  }));
+  fetchFake.on(
+    'GET',
+    (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new`,
+    (r: RecordedRequest) => ({
+      body: {
+        locations: [
+          { ...palermo, location_classes: r.query.location_id === '2' ? [] : classes },
+          ...(r.query.location_id ? [] : [{ ...belgrano, location_classes: [] }]),
+        ],
+      },
+    }),
+  );
 }
 
 const booked = {
-  id: 9001, class_id: 44, class_date: '2024-05-16', class_hour: '19:00', location_id: 1, location_name: 'ZOLT Palermo',
-  scheduled_at: '2024-05-16T19:00:00-03:00', time_zone: ZONE, blocks: [],
+  id: 9001,
+  class_id: 44,
+  class_date: '2024-05-16',
+  class_hour: '19:00',
+  location_id: 1,
+  location_name: 'ZOLT Palermo',
+  scheduled_at: '2024-05-16T19:00:00-03:00',
+  time_zone: ZONE,
+  blocks: [],
 } as unknown as ReserveRecord;
 
 function open(params: object = {}, user: object = {}, name = 'Reservations') {
   const base = createAppStore().getState().user;
   const store = createAppStore({
     user: {
-      ...base, member_id: 5001, user_id: 8001, email: 'ana@zolt.test', subscriptions: [paying],
-      location: { id: 1 } as never, reserves: [booked], ...user,
+      ...base,
+      member_id: 5001,
+      user_id: 8001,
+      email: 'ana@zolt.test',
+      subscriptions: [paying],
+      location: { id: 1 } as never,
+      reserves: [booked],
+      ...user,
     },
   });
   return renderScreen(Reservations, { name, params, routes: ROUTES, store });
@@ -93,7 +111,10 @@ async function chooseTodayAt13(className = 'ZOLT CLASS') {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-15T15:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2024-05-15T15:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -122,7 +143,12 @@ describe('a member', () => {
 
     fireEvent.press(screen.getByText('Confirmar clase'));
     expect(routeParams('RepeatedReserve').editReserve).toMatchObject({
-      class_date: '2024-05-15', class_hour: '13:00', class_id: 44, location_id: 1, scheduled_at: TODAY_13, time_zone: ZONE,
+      class_date: '2024-05-15',
+      class_hour: '13:00',
+      class_id: 44,
+      location_id: 1,
+      scheduled_at: TODAY_13,
+      time_zone: ZONE,
     });
     expect(fetchFake.to('/mobile/reserves')).toHaveLength(0);
   });
@@ -167,11 +193,17 @@ describe('a member', () => {
 
   test('a location whose classes fail to load says so, not "no classes"; Reintentar loads it', async () => {
     serve();
-    fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new` && r.query.location_id === '2', new TypeError('Network request failed'));
+    fetchFake.once(
+      'GET',
+      (r: RecordedRequest) => r.path === `${GM}/mobile/classes_new` && r.query.location_id === '2',
+      new TypeError('Network request failed'),
+    );
     open({ selectBox: true });
     fireEvent.press(await screen.findByText('ZOLT BELGRANO'));
 
-    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeTruthy();
+    expect(
+      await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/No hay clases/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('No hay clases en ZOLT Belgrano para Hoy')).toBeTruthy();
@@ -205,30 +237,54 @@ describe('a member', () => {
   });
 
   test.each([
-    ['the locations, offline', 'locations', new TypeError('Network request failed'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
-    ['the locations, a server error', 'locations', { status: 500, body: { error: 'Internal Server Error' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-    ['the classes, a server error', 'classes_new', { status: 503, body: {} }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-  ])('a failed read of %s is told with "Reintentar", which brings the list; the location stays named', async (_case, path, failure, text) => {
-    serve();
-    fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/${path}`, failure as never);
-    open({}, { location: { id: 1, name: 'ZOLT Palermo' } });
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByText('ZOLT Palermo')).toBeTruthy();
-    expect(screen.queryByText('Elegí tu ZOLT')).toBeNull();
-    expect(screen.queryByText('No contas con productos para reservar')).toBeNull();
-    expect(screen.queryByText(/No hay clases/)).toBeNull();
+    [
+      'the locations, offline',
+      'locations',
+      new TypeError('Network request failed'),
+      'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.',
+    ],
+    [
+      'the locations, a server error',
+      'locations',
+      { status: 500, body: { error: 'Internal Server Error' } },
+      'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+    ],
+    [
+      'the classes, a server error',
+      'classes_new',
+      { status: 503, body: {} },
+      'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+    ],
+  ])(
+    'a failed read of %s is told with "Reintentar", which brings the list; the location stays named',
+    async (_case, path, failure, text) => {
+      serve();
+      fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/${path}`, failure as never);
+      open({}, { location: { id: 1, name: 'ZOLT Palermo' } });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByText('ZOLT Palermo')).toBeTruthy();
+      expect(screen.queryByText('Elegí tu ZOLT')).toBeNull();
+      expect(screen.queryByText('No contas con productos para reservar')).toBeNull();
+      expect(screen.queryByText(/No hay clases/)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('13:00')).toBeTruthy();
-    expect(screen.queryByText(text)).toBeNull();
-  });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('13:00')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 });
 
 test('moving a booking whose class list cannot be read keeps the booking\'s location named, and "Reintentar" reads that one', async () => {
   serve();
-  fetchFake.once('GET', (r: RecordedRequest) => r.path === `${GM}/mobile/locations`, new TypeError('Network request failed'));
+  fetchFake.once(
+    'GET',
+    (r: RecordedRequest) => r.path === `${GM}/mobile/locations`,
+    new TypeError('Network request failed'),
+  );
   open({ editReserve: true, oldReserve: { id: 9001 }, box: 1 }, { location: { id: 2, name: 'ZOLT Belgrano' } });
-  expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeTruthy();
+  expect(
+    await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'),
+  ).toBeTruthy();
   expect(screen.getByText('ZOLT Palermo')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -292,12 +348,14 @@ describe('moving a booking', () => {
     await chooseTodayAt13();
     fireEvent.press(screen.getByText('Guardar'));
 
-    await waitFor(() => expect(fakes.alert.shown).toEqual([{ title: 'Error', message: 'Ocurrio un error al editar la reserva' }]));
+    await waitFor(() =>
+      expect(fakes.alert.shown).toEqual([{ title: 'Error', message: 'Ocurrio un error al editar la reserva' }]),
+    );
     expect(screen.queryByTestId('route-CardReserve')).toBeNull();
     expect(screen.getByText('Guardar')).toBeTruthy();
   });
 
-  test('a booking that is not the member\'s is no edit', async () => {
+  test("a booking that is not the member's is no edit", async () => {
     serve();
     open({ editReserve: true, oldReserve: { id: 4444 } });
     await chooseTodayAt13();
@@ -310,9 +368,17 @@ describe('a prospect', () => {
   const trial = { box: 1, day: '2024-05-15', goHome: false, is_cdp: true, prospect_id: 7001, prospect_user_id: 8001 };
 
   test('sees only the given location, the classes 25 minutes on, and books the trial class once', async () => {
-    serve([...CLASSES, gymClass(44, 'ZOLT Class', '2024-05-15T12:20:00-03:00'), gymClass(44, 'ZOLT Class', '2024-05-15T12:25:00-03:00')]);
+    serve([
+      ...CLASSES,
+      gymClass(44, 'ZOLT Class', '2024-05-15T12:20:00-03:00'),
+      gymClass(44, 'ZOLT Class', '2024-05-15T12:25:00-03:00'),
+    ]);
     let answer: (value: { status: number; body: unknown }) => void = () => {};
-    fetchFake.on('POST', (r: RecordedRequest) => r.path === `${GM}/trial_classes`, () => new Promise((resolve) => (answer = resolve)));
+    fetchFake.on(
+      'POST',
+      (r: RecordedRequest) => r.path === `${GM}/trial_classes`,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     open(trial, { member_id: undefined, prospect_id: 7001 }, 'CdpReservations');
 
     expect(await screen.findByText('12:25')).toBeTruthy();
@@ -326,7 +392,9 @@ describe('a prospect', () => {
     fireEvent.press(screen.getByText('Confirmar clase'));
     await waitFor(() => expect(fetchFake.to('/trial_classes')).toHaveLength(1));
     expect(screen.getByRole('button', { name: 'Confirmar clase' })).toBeDisabled();
-    await act(async () => answer({ status: 201, body: { reserve: { id: 9100, gym_class_id: 44, scheduled_at: TODAY_13 } } }));
+    await act(async () =>
+      answer({ status: 201, body: { reserve: { id: 9100, gym_class_id: 44, scheduled_at: TODAY_13 } } }),
+    );
 
     const [sent] = fetchFake.to('/trial_classes');
     expect(sent.query).toEqual({ location_id: '1' });

@@ -4,8 +4,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { Colors, Style } from '@/core/theme';
@@ -14,11 +12,13 @@ import { EditReserve_zolt_quav } from '@/data/actions/reservations';
 import { get_day } from '@/data/helpers/dates';
 import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectReserves } from '@/data/store/user';
-import { ClassRows, type Coach } from './components/Reservations/ClassRows';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { LoadFailure } from '@/ui/LoadFailure';
-import { HeaderClose } from './components/shared/HeaderClose';
+import { ClassRows, type Coach } from './components/Reservations/ClassRows';
 import { HeaderReserveClass } from './components/Reservations/HeaderReserveClass';
 import { LocationsReservations } from './components/Reservations/LocationsReservations';
+import { HeaderClose } from './components/shared/HeaderClose';
 import { useClassList } from './hooks/useClassList';
 import { classHour, classSelection, gymClassOf, splitClassName, trialClassRequest } from './rules/classList';
 import { checkReservationsParams } from './rules/routeParams';

@@ -15,7 +15,16 @@ const tomorrow = () => {
 };
 
 function reserve(fields: Partial<ReserveRecord> = {}) {
-  return { id: 9100, class_hour: '20:00', class_date: tomorrow(), class_name: 'Funcional', location_name: 'Palermo', wait_list: false, blocks: [], ...fields };
+  return {
+    id: 9100,
+    class_hour: '20:00',
+    class_date: tomorrow(),
+    class_name: 'Funcional',
+    location_name: 'Palermo',
+    wait_list: false,
+    blocks: [],
+    ...fields,
+  };
 }
 
 function open(params: object, user: Record<string, unknown> = {}) {
@@ -38,7 +47,9 @@ test.each([
 ])('waiting list %p', (wait_list, title, notice) => {
   open({ reserve: reserve({ wait_list }) });
   expect(screen.getByText(title)).toBeTruthy();
-  expect(!!screen.queryByText('Te enviaremos una notificación cuando se libere un lugar en la clase elegida!.')).toBe(notice);
+  expect(!!screen.queryByText('Te enviaremos una notificación cuando se libere un lugar en la clase elegida!.')).toBe(
+    notice,
+  );
   expect(screen.getByText('Mañana')).toBeTruthy();
 });
 

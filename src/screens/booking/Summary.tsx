@@ -4,8 +4,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { isRecord } from '@/core/records/values';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { checkAndNavigateToModal } from '@/data/actions/booking/memberDataPrompt';
@@ -13,12 +11,14 @@ import { get_day } from '@/data/helpers/dates';
 import { classPlace } from '@/data/helpers/reserves';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { ZoltEmblem } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
-import { HeaderClose } from './components/shared/HeaderClose';
 import { BlocksChosen } from './components/shared/BlocksChosen';
+import { HeaderClose } from './components/shared/HeaderClose';
 import { checkedReserve } from './rules/invitation';
 
 export function Summary() {
@@ -53,7 +53,9 @@ export function Summary() {
           {reserve?.wait_list ? 'Gracias!\nTe anotaste en lista de espera' : 'Gracias!\nTu reserva quedo \nconfirmada.'}
         </Text>
         {!!reserve?.wait_list && (
-          <Text style={styles.notice}>Te enviaremos una notificación cuando se libere un lugar en la clase elegida!.</Text>
+          <Text style={styles.notice}>
+            Te enviaremos una notificación cuando se libere un lugar en la clase elegida!.
+          </Text>
         )}
         <Text style={[styles.heading, { fontSize: height < 600 ? 15 : 18 }]}>Detalles de tu reserva</Text>
         <Card style={styles.card}>

@@ -17,7 +17,14 @@ const ASSIGNMENTS: AssignmentRecord[] = [
   { id: 8003, member_id: 5004, member_name: 'Tomás Herrera', location_id: 2 },
 ];
 const person = (first_name: string, last_name: string, id = 1) => ({ member: { id, user: { first_name, last_name } } });
-const alert = (id: number, sent_at: string, message: string, extra: object = {}) => ({ id, action_type_id: 6, sent_at, message, performed_at: null, ...extra });
+const alert = (id: number, sent_at: string, message: string, extra: object = {}) => ({
+  id,
+  action_type_id: 6,
+  sent_at,
+  message,
+  performed_at: null,
+  ...extra,
+});
 
 // The backend's alerts by location, as the tests change them.
 let byLocation: Record<string, unknown[]>;
@@ -39,7 +46,10 @@ beforeEach(() => {
   // Wednesday 6 March 2024, 10:00.
   jest.useFakeTimers({ now: new Date(2024, 2, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   byLocation = {
-    1: [alert(9001, '2024-03-06', 'Revisar técnica de sentadilla', person('Sofía', 'Martínez', 5001)), alert(9004, '2024-03-04', 'Pedir turno', person('Valentina', 'Ruiz', 5003))],
+    1: [
+      alert(9001, '2024-03-06', 'Revisar técnica de sentadilla', person('Sofía', 'Martínez', 5001)),
+      alert(9004, '2024-03-04', 'Pedir turno', person('Valentina', 'Ruiz', 5003)),
+    ],
     2: [alert(9003, '2024-03-06', 'Enviar movilidad', person('Tomás', 'Herrera', 5004))],
   };
   fetchFake.on('GET', listed, (r) => ({ body: byLocation[r.query.location_id] ?? [] }));
@@ -54,13 +64,15 @@ describe('the list', () => {
     expect(await screen.findByText('Enviar movilidad')).toBeOnTheScreen();
     expect(screen.getByText('2024-03-04')).toBeOnTheScreen();
     expect(screen.getByText('2024-03-06')).toBeOnTheScreen();
-    expect(gets().map((r) => r.query)).toEqual([1, 2].map((location) => ({
-      user_id: '102',
-      location_id: String(location),
-      action_type_id: '6',
-      start: '2024-03-04',
-      end: '2024-03-06',
-    })));
+    expect(gets().map((r) => r.query)).toEqual(
+      [1, 2].map((location) => ({
+        user_id: '102',
+        location_id: String(location),
+        action_type_id: '6',
+        start: '2024-03-04',
+        end: '2024-03-06',
+      })),
+    );
     const headers = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(headers).toEqual(['Hoy', 'Lun. 04 mar']);
     expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
@@ -105,7 +117,9 @@ describe('the list', () => {
     fetchFake.once('GET', (r) => listed(r) && r.query.location_id === '2', { status: 500, body: {} });
     await pull();
     expect(screen.getByText('Enviar movilidad')).toBeOnTheScreen();
-    expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'),
+    ).toBeOnTheScreen();
 
     byLocation = {};
     await pull();
@@ -116,7 +130,9 @@ describe('the list', () => {
   test('a failed first load is told with "Reintentar", which brings the alerts', async () => {
     fetchFake.once('GET', (r) => listed(r), new TypeError('Network request failed'));
     render();
-    expect(await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Enviar movilidad')).toBeOnTheScreen();
     expect(screen.queryByText('Reintentar')).toBeNull();
@@ -131,8 +147,14 @@ describe('the list', () => {
 
 describe('the create-alert sheet', () => {
   const search = () => screen.getByPlaceholderText('Buscar dentro de tus asignados..');
-  const offered = () => within(screen.getByTestId('alert-suggestions')).queryAllByRole('button').map((b) => b.props['aria-label'] ?? '');
-  const names = () => within(screen.getByTestId('alert-suggestions')).queryAllByText(/\w/).map((t) => t.props.children);
+  const offered = () =>
+    within(screen.getByTestId('alert-suggestions'))
+      .queryAllByRole('button')
+      .map((b) => b.props['aria-label'] ?? '');
+  const names = () =>
+    within(screen.getByTestId('alert-suggestions'))
+      .queryAllByText(/\w/)
+      .map((t) => t.props.children);
   const button = () => screen.getByRole('button', { name: 'CREAR ALERTA' });
 
   async function choose(name: string, typed = name.slice(0, 4)) {
@@ -198,7 +220,16 @@ describe('the create-alert sheet', () => {
     expect([post?.url, post?.json]).toEqual([
       `${GM}/crms?location_id=2`,
       {
-        crm: { action_type_id: 6, user_id: 102, creator_id: 102, location_id: 2, customer_id: 5004, customer_type: 'Member', message: 'Pasar rutina', sent_at: '2024-03-07' },
+        crm: {
+          action_type_id: 6,
+          user_id: 102,
+          creator_id: 102,
+          location_id: 2,
+          customer_id: 5004,
+          customer_type: 'Member',
+          message: 'Pasar rutina',
+          sent_at: '2024-03-07',
+        },
         location_id: 2,
       },
     ]);

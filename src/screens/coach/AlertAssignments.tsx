@@ -3,16 +3,16 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { AlertRecord } from '@/core/records/alert';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectIsStaffCoach } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { PlusCircleIcon } from '@/ui/artwork';
 import { DatePickerModal } from '@/ui/DatePickerModal';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import { LongSections, memoRow } from '@/ui/lists';
+import { LoadFailure } from '@/ui/LoadFailure';
 import type { SheetHandle } from '@/ui/sheet';
 import { AlertCard } from './components/AlertAssignments/AlertCard';
 import { ModalCreateAlert } from './components/AlertAssignments/ModalCreateAlert';
@@ -32,7 +32,10 @@ export function AlertAssignments() {
   const alerts = useCoachAlerts(isCoach);
   const { load } = alerts;
   const sheetRef = useRef<SheetHandle>(null);
-  const days = useMemo<Day[]>(() => alerts.groups.map((day) => ({ label: day.label, data: day.alerts })), [alerts.groups]);
+  const days = useMemo<Day[]>(
+    () => alerts.groups.map((day) => ({ label: day.label, data: day.alerts })),
+    [alerts.groups],
+  );
   const { tick } = alerts;
   const [picker, setPicker] = useState<RangeEnd | null>(null);
 
@@ -108,5 +111,12 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: '5%', paddingBottom: 40 },
   day: { marginTop: 20 },
   addArea: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  add: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -6,10 +6,10 @@ import { SET_COACH_ASSIGN_MEMBERS } from '@/data/store/coach';
 import { SET_GROUPS, type UserGroup } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { renderTree, signedIn } from '@/test/navigationTree';
+import { READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { CoachAssignments } from './CoachAssignments';
-import { READ_FAILURES } from '@/test/readFailures';
 
 // In the tab bar, the registry mounts this screen and a probe under every other route.
 jest.mock('@/app/navigation/screens', () => {
@@ -37,15 +37,49 @@ const GROUPS: UserGroup[] = [
 
 const day = (d: number) => new Date(2024, 2, 15 - d, 8, 0).toISOString();
 const REVIEWS = [
-  { id: 8001, member_id: 5001, member_name: 'Sofía Martínez', must_contact: true, contacted: false, reserves_count: 16, last_reserve: { scheduled_at: day(10) } },
-  { id: 8002, member_id: 5003, member_name: 'Valentina Ruiz', must_contact: true, contacted: true, reserves_count: 2, parent_product_name: 'FREE PASS' },
-  { id: 8003, member_id: 5005, member_name: 'Lucía Fernández', must_contact: false, contacted: false, parent_product_name: 'ZOLT CUSTOMIZE (M)', last_reserve: { scheduled_at: day(40) } },
+  {
+    id: 8001,
+    member_id: 5001,
+    member_name: 'Sofía Martínez',
+    must_contact: true,
+    contacted: false,
+    reserves_count: 16,
+    last_reserve: { scheduled_at: day(10) },
+  },
+  {
+    id: 8002,
+    member_id: 5003,
+    member_name: 'Valentina Ruiz',
+    must_contact: true,
+    contacted: true,
+    reserves_count: 2,
+    parent_product_name: 'FREE PASS',
+  },
+  {
+    id: 8003,
+    member_id: 5005,
+    member_name: 'Lucía Fernández',
+    must_contact: false,
+    contacted: false,
+    parent_product_name: 'ZOLT CUSTOMIZE (M)',
+    last_reserve: { scheduled_at: day(40) },
+  },
 ];
 
 function coachState(groups: UserGroup[] | null = GROUPS, extra: Record<string, unknown> = {}) {
   const base = createAppStore().getState();
   return {
-    user: { ...base.user, user_id: 102, member_id: 5002, is_coach: true, person_id: 900, coach: { id: 77 }, roles: [{ id: 8 }], groups, ...extra },
+    user: {
+      ...base.user,
+      user_id: 102,
+      member_id: 5002,
+      is_coach: true,
+      person_id: 900,
+      coach: { id: 77 },
+      roles: [{ id: 8 }],
+      groups,
+      ...extra,
+    },
   };
 }
 
@@ -59,7 +93,9 @@ beforeEach(() => {
   // The lists draw their rows in timed batches.
   jest.useFakeTimers({ now: new Date(2024, 2, 15, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fetchFake.on('GET', `${GM}/members_reviews?coach_id=77`, { body: REVIEWS });
-  fetchFake.on('GET', (r) => r.path === `${APP}/members/me`, { body: { class: 'success', response: { groups: { response: GROUPS } } } });
+  fetchFake.on('GET', (r) => r.path === `${APP}/members/me`, {
+    body: { class: 'success', response: { groups: { response: GROUPS } } },
+  });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -156,15 +192,18 @@ describe('loading', () => {
     expect(reviewCalls()).toHaveLength(1);
   });
 
-  test.each(READ_FAILURES)('%s is told with "Reintentar", never as no members; "Reintentar" brings the list', async (_case, failure, text) => {
-    fetchFake.once('GET', /members_reviews/, failure as never);
-    renderTab();
-    expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(screen.queryByText('No tienes socios asignados')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Contactar 1/2')).toBeOnTheScreen();
-    expect(screen.queryByText(text)).toBeNull();
-  });
+  test.each(READ_FAILURES)(
+    '%s is told with "Reintentar", never as no members; "Reintentar" brings the list',
+    async (_case, failure, text) => {
+      fetchFake.once('GET', /members_reviews/, failure as never);
+      renderTab();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('No tienes socios asignados')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Contactar 1/2')).toBeOnTheScreen();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
 
   test('an empty answer is "No tienes socios asignados"', async () => {
     fetchFake.on('GET', /members_reviews/, { body: [] });
@@ -206,7 +245,11 @@ describe('loading', () => {
 
     const [sofia] = store.getState().coach.assignments;
     await act(async () => {
-      store.dispatch(SET_COACH_ASSIGN_MEMBERS({ members: [{ ...sofia, contacted: true, newPosts: 0 }, ...store.getState().coach.assignments.slice(1)] }));
+      store.dispatch(
+        SET_COACH_ASSIGN_MEMBERS({
+          members: [{ ...sofia, contacted: true, newPosts: 0 }, ...store.getState().coach.assignments.slice(1)],
+        }),
+      );
     });
     expect(screen.getByText('Contactar 2/2')).toBeOnTheScreen();
   });

@@ -5,13 +5,13 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, RefreshControl, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '@/navigation/nav';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { Colors, Style } from '@/core/theme';
 import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectGroups, selectRoles } from '@/data/store/user';
 import type { UserGroup } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LoadFailure } from '@/ui/LoadFailure';
 import { AssignmentsHeader } from './components/CoachAssignments/AssignmentsHeader';

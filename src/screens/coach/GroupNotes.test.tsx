@@ -4,10 +4,10 @@ import type { GroupRecord } from '@/core/records/group';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { GroupNotes } from './GroupNotes';
-import { READ_FAILURES } from '@/test/readFailures';
 
 const GROUP: GroupRecord = {
   _id: 'grp-5001',
@@ -22,12 +22,19 @@ const GROUP: GroupRecord = {
 const ASSIGNMENT = { id: 8001, member_id: 5001, location_id: 1 };
 const NOTE_PATH = `${APP}/members/group/posts`;
 
-function render({ memberId = 5002, isCoach = true, groups = [GROUP], params = { group_id: 'grp-5001', assignmentInfo: ASSIGNMENT } } = {}) {
+function render({
+  memberId = 5002,
+  isCoach = true,
+  groups = [GROUP],
+  params = { group_id: 'grp-5001', assignmentInfo: ASSIGNMENT },
+} = {}) {
   const base = createAppStore().getState();
   return renderScreen(GroupNotes, {
     name: 'GroupNotes',
     params,
-    preloadedState: { user: { ...base.user, user_id: 102, member_id: memberId, is_coach: isCoach, location: { id: 1 }, groups } },
+    preloadedState: {
+      user: { ...base.user, user_id: 102, member_id: memberId, is_coach: isCoach, location: { id: 1 }, groups },
+    },
   });
 }
 
@@ -45,7 +52,10 @@ afterEach(() => jest.useRealTimers());
 
 test('shows the empty card at once, then the notes the group holds once they load', async () => {
   fetchFake.on('GET', /\/members\/group\/notes/, {
-    body: { class: 'success', response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }] },
+    body: {
+      class: 'success',
+      response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }],
+    },
   });
   render();
 
@@ -65,7 +75,13 @@ test('saving a note: the note, its record, the mark, then an empty field', async
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GUARDAR NOTA' })));
 
   expect(paths().slice(1)).toEqual([`POST ${NOTE_PATH}`, `POST ${GM}/crms`, `POST ${GM}/mark_as_reviewed/8001`]);
-  expect(fetchFake.requests[1].json).toMatchObject({ message: text, type: 'internal', group: 'grp-5001', member_id: 5002, new_member_id: 5002 });
+  expect(fetchFake.requests[1].json).toMatchObject({
+    message: text,
+    type: 'internal',
+    group: 'grp-5001',
+    member_id: 5002,
+    new_member_id: 5002,
+  });
   expect(fetchFake.requests[2].json).toMatchObject({ crm: { action_type_id: 8, message: record, creator_id: 102 } });
   expect(input().props.value).toBe('');
   expect(screen.getByText('5 de marzo de 2024')).toBeOnTheScreen();
@@ -73,10 +89,17 @@ test('saving a note: the note, its record, the mark, then an empty field', async
 
 test.each([
   ...READ_FAILURES,
-    ['an answer with an error', { body: { error: 'caído' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
+  [
+    'an answer with an error',
+    { body: { error: 'caído' } },
+    'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+  ],
 ])('a failed read of the notes (%s) is told with "Reintentar", which brings them', async (_case, failure, text) => {
   fetchFake.on('GET', /\/members\/group\/notes/, {
-    body: { class: 'success', response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }] },
+    body: {
+      class: 'success',
+      response: [{ _id: 'n1', message: 'Prefiere la mañana', createdAt: '2024-03-03T10:00:00.000Z' }],
+    },
   });
   fetchFake.once('GET', /\/members\/group\/notes/, failure as never);
   render();
@@ -112,7 +135,7 @@ test('a screen opened without the assignment saves the note and sends no record'
 test.each([
   ['a member of the group', { memberId: 5001 }],
   ['anyone, for a group the store does not hold', { groups: [] }],
-  ['the group\'s admin who is no coach', { isCoach: false }],
+  ["the group's admin who is no coach", { isCoach: false }],
 ])('%s gets neither the notes nor the field', (_who, options) => {
   render(options);
   expect(screen.getByText('Solo el coach del grupo puede ver y escribir sus notas internas.')).toBeOnTheScreen();
@@ -148,6 +171,10 @@ test('an empty note is saved, and its record carries the prefix, the two line fe
   fetchFake.on('POST', NOTE_PATH, { body: { _id: 'n4', message: '', createdAt: '2024-03-05T10:00:00.000Z' } });
   render();
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'GUARDAR NOTA' })));
-  expect(fetchFake.to('/members/group/posts', 'POST').map((r) => (r.json as { message: string }).message)).toEqual(['']);
-  expect(fetchFake.to('/crms').map((r) => (r.json as { crm: { message: string } }).crm.message)).toEqual(['* Nota INTERNA generada desde la APP * \n\n  ']);
+  expect(fetchFake.to('/members/group/posts', 'POST').map((r) => (r.json as { message: string }).message)).toEqual([
+    '',
+  ]);
+  expect(fetchFake.to('/crms').map((r) => (r.json as { crm: { message: string } }).crm.message)).toEqual([
+    '* Nota INTERNA generada desde la APP * \n\n  ',
+  ]);
 });

@@ -4,7 +4,6 @@
 import { useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import { readGroup, type GroupRecord } from '@/core/records/group';
 import { sameId } from '@/core/records/values';
@@ -13,10 +12,11 @@ import { saveInternalNote } from '@/data/actions/crm';
 import { get_group_notes } from '@/data/actions/groups';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectIsCoach, selectMemberId } from '@/data/store/user';
-import { useLoad } from '@/hooks/useLoad';
-import { LoadFailure } from '@/ui/LoadFailure';
-import { LongList, memoRow } from '@/ui/lists';
+import { useRouteOf } from '@/navigation/hooks';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
+import { LongList, memoRow } from '@/ui/lists';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { useLoad } from '@/hooks/useLoad';
 import { NoteRow } from './components/GroupNotes/NoteRow';
 import { NotesClipboardIcon } from './components/shared/CoachIcons';
 import { notesParams } from './rules/notes';
@@ -73,12 +73,13 @@ export function GroupNotes() {
           failure !== null ? (
             <LoadFailure message={failure} onRetry={() => void load()} />
           ) : (
-          <View style={styles.empty}>
-            <NotesClipboardIcon />
-            <Text style={styles.emptyText}>
-              No hay notas para este asignado todavía. Se pueden agregar usando el módulo abajo en esta misma pantalla.
-            </Text>
-          </View>
+            <View style={styles.empty}>
+              <NotesClipboardIcon />
+              <Text style={styles.emptyText}>
+                No hay notas para este asignado todavía. Se pueden agregar usando el módulo abajo en esta misma
+                pantalla.
+              </Text>
+            </View>
           )
         }
       />
@@ -114,8 +115,21 @@ const styles = StyleSheet.create({
   list: { padding: '5%', flexGrow: 1 },
   empty: { backgroundColor: Colors.DARKGRAY, borderRadius: 8, padding: 20, alignItems: 'center', gap: 12 },
   emptyText: { ...Style.regular, textAlign: 'center' },
-  footer: { paddingHorizontal: '5%', paddingVertical: 12, gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.LIGHTWHITE },
-  input: { ...Style.regular, backgroundColor: Colors.DARKGRAY, borderRadius: 8, padding: 12, minHeight: 80, textAlignVertical: 'top' },
+  footer: {
+    paddingHorizontal: '5%',
+    paddingVertical: 12,
+    gap: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.LIGHTWHITE,
+  },
+  input: {
+    ...Style.regular,
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 8,
+    padding: 12,
+    minHeight: 80,
+    textAlignVertical: 'top',
+  },
   button: {
     flexDirection: 'row',
     gap: 8,

@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import { createAppStore } from '@/data/store';
 import { SET_MEMBER_BLOCKS_FAVORITE, SET_USER } from '@/data/store/user';
@@ -28,23 +28,36 @@ const save = () => act(async () => fireEvent.press(screen.getByText('AGREGAR NOT
 
 test('a favourite without a note opens empty and focused, at most 185 characters', () => {
   open(false);
-  expect(field().props).toMatchObject({ value: '', autoFocus: true, maxLength: 185, placeholder: '¿Qué vas a anotar sobre tu bloque?' });
+  expect(field().props).toMatchObject({
+    value: '',
+    autoFocus: true,
+    maxLength: 185,
+    placeholder: '¿Qué vas a anotar sobre tu bloque?',
+  });
 });
 
 test.each([
   ['spaces only', '   ', '', false],
   ['words with spaces around', '  más lento  ', '  más lento  ', '  más lento  '],
   ['the note unchanged', 'Viejo', 'Viejo', 'Viejo'],
-])('%s: sent as typed, the store follows, dated today, and the screen goes back', async (_case, typed, sent, stored) => {
-  const store = open('Viejo');
-  expect(field().props).toMatchObject({ value: 'Viejo', autoFocus: false });
-  fireEvent.changeText(field(), typed);
-  await save();
-  expect(fetchFake.last()?.json).toEqual({ block_id: 'f1', notes: sent, new_member_id: 5001 });
-  expect(await screen.findByTestId('route-Activity')).toBeTruthy();
-  // The member has no location zone here: today is the phone's.
-  await waitFor(() => expect(store.getState().user.favoritesBlocks[0]).toMatchObject({ notes: stored, date_added: dayjs().format('YYYY-MM-DD') }));
-});
+])(
+  '%s: sent as typed, the store follows, dated today, and the screen goes back',
+  async (_case, typed, sent, stored) => {
+    const store = open('Viejo');
+    expect(field().props).toMatchObject({ value: 'Viejo', autoFocus: false });
+    fireEvent.changeText(field(), typed);
+    await save();
+    expect(fetchFake.last()?.json).toEqual({ block_id: 'f1', notes: sent, new_member_id: 5001 });
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+    // The member has no location zone here: today is the phone's.
+    await waitFor(() =>
+      expect(store.getState().user.favoritesBlocks[0]).toMatchObject({
+        notes: stored,
+        date_added: dayjs().format('YYYY-MM-DD'),
+      }),
+    );
+  },
+);
 
 test('a failed save keeps the former note and says so', async () => {
   const store = open('Viejo', { status: 500 });

@@ -3,14 +3,14 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { post_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -68,7 +68,12 @@ export function BlockNotes() {
           aria-label="Notas del bloque"
         />
         <View style={styles.line} />
-        <Btn_rounded title="Agregar notas al bloque" on_click={put_notes} style={styles.button} text={styles.buttonText} />
+        <Btn_rounded
+          title="Agregar notas al bloque"
+          on_click={put_notes}
+          style={styles.button}
+          text={styles.buttonText}
+        />
       </KeyboardDismissArea>
     </KeyboardFrame>
   );
@@ -76,7 +81,13 @@ export function BlockNotes() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  title: { fontFamily: 'MessinaSansWeb-bold', fontSize: 20, color: Colors.WHITE, letterSpacing: -0.6, textAlign: 'center' },
+  title: {
+    fontFamily: 'MessinaSansWeb-bold',
+    fontSize: 20,
+    color: Colors.WHITE,
+    letterSpacing: -0.6,
+    textAlign: 'center',
+  },
   field: { flex: 1, color: Colors.WHITE, fontSize: 16, padding: 20, textAlignVertical: 'top' },
   line: { height: 1, backgroundColor: Colors.WHITE, marginHorizontal: 20 },
   button: { backgroundColor: Colors.GREEN, margin: 20 },

@@ -21,7 +21,8 @@ const objective = (goal_id: number, name_goal: string, feature_image?: string): 
   name_goal,
   plan: [{ id: goal_id, plan_id: goal_id, title: name_goal, feature_image }],
 });
-const shownParams = async (route: string) => JSON.parse((await screen.findByTestId(`route-${route}`)).props.children.slice(2).join(''));
+const shownParams = async (route: string) =>
+  JSON.parse((await screen.findByTestId(`route-${route}`)).props.children.slice(2).join(''));
 
 function open(objectives: ObjectiveRecord[] = [], params: object = SLOT) {
   const store = createAppStore();
@@ -33,12 +34,15 @@ function open(objectives: ObjectiveRecord[] = [], params: object = SLOT) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('the mobility trainings, 295 first, each opening its block with the caller\'s slot', async () => {
+test("the mobility trainings, 295 first, each opening its block with the caller's slot", async () => {
   fetchFake.on('GET', `${APP}/programming/trainings`, { body: TRAININGS });
   open([objective(250, 'Fútbol')]);
   expect(screen.getAllByTestId('mobility-training-loading')).toHaveLength(5);
   await screen.findByText('Full Mobility');
-  expect(screen.getAllByTestId(/^mobility-training-\d+$/).map((card) => card.props.testID)).toEqual(['mobility-training-295', 'mobility-training-12']);
+  expect(screen.getAllByTestId(/^mobility-training-\d+$/).map((card) => card.props.testID)).toEqual([
+    'mobility-training-295',
+    'mobility-training-12',
+  ]);
   expect(fetchFake.requests.map((r) => r.url)).toEqual([`${APP}/programming/trainings`]);
   expect(fetchFake.requests[0].headers).toEqual({});
 
@@ -79,7 +83,9 @@ test('a failed trainings load says so instead of the placeholders; "Reintentar" 
 
 test('every objective in two columns; a picture opens its block with the slot', async () => {
   const store = createAppStore();
-  store.dispatch(GET_OBJECTIVES({ objectives: [objective(250, 'Fútbol', 'https://img.example/f.jpg'), objective(270, 'Kite')] }));
+  store.dispatch(
+    GET_OBJECTIVES({ objectives: [objective(250, 'Fútbol', 'https://img.example/f.jpg'), objective(270, 'Kite')] }),
+  );
   renderScreen(MobilityGoals, { store, name: 'MobilityGoals', params: { blockIndex: 3 }, routes: ['MobilityBlock'] });
   expect(screen.getByText('Kite')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Kite'));

@@ -3,19 +3,19 @@
 import { useEffectEvent, useMemo, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useIsFocused, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getTrainings } from '@/data/actions/mobility';
 import { fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectives } from '@/data/store/objective';
+import { useIsFocused, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import type { TrainingRecord } from '@/navigation/params/discovery';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
 import { SportGrid } from './components/Mobility/SportGrid';
 import { TrainingCards } from './components/Mobility/TrainingCards';
 import { mobilityTrainings, slotParams, sportObjectives } from './rules/mobility';
-import type { TrainingRecord } from '@/navigation/params/discovery';
 
 export function Mobility() {
   const nav = useNav();

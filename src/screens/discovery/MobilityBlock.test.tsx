@@ -21,7 +21,10 @@ const mobilityAnswer = (extra: object = {}) => ({
   title: 'Movilidad de cadera',
   division: 158,
   training: { training_id: 295, training_label: 'Full Mobility' },
-  movements: [{ _id: 'm1', title: '90/90' }, { _id: 'm2', title: 'Gato camello' }],
+  movements: [
+    { _id: 'm1', title: '90/90' },
+    { _id: 'm2', title: 'Gato camello' },
+  ],
   mode: { tabata: { total: 600, work: 30, rest: 10 } },
   ...extra,
 });
@@ -29,7 +32,13 @@ const mobilityAnswer = (extra: object = {}) => ({
 function open(params: object) {
   const store = createAppStore();
   store.dispatch(SET_USER({ user: aMember({ location: { id: 1, time_zone: ZONE } }) }));
-  renderScreen(MobilityBlock, { store, name: 'MobilityBlock', params, beneath: ['Programming', 'Mobility'], routes: ['Tabata'] });
+  renderScreen(MobilityBlock, {
+    store,
+    name: 'MobilityBlock',
+    params,
+    beneath: ['Programming', 'Mobility'],
+    routes: ['Tabata'],
+  });
   return store;
 }
 
@@ -57,7 +66,12 @@ test('with a slot of 600 s at 2: one chip, chosen and locked, the block at once,
 test('from Home: the four lengths, nothing asked until one is chosen; "Iniciar bloque" books class 10 and runs the block after 3-2-1', async () => {
   fetchFake.on('POST', `${GM}/mobile/reserves`, {
     status: 201,
-    body: { id: 8800, gym_class: { id: 10, name: 'ZOLT Online' }, scheduled_at: '2024-05-15T13:01:00.000Z', location: { id: 1, name: 'Palermo', time_zone: ZONE } },
+    body: {
+      id: 8800,
+      gym_class: { id: 10, name: 'ZOLT Online' },
+      scheduled_at: '2024-05-15T13:01:00.000Z',
+      location: { id: 1, name: 'Palermo', time_zone: ZONE },
+    },
   });
   fetchFake.on('POST', `${APP}/reservation`, { body: { class: 'success' } });
   const store = open({ goal: { goal_id: 250, name_goal: 'Fútbol', plan: [] } });
@@ -66,11 +80,20 @@ test('from Home: the four lengths, nothing asked until one is chosen; "Iniciar b
 
   fireEvent.press(screen.getByRole('button', { name: '10' }));
   await waitFor(() => expect(mobilityRequests()).toHaveLength(1));
-  expect(mobilityRequests()[0].query).toEqual({ time: '600', date: '2024-05-15', plan: '37238', goal_name: 'Movilidad' });
+  expect(mobilityRequests()[0].query).toEqual({
+    time: '600',
+    date: '2024-05-15',
+    plan: '37238',
+    goal_name: 'Movilidad',
+  });
   const start = await screen.findByText('Iniciar bloque');
   await act(async () => fireEvent.press(start));
 
-  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({ gym_class_id: 10, scheduled_at: '2024-05-15T10:01:00-03:00', subscription_id: 1 });
+  expect(fetchFake.to('/mobile/reserves')[0].json).toEqual({
+    gym_class_id: 10,
+    scheduled_at: '2024-05-15T10:01:00-03:00',
+    subscription_id: 1,
+  });
   await screen.findByTestId('mobility-countdown');
   expect(store.getState().programming.blocks_selected[1].block?.id).toBe('mob1');
   expect(fakes.analytics.events().map((e) => e.name)).toContain('start_block');
@@ -86,13 +109,15 @@ test('from Home: the four lengths, nothing asked until one is chosen; "Iniciar b
   expect(shown).toContain('"goBack":false');
 });
 
-test('a refused booking: the alert with the server\'s words, no countdown and the slots untouched', async () => {
+test("a refused booking: the alert with the server's words, no countdown and the slots untouched", async () => {
   fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { error: 'No tenés una membresía activa' } });
   const store = open({ training: TRAINING });
   fireEvent.press(screen.getByRole('button', { name: '5' }));
   const start = await screen.findByText('Iniciar bloque');
   await act(async () => fireEvent.press(start));
-  await waitFor(() => expect(fakes.alert.last()).toEqual({ title: 'Error al reservar', message: 'No tenés una membresía activa' }));
+  await waitFor(() =>
+    expect(fakes.alert.last()).toEqual({ title: 'Error al reservar', message: 'No tenés una membresía activa' }),
+  );
   expect(screen.queryByTestId('mobility-countdown')).toBeNull();
   expect(store.getState().programming.blocks_selected.every((slot) => slot.block === null)).toBe(true);
   expect(screen.getByText('Iniciar bloque')).toBeTruthy();
@@ -112,7 +137,11 @@ test.each([
 
 test('the chosen chip again clears the block; an answer for a length no longer chosen is dropped', async () => {
   let answer10: (value: FakeAnswer) => void = () => undefined;
-  fetchFake.on('GET', (r) => r.query.time === '600', () => new Promise<FakeAnswer>((resolve) => (answer10 = resolve)));
+  fetchFake.on(
+    'GET',
+    (r) => r.query.time === '600',
+    () => new Promise<FakeAnswer>((resolve) => (answer10 = resolve)),
+  );
   open({ training: TRAINING });
   fireEvent.press(screen.getByRole('button', { name: '10' }));
   fireEvent.press(screen.getByRole('button', { name: '5' }));

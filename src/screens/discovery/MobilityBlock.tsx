@@ -5,8 +5,6 @@ import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { Start_block } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { errorMessage, log } from '@/core/platform/log';
@@ -15,6 +13,8 @@ import { Colors, Style } from '@/core/theme';
 import { addBlock } from '@/data/actions/programming';
 import { POST_reserve_zolt_quav } from '@/data/actions/reservations';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { CountdownOverlay } from './components/MobilityBlock/CountdownOverlay';
 import { MobilityBlockCard } from './components/MobilityBlock/MobilityBlockCard';
 import { MobilityHeader } from './components/MobilityBlock/MobilityHeader';
@@ -30,7 +30,10 @@ export function MobilityBlock() {
   const dispatch = useAppDispatch();
   const user = useUserFields('member_id', 'subscriptions', 'time_zone');
   const params = route.params ?? {};
-  const choice = useMemo(() => ({ goal: params.goal, training: params.goal ? undefined : params.training }), [params.goal, params.training]);
+  const choice = useMemo(
+    () => ({ goal: params.goal, training: params.goal ? undefined : params.training }),
+    [params.goal, params.training],
+  );
   // Fixed for the life of the screen.
   const [lengths] = useState(() => lengthsOf(slotParams(route.params)));
   const { length, block, error, choose } = useMobilityBlock(choice, lengths.chosen, lengths.slot);
@@ -123,7 +126,16 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 120 },
   heading: { ...Style.semiBold, fontSize: 17, paddingHorizontal: 20, marginTop: 24, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20 },
-  chip: { minWidth: 56, minHeight: 44, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    minWidth: 56,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipOn: { borderColor: Colors.GREEN },
   chipText: { ...Style.semiBold },
   error: { ...Style.small, color: Colors.RED, paddingHorizontal: 20, marginTop: 12 },

@@ -2,11 +2,11 @@
 import { useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectObjectives } from '@/data/store/objective';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { goalPicture, slotParams } from './rules/mobility';
 
 export function MobilityGoals() {

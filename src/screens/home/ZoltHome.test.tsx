@@ -1,26 +1,37 @@
-import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import { BackHandler } from 'react-native';
 
 import { programmingAtHome } from '@/core/catalogue';
+import { WebFrame } from '@/core/platform/webFrame';
 import { formatMoment } from '@/core/records/currentTraining';
 import { formatReserve } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { ADD_BLOCK } from '@/data/store/programming';
 import { END_RESERVE, SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_GROUPS } from '@/data/store/user';
+import { PdfViewer } from '@/app/navigation/areas/social';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
 import { aMember, aSubscription } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
-import { WebFrame } from '@/core/platform/webFrame';
-import { PdfViewer } from '@/app/navigation/areas/social';
 import { ZoltHome } from './ZoltHome';
 
 jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 
-const ROUTES = ['PopUpUpdates', 'GroupPostComment', 'Amrap', 'Tabata', 'CardReserve', 'Programming', 'Mobility', 'Reservations', 'RepeatedReserve', 'NetPromoterScore'];
+const ROUTES = [
+  'PopUpUpdates',
+  'GroupPostComment',
+  'Amrap',
+  'Tabata',
+  'CardReserve',
+  'Programming',
+  'Mobility',
+  'Reservations',
+  'RepeatedReserve',
+  'NetPromoterScore',
+];
 const ZONE = 'America/Argentina/Buenos_Aires';
 
 function serveHome() {
@@ -35,7 +46,13 @@ function serveHome() {
 function booking(id: number, daysAhead: number, fields: Record<string, unknown> = {}) {
   const at = dayjs().add(daysAhead, 'day').hour(9).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ss');
   return formatReserve(
-    { id, gym_class: { id: 44, name: 'ZOLT Class', parent_id: null }, scheduled_at: at, location: { id: 1, name: 'Palermo', time_zone: ZONE }, ...fields },
+    {
+      id,
+      gym_class: { id: 44, name: 'ZOLT Class', parent_id: null },
+      scheduled_at: at,
+      location: { id: 1, name: 'Palermo', time_zone: ZONE },
+      ...fields,
+    },
     ZONE,
   );
 }
@@ -67,19 +84,25 @@ describe('the start-up loads', () => {
   test.each([
     ['Home reads the member itself', false],
     ['the tab bar read the member first', true],
-  ])('%s: the inbox, the notifications and the push token are loaded, the member read once', async (_case, readFirst) => {
-    openHome(aMember({ push_tokens: [] }), (store) => {
-      if (readFirst) store.dispatch(SET_MEMBER_MONGO({ info: { class: 'success', response: { friends: [] } } }));
-    });
-    await waitFor(() => expect(fetchFake.to('/push_tokens')).toHaveLength(1));
-    expect(reads('/members/request/friend')).toBe(1);
-    expect(reads('/members/request/notifications')).toBe(1);
-    expect(reads('/members/me')).toBe(readFirst ? 0 : 1);
-  });
+  ])(
+    '%s: the inbox, the notifications and the push token are loaded, the member read once',
+    async (_case, readFirst) => {
+      openHome(aMember({ push_tokens: [] }), (store) => {
+        if (readFirst) store.dispatch(SET_MEMBER_MONGO({ info: { class: 'success', response: { friends: [] } } }));
+      });
+      await waitFor(() => expect(fetchFake.to('/push_tokens')).toHaveLength(1));
+      expect(reads('/members/request/friend')).toBe(1);
+      expect(reads('/members/request/notifications')).toBe(1);
+      expect(reads('/members/me')).toBe(readFirst ? 0 : 1);
+    },
+  );
 });
 
 describe('the start-up reads wait for Home’s first frame', () => {
-  const startUpReads = () => ['/members/me', '/members/request/friend', '/members/request/notifications', '/members/app/rating/form'].flatMap((path) => fetchFake.to(path));
+  const startUpReads = () =>
+    ['/members/me', '/members/request/friend', '/members/request/notifications', '/members/app/rating/form'].flatMap(
+      (path) => fetchFake.to(path),
+    );
 
   test('none is sent as Home mounts; each goes out once its frame is on the screen', async () => {
     openHome();
@@ -106,14 +129,23 @@ describe('resuming a workout', () => {
   function recordEndingIn(seconds: number) {
     const start = Date.now() - (600 - seconds) * 1000;
     const block = aBlock({ id: 'run' });
-    fakes.storage.data.set('current_training', JSON.stringify({ block, trainingDate: formatMoment(start), member_id: 5001, divition: 55 }));
+    fakes.storage.data.set(
+      'current_training',
+      JSON.stringify({ block, trainingDate: formatMoment(start), member_id: 5001, divition: 55 }),
+    );
   }
 
   test('a block whose end lies 10 seconds ahead opens its timer with about -10 seconds', async () => {
     recordEndingIn(10);
     openHome();
     await screen.findByTestId('route-Amrap');
-    expect(paramsOf('Amrap')).toMatchObject({ diff: -10, goBack: false, isHidden: false, divition: 55, endTraining: formatMoment(T0.getTime() + 10_000) });
+    expect(paramsOf('Amrap')).toMatchObject({
+      diff: -10,
+      goBack: false,
+      isHidden: false,
+      divition: 55,
+      endTraining: formatMoment(T0.getTime() + 10_000),
+    });
   });
 
   test('a block whose end has passed opens nothing', async () => {
@@ -144,7 +176,9 @@ describe('the cards of the next classes', () => {
   });
 
   test('a class the member ended offers no cancel, only a look at what was done', async () => {
-    const { store } = openHome(aMember(), (given) => given.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve: booking(43, 1) })));
+    const { store } = openHome(aMember(), (given) =>
+      given.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve: booking(43, 1) })),
+    );
     expect(await screen.findByText('Cancelar Reserva')).toBeTruthy();
     act(() => {
       store.dispatch(END_RESERVE({ reservation_id: 43 }));
@@ -155,15 +189,42 @@ describe('the cards of the next classes', () => {
   });
 
   test.each([
-    ['every block finished: the class is ended', [true, true], 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.'],
-    ['a block still open: the class goes on', [true, false], 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'],
+    [
+      'every block finished: the class is ended',
+      [true, true],
+      'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.',
+    ],
+    [
+      'a block still open: the class goes on',
+      [true, false],
+      'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy',
+    ],
     ['no copy yet: the class goes on', null, 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'],
   ])("today's class reads its copy once, never making one: %s", async (_case, finished, hint) => {
     const copy = finished
-      ? { body: { _id: 'c1', class_id: 10, class_date: '2024-05-15', new_reservation_id: 43, blocks: finished.map((done, i) => ({ _id: `b${i}`, block_i: i + 1, title: 'Fuerza', movements: [], mode: { amrap: { total: 480 } }, position: i + 1, finished: done })) } }
+      ? {
+          body: {
+            _id: 'c1',
+            class_id: 10,
+            class_date: '2024-05-15',
+            new_reservation_id: 43,
+            blocks: finished.map((done, i) => ({
+              _id: `b${i}`,
+              block_i: i + 1,
+              title: 'Fuerza',
+              movements: [],
+              mode: { amrap: { total: 480 } },
+              position: i + 1,
+              finished: done,
+            })),
+          },
+        }
       : { status: 400, body: { statusCode: 400, message: 'Reservation not found' } };
     fetchFake.on('GET', `${APP}/reservation/workout`, copy);
-    const reserve = booking(43, 0, { gym_class: { id: 10, name: 'ZOLT Online', parent_id: null }, scheduled_at: '2024-05-15T12:30:00' });
+    const reserve = booking(43, 0, {
+      gym_class: { id: 10, name: 'ZOLT Online', parent_id: null },
+      scheduled_at: '2024-05-15T12:30:00',
+    });
     openHome(aMember(), (store) => store.dispatch(SET_USER_RESERVE_ZOLT_QUAV({ reserve })));
     expect(await screen.findByText(hint)).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(100));
@@ -194,7 +255,9 @@ describe('pushes and pop-ups', () => {
     fetchFake.on('GET', `${APP}/members/group/post/${POST}`, { body: [{ _id: POST }] });
     expect(fakes.notifications.listenerCount()).toBe(1);
 
-    await act(async () => fakes.notifications.emitResponse({ screen: 'GroupPostComment', group_id: GROUP, post_id: POST }));
+    await act(async () =>
+      fakes.notifications.emitResponse({ screen: 'GroupPostComment', group_id: GROUP, post_id: POST }),
+    );
     await screen.findByTestId('route-GroupPostComment');
     expect(paramsOf('GroupPostComment')).toEqual({ post_id: POST, group_id: GROUP });
     unmount();
@@ -203,7 +266,13 @@ describe('pushes and pop-ups', () => {
 
   test('a live campaign opens its pop-up when Home opens, and again once new values are activated', async () => {
     const OFF = { visible: false };
-    fakes.remoteConfig.setValues({ show_wpp_col: OFF, show_wpp_es: OFF, show_wpp_py: OFF, show_zoltparty_2024: OFF, show_app_update: {} });
+    fakes.remoteConfig.setValues({
+      show_wpp_col: OFF,
+      show_wpp_es: OFF,
+      show_wpp_py: OFF,
+      show_zoltparty_2024: OFF,
+      show_app_update: {},
+    });
     openHome();
     await screen.findByText('Entrenamientos de ZOLT');
     expect(shown('PopUpUpdates')).toBeNull();
@@ -218,25 +287,41 @@ describe('pushes and pop-ups', () => {
 });
 
 describe('the header', () => {
-  const request = (id: string) => ({ _id: id, status: 'pending', type: 'friend', toNewMember: 5001, date_created: T0.toISOString() });
+  const request = (id: string) => ({
+    _id: id,
+    status: 'pending',
+    type: 'friend',
+    toNewMember: 5001,
+    date_created: T0.toISOString(),
+  });
   const notification = (id: string) => ({ _id: id, date_created: T0.toISOString() });
 
   test.each([
     ['none', [], [], 'Solicitudes', 'Notificaciones'],
     ['one of each', [request('r1')], [notification('n1')], 'Solicitudes, 1 nueva', 'Notificaciones, 1 nueva'],
-    ['several', [request('r1'), request('r2'), request('r3')], [notification('n1'), notification('n2')], 'Solicitudes, 3 nuevas', 'Notificaciones, 2 nuevas'],
-  ])('with %s new, its buttons say the numbers their badges show', async (_case, requests, notifications, requestsName, notificationsName) => {
-    openHome();
-    fetchFake.on('GET', `${APP}/members/request/friend`, { body: requests });
-    fetchFake.on('GET', `${APP}/members/request/notifications`, { body: notifications });
-    expect(await screen.findByRole('button', { name: requestsName })).toBeOnTheScreen();
-    expect(await screen.findByRole('button', { name: notificationsName })).toBeOnTheScreen();
-  });
+    [
+      'several',
+      [request('r1'), request('r2'), request('r3')],
+      [notification('n1'), notification('n2')],
+      'Solicitudes, 3 nuevas',
+      'Notificaciones, 2 nuevas',
+    ],
+  ])(
+    'with %s new, its buttons say the numbers their badges show',
+    async (_case, requests, notifications, requestsName, notificationsName) => {
+      openHome();
+      fetchFake.on('GET', `${APP}/members/request/friend`, { body: requests });
+      fetchFake.on('GET', `${APP}/members/request/notifications`, { body: notifications });
+      expect(await screen.findByRole('button', { name: requestsName })).toBeOnTheScreen();
+      expect(await screen.findByRole('button', { name: notificationsName })).toBeOnTheScreen();
+    },
+  );
 });
 
-test('while Home lives, the social tab\'s count is the groups\' new posts, through a page of posts and down to none', () => {
+test("while Home lives, the social tab's count is the groups' new posts, through a page of posts and down to none", () => {
   const { store } = openHome();
-  const update = (group: Record<string, unknown>) => act(() => void store.dispatch(UPDATE_GROUPS({ group: { posts: [], ...group } as never })));
+  const update = (group: Record<string, unknown>) =>
+    act(() => void store.dispatch(UPDATE_GROUPS({ group: { posts: [], ...group } as never })));
   update({ _id: 'g1', newPosts: 2 });
   update({ _id: 'g2', newPosts: 3 });
   expect(store.getState().home.badgeCountSocial).toBe(5);
@@ -249,7 +334,7 @@ test('while Home lives, the social tab\'s count is the groups\' new posts, throu
 
 describe('the partner shop', () => {
   test.each([
-    ['on the chain\'s media host', `${APP.replace(/\/app$/, '/media/app')}/shop/catalogo.pdf`, true],
+    ["on the chain's media host", `${APP.replace(/\/app$/, '/media/app')}/shop/catalogo.pdf`, true],
     ['on another https site', 'https://shop.example/catalogo.pdf', false],
     ['a script', 'javascript:alert(1)', false],
   ])('a document %s: shown %p', async (_case, url, opens) => {
@@ -257,9 +342,18 @@ describe('the partner shop', () => {
     fakes.remoteConfig.setValues({ showUaShop: true, url_ua: url });
     openHome();
     fireEvent.press(await screen.findByLabelText('Tienda'));
-    expect(fakes.analytics.events()).toContainEqual({ name: 'click_ua_shop', params: { customer_id: 5001, customer_type: 'Member' } });
+    expect(fakes.analytics.events()).toContainEqual({
+      name: 'click_ua_shop',
+      params: { customer_id: 5001, customer_type: 'Member' },
+    });
     const frame = WebFrame as unknown as jest.Mock;
-    if (opens) await waitFor(() => expect(frame).toHaveBeenLastCalledWith(expect.objectContaining({ uri: url, title: 'Tienda  Under Armour' }), undefined));
+    if (opens)
+      await waitFor(() =>
+        expect(frame).toHaveBeenLastCalledWith(
+          expect.objectContaining({ uri: url, title: 'Tienda  Under Armour' }),
+          undefined,
+        ),
+      );
     else {
       expect(await screen.findByText('No pudimos abrir el documento')).toBeOnTheScreen();
       expect(frame).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
-import { useNav } from '@/navigation/nav';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectReserves } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { DropUpBottomSheet } from './components/ZoltHome/DropUpBottomSheet';
 import { useHomeListeners } from './hooks/useHomeListeners';
 import { useStartupChecks } from './hooks/useStartupChecks';
@@ -15,5 +15,12 @@ export function ZoltHome() {
   const { shopTooltip, hideShopTooltip } = useStartupChecks(nav, upcoming.length === 0);
   useHomeListeners(upcoming);
   useTapsAndPopUps(nav);
-  return <DropUpBottomSheet navigation={nav} upcoming={upcoming} shopTooltip={shopTooltip} hideShopTooltip={hideShopTooltip} />;
+  return (
+    <DropUpBottomSheet
+      navigation={nav}
+      upcoming={upcoming}
+      shopTooltip={shopTooltip}
+      hideShopTooltip={hideShopTooltip}
+    />
+  );
 }

@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 
 import { fetchFake } from '@/test/fetchFake';
 import { APP, staffStore, trainingPlan } from '@/test/fixtures/plans';
+import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 import { renderScreen } from '@/test/render';
 import { AllPlans } from './AllPlans';
-import { BAD_ANSWER_TEXT, READ_FAILURES } from '@/test/readFailures';
 
 const LIST = `${APP}/programming/training_plans`;
 const ROUTES = ['AllPrograms', 'CreatePlan'];
@@ -21,7 +21,11 @@ afterEach(() => jest.useRealTimers());
 describe('AllPlans', () => {
   it('asks for the gym line and shows one card a catalogue plan, named by its first plan', async () => {
     fetchFake.on('GET', LIST, {
-      body: [trainingPlan('a', 12, { name: 'Hipertrofia' }), trainingPlan('b', 3), trainingPlan('c', 12, { name: 'Otro nombre' })],
+      body: [
+        trainingPlan('a', 12, { name: 'Hipertrofia' }),
+        trainingPlan('b', 3),
+        trainingPlan('c', 12, { name: 'Otro nombre' }),
+      ],
     });
     render();
     expect(await screen.findByText('Hipertrofia')).toBeTruthy();
@@ -44,18 +48,18 @@ describe('AllPlans', () => {
     expect(screen.queryByText('Reintentar')).toBeNull();
   });
 
-  it.each([
-    ...READ_FAILURES,
-    ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT],
-  ])('%s is told with "Reintentar", never as no plans; "Reintentar" brings them', async (_case, failure, text) => {
-    fetchFake.on('GET', LIST, { body: [trainingPlan('a', 1)] });
-    fetchFake.once('GET', LIST, failure as never);
-    render();
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText('Crear plan de entrenamiento')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('1 Programa de entrenamiento')).toBeTruthy();
-  });
+  it.each([...READ_FAILURES, ['an answer that is no list', { body: { error: 'nada' } }, BAD_ANSWER_TEXT]])(
+    '%s is told with "Reintentar", never as no plans; "Reintentar" brings them',
+    async (_case, failure, text) => {
+      fetchFake.on('GET', LIST, { body: [trainingPlan('a', 1)] });
+      fetchFake.once('GET', LIST, failure as never);
+      render();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Crear plan de entrenamiento')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('1 Programa de entrenamiento')).toBeTruthy();
+    },
+  );
 
   it('an answer that is no list keeps the cards shown', async () => {
     fetchFake.on('GET', LIST, { body: { error: 'nada' } });
@@ -69,7 +73,9 @@ describe('AllPlans', () => {
 
   it('without the plan role it shows only why and asks for nothing', () => {
     render(staffStore({ roles: [{ id: 7 }] }));
-    expect(screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.')).toBeTruthy();
+    expect(
+      screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.'),
+    ).toBeTruthy();
     expect(fetchFake.requests).toHaveLength(0);
   });
 });

@@ -2,18 +2,18 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
+import type { TrainingPlanGroup } from '@/core/records/plan';
 import { Colors, Style } from '@/core/theme';
 import { readCurrentPrograms } from '@/data/actions/plans';
+import { useNav } from '@/navigation/nav';
 import { pullControl, RefreshButton } from '@/ui/lists';
 import { LoadFailure } from '@/ui/LoadFailure';
+import { useLoad } from '@/hooks/useLoad';
 import { PlanGroupCard } from './components/AllPlans/PlanGroupCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
-import type { TrainingPlanGroup } from '@/core/records/plan';
-import { useLoad } from '@/hooks/useLoad';
 import { groupPlans } from './rules/planGroups';
-import { GymLine } from '@/core/catalogue';
 
 export function AllPlans() {
   return (
@@ -27,7 +27,10 @@ function PlanGroups() {
   const nav = useNav();
 
   useLayoutEffect(() => {
-    nav.setOptions({ title: 'Planes Actuales', headerRight: () => <AddPlanButton onPress={() => nav.navigate('CreatePlan')} /> });
+    nav.setOptions({
+      title: 'Planes Actuales',
+      headerRight: () => <AddPlanButton onPress={() => nav.navigate('CreatePlan')} />,
+    });
   }, [nav]);
 
   // On every focus, so a plan created meanwhile shows on the way back. A failure is told; the plans already shown stay.
@@ -58,17 +61,19 @@ function PlanGroups() {
         contentContainerStyle={styles.grid}
         refreshControl={pullControl({ refreshing, onRefresh: refresh, tintColor: Colors.GREEN })}
         ListHeaderComponent={<RefreshButton refresh={{ refreshing, onRefresh: refresh }} />}
-        renderItem={({ item }) => <PlanGroupCard group={item} onPress={() => nav.navigate('AllPrograms', { program: item })} />}
+        renderItem={({ item }) => (
+          <PlanGroupCard group={item} onPress={() => nav.navigate('AllPrograms', { program: item })} />
+        )}
         ListEmptyComponent={
           failure !== null ? (
             <LoadFailure message={failure} onRetry={() => void load()} />
           ) : (
-          <Text style={styles.empty}>
-            {'Aún no tienes planes de entrenamiento creados. '}
-            <Text role="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
-              Crear plan de entrenamiento
+            <Text style={styles.empty}>
+              {'Aún no tienes planes de entrenamiento creados. '}
+              <Text role="link" style={styles.link} onPress={() => nav.navigate('CreatePlan')}>
+                Crear plan de entrenamiento
+              </Text>
             </Text>
-          </Text>
           )
         }
       />

@@ -5,7 +5,12 @@ import { renderScreen } from '@/test/render';
 import { AllPrograms } from './AllPrograms';
 
 const running = trainingPlan('tp1', 1, { active: true, name: 'Fuerza en sala', weeks_duration: 4 });
-const earlier = trainingPlan('tp0', 1, { name: 'Fuerza vieja', start_date: '2025-01-04', end_date: '2025-02-01', weeks_duration: 4 });
+const earlier = trainingPlan('tp0', 1, {
+  name: 'Fuerza vieja',
+  start_date: '2025-01-04',
+  end_date: '2025-02-01',
+  weeks_duration: 4,
+});
 const group = { ...running, image: 'https://media.example/g.jpg', programs_length: 2, program: [running, earlier] };
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -13,7 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('AllPrograms', () => {
   it('the running plan shows its badge and name, the others only dates and weeks; a card opens its weeks', async () => {
-    renderScreen(AllPrograms, { name: 'AllPrograms', params: { program: group }, routes: ['PlanViewWeeks'], store: staffStore() });
+    renderScreen(AllPrograms, {
+      name: 'AllPrograms',
+      params: { program: group },
+      routes: ['PlanViewWeeks'],
+      store: staffStore(),
+    });
     expect(screen.getByText('Plan Activo')).toBeTruthy();
     expect(screen.getByText('Fuerza en sala')).toBeTruthy();
     expect(screen.queryByText('Fuerza vieja')).toBeNull();

@@ -2,15 +2,15 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { GymLine } from '@/core/catalogue';
+import { Colors } from '@/core/theme';
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { Colors } from '@/core/theme';
 import { ProgramCard } from './components/AllPrograms/ProgramCard';
 import { AddPlanButton } from './components/shared/AddPlanButton';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { headerTitleWidth } from './rules/planGroups';
 import { readPlanGroup } from './rules/routeParams';
-import { GymLine } from '@/core/catalogue';
 
 export function AllPrograms() {
   return (
@@ -31,7 +31,9 @@ function Programs() {
       title: name,
       headerTitleContainerStyle: { maxWidth: headerTitleWidth(name) },
       headerRight: () => (
-        <AddPlanButton onPress={() => nav.navigate('CreatePlan', group ? { selected_plan_id: group.plan_id } : undefined)} />
+        <AddPlanButton
+          onPress={() => nav.navigate('CreatePlan', group ? { selected_plan_id: group.plan_id } : undefined)}
+        />
       ),
     });
   }, [nav, name, group]);

@@ -74,7 +74,13 @@ describe('CreatePlan', () => {
     render();
     await fill('Fuerza en sala', '6');
     fireEvent.press(createButton());
-    await waitFor(() => expect(fakes.alert.last()).toEqual({ title: 'Error', message: 'Ocurrio un error al crear el plan de entrenamiento', buttons: [{ text: 'OK' }] }));
+    await waitFor(() =>
+      expect(fakes.alert.last()).toEqual({
+        title: 'Error',
+        message: 'Ocurrio un error al crear el plan de entrenamiento',
+        buttons: [{ text: 'OK' }],
+      }),
+    );
 
     fetchFake.once('POST', CREATE, { status: 400, body: { error: 'Faltan datos', statusCode: 400 } });
     await waitFor(() => expect(createButton()).toBeEnabled());

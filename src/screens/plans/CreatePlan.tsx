@@ -3,8 +3,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { CataloguePlanRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
@@ -13,13 +12,14 @@ import { createTrainingPlan } from '@/data/actions/plans';
 import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectCataloguePlans } from '@/data/store/objective';
-import { useAnswer } from '@/hooks/useLoad';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
+import { useAnswer } from '@/hooks/useLoad';
 import { PlanPicker } from './components/CreatePlan/PlanPicker';
 import { PlanStaffOnly } from './components/shared/PlanStaffOnly';
 import { canCreate, gymPlans, newPlanBody, planById, weeksFrom } from './rules/newPlan';
 import { readSelectedPlanId } from './rules/routeParams';
-import { GymLine } from '@/core/catalogue';
 
 const APP_PICTURE = require('@/assets/images/iconios.png');
 
@@ -47,11 +47,15 @@ function CreatePlanForm() {
   const ready = canCreate(chosen, weeks);
 
   // Asked again for each plan the screen is given.
-  useAnswer<typeof selectedId>(() => dispatch(fetch_plans()).then((read) => (read.ok ? ok(selectedId) : read)), [dispatch, selectedId], {
-    onData: (given) => {
-      if (given !== undefined) setChosen(planById(store.getState().objective.plans, given));
+  useAnswer<typeof selectedId>(
+    () => dispatch(fetch_plans()).then((read) => (read.ok ? ok(selectedId) : read)),
+    [dispatch, selectedId],
+    {
+      onData: (given) => {
+        if (given !== undefined) setChosen(planById(store.getState().objective.plans, given));
+      },
     },
-  });
+  );
 
   const create = async () => {
     if (busy.current || !chosen || weeks === null || !ready) return;

@@ -3,19 +3,28 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
-import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
-import { aMember, aProspect } from '@/test/fixtures/people';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
+import { aMember, aProspect } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { GM } from '@/test/urls';
 import { Onboarding } from './Onboarding';
 
 // The picker stands in as a button that confirms a given day.
 jest.mock('@/ui/DatePickerModal', () => {
-  const { Pressable: MockPressable, Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Pressable: MockPressable, Text: MockText } =
+    jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    DatePickerModal: ({ visible, title, onConfirm }: { visible: boolean; title?: string; onConfirm(day: string): void }) =>
+    DatePickerModal: ({
+      visible,
+      title,
+      onConfirm,
+    }: {
+      visible: boolean;
+      title?: string;
+      onConfirm(day: string): void;
+    }) =>
       visible ? (
         <MockPressable onPress={() => onConfirm('1990-05-17')}>
           <MockText>{`elegir en ${title}`}</MockText>
@@ -54,7 +63,9 @@ it('waits on its spinner while the catalogue has not come', async () => {
 
 it('a first flow greets, checks everything at once and goes on with the form and the catalogue', async () => {
   await open(undefined);
-  expect(screen.getByText('Hola Ana, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.')).toBeTruthy();
+  expect(
+    screen.getByText('Hola Ana, bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.'),
+  ).toBeTruthy();
   fireEvent.press(screen.getByText('Siguiente'));
   for (const message of [
     'La fecha de nacimiento es obligatoria.',
@@ -90,7 +101,13 @@ it('a first flow greets, checks everything at once and goes on with the form and
   fireEvent.press(screen.getByText('Siguiente'));
   await flush();
   const params = nextParams();
-  expect(params.personal_data).toEqual({ birthdate: '1990-05-17', physical_level: 'ZOLTiner', gender: 'f', peso: '300', height: '50' });
+  expect(params.personal_data).toEqual({
+    birthdate: '1990-05-17',
+    physical_level: 'ZOLTiner',
+    gender: 'f',
+    peso: '300',
+    height: '50',
+  });
   expect(params.onboarding_questions).toHaveLength(QUESTIONS.length);
   expect(params.onboarding_answers).toEqual([]);
   expect(params.fromProfile).toBe(false);
@@ -118,8 +135,18 @@ it('from the profile a member sees the newest answers, and an odd gender or date
 });
 
 it.each([
-  ['a prospect asks for no answers', { fromProfile: true }, aProspect({ first_name: 'Leo' }), 'Leo, Completá este informe de actividad para que te conozcamos mejor'],
-  ['a failed answers request leaves no prefill', { fromProfile: true }, aMember({ first_name: 'Ana' }), 'Ana, Completá este informe de actividad para que te conozcamos mejor'],
+  [
+    'a prospect asks for no answers',
+    { fromProfile: true },
+    aProspect({ first_name: 'Leo' }),
+    'Leo, Completá este informe de actividad para que te conozcamos mejor',
+  ],
+  [
+    'a failed answers request leaves no prefill',
+    { fromProfile: true },
+    aMember({ first_name: 'Ana' }),
+    'Ana, Completá este informe de actividad para que te conozcamos mejor',
+  ],
 ])('%s', async (_case, params, user, text) => {
   fetchFake.on('GET', ANSWERS_URL, { status: 500, body: {} });
   await open(params, user);

@@ -3,18 +3,24 @@
 import { useEffectEvent, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
-import { currentAnswers, questionNamed, questionOptions, type OnboardingAnswer, type OnboardingQuestion } from '@/core/records/onboarding';
+import {
+  currentAnswers,
+  questionNamed,
+  questionOptions,
+  type OnboardingAnswer,
+  type OnboardingQuestion,
+} from '@/core/records/onboarding';
 import type { PersonalData } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { fetchOnboarding, fetchOnboardingAnswers } from '@/data/actions/onboarding';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFirstName, selectMemberId } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import { LogoWordmark } from '@/ui/artwork';
+import { DatePickerModal } from '@/ui/DatePickerModal';
 import { settled } from '@/hooks/results';
 import { useAnswer, useLoad } from '@/hooks/useLoad';
-import { DatePickerModal } from '@/ui/DatePickerModal';
-import { LogoWordmark } from '@/ui/artwork';
 import { BirthdateField, FieldMessage, MeasureField } from './components/Onboarding/PersonalFields';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingButton, OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -48,7 +54,9 @@ export function Onboarding() {
 
   // Both start together, once, when the step opens; each answer is applied when it arrives.
   const questions: OnboardingQuestion[] = useLoad(() => settled(fetchOnboarding()), []).data ?? NO_QUESTIONS;
-  const readAnswers = useEffectEvent(() => (params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined));
+  const readAnswers = useEffectEvent(() =>
+    params.fromProfile && memberId ? settled(fetchOnboardingAnswers(memberId)) : undefined,
+  );
   useAnswer(() => readAnswers(), [], {
     onData: (received) => {
       setAnswers(received);
@@ -103,10 +111,22 @@ export function Onboarding() {
       />
       <FieldMessage text={messages.gender} />
       <QuestionHeading text={questionNamed(questions, 'weight')?.question} />
-      <MeasureField value={data.peso} placeholder="Peso" unit="kg" failed={!!messages.peso} onChangeText={(text) => typeMeasure('peso', text)} />
+      <MeasureField
+        value={data.peso}
+        placeholder="Peso"
+        unit="kg"
+        failed={!!messages.peso}
+        onChangeText={(text) => typeMeasure('peso', text)}
+      />
       <FieldMessage text={messages.peso} />
       <QuestionHeading text={questionNamed(questions, 'height')?.question} />
-      <MeasureField value={data.height} placeholder="Altura" unit="cm" failed={!!messages.height} onChangeText={(text) => typeMeasure('height', text)} />
+      <MeasureField
+        value={data.height}
+        placeholder="Altura"
+        unit="cm"
+        failed={!!messages.height}
+        onChangeText={(text) => typeMeasure('height', text)}
+      />
       <FieldMessage text={messages.height} />
       <QuestionHeading text={level?.question} />
       <OnboardingChips

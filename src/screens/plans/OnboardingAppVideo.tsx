@@ -2,15 +2,15 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { config } from '@/core/config';
 import { log } from '@/core/platform/log';
 import { useVideoPlayer, VideoView } from '@/core/platform/video';
 import { Colors } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { StepComponent } from './components/OnboardingAppVideo/StepComponent';
 import { introStep } from './rules/appIntro';
-import { SlopPressable } from '@/ui/SlopPressable';
 
 const PHONE_FRAME = require('@/assets/images/iphone_mock.png');
 
@@ -33,7 +33,13 @@ export function OnboardingAppVideo() {
     nav.setOptions({
       headerLeft: () => null,
       headerRight: () => (
-        <SlopPressable role="button" aria-label="Cerrar" hitSlop={4} onPress={() => nav.push('App')} style={styles.close}>
+        <SlopPressable
+          role="button"
+          aria-label="Cerrar"
+          hitSlop={4}
+          onPress={() => nav.push('App')}
+          style={styles.close}
+        >
           <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
         </SlopPressable>
       ),
@@ -74,7 +80,11 @@ export function OnboardingAppVideo() {
           {video === 'loading' ? <ActivityIndicator color={Colors.GREEN} /> : null}
           {video === 'failed' ? <Text style={styles.unavailable}>No pudimos cargar el video.</Text> : null}
         </View>
-        <Image source={PHONE_FRAME} resizeMode="contain" style={[StyleSheet.absoluteFill, { width, height: height * 0.64 }]} />
+        <Image
+          source={PHONE_FRAME}
+          resizeMode="contain"
+          style={[StyleSheet.absoluteFill, { width, height: height * 0.64 }]}
+        />
       </View>
       <Text style={styles.title}>{step.title}</Text>
       <Text style={styles.text}>{step.text}</Text>
@@ -88,10 +98,36 @@ export function OnboardingAppVideo() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND, paddingTop: 40 },
   stage: { alignItems: 'center', justifyContent: 'center' },
-  video: { width: 210, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: Colors.DARK },
-  unavailable: { color: Colors.MEDIUMGRAY, fontFamily: 'MessinaSansWeb-regular', fontSize: 13, textAlign: 'center', padding: 16 },
-  title: { fontFamily: 'Druk-WideMedium', fontSize: 20, color: Colors.GREEN, textAlign: 'center', marginTop: 16, paddingHorizontal: '5%' },
-  text: { fontFamily: 'MessinaSansWeb-regular', fontSize: 16, color: Colors.WHITE, textAlign: 'center', marginTop: 8, paddingHorizontal: '8%' },
+  video: {
+    width: 210,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: Colors.DARK,
+  },
+  unavailable: {
+    color: Colors.MEDIUMGRAY,
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: 13,
+    textAlign: 'center',
+    padding: 16,
+  },
+  title: {
+    fontFamily: 'Druk-WideMedium',
+    fontSize: 20,
+    color: Colors.GREEN,
+    textAlign: 'center',
+    marginTop: 16,
+    paddingHorizontal: '5%',
+  },
+  text: {
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: 16,
+    color: Colors.WHITE,
+    textAlign: 'center',
+    marginTop: 8,
+    paddingHorizontal: '8%',
+  },
   steps: { position: 'absolute', left: 0, right: 0, bottom: 40 },
   close: {
     width: 36,

@@ -1,23 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
-import { answerDay, record } from '@/test/fixtures/programmingAnswers';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
+import { answerDay, record } from '@/test/fixtures/programmingAnswers';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { Onboarding_activities } from './Onboarding_activities';
 
-const base = { onboarding_questions: QUESTIONS, onboarding_answers: [], objective: { selected_objetive: null, tag_objective: 'WELLNESS' } };
-const training = (training_id: number, training: string) => ({ training_id, training, blocks: [record(`${training_id}a`, 1), record(`${training_id}b`, 2)] });
+const base = {
+  onboarding_questions: QUESTIONS,
+  onboarding_answers: [],
+  objective: { selected_objetive: null, tag_objective: 'WELLNESS' },
+};
+const training = (training_id: number, training: string) => ({
+  training_id,
+  training,
+  blocks: [record(`${training_id}a`, 1), record(`${training_id}b`, 2)],
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  answerDay(training(1, 'Football Game'), training(2, 'Padel'), training(3, 'Ski Training'), training(4, 'Snowboard'), training(5, 'Escalada'), {
-    training_id: 6,
-    training: 'Yoga',
-    blocks: [record('6a', 1)],
-  });
+  answerDay(
+    training(1, 'Football Game'),
+    training(2, 'Padel'),
+    training(3, 'Ski Training'),
+    training(4, 'Snowboard'),
+    training(5, 'Escalada'),
+    {
+      training_id: 6,
+      training: 'Yoga',
+      blocks: [record('6a', 1)],
+    },
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -33,12 +48,21 @@ it('asks for an answer first; "Si" offers today’s sports and others, and asks 
   await open(base);
   expect(fetchFake.to('/programming/')[0].query.division).toBe('274');
   fireEvent.press(screen.getByText('Siguiente'));
-  expect(fakes.alert.last()).toEqual({ title: 'Atención', message: 'Por favor seleccioná una opción', buttons: [{ text: 'OK' }] });
+  expect(fakes.alert.last()).toEqual({
+    title: 'Atención',
+    message: 'Por favor seleccioná una opción',
+    buttons: [{ text: 'OK' }],
+  });
 
   fireEvent.press(screen.getByText('Si'));
   expect(screen.getByText('Seleccioná cuales')).toBeTruthy();
   // Yoga has only a first block; Ski Training is offered nowhere; "Game" leaves the tile.
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel).filter(Boolean)).toEqual(expect.arrayContaining(['Football', 'Padel', 'Snowboard']));
+  expect(
+    screen
+      .getAllByRole('button')
+      .map((b) => b.props.accessibilityLabel)
+      .filter(Boolean),
+  ).toEqual(expect.arrayContaining(['Football', 'Padel', 'Snowboard']));
   expect(screen.queryByText('Ski Training')).toBeNull();
   expect(screen.queryByText('Yoga')).toBeNull();
   expect(screen.getByTestId('sport-SnowboardIcon')).toBeTruthy();
@@ -78,7 +102,14 @@ it.each([
   ['not JSON', 'Padel, Surf', true],
   ['JSON that is not a list of activities', '[{"name":"Padel"}]', false],
 ])('an earlier list that is %s gives none', async (_case, value, warned) => {
-  await open({ ...base, fromProfile: true, onboarding_answers: [anAnswer('other_activities', 'Si', '2024-01-01'), anAnswer('activities_list', value, '2024-01-01')] });
+  await open({
+    ...base,
+    fromProfile: true,
+    onboarding_answers: [
+      anAnswer('other_activities', 'Si', '2024-01-01'),
+      anAnswer('activities_list', value, '2024-01-01'),
+    ],
+  });
   expect(screen.queryByText(/Cuantas veces por semana/)).toBeNull();
   expect(fakes.log.lines('warn').some((line) => line[0] === 'Error al parsear activities_list:')).toBe(warned);
 });

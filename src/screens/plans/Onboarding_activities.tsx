@@ -3,8 +3,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { errorMessage, log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
@@ -13,9 +11,12 @@ import type { ActivityEntry } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
 import { playProgramming } from '@/data/actions/programmingFetch';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import type { OnboardingParams } from '@/navigation/params/plans';
+import { SportGrid } from '@/ui/sports';
 import { caught } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { SportGrid } from '@/ui/sports';
 import { OnboardingChips, YesNoChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import {
@@ -29,7 +30,6 @@ import {
   toggleActivity,
 } from './rules/activities';
 import { nextStep, prefills, readActivityEntries, readOnboardingParams } from './rules/onboardingParams';
-import type { OnboardingParams } from '@/navigation/params/plans';
 
 /** The earlier answer's activities: its JSON text read as a list of `{title, value}`, else none. */
 function earlierActivities(params: OnboardingParams): ActivityEntry[] {
@@ -51,8 +51,7 @@ export function Onboarding_activities() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const programming = useLoad(
-    () =>
-      caught(dispatch(playProgramming()), (error) => log.error('playProgramming:', errorMessage(error))),
+    () => caught(dispatch(playProgramming()), (error) => log.error('playProgramming:', errorMessage(error))),
     [dispatch],
   );
   const blocks: Block[] = programming.data ?? NO_BLOCKS;
@@ -60,7 +59,9 @@ export function Onboarding_activities() {
   const [active, setActive] = useState<boolean | null>(() =>
     prefills(params) ? answerText(firstAnswer(params.onboarding_answers, 'other_activities')) === 'Si' : null,
   );
-  const [activities, setActivities] = useState<ActivityEntry[]>(() => (prefills(params) ? earlierActivities(params) : []));
+  const [activities, setActivities] = useState<ActivityEntry[]>(() =>
+    prefills(params) ? earlierActivities(params) : [],
+  );
 
   const offered = offeredActivities(activityTitles(blocks));
   const sportTiles = offered.sports.map((title) => ({ title, name: tileTitle(title), icon: getSportComponent(title) }));
@@ -85,7 +86,12 @@ export function Onboarding_activities() {
           <SportGrid tiles={sportTiles} loading={loading} chosen={chosen} onChoose={toggle} look="light" />
           <Text style={styles.label}>Otras actividades</Text>
           <OnboardingChips
-            chips={offered.others.map((title) => ({ key: title, label: tileTitle(title), selected: chosen(title), onPress: () => toggle(title) }))}
+            chips={offered.others.map((title) => ({
+              key: title,
+              label: tileTitle(title),
+              selected: chosen(title),
+              onPress: () => toggle(title),
+            }))}
           />
           {activities.length > 0 ? (
             <View>

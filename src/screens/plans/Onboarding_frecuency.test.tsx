@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { createAppStore } from '@/data/store';
 import { SET_USER } from '@/data/store/user';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { CATALOGUE } from '@/test/fixtures/objectives';
 import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
 import { aMember, aProspect } from '@/test/fixtures/people';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { GM } from '@/test/urls';
 import { Onboarding_frecuency } from './Onboarding_frecuency';
@@ -30,7 +30,10 @@ afterEach(() => jest.useRealTimers());
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
 const routeParams = (name: string) => JSON.parse(String(screen.getByTestId(`route-${name}`).props.children[2]));
-const sent = () => fetchFake.to('/onboarding_answers', 'POST').map((r) => r.json as { onboarding_question_id: number; answer_value?: unknown; owner_type: string });
+const sent = () =>
+  fetchFake
+    .to('/onboarding_answers', 'POST')
+    .map((r) => r.json as { onboarding_question_id: number; answer_value?: unknown; owner_type: string });
 const valueOf = (id: number) => sent().find((answer) => answer.onboarding_question_id === id);
 
 async function open(params: object, user: Record<string, unknown> = aProspect({ prospect_id: 7002 })) {
@@ -42,7 +45,12 @@ async function open(params: object, user: Record<string, unknown> = aProspect({ 
 }
 
 it('sends one answer per question, a failed one among them, then opens the plan choice of the chosen objective', async () => {
-  fetchFake.on('POST', (r: RecordedRequest) => r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id === 13, { status: 500, body: {} });
+  fetchFake.on(
+    'POST',
+    (r: RecordedRequest) =>
+      r.path === ANSWERS && (r.json as { onboarding_question_id: number }).onboarding_question_id === 13,
+    { status: 500, body: {} },
+  );
   const store = await open(steps);
   fireEvent.press(screen.getByText('3 veces'));
   fireEvent.press(screen.getByText('Guardar'));
@@ -67,7 +75,11 @@ it('with only a category it sends no objective value and opens the objective sea
 });
 
 it('from the profile it prefills the first earlier answers and ends on the tab bar, the selected objective untouched', async () => {
-  const earlier = [anAnswer('activities_goal', '2 veces', '2024-01-01'), anAnswer('activities_goal', '3 veces', '2024-06-01'), anAnswer('my_accompanient', 'Con coach', '2024-01-01')];
+  const earlier = [
+    anAnswer('activities_goal', '2 veces', '2024-01-01'),
+    anAnswer('activities_goal', '3 veces', '2024-06-01'),
+    anAnswer('my_accompanient', 'Con coach', '2024-01-01'),
+  ];
   const store = await open({ ...steps, fromProfile: true, onboarding_answers: earlier }, aMember());
   expect(screen.getByRole('button', { name: '2 veces' }).props.accessibilityState).toMatchObject({ selected: true });
   fireEvent.press(screen.getByText('Guardar'));

@@ -2,18 +2,18 @@
 // one answer per catalogue question, and the way out of the flow.
 import { useMemo, useRef, useState } from 'react';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { firstAnswer, questionNamed, questionOptions, type OnboardingQuestion } from '@/core/records/onboarding';
 import type { SingleChoice } from '@/core/rules/onboardingAnswers';
 import { set_selected_objective } from '@/data/actions/objective';
 import { POSTOnboarding } from '@/data/actions/onboarding';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId, selectProspectId } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import type { OnboardingParams } from '@/navigation/params/plans';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import { prefills, readOnboardingParams } from './rules/onboardingParams';
-import type { OnboardingParams } from '@/navigation/params/plans';
 
 /** The earlier answer of a choice, as stored; nothing chosen when there is none. */
 function earlierChoice(params: OnboardingParams, name: string): SingleChoice {
@@ -22,7 +22,17 @@ function earlierChoice(params: OnboardingParams, name: string): SingleChoice {
   return typeof value === 'string' ? value : [];
 }
 
-function Choice({ question, chosen, onChoose, column }: { question?: OnboardingQuestion; chosen: SingleChoice; onChoose: (title: string) => void; column?: boolean }) {
+function Choice({
+  question,
+  chosen,
+  onChoose,
+  column,
+}: {
+  question?: OnboardingQuestion;
+  chosen: SingleChoice;
+  onChoose: (title: string) => void;
+  column?: boolean;
+}) {
   return (
     <>
       <QuestionHeading text={question?.question} />
@@ -57,7 +67,11 @@ export function Onboarding_frecuency() {
     setSaving(true);
     const { objective } = params;
     try {
-      await POSTOnboarding(params.onboarding_questions, { ...params, active_times, my_accompaniment }, { member_id, prospect_id });
+      await POSTOnboarding(
+        params.onboarding_questions,
+        { ...params, active_times, my_accompaniment },
+        { member_id, prospect_id },
+      );
     } finally {
       busy.current = false;
       setSaving(false);
@@ -77,7 +91,11 @@ export function Onboarding_frecuency() {
 
   return (
     <OnboardingFrame button={{ title: 'Guardar', onPress: onSave, busy: saving }}>
-      <Choice question={questionNamed(params.onboarding_questions, 'activities_goal')} chosen={active_times} onChoose={setActiveTimes} />
+      <Choice
+        question={questionNamed(params.onboarding_questions, 'activities_goal')}
+        chosen={active_times}
+        onChoose={setActiveTimes}
+      />
       <Choice
         question={questionNamed(params.onboarding_questions, 'my_accompanient')}
         chosen={my_accompaniment}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
 import { fakes } from '@/test/fakes';
+import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
 import { renderScreen } from '@/test/render';
 import { Onboarding_lesion } from './Onboarding_lesion';
 
@@ -32,7 +32,10 @@ it('a knee injury of another kind takes a description, which stays when the type
   fireEvent.press(screen.getByText('Rodilla'));
   fireEvent.press(screen.getByText('Seleccionar tipo de lesión'));
   fireEvent.press(screen.getByText('Otro'));
-  fireEvent.changeText(screen.getByPlaceholderText('Ej: Dolor punzante en la zona externa'), 'Duele al subir escaleras');
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Ej: Dolor punzante en la zona externa'),
+    'Duele al subir escaleras',
+  );
   fireEvent.press(screen.getByText('Otro'));
   fireEvent.press(screen.getByText('Bursitis'));
   expect(screen.queryByText('Describí tu lesión')).toBeNull();
@@ -43,7 +46,12 @@ it('a knee injury of another kind takes a description, which stays when the type
   expect(screen.getByText('Seleccionar tipo de lesión')).toBeTruthy();
   fireEvent.press(screen.getByText('Siguiente'));
   await flush();
-  expect(nextParams().lesion).toEqual({ lesion: true, lesion_location: 'ankle', lesion_type: 'bursitis', lesion_custom: 'Duele al subir escaleras' });
+  expect(nextParams().lesion).toEqual({
+    lesion: true,
+    lesion_location: 'ankle',
+    lesion_type: 'bursitis',
+    lesion_custom: 'Duele al subir escaleras',
+  });
 });
 
 it('from the profile an earlier description stands as the type: no label, no field', async () => {
@@ -62,7 +70,12 @@ it('from the profile an earlier description stands as the type: no label, no fie
   expect(screen.queryByText('Describí tu lesión')).toBeNull();
   fireEvent.press(screen.getByText('Siguiente'));
   await flush();
-  expect(nextParams().lesion).toEqual({ lesion: true, lesion_location: 'knee', lesion_type: 'Duele al subir escaleras', lesion_custom: '' });
+  expect(nextParams().lesion).toEqual({
+    lesion: true,
+    lesion_location: 'knee',
+    lesion_type: 'Duele al subir escaleras',
+    lesion_custom: '',
+  });
 });
 
 it('from the profile without an injury answer it goes on at once as "No"', async () => {

@@ -3,18 +3,18 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { answerText, firstAnswer, questionNamed } from '@/core/records/onboarding';
 import type { LesionChoice } from '@/core/rules/onboardingAnswers';
 import { Colors, Style } from '@/core/theme';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import type { OnboardingParams } from '@/navigation/params/plans';
 import { ChoiceList } from './components/Onboarding_lesion/ChoiceList';
 import { YesNoChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
 import { lesion_zones, typeLabel, zoneOf } from './rules/lesions';
 import { nextStep, prefills, readOnboardingParams } from './rules/onboardingParams';
-import type { OnboardingParams } from '@/navigation/params/plans';
 
 type LesionState = Omit<LesionChoice, 'lesion'> & { lesion: boolean | null };
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '@/data/store';
 import { GET_OBJECTIVES } from '@/data/store/objective';
-import { CATALOGUE } from '@/test/fixtures/objectives';
-import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { CATALOGUE } from '@/test/fixtures/objectives';
+import { QUESTIONS, anAnswer } from '@/test/fixtures/onboarding';
 import { renderScreen } from '@/test/render';
 import { PLANS } from '@/test/urls';
 import { Onboarding_objective } from './Onboarding_objective';
@@ -23,7 +23,12 @@ async function open(params: object, { loaded = true, remote = 'null' } = {}) {
   fakes.remoteConfig.setValues({ objectiveGroupMapping: remote });
   const store = createAppStore();
   if (loaded) store.dispatch(GET_OBJECTIVES({ objectives: CATALOGUE }));
-  renderScreen(Onboarding_objective, { name: 'Onboarding_objective', params, routes: ['Onboarding_activities'], store });
+  renderScreen(Onboarding_objective, {
+    name: 'Onboarding_objective',
+    params,
+    routes: ['Onboarding_activities'],
+    store,
+  });
   await flush();
 }
 
@@ -69,7 +74,10 @@ it('from the profile the earlier objective is chosen, found by value', async () 
 
 it('loads the catalogue when the store has none; no category shows without groups', async () => {
   fetchFake.on('GET', `${PLANS}/wp-json/programming/v1/api/plans`, { body: {} });
-  await open({ ...base, fromProfile: true, onboarding_answers: [anAnswer('objective', 218, '2024-01-01')] }, { loaded: false, remote: '{}' });
+  await open(
+    { ...base, fromProfile: true, onboarding_answers: [anAnswer('objective', 218, '2024-01-01')] },
+    { loaded: false, remote: '{}' },
+  );
   expect(fetchFake.to('/api/plans')).toHaveLength(1);
   expect(screen.getByPlaceholderText('Buscar objetivos')).toBeTruthy();
   expect(screen.queryByText('WELLNESS')).toBeNull();

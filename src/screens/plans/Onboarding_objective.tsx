@@ -3,8 +3,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
@@ -14,6 +12,8 @@ import { Colors, Style } from '@/core/theme';
 import { fetchObjectiveGroupMapping, fetch_objectives } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping, selectObjectives } from '@/data/store/objective';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { DropdownComponent } from './components/shared/DropdownComponent';
 import { OnboardingChips } from './components/shared/OnboardingChips';
 import { OnboardingFrame, QuestionHeading } from './components/shared/OnboardingFrame';
@@ -86,7 +86,10 @@ export function Onboarding_objective() {
       alert.alert('Error', 'Por favor seleccioná un objetivo o una categoría');
       return;
     }
-    nav.navigate('Onboarding_activities', nextStep(params, { objective: { selected_objetive: chosen, tag_objective: tag } }));
+    nav.navigate(
+      'Onboarding_activities',
+      nextStep(params, { objective: { selected_objetive: chosen, tag_objective: tag } }),
+    );
   };
 
   return (
@@ -131,7 +134,14 @@ export function Onboarding_objective() {
 
 const styles = StyleSheet.create({
   hint: { ...Style.xmall, color: Colors.BACKGROUND, marginBottom: 10 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.DARKGRAY, borderRadius: 12, paddingLeft: 12, minHeight: 48 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 12,
+    paddingLeft: 12,
+    minHeight: 48,
+  },
   barOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   input: { ...Style.small, flex: 1, paddingVertical: 12 },
   chosen: { flex: 1, minHeight: 44, justifyContent: 'center' },

@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectSelectedObjective } from '@/data/store/objective';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { pickerObjectives } from './rules/pickerObjectives';
 
@@ -61,7 +61,14 @@ export function PickerObjectives() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GREEN },
   fill: { flex: 1 },
-  close: { alignSelf: 'flex-end', width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  close: {
+    alignSelf: 'flex-end',
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   title: { ...Style.DrukMedium, fontSize: 26, color: Colors.BACKGROUND, paddingHorizontal: '5%', marginBottom: 16 },
   titleSmall: { fontSize: 20 },
   row: {

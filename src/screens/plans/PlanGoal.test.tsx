@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ObjectiveRecord } from '@/core/records/objective';
-import { set_selected_objective } from '@/data/actions/objective';
 import type { SessionUser } from '@/core/records/sessionUser';
+import { set_selected_objective } from '@/data/actions/objective';
 import { createAppStore } from '@/data/store';
 import { GET_OBJECTIVES, set_objective_group_mapping } from '@/data/store/objective';
 import { SET_USER } from '@/data/store/user';
-import { CATALOGUE } from '@/test/fixtures/objectives';
-import { aMember, aSubscription } from '@/test/fixtures/people';
 import { fakes } from '@/test/fakes';
 import { fetchFake, type FakeAnswer, type RecordedRequest } from '@/test/fetchFake';
+import { CATALOGUE } from '@/test/fixtures/objectives';
+import { aMember, aSubscription } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { PlanGoal } from './PlanGoal';
@@ -31,14 +31,20 @@ const block = (id: string, title: string, training_id = 3) => ({
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  fetchFake.on('GET', RECOMMENDED, (request: RecordedRequest) => ({ body: [block(`rb${request.query.plan}`, `Bloque del plan ${request.query.plan}`)] }));
+  fetchFake.on('GET', RECOMMENDED, (request: RecordedRequest) => ({
+    body: [block(`rb${request.query.plan}`, `Bloque del plan ${request.query.plan}`)],
+  }));
   fetchFake.on('POST', GOAL, { body: { goal_id: 1, plan_id: 1, created_at: '2024-05-10T10:00:00Z' } });
 });
 afterEach(() => jest.useRealTimers());
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(500));
 
-async function open(objective: ObjectiveRecord, params: object = {}, member: Record<string, unknown> = { subscriptions: [] }) {
+async function open(
+  objective: ObjectiveRecord,
+  params: object = {},
+  member: Record<string, unknown> = { subscriptions: [] },
+) {
   const store = createAppStore();
   const user = aMember(member);
   fakes.storage.data.set('user_token', JSON.stringify(user));
@@ -89,14 +95,20 @@ it('a gym plan loads nothing and shows the gym note; at the gym only gym pills s
   expect(screen.queryByText('Fútbol en casa')).toBeNull();
   fireEvent.press(pill('Fútbol en sala'));
   await flush();
-  expect(screen.getByText('Este plan solo recomendará entrenamientos para realizar en el apartado ZOLT GYM.')).toBeTruthy();
+  expect(
+    screen.getByText('Este plan solo recomendará entrenamientos para realizar en el apartado ZOLT GYM.'),
+  ).toBeTruthy();
   expect(screen.queryByText(/Bloques del día recomendados/)).toBeNull();
   expect(fetchFake.to('/recommended')).toHaveLength(0);
 });
 
 it('drops the blocks of a plan no longer chosen', async () => {
   let answerFirst: (answer: FakeAnswer) => void = () => undefined;
-  fetchFake.once('GET', (r: RecordedRequest) => r.path === RECOMMENDED && r.query.plan === '3', () => new Promise<FakeAnswer>((done) => (answerFirst = done)));
+  fetchFake.once(
+    'GET',
+    (r: RecordedRequest) => r.path === RECOMMENDED && r.query.plan === '3',
+    () => new Promise<FakeAnswer>((done) => (answerFirst = done)),
+  );
   await open(football);
   fireEvent.press(pill('Fútbol equipado'));
   fireEvent.press(pill('Fútbol en casa'));
@@ -115,7 +127,10 @@ it('a failed save hides the spinner, says why and can be tried again; a save run
   fireEvent.press(confirm());
   await flush();
   expect(fetchFake.to('/goal_and_plans', 'POST')).toHaveLength(1);
-  expect(fakes.alert.last()).toEqual({ title: 'No pudimos guardar tu objetivo', message: 'El plan ya no está disponible' });
+  expect(fakes.alert.last()).toEqual({
+    title: 'No pudimos guardar tu objetivo',
+    message: 'El plan ya no está disponible',
+  });
   expect(screen.queryByText('Guardando')).toBeNull();
   expect(screen.queryByText('Objetivo Guardado!')).toBeNull();
 
@@ -148,11 +163,17 @@ it.each([
 it('at the gym the sheet opens the member plan weeks', async () => {
   const plan = { _id: 'tp1', plan_id: 1, weeks_duration: 4, name: 'Fuerza en sala', image: 'f.jpg', division: 797 };
   fetchFake.on('POST', `${APP}/programming/member_program`, { body: { _id: 'mp1' } });
-  fetchFake.on('GET', `${APP}/programming/member_program`, { body: { _id: 'mp1', started_at: '2024-05-10', training_plan: plan } });
+  fetchFake.on('GET', `${APP}/programming/member_program`, {
+    body: { _id: 'mp1', started_at: '2024-05-10', training_plan: plan },
+  });
   await open(strength, { at_gym_user: true, selectedFilter: '797' }, { subscriptions: [aSubscription()] });
   fireEvent.press(confirm());
   await flush();
-  expect(fetchFake.to('/member_program', 'POST')[0].json).toEqual({ new_member_id: 5001, plan_id: 1, prospect_id: null });
+  expect(fetchFake.to('/member_program', 'POST')[0].json).toEqual({
+    new_member_id: 5001,
+    plan_id: 1,
+    prospect_id: null,
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'CERRAR' }));
   await flush();
   expect(routeParams('PlanMemberWeeks')).toEqual({
@@ -194,7 +215,10 @@ it("the member's view shows the saved level and plan, the group's other objectiv
 });
 
 it('another objective of the group becomes the one shown, with the plan its rule gives', async () => {
-  const store = await open(Object.assign({}, strength, { plan_id: 2 }), { memberObjective: true, selectedFilter: '158' });
+  const store = await open(Object.assign({}, strength, { plan_id: 2 }), {
+    memberObjective: true,
+    selectedFilter: '158',
+  });
   expect(screen.getByText('Otros objetivos recomendados para vos')).toBeTruthy();
   expect(screen.queryByText('Fuerza máxima')).toBeNull();
   fireEvent.press(screen.getByText('Bienestar general'));

@@ -5,8 +5,6 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
@@ -15,6 +13,8 @@ import { set_selected_objective } from '@/data/actions/objective';
 import { savePlanGoal } from '@/data/actions/objectiveSave';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping, selectObjectives, selectSelectedObjective } from '@/data/store/objective';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { CustomModal } from '@/ui/CustomModal';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
@@ -84,7 +84,9 @@ export function PlanGoal() {
     setSaving(true);
     let outcome;
     try {
-      outcome = await dispatch(savePlanGoal({ objective, plan: selectedPlan, recommended: choice.blocks, at_gym_user }));
+      outcome = await dispatch(
+        savePlanGoal({ objective, plan: selectedPlan, recommended: choice.blocks, at_gym_user }),
+      );
     } finally {
       busy.current = false;
       setSaving(false);
@@ -110,7 +112,10 @@ export function PlanGoal() {
 
   return (
     <View style={styles.screen} testID="plan-goal-screen">
-      <ScrollView style={[styles.fill, { opacity: saved.shown ? 0.2 : 1 }]} contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 110 }]}>
+      <ScrollView
+        style={[styles.fill, { opacity: saved.shown ? 0.2 : 1 }]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 110 }]}
+      >
         {objective ? (
           <>
             <ObjectiveHeader objective={objective} selectedPlan={selectedPlan} memberObjective={memberObjective} />
@@ -134,7 +139,12 @@ export function PlanGoal() {
           </>
         ) : null}
         {showRecommended ? (
-          <RecommendedBlocks planTitle={selectedPlan.title ?? ''} blocks={choice.blocks} loading={choice.loading} handleFcm={guide.handleFcm} />
+          <RecommendedBlocks
+            planTitle={selectedPlan.title ?? ''}
+            blocks={choice.blocks}
+            loading={choice.loading}
+            handleFcm={guide.handleFcm}
+          />
         ) : null}
         {memberObjective ? (
           <OtherObjectives
@@ -158,7 +168,11 @@ export function PlanGoal() {
       ) : null}
       {saving ? <CustomModal text="Guardando" /> : null}
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {saved.shown ? (
         <NotificationChange

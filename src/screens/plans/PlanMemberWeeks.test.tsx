@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { aBlock } from '@/test/fixtures/blocks';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { aBlock } from '@/test/fixtures/blocks';
 import { APP, blockRef, staffStore, weekPlan } from '@/test/fixtures/plans';
 import { renderScreen } from '@/test/render';
 import { PlanMemberWeeks } from './PlanMemberWeeks';
@@ -31,11 +31,22 @@ const weeks = [
     { day: 3, blocks: [blockRef(0, 'Movilidad'), blockRef(1, 'Tirón')] },
   ]),
 ];
-const done = (week_done: number, day_done: number, new_reservation_id: number) => ({ week_done, day_done, new_reservation_id, date_created: '2025-06-16T10:00:00Z' });
+const done = (week_done: number, day_done: number, new_reservation_id: number) => ({
+  week_done,
+  day_done,
+  new_reservation_id,
+  date_created: '2025-06-16T10:00:00Z',
+});
 
 function render(startedDaysAgo = 10) {
   const store = staffStore({ member_id: 5001, prospect_id: undefined, roles: [] });
-  return renderScreen(PlanMemberWeeks, { name: 'PlanMemberWeeks', params: params(startedDaysAgo), routes: ['CustomBlocks', 'ZoltHome'], beneath: 'Home', store });
+  return renderScreen(PlanMemberWeeks, {
+    name: 'PlanMemberWeeks',
+    params: params(startedDaysAgo),
+    routes: ['CustomBlocks', 'ZoltHome'],
+    beneath: 'Home',
+    store,
+  });
 }
 
 const card = (d: number) => screen.getByTestId(`plan-day-${d}`);
@@ -113,7 +124,9 @@ describe('PlanMemberWeeks', () => {
     fetchFake.on('GET', WEEKS, { body: [] });
     fetchFake.on('GET', PROGRESS, { body: [] });
     render();
-    await waitFor(() => expect(fakes.alert.last()?.message).toBe('No se pudieron cargar los programas de entrenamiento.'));
+    await waitFor(() =>
+      expect(fakes.alert.last()?.message).toBe('No se pudieron cargar los programas de entrenamiento.'),
+    );
     act(() => fakes.alert.press('OK'));
     expect(await screen.findByTestId('route-Home')).toBeTruthy();
   });

@@ -3,9 +3,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
+import type { Block } from '@/core/records/block';
 import type { MemberWeekProgressRecord } from '@/core/records/plan';
 import { Colors } from '@/core/theme';
 import { getMemberWeekPlan, getTrainingPrograms } from '@/data/actions/plans';
@@ -13,15 +12,16 @@ import { resetBlocks } from '@/data/actions/programming';
 import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId, selectProspectId } from '@/data/store/user';
-import { useLoad } from '@/hooks/useLoad';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
+import { useLoad } from '@/hooks/useLoad';
 import { WeekChips } from './components/PlanMemberWeeks/WeekChips';
 import { PlanHero } from './components/shared/PlanHero';
 import { Weekitem } from './components/shared/Weekitem';
 import { currentWeek, dayOpening, daysDone, doneEntry, nextTrainingDay, readProgress } from './rules/memberWeeks';
 import { DAYS, dayBlocksOf, readWeekPlans, weekPlanOf, type WeekPlan } from './rules/planWeeks';
 import { readPlanWeeksParams } from './rules/routeParams';
-import type { Block } from '@/core/records/block';
 
 export function PlanMemberWeeks() {
   const route = useRouteOf<'PlanMemberWeeks'>();
@@ -37,12 +37,17 @@ export function PlanMemberWeeks() {
   const [trainingDay, setTrainingDay] = useState<number | undefined>(undefined);
 
   useLayoutEffect(() => {
-    nav.setOptions({ headerLeft: () => <HeaderBackArrow label="Volver al inicio" onPress={() => nav.navigate('ZoltHome')} /> });
+    nav.setOptions({
+      headerLeft: () => <HeaderBackArrow label="Volver al inicio" onPress={() => nav.navigate('ZoltHome')} />,
+    });
   }, [nav]);
 
   const programs = useLoad(async () => ok(readWeekPlans(await getTrainingPrograms(_id, plan_id))), [_id, plan_id], {
     onData: (loaded) => {
-      if (!loaded) alert.alert('Error', 'No se pudieron cargar los programas de entrenamiento.', [{ text: 'OK', onPress: () => nav.goBack() }]);
+      if (!loaded)
+        alert.alert('Error', 'No se pudieron cargar los programas de entrenamiento.', [
+          { text: 'OK', onPress: () => nav.goBack() },
+        ]);
     },
     onFailure: () => alert.alert('Error', 'Hubo un problema al cargar los datos.'),
   });

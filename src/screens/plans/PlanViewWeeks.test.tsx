@@ -6,14 +6,26 @@ import { renderScreen } from '@/test/render';
 import { PlanViewWeeks } from './PlanViewWeeks';
 
 const WEEKS = `${APP}/programming/training_week_plan`;
-const params = { _id: 'tp1', plan_id: 1, weeks_duration: 3, plan_img: 'https://media.example/p.jpg', name: 'Fuerza en sala', division: 797 };
+const params = {
+  _id: 'tp1',
+  plan_id: 1,
+  weeks_duration: 3,
+  plan_img: 'https://media.example/p.jpg',
+  name: 'Fuerza en sala',
+  division: 797,
+};
 const week1 = weekPlan('w1', 1, [
   { day: 1, blocks: [blockRef(0, 'Movilidad'), blockRef(2, 'Fuerza')] },
   { day: 3, blocks: [{ ...blockRef(1, 'Empuje'), extra: 'kept' }] },
 ]);
 
 function render(store = staffStore()) {
-  return renderScreen(PlanViewWeeks, { name: 'PlanViewWeeks', params, routes: ['UploadGroupProgramming', 'AllPlans'], store });
+  return renderScreen(PlanViewWeeks, {
+    name: 'PlanViewWeeks',
+    params,
+    routes: ['UploadGroupProgramming', 'AllPlans'],
+    store,
+  });
 }
 
 const day = (week: number, d: number) => within(screen.getByTestId(`plan-week-${week}`)).getByTestId(`plan-day-${d}`);
@@ -64,7 +76,9 @@ describe('PlanViewWeeks', () => {
     fireEvent.press(screen.getByText('Copiar semana 1 a Semana 2'));
     await screen.findByText('Copiar semana 2 a Semana 3');
     const [post] = fetchFake.to('/programming/training_week_plan', 'POST');
-    expect(post.body).toBe(JSON.stringify({ training_plan: 'tp1', plan_id: 1, week: 2, division: 797, days: week1.days }));
+    expect(post.body).toBe(
+      JSON.stringify({ training_plan: 'tp1', plan_id: 1, week: 2, division: 797, days: week1.days }),
+    );
     expect(within(day(2, 3)).getByText('1. EMPUJE')).toBeTruthy();
     expect(fetchFake.to('/programming/training_week_plan', 'GET')).toHaveLength(2);
   });
@@ -77,7 +91,9 @@ describe('PlanViewWeeks', () => {
     screen.unmount();
 
     render(staffStore({ roles: [] }));
-    expect(screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.')).toBeTruthy();
+    expect(
+      screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Semanas de Programación')).toBeNull();
   });
 });

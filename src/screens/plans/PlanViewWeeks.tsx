@@ -3,11 +3,11 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { textId } from '@/core/records/read';
 import { Colors } from '@/core/theme';
 import { getTrainingPrograms } from '@/data/actions/plans';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
 import { WeekSection } from './components/PlanViewWeeks/WeekSection';
 import { PlanHero } from './components/shared/PlanHero';
@@ -32,7 +32,9 @@ function PlanWeeksEditor() {
   const [weeks, setWeeks] = useState<WeekPlan[] | null>(null);
 
   useLayoutEffect(() => {
-    nav.setOptions({ headerLeft: () => <HeaderBackArrow label="Volver a los planes" onPress={() => nav.navigate('AllPlans')} /> });
+    nav.setOptions({
+      headerLeft: () => <HeaderBackArrow label="Volver a los planes" onPress={() => nav.navigate('AllPlans')} />,
+    });
   }, [nav]);
 
   // An empty or failed answer leaves the weeks as they were.
@@ -69,7 +71,11 @@ function PlanWeeksEditor() {
           key={week}
           week={week}
           blocksOf={(day) => dayBlocksOf(weeks, week, day)}
-          onCopy={canCopyWeek(weeks, week, weeks_duration) ? () => void copyWeek(weeks, week, { _id, plan_id }, load) : undefined}
+          onCopy={
+            canCopyWeek(weeks, week, weeks_duration)
+              ? () => void copyWeek(weeks, week, { _id, plan_id }, load)
+              : undefined
+          }
           onDay={(day) => openDay(week, day)}
         />
       ))}

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/data/store';
 import { GET_OBJECTIVES } from '@/data/store/objective';
-import { CATALOGUE } from '@/test/fixtures/objectives';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { CATALOGUE } from '@/test/fixtures/objectives';
 import { renderScreen } from '@/test/render';
 import { PLANS } from '@/test/urls';
 import { SetObjective } from './SetObjective';
@@ -75,7 +75,9 @@ it('an at-gym person starts on the gym line; the chip again shows all and clears
   // 218 and 814 have no gym plan: their sections are gone.
   expect(screen.queryByText('Wellness')).toBeNull();
   expect(screen.getByText('Fuerza máxima')).toBeTruthy();
-  expect(screen.getByRole('button', { name: 'Entrenamiento en el gimnasio' }).props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByRole('button', { name: 'Entrenamiento en el gimnasio' }).props.accessibilityState).toMatchObject({
+    selected: true,
+  });
 
   fireEvent.press(screen.getByText('Entrenamiento en el gimnasio'));
   expect(screen.getByText('Wellness')).toBeTruthy();
@@ -103,7 +105,9 @@ it('a search that matches nothing says so, under the open field and once it clos
   const field = screen.getByPlaceholderText('Buscar otros objetivos');
   fireEvent(field, 'focus');
   fireEvent.changeText(field, 'ajedrez ');
-  expect(within(screen.getByTestId('objective-dropdown')).getByText('No encontramos objetivos para “ajedrez”.')).toBeTruthy();
+  expect(
+    within(screen.getByTestId('objective-dropdown')).getByText('No encontramos objetivos para “ajedrez”.'),
+  ).toBeTruthy();
   expect(screen.queryByText('Fuerza máxima')).toBeNull();
   fireEvent(field, 'pressIn');
   expect(screen.queryByTestId('objective-dropdown')).toBeNull();

@@ -4,14 +4,14 @@ import { useEffect, useEffectEvent, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
 import { fetchObjectiveGroupMapping } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectObjectiveGroupMapping } from '@/data/store/objective';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { GoalSearchComponent } from './components/SetObjective/GoalSearchComponent';
 import { readSetObjectiveParams } from './rules/objectiveSearch';
 
@@ -42,7 +42,11 @@ export function SetObjective() {
   useEffect(() => atOpening(), []);
 
   return (
-    <KeyboardFrame testID="set-objective-screen" style={styles.screen} scrollStyle={[styles.content, { paddingTop: insets.top + 60 }]}>
+    <KeyboardFrame
+      testID="set-objective-screen"
+      style={styles.screen}
+      scrollStyle={[styles.content, { paddingTop: insets.top + 60 }]}
+    >
       <GoalSearchComponent
         freemium={params.freemium}
         at_gym_user={params.at_gym_user}

@@ -9,7 +9,9 @@ import { renderScreen } from '@/test/render';
 import { GM } from '@/test/urls';
 import { EditProfile } from './EditProfile';
 
-jest.mock('@expo/react-native-action-sheet', () => ({ useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }) }));
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+}));
 
 const USER = `${GM}/users/101`;
 const MEMBER = `${GM}/mobile/members/5001`;
@@ -36,7 +38,11 @@ function signedIn(fields: Record<string, unknown> = {}) {
 }
 
 function renderEdit(fields: Record<string, unknown> = {}) {
-  return renderScreen(EditProfile, { name: 'EditProfile', store: signedIn(fields), routes: ['Activity', 'ResetPassword', 'App'] });
+  return renderScreen(EditProfile, {
+    name: 'EditProfile',
+    store: signedIn(fields),
+    routes: ['Activity', 'ResetPassword', 'App'],
+  });
 }
 
 const routeParams = async (name: string) => JSON.parse((await screen.findByTestId(`route-${name}`)).props.children[2]);
@@ -158,7 +164,11 @@ test('the birth-date picker offers no day after 31 December 2024 and writes the 
 });
 
 test.each([
-  ['"Completa tus datos de actividad"', 'App', { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } }],
+  [
+    '"Completa tus datos de actividad"',
+    'App',
+    { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } },
+  ],
   ['"Modificar contraseña"', 'ResetPassword', { email: 'socio@zolt.example', user_id: 101 }],
 ])('%s opens its screen', async (link, route, params) => {
   renderEdit();

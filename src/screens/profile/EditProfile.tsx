@@ -1,13 +1,13 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import { CustomModal } from '@/ui/CustomModal';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import Ionicons from '@/ui/icons/Ionicons';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { AccountFields } from './components/EditProfile/AccountFields';
 import { HeaderRowProfile } from './components/EditProfile/HeaderRowProfile';
 import { InputBioComponent } from './components/shared/InputBioComponent';
@@ -48,12 +48,21 @@ export function EditProfile() {
     <View style={styles.screen}>
       <CustomModal visible={photo.saving} text="Guardando imagen..." />
       <KeyboardFrame style={photo.saving && styles.saving} scrollStyle={[profileStyles.main_container, styles.scroll]}>
-        {isMember && <ProfileAvatar source={photo.source} isMember onPress={photo.openActionSheet} onError={photo.checkUserPhoto} />}
+        {isMember && (
+          <ProfileAvatar
+            source={photo.source}
+            isMember
+            onPress={photo.openActionSheet}
+            onError={photo.checkUserPhoto}
+          />
+        )}
         <Text style={profileStyles.title_name}>{nameLine(user.name)}</Text>
         {isMember && <SinceComponent year={createdYear(user.created_at)} />}
         <Pressable
           role="button"
-          onPress={() => nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } })}
+          onPress={() =>
+            nav.navigate('App', { screen: 'Main', params: { screen: 'Onboarding', params: { fromProfile: true } } })
+          }
           style={styles.activity}
         >
           <MaterialCommunityIcons name="file-document-plus-outline" size={22} color={Colors.GREEN} />
@@ -67,7 +76,11 @@ export function EditProfile() {
         <AccountFields form={form} onChange={edit.setForm} onPickDate={() => setPicking(true)} />
         <HeaderRowProfile title="Biografia" icon={<Ionicons name="pencil" {...ICON} />} />
         {isMember && (
-          <InputBioComponent nameSocialNetwork="Agregar tu biografía" valueBio={edit.networks.bio} onClickSetBio={edit.saveBio} />
+          <InputBioComponent
+            nameSocialNetwork="Agregar tu biografía"
+            valueBio={edit.networks.bio}
+            onClickSetBio={edit.saveBio}
+          />
         )}
         {isMember && (
           <>

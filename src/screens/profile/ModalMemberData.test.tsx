@@ -64,8 +64,15 @@ test('a chosen gender and date go as chosen; the gender cannot go back to none',
   expect(screen.getByText('1990-05-01')).toBeOnTheScreen();
 
   await send();
-  expect(fetchFake.to('/users/101')[0].json).toEqual({ user_id: 101, id: 101, user: { birthdate: '1990-05-01', gender: 'na' } });
-  expect(fakes.messaging.calls[1].args).toEqual(['app_filled_birth_pop', { user_id: 101, birthdate: '1990-05-01', gender: 'na' }]);
+  expect(fetchFake.to('/users/101')[0].json).toEqual({
+    user_id: 101,
+    id: 101,
+    user: { birthdate: '1990-05-01', gender: 'na' },
+  });
+  expect(fakes.messaging.calls[1].args).toEqual([
+    'app_filled_birth_pop',
+    { user_id: 101, birthdate: '1990-05-01', gender: 'na' },
+  ]);
 });
 
 test('"Recordar mas tarde" sends and stores nothing and goes to the tab bar', async () => {

@@ -12,7 +12,10 @@ import { Profile } from './Profile';
 const mockSheet: { options?: string[]; cancel?: number; choose?: (index?: number) => void } = {};
 jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({
-    showActionSheetWithOptions: (options: { options: string[]; cancelButtonIndex: number }, choose: (index?: number) => void) => {
+    showActionSheetWithOptions: (
+      options: { options: string[]; cancelButtonIndex: number },
+      choose: (index?: number) => void,
+    ) => {
       mockSheet.options = options.options;
       mockSheet.cancel = options.cancelButtonIndex;
       mockSheet.choose = choose;
@@ -133,16 +136,23 @@ describe('the photo', () => {
   test.each([
     ['Sacar foto', 'cameraGranted', 'No tenemos permiso para acceder a la camara'],
     ['Elegir foto', 'libraryGranted', 'No tenemos permiso para acceder a las fotos'],
-  ] as const)('a refused permission for "%s" tells how to allow it and opens nothing', async (option, permission, title) => {
-    fakes.media[permission] = false;
-    renderTab();
-    fireEvent.press(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
-    await choose(option);
-    expect(fakes.alert.shown).toEqual([
-      { title, message: 'Para habilitar el permiso debes hacerlo en ajustes del dispositivo y habilita el acceso.', buttons: [{ text: 'OK' }] },
-    ]);
-    expect(fakes.media.calls.map((c) => c.method)).not.toContain(option === 'Sacar foto' ? 'takePhoto' : 'pickPhoto');
-  });
+  ] as const)(
+    'a refused permission for "%s" tells how to allow it and opens nothing',
+    async (option, permission, title) => {
+      fakes.media[permission] = false;
+      renderTab();
+      fireEvent.press(screen.getByRole('button', { name: 'Cambiar foto de perfil' }));
+      await choose(option);
+      expect(fakes.alert.shown).toEqual([
+        {
+          title,
+          message: 'Para habilitar el permiso debes hacerlo en ajustes del dispositivo y habilita el acceso.',
+          buttons: [{ text: 'OK' }],
+        },
+      ]);
+      expect(fakes.media.calls.map((c) => c.method)).not.toContain(option === 'Sacar foto' ? 'takePhoto' : 'pickPhoto');
+    },
+  );
 
   test('a new picture is squeezed to 600 by 600, shown at once under the overlay, uploaded and kept', async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
@@ -152,7 +162,11 @@ describe('the photo', () => {
     await choose('Elegir foto');
 
     expect(fakes.media.calls.find((c) => c.method === 'pickPhoto')?.args).toEqual(['free']);
-    expect(fakes.media.calls.find((c) => c.method === 'resizeJpeg')?.args).toEqual(['file:///fixtures/grupo.jpg', 600, 600]);
+    expect(fakes.media.calls.find((c) => c.method === 'resizeJpeg')?.args).toEqual([
+      'file:///fixtures/grupo.jpg',
+      600,
+      600,
+    ]);
     expect(screen.getByText('Guardando imagen...')).toBeOnTheScreen();
     expect(avatar().props.source.uri).toBe(RESIZED);
 

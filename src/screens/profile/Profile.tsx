@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUser } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { CustomModal } from '@/ui/CustomModal';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ConditionsComponent } from './components/shared/ConditionsComponent';
@@ -28,9 +28,18 @@ export function Profile() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <CustomModal visible={photo.saving} text="Guardando imagen..." />
-      <ScrollView style={photo.saving && styles.saving} contentContainerStyle={[profileStyles.main_container, styles.scroll]}>
+      <ScrollView
+        style={photo.saving && styles.saving}
+        contentContainerStyle={[profileStyles.main_container, styles.scroll]}
+      >
         {isMember && (
-          <ProfileAvatar source={photo.source} isMember fresh onPress={photo.openActionSheet} onError={photo.checkUserPhoto} />
+          <ProfileAvatar
+            source={photo.source}
+            isMember
+            fresh
+            onPress={photo.openActionSheet}
+            onError={photo.checkUserPhoto}
+          />
         )}
         <Text style={profileStyles.title_name}>{nameLine(user.name)}</Text>
         {isMember && <SinceComponent year={createdYear(user.created_at)} />}

@@ -1,11 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
+import type { GridMember } from '@/core/records/person';
 import { renderScreen } from '@/test/render';
 import { TrainingFriends } from './TrainingFriends';
-import type { GridMember } from '@/core/records/person';
 
-const member = (n: number): GridMember => ({ member_id: 9000 + n, owner_id: 5000 + n, first_name: `nombre${n}`, last_name: `apellido${n}` });
+const member = (n: number): GridMember => ({
+  member_id: 9000 + n,
+  owner_id: 5000 + n,
+  first_name: `nombre${n}`,
+  last_name: `apellido${n}`,
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -33,13 +38,22 @@ test('an empty list shows the default heading alone', () => {
 });
 
 test('names fall back to the record’s user; the photo follows profile_url; a face opens the profile', async () => {
-  const attendee = { member_id: 9001, owner_id: 5001, profile_url: 'x', user: { first_name: 'sofía', last_name: 'martínez' } };
+  const attendee = {
+    member_id: 9001,
+    owner_id: 5001,
+    profile_url: 'x',
+    user: { first_name: 'sofía', last_name: 'martínez' },
+  };
   renderGrid({ friendList: [attendee, { member_id: 9002, first_name: 'Tomás' }] });
 
   const face = screen.getByRole('button', { name: 'Ver perfil de sofía martínez' });
-  expect(within(face).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4010/media/photos-new/5001' });
+  expect(within(face).UNSAFE_getByType(Image).props.source).toEqual({
+    uri: 'http://127.0.0.1:4010/media/photos-new/5001',
+  });
   const other = screen.getByRole('button', { name: 'Ver perfil de Tomás' });
-  expect(within(other).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4010/media/photos/9002' });
+  expect(within(other).UNSAFE_getByType(Image).props.source).toEqual({
+    uri: 'http://127.0.0.1:4010/media/photos/9002',
+  });
 
   fireEvent.press(face);
   const route = await screen.findByTestId('route-UsersProfile');

@@ -2,14 +2,14 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { GridMember } from '@/core/records/person';
+import { Colors, Style } from '@/core/theme';
 import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongList, memoRow } from '@/ui/lists';
 import { FriendCell } from './components/shared/FriendCell';
 import { gridNames, gridPhoto, rowsOf } from './rules/friends';
-import type { GridMember } from '@/core/records/person';
 
 type RowProps = { row: GridMember[]; rowIndex: number; onOpen: (member: GridMember) => void };
 
@@ -19,7 +19,15 @@ const FriendsRow = memoRow(function FriendsRow({ row, rowIndex, onOpen }: RowPro
     <View style={styles.row} testID={`friends-row-${rowIndex}`}>
       {row.map((member, index) => {
         const { first, last } = gridNames(member);
-        return <FriendCell key={`${String(member.member_id)}-${index}`} first={first} last={last} photo={gridPhoto(member)} onOpen={() => onOpen(member)} />;
+        return (
+          <FriendCell
+            key={`${String(member.member_id)}-${index}`}
+            first={first}
+            last={last}
+            photo={gridPhoto(member)}
+            onOpen={() => onOpen(member)}
+          />
+        );
       })}
     </View>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ProfileUser } from '@/core/records/person';
 import { createAppStore } from '@/data/store';
 import { SET_MEMBER_MONGO, SET_USER } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
@@ -8,11 +9,21 @@ import { renderScreen } from '@/test/render';
 import { APP, GM } from '@/test/urls';
 import { TOAST_MS } from './hooks/useUsersProfile';
 import { UsersProfile } from './UsersProfile';
-import type { ProfileUser } from '@/core/records/person';
 
-const VALENTINA: ProfileUser = { member_id: 9003, owner_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina' };
+const VALENTINA: ProfileUser = {
+  member_id: 9003,
+  owner_id: 5003,
+  full_name: 'Valentina Ruiz',
+  first_name: 'Valentina',
+};
 const PROFILE = {
-  social_networks: { Instagram: 'vale.ruiz', twitter: '', facebook: 'valeruiz', linkedIn: 'valentina-ruiz', bio: 'Corro los domingos.' },
+  social_networks: {
+    Instagram: 'vale.ruiz',
+    twitter: '',
+    facebook: 'valeruiz',
+    linkedIn: 'valentina-ruiz',
+    bio: 'Corro los domingos.',
+  },
   user_registered: '2019-04-02',
 };
 
@@ -59,11 +70,18 @@ test('a profile that fails leaves the empty one: no year, the bio note and the f
 
   expect(screen.getByText('Miembro desde')).toBeOnTheScreen();
   expect(screen.getByText('No posee descripción')).toBeOnTheScreen();
-  for (const name of ['Instagram', 'Twitter', 'Facebook', 'LinkedIn']) expect(screen.getByPlaceholderText(name)).toBeOnTheScreen();
+  for (const name of ['Instagram', 'Twitter', 'Facebook', 'LinkedIn'])
+    expect(screen.getByPlaceholderText(name)).toBeOnTheScreen();
 });
 
 test.each([
-  ['a server error', 500, 'No pudimos cargar el perfil', 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.', 'Reintentar'],
+  [
+    'a server error',
+    500,
+    'No pudimos cargar el perfil',
+    'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+    'Reintentar',
+  ],
   ['a refusal', 403, 'No podés ver este perfil', 'No tenés permiso para ver el perfil de esta persona.', 'Volver'],
   ['a profile that is gone', 404, 'No encontramos este perfil', 'Puede que la cuenta ya no exista.', 'Volver'],
 ])('%s says why the profile is empty and offers the way on', async (_case, status, title, text, action) => {
@@ -129,7 +147,9 @@ describe('the request button', () => {
       fromNewMember: { new_member_id: 5001, full_name: 'Sofía Martínez' },
       toNewMember: 5003,
     });
-    expect(screen.getByText('Invitacion enviada! Te confirmaremos cuando Valentina Ruiz acepte tu solicitud')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Invitacion enviada! Te confirmaremos cuando Valentina Ruiz acepte tu solicitud'),
+    ).toBeOnTheScreen();
     expect(requestButton()).toBeDisabled();
   });
 
@@ -152,7 +172,9 @@ describe('removing a friend', () => {
     const { store } = renderProfile({ user: VALENTINA }, [friend]);
     await act(async () => undefined);
     fireEvent.press(screen.getByText('Eliminar de ZOROZirozes'));
-    expect(screen.getByText(/Deberás volver a enviarle solicitud de amistad y Valentina deberá aceptarte de nuevo\./)).toBeOnTheScreen();
+    expect(
+      screen.getByText(/Deberás volver a enviarle solicitud de amistad y Valentina deberá aceptarte de nuevo\./),
+    ).toBeOnTheScreen();
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'CONFIRMAR Y ELIMINAR' })));
 

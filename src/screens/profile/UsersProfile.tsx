@@ -1,19 +1,19 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import type { Failure } from '@/data/actions/result';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { RetryNotice } from '@/ui/RetryNotice';
+import { SinceComponent } from './components/shared/SinceComponent';
+import { SocialNetworkComponent } from './components/shared/SocialNetworkComponent';
 import { BioComponent } from './components/UsersProfile/BioComponent';
 import { ProfileHeaderComponent } from './components/UsersProfile/ProfileHeaderComponent';
 import { RequestContent, RequestDeleted, RequestSended } from './components/UsersProfile/ProfileSheetContent';
-import { SinceComponent } from './components/shared/SinceComponent';
-import { SocialNetworkComponent } from './components/shared/SocialNetworkComponent';
 import { useUsersProfile } from './hooks/useUsersProfile';
 import { displayName, firstNameForm, profileFailure, showsRequestButton } from './rules/usersProfile';
 
@@ -35,8 +35,13 @@ export function UsersProfile() {
   let sheetContent;
   if (sent) sheetContent = <RequestSended name={name} onClose={state.closeSheet} />;
   else if (removalOpen) {
-    sheetContent = <RequestDeleted name={name} firstName={firstName} removing={state.removing} onConfirm={state.removeFriend} />;
-  } else sheetContent = <RequestContent name={name} sending={state.sending} onSend={state.sendRequest} onCancel={state.closeSheet} />;
+    sheetContent = (
+      <RequestDeleted name={name} firstName={firstName} removing={state.removing} onConfirm={state.removeFriend} />
+    );
+  } else
+    sheetContent = (
+      <RequestContent name={name} sending={state.sending} onSend={state.sendRequest} onCancel={state.closeSheet} />
+    );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
@@ -48,7 +53,9 @@ export function UsersProfile() {
         </View>
         <ScrollView style={dimContent} contentContainerStyle={styles.scroll}>
           <ProfileHeaderComponent userName={name} member_id={state.id} owner_id={user?.owner_id} />
-          {state.failure ? <ProfileFailure failure={state.failure} onRetry={() => void state.reload()} onBack={() => nav.goBack()} /> : null}
+          {state.failure ? (
+            <ProfileFailure failure={state.failure} onRetry={() => void state.reload()} onBack={() => nav.goBack()} />
+          ) : null}
           <SinceComponent year={profile.since} />
           <BioComponent bio={profile.bio} />
           <View style={styles.gap} />
@@ -64,7 +71,9 @@ export function UsersProfile() {
       {state.result && (
         <PromptFromBottom handleClose={state.clearResult}>
           <Text style={styles.toast}>
-            {state.result === 'success' ? `${firstName} se eliminó correctamente de tus ZOLT Friends` : 'Ocurrio un error'}
+            {state.result === 'success'
+              ? `${firstName} se eliminó correctamente de tus ZOLT Friends`
+              : 'Ocurrio un error'}
           </Text>
         </PromptFromBottom>
       )}
@@ -76,7 +85,9 @@ export function UsersProfile() {
           onPress={state.openRequest}
           style={[styles.request, buttonOff && styles.half]}
         >
-          <Text style={styles.requestText}>{isFriend ? `${name} es tu zoltfriend` : 'Enviar solicitud de amistad'}</Text>
+          <Text style={styles.requestText}>
+            {isFriend ? `${name} es tu zoltfriend` : 'Enviar solicitud de amistad'}
+          </Text>
         </Pressable>
       )}
       <NotificationChange

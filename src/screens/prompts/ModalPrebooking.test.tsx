@@ -27,7 +27,7 @@ function at(now: string) {
 }
 afterEach(() => jest.useRealTimers());
 
-test('on a Sunday, Friday then Monday: the record in that order, thanks, then home and tomorrow\'s class list', () => {
+test("on a Sunday, Friday then Monday: the record in that order, thanks, then home and tomorrow's class list", () => {
   at('2024-03-10T10:00:00');
   render();
   day('Viernes');
@@ -62,7 +62,7 @@ test('no day chosen: the event goes with an empty record and the prompt ends at 
   expect(screen.queryByTestId('route-Reservations')).toBeNull();
 });
 
-test('on a Wednesday, Monday toggled on and the sheet dragged down: no event, Thursday\'s class list', () => {
+test("on a Wednesday, Monday toggled on and the sheet dragged down: no event, Thursday's class list", () => {
   at('2024-03-06T10:00:00');
   render();
   day('Lunes');

@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { thenFromRoot } from '@/navigation/nav';
 import { identifyByEmail, prebooking_selected, type Weekday } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectLocationId } from '@/data/store/user';
+import { thenFromRoot } from '@/navigation/nav';
 import { CalendarLinesIcon } from '@/ui/artwork';
 import { PromptSheet } from './components/shared/PromptSheet';
 import { promptStyles } from './components/shared/promptStyles';
@@ -39,7 +39,13 @@ export function ModalPrebooking() {
   };
 
   return (
-    <PromptSheet testID="modal-prebooking" sheetRef={sheetRef} onClose={close} on="dark" thanks={sent && 'Gracias por tu respuesta!'}>
+    <PromptSheet
+      testID="modal-prebooking"
+      sheetRef={sheetRef}
+      onClose={close}
+      on="dark"
+      thanks={sent && 'Gracias por tu respuesta!'}
+    >
       <View style={styles.icon}>
         <CalendarLinesIcon width={50} height={50} color={Colors.WHITE} />
       </View>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@/data/store';
+import { AUTO_OPEN_DELAY_MS } from '@/ui/DynamicBottomSheet';
 import { fakes } from '@/test/fakes';
 import { fetchFake, type FakeAnswer } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { TO_HOME, restSheetAt, standInParams, letSheetRise } from '@/test/sheetKit';
-import { AUTO_OPEN_DELAY_MS } from '@/ui/DynamicBottomSheet';
 import { ModalReferrer } from './ModalReferrer';
 
 const COUNTRIES = /\/countries\/v3\.1\/all\?fields=name,idd,flags,population,region$/;
@@ -17,7 +17,12 @@ const country = (common: string, root: string, suffix: string) => ({
   population: 20_000_000,
   region: 'Americas',
 });
-const SERVICE = [country('Mexico', '+5', '2'), country('Peru', '+5', '1'), country('Chile', '+5', '6'), country('Argentina', '+5', '4')];
+const SERVICE = [
+  country('Mexico', '+5', '2'),
+  country('Peru', '+5', '1'),
+  country('Chile', '+5', '6'),
+  country('Argentina', '+5', '4'),
+];
 
 function render(location: object = { id: 1, country_id: 1, location_category_id: 2 }) {
   const base = createAppStore().getState();
@@ -25,7 +30,13 @@ function render(location: object = { id: 1, country_id: 1, location_category_id:
     name: 'ModalReferrer',
     routes: ['App'],
     preloadedState: {
-      user: { ...base.user, user_id: 101, email: 'socio@zolt.example', name: { first_name: 'Sofía', full_name: 'Sofía M' }, location: { id: 1, ...location } },
+      user: {
+        ...base.user,
+        user_id: 101,
+        email: 'socio@zolt.example',
+        name: { first_name: 'Sofía', full_name: 'Sofía M' },
+        location: { id: 1, ...location },
+      },
     },
   });
   letSheetRise();
@@ -34,7 +45,10 @@ function render(location: object = { id: 1, country_id: 1, location_category_id:
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const shownPrefix = () => within(screen.getByTestId('prefix-selector')).queryByText(/^\+\d+$/)?.props.children;
-const listed = () => within(screen.getByTestId('prefix-list')).getAllByRole('button').map((b) => within(b).getAllByText(/./)[0].props.children);
+const listed = () =>
+  within(screen.getByTestId('prefix-list'))
+    .getAllByRole('button')
+    .map((b) => within(b).getAllByText(/./)[0].props.children);
 const tracked = () => fakes.messaging.calls.filter((c) => c.method === 'track').map((c) => c.args);
 
 /** The country service answers once the test says so. */
@@ -51,20 +65,23 @@ describe('the country list', () => {
   test.each([
     [14, '+51', 'Perú'],
     [7, '+54', 'Argentina'],
-  ])('no answer, country %i: a spinner until 3500 ms, then the fixed list with %s chosen', async (countryId, prefix, name) => {
-    answerLater();
-    render({ country_id: countryId, location_category_id: 2 });
-    // The sheet's rise took the first moments of those 3500 ms.
-    await wait(3499 - AUTO_OPEN_DELAY_MS);
-    expect(screen.getByTestId('prefix-loading')).toBeOnTheScreen();
-    await wait(1);
-    expect(shownPrefix()).toBe(prefix);
-    fireEvent.press(screen.getByTestId('prefix-selector'));
-    expect(listed()).toHaveLength(8);
-    expect(listed()).toContain(name);
-  });
+  ])(
+    'no answer, country %i: a spinner until 3500 ms, then the fixed list with %s chosen',
+    async (countryId, prefix, name) => {
+      answerLater();
+      render({ country_id: countryId, location_category_id: 2 });
+      // The sheet's rise took the first moments of those 3500 ms.
+      await wait(3499 - AUTO_OPEN_DELAY_MS);
+      expect(screen.getByTestId('prefix-loading')).toBeOnTheScreen();
+      await wait(1);
+      expect(shownPrefix()).toBe(prefix);
+      fireEvent.press(screen.getByTestId('prefix-selector'));
+      expect(listed()).toHaveLength(8);
+      expect(listed()).toContain(name);
+    },
+  );
 
-  test('an answer at 5 s replaces the fixed list and chooses the member\'s country again', async () => {
+  test("an answer at 5 s replaces the fixed list and chooses the member's country again", async () => {
     const answer = answerLater();
     render({ country_id: 14, location_category_id: 2 });
     await wait(3500);
@@ -125,7 +142,10 @@ describe('sending', () => {
     expect(screen.getByText('Gracias! Nos pondremos en contacto con tu amigo/a')).toBeOnTheScreen();
     expect(fakes.messaging.calls.find((c) => c.method === 'identify')?.args[0]).toBe('socio@zolt.example');
     expect(tracked()).toEqual([
-      ['app_referred_pop', { user_id: 101, first_name: 'Ana', last_name: '', email: 'ana@mail.com', phone: '+56912345678' }],
+      [
+        'app_referred_pop',
+        { user_id: 101, first_name: 'Ana', last_name: '', email: 'ana@mail.com', phone: '+56912345678' },
+      ],
     ]);
     await wait(1500);
     expect(standInParams('App')).toMatchObject(TO_HOME);

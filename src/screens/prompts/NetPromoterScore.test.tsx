@@ -21,7 +21,10 @@ function render(gender?: string) {
   return view;
 }
 
-const events = () => fakes.messaging.calls.filter((c) => c.method === 'identify' || c.method === 'track').map((c) => [c.method, ...c.args]);
+const events = () =>
+  fakes.messaging.calls
+    .filter((c) => c.method === 'identify' || c.method === 'track')
+    .map((c) => [c.method, ...c.args]);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -57,7 +60,9 @@ test('9 without a comment: the "nps" body, thanks, then the event and home after
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
 
   expect(await screen.findByText('Gracias por tu calificación!')).toBeOnTheScreen();
-  expect(fetchFake.requests.map((r) => r.body)).toEqual(['{"starScore":9,"input_suggestions":"","type":"nps","new_member_id":5001}']);
+  expect(fetchFake.requests.map((r) => r.body)).toEqual([
+    '{"starScore":9,"input_suggestions":"","type":"nps","new_member_id":5001}',
+  ]);
   expect(events()).toEqual([
     ['identify', 'socio@zolt.example', undefined],
     ['track', 'app_nps_filled', { user_id: 101, starScore: 9, input_suggestions: '' }],

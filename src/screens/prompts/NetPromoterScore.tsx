@@ -28,7 +28,13 @@ export function NetPromoterScore() {
   };
 
   return (
-    <PromptSheet testID="net-promoter-score" sheetRef={sheetRef} onClose={close} on="green" thanks={sent && RATING_THANKS}>
+    <PromptSheet
+      testID="net-promoter-score"
+      sheetRef={sheetRef}
+      onClose={close}
+      on="green"
+      thanks={sent && RATING_THANKS}
+    >
       <Text style={styles.title}>{npsTitle(gender)}</Text>
       <Text style={styles.line}>Nos gustaría saber tu opinión para mejorar tu experiencia</Text>
       <ScoreBoxes score={score} onChange={setScore} />

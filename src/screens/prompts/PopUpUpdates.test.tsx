@@ -29,7 +29,9 @@ afterEach(() => jest.useRealTimers());
 
 test('image only: no invitation, "show_panama_modal" once; a picture not for tapping opens nothing', () => {
   render({ onlyImage: true, data: { visible: true } });
-  expect(fakes.analytics.events()).toEqual([{ name: 'show_panama_modal', params: { customer_id: 5001, customer_type: 'Member' } }]);
+  expect(fakes.analytics.events()).toEqual([
+    { name: 'show_panama_modal', params: { customer_id: 5001, customer_type: 'Member' } },
+  ]);
   expect(screen.queryByText('ZOLT NEWS EN WHATSAPP')).toBeNull();
   fireEvent.press(picture());
   expect(opened()).toEqual([]);
@@ -37,8 +39,12 @@ test('image only: no invitation, "show_panama_modal" once; a picture not for tap
 
 test('the invitation for a prospect: "show_wpp_modal"; the join button logs its link, opens it and goes home', async () => {
   render({ onlyImage: false, data: {} }, { member_id: '', prospect_id: 77 });
-  expect(fakes.analytics.events()).toEqual([{ name: 'show_wpp_modal', params: { customer_id: 77, customer_type: 'Prospect' } }]);
-  expect(screen.getByText('Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!')).toBeOnTheScreen();
+  expect(fakes.analytics.events()).toEqual([
+    { name: 'show_wpp_modal', params: { customer_id: 77, customer_type: 'Prospect' } },
+  ]);
+  expect(
+    screen.getByText('Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!'),
+  ).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Unirme al canal' }));
   await waitFor(() => expect(home()).not.toBeNull());
@@ -77,7 +83,7 @@ test('the update record: a tap on the picture opens the store page and the pop-u
 
 test.each([
   ['without params', undefined],
-  ['with a push link\'s keys only', { CIO: 'x', screen: 'PopUpUpdates' }],
+  ["with a push link's keys only", { CIO: 'x', screen: 'PopUpUpdates' }],
 ])('%s it goes home at once, logging nothing', (_case, params) => {
   render(params);
   expect(standInParams('App')).toMatchObject(TO_HOME);

@@ -3,12 +3,12 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
 import { click_wpp_modal, show_panama_modal, show_wpp_modal } from '@/core/events';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
 import { useUserFields } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { Sheet } from '@/ui/sheet';
 import { promptStyles } from './components/shared/promptStyles';
 import { usePromptClose } from './hooks/usePromptClose';
@@ -98,7 +98,9 @@ export function PopUpUpdates() {
           {!onlyImage && (
             <View style={styles.invitation} onLayout={(event) => setBelowPicture(event.nativeEvent.layout.height)}>
               <Text style={styles.title}>ZOLT NEWS EN WHATSAPP</Text>
-              <Text style={styles.text}>Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!</Text>
+              <Text style={styles.text}>
+                Unite a nuestro canal de difusión y enterate de todos los beneficios y novedades!
+              </Text>
               <Pressable role="button" onPress={join} style={[promptStyles.button, styles.button]}>
                 <Text style={styles.buttonText}>Unirme al canal</Text>
               </Pressable>
@@ -112,7 +114,12 @@ export function PopUpUpdates() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: 'transparent' },
-  background: { backgroundColor: Colors.BACKGROUND, borderTopLeftRadius: 30, borderTopRightRadius: 30, overflow: 'hidden' },
+  background: {
+    backgroundColor: Colors.BACKGROUND,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
   noHandle: { width: 0, height: 0, backgroundColor: 'transparent' },
   body: { paddingBottom: BODY_BOTTOM },
   picture: { width: '100%', borderTopLeftRadius: 30, borderTopRightRadius: 30 },

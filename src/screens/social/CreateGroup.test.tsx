@@ -2,15 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SET_MEMBER_MONGO, SET_USER } from '@/data/store/user';
 import { actionSheets } from '@/test/actionSheetFake';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { FIXTURE_PHOTO } from '@/test/fakes/media';
+import { fetchFake } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
 // The app's navigators with this screen, and probes everywhere else.
 jest.mock('@/app/navigation/screens', () =>
-  jest.requireActual('@/test/navigationTree').screensWith({ CreateGroup: jest.requireActual('./CreateGroup').CreateGroup }),
+  jest
+    .requireActual('@/test/navigationTree')
+    .screensWith({ CreateGroup: jest.requireActual('./CreateGroup').CreateGroup }),
 );
 
 // The stacks animate on timers.
@@ -26,7 +28,9 @@ const friends = [
 function renderWizard(user: object = {}) {
   const tree = renderTree(signedIn);
   act(() => {
-    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez', ...user } }));
+    tree.store.dispatch(
+      SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez', ...user } }),
+    );
     tree.store.dispatch(SET_MEMBER_MONGO({ info: { class: 'success', response: { friends } } }));
   });
   fakes.storage.data.set('user_token', JSON.stringify({ member_id: 5001 }));
@@ -90,14 +94,20 @@ test('"CREAR GRUPO" does nothing without a photo, and a refused permission says 
   expect(actionSheets.last().options).toEqual(['Cancelar', 'Sacar foto', 'Elegir foto']);
   await actionSheets.choose('Elegir foto');
   await waitFor(() => expect(fakes.alert.last()?.title).toBe('No tenemos permiso para acceder a las fotos'));
-  expect(fakes.alert.last()?.message).toBe('Para habilitar el permiso debes hacerlo en ajustes del dispositivo y habilita el acceso.');
+  expect(fakes.alert.last()?.message).toBe(
+    'Para habilitar el permiso debes hacerlo en ajustes del dispositivo y habilita el acceso.',
+  );
   expect(fakes.media.calls.map((c) => c.method)).toEqual(['requestLibraryPermission']);
   expect(fetchFake.requests).toHaveLength(0);
 });
 
 test('a double tap creates one group, sent as the multipart the backend reads; closing lands on the groups tab', async () => {
   let answer: (value: unknown) => void = () => undefined;
-  fetchFake.on('POST', CREATE, () => new Promise((resolve) => (answer = resolve)).then(() => ({ body: { class: 'success', response: { _id: 'g9', typeAssignment: 'custom' } } })));
+  fetchFake.on('POST', CREATE, () =>
+    new Promise((resolve) => (answer = resolve)).then(() => ({
+      body: { class: 'success', response: { _id: 'g9', typeAssignment: 'custom' } },
+    })),
+  );
   const append = jest.spyOn(FormData.prototype, 'append');
   const { store } = renderWizard();
   fireEvent.changeText(screen.getByPlaceholderText('Escribí nombre del grupo aquí...'), 'Corredores');
@@ -115,7 +125,14 @@ test('a double tap creates one group, sent as the multipart the backend reads; c
 
   expect(fetchFake.to('/members/group/create', 'POST')).toHaveLength(1);
   expect(append.mock.calls.map(([name]) => name)).toEqual([
-    'groupName', 'groupDesc', 'participants', 'status', 'member_id', 'member_full_name', 'custom', 'photo',
+    'groupName',
+    'groupDesc',
+    'participants',
+    'status',
+    'member_id',
+    'member_full_name',
+    'custom',
+    'photo',
   ]);
   expect(JSON.parse(String(append.mock.calls[2][1]))).toEqual([
     { new_member_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz' },
@@ -123,7 +140,11 @@ test('a double tap creates one group, sent as the multipart the backend reads; c
   ]);
   expect(append.mock.calls[7][1]).toEqual({ uri: FIXTURE_PHOTO, name: 'grupo.jpg', type: 'image/jpg' });
   expect(store.getState().user.groups).toEqual([{ _id: 'g9', typeAssignment: 'custom' }]);
-  expect(screen.getByText('Tu grupo Corredores ya listo! Ya enviamos notificacion a los participantes del grupo para notificarlos.')).toBeOnTheScreen();
+  expect(
+    screen.getByText(
+      'Tu grupo Corredores ya listo! Ya enviamos notificacion a los participantes del grupo para notificarlos.',
+    ),
+  ).toBeOnTheScreen();
   expect(screen.queryByText('CREAR GRUPO')).toBeNull();
   press('ENTENDIDO');
   await waitFor(() => expect(focused()?.name).toBe('Social'));

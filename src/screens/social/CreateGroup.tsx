@@ -4,13 +4,13 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { FriendRecord } from '@/core/records/friend';
 import { secondTab } from '@/core/rules/secondTab';
 import { Colors } from '@/core/theme';
 import { create_group, type InvitedParticipant } from '@/data/actions/groups';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
@@ -109,7 +109,9 @@ export function CreateGroup() {
           style={[styles.frame, sheet.shown && styles.dimmed]}
           contentStyle={[styles.content, { paddingTop: insets.top + 70 }]}
         >
-          {step === 1 && <NameStep name={name} setName={setName} description={description} setDescription={setDescription} />}
+          {step === 1 && (
+            <NameStep name={name} setName={setName} description={description} setDescription={setDescription} />
+          )}
           {step === 3 && <PhotoStep name={name} photo={photo} onChoose={pickPhoto} />}
         </KeyboardFrame>
       )}

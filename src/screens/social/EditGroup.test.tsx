@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import { SET_GROUPS, SET_USER } from '@/data/store/user';
 import { actionSheets } from '@/test/actionSheetFake';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
 import { FIXTURE_PHOTO } from '@/test/fakes/media';
+import { fetchFake } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
@@ -18,7 +18,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const ME = 5001;
-const person = (legacy: number | undefined, id: number, full_name: string, permissions: string[] = []): GroupParticipant => ({
+const person = (
+  legacy: number | undefined,
+  id: number,
+  full_name: string,
+  permissions: string[] = [],
+): GroupParticipant => ({
   member_id: legacy,
   new_member_id: id,
   full_name,
@@ -42,7 +47,9 @@ const custom = (fields: Partial<GroupRecord> = {}): GroupRecord => ({
 function open(group: GroupRecord, user: object = {}) {
   const tree = renderTree(signedIn);
   act(() => {
-    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: ME, first_name: 'Sofía', last_name: 'Martínez', ...user } }));
+    tree.store.dispatch(
+      SET_USER({ user: { user_id: 101, member_id: ME, first_name: 'Sofía', last_name: 'Martínez', ...user } }),
+    );
     tree.store.dispatch(SET_GROUPS({ groups: [group] }));
   });
   as('Home', (nav) => nav.navigate('EditGroup', { group_id: group._id }));
@@ -57,37 +64,106 @@ describe('what each role sees', () => {
     {
       who: 'the admin of a custom group',
       group: custom({ new_admin_id: ME, admin_id: 9001, participants: [me, friend, admin] }),
-      sees: { title: 'Información', photo: true, edit: true, contact: false, search: true, add: false, remover: 1, exit: 'ELIMINAR GRUPO' },
+      sees: {
+        title: 'Información',
+        photo: true,
+        edit: true,
+        contact: false,
+        search: true,
+        add: false,
+        remover: 1,
+        exit: 'ELIMINAR GRUPO',
+      },
       roles: ['Coach'],
     },
     {
       who: 'the admin of a community group',
-      group: custom({ typeAssignment: null, new_admin_id: ME, participants: [person(9001, ME, 'Sofía Martínez', ['admin']), friend] }),
-      sees: { title: '  Info. grupo', photo: true, edit: true, contact: false, search: true, add: true, remover: 1, exit: 'ELIMINAR GRUPO' },
+      group: custom({
+        typeAssignment: null,
+        new_admin_id: ME,
+        participants: [person(9001, ME, 'Sofía Martínez', ['admin']), friend],
+      }),
+      sees: {
+        title: '  Info. grupo',
+        photo: true,
+        edit: true,
+        contact: false,
+        search: true,
+        add: true,
+        remover: 1,
+        exit: 'ELIMINAR GRUPO',
+      },
       roles: ['Admin'],
     },
     {
       who: 'a member of a community group',
       group: custom({ typeAssignment: undefined }),
-      sees: { title: '  Info. grupo', photo: true, edit: false, contact: false, search: true, add: false, remover: 0, exit: 'ABANDONAR GRUPO' },
+      sees: {
+        title: '  Info. grupo',
+        photo: true,
+        edit: false,
+        contact: false,
+        search: true,
+        add: false,
+        remover: 0,
+        exit: 'ABANDONAR GRUPO',
+      },
       roles: ['Admin'],
     },
     {
       who: 'someone outside the group',
       group: custom({ participants: [admin, friend] }),
-      sees: { title: 'Información', photo: true, edit: false, contact: false, search: true, add: false, remover: 0, exit: null },
+      sees: {
+        title: 'Información',
+        photo: true,
+        edit: false,
+        contact: false,
+        search: true,
+        add: false,
+        remover: 0,
+        exit: null,
+      },
       roles: ['Coach'],
     },
     {
       who: 'the member of a coach-assignment group',
-      group: { _id: 'g1', typeAssignment: 'regular', new_admin_id: 5002, participants: [admin, me], coach_interactions: { periodicity: 'monthly' } },
-      sees: { title: 'Información', photo: false, edit: false, contact: true, search: false, add: false, remover: 0, exit: null },
+      group: {
+        _id: 'g1',
+        typeAssignment: 'regular',
+        new_admin_id: 5002,
+        participants: [admin, me],
+        coach_interactions: { periodicity: 'monthly' },
+      },
+      sees: {
+        title: 'Información',
+        photo: false,
+        edit: false,
+        contact: true,
+        search: false,
+        add: false,
+        remover: 0,
+        exit: null,
+      },
       roles: ['Coach'],
     },
     {
       who: 'the coach of a coach-assignment group',
-      group: { _id: 'g1', typeAssignment: 'regular', new_admin_id: ME, participants: [person(9001, ME, 'Sofía Martínez', ['admin']), friend] },
-      sees: { title: 'Información', photo: false, edit: false, contact: false, search: false, add: false, remover: 0, exit: null },
+      group: {
+        _id: 'g1',
+        typeAssignment: 'regular',
+        new_admin_id: ME,
+        participants: [person(9001, ME, 'Sofía Martínez', ['admin']), friend],
+      },
+      sees: {
+        title: 'Información',
+        photo: false,
+        edit: false,
+        contact: false,
+        search: false,
+        add: false,
+        remover: 0,
+        exit: null,
+      },
       roles: ['Coach'],
     },
   ])('$who', ({ group, sees, roles }) => {
@@ -102,12 +178,20 @@ describe('what each role sees', () => {
       remover: screen.queryAllByText('Remover').length,
       exit: ['ELIMINAR GRUPO', 'ABANDONAR GRUPO'].find(shows) ?? null,
     }).toEqual(sees);
-    expect([...screen.queryAllByText('Coach'), ...screen.queryAllByText('Admin')].map((t) => t.props.children)).toEqual(roles);
+    expect([...screen.queryAllByText('Coach'), ...screen.queryAllByText('Admin')].map((t) => t.props.children)).toEqual(
+      roles,
+    );
     expect(screen.getByText(`${group.participants!.length} Miembros`)).toBeOnTheScreen();
   });
 
   test('the member reads how often the coach makes contact', () => {
-    open({ _id: 'g1', typeAssignment: 'regular', new_admin_id: 5002, participants: [admin, me], coach_interactions: { periodicity: 'monthly' } });
+    open({
+      _id: 'g1',
+      typeAssignment: 'regular',
+      new_admin_id: 5002,
+      participants: [admin, me],
+      coach_interactions: { periodicity: 'monthly' },
+    });
     expect(screen.getByText('Contacto asignado: mensualmente')).toBeOnTheScreen();
     expect(screen.getByText('Tu coach te contactará  mensualmente para ofrecerte feedback.')).toBeOnTheScreen();
   });
@@ -119,7 +203,9 @@ describe('what each role sees', () => {
 });
 
 test('ten members show; the eleventh brings "Ver todos", and members sort on character codes', () => {
-  const many = ['zoe', 'Ana', 'Álvaro', ...Array.from({ length: 8 }, (_, i) => `Miembro ${i}`)].map((name, i) => person(100 + i, 200 + i, name));
+  const many = ['zoe', 'Ana', 'Álvaro', ...Array.from({ length: 8 }, (_, i) => `Miembro ${i}`)].map((name, i) =>
+    person(100 + i, 200 + i, name),
+  );
   open(custom({ participants: many }));
   const names = screen.getAllByText(/^(zoe|Ana|Álvaro|Miembro \d)$/).map((t) => t.props.children);
   expect(names).toEqual(['Ana', ...Array.from({ length: 8 }, (_, i) => `Miembro ${i}`), 'zoe']);
@@ -137,18 +223,31 @@ describe('removing members', () => {
   const group = custom({ new_admin_id: ME, participants: [me, friend, person(9004, 5004, 'Tomás Herrera')], posts });
 
   test('each removal drops the member and their posts, one at a time; two in a row stay gone', async () => {
-    fetchFake.on('DELETE', (r) => r.path.endsWith(REMOVE), { body: { class: 'success', response: { modifiedCount: 1 } } });
+    fetchFake.on('DELETE', (r) => r.path.endsWith(REMOVE), {
+      body: { class: 'success', response: { modifiedCount: 1 } },
+    });
     const { store } = open(group);
     fireEvent.press(within(rowOf('Valentina Ruiz')).getByText('Remover'));
     // While it runs, no other removal starts.
-    expect(screen.getAllByRole('button').filter((b) => within(b).queryByText('Remover')).map((b) => b.props.accessibilityState?.disabled)).toEqual([true, true]);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => within(b).queryByText('Remover'))
+        .map((b) => b.props.accessibilityState?.disabled),
+    ).toEqual([true, true]);
     await waitFor(() => expect(screen.queryByText('Valentina Ruiz')).toBeNull());
     fireEvent.press(within(rowOf('Tomás Herrera')).getByText('Remover'));
     await waitFor(() => expect(screen.queryByText('Tomás Herrera')).toBeNull());
 
     expect(fetchFake.to(REMOVE, 'DELETE').map((r) => [r.json, r.headers])).toEqual([
-      [{ member_id: 9003, group: 'g1' }, { Accept: 'application/json', 'Content-Type': 'application/json' }],
-      [{ member_id: 9004, group: 'g1' }, { Accept: 'application/json', 'Content-Type': 'application/json' }],
+      [
+        { member_id: 9003, group: 'g1' },
+        { Accept: 'application/json', 'Content-Type': 'application/json' },
+      ],
+      [
+        { member_id: 9004, group: 'g1' },
+        { Accept: 'application/json', 'Content-Type': 'application/json' },
+      ],
     ]);
     const stored = store.getState().user.groups![0] as GroupRecord;
     expect(stored.participants).toEqual([me]);
@@ -173,10 +272,16 @@ describe('leaving and deleting', () => {
     ['a member', {}, 'Social'],
     ['a coach', { is_coach: true }, 'Coaches'],
   ])('%s who leaves lands on the tab the bar holds, the group gone', async (_who, user, tab) => {
-    fetchFake.on('DELETE', (r) => r.path.endsWith('/members/group/members'), { body: { class: 'success', response: { modifiedCount: 1 } } });
+    fetchFake.on('DELETE', (r) => r.path.endsWith('/members/group/members'), {
+      body: { class: 'success', response: { modifiedCount: 1 } },
+    });
     const { store } = open(custom(), user);
     fireEvent.press(screen.getByText('ABANDONAR GRUPO'));
-    expect(actionSheets.last()).toMatchObject({ title: 'Salir de Corredores', options: ['Cancelar', 'Salir'], cancelButtonIndex: 0 });
+    expect(actionSheets.last()).toMatchObject({
+      title: 'Salir de Corredores',
+      options: ['Cancelar', 'Salir'],
+      cancelButtonIndex: 0,
+    });
     await actionSheets.choose('Salir');
     await waitFor(() => expect(focused()?.name).toBe(tab));
     expect(fetchFake.last()?.json).toEqual({ member_id: ME, group: 'g1' });
@@ -184,7 +289,9 @@ describe('leaving and deleting', () => {
   });
 
   test('a leave the backend refused keeps the group and says so', async () => {
-    fetchFake.on('DELETE', (r) => r.path.endsWith('/members/group/members'), { body: { class: 'success', response: { modifiedCount: 0 } } });
+    fetchFake.on('DELETE', (r) => r.path.endsWith('/members/group/members'), {
+      body: { class: 'success', response: { modifiedCount: 0 } },
+    });
     const { store } = open(custom());
     fireEvent.press(screen.getByText('ABANDONAR GRUPO'));
     await actionSheets.choose('Salir');
@@ -207,13 +314,20 @@ describe('leaving and deleting', () => {
     fetchFake.on('DELETE', (r) => r.path.endsWith('/members/group'), answer);
     const { store } = open(custom({ new_admin_id: ME, participants: [me, friend] }));
     fireEvent.press(screen.getByText('ELIMINAR GRUPO'));
-    expect(actionSheets.last()).toMatchObject({ title: 'Eliminar Corredores', options: ['Cancelar', 'Eliminar grupo'] });
+    expect(actionSheets.last()).toMatchObject({
+      title: 'Eliminar Corredores',
+      options: ['Cancelar', 'Eliminar grupo'],
+    });
     await actionSheets.choose('Eliminar grupo');
     await waitFor(() => expect(fetchFake.to('/members/group', 'DELETE')).toHaveLength(1));
     expect(fetchFake.last()?.json).toEqual({ member_id: ME, group: 'g1' });
     await waitFor(() => expect(focused()?.name).toBe(route));
     expect(store.getState().user.groups).toHaveLength(left);
-    if (left) expect(fakes.alert.last()).toEqual({ title: 'Ocurrio un error', message: 'Ocurrio un error al intentar eliminar el grupo. Intentalo mas tarde.' });
+    if (left)
+      expect(fakes.alert.last()).toEqual({
+        title: 'Ocurrio un error',
+        message: 'Ocurrio un error al intentar eliminar el grupo. Intentalo mas tarde.',
+      });
   });
 });
 

@@ -5,14 +5,14 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { fields } from '@/core/records/read';
 import { memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { EditGroupMembers } from './components/EditGroup/EditGroupMembers';
 import { DeleteGroup, LeaveGroup } from './components/EditGroup/GroupExitButtons';
@@ -36,7 +36,11 @@ export function EditGroup() {
   const openList = () => group && nav.navigate('ListMemberGroup', { group });
 
   return (
-    <ScrollView style={styles.root} contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]} testID="edit-group">
+    <ScrollView
+      style={styles.root}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
+      testID="edit-group"
+    >
       <HeaderEditGroup
         title={view.title}
         group={group}
@@ -45,21 +49,27 @@ export function EditGroup() {
         onClose={() => nav.goBack()}
       />
       <TypeAssignment member={view.contactMember} coach_interactions={group?.coach_interactions} />
-      <EditGroupMembers count={group?.participants?.length} onSearch={view.showSearch ? openList : undefined} showAdd={view.showAdd} />
+      <EditGroupMembers
+        count={group?.participants?.length}
+        onSearch={view.showSearch ? openList : undefined}
+        showAdd={view.showAdd}
+      />
       {ordered.length === 0 && <Text style={styles.empty}>No se encontraron resultados</Text>}
       {group &&
-        ordered.slice(0, SHOWN_MEMBERS).map((participant, index) => (
-          <MemberRow
-            key={`${String(participant.member_id ?? participant.new_member_id)}-${index}`}
-            participant={participant}
-            role={roleLabel(group, participant)}
-            removable={canRemove(group, participant, memberId)}
-            busy={actions.removal.running}
-            removing={actions.removal.running && actions.removal.member === participant.member_id}
-            onRemove={() => participant.member_id != null && actions.remove(participant.member_id)}
-            onOpen={() => nav.navigate('UsersProfile', { user: participant })}
-          />
-        ))}
+        ordered
+          .slice(0, SHOWN_MEMBERS)
+          .map((participant, index) => (
+            <MemberRow
+              key={`${String(participant.member_id ?? participant.new_member_id)}-${index}`}
+              participant={participant}
+              role={roleLabel(group, participant)}
+              removable={canRemove(group, participant, memberId)}
+              busy={actions.removal.running}
+              removing={actions.removal.running && actions.removal.member === participant.member_id}
+              onRemove={() => participant.member_id != null && actions.remove(participant.member_id)}
+              onOpen={() => nav.navigate('UsersProfile', { user: participant })}
+            />
+          ))}
       {ordered.length > SHOWN_MEMBERS && (
         <Pressable role="button" onPress={openList} style={styles.all}>
           <Text style={styles.allText}>Ver todos</Text>

@@ -3,33 +3,57 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { update_group } from '@/data/actions/groups';
 import { SET_GROUPS, SET_USER } from '@/data/store/user';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 import { APP } from '@/test/urls';
 
 jest.mock('@/app/navigation/screens', () =>
   jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
 );
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children, fitContainer: () => ({}), useImageResolution: () => ({}) }));
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  fitContainer: () => ({}),
+  useImageResolution: () => ({}),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const coach = { member_id: 9002, new_member_id: 5002, full_name: 'Martín Gómez', first_name: 'Martín', permissions: ['admin'] };
+const coach = {
+  member_id: 9002,
+  new_member_id: 5002,
+  full_name: 'Martín Gómez',
+  first_name: 'Martín',
+  permissions: ['admin'],
+};
 const me = { member_id: 9001, new_member_id: 5001, full_name: 'Sofía Martínez', first_name: 'Sofía', permissions: [] };
 const coachGroup: GroupRecord = {
-  _id: 'coach', typeAssignment: 'regular', visibility: 'private', status: 'active', new_coach_id: 77, new_admin_id: 5002, participants: [coach, me], posts: [],
+  _id: 'coach',
+  typeAssignment: 'regular',
+  visibility: 'private',
+  status: 'active',
+  new_coach_id: 77,
+  new_admin_id: 5002,
+  participants: [coach, me],
+  posts: [],
 };
 const openGroup: GroupRecord = {
-  _id: 'open', groupInfo: { groupName: 'Corredores ZOLT' }, new_admin_id: 5002, visibility: 'global', participants: [coach], posts: [],
+  _id: 'open',
+  groupInfo: { groupName: 'Corredores ZOLT' },
+  new_admin_id: 5002,
+  visibility: 'global',
+  participants: [coach],
+  posts: [],
 };
 
 function openGroupScreen(groups: GroupRecord[], id: string) {
   fakes.secureStore.data.set('single_access_token', 'tok-member');
   const tree = renderTree(signedIn);
   act(() => {
-    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }));
+    tree.store.dispatch(
+      SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }),
+    );
     tree.store.dispatch(SET_GROUPS({ groups }));
   });
   as('Home', (nav) => nav.navigate('Group', { group: { _id: id } }));
@@ -37,10 +61,18 @@ function openGroupScreen(groups: GroupRecord[], id: string) {
 }
 
 const calendar = [
-  { coach_id: 77, time_zone: 'UTC', gym_class_id: 44, description: 'ZOLT Class', start_date: 'w', location_name: 'Palermo', classes: [{ start: new Date().toISOString().slice(0, 10) + 'T19:00:00Z' }] },
+  {
+    coach_id: 77,
+    time_zone: 'UTC',
+    gym_class_id: 44,
+    description: 'ZOLT Class',
+    start_date: 'w',
+    location_name: 'Palermo',
+    classes: [{ start: new Date().toISOString().slice(0, 10) + 'T19:00:00Z' }],
+  },
 ];
 
-test('the member of the coach group: the visit, the rating check and the coach\'s classes', async () => {
+test("the member of the coach group: the visit, the rating check and the coach's classes", async () => {
   fetchFake.on('PUT', /members\/seen/, { body: { class: 'success' } });
   fetchFake.on('GET', /rating\/coach/, { body: { canSubmitForm: false } });
   fetchFake.on('GET', /calendar_week/, { body: calendar });
@@ -53,13 +85,22 @@ test('the member of the coach group: the visit, the rating check and the coach\'
   expect(screen.getByText('Escribir mensaje al coach')).toBeOnTheScreen();
   expect(screen.getByText('Tus datos de actividad')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Información del grupo')).toBeNull();
-  expect(fetchFake.to('/members/group/members/seen')[0].json).toEqual({ member_id: 5001, group: 'coach', new_member_id: 5001 });
-  expect(fetchFake.to('/members/app/rating/coach')[0].url).toBe(`${APP}/members/app/rating/coach?member_id=5001&group_id=coach&new_member_id=5001`);
+  expect(fetchFake.to('/members/group/members/seen')[0].json).toEqual({
+    member_id: 5001,
+    group: 'coach',
+    new_member_id: 5001,
+  });
+  expect(fetchFake.to('/members/app/rating/coach')[0].url).toBe(
+    `${APP}/members/app/rating/coach?member_id=5001&group_id=coach&new_member_id=5001`,
+  );
   expect(fetchFake.to('/calendar_week')).toHaveLength(1);
   expect((store.getState().user.groups![0] as GroupRecord).coachClasses).toHaveLength(1);
 
   fireEvent.press(screen.getByText('19:00'));
-  expect(focused()).toMatchObject({ name: 'RepeatedReserve', params: { editReserve: { class_id: 44, class_hour: '19:00', class_name: 'ZOLT Class' } } });
+  expect(focused()).toMatchObject({
+    name: 'RepeatedReserve',
+    params: { editReserve: { class_id: 44, class_hour: '19:00', class_name: 'ZOLT Class' } },
+  });
 });
 
 test('an empty calendar stores nothing and is asked again at the next change of the group', async () => {
@@ -75,7 +116,11 @@ test('an empty calendar stores nothing and is asked again at the next change of 
 
 test('an outsider joins: the button is off while it runs, then the write button and the confirmation show', async () => {
   let answer: () => void = () => undefined;
-  fetchFake.on('PUT', /group\/members$/, () => new Promise<void>((resolve) => (answer = resolve)).then(() => ({ body: { class: 'success', response: { _id: 'open' } } })));
+  fetchFake.on('PUT', /group\/members$/, () =>
+    new Promise<void>((resolve) => (answer = resolve)).then(() => ({
+      body: { class: 'success', response: { _id: 'open' } },
+    })),
+  );
   openGroupScreen([openGroup], 'open');
   expect(screen.queryByText(/Escribir mensaje/)).toBeNull();
   fireEvent.press(screen.getByText('UNIRME A CORREDORES ZOLT'));
@@ -107,7 +152,7 @@ test('an id that matches no stored group gives an empty screen', () => {
   expect(fetchFake.requests).toHaveLength(0);
 });
 
-test('the header\'s button opens the group information', async () => {
+test("the header's button opens the group information", async () => {
   fetchFake.on('GET', /group\/posts/, { body: [] });
   openGroupScreen([{ ...openGroup, participants: [coach, me] }], 'open');
   // The empty feed asks its first page.
@@ -117,17 +162,30 @@ test('the header\'s button opens the group information', async () => {
   expect(focused()).toMatchObject({ name: 'EditGroup', params: { group_id: 'open' } });
 });
 
-describe('the header\'s avatars', () => {
-  const others = ['Ana Díaz', 'Beto Paz'].map((full_name, i) => ({ member_id: 9100 + i, new_member_id: 5100 + i, full_name, permissions: [] }));
+describe("the header's avatars", () => {
+  const others = ['Ana Díaz', 'Beto Paz'].map((full_name, i) => ({
+    member_id: 9100 + i,
+    new_member_id: 5100 + i,
+    full_name,
+    permissions: [],
+  }));
   const strength: GroupRecord = {
-    _id: 'strength', groupInfo: { groupName: 'Fuerza Palermo' }, typeAssignment: 'regular', new_admin_id: 5002, visibility: 'private', participants: [coach, me, ...others], posts: [],
+    _id: 'strength',
+    groupInfo: { groupName: 'Fuerza Palermo' },
+    typeAssignment: 'regular',
+    new_admin_id: 5002,
+    visibility: 'private',
+    participants: [coach, me, ...others],
+    posts: [],
   };
 
-  test('the coach of an assignment group gets its member list, and a card opens that member\'s file', async () => {
+  test("the coach of an assignment group gets its member list, and a card opens that member's file", async () => {
     fetchFake.on('*', /./, { body: [] });
     const tree = openGroupScreen([strength], 'strength');
     act(() => {
-      tree.store.dispatch(SET_USER({ user: { user_id: 102, member_id: 5002, first_name: 'Martín', last_name: 'Gómez', is_coach: true } }));
+      tree.store.dispatch(
+        SET_USER({ user: { user_id: 102, member_id: 5002, first_name: 'Martín', last_name: 'Gómez', is_coach: true } }),
+      );
     });
     fireEvent.press(screen.getByLabelText('Ver miembros'));
     expect(await screen.findByText('MIEMBROS DE FUERZA PALERMO')).toBeOnTheScreen();
@@ -138,11 +196,19 @@ describe('the header\'s avatars', () => {
     expect(focused()).toMatchObject({ name: 'Group' });
   });
 
-  test('a member who made a custom group with a friend uploads its programming but sees no coach tool and no friend\'s file', async () => {
+  test("a member who made a custom group with a friend uploads its programming but sees no coach tool and no friend's file", async () => {
     fetchFake.on('*', /./, { body: [] });
     const own: GroupRecord = {
-      ...strength, _id: 'own', typeAssignment: 'custom', groupInfo: { groupName: 'Entreno con amigas' }, new_admin_id: 5001, locations: [],
-      participants: [{ ...me, permissions: ['admin'] }, { ...coach, permissions: [] }],
+      ...strength,
+      _id: 'own',
+      typeAssignment: 'custom',
+      groupInfo: { groupName: 'Entreno con amigas' },
+      new_admin_id: 5001,
+      locations: [],
+      participants: [
+        { ...me, permissions: ['admin'] },
+        { ...coach, permissions: [] },
+      ],
     };
     openGroupScreen([own], 'own');
     expect(await screen.findByText('ZOLT Asignado')).toBeOnTheScreen();

@@ -5,8 +5,6 @@ import { useLayoutEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
@@ -14,31 +12,34 @@ import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { ask_coach_change, send_coach_rating } from '@/data/actions/rating';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ModalInfo } from '@/ui/ModalInfo';
 import { ModalNpsCoach } from '@/ui/ModalNpsCoach';
 import { useSheet } from '@/ui/sheet';
+import { GroupFeed } from './components/Feed/GroupFeed';
+import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
 import { ActiveReserves } from './components/Group/ActiveReserves';
 import { ActivityFilters, type FeedFilter } from './components/Group/ActivityFilters';
 import { AdminTools } from './components/Group/AdminTools';
 import { CoachBanner } from './components/Group/CoachBanner';
-import { FileMemberFull } from './components/FileMemberFull/FileMemberFull';
 import { FileMemberList } from './components/Group/FileMemberList';
 import { HeaderGroup } from './components/Group/HeaderGroup';
 import { ModalAcceptGroup } from './components/Group/ModalAcceptGroup';
 import { MuteCoach } from './components/Group/MuteCoach';
 import { NewWorkouts } from './components/Group/NewWorkouts';
 import { WeekWorkouts } from './components/Group/WeekWorkouts';
-import { GroupFeed } from './components/Feed/GroupFeed';
 import { ModalImagePost } from './components/shared/ModalImagePost';
 import { ActivityIcon } from './components/shared/SectionIcons';
 import { useGroupFeed } from './hooks/useGroupFeed';
 import { useGroupScreen } from './hooks/useGroupScreen';
 import { soleMember } from './rules/groupScreen';
 
-const WEEK_INFO = 'Aquí encontrarás los bloques sugeridos para cada día de la semana, para que los hagas donde quieras y cuando quieras.';
+const WEEK_INFO =
+  'Aquí encontrarás los bloques sugeridos para cada día de la semana, para que los hagas donde quieras y cuando quieras.';
 
 export function Group() {
   const nav = useNav();
@@ -52,8 +53,16 @@ export function Group() {
   const memberList = useSheet<GroupParticipant[]>();
   const mute = useSheet();
   const info = useSheet();
-  const { group, view, join, joining } = useGroupScreen(fields(params.group)._id, params.custom === true, rating, joined);
-  const [fullScreen, setFullScreen] = useState<{ visible: boolean; image: string | null }>({ visible: false, image: null });
+  const { group, view, join, joining } = useGroupScreen(
+    fields(params.group)._id,
+    params.custom === true,
+    rating,
+    joined,
+  );
+  const [fullScreen, setFullScreen] = useState<{ visible: boolean; image: string | null }>({
+    visible: false,
+    image: null,
+  });
   const [filters, setFilters] = useState<FeedFilter[]>([]);
   const groupId = group?._id ?? '';
   const feed = useGroupFeed(group, assignment, filters);
@@ -63,13 +72,19 @@ export function Group() {
   useLayoutEffect(() => {
     nav.setOptions({
       title: view.title,
-      headerRight: view.rightButton && headerGroupId !== undefined
-        ? () => (
-            <Pressable role="button" aria-label="Información del grupo" onPress={() => nav.navigate('EditGroup', { group_id: headerGroupId })} style={styles.more}>
-              <Ionicons name="ellipsis-horizontal" size={24} color={Colors.WHITE} />
-            </Pressable>
-          )
-        : undefined,
+      headerRight:
+        view.rightButton && headerGroupId !== undefined
+          ? () => (
+              <Pressable
+                role="button"
+                aria-label="Información del grupo"
+                onPress={() => nav.navigate('EditGroup', { group_id: headerGroupId })}
+                style={styles.more}
+              >
+                <Ionicons name="ellipsis-horizontal" size={24} color={Colors.WHITE} />
+              </Pressable>
+            )
+          : undefined,
     });
   }, [nav, view.title, view.rightButton, headerGroupId]);
 
@@ -114,7 +129,12 @@ export function Group() {
           />
         )}
         {view.header === 'banner' && (
-          <CoachBanner groupAdmin={view.groupAdmin} label={view.bannerLabel} muted={group.mutedCoach?.muted === true} onBell={() => mute.open(true)} />
+          <CoachBanner
+            groupAdmin={view.groupAdmin}
+            label={view.bannerLabel}
+            muted={group.mutedCoach?.muted === true}
+            onBell={() => mute.open(true)}
+          />
         )}
         {view.adminTools && (
           <AdminTools
@@ -146,11 +166,19 @@ export function Group() {
         {view.coachClasses && (
           <>
             <HeaderStatus status="Clases de mi coach" />
-            <ActiveReserves posts={group.coachClasses ?? []} participants={group.participants} groupAdmin={view.groupAdmin} />
+            <ActiveReserves
+              posts={group.coachClasses ?? []}
+              participants={group.participants}
+              groupAdmin={view.groupAdmin}
+            />
           </>
         )}
         {view.activityData && (
-          <Pressable role="button" onPress={() => nav.navigate('Onboarding', { fromProfile: true })} style={styles.activity}>
+          <Pressable
+            role="button"
+            onPress={() => nav.navigate('Onboarding', { fromProfile: true })}
+            style={styles.activity}
+          >
             <Ionicons name="add-circle-outline" size={20} color={Colors.WHITE} />
             <Text style={styles.activityText}>Tus datos de actividad</Text>
           </Pressable>
@@ -160,15 +188,34 @@ export function Group() {
       </GroupFeed>
       {view.uploadButton && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
-          <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={() => nav.navigate('UploadGroupProgramming', { group })} style={styles.green} text={styles.dark} />
+          <Btn_rounded
+            title="CARGAR PROGRAMACIÓN"
+            on_click={() => nav.navigate('UploadGroupProgramming', { group })}
+            style={styles.green}
+            text={styles.dark}
+          />
         </View>
       )}
       {!!view.joinText && (
         <View style={[styles.bottom, { paddingBottom: insets.bottom + 12 }]}>
-          <Btn_rounded title={view.joinText} on_click={join} disable={joining} loading={joining} style={styles.green} text={styles.dark} />
+          <Btn_rounded
+            title={view.joinText}
+            on_click={join}
+            disable={joining}
+            loading={joining}
+            style={styles.green}
+            text={styles.dark}
+          />
         </View>
       )}
-      {view.coachTools && <FileMemberFull sheetRef={memberFile.ref} member={memberFile.value ?? false} ModalFile={memberFile.value ?? false} closeModal={memberFile.close} />}
+      {view.coachTools && (
+        <FileMemberFull
+          sheetRef={memberFile.ref}
+          member={memberFile.value ?? false}
+          ModalFile={memberFile.value ?? false}
+          closeModal={memberFile.close}
+        />
+      )}
       <FileMemberList
         sheetRefList={memberList.ref}
         participants={memberList.value ?? false}
@@ -182,7 +229,9 @@ export function Group() {
       <ModalAcceptGroup
         sheetRefEnterGroup={joined.ref}
         showModalEnterGroup={{ visible: joined.shown, group_name: joined.value ?? false }}
-        setshowModalEnterGroup={(shown) => (shown.visible && shown.group_name ? joined.open(shown.group_name) : joined.close())}
+        setshowModalEnterGroup={(shown) =>
+          shown.visible && shown.group_name ? joined.open(shown.group_name) : joined.close()
+        }
       />
       <MuteCoach sheet={mute} group_id={groupId} isMuted={group.mutedCoach?.muted === true} />
       {info.shown && <ModalInfo sheetRefInfo={info.ref} content={WEEK_INFO} setshowModalInfoEnd={info.close} />}
@@ -195,7 +244,11 @@ export function Group() {
           askCoachChange={(group) => dispatch(ask_coach_change(group))}
         />
       )}
-      <ModalImagePost image={fullScreen.image} visible={fullScreen.visible} closeModal={() => setFullScreen({ visible: false, image: null })} />
+      <ModalImagePost
+        image={fullScreen.image}
+        visible={fullScreen.visible}
+        closeModal={() => setFullScreen({ visible: false, image: null })}
+      />
     </View>
   );
 }
@@ -207,7 +260,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 20 },
   more: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  write: { minHeight: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  write: {
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   writeText: { ...Style.semiBold, color: Colors.GREEN },
   activity: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
   activityText: { ...Style.small },

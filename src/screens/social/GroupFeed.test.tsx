@@ -1,17 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { WebFrame } from '@/core/platform/webFrame';
 import type { GroupRecord } from '@/core/records/group';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { SET_GROUPS, SET_USER, UPDATE_GROUPS } from '@/data/store/user';
 import { fakes } from '@/test/fakes';
 import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
-import { WebFrame } from '@/core/platform/webFrame';
 import { APP, PDF_BUCKET } from '@/test/urls';
 
 jest.mock('@/app/navigation/screens', () =>
-  jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group, PdfViewer: jest.requireActual('./PdfViewer').PdfViewer }),
+  jest.requireActual('@/test/navigationTree').screensWith({
+    Group: jest.requireActual('./Group').Group,
+    PdfViewer: jest.requireActual('./PdfViewer').PdfViewer,
+  }),
 );
 jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 // Every card writes its post's age once per drawing: the count of drawings per post.
@@ -25,13 +28,30 @@ afterEach(() => jest.useRealTimers());
 
 const me = { member_id: 9001, new_member_id: 5001, full_name: 'Sofía Martínez', permissions: ['admin'] };
 const friend = { member_id: 9003, new_member_id: 5003, full_name: 'valentina ruiz', permissions: [] };
-const base: GroupRecord = { _id: 'g1', groupInfo: { groupName: 'Amigas' }, typeAssignment: 'custom', visibility: 'private', new_admin_id: 5001, participants: [me, friend] };
-const post = (id: string, fields: object = {}) => ({ _id: id, type: 'post', status: 'active', message: `Mensaje ${id}`, fromMember: 9003, fromNewMember: 5003, ...fields });
+const base: GroupRecord = {
+  _id: 'g1',
+  groupInfo: { groupName: 'Amigas' },
+  typeAssignment: 'custom',
+  visibility: 'private',
+  new_admin_id: 5001,
+  participants: [me, friend],
+};
+const post = (id: string, fields: object = {}) => ({
+  _id: id,
+  type: 'post',
+  status: 'active',
+  message: `Mensaje ${id}`,
+  fromMember: 9003,
+  fromNewMember: 5003,
+  ...fields,
+});
 
 function open(group: GroupRecord) {
   const tree = renderTree(signedIn);
   act(() => {
-    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }));
+    tree.store.dispatch(
+      SET_USER({ user: { user_id: 101, member_id: 5001, first_name: 'Sofía', last_name: 'Martínez' } }),
+    );
     tree.store.dispatch(SET_GROUPS({ groups: [group] }));
   });
   as('Home', (nav) => nav.navigate('Group', { group: { _id: group._id } }));
@@ -40,7 +60,13 @@ function open(group: GroupRecord) {
 
 const scrollTo = (offset: number, content: number) =>
   act(() => {
-    screen.getByTestId('group-scroll').props.onScroll({ nativeEvent: { layoutMeasurement: { height: 600 }, contentOffset: { y: offset }, contentSize: { height: content } } });
+    screen.getByTestId('group-scroll').props.onScroll({
+      nativeEvent: {
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: offset },
+        contentSize: { height: content },
+      },
+    });
   });
 /** The member scrolls up a little and down to the end again. */
 const bottom = async (content = 1200) => {
@@ -48,7 +74,8 @@ const bottom = async (content = 1200) => {
   await scrollTo(content - 200, content);
 };
 const pages = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts')).map((r) => r.query.page);
-const onPage = (page: string, answer: object) => fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page === page, answer);
+const onPage = (page: string, answer: object) =>
+  fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page === page, answer);
 
 test('no post list: placeholders, then page 0; a failed next page keeps the posts, says so and is asked again on "Reintentar"', async () => {
   onPage('0', { body: [post('a'), post('b', { featured: true })] });
@@ -58,7 +85,9 @@ test('no post list: placeholders, then page 0; a failed next page keeps the post
   expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
   await bottom();
   expect(await screen.findByText('No pudimos cargar más')).toBeOnTheScreen();
-  expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Mensaje b')).toBeOnTheScreen();
   // Only "Reintentar" asks it again, not every scroll at the bottom.
   await bottom();
@@ -76,7 +105,9 @@ test('an empty page does not end the paging: each reach of the bottom asks the n
   expect(await screen.findByText('No pudimos cargar las publicaciones')).toBeOnTheScreen();
   expect(screen.queryByTestId('feed-empty')).toBeNull();
   onPage('0', { body: [post('a')] });
-  fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page !== '0', { body: [] });
+  fetchFake.on('GET', (r: RecordedRequest) => r.path.endsWith('/members/group/posts') && r.query.page !== '0', {
+    body: [],
+  });
   fireEvent.press(screen.getByText('Reintentar'));
   expect(await screen.findByText('Mensaje a')).toBeOnTheScreen();
   await bottom();
@@ -96,7 +127,7 @@ test('an empty page does not end the paging: each reach of the bottom asks the n
 test.each([
   ['right after opening asks page 0 again and cuts the feed back to it', 0, ['0', '0'], ['Mensaje n'], ['Mensaje a']],
   ['after a next page asks that page again and merges it', 1, ['0', '1', '1'], ['Mensaje a', 'Mensaje n'], []],
-])('a pull %s, then the group\'s programming of today', async (_case, reaches, asked, shown, gone) => {
+])("a pull %s, then the group's programming of today", async (_case, reaches, asked, shown, gone) => {
   onPage('0', { body: [post('a')] });
   onPage('1', { body: [post('b')] });
   open(base);
@@ -111,7 +142,11 @@ test.each([
   expect(pages()).toEqual(asked);
   for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   for (const text of gone) expect(screen.queryByText(text)).toBeNull();
-  await waitFor(() => expect(fetchFake.requests.filter((r) => r.path.endsWith('/programming/group/find')).map((r) => r.query.group)).toEqual(['g1']));
+  await waitFor(() =>
+    expect(
+      fetchFake.requests.filter((r) => r.path.endsWith('/programming/group/find')).map((r) => r.query.group),
+    ).toEqual(['g1']),
+  );
 });
 
 test('a filter asks its first page (0) at once, pages on at the bottom, ends on an empty page and starts again at 0', async () => {
@@ -121,12 +156,19 @@ test('a filter asks its first page (0) at once, pages on at the bottom, ends on 
   // Answered last in, first out: page 0, then page 1.
   fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('g', { featured: true })] });
   fetchFake.once('PUT', (r) => r.path.endsWith(FILTERED), { body: [post('f', { featured: true })] });
-  open({ ...base, posts: [post('a'), post('b', { featured: true, filterType: 'featurePost' })] as GroupRecord['posts'] });
+  open({
+    ...base,
+    posts: [post('a'), post('b', { featured: true, filterType: 'featurePost' })] as GroupRecord['posts'],
+  });
   fireEvent.press(screen.getByText('Destacados'));
   // What is held shows at once.
   expect(screen.queryByText('Mensaje a')).toBeNull();
   expect(screen.getByText('Mensaje b')).toBeOnTheScreen();
-  await waitFor(() => expect(fetchFake.to(FILTERED).map((r) => r.json)).toEqual([{ group: 'g1', page: 0, featurePost: true, messagePost: false, trainingPost: false }]));
+  await waitFor(() =>
+    expect(fetchFake.to(FILTERED).map((r) => r.json)).toEqual([
+      { group: 'g1', page: 0, featurePost: true, messagePost: false, trainingPost: false },
+    ]),
+  );
   expect(await screen.findByText('Mensaje f')).toBeOnTheScreen();
   await bottom();
   await waitFor(() => expect(asked()).toEqual([0, 1]));
@@ -146,7 +188,8 @@ test('a filter asks its first page (0) at once, pages on at the bottom, ends on 
 function cellOf(text: string) {
   const scroll = screen.getByTestId('group-scroll');
   const hosts = [];
-  for (let node = screen.getByText(text).parent; node && node !== scroll; node = node.parent) if (typeof node.type === 'string') hosts.push(node);
+  for (let node = screen.getByText(text).parent; node && node !== scroll; node = node.parent)
+    if (typeof node.type === 'string') hosts.push(node);
   return StyleSheet.flatten(hosts[hosts.length - 2]?.props.style) ?? {};
 }
 
@@ -164,7 +207,15 @@ test('an open post menu raises its row over the next rows, and only while open',
 test('the admin features one post and deletes another; internal and inactive posts never show', async () => {
   fetchFake.on('PUT', /featurePosts/, { body: post('a', { featured: true }) });
   fetchFake.on('DELETE', /group\/posts$/, { body: { _id: 'b' } });
-  open({ ...base, posts: [post('a'), post('b'), post('n', { type: 'internal' }), post('x', { status: 'deleted' })] as GroupRecord['posts'] });
+  open({
+    ...base,
+    posts: [
+      post('a'),
+      post('b'),
+      post('n', { type: 'internal' }),
+      post('x', { status: 'deleted' }),
+    ] as GroupRecord['posts'],
+  });
   expect(screen.queryByText('Mensaje n')).toBeNull();
   expect(screen.queryByText('Mensaje x')).toBeNull();
   fireEvent.press(screen.getAllByLabelText('Opciones del mensaje')[0]);
@@ -187,8 +238,21 @@ test.each([
   ['from another site is refused', 'https://docs.example/plan.pdf', false],
 ])('a member sees no admin menu; an own post reads "Tu posteo"; a PDF %s', async (_case, uri, shown) => {
   (WebFrame as unknown as jest.Mock).mockClear();
-  const member = { ...base, new_admin_id: 5003, participants: [{ ...me, permissions: [] }, { ...friend, permissions: ['admin'] }] };
-  open({ ...member, posts: [post('a', { pdf: [{ name: 'Plan.pdf', uri }] }), post('m', { fromNewMember: 5001 })] as GroupRecord['posts'] });
+  const member = {
+    ...base,
+    new_admin_id: 5003,
+    participants: [
+      { ...me, permissions: [] },
+      { ...friend, permissions: ['admin'] },
+    ],
+  };
+  open({
+    ...member,
+    posts: [
+      post('a', { pdf: [{ name: 'Plan.pdf', uri }] }),
+      post('m', { fromNewMember: 5001 }),
+    ] as GroupRecord['posts'],
+  });
   expect(screen.queryByLabelText('Opciones del mensaje')).toBeNull();
   expect(screen.getByText('Tu posteo')).toBeOnTheScreen();
   expect(screen.getByText('Valentina Ruiz')).toBeOnTheScreen();
@@ -202,14 +266,30 @@ test.each([
   }
 });
 
-test('a classmate\'s class to come offers the same class; the programming card names the admin', () => {
+test("a classmate's class to come offers the same class; the programming card names the admin", () => {
   const later = new Date(Date.now() + 86_400_000 * 2).toISOString().slice(0, 10);
   const cls = {
-    _id: 'k', type: 'class', status: 'active', class_date: later, class_time: '19:00:00', class_id: 44, class_label: 'ZOLT Class',
-    box_id: 1, box_label: 'Palermo', member_id: 9003, new_member_id: 5003, blocks: [],
+    _id: 'k',
+    type: 'class',
+    status: 'active',
+    class_date: later,
+    class_time: '19:00:00',
+    class_id: 44,
+    class_label: 'ZOLT Class',
+    box_id: 1,
+    box_label: 'Palermo',
+    member_id: 9003,
+    new_member_id: 5003,
+    blocks: [],
   };
   const own = { ...cls, _id: 'k2', member_id: 9001, new_member_id: 5001 };
-  const programming = { _id: 'p', type: 'programming', status: 'active', fromMember: 9003, programming: { date: later, blocks: [{ position: 1, title: 'Fuerza', block_id: 'b1' }] } };
+  const programming = {
+    _id: 'p',
+    type: 'programming',
+    status: 'active',
+    fromMember: 9003,
+    programming: { date: later, blocks: [{ position: 1, title: 'Fuerza', block_id: 'b1' }] },
+  };
   open({ ...base, posts: [cls, own, programming] as GroupRecord['posts'] });
   expect(screen.getByText(/ va a entrenar en Palermo/)).toBeOnTheScreen();
   expect(screen.getByText(/^Vas a entrenar en Palermo/)).toBeOnTheScreen();
@@ -218,13 +298,26 @@ test('a classmate\'s class to come offers the same class; the programming card n
   expect(screen.getByText(/^Sofía Martínez cargo una nueva programación para /)).toBeOnTheScreen();
   expect(screen.getByText('1.FUERZA')).toBeOnTheScreen();
   fireEvent.press(screen.getByLabelText('Reservar la misma clase'));
-  expect(focused()).toMatchObject({ name: 'RepeatedReserve', params: { editReserve: { class_id: 44, class_hour: '19:00' }, memberData: { blocks: false, full_name: 'valentina ruiz' } } });
+  expect(focused()).toMatchObject({
+    name: 'RepeatedReserve',
+    params: {
+      editReserve: { class_id: 44, class_hour: '19:00' },
+      memberData: { blocks: false, full_name: 'valentina ruiz' },
+    },
+  });
 });
 
 describe('the feed as a long list', () => {
   const at = (n: number) => new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString();
   const message = (n: number) => post(`m${n}`, { message: `Mensaje ${n}`, createdAt: at(n), commentCount: 0 });
-  const programming = (n: number) => ({ _id: `p${n}`, type: 'programming', status: 'active', fromMember: 9003, createdAt: at(n), programming: { date: '2026-01-01', blocks: [] } });
+  const programming = (n: number) => ({
+    _id: `p${n}`,
+    type: 'programming',
+    status: 'active',
+    fromMember: 9003,
+    createdAt: at(n),
+    programming: { date: '2026-01-01', blocks: [] },
+  });
   const drawings = (n: number) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === at(n)).length;
 
   test('a comment on one post, a change of another group and a new page draw again only the card of that post', async () => {
@@ -235,7 +328,14 @@ describe('the feed as a long list', () => {
 
     // A comment arrives on post 1; every post of the group comes back as a new record.
     act(() => {
-      tree.store.dispatch(UPDATE_GROUPS({ group: { ...current(), posts: current().posts?.map((p) => (p._id === 'm1' ? { ...p, commentCount: 1 } : { ...p })) } }));
+      tree.store.dispatch(
+        UPDATE_GROUPS({
+          group: {
+            ...current(),
+            posts: current().posts?.map((p) => (p._id === 'm1' ? { ...p, commentCount: 1 } : { ...p })),
+          },
+        }),
+      );
     });
     expect(screen.getByText('1 comentario')).toBeOnTheScreen();
     expect([drawings(0), drawings(1), drawings(2), drawings(3)]).toEqual([0, 1, 0, 0]);
@@ -250,10 +350,17 @@ describe('the feed as a long list', () => {
     expect([drawings(0), drawings(1), drawings(2), drawings(3)]).toEqual([0, 1, 0, 0]);
   });
 
-  test('a feed of 300 mounts a window of its cards; bottom reaches while a page is on its way ask it once, with the route\'s query', async () => {
+  test("a feed of 300 mounts a window of its cards; bottom reaches while a page is on its way ask it once, with the route's query", async () => {
     let answer: (value: { body: unknown }) => void = () => undefined;
-    fetchFake.on('GET', (r) => r.path.endsWith('/members/group/posts'), () => new Promise((done) => (answer = done)));
-    open({ ...base, posts: Array.from({ length: 300 }, (_, n) => (n % 5 === 4 ? programming(n) : message(n))) as GroupRecord['posts'] });
+    fetchFake.on(
+      'GET',
+      (r) => r.path.endsWith('/members/group/posts'),
+      () => new Promise((done) => (answer = done)),
+    );
+    open({
+      ...base,
+      posts: Array.from({ length: 300 }, (_, n) => (n % 5 === 4 ? programming(n) : message(n))) as GroupRecord['posts'],
+    });
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
@@ -265,7 +372,9 @@ describe('the feed as a long list', () => {
     await bottom();
     await scrollTo(1000, 1200);
     const asked = () => fetchFake.requests.filter((r) => r.path.endsWith('/members/group/posts'));
-    expect(asked().map((r) => r.url)).toEqual([`${APP}/members/group/posts?group=g1&member_id=5001&page=1&new_member_id=5001`]);
+    expect(asked().map((r) => r.url)).toEqual([
+      `${APP}/members/group/posts?group=g1&member_id=5001&page=1&new_member_id=5001`,
+    ]);
     await act(async () => answer({ body: [message(300)] }));
     await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
     // The new post lengthens the feed: its new end is a new reach.

@@ -2,8 +2,8 @@
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 
 const NORMS =
   'Participar en el grupo de entrenamiento es libre y voluntario, y podés dejarlo cuando quieras. ' +

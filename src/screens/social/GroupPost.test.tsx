@@ -1,22 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { WebFrame } from '@/core/platform/webFrame';
 import { createAppStore } from '@/data/store';
 import { actionSheets } from '@/test/actionSheetFake';
 import { fakes } from '@/test/fakes';
 import { FIXTURE_PDF } from '@/test/fakes/documents';
-import { assignmentGroup, COACH, MEMBER, memberAssignment } from '@/test/fixtures/assignmentGroup';
 import { FIXTURE_PHOTO } from '@/test/fakes/media';
 import { fetchFake } from '@/test/fetchFake';
+import { assignmentGroup, COACH, MEMBER, memberAssignment } from '@/test/fixtures/assignmentGroup';
 import { renderScreen } from '@/test/render';
 import { GM, PDF_BUCKET } from '@/test/urls';
-import { WebFrame } from '@/core/platform/webFrame';
 import { GroupPost } from './GroupPost';
 import { PdfViewer } from './PdfViewer';
 
 jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children, fitContainer: () => ({}), useImageResolution: () => ({}) }));
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  fitContainer: () => ({}),
+  useImageResolution: () => ({}),
+}));
 
 const GROUP = assignmentGroup;
 const ASSIGNMENT = memberAssignment;
@@ -60,7 +64,9 @@ beforeEach(() => {
   fetchFake.on('POST', /\/mark_as_reviewed\//, { body: {} });
   fetchFake.on('POST', PDF_BUCKET, { status: 201, body: { location: `${PDF_BUCKET}/group_pdf/pdf_1.pdf` } });
   fetchFake.on('POST', /group\/posts/, { body: { _id: 'p1', type: 'post' } });
-  fetchFake.on('POST', /group\/image\/post/, { body: { class: 'success', response: { _id: 'p2', groupImage: 'p2.jpg' } } });
+  fetchFake.on('POST', /group\/image\/post/, {
+    body: { class: 'success', response: { _id: 'p2', groupImage: 'p2.jpg' } },
+  });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,9 +84,31 @@ test('opens empty, focused, with both attach buttons and send off at 0.7', () =>
 });
 
 test.each<[string, (() => Promise<void>) | null, string, () => unknown]>([
-  ['a text alone', null, ' Hola ', () => expect(posts()[0].json).toEqual({ member_id: MEMBER, message: ' Hola ', group: 'g1', status: 'active', type: 'post', new_member_id: MEMBER })],
+  [
+    'a text alone',
+    null,
+    ' Hola ',
+    () =>
+      expect(posts()[0].json).toEqual({
+        member_id: MEMBER,
+        message: ' Hola ',
+        group: 'g1',
+        status: 'active',
+        type: 'post',
+        new_member_id: MEMBER,
+      }),
+  ],
   ['a photo without text', attachPhoto, '', () => expect((photoPosts()[0].body as FormData).get('message')).toBe('')],
-  ['a PDF without text', attachPdf, '', () => expect(posts()[0].json).toMatchObject({ message: '', pdf: [{ uri: `${PDF_BUCKET}/group_pdf/pdf_1.pdf`, name: 'Rutina.pdf' }] })],
+  [
+    'a PDF without text',
+    attachPdf,
+    '',
+    () =>
+      expect(posts()[0].json).toMatchObject({
+        message: '',
+        pdf: [{ uri: `${PDF_BUCKET}/group_pdf/pdf_1.pdf`, name: 'Rutina.pdf' }],
+      }),
+  ],
 ])('sends %s once, then goes back', async (_case, attach, text, check) => {
   render();
   if (attach) await attach();
@@ -118,13 +146,20 @@ test('the PDF row opens the viewer on the file just picked', async () => {
   render();
   await attachPdf();
   fireEvent.press(screen.getByLabelText('Ver Rutina.pdf'));
-  await waitFor(() => expect(WebFrame).toHaveBeenLastCalledWith(expect.objectContaining({ uri: FIXTURE_PDF.uri, title: 'Rutina.pdf' }), undefined));
+  await waitFor(() =>
+    expect(WebFrame).toHaveBeenLastCalledWith(
+      expect.objectContaining({ uri: FIXTURE_PDF.uri, title: 'Rutina.pdf' }),
+      undefined,
+    ),
+  );
   expect(screen.queryByText('No pudimos abrir el documento')).toBeNull();
 });
 
 test('a second press while sending sends nothing more', async () => {
   let answer: () => void = () => undefined;
-  fetchFake.on('POST', /group\/posts/, () => new Promise<void>((resolve) => (answer = resolve)).then(() => ({ body: { _id: 'p1' } })));
+  fetchFake.on('POST', /group\/posts/, () =>
+    new Promise<void>((resolve) => (answer = resolve)).then(() => ({ body: { _id: 'p1' } })),
+  );
   render();
   fireEvent.changeText(input(), 'Hola');
   await pressSend();
@@ -136,9 +171,27 @@ test('a second press while sending sends nothing more', async () => {
 });
 
 test.each<[string, () => void, Partial<{ pdf: boolean }>, string, number]>([
-  ['a refused post', () => fetchFake.on('POST', /group\/posts/, { body: { error: 'cerrado' } }), {}, 'No pudimos publicar tu mensaje', 1],
-  ['a failed request', () => fetchFake.on('POST', /group\/posts/, new TypeError('Network request failed')), {}, 'No pudimos publicar tu mensaje', 1],
-  ['a failed upload', () => fetchFake.on('POST', PDF_BUCKET, { status: 500, text: '' }), { pdf: true }, 'No pudimos subir el PDF', 0],
+  [
+    'a refused post',
+    () => fetchFake.on('POST', /group\/posts/, { body: { error: 'cerrado' } }),
+    {},
+    'No pudimos publicar tu mensaje',
+    1,
+  ],
+  [
+    'a failed request',
+    () => fetchFake.on('POST', /group\/posts/, new TypeError('Network request failed')),
+    {},
+    'No pudimos publicar tu mensaje',
+    1,
+  ],
+  [
+    'a failed upload',
+    () => fetchFake.on('POST', PDF_BUCKET, { status: 500, text: '' }),
+    { pdf: true },
+    'No pudimos subir el PDF',
+    0,
+  ],
 ])('%s keeps the draft, says so and lets it be sent again', async (_case, arrange, { pdf }, title, sent) => {
   arrange();
   render();
@@ -167,11 +220,13 @@ describe('the coach writing to an assigned member', () => {
 
     const order = fetchFake.requests.map((r) => r.path.split('/').slice(-2).join('/'));
     expect(order).toEqual([`${GM.split('/').pop()}/crms`, 'mark_as_reviewed/8001', 'image/post', 'image/post']);
-    expect(fetchFake.to('/crms')[0].json).toMatchObject({ crm: { message: '[IMAGEN] Mirá esto', customer_id: MEMBER } });
+    expect(fetchFake.to('/crms')[0].json).toMatchObject({
+      crm: { message: '[IMAGEN] Mirá esto', customer_id: MEMBER },
+    });
     expect((photoPosts()[1].body as FormData).get('crm_id')).toBe('9500');
   });
 
-  test('without the member\'s record nothing is logged', async () => {
+  test("without the member's record nothing is logged", async () => {
     render({ memberId: COACH });
     fireEvent.changeText(input(), 'Hola');
     await pressSend();
@@ -198,8 +253,18 @@ describe('choosing what to attach', () => {
   });
 
   test.each<[string, () => void, string, string | undefined]>([
-    ['a refused camera', () => (fakes.media.cameraGranted = false), 'Sacar foto', 'No tenemos permiso para acceder a la camara'],
-    ['a refused library', () => (fakes.media.libraryGranted = false), 'Elegir foto', 'No tenemos permiso para acceder a las fotos'],
+    [
+      'a refused camera',
+      () => (fakes.media.cameraGranted = false),
+      'Sacar foto',
+      'No tenemos permiso para acceder a la camara',
+    ],
+    [
+      'a refused library',
+      () => (fakes.media.libraryGranted = false),
+      'Elegir foto',
+      'No tenemos permiso para acceder a las fotos',
+    ],
     ['a library that fails', () => fakes.media.failNext('pickPhoto'), 'Elegir foto', 'Error'],
     ['a camera that fails', () => fakes.media.failNext('takePhoto'), 'Sacar foto', undefined],
   ])('%s leaves no photo', async (_case, arrange, option, title) => {
@@ -215,7 +280,11 @@ describe('choosing what to attach', () => {
   test.each<[string, () => void, string | undefined]>([
     ['a cancelled pick', () => (fakes.documents.next = null), undefined],
     ['a failed pick', () => fakes.documents.failNext('pickPdf'), undefined],
-    ['a file that is not a PDF', () => (fakes.documents.next = { uri: 'blob:x', name: 'foto.png', mimeType: 'image/png' }), 'Ese archivo no es un PDF'],
+    [
+      'a file that is not a PDF',
+      () => (fakes.documents.next = { uri: 'blob:x', name: 'foto.png', mimeType: 'image/png' }),
+      'Ese archivo no es un PDF',
+    ],
   ])('%s attaches nothing', async (_case, arrange, title) => {
     arrange();
     render();

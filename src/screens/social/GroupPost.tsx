@@ -4,12 +4,12 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { readAssignment } from '@/core/records/assignment';
 import { readGroup } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PdfRow, PhotoPreview } from './components/GroupPost/Attachments';
@@ -61,7 +61,11 @@ export function GroupPost() {
         )}
         {pdf && (
           // Only the file just picked: the viewer never gets an address from elsewhere here.
-          <PdfRow pdf={pdf} onOpen={() => nav.navigate('PdfViewer', { pdfSelected: { name: pdf.name, uri: pdf.uri } })} onRemove={draft.removePdf} />
+          <PdfRow
+            pdf={pdf}
+            onOpen={() => nav.navigate('PdfViewer', { pdfSelected: { name: pdf.name, uri: pdf.uri } })}
+            onRemove={draft.removePdf}
+          />
         )}
       </KeyboardDismissArea>
       <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>

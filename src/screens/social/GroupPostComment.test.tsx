@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { WebFrame } from '@/core/platform/webFrame';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { getAgeAlert } from '@/data/helpers/dates';
@@ -10,7 +11,6 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { renderScreen } from '@/test/render';
 import { APP, PDF_BUCKET } from '@/test/urls';
-import { WebFrame } from '@/core/platform/webFrame';
 import { GroupPostComment } from './GroupPostComment';
 import { PdfViewer } from './PdfViewer';
 
@@ -24,7 +24,15 @@ jest.mock('@/data/helpers/dates', () => {
 
 const ana = { member_id: 9003, new_member_id: 5003, full_name: 'Ana Díaz', permissions: [] };
 const comment = { _id: 'k1', fromNewMember: 5003, message: 'Primera', createdAt: '2024-03-05T09:00:00.000Z' };
-const message: PostRecord = { _id: 'p1', type: 'post', message: 'Hola', fromNewMember: 5003, createdAt: '2024-03-05T09:30:00.000Z', commentCount: 1, comments: [comment] };
+const message: PostRecord = {
+  _id: 'p1',
+  type: 'post',
+  message: 'Hola',
+  fromNewMember: 5003,
+  createdAt: '2024-03-05T09:30:00.000Z',
+  commentCount: 1,
+  comments: [comment],
+};
 
 function render(posts: PostRecord[], group: Partial<GroupRecord> = {}, user: Record<string, unknown> = {}) {
   const base = createAppStore().getState();
@@ -58,7 +66,14 @@ test('a post holding a comment asks for none on opening; a pull asks again', asy
 });
 
 test('a class post without comments asks for them by its new reservation, and hides the hour of a location group', async () => {
-  const classPost: PostRecord = { _id: 'c1', type: 'class', reservation_id: 77, new_reservation_id: 88, new_member_id: 5003, comments: [] };
+  const classPost: PostRecord = {
+    _id: 'c1',
+    type: 'class',
+    reservation_id: 77,
+    new_reservation_id: 88,
+    new_member_id: 5003,
+    comments: [],
+  };
   Object.assign(classPost, { class_time: '19:00:00', class_date: '2024-03-06', class_label: 'ZOLT Class' });
   fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [comment] } });
   render([classPost], { locations: [1] });
@@ -80,8 +95,16 @@ test('a post whose comments come back empty says it has none yet; a failed read 
   expect(screen.queryByText('Todavía no hay comentarios. ¡Escribí el primero!')).toBeNull();
 });
 
-test('a migrated friend\'s class shows its hour in a location group', () => {
-  const classPost = { _id: 'c1', type: 'class', new_member_id: 5003, comments: [comment], class_time: '19:00:00', class_date: '2024-03-06', class_label: 'ZOLT Class' } as PostRecord;
+test("a migrated friend's class shows its hour in a location group", () => {
+  const classPost = {
+    _id: 'c1',
+    type: 'class',
+    new_member_id: 5003,
+    comments: [comment],
+    class_time: '19:00:00',
+    class_date: '2024-03-06',
+    class_label: 'ZOLT Class',
+  } as PostRecord;
   render([classPost], { locations: [1] }, { friends: [{ member_id: 5003, migrated: true }] });
   expect(screen.getByText('19:00')).toBeOnTheScreen();
 });
@@ -120,7 +143,9 @@ describe('writing a comment', () => {
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar comentario' }));
 
   test('an empty or blank box sends nothing; a double tap sends once, and the box clears once stored', async () => {
-    fetchFake.on('POST', `${APP}/members/group/comment`, { body: { _id: 'k2', fromNewMember: 5001, message: 'Vamos' } });
+    fetchFake.on('POST', `${APP}/members/group/comment`, {
+      body: { _id: 'k2', fromNewMember: 5001, message: 'Vamos' },
+    });
     render([message]);
     expect(input().props.maxLength).toBe(250);
 
@@ -135,14 +160,28 @@ describe('writing a comment', () => {
       send();
     });
     expect(commentRequests()).toHaveLength(1);
-    expect(commentRequests()[0].json).toEqual({ member_id: 5001, message: 'Vamos', group_id: 'g1', post_id: 'p1', new_member_id: 5001 });
+    expect(commentRequests()[0].json).toEqual({
+      member_id: 5001,
+      message: 'Vamos',
+      group_id: 'g1',
+      post_id: 'p1',
+      new_member_id: 5001,
+    });
     await waitFor(() => expect(input().props.value).toBe(''));
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
   test.each([
-    ['refused', { body: { error: 'message is required' } }, 'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'],
-    ['sent without a connection', new TypeError('offline'), 'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.'],
+    [
+      'refused',
+      { body: { error: 'message is required' } },
+      'Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.',
+    ],
+    [
+      'sent without a connection',
+      new TypeError('offline'),
+      'No pudimos conectarnos. Revisá tu conexión a internet e intentá de nuevo.',
+    ],
   ])('a comment %s keeps its text, says why and the send control stays usable', async (_case, answer, why) => {
     fetchFake.on('POST', `${APP}/members/group/comment`, answer);
     render([message]);
@@ -161,7 +200,9 @@ describe('comments that cannot be read', () => {
     fetchFake.on('GET', /group\/comment\//, { status: 500, body: {} });
     render([{ ...message, comments: [], commentCount: 3 }]);
     expect(await screen.findByText('No pudimos cargar los comentarios')).toBeOnTheScreen();
-    expect(screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Tuvimos un problema del lado del servidor. Intentá de nuevo en unos minutos.'),
+    ).toBeOnTheScreen();
 
     fetchFake.on('GET', /group\/comment\//, { body: { class: 'success', response: [comment] } });
     await act(async () => fireEvent.press(screen.getByText('Reintentar')));
@@ -188,7 +229,11 @@ describe('the comments as a long list', () => {
     const post = group.posts?.[0] as PostRecord;
     const comments = post.comments?.map((c) => (c._id === 'k2' ? { ...c, message: 'Editado' } : { ...c }));
     act(() => {
-      tree.store.dispatch(UPDATE_GROUPS({ group: { ...group, participants: group.participants?.map((p) => ({ ...p })), posts: [{ ...post, comments }] } }));
+      tree.store.dispatch(
+        UPDATE_GROUPS({
+          group: { ...group, participants: group.participants?.map((p) => ({ ...p })), posts: [{ ...post, comments }] },
+        }),
+      );
     });
     expect(screen.getByText('Editado')).toBeOnTheScreen();
     expect([0, 1, 2, 3].map(drawings)).toEqual([0, 0, 1, 0]);

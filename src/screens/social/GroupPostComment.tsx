@@ -2,12 +2,12 @@
 import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import type { CommentRecord } from '@/core/records/post';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LongList } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
+import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import { CommentInput } from './components/GroupPostComment/CommentInput';
 import { CommentItem } from './components/GroupPostComment/CommentRow';
 import { PostBody } from './components/GroupPostComment/PostBody';
@@ -52,7 +52,12 @@ export function GroupPostComment() {
           }
           ListFooterComponent={
             detail.readFailed !== null && !detail.refreshing ? (
-              <RetryNotice title="No pudimos cargar los comentarios" text={detail.readFailed} onRetry={() => void detail.refresh()} style={styles.failed} />
+              <RetryNotice
+                title="No pudimos cargar los comentarios"
+                text={detail.readFailed}
+                onRetry={() => void detail.refresh()}
+                style={styles.failed}
+              />
             ) : null
           }
           refresh={{ refreshing: detail.refreshing, onRefresh: () => void detail.refresh(), tintColor: Colors.WHITE }}
@@ -73,7 +78,11 @@ export function GroupPostComment() {
         onSend={() => void send()}
       />
       {detail.hasBlocks ? (
-        <BottomSheetBlocks sheetRefBlocks={detail.sheetRef} blocks={detail.sheet ?? []} closeNotificationBlocks={detail.closeBlocks} />
+        <BottomSheetBlocks
+          sheetRefBlocks={detail.sheetRef}
+          blocks={detail.sheet ?? []}
+          closeNotificationBlocks={detail.closeBlocks}
+        />
       ) : null}
     </KeyboardFrame>
   );
@@ -85,5 +94,11 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 16 },
   none: { ...Style.small, color: MUTED_TEXT, textAlign: 'center', marginTop: 16 },
   failed: { marginTop: 16, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
-  sendFailed: { ...Style.small, color: Colors.RED, paddingHorizontal: '5%', paddingTop: 8, backgroundColor: Colors.BACKGROUND },
+  sendFailed: {
+    ...Style.small,
+    color: Colors.RED,
+    paddingHorizontal: '5%',
+    paddingTop: 8,
+    backgroundColor: Colors.BACKGROUND,
+  },
 });

@@ -3,14 +3,14 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { readGroup, type GroupParticipant } from '@/core/records/group';
 import { fields } from '@/core/records/read';
 import { isAdminParticipant, memberOrder } from '@/core/rules/groupRoles';
 import { Colors, Style } from '@/core/theme';
-import { memoRow } from '@/ui/lists';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
+import { memoRow } from '@/ui/lists';
 import { PersonRow } from './components/shared/PersonRow';
 import { participantKey, searchMembers } from './rules/memberSearch';
 
@@ -35,7 +35,10 @@ export function ListMemberGroup() {
   const ordered = useMemo(() => memberOrder(readGroup(given)?.participants), [given]);
   const [query, setQuery] = useState('');
   const shown = useMemo(() => searchMembers(ordered, query), [ordered, query]);
-  const open = useCallback((participant: GroupParticipant) => nav.navigate('UsersProfile', { user: participant }), [nav]);
+  const open = useCallback(
+    (participant: GroupParticipant) => nav.navigate('UsersProfile', { user: participant }),
+    [nav],
+  );
 
   useLayoutEffect(() => {
     nav.setOptions({ title: 'Socios de ZOLT Brisalta' });

@@ -8,23 +8,27 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '@/navigation/nav';
 import type { NotificationRecord } from '@/core/records/notification';
 import { splitNotifications } from '@/core/rules/notifications';
 import { Colors, Style } from '@/core/theme';
 import { checkNotifications } from '@/data/actions/home';
 import { canViewWelcome, updateLastSeenNotifications } from '@/data/actions/notifications';
 import { ok } from '@/data/actions/result';
-import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
+import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectNotificationRecords } from '@/data/store/notificationSelectors';
-import { useLoad } from '@/hooks/useLoad';
+import { useNav } from '@/navigation/nav';
 import { InvitesIcon } from '@/ui/artwork';
 import { Empty_welcome } from '@/ui/Empty_welcome';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LongSections, memoRow } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
-import { ClassNotification, FriendNotification, NotificationGroup } from './components/NotificationCenter/NotificationCards';
+import { useLoad } from '@/hooks/useLoad';
+import {
+  ClassNotification,
+  FriendNotification,
+  NotificationGroup,
+} from './components/NotificationCenter/NotificationCards';
 import { statusSections } from './components/shared/StatusSections';
 import { notificationKind } from './rules/notificationCards';
 
@@ -68,7 +72,8 @@ export function NotificationCenter() {
   const { newNotifications, readNotifications } = splitNotifications(notifications);
 
   // A message of a group the member no longer has takes no room, not even a gap.
-  const drawn = (list: NotificationRecord[]) => list.filter((n) => notificationKind(n) !== 'group' || !!findGroup(groups, n.group_id));
+  const drawn = (list: NotificationRecord[]) =>
+    list.filter((n) => notificationKind(n) !== 'group' || !!findGroup(groups, n.group_id));
   const sections: Section[] = [
     { title: 'Nuevas', data: drawn(newNotifications) },
     { title: 'Leídas', data: drawn(readNotifications) },
@@ -92,7 +97,13 @@ export function NotificationCenter() {
         <Ionicons name="chevron-forward" size={20} color={Colors.BACKGROUND} />
       </Pressable>
       {failed !== null && (
-        <RetryNotice title="No pudimos cargar tus notificaciones" text={failed} onRetry={() => void refresh()} style={styles.failed} testID="notifications-failed" />
+        <RetryNotice
+          title="No pudimos cargar tus notificaciones"
+          text={failed}
+          onRetry={() => void refresh()}
+          style={styles.failed}
+          testID="notifications-failed"
+        />
       )}
       {welcome && failed === null && <Empty_welcome icon="bell" title={WELCOME_TITLE} desc={WELCOME_TEXT} />}
     </LongSections>
@@ -103,7 +114,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND },
   content: { padding: 20 },
   header: { gap: 24, marginBottom: 24 },
-  requests: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.GREEN },
+  requests: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 52,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.GREEN,
+  },
   failed: { borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   requestsText: { ...Style.semiBold, flex: 1, color: Colors.BACKGROUND },
 });

@@ -12,7 +12,8 @@ const frame = () => (WebFrame as unknown as jest.Mock).mock.calls.at(-1)?.[0];
 const MEDIA = APP.replace(/\/app$/, '/media/app');
 const PICKED = 'blob:http://localhost:8081/6f1c2d3e-0000-4000-8000-000000000001';
 
-const open = (uri: string) => renderScreen(PdfViewer, { beneath: 'Group', params: { pdfSelected: { name: 'Plan.pdf', uri } } });
+const open = (uri: string) =>
+  renderScreen(PdfViewer, { beneath: 'Group', params: { pdfSelected: { name: 'Plan.pdf', uri } } });
 
 beforeEach(async () => {
   (WebFrame as unknown as jest.Mock).mockClear();
@@ -58,7 +59,9 @@ test('a document that does not arrive says so with "Reintentar", which loads it 
   open(uri);
   act(() => frame().onError());
   expect(screen.getByText('No pudimos abrir el documento')).toBeOnTheScreen();
-  expect(screen.getByText('No pudimos descargarlo. Revisá tu conexión o intentá de nuevo en unos minutos.')).toBeOnTheScreen();
+  expect(
+    screen.getByText('No pudimos descargarlo. Revisá tu conexión o intentá de nuevo en unos minutos.'),
+  ).toBeOnTheScreen();
   const calls = (WebFrame as unknown as jest.Mock).mock.calls.length;
 
   fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));

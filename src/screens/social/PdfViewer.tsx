@@ -6,8 +6,6 @@
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { documentOrigins } from '@/core/config';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
@@ -16,6 +14,8 @@ import { WebFrame } from '@/core/platform/webFrame';
 import { fields, text } from '@/core/records/read';
 import { mayShowDocument, navigationVerdict } from '@/core/rules/pdfUrl';
 import { Colors } from '@/core/theme';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { RetryNotice } from '@/ui/RetryNotice';
 
 export function PdfViewer() {
@@ -54,7 +54,11 @@ export function PdfViewer() {
       <View style={[styles.root, styles.refused]} testID="pdf-viewer">
         <RetryNotice
           title="No pudimos abrir el documento"
-          text={ours ? 'Este archivo no es un PDF, así que no lo mostramos en la app.' : 'Este documento no está en ZOLT, así que no lo mostramos en la app.'}
+          text={
+            ours
+              ? 'Este archivo no es un PDF, así que no lo mostramos en la app.'
+              : 'Este documento no está en ZOLT, así que no lo mostramos en la app.'
+          }
           actionLabel="Volver"
           onRetry={() => nav.goBack()}
         />

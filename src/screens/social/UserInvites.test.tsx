@@ -19,28 +19,79 @@ jest.mock('@/data/helpers/dates', () => {
 
 const friend = { member_id: 5003, full_name: 'valentina ruiz', migrated: true };
 const blocks = [{ position: 1, block_id: 'blk-a', rodezivud: false, title: 'Fuerza', training_id: 97 }];
-const tomorrow = { class_id: 1, class_date: '2024-03-06', class_time: '19:00:00', box_id: 1, box_label: 'Palermo', class_label: 'ZOLT Class', blocks };
-
-const friendRequest: RequestRecord = { _id: 'req-1', type: 'friend', status: 'pending', fromMember: { member_id: 9004, full_name: 'tomás herrera' }, toNewMember: 5001, date_created: '2024-03-04T18:30:00.000Z' };
-const invitation: RequestRecord = {
-  _id: 'req-2', type: 'class', status: 'pending', fromMember: friend, toNewMember: 5001, date_created: '2024-03-05T09:00:00.000Z',
-  message: '¿Entrenamos?', reservation: tomorrow, new_reservation: { ...tomorrow, time_zone: 'America/Argentina/Buenos_Aires' },
+const tomorrow = {
+  class_id: 1,
+  class_date: '2024-03-06',
+  class_time: '19:00:00',
+  box_id: 1,
+  box_label: 'Palermo',
+  class_label: 'ZOLT Class',
+  blocks,
 };
-const passed: RequestRecord = { ...invitation, _id: 'req-9', date_created: '2024-03-04T09:00:00.000Z', new_reservation: { ...tomorrow, class_date: '2024-03-04' }, reservation: undefined };
+
+const friendRequest: RequestRecord = {
+  _id: 'req-1',
+  type: 'friend',
+  status: 'pending',
+  fromMember: { member_id: 9004, full_name: 'tomás herrera' },
+  toNewMember: 5001,
+  date_created: '2024-03-04T18:30:00.000Z',
+};
+const invitation: RequestRecord = {
+  _id: 'req-2',
+  type: 'class',
+  status: 'pending',
+  fromMember: friend,
+  toNewMember: 5001,
+  date_created: '2024-03-05T09:00:00.000Z',
+  message: '¿Entrenamos?',
+  reservation: tomorrow,
+  new_reservation: { ...tomorrow, time_zone: 'America/Argentina/Buenos_Aires' },
+};
+const passed: RequestRecord = {
+  ...invitation,
+  _id: 'req-9',
+  date_created: '2024-03-04T09:00:00.000Z',
+  new_reservation: { ...tomorrow, class_date: '2024-03-04' },
+  reservation: undefined,
+};
 const shared: RequestRecord = {
-  _id: 'req-3', type: 'block', status: 'pending', fromMember: friend, toNewMember: 5001, date_created: '2024-03-05T10:00:00.000Z',
-  block_id: { _id: 'blk-shared', division: 55, date: '2024-03-05', title: 'Metcon compartido', training: { training_id: 89, training_label: 'Full Body' }, movements: [] },
+  _id: 'req-3',
+  type: 'block',
+  status: 'pending',
+  fromMember: friend,
+  toNewMember: 5001,
+  date_created: '2024-03-05T10:00:00.000Z',
+  block_id: {
+    _id: 'blk-shared',
+    division: 55,
+    date: '2024-03-05',
+    title: 'Metcon compartido',
+    training: { training_id: 89, training_label: 'Full Body' },
+    movements: [],
+  },
 };
 
 // Opening reads the inbox: by default it answers what the store holds.
-function render(requests: RequestRecord[], user: Record<string, unknown> = {}, served: RequestRecord[] | Parameters<typeof fetchFake.on>[2] = requests) {
+function render(
+  requests: RequestRecord[],
+  user: Record<string, unknown> = {},
+  served: RequestRecord[] | Parameters<typeof fetchFake.on>[2] = requests,
+) {
   fetchFake.on('GET', /request\/friend/, Array.isArray(served) ? { body: served } : served);
   const base = createAppStore().getState();
   return renderScreen(UserInvites, {
     name: 'UserInvites',
     routes: ['UsersProfile', 'TrainingVideo'],
     preloadedState: {
-      user: { ...base.user, member_id: 5001, email: 'socio@zolt.example', name: { first_name: 'Sofía', last_name: 'Martínez', full_name: 'Sofía Martínez' }, requests, ...user },
+      user: {
+        ...base.user,
+        member_id: 5001,
+        email: 'socio@zolt.example',
+        name: { first_name: 'Sofía', last_name: 'Martínez', full_name: 'Sofía Martínez' },
+        requests,
+        ...user,
+      },
     },
   });
 }
@@ -51,12 +102,16 @@ const opened = async () => {
   await waitFor(() => expect(fetchFake.to('/members/request/friend', 'GET')).toHaveLength(1));
   await act(async () => undefined);
 };
-const answer = (status: unknown, _id: string) => ({ body: { class: 'success', result: { _id, status, fromUser: 5003, toUser: 5001 } } });
+const answer = (status: unknown, _id: string) => ({
+  body: { class: 'success', result: { _id, status, fromUser: 5003, toUser: 5001 } },
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 12, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
-  fetchFake.on('PUT', `${APP}/members/request/class`, (r) => answer((r.json as { status: unknown }).status, (r.json as { _id: string })._id));
+  fetchFake.on('PUT', `${APP}/members/request/class`, (r) =>
+    answer((r.json as { status: unknown }).status, (r.json as { _id: string })._id),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -99,7 +154,11 @@ test('rejecting an invitation on its card opens the pop-up with the rejection an
   expect(popUp.getByText('valentina ruiz TE invitó A ENTRENAR. Rechazaste su invitación.')).toBeOnTheScreen();
   expect(popUp.getByText('Cerrar')).toBeOnTheScreen();
   expect(popUp.queryByText('Aceptar')).toBeNull();
-  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: 'cancelled', _id: 'req-2', toMember: 'Sofía Martínez' });
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({
+    status: 'cancelled',
+    _id: 'req-2',
+    toMember: 'Sofía Martínez',
+  });
 
   fireEvent.press(popUp.getByText('Cerrar'));
   expect(screen.queryByTestId('request-pop-up')).toBeNull();
@@ -130,14 +189,20 @@ test('an answer the backend does not take is told, and records no outcome', asyn
   expect(card('req-2').getByText('Rechazar')).toBeOnTheScreen();
 });
 
-test('a shared block of today goes into today\'s programming from its card; then an invitation still offers its answers', async () => {
+test("a shared block of today goes into today's programming from its card; then an invitation still offers its answers", async () => {
   const { store } = render([shared, invitation]);
   expect(card('req-3').getByText(/Te compartió un bloque de Full Body/)).toBeOnTheScreen();
 
   await act(async () => fireEvent.press(card('req-3').getByText('Agregar a programación')));
 
-  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: 'accepted', _id: 'req-3', toMember: 'Sofía Martínez' });
-  expect(store.getState().programming.programming.map((d) => [d.date, (d.blocks || []).map((b) => b.id)])).toEqual([['2024-03-05', ['blk-shared']]]);
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({
+    status: 'accepted',
+    _id: 'req-3',
+    toMember: 'Sofía Martínez',
+  });
+  expect(store.getState().programming.programming.map((d) => [d.date, (d.blocks || []).map((b) => b.id)])).toEqual([
+    ['2024-03-05', ['blk-shared']],
+  ]);
   // Answered today, it leaves both sections.
   expect(screen.queryByTestId('request-req-3')).toBeNull();
 
@@ -155,7 +220,11 @@ test('"Ver bloque" opens the shared block in the blocks sheet, from where it can
   expect(screen.getByText('Compartido por valentina ruiz')).toBeOnTheScreen();
   const sheet = within(screen.getByTestId('blocks-sheet'));
   await act(async () => fireEvent.press(sheet.getByText('Agregar a programación')));
-  expect(fetchFake.to('/members/request/class')[0].json).toEqual({ status: false, _id: 'req-3', toMember: 'Sofía Martínez' });
+  expect(fetchFake.to('/members/request/class')[0].json).toEqual({
+    status: false,
+    _id: 'req-3',
+    toMember: 'Sofía Martínez',
+  });
 });
 
 test('opening the inbox reads it: a request Home has not seen shows', async () => {
@@ -164,18 +233,21 @@ test('opening the inbox reads it: a request Home has not seen shows', async () =
   expect(fetchFake.to('/members/request/friend', 'GET')[0].query).toEqual({ member_id: '5001', new_member_id: '5001' });
 });
 
-test.each([...READ_FAILURES, ['an error answer', { body: { error: 'sin datos' } }, SERVER_TEXT]])('an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again', async (_case, failure, text) => {
-  render([friendRequest], {}, failure);
-  expect(await screen.findByText('No pudimos cargar tus solicitudes')).toBeOnTheScreen();
-  expect(screen.getByText(text)).toBeOnTheScreen();
-  expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
-  expect(screen.queryByText('No tenés solicitudes ni invitaciones.')).toBeNull();
+test.each([...READ_FAILURES, ['an error answer', { body: { error: 'sin datos' } }, SERVER_TEXT]])(
+  'an inbox that cannot be read says so with %s, keeps what the store holds, and "Reintentar" reads it again',
+  async (_case, failure, text) => {
+    render([friendRequest], {}, failure);
+    expect(await screen.findByText('No pudimos cargar tus solicitudes')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText('Tomás Herrera')).toBeOnTheScreen();
+    expect(screen.queryByText('No tenés solicitudes ni invitaciones.')).toBeNull();
 
-  fetchFake.on('GET', /request\/friend/, { body: [friendRequest, invitation] });
-  fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-  expect(await screen.findByTestId('request-req-2')).toBeOnTheScreen();
-  expect(screen.queryByText('No pudimos cargar tus solicitudes')).toBeNull();
-});
+    fetchFake.on('GET', /request\/friend/, { body: [friendRequest, invitation] });
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByTestId('request-req-2')).toBeOnTheScreen();
+    expect(screen.queryByText('No pudimos cargar tus solicitudes')).toBeNull();
+  },
+);
 
 test('an empty inbox says so, and no failure shows', async () => {
   render([], {}, []);
@@ -184,7 +256,8 @@ test('an empty inbox says so, and no failure shows', async () => {
 });
 
 describe('the inbox as a long list', () => {
-  const drawings = (request: RequestRecord) => jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === request.date_created).length;
+  const drawings = (request: RequestRecord) =>
+    jest.mocked(getAgeAlert).mock.calls.filter(([when]) => when === request.date_created).length;
 
   test('a request coming back changed draws again only its card; a friend answer in flight leaves the invitations alone', async () => {
     const { store } = render([friendRequest, invitation, shared]);
@@ -194,7 +267,11 @@ describe('the inbox as a long list', () => {
 
     // A refresh hands every request back as a new record; only the invitation's message changed.
     act(() => {
-      store.dispatch(SET_REQUESTS({ requests: [{ ...friendRequest }, { ...invitation, message: '¿Mañana?' }, { ...shared }] as UserRequest[] }));
+      store.dispatch(
+        SET_REQUESTS({
+          requests: [{ ...friendRequest }, { ...invitation, message: '¿Mañana?' }, { ...shared }] as UserRequest[],
+        }),
+      );
     });
     expect(card('req-2').getByText('¿Mañana?')).toBeOnTheScreen();
     expect([friendRequest, invitation, shared].map(drawings)).toEqual([0, 1, 0]);
@@ -209,7 +286,11 @@ describe('the inbox as a long list', () => {
   });
 
   test('an inbox of 300 requests mounts a window of its cards', async () => {
-    const many = Array.from({ length: 300 }, (_, n) => ({ ...friendRequest, _id: `req-f${n}`, fromMember: { member_id: 9100 + n, full_name: `Amigo ${n}` } }));
+    const many = Array.from({ length: 300 }, (_, n) => ({
+      ...friendRequest,
+      _id: `req-f${n}`,
+      fromMember: { member_id: 9100 + n, full_name: `Amigo ${n}` },
+    }));
     render(many);
     await act(async () => {
       jest.advanceTimersByTime(1000);

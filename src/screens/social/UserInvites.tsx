@@ -3,17 +3,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 
-import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
 import type { RequestRecord } from '@/core/records/request';
 import { Colors, Style } from '@/core/theme';
 import type { InvitationStatus } from '@/data/actions/inbox';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { BottomSheetBlocks } from '@/features/blocks/sheets/BottomSheetBlocks';
+import { statusSections } from './components/shared/StatusSections';
 import { BlockRequest } from './components/UserInvites/BlockRequest';
 import { ClassRequest } from './components/UserInvites/ClassRequest';
 import { FriendRequest } from './components/UserInvites/FriendRequest';
-import { statusSections } from './components/shared/StatusSections';
 import { PopUpRequest } from './components/UserInvites/PopUpRequest';
 import type { AnswerInFlight } from './components/UserInvites/RequestPieces';
 import { useRequestsInbox } from './hooks/useRequestsInbox';
@@ -36,15 +36,21 @@ const RequestRow = memoRow(function RequestRow({ request, loading, disabled, ope
   }
   const Card = request.type === 'class' ? ClassRequest : request.type === 'block' ? BlockRequest : null;
   if (!Card) return null;
-  return <Card request={request} open_request={open} put_request={(status) => answer(status, request)} loading={loading} />;
+  return (
+    <Card request={request} open_request={open} put_request={(status) => answer(status, request)} loading={loading} />
+  );
 });
 
 type Section = { title: string; data: RequestRecord[] };
 
 export function UserInvites() {
   const inbox = useRequestsInbox();
-  const answer = useLatestCallback((status: InvitationStatus, request: RequestRecord) => void inbox.put_request(status, request));
-  const answerFriend = useLatestCallback((request: RequestRecord, status: 'accepted' | 'cancelled') => void inbox.handleFriendRequest(request, status));
+  const answer = useLatestCallback(
+    (status: InvitationStatus, request: RequestRecord) => void inbox.put_request(status, request),
+  );
+  const answerFriend = useLatestCallback(
+    (request: RequestRecord, status: 'accepted' | 'cancelled') => void inbox.handleFriendRequest(request, status),
+  );
   const { open_request, loading, friendLoading } = inbox;
   const friendsOff = inbox.popUpShown || friendLoading.visible;
 
@@ -79,10 +85,16 @@ export function UserInvites() {
         sections={sections}
         renderItem={renderRequest}
         {...statusSections}
-        ListEmptyComponent={inbox.failed === null ? <Text style={styles.empty}>No tenés solicitudes ni invitaciones.</Text> : null}
+        ListEmptyComponent={
+          inbox.failed === null ? <Text style={styles.empty}>No tenés solicitudes ni invitaciones.</Text> : null
+        }
       >
         {inbox.failed !== null && (
-          <LoadFailure title="No pudimos cargar tus solicitudes" message={inbox.failed} onRetry={() => void inbox.checkRequests()} />
+          <LoadFailure
+            title="No pudimos cargar tus solicitudes"
+            message={inbox.failed}
+            onRetry={() => void inbox.checkRequests()}
+          />
         )}
       </LongSections>
       <DynamicBottomSheet

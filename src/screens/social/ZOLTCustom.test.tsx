@@ -4,14 +4,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { GroupRecord } from '@/core/records/group';
 import { update_group } from '@/data/actions/groups';
 import { SET_USER } from '@/data/store/user';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
 import { CONNECT_TEXT, SERVER_TEXT } from '@/test/readFailures';
 
 // The app's navigators with this screen, and probes everywhere else.
 jest.mock('@/app/navigation/screens', () =>
-  jest.requireActual('@/test/navigationTree').screensWith({ ZOLTCustom: jest.requireActual('./ZOLTCustom').ZOLTCustom }),
+  jest
+    .requireActual('@/test/navigationTree')
+    .screensWith({ ZOLTCustom: jest.requireActual('./ZOLTCustom').ZOLTCustom }),
 );
 
 beforeEach(() => jest.useFakeTimers());
@@ -22,18 +24,50 @@ const me = { member_id: 9001, new_member_id: 5001, full_name: 'Sofía Martínez'
 const friend = { member_id: 9003, new_member_id: 5003, full_name: 'Valentina Ruiz', permissions: [] };
 
 const GROUPS: GroupRecord[] = [
-  { _id: 'coach', typeAssignment: 'regular', visibility: 'private', status: 'active', new_coach_id: 77, new_admin_id: 5002, participants: [coach, me], newPosts: 1 },
-  { _id: 'palermo', groupInfo: { groupName: 'Comunidad Palermo' }, typeAssignment: null, new_admin_id: 5002, participants: [coach, me, friend], newPosts: 0 },
+  {
+    _id: 'coach',
+    typeAssignment: 'regular',
+    visibility: 'private',
+    status: 'active',
+    new_coach_id: 77,
+    new_admin_id: 5002,
+    participants: [coach, me],
+    newPosts: 1,
+  },
+  {
+    _id: 'palermo',
+    groupInfo: { groupName: 'Comunidad Palermo' },
+    typeAssignment: null,
+    new_admin_id: 5002,
+    participants: [coach, me, friend],
+    newPosts: 0,
+  },
   { _id: 'open', groupInfo: { groupName: 'Corredores ZOLT' }, new_admin_id: 5099, participants: [coach, friend] },
-  { _id: 'mine', groupInfo: { groupName: 'Amigas' }, typeAssignment: 'custom', visibility: 'private', new_admin_id: 5001, participants: [me, friend], newPosts: 2 },
-  { _id: 'alone', groupInfo: { groupName: 'Solo yo' }, typeAssignment: 'custom', visibility: 'private', participants: [me] },
+  {
+    _id: 'mine',
+    groupInfo: { groupName: 'Amigas' },
+    typeAssignment: 'custom',
+    visibility: 'private',
+    new_admin_id: 5001,
+    participants: [me, friend],
+    newPosts: 2,
+  },
+  {
+    _id: 'alone',
+    groupInfo: { groupName: 'Solo yo' },
+    typeAssignment: 'custom',
+    visibility: 'private',
+    participants: [me],
+  },
 ];
 
 function openTab(answer: object, user: object = {}) {
   fetchFake.on('GET', /\/members\/group\/me/, answer);
   const tree = renderTree(signedIn);
   act(() => {
-    tree.store.dispatch(SET_USER({ user: { user_id: 101, member_id: 5001, assigned_coach: { id: 77, name: 'Martín Gómez' }, ...user } }));
+    tree.store.dispatch(
+      SET_USER({ user: { user_id: 101, member_id: 5001, assigned_coach: { id: 77, name: 'Martín Gómez' }, ...user } }),
+    );
   });
   as('Home', (nav) => nav.navigate('Social'));
   return tree;
@@ -44,7 +78,9 @@ const width = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 test('the coach card, both carousels and the unseen posts, from one load', async () => {
   const { store } = openTab({ body: { class: 'success', response: GROUPS } });
   expect(await screen.findByText('ZOLT Community groups')).toBeOnTheScreen();
-  expect(fetchFake.to('/members/group/me').map((r) => r.query)).toEqual([{ member_id: '5001', isCoach: 'false', new_member_id: '5001' }]);
+  expect(fetchFake.to('/members/group/me').map((r) => r.query)).toEqual([
+    { member_id: '5001', isCoach: 'false', new_member_id: '5001' },
+  ]);
 
   expect(screen.getByText('ZOLT Coach asignado')).toBeOnTheScreen();
   expect(screen.getByText('Ver actividad')).toBeOnTheScreen();

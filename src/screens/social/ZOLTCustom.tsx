@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { get_me_groups } from '@/data/actions/groups';
@@ -12,9 +11,10 @@ import { selectGroupRecords } from '@/data/store/groupSelectors';
 import { badgeFor } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectAssignedCoachId, selectMemberId } from '@/data/store/user';
-import { useLoad } from '@/hooks/useLoad';
-import { LoadFailure } from '@/ui/LoadFailure';
+import { useNav } from '@/navigation/nav';
 import { LongList, memoRow, pullControl, RefreshButton } from '@/ui/lists';
+import { LoadFailure } from '@/ui/LoadFailure';
+import { useLoad } from '@/hooks/useLoad';
 import { AssignCoach } from './components/ZOLTCustom/AssignCoach';
 import { GroupCard } from './components/ZOLTCustom/GroupCard';
 import { coachGroup, communityGroups, customGroups, unseenPosts } from './rules/socialTab';
@@ -27,7 +27,10 @@ export function ZOLTCustom() {
   const memberId = useAppSelector(selectMemberId);
   const coachId = useAppSelector(selectAssignedCoachId);
   // The groups land in the store, where what was read before stays when a read fails.
-  const { loading, failure, reload, refresh, refreshing } = useLoad(() => dispatch(get_me_groups(memberId, false, memberId)), [dispatch, memberId]);
+  const { loading, failure, reload, refresh, refreshing } = useLoad(
+    () => dispatch(get_me_groups(memberId, false, memberId)),
+    [dispatch, memberId],
+  );
 
   const community = useMemo(() => communityGroups(groups), [groups]);
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);
@@ -51,8 +54,20 @@ export function ZOLTCustom() {
       <RefreshButton refresh={{ refreshing, onRefresh: refresh }} />
       <AssignCoach hasCoachGroup={coach} onPress={open} />
       {failure ? <LoadFailure title="No pudimos cargar tus grupos." message={failure.text} onRetry={reload} /> : null}
-      <Carousel title="ZOLT Community groups" groups={community} loading={loading} communityCount={community.length} onPress={open} />
-      <Carousel title="ZOLT Custom groups" groups={custom} loading={loading} communityCount={community.length} onPress={open} />
+      <Carousel
+        title="ZOLT Community groups"
+        groups={community}
+        loading={loading}
+        communityCount={community.length}
+        onPress={open}
+      />
+      <Carousel
+        title="ZOLT Custom groups"
+        groups={custom}
+        loading={loading}
+        communityCount={community.length}
+        onPress={open}
+      />
     </ScrollView>
   );
 }
@@ -82,7 +97,9 @@ function Carousel({ title, groups, loading, communityCount, onPress }: CarouselP
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         data={groups}
-        renderItem={({ item, index }) => <Card group={item} position={index} onPress={onPress} communityCount={communityCount} />}
+        renderItem={({ item, index }) => (
+          <Card group={item} position={index} onPress={onPress} communityCount={communityCount} />
+        )}
       />
     </>
   );

@@ -8,8 +8,8 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { initialProgrammingState } from '@/data/store/programming';
 import { UPDATE_RESERVE_ZOLT_QUAV } from '@/data/store/user';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { aSubscription } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
@@ -21,12 +21,27 @@ const START = new Date(`${DATE}T19:00:00-03:00`).getTime();
 const ROUTES = ['RestBlock', 'ZoltHome', 'TrainingVideo', 'Programming', 'Reservations', 'AddZOROZiroze'];
 const SAVE = `${APP}/reservation/update_workout`;
 
-const blocks = [1, 2, 3, 4].map((position) => ({ ...aBlock({ id: `b${position}`, index: position, date: DATE, mode: amrap(600) }), position, finished: false }));
+const blocks = [1, 2, 3, 4].map((position) => ({
+  ...aBlock({ id: `b${position}`, index: position, date: DATE, mode: amrap(600) }),
+  position,
+  finished: false,
+}));
 
 function classRecord(fields: Partial<ReserveRecord> = {}): ReserveRecord {
   return {
-    id: 9100, class_id: 44, class_name: 'ZOLT Class', class_date: DATE, class_hour: '19:00', location_id: 1, location_name: 'Palermo',
-    scheduled_at: `${DATE}T19:00:00-03:00`, migrated: true, isOnline: false, blocks, class_description: '', time_zone: 'America/Argentina/Buenos_Aires',
+    id: 9100,
+    class_id: 44,
+    class_name: 'ZOLT Class',
+    class_date: DATE,
+    class_hour: '19:00',
+    location_id: 1,
+    location_name: 'Palermo',
+    scheduled_at: `${DATE}T19:00:00-03:00`,
+    migrated: true,
+    isOnline: false,
+    blocks,
+    class_description: '',
+    time_zone: 'America/Argentina/Buenos_Aires',
     ...fields,
   } as ReserveRecord;
 }
@@ -37,13 +52,25 @@ function open(fields: Partial<ReserveRecord> = {}, params: object = {}) {
     user: { ...base.user, member_id: 5001, subscriptions: [aSubscription()], reserves: [classRecord(fields)] },
     programming: { ...initialProgrammingState(), programming: [{ divition: 55, date: DATE, blocks }] },
   });
-  const utils = renderScreen(CardReserve, { name: 'CardReserve', params: { reserveParams: { id: 9100 }, ...params }, routes: ROUTES, store });
+  const utils = renderScreen(CardReserve, {
+    name: 'CardReserve',
+    params: { reserveParams: { id: 9100 }, ...params },
+    routes: ROUTES,
+    store,
+  });
   return { ...utils, store };
 }
 
 const routeParams = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children[2]);
 const finishButtons = () => screen.getAllByText('Finalizar');
-const saves = () => fetchFake.to('/reservation/update_workout').map((r) => (r.json as { blocks: { block_id: string; finished: boolean }[] }).blocks.filter((b) => b.finished).map((b) => b.block_id));
+const saves = () =>
+  fetchFake
+    .to('/reservation/update_workout')
+    .map((r) =>
+      (r.json as { blocks: { block_id: string; finished: boolean }[] }).blocks
+        .filter((b) => b.finished)
+        .map((b) => b.block_id),
+    );
 
 function at(msBeforeStart: number) {
   jest.useFakeTimers({ now: START - msBeforeStart });
@@ -98,7 +125,11 @@ test('too early, a mark opens the remaining-time sheet and saves nothing', async
   open();
   fireEvent.press((await screen.findAllByText('Finalizar'))[0]);
   // The time left as the sheet opened (the test's clock moves a little while it waits).
-  expect(await screen.findByText(/^Faltan 02 horas y (29|30) minutos para tu clase\. PODRÁS INCIARLA FALTANDO 10 MINUTOS\.$/)).toBeTruthy();
+  expect(
+    await screen.findByText(
+      /^Faltan 02 horas y (29|30) minutos para tu clase\. PODRÁS INCIARLA FALTANDO 10 MINUTOS\.$/,
+    ),
+  ).toBeTruthy();
   expect(screen.getByText('Entendido')).toBeTruthy();
   expect(fetchFake.to('/reservation/update_workout')).toHaveLength(0);
 });
@@ -110,7 +141,11 @@ test('a booking moved an hour later counts down to its new start, in the strip a
 
   // What the edit of the booking stores: the same booking at 20:00.
   act(() => {
-    store.dispatch(UPDATE_RESERVE_ZOLT_QUAV({ reserve: classRecord({ class_hour: '20:00', scheduled_at: `${DATE}T20:00:00-03:00` }) }));
+    store.dispatch(
+      UPDATE_RESERVE_ZOLT_QUAV({
+        reserve: classRecord({ class_hour: '20:00', scheduled_at: `${DATE}T20:00:00-03:00` }),
+      }),
+    );
   });
   expect(screen.getByTestId('class-countdown')).toHaveTextContent("Esta clase comienza en: 03:30'");
   fireEvent.press(screen.getAllByText('Finalizar')[0]);
@@ -158,7 +193,9 @@ describe('leaving', () => {
     expect(fakes.alert.last()?.title).toBe('Guardar cambios en bloques seleccionados para esta clase?');
     await act(async () => fakes.alert.press('OK'));
     expect(await screen.findByText('CAMBIO GUARDADO!')).toBeTruthy();
-    expect(fetchFake.to('/reservation/update_workout')[0].json).toMatchObject({ blocks: expect.not.arrayContaining([expect.objectContaining({ block_id: 'b1' })]) });
+    expect(fetchFake.to('/reservation/update_workout')[0].json).toMatchObject({
+      blocks: expect.not.arrayContaining([expect.objectContaining({ block_id: 'b1' })]),
+    });
     fireEvent.press(screen.getByText('Cerrar'));
     await screen.findByTestId('route-ZoltHome');
   });
@@ -181,7 +218,10 @@ describe('cancelling', () => {
 
   async function confirmCancel() {
     fireEvent.press(await screen.findByText(' Cancelar reserva'));
-    expect(fakes.alert.last()).toMatchObject({ title: 'Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?', message: 'Eliminarás la reserva para tu clase' });
+    expect(fakes.alert.last()).toMatchObject({
+      title: 'Estás seguro que querés cancelar tu reserva ZOLT Class @ Palermo?',
+      message: 'Eliminarás la reserva para tu clase',
+    });
     await act(async () => fakes.alert.press('Confirmar'));
   }
 
@@ -205,10 +245,14 @@ describe('cancelling', () => {
   });
 });
 
-test('looking back at a class of today: a star score is sent, and the sheet\'s answer carries it', async () => {
+test("looking back at a class of today: a star score is sent, and the sheet's answer carries it", async () => {
   at(-2 * 60 * 60_000);
-  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${APP}/reservation/workout`, { body: { class_id: 44, class_date: DATE, blocks: [], rating_id: null } });
-  fetchFake.on('POST', `${APP}/reservation/rating`, (r: RecordedRequest) => ({ body: { class: 'success', result: r.json } }));
+  fetchFake.on('GET', (r: RecordedRequest) => r.path === `${APP}/reservation/workout`, {
+    body: { class_id: 44, class_date: DATE, blocks: [], rating_id: null },
+  });
+  fetchFake.on('POST', `${APP}/reservation/rating`, (r: RecordedRequest) => ({
+    body: { class: 'success', result: r.json },
+  }));
   open({}, { reserveParams: classRecord(), watchActivity: true });
   fireEvent.press(await screen.findByLabelText('4 estrellas'));
   await screen.findByText('Qué te gustó de la clase?');
@@ -217,7 +261,14 @@ test('looking back at a class of today: a star score is sent, and the sheet\'s a
   const bodies = fetchFake.to('/reservation/rating').map((r) => r.json);
   expect(bodies).toEqual([
     { reservation_id: 9100, member_id: 5001, scoreClass: 4, new_member_id: 5001, new_reservation_id: 9100 },
-    { reservation_id: 9100, member_id: 5001, scoreClass: 4, questionsClasses: ['Música'], new_member_id: 5001, new_reservation_id: 9100 },
+    {
+      reservation_id: 9100,
+      member_id: 5001,
+      scoreClass: 4,
+      questionsClasses: ['Música'],
+      new_member_id: 5001,
+      new_reservation_id: 9100,
+    },
   ]);
 });
 
@@ -226,7 +277,13 @@ test('the footer starts the first open block in the block detail', async () => {
   open({ blocks: blocks.map((b, i) => (i === 0 ? { ...b, finished: true } : b)) });
   fireEvent.press(await screen.findByText('Continuar con Bloque b2'));
   await screen.findByTestId('route-TrainingVideo');
-  expect(routeParams('TrainingVideo')).toMatchObject({ start: false, divition: 55, goBack: false, reservation_id: 9100, block: { id: 'b2' } });
+  expect(routeParams('TrainingVideo')).toMatchObject({
+    start: false,
+    divition: 55,
+    goBack: false,
+    reservation_id: 9100,
+    block: { id: 'b2' },
+  });
   expect(fakes.analytics.events().map((e) => e.name)).toContain('click_start_class');
 });
 
@@ -234,7 +291,12 @@ test('the invite button hands the chosen blocks on, none while they are the reco
   at(60 * 60_000);
   const base = createAppStore().getState();
   const store = createAppStore({
-    user: { ...base.user, member_id: 5001, friends: [{ member_id: 5003 }], reserves: [classRecord({ recommended: true })] },
+    user: {
+      ...base.user,
+      member_id: 5001,
+      friends: [{ member_id: 5003 }],
+      reserves: [classRecord({ recommended: true })],
+    },
     programming: { ...initialProgrammingState(), programming: [{ divition: 55, date: DATE, blocks }] },
   });
   renderScreen(CardReserve, { name: 'CardReserve', params: { reserveParams: { id: 9100 } }, routes: ROUTES, store });

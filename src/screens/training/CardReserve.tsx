@@ -5,25 +5,25 @@ import { useCallback, useMemo, useState } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { Colors } from '@/core/theme';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { NpsClass } from '@/ui/rating/NpsClass';
 import { useKeepAwake } from '@/ui/useKeepAwake';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
+import { ProgrammingToasts } from '@/features/blocks/sheets/ProgrammingToasts';
 import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import { CardSheets } from './components/CardReserve/CardSheets';
 import { FooterButton } from './components/CardReserve/FooterButton';
 import { HeaderAtHome, HINT_MS, Message_prompt } from './components/CardReserve/HeaderAtHome';
 import { HeaderCardReserve } from './components/CardReserve/HeaderCardReserve';
 import { HeaderRowCard } from './components/CardReserve/HeaderRowCard';
-import { ProgrammingToasts } from '@/features/blocks/sheets/ProgrammingToasts';
 import { UnsavedResults } from './components/UnsavedResults';
 import { useCardActions } from './hooks/useCardActions';
 import { useCardReserve } from './hooks/useCardReserve';
-import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { canScoreClass, checkCardParams, type CardParams } from './rules/cardReserve';
 
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
@@ -73,7 +73,13 @@ function Card({ params }: { params: CardParams }) {
       <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} />
       <ScrollView
         contentContainerStyle={{ paddingTop: insets.top, paddingBottom: watch ? 30 : 110 }}
-        refreshControl={<RefreshControl refreshing={actions.refreshing} onRefresh={() => void actions.refresh()} tintColor={Colors.GREEN} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={actions.refreshing}
+            onRefresh={() => void actions.refresh()}
+            tintColor={Colors.GREEN}
+          />
+        }
       >
         <HeaderCardReserve
           watchActivity={watch}
@@ -134,7 +140,13 @@ function Card({ params }: { params: CardParams }) {
         onApply={ignoreEdits}
       />
       {card.timer > 0 && !watch && open && (
-        <FooterButton reserve={reserve} slots={slots} appExperience={params.appExperience} onStart={actions.start} onCancel={actions.cancel} />
+        <FooterButton
+          reserve={reserve}
+          slots={slots}
+          appExperience={params.appExperience}
+          onStart={actions.start}
+          onCancel={actions.cancel}
+        />
       )}
       <Message_prompt text={hint} visible={hint !== ''} onRequestClose={() => setHint('')} />
       <CardSheets card={card} actions={actions} guide={guide} scoring={scoring} />

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { today } from '@/data/helpers/dates';
 import { fetchFake } from '@/test/fetchFake';
-import { renderScreen } from '@/test/render';
-import { CustomBlocks } from './CustomBlocks';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, GM, storeWith } from '@/test/fixtures/trainingDay';
+import { renderScreen } from '@/test/render';
+import { CustomBlocks } from './CustomBlocks';
 
 const ROUTES = ['RestBlock', 'TrainingVideo', 'Reservations'];
 
@@ -15,12 +15,20 @@ function render(params: object, user: object = {}) {
 }
 
 const slotIds = (store: ReturnType<typeof storeWith>) =>
-  store.getState().programming.blocks_selected.filter((s) => s.block).map((s) => [s.position, s.block?.id, !!s.finished]);
+  store
+    .getState()
+    .programming.blocks_selected.filter((s) => s.block)
+    .map((s) => [s.position, s.block?.id, !!s.finished]);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fetchFake.on('POST', `${GM}/mobile/reserves`, {
-    body: { id: 7001, gym_class: { id: 10, name: 'ZOLT Online' }, scheduled_at: new Date().toISOString(), location: { id: 1, name: 'Online', time_zone: 'UTC' } },
+    body: {
+      id: 7001,
+      gym_class: { id: 10, name: 'ZOLT Online' },
+      scheduled_at: new Date().toISOString(),
+      location: { id: 1, name: 'Online', time_zone: 'UTC' },
+    },
   });
   fetchFake.on('POST', `${APP}/reservation`, { body: { class: 'success', response: { _id: 'copy1' } } });
   fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
@@ -33,7 +41,12 @@ describe('CustomBlocks', () => {
   const blocks = [aBlock({ id: 'c1', index: 1, date: today() }), aBlock({ id: 'c2', index: 2, date: today() })];
 
   it('places the given blocks, books the online class at the first finish only and undoes from the toast', async () => {
-    const { store } = render({ group: 'grp1', date: today(), blocks, message: 'Vamos con todo https://zolt.example/plan' });
+    const { store } = render({
+      group: 'grp1',
+      date: today(),
+      blocks,
+      message: 'Vamos con todo https://zolt.example/plan',
+    });
     expect(await screen.findByText('Tu coach dejo un mensaje:')).toBeTruthy();
     expect(screen.getByText('https://zolt.example/plan')).toBeTruthy();
     expect(slotIds(store)).toEqual([
@@ -63,12 +76,23 @@ describe('CustomBlocks', () => {
 
   it('a plan day loads its week; the book-a-class button shows only for a coach group', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/programming/training_week_plan`, { body: [] });
-    render({ program_workout: true, training_plan_id: 'tp', plan_id: 1, week_num: 2, dayPlan: 3, group: false, blocks: [] });
+    render({
+      program_workout: true,
+      training_plan_id: 'tp',
+      plan_id: 1,
+      week_num: 2,
+      dayPlan: 3,
+      group: false,
+      blocks: [],
+    });
     await waitFor(() => expect(fetchFake.to('/programming/training_week_plan')).toHaveLength(1));
     expect(screen.queryByText(/RESERVAR CLASE/)).toBeNull();
 
     screen.unmount();
-    render({ group: 'grp1', date: today(), blocks }, { groups: [{ _id: 'grp1', typeAssignment: 'coach', programming: [] }] });
+    render(
+      { group: 'grp1', date: today(), blocks },
+      { groups: [{ _id: 'grp1', typeAssignment: 'coach', programming: [] }] },
+    );
     expect(await screen.findByText('RESERVAR CLASE PARA HOY')).toBeTruthy();
   });
 
@@ -76,7 +100,12 @@ describe('CustomBlocks', () => {
     const first = render({ group: 'grp1', date: today(), blocks });
     await waitFor(() => expect(slotIds(first.store)).toHaveLength(2));
     screen.unmount();
-    renderScreen(CustomBlocks, { name: 'CustomBlocks', params: { group: 'grp1', date: today(), blocks }, routes: ROUTES, store: first.store });
+    renderScreen(CustomBlocks, {
+      name: 'CustomBlocks',
+      params: { group: 'grp1', date: today(), blocks },
+      routes: ROUTES,
+      store: first.store,
+    });
     await screen.findAllByText('Finalizar');
     expect(slotIds(first.store)).toEqual([
       [1, 'c1', false],
@@ -94,6 +123,8 @@ describe('CustomBlocks', () => {
       fireEvent.press(screen.getAllByText('Finalizar')[0]);
       await waitFor(() => expect(finished()).toBe(done + 1));
     }
-    expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(/"divition":55,"reservation_id":7001,"isFinish":true/);
+    expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(
+      /"divition":55,"reservation_id":7001,"isFinish":true/,
+    );
   });
 });

@@ -1,10 +1,9 @@
 // A day whose blocks someone else chose: a group coach's custom day or one
 // day of a training plan's week, run, finished and completed here.
-import { useRouteOf } from '@/navigation/hooks';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import { Colors } from '@/core/theme';
 import { set_currentBlock } from '@/data/actions/programming';
 import { openBlocks } from '@/data/helpers/daySlots';
@@ -12,18 +11,19 @@ import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
 import type { BlockSlot } from '@/data/store/programming';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { CustomModal } from '@/ui/CustomModal';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { CustomBlocksBottom } from './components/CustomBlocks/CustomBlocksBottom';
 import { CustomBlocksContent } from './components/CustomBlocks/CustomBlocksContent';
-import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { ModalEndClass } from './components/ModalEndClass';
-import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
 import { useCustomDay } from './hooks/useCustomDay';
-import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { customDayTitle, sheetButtons, slotDurationFilter } from './rules/customDay';
-import { GymLine } from '@/core/catalogue';
 
 const ignoreEdits = () => undefined;
 
@@ -69,7 +69,19 @@ export function CustomBlocks() {
       const p = Number(position);
       const duration = slotDurationFilter(day.slots, p);
       const narrowed = isFavorite || isCatalogue;
-      const picker = handleOpenBlock(p, isFavorite, isCatalogue, narrowed ? duration : false, programming, () => true, GymLine.GYM, params.date, false, true, narrowed ? duration : []);
+      const picker = handleOpenBlock(
+        p,
+        isFavorite,
+        isCatalogue,
+        narrowed ? duration : false,
+        programming,
+        () => true,
+        GymLine.GYM,
+        params.date,
+        false,
+        true,
+        narrowed ? duration : [],
+      );
       if (picker) nav.navigate(picker.name, picker.params);
     },
     [day.slots, programming, params.date, nav],
@@ -89,7 +101,13 @@ export function CustomBlocks() {
           message={typeof params.message === 'string' ? params.message : ''}
           showBooking={!day.held && !!group?.typeAssignment}
           onBook={() =>
-            nav.navigate('Reservations', { box: user.box?.box_id, day: params.date, zoltLife: false, fastReserve: true, blocksCustom: day.slots })
+            nav.navigate('Reservations', {
+              box: user.box?.box_id,
+              day: params.date,
+              zoltLife: false,
+              fastReserve: true,
+              blocksCustom: day.slots,
+            })
           }
           loading={day.loading}
           programWorkout={!!params.program_workout}
@@ -113,7 +131,11 @@ export function CustomBlocks() {
       />
       <CustomModal visible={day.booking} text="Cargando..." />
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {end.shown ? (
         <ModalEndClass

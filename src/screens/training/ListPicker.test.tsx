@@ -6,8 +6,8 @@ import { createAppStore } from '@/data/store';
 import { SET_MEMBER_BLOCKS_FAVORITE, SET_USER } from '@/data/store/user';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
-import { renderScreen } from '@/test/render';
 import { CONNECT_TEXT, SERVER_TEXT } from '@/test/readFailures';
+import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
 import { ProgrammingFavorite } from './ProgrammingFavorite';
 import { ProgrammingShared } from './ProgrammingShared';
@@ -28,7 +28,12 @@ function raw(id: string, total: number, block_i = 2, extra: Record<string, unkno
     ...extra,
   };
 }
-const favourite = (id: string, total: number, block_i = 2) => ({ ...formatBlock(raw(id, total, block_i)), notes: false, date_added: '2024-05-02', favorite: true });
+const favourite = (id: string, total: number, block_i = 2) => ({
+  ...formatBlock(raw(id, total, block_i)),
+  notes: false,
+  date_added: '2024-05-02',
+  favorite: true,
+});
 
 function signedIn() {
   const store = createAppStore();
@@ -42,7 +47,14 @@ function openFavourites(store = signedIn(), params: Record<string, unknown> = {}
     name: 'ProgrammingFavorite',
     beneath: 'Programming',
     routes: ['TrainingVideo', 'ShareFriendBlock', 'BlockNotes'],
-    params: { info: programmingEquipped, numbBlock: 2, paramFilters: [TEN], classFilters: [TEN], isFavorite: true, ...params },
+    params: {
+      info: programmingEquipped,
+      numbBlock: 2,
+      paramFilters: [TEN],
+      classFilters: [TEN],
+      isFavorite: true,
+      ...params,
+    },
   });
   return store;
 }
@@ -53,9 +65,13 @@ afterEach(() => jest.useRealTimers());
 describe('the favourites picker', () => {
   test('stored favourites are filtered by the slot’s length without a request; a tap fills the slot and the bar returns', async () => {
     const store = signedIn();
-    store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [favourite('f1', 600), favourite('f2', 600, 3), favourite('long', 900)] }));
+    store.dispatch(
+      SET_MEMBER_BLOCKS_FAVORITE({ blocks: [favourite('f1', 600), favourite('f2', 600, 3), favourite('long', 900)] }),
+    );
     openFavourites(store);
-    expect(await screen.findByText('Hay 2 bloques de 10 minutos que coinciden con tu búsqueda para el bloque 2')).toBeTruthy();
+    expect(
+      await screen.findByText('Hay 2 bloques de 10 minutos que coinciden con tu búsqueda para el bloque 2'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('block-card-long')).toBeNull();
     expect(fetchFake.requests.filter((r) => r.path.endsWith('/members/block/favorite'))).toHaveLength(0);
 
@@ -66,7 +82,9 @@ describe('the favourites picker', () => {
   });
 
   test('only ids stored: the full favourites are loaded first, then offered', async () => {
-    fetchFake.on('GET', `${APP}/members/block/favorite`, { body: [{ block_id: raw('f1', 600), notes: 'Lento', date_added: '2024-05-02' }] });
+    fetchFake.on('GET', `${APP}/members/block/favorite`, {
+      body: [{ block_id: raw('f1', 600), notes: 'Lento', date_added: '2024-05-02' }],
+    });
     const store = signedIn();
     store.dispatch(SET_MEMBER_BLOCKS_FAVORITE({ blocks: [{ id: 'f1' }] }));
     openFavourites(store);
@@ -90,7 +108,9 @@ describe('the favourites picker', () => {
     expect(screen.getByText(SERVER_TEXT)).toBeTruthy();
     expect(screen.queryByText(/^No hay bloques/)).toBeNull();
 
-    fetchFake.on('GET', `${APP}/members/block/favorite`, { body: [{ block_id: raw('f1', 600), notes: '', date_added: '2024-05-02' }] });
+    fetchFake.on('GET', `${APP}/members/block/favorite`, {
+      body: [{ block_id: raw('f1', 600), notes: '', date_added: '2024-05-02' }],
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByTestId('block-card-f1')).toBeTruthy();
     expect(screen.getByText('Hay 1 bloque que coincide con tu búsqueda para el bloque 2')).toBeTruthy();
@@ -105,7 +125,9 @@ describe('the favourites picker', () => {
     const card = await screen.findByTestId('block-card-f1');
     fireEvent.press(within(card).getByLabelText('Opciones del bloque'));
     const sheet = await screen.findByTestId('favourite-block-sheet');
-    expect(within(sheet).queryByText('Podrás agregar este bloque a tu entrenamiento desde la programación del día.')).toBeNull();
+    expect(
+      within(sheet).queryByText('Podrás agregar este bloque a tu entrenamiento desde la programación del día.'),
+    ).toBeNull();
     await act(async () => fireEvent.press(within(sheet).getByText('Remover de favoritos')));
     expect(await screen.findByText('Bloque removido de favoritos.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('block-card-f1')).toBeNull());
@@ -116,7 +138,10 @@ describe('the favourites picker', () => {
 
 describe('the shared-block picker', () => {
   const SHARED = `${APP}/members/block/share_blocks`;
-  const shared = (id: string, total: number, date: string) => ({ block_id: raw(id, total, 2, { date, share_by: { member_id: 5003, full_name: 'Valentina Ruiz' } }), notes: '' });
+  const shared = (id: string, total: number, date: string) => ({
+    block_id: raw(id, total, 2, { date, share_by: { member_id: 5003, full_name: 'Valentina Ruiz' } }),
+    notes: '',
+  });
 
   function openShared(params: Record<string, unknown>) {
     renderScreen(ProgrammingShared, {
@@ -137,14 +162,19 @@ describe('the shared-block picker', () => {
   test('without a timed slot it asks without a length; a chip’s removal widens the list from all the loaded blocks', async () => {
     const MODE: FilterGroup = { name: 'Modalidad', values: [{ title: 'EMOM', value: 'emom', desc: '' }] };
     fetchFake.on('GET', (r) => r.path === SHARED, {
-      body: [shared('s1', 600, '2024-05-03'), { block_id: { ...raw('s2', 720), mode: { emom: { total: 720, workout: 60 } } }, notes: '' }],
+      body: [
+        shared('s1', 600, '2024-05-03'),
+        { block_id: { ...raw('s2', 720), mode: { emom: { total: 720, workout: 60 } } }, notes: '' },
+      ],
     });
     const STRENGTH: FilterGroup = { name: 'Estímulo', values: [{ title: 'Strength', value: 97 }] };
     openShared({ paramFilters: [STRENGTH, MODE], noFilters: true });
     expect(await screen.findByTestId('block-card-s2')).toBeTruthy();
     expect(fetchFake.to('/members/block/share_blocks')[0].url).toBe(`${SHARED}?&block_time=false&new_member_id=5001`);
     expect(screen.queryByTestId('block-card-s1')).toBeNull();
-    expect(screen.getByText('Hay 1 bloques que coinciden con tu busqueda para el bloque 2', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText('Hay 1 bloques que coinciden con tu busqueda para el bloque 2', { exact: false }),
+    ).toBeTruthy();
 
     // The chips' remove buttons follow the catalogue's order: "Modalidad" comes last.
     fireEvent.press(screen.getAllByRole('button', { name: 'Cerrar' }).at(-1)!);
@@ -155,7 +185,9 @@ describe('the shared-block picker', () => {
   test('nothing shared: no cards and no filter count', async () => {
     fetchFake.on('GET', (r) => r.path === SHARED, { body: [] });
     openShared({ paramFilters: [TEN], classFilters: [TEN] });
-    expect(await screen.findByText('No hay bloques de 10 minutos que coincidan con tu búsqueda para el bloque 2.')).toBeTruthy();
+    expect(
+      await screen.findByText('No hay bloques de 10 minutos que coincidan con tu búsqueda para el bloque 2.'),
+    ).toBeTruthy();
     expect(screen.queryAllByTestId(/^block-card-/)).toHaveLength(0);
   });
 

@@ -4,15 +4,28 @@ import { programmingAtHome } from '@/core/catalogue';
 import { today } from '@/data/helpers/dates';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { renderScreen } from '@/test/render';
-import { Programming } from './Programming';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, reserve, storeWith } from '@/test/fixtures/trainingDay';
+import { renderScreen } from '@/test/render';
+import { Programming } from './Programming';
 
-const ROUTES = ['ZoltHome', 'RODEZivud', 'ProgrammingFavorite', 'ProgrammingShared', 'RestBlock', 'TrainingVideo', 'RepeatedReserve'];
+const ROUTES = [
+  'ZoltHome',
+  'RODEZivud',
+  'ProgrammingFavorite',
+  'ProgrammingShared',
+  'RestBlock',
+  'TrainingVideo',
+  'RepeatedReserve',
+];
 
 function dayOf(divition: number, ids: string[]) {
-  return { divition, date: today(), error: false, blocks: ids.map((id, i) => aBlock({ id, index: i + 1, divition, date: today() })) };
+  return {
+    divition,
+    date: today(),
+    error: false,
+    blocks: ids.map((id, i) => aBlock({ id, index: i + 1, divition, date: today() })),
+  };
 }
 
 function render(programming = [dayOf(55, ['a', 'b', 'c'])], params: object = {}, user: object = {}) {
@@ -46,7 +59,9 @@ describe('Programming', () => {
 
   it('with slots 1 to 4 taken and no booked class, a tap on a fifth block appends slot 5 and places it there', async () => {
     const day = dayOf(55, ['a', 'b', 'c', 'd']);
-    const { store } = render([{ ...day, blocks: [...day.blocks, aBlock({ id: 'e', index: 2, divition: 55, date: today() })] }]);
+    const { store } = render([
+      { ...day, blocks: [...day.blocks, aBlock({ id: 'e', index: 2, divition: 55, date: today() })] },
+    ]);
     for (const id of ['a', 'b', 'c', 'd']) fireEvent.press(await screen.findByTestId(`block-card-${id}`));
     fireEvent.press(screen.getByTestId('block-card-e'));
     expect(slotIds(store).slice(1)).toEqual([
@@ -65,7 +80,10 @@ describe('Programming', () => {
   });
 
   it('ignores notification flags that are not real booleans and a line it does not know', async () => {
-    const { store } = render([dayOf(55, ['a', 'b', 'c'])], { is_freemium: 'true', info: { divition: '55', title: 'Otra' } });
+    const { store } = render([dayOf(55, ['a', 'b', 'c'])], {
+      is_freemium: 'true',
+      info: { divition: '55', title: 'Otra' },
+    });
     fireEvent.press(await screen.findByTestId('block-card-a'));
     expect(slotIds(store)[1]).toEqual([1, 'a', false]);
     expect(screen.getByText('ZOLT EQUIPPED')).toBeTruthy();
@@ -86,7 +104,10 @@ describe('Programming', () => {
   });
 
   it('back from the booking confirmation with nothing chosen opens RepeatedReserve with blocks_selected false', async () => {
-    render([dayOf(55, ['a', 'b', 'c'])], { component: 'reserve', reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' } });
+    render([dayOf(55, ['a', 'b', 'c'])], {
+      component: 'reserve',
+      reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' },
+    });
     await screen.findByText(/Programación de Hoy para ZOLT Class @ Palermo/);
     fireEvent.press(screen.getByLabelText('Volver'));
     expect(await screen.findByTestId('route-RepeatedReserve')).toHaveTextContent(/"blocks_selected":false/);
@@ -94,7 +115,21 @@ describe('Programming', () => {
 
   it('picks up today’s class, finishes a block against it and undoes it from the toast', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
-      body: { class_id: 10, class_date: today(), blocks: [{ _id: 'a', title: 'Bloque a', block_i: 1, position: 1, finished: false, movements: [], mode: { amrap: { total: 600 } } }] },
+      body: {
+        class_id: 10,
+        class_date: today(),
+        blocks: [
+          {
+            _id: 'a',
+            title: 'Bloque a',
+            block_i: 1,
+            position: 1,
+            finished: false,
+            movements: [],
+            mode: { amrap: { total: 600 } },
+          },
+        ],
+      },
     });
     fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
     const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
@@ -108,7 +143,9 @@ describe('Programming', () => {
     fireEvent.press(screen.getByTestId('finish-undo'));
     await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
     await waitFor(() => expect(screen.queryByText('Felicitaciones!')).toBeNull());
-    const saves = fetchFake.to('/reservation/update_workout').map((r) => r.json as { new_reservation_id: number; blocks: { finished: boolean }[] });
+    const saves = fetchFake
+      .to('/reservation/update_workout')
+      .map((r) => r.json as { new_reservation_id: number; blocks: { finished: boolean }[] });
     expect(saves.map((s) => [s.new_reservation_id, s.blocks[0].finished])).toEqual([
       [9001, true],
       [9001, false],
@@ -119,7 +156,11 @@ describe('Programming', () => {
 
   it('drops the answer of a line that is no longer shown', async () => {
     let answerEquipped: (value: object) => void = () => undefined;
-    fetchFake.on('GET', (r) => r.path === `${APP}/programming/` && r.query.division === '55', () => new Promise((resolve) => (answerEquipped = resolve)));
+    fetchFake.on(
+      'GET',
+      (r) => r.path === `${APP}/programming/` && r.query.division === '55',
+      () => new Promise((resolve) => (answerEquipped = resolve)),
+    );
     const home = dayOf(158, ['h1', 'h2', 'h3']);
     const { store } = render([home]);
     await waitFor(() => expect(fetchFake.to('/programming/')).toHaveLength(1));
@@ -127,7 +168,15 @@ describe('Programming', () => {
     fireEvent.press(screen.getByText('ZOLT EQUIPPED'));
     fireEvent.press(await screen.findByText(programmingAtHome.title));
     await screen.findByTestId('block-card-h1');
-    answerEquipped({ body: [{ training_id: 97, training: 'Strength', blocks: [{ _id: 'e1', block_i: 1, title: 'E', movements: [{ _id: 'm' }], mode: { amrap: { total: 600 } } }] }] });
+    answerEquipped({
+      body: [
+        {
+          training_id: 97,
+          training: 'Strength',
+          blocks: [{ _id: 'e1', block_i: 1, title: 'E', movements: [{ _id: 'm' }], mode: { amrap: { total: 600 } } }],
+        },
+      ],
+    });
     // The answer is stored for its line, but not shown under the line on screen.
     await waitFor(() => expect(store.getState().programming.programming.some((d) => d.divition === 55)).toBe(true));
     expect(screen.queryByTestId('block-card-e1')).toBeNull();
@@ -135,7 +184,9 @@ describe('Programming', () => {
   });
 
   it('ends the class: the open slots are saved one after the other, then the rest screen opens', async () => {
-    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, { body: { class_id: 10, class_date: today(), blocks: [] } });
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
+      body: { class_id: 10, class_date: today(), blocks: [] },
+    });
     fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
     const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
     fireEvent.press(await screen.findByTestId('block-card-a'));
@@ -145,20 +196,38 @@ describe('Programming', () => {
     fireEvent.press(await screen.findByTestId('end-class'));
     fireEvent.press(await screen.findByText('Confirmar'));
 
-    expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(/"divition":55,"reservation_id":9001,"isFinish":true/);
+    expect(await screen.findByTestId('route-RestBlock')).toHaveTextContent(
+      /"divition":55,"reservation_id":9001,"isFinish":true/,
+    );
     expect(slotIds(store).filter(([, id]) => id)).toEqual([
       [1, 'a', true],
       [2, 'b', true],
       [3, 'c', true],
     ]);
-    const finishedCounts = fetchFake.to('/reservation/update_workout').map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
+    const finishedCounts = fetchFake
+      .to('/reservation/update_workout')
+      .map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
     expect(finishedCounts).toEqual([1, 2, 3]);
     expect(fakes.analytics.events().filter((e) => e.name === 'done_block')).toHaveLength(3);
   });
 
   it('after the member drops today’s class in the footer, the day is emptied and the class is not picked up again', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
-      body: { class_id: 10, class_date: today(), blocks: [{ _id: 'a', title: 'Bloque a', block_i: 1, position: 1, finished: false, movements: [], mode: { amrap: { total: 600 } } }] },
+      body: {
+        class_id: 10,
+        class_date: today(),
+        blocks: [
+          {
+            _id: 'a',
+            title: 'Bloque a',
+            block_i: 1,
+            position: 1,
+            finished: false,
+            movements: [],
+            mode: { amrap: { total: 600 } },
+          },
+        ],
+      },
     });
     const { store } = render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
     await waitFor(() => expect(slotIds(store)[1]).toEqual([1, 'a', false]));
@@ -176,7 +245,10 @@ describe('Programming', () => {
   it('for a booked class, a block that does not fit the free slot shows the bad-position notice and places nothing', async () => {
     const day = dayOf(55, ['a', 'b', 'c']);
     (day.blocks[2].mode as { total: number }).total = 900;
-    const { store } = render([day], { component: 'CardReserve', reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' } });
+    const { store } = render([day], {
+      component: 'CardReserve',
+      reserve: { class_name: 'ZOLT Class', class_date: today(), location_name: 'Palermo' },
+    });
     fireEvent.press(await screen.findByTestId('block-card-c'));
     expect(await screen.findByText('ESTE NÚMERO DE BLOQUE NO CONCUERDA CON EL ORDEN LA CLASE!')).toBeTruthy();
     expect(slotIds(store).every(([, id]) => id === null)).toBe(true);
@@ -209,7 +281,9 @@ describe('filters and the end of the class', () => {
   });
 
   it('the end sheet hides the finish toast, and once the class is ended the day no longer offers to end it', async () => {
-    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, { body: { class_id: 10, class_date: today(), blocks: [] } });
+    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
+      body: { class_id: 10, class_date: today(), blocks: [] },
+    });
     fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
     render([dayOf(55, ['a', 'b', 'c'])], {}, { reserves: [reserve({ class_date: today() })] });
     fireEvent.press(await screen.findByTestId('block-card-a'));
@@ -227,7 +301,19 @@ describe('filters and the end of the class', () => {
 });
 
 describe('a day that fails to load', () => {
-  const day = [{ training_id: 97, training: 'Strength', blocks: [1, 2, 3].map((i) => ({ _id: `n${i}`, block_i: i, title: `Nuevo ${i}`, movements: [{ _id: `m${i}`, title: 'Burpees' }], mode: { amrap: { total: 600 } } })) }];
+  const day = [
+    {
+      training_id: 97,
+      training: 'Strength',
+      blocks: [1, 2, 3].map((i) => ({
+        _id: `n${i}`,
+        block_i: i,
+        title: `Nuevo ${i}`,
+        movements: [{ _id: `m${i}`, title: 'Burpees' }],
+        mode: { amrap: { total: 600 } },
+      })),
+    },
+  ];
 
   test.each([
     ['a 500', { status: 500, text: '<html>Internal Server Error</html>' }],

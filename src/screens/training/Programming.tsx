@@ -1,38 +1,37 @@
 // The training day of one line: the day's blocks by position, the slots
 // filled by tapping, the pickers of a position, filters, today's class with
 // its finished blocks, and the footer that starts the workout.
-import { useRouteOf } from '@/navigation/hooks';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
+import type { Block } from '@/core/records/block';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors } from '@/core/theme';
 import { resetBlocks } from '@/data/actions/programming';
 import { isClassOnline } from '@/data/helpers/reserves';
-import type { Block } from '@/core/records/block';
-import type { ReserveRecord } from '@/core/records/reserve';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
-import { useSheet } from '@/ui/sheet';
-import { EndClass } from '@/features/blocks/skeleton/EndClass';
-import { Header } from './components/Programming/Header';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { useSheet } from '@/ui/sheet';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import { ProgrammingToasts, type FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import { EndClass } from '@/features/blocks/skeleton/EndClass';
 import { DayLoadFailed } from './components/Programming/DayLoadFailed';
+import { Header } from './components/Programming/Header';
 import { ProgrammingCarousels } from './components/Programming/ProgrammingCarousels';
 import { ProgrammingSheets } from './components/Programming/ProgrammingSheets';
-import { ProgrammingToasts, type FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
-import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
-import { bottomRoom, carouselFeed, hasOpenSlot } from './rules/dayRules';
-import { showsApplyButton, showsResult } from './rules/filterFlow';
-import { checkProgrammingParams } from './rules/routeParams';
+import { useCarouselReset } from './hooks/useCarouselReset';
 import { usePickup } from './hooks/usePickup';
 import { useProgrammingDay } from './hooks/useProgrammingDay';
 import { useTrainingFinish } from './hooks/useTrainingFinish';
-import { useCarouselReset } from './hooks/useCarouselReset';
+import { bottomRoom, carouselFeed, hasOpenSlot } from './rules/dayRules';
+import { showsApplyButton, showsResult } from './rules/filterFlow';
+import { checkProgrammingParams } from './rules/routeParams';
 
 const TOAST_MS = 4400;
-
 
 // Room between the last cards' buttons and the footer above which they come to rest.
 const FOOTER_GAP = 16;
@@ -135,7 +134,12 @@ export function Programming() {
     [openAction],
   );
 
-  const sheetOpen = action.shown || badPosition.shown || filters.state.open || !!guide.fatigueBlock.block || (endShows && finish.endSheet.shown);
+  const sheetOpen =
+    action.shown ||
+    badPosition.shown ||
+    filters.state.open ||
+    !!guide.fatigueBlock.block ||
+    (endShows && finish.endSheet.shown);
 
   const dismiss = () => {
     Keyboard.dismiss();
@@ -149,12 +153,18 @@ export function Programming() {
           ref={scrollRef}
           style={{ opacity: day.menuOpen ? 0.4 : 1 }}
           // The last cards' buttons scroll clear of the footer that lies over the foot of the list.
-          contentContainerStyle={{ paddingBottom: Math.max(bottomRoom(slots, !!current, height), footerHeight + FOOTER_GAP) }}
+          contentContainerStyle={{
+            paddingBottom: Math.max(bottomRoom(slots, !!current, height), footerHeight + FOOTER_GAP),
+          }}
         >
           {/* Above the carousels: at the foot of the day the footer would cover it. */}
           {hasDay && endShows ? (
             <View style={styles.endClass}>
-              <EndClass isOnline={current ? isClassOnline(current.class_id) : false} canStartClass={() => true} onPress={finish.openEndSheet} />
+              <EndClass
+                isOnline={current ? isClassOnline(current.class_id) : false}
+                canStartClass={() => true}
+                onPress={finish.openEndSheet}
+              />
             </View>
           ) : null}
           {day.failed && !hasDay ? <DayLoadFailed onRetry={day.retry} /> : null}
@@ -172,7 +182,8 @@ export function Programming() {
               // The empty card clears as the result message does: the whole day comes back.
               clearFilter: filters.clearAll,
               onSelect: day.select_block,
-              navigateSearch: (position, catalogue, favourites) => day.openPicker(Number(position), { catalogue, favourites }),
+              navigateSearch: (position, catalogue, favourites) =>
+                day.openPicker(Number(position), { catalogue, favourites }),
               onFinish: finish.handleFinish,
               onEdit: handleEdit,
               onFcm: guide.handleFcm,
@@ -213,11 +224,21 @@ export function Programming() {
         action={{
           sheet: action,
           openBlock: (position, isFavorite, isCatalogue, kind, isSportSpecific) =>
-            day.openPicker(Number(position), { catalogue: isCatalogue, favourites: isFavorite, shared: kind, sportSpecific: isSportSpecific }),
-          mobility: (duration, position) => nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] }),
+            day.openPicker(Number(position), {
+              catalogue: isCatalogue,
+              favourites: isFavorite,
+              shared: kind,
+              sportSpecific: isSportSpecific,
+            }),
+          mobility: (duration, position) =>
+            nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] }),
           submitFavorite: (block, error, remove) => setFavourite({ block, error, remove }),
         }}
-        guide={{ sheetRefInfo: guide.sheetRefInfo, value: guide.fatigueBlock ?? EMPTY_GUIDE, close: guide.setshowModalInfoEnd }}
+        guide={{
+          sheetRefInfo: guide.sheetRefInfo,
+          value: guide.fatigueBlock ?? EMPTY_GUIDE,
+          close: guide.setshowModalInfoEnd,
+        }}
         filter={{ ...filters, catalogue: day.catalogue }}
         end={{
           shows: endShows,

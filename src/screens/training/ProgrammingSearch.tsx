@@ -1,24 +1,24 @@
 // The day's programming of one line as a picker for one slot, narrowed by
 // local filters; a tap changes the day's slots at once.
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/core/theme';
-import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import type { Block } from '@/core/records/block';
+import { Colors } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { storedDay } from '@/data/helpers/programmingDay';
 import { useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
-import { PickerFooter } from './components/shared/PickerFooter';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
+import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { SearchRows } from './components/ProgrammingSearch/SearchRows';
 import { SearchSheets } from './components/ProgrammingSearch/SearchSheets';
+import { PickerFooter } from './components/shared/PickerFooter';
 import { useCarouselReset } from './hooks/useCarouselReset';
 import { usePickerHeader } from './hooks/usePickerHeader';
 import { usePickerVisit } from './hooks/usePickerVisit';
 import { useProgrammingSearch } from './hooks/useProgrammingSearch';
-import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { choiceOnFocus, programmingChoice } from './rules/pickerChoice';
 import { readPickerParams } from './rules/pickerRoute';
 import { hasOwnGroup, programmingConfirm, programmingResultLine } from './rules/pickerTexts';
@@ -36,7 +36,8 @@ export function ProgrammingSearch() {
   const { numbBlock, noFilters, info } = params;
   const divition = info.divition;
   const visit = usePickerVisit(divition, numbBlock);
-  const { nav, selected, setSelected, favourite, setFavourite, action, guide, loading, navigateBack, handleEdit } = visit;
+  const { nav, selected, setSelected, favourite, setFavourite, action, guide, loading, navigateBack, handleEdit } =
+    visit;
   const slots = useAppSelector(selectBlocksSelected);
   const chosen = useAppSelector(selectRodezivudBlocksSelected);
   const days = useAppSelector(selectProgramming);
@@ -49,7 +50,12 @@ export function ProgrammingSearch() {
   const variants = useVariantHook(useMovementVariants(), rerun);
 
   // Coming to the front, and at every change of the slots while in front: an empty choice takes the target slot's block.
-  useFocusEffect(useCallback(() => setSelected((current) => choiceOnFocus(current, slots, numbBlock)), [setSelected, slots, numbBlock]));
+  useFocusEffect(
+    useCallback(
+      () => setSelected((current) => choiceOnFocus(current, slots, numbBlock)),
+      [setSelected, slots, numbBlock],
+    ),
+  );
 
   useEffect(() => {
     if (state.runs > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });

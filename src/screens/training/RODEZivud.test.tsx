@@ -48,7 +48,13 @@ function open(paramFilters: FilterGroup[] = [TEN, EQUIPPED, MODE], extra: Record
     store,
     name: 'RODEZivud',
     beneath: 'Programming',
-    params: { info: { ...programmingRODEZivud, divition: 55 }, paramFilters, classFilters: [TEN, EQUIPPED, MODE], numbBlock: 2, ...extra },
+    params: {
+      info: { ...programmingRODEZivud, divition: 55 },
+      paramFilters,
+      classFilters: [TEN, EQUIPPED, MODE],
+      numbBlock: 2,
+      ...extra,
+    },
   });
   return { ...utils, store };
 }
@@ -59,14 +65,24 @@ test('the first page goes out with the slot’s duration as text; the next page 
   const server = pages();
   open();
   await server.answer(0, { body: { blocks: [raw('a'), raw('b')], total: 25 } });
-  expect(server.pending[0].request.json).toMatchObject({ division: [55], modality: [{ title: 'amrap', time: ['600'] }], page: 0 });
-  expect(await screen.findByText('Hay 25 bloques de 10 minutos que coinciden con tu búsqueda para el ', { exact: false })).toBeTruthy();
+  expect(server.pending[0].request.json).toMatchObject({
+    division: [55],
+    modality: [{ title: 'amrap', time: ['600'] }],
+    page: 0,
+  });
+  expect(
+    await screen.findByText('Hay 25 bloques de 10 minutos que coinciden con tu búsqueda para el ', { exact: false }),
+  ).toBeTruthy();
 
   await endReached();
   await server.answer(1, { body: { blocks: [raw('b'), raw('c')], total: 25 } });
   expect(server.pending[1].request.json).toMatchObject({ page: 1 });
   await waitFor(() => expect(screen.getByTestId('block-card-c')).toBeTruthy());
-  expect(screen.getAllByTestId(/^block-card-/).map((card) => card.props.testID)).toEqual(['block-card-a', 'block-card-b', 'block-card-c']);
+  expect(screen.getAllByTestId(/^block-card-/).map((card) => card.props.testID)).toEqual([
+    'block-card-a',
+    'block-card-b',
+    'block-card-c',
+  ]);
   // The list draws its new cells on a timer of its own; unmounting now cancels it, so it cannot fire
   // outside act while clean-up waits.
   screen.unmount();

@@ -1,21 +1,21 @@
 // The catalogue of past blocks ("RODEZivud"): a server search by the slot's
 // filters, paged, whose chosen block goes into the day's slot at once.
-import { useRouteOf } from '@/navigation/hooks';
+import { LinearGradient } from 'expo-linear-gradient';
 import { useLayoutEffect, useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
-import { CATALOGUE_GRADIENT } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { CATALOGUE_GRADIENT } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { ModalWelcomeVerse } from '@/ui/pickers';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
-import { Header } from './components/Programming/Header';
-import { OverlayFilter } from './components/Programming/filters/OverlayFilter';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { OverlayFilter } from './components/Programming/filters/OverlayFilter';
+import { Header } from './components/Programming/Header';
 import { CatalogueBody } from './components/RODEZivud/CatalogueBody';
 import { PickerFooter } from './components/shared/PickerFooter';
 import { useCatalogueSearch } from './hooks/useCatalogueSearch';
@@ -56,7 +56,19 @@ export function RODEZivud() {
         />
       ),
     });
-  }, [nav, params.info, params.noFilters, state.selection, state.results, state.open, catalogue.setOpen, catalogue.setSingle, catalogue.sheetRef, catalogue.onClose, navigateBack]);
+  }, [
+    nav,
+    params.info,
+    params.noFilters,
+    state.selection,
+    state.results,
+    state.open,
+    catalogue.setOpen,
+    catalogue.setSingle,
+    catalogue.sheetRef,
+    catalogue.onClose,
+    navigateBack,
+  ]);
 
   const selectBlock = (block: Block) => {
     const programming = store.getState().programming;
@@ -76,7 +88,13 @@ export function RODEZivud() {
   const hasResults = state.results.length > 0;
 
   return (
-    <LinearGradient colors={CATALOGUE_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.root} testID="rodezivud-screen">
+    <LinearGradient
+      colors={CATALOGUE_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.root}
+      testID="rodezivud-screen"
+    >
       <Pressable
         style={styles.fill}
         accessible={false}
@@ -111,7 +129,11 @@ export function RODEZivud() {
         </PromptFromBottom>
       ) : null}
       {hasResults && guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock ?? EMPTY_GUIDE} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock ?? EMPTY_GUIDE}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {hasResults && action.value ? (
         <PromptProgrammingBlock

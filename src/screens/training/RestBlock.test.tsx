@@ -1,21 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, Pressable, Text } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
-import type { ReserveRecord } from '@/core/records/reserve';
 import { formatMoment, readCurrentTraining } from '@/core/records/currentTraining';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { SET_CURRENT_BLOCK } from '@/data/store/programming';
+import { useNav } from '@/navigation/nav';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { renderScreen } from '@/test/render';
 import { RestBlock } from './RestBlock';
 
 const T0 = new Date('2031-05-16T10:00:00-03:00').getTime();
 const first = aBlock({ id: 'b1', index: 1, title: 'Fuerza' });
 const second = aBlock({ id: 'b2', index: 2, title: 'Potencia', mode: amrap(0) });
-const reserve = { id: 9100, class_id: 44, class_name: 'ZOLT Class', class_date: '2031-05-16', class_hour: '10:00', isOnline: false, blocks: [] } as unknown as ReserveRecord;
+const reserve = {
+  id: 9100,
+  class_id: 44,
+  class_name: 'ZOLT Class',
+  class_date: '2031-05-16',
+  class_hour: '10:00',
+  isOnline: false,
+  blocks: [],
+} as unknown as ReserveRecord;
 
 /** A stand-in of the timer: one button goes back to the rest screen. */
 function TimerStandIn() {
@@ -27,7 +35,10 @@ function TimerStandIn() {
   );
 }
 
-function open(slots = testSlots({ 1: { block: first, finished: true }, 2: { block: second } }), params: object = { divition: 55, reservation_id: 9100 }) {
+function open(
+  slots = testSlots({ 1: { block: first, finished: true }, 2: { block: second } }),
+  params: object = { divition: 55, reservation_id: 9100 },
+) {
   const store = testStore({
     slots,
     programming: [{ divition: 55, date: '2031-05-16', blocks: [first, second] }],
@@ -75,7 +86,11 @@ test('the next start: the record first, then 3-2-1 and the timer with its planne
   const timer = await screen.findByText('volver al descanso');
   expect(timer).toBeTruthy();
   // The block has no total: 600 seconds, and 2 more after the countdown's end.
-  const params = (screen.UNSAFE_getAllByType(TimerStandIn)[0].props as { route: { params: { endTraining: string; start: number; block: { id: string } } } }).route.params;
+  const params = (
+    screen.UNSAFE_getAllByType(TimerStandIn)[0].props as {
+      route: { params: { endTraining: string; start: number; block: { id: string } } };
+    }
+  ).route.params;
   expect(params.block.id).toBe('b2');
   expect(params.endTraining).toBe(formatMoment(params.start + 602_000));
 });
@@ -95,7 +110,9 @@ test('the rest runs on the wall clock: the real time after the background, 03:00
   expect(shown()).toBe('02:55');
   // Seventy seconds go by unseen, then the app returns to the foreground.
   jest.setSystemTime(Date.now() + 70_000);
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (state: string) => void);
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+    (call) => call[1] as (state: string) => void,
+  );
   act(() => listeners.forEach((listener) => listener('active')));
   expect(shown()).toBe('01:45');
 
@@ -116,7 +133,9 @@ test('ending the class marks the open blocks, one save after another, and shows 
   await screen.findByTestId('rest-close');
   expect(screen.getByText('Sofía, estos son los bloques que completaste el día de hoy.')).toBeTruthy();
   expect(fakes.analytics.events().filter((e) => e.name === 'done_block')).toHaveLength(2);
-  const saves = fetchFake.to('/reservation/update_workout').map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
+  const saves = fetchFake
+    .to('/reservation/update_workout')
+    .map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
   expect(saves).toEqual([2, 3]);
   expect(screen.queryByTestId('rest-footer')).toBeNull();
 
@@ -133,13 +152,17 @@ test('opened finished: the finished view at once, its stars send the score', asy
   expect(store.getState().user.reserves?.find((r) => r.id === 9100)?.ended).toBe(true);
   expect(screen.getByText('TU CLASE DEL DÍA')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('4 estrellas'));
-  await waitFor(() => expect(fetchFake.to('/reservation/rating').map((r) => (r.json as { scoreClass: number }).scoreClass)).toEqual([4]));
+  await waitFor(() =>
+    expect(fetchFake.to('/reservation/rating').map((r) => (r.json as { scoreClass: number }).scoreClass)).toEqual([4]),
+  );
   expect(await screen.findByText('Qué te gustó de la clase?')).toBeTruthy();
 });
 
-test('the next block sits in slot 1 though it is the day\'s block 2: its badge names slot 1, as its number does', () => {
+test("the next block sits in slot 1 though it is the day's block 2: its badge names slot 1, as its number does", () => {
   open(testSlots({ 1: { block: second } }));
-  const card = screen.getAllByTestId('block-card-b2').find((entry) => within(entry).queryByTestId('slot-number', { includeHiddenElements: true }));
+  const card = screen
+    .getAllByTestId('block-card-b2')
+    .find((entry) => within(entry).queryByTestId('slot-number', { includeHiddenElements: true }));
   expect(card && within(card).getByTestId('slot-number', { includeHiddenElements: true })).toHaveTextContent('1');
   // Badges: the next card's "Bloque 1" beside the day's block 1 in its row; "Bloque 2" only on the day's row of block 2.
   expect(screen.getAllByText('Bloque 1')).toHaveLength(2);
@@ -156,7 +179,10 @@ test('the back arrow while resting opens the day of the line', async () => {
 test('the next block\'s card: a tap and "Si" take it out of its slot', async () => {
   const { store } = open();
   fireEvent.press(screen.getAllByTestId('block-card-b2')[0]);
-  expect(fakes.alert.last()).toMatchObject({ title: 'Remover bloque de Potencia', message: 'Estás seguro que querés remover el bloque de Potencia?' });
+  expect(fakes.alert.last()).toMatchObject({
+    title: 'Remover bloque de Potencia',
+    message: 'Estás seguro que querés remover el bloque de Potencia?',
+  });
   act(() => fakes.alert.press('Si'));
   expect(store.getState().programming.blocks_selected[2].block).toBeNull();
 });

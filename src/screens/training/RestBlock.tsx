@@ -4,14 +4,15 @@
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
+import { GymLine, NO_SUMMARY_CLASSES, RATED_ONLINE_CLASS } from '@/core/catalogue';
 import { isRecord, type Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import { useAppSelector } from '@/data/store/hooks';
-import { selectMemberId } from '@/data/store/user';
 import { selectHasProgramming } from '@/data/store/programming';
+import { selectMemberId } from '@/data/store/user';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
@@ -29,13 +30,14 @@ import { SummaryClass } from './components/RestBlock/SummaryClass';
 import { UnsavedResults } from './components/UnsavedResults';
 import { useNextBlockChoice } from './hooks/useNextBlockChoice';
 import { useRestBlock, type RestParams } from './hooks/useRestBlock';
-import { GymLine, NO_SUMMARY_CLASSES, RATED_ONLINE_CLASS } from '@/core/catalogue';
-
 
 function checkRestParams(value: unknown): RestParams {
   const raw = isRecord(value) ? value : {};
   const line = typeof raw.divition === 'number' || typeof raw.divition === 'string' ? raw.divition : undefined;
-  const id = typeof raw.reservation_id === 'number' || typeof raw.reservation_id === 'string' ? (raw.reservation_id as Id) : undefined;
+  const id =
+    typeof raw.reservation_id === 'number' || typeof raw.reservation_id === 'string'
+      ? (raw.reservation_id as Id)
+      : undefined;
   return { divition: line, reservation_id: id, isFinish: raw.isFinish === true };
 }
 
@@ -89,23 +91,33 @@ export function RestBlock() {
           </>
         ) : (
           <>
-            {Number(params.divition) !== GymLine.GYM ? <ChoiceRows choice={choice} divition={params.divition} nextBlock={next} handleFcm={guide.handleFcm} /> : null}
+            {Number(params.divition) !== GymLine.GYM ? (
+              <ChoiceRows choice={choice} divition={params.divition} nextBlock={next} handleFcm={guide.handleFcm} />
+            ) : null}
             {reserve ? (
               <View style={styles.end}>
-                <EndClass isOnline={isClassOnline(reserve.class_id)} canStartClass={() => true} onPress={() => rest.end.open(true)} />
+                <EndClass
+                  isOnline={isClassOnline(reserve.class_id)}
+                  canStartClass={() => true}
+                  onPress={() => rest.end.open(true)}
+                />
               </View>
             ) : null}
           </>
         )}
       </ScrollView>
-      {!isFinished && hasProgramming ? <FooterTimer nextBlock={next} isFinish={isFinished} onPressBlock={() => void rest.onPressBlock()} /> : null}
+      {!isFinished && hasProgramming ? (
+        <FooterTimer nextBlock={next} isFinish={isFinished} onPressBlock={() => void rest.onPressBlock()} />
+      ) : null}
       {choice.favourite ? (
         <PromptFromBottom bottom={next ? 130 : 80} handleClose={() => choice.setFavourite(null)}>
           <PromptFavorite block={choice.favourite.block} remove={choice.favourite.remove} />
         </PromptFromBottom>
       ) : null}
       <RestSheets rest={rest} choice={choice} guide={guide} />
-      {rest.countdownAt !== null ? <StartCountdown openedAt={rest.countdownAt} rodezivud={false} onDone={rest.openTimer} /> : null}
+      {rest.countdownAt !== null ? (
+        <StartCountdown openedAt={rest.countdownAt} rodezivud={false} onDone={rest.openTimer} />
+      ) : null}
     </View>
   );
 }

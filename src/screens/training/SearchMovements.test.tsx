@@ -72,7 +72,12 @@ test('a tag’s movements by its id; "Buscar todos en" lists them unticked, and 
   fireEvent.press(screen.getByLabelText('Push Press'));
   fireEvent.press(screen.getByText('ACEPTAR'));
   expect(await screen.findByTestId('route-ProgrammingFavorite')).toBeTruthy();
-  expect(standInParams('ProgrammingFavorite')).toEqual({ listSelected: [{ title: 'row', _id: 'm-row' }, { title: 'push press', _id: 'm-press' }] });
+  expect(standInParams('ProgrammingFavorite')).toEqual({
+    listSelected: [
+      { title: 'row', _id: 'm-row' },
+      { title: 'push press', _id: 'm-press' },
+    ],
+  });
 });
 
 test('ACEPTAR is off while nothing is listed; a route it may not return to gets nothing', async () => {

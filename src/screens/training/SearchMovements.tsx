@@ -3,12 +3,12 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
 import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { PlayIcon } from './components/Programming/filters/FilterIcon';
 import { MovementVideo, type MovementVideoHandle } from './components/Programming/filters/MovementVideo';
@@ -85,14 +85,24 @@ export function SearchMovements() {
                   <Text style={styles.movement}>{title}</Text>
                   <PlayIcon width={15} height={15} />
                 </Pressable>
-                <TickBox size={30} ticked={search.isTicked(movement)} label={title} onPress={() => search.toggle(movement)} />
+                <TickBox
+                  size={30}
+                  ticked={search.isTicked(movement)}
+                  label={title}
+                  onPress={() => search.toggle(movement)}
+                />
               </View>
             );
           })}
         </ScrollView>
       </Pressable>
       {showing && suggestions ? (
-        <Suggestions tag={tag} suggestions={suggestions} onAll={search.addAll} onPick={tag ? search.addFromTag : search.addFromText} />
+        <Suggestions
+          tag={tag}
+          suggestions={suggestions}
+          onAll={search.addAll}
+          onPick={tag ? search.addFromTag : search.addFromText}
+        />
       ) : null}
       <Pressable
         role="button"
@@ -122,7 +132,16 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flexDirection: 'row', alignItems: 'center', gap: 6, flex: 1, minHeight: 44 },
   movement: { ...Style.semiBold },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { opacity: 0.5 },
   footerText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

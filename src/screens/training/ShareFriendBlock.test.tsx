@@ -53,18 +53,21 @@ test('friends are chosen in order; taking one out leaves the other; nothing chos
 test.each([
   ['an error answer', { body: { error: 'no' } }],
   ['a failed request', { status: 500 }],
-] as [string, FakeAnswer][])('a share met with %s stays, with an alert, and can be sent again', async (_case, answer) => {
-  fetchFake.on('POST', SHARE, { body: { class: 'success' } });
-  fetchFake.once('POST', SHARE, answer);
-  open([ANA]);
-  fireEvent.press(screen.getByLabelText('Ana Ruiz'));
-  await act(async () => fireEvent.press(screen.getByText('Compartir')));
-  expect(fakes.alert.last()).toMatchObject({ title: 'No pudimos compartir el bloque' });
-  expect(screen.queryByTestId('route-Activity')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByText('Compartir')));
-  expect(shares()).toHaveLength(2);
-  expect(await screen.findByTestId('route-Activity')).toBeTruthy();
-});
+] as [string, FakeAnswer][])(
+  'a share met with %s stays, with an alert, and can be sent again',
+  async (_case, answer) => {
+    fetchFake.on('POST', SHARE, { body: { class: 'success' } });
+    fetchFake.once('POST', SHARE, answer);
+    open([ANA]);
+    fireEvent.press(screen.getByLabelText('Ana Ruiz'));
+    await act(async () => fireEvent.press(screen.getByText('Compartir')));
+    expect(fakes.alert.last()).toMatchObject({ title: 'No pudimos compartir el bloque' });
+    expect(screen.queryByTestId('route-Activity')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Compartir')));
+    expect(shares()).toHaveLength(2);
+    expect(await screen.findByTestId('route-Activity')).toBeTruthy();
+  },
+);
 
 describe('without friends', () => {
   test('the recommended people, and a friend request that went out', async () => {
@@ -73,7 +76,9 @@ describe('without friends', () => {
     open([]);
     expect(screen.getByText('INTRODUCIENDO ZOROZIROZES.')).toBeTruthy();
     expect(await screen.findByText('Camila López')).toBeTruthy();
-    expect(fetchFake.to('/members/request/recommendations')[0].url).toBe(`${APP}/members/request/recommendations?new_member_id=5001`);
+    expect(fetchFake.to('/members/request/recommendations')[0].url).toBe(
+      `${APP}/members/request/recommendations?new_member_id=5001`,
+    );
     await act(async () => fireEvent.press(screen.getByText('Enviar')));
     expect(fetchFake.last()?.json).toMatchObject({ type: 'friend', toNewMember: 6003 });
     expect(screen.getByText('Solicitud enviada!')).toBeTruthy();
@@ -82,7 +87,9 @@ describe('without friends', () => {
   test('a failed load ends the spinner with a message', async () => {
     fetchFake.on('GET', /recommendations/, { status: 500 });
     open([]);
-    expect(await screen.findByText('No pudimos cargar a las personas recomendadas. Revisá tu conexión y volvé a intentar.')).toBeTruthy();
+    expect(
+      await screen.findByText('No pudimos cargar a las personas recomendadas. Revisá tu conexión y volvé a intentar.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Enviar')).toBeNull();
   });
 });

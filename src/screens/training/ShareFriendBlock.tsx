@@ -3,8 +3,6 @@
 import { useEffectEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import type { FriendRecord } from '@/core/records/friend';
@@ -15,9 +13,11 @@ import { fetchShareRecommendations, post_invite } from '@/data/actions/blockShar
 import { ok, type Result } from '@/data/actions/result';
 import { post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
-import { useLoad } from '@/hooks/useLoad';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { RecommendedPeople, type RecommendedPerson } from '@/ui/friends/RecommendedPeople';
 import { newMemberPhoto } from '@/ui/photos';
+import { useLoad } from '@/hooks/useLoad';
 import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { FriendsPanel } from './components/ShareFriendBlock/FriendsPanel';
 
@@ -30,9 +30,14 @@ export function ShareFriendBlock() {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const user = useUserFields('friends', 'member_id');
-  const block = useMemo(() => (isRecord(route.params) && isRecord(route.params.block) ? (route.params.block as Block) : null), [route.params]);
+  const block = useMemo(
+    () => (isRecord(route.params) && isRecord(route.params.block) ? (route.params.block as Block) : null),
+    [route.params],
+  );
   // Read once: the screen keeps the friends it opened with.
-  const [friends] = useState<FriendRecord[]>(() => (Array.isArray(user.friends) ? (user.friends as FriendRecord[]) : []));
+  const [friends] = useState<FriendRecord[]>(() =>
+    Array.isArray(user.friends) ? (user.friends as FriendRecord[]) : [],
+  );
   const withFriends = friends.length > 0;
   const [chosen, setChosen] = useState<FriendRecord[]>([]);
   const [sending, setSending] = useState(false);
@@ -81,7 +86,14 @@ export function ShareFriendBlock() {
   const card = block ? (
     <View style={styles.card}>
       {/* The block as a friend will see it: no movements, no state. */}
-      <BlockCard item={{ ...block, movements: [] }} itemWidth={width * 0.83} disabled showDivition={false} showFatigue={false} backgroundColor={SHARED_GRADIENT} />
+      <BlockCard
+        item={{ ...block, movements: [] }}
+        itemWidth={width * 0.83}
+        disabled
+        showDivition={false}
+        showFatigue={false}
+        backgroundColor={SHARED_GRADIENT}
+      />
     </View>
   ) : null;
 
@@ -89,7 +101,14 @@ export function ShareFriendBlock() {
     return (
       <ScrollView style={styles.root} contentContainerStyle={styles.body} testID="share-friend-block">
         {card}
-        <RecommendedPeople people={people} loading={loading} failure={failure} requested={requested} photo={newMemberPhoto} onSend={(person) => void sendInvitation(person)} />
+        <RecommendedPeople
+          people={people}
+          loading={loading}
+          failure={failure}
+          requested={requested}
+          photo={newMemberPhoto}
+          onSend={(person) => void sendInvitation(person)}
+        />
       </ScrollView>
     );
   }

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, type RootState } from '@/data/store';
 import { ADD_BLOCK } from '@/data/store/programming';
+import { SETTLE_MS } from '@/hooks/useSettledPress';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
-import { APP } from '@/test/urls';
 import { renderScreen } from '@/test/render';
-import { SETTLE_MS } from '@/hooks/useSettledPress';
+import { APP } from '@/test/urls';
 import { UploadGroupProgramming } from './UploadGroupProgramming';
 
 const FIND = `${APP}/programming/group/find`;
@@ -28,7 +28,12 @@ const record = (_id: string, block_i: number) => ({
 
 const admin = { member_id: 9002, new_member_id: 5002, permissions: ['admin'] };
 const member = { member_id: 9001, new_member_id: 5001, permissions: [] };
-const group = (programming?: Record<string, unknown>[]) => ({ _id: 'g1', participants: [admin, member], posts: [], ...(programming ? { programming } : {}) });
+const group = (programming?: Record<string, unknown>[]) => ({
+  _id: 'g1',
+  participants: [admin, member],
+  posts: [],
+  ...(programming ? { programming } : {}),
+});
 
 function store(user: Partial<RootState['user']> = {}) {
   const base = createAppStore().getState();
@@ -36,14 +41,23 @@ function store(user: Partial<RootState['user']> = {}) {
 }
 
 function render(params: object, s = store()) {
-  const tree = renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params, routes: ROUTES, beneath: 'Before', store: s });
+  const tree = renderScreen(UploadGroupProgramming, {
+    name: 'UploadGroupProgramming',
+    params,
+    routes: ROUTES,
+    beneath: 'Before',
+    store: s,
+  });
   // As a person's first deliberate tap comes: after the screen has come up.
   act(() => jest.advanceTimersByTime(SETTLE_MS));
   return tree;
 }
 
 const held = (s: ReturnType<typeof store>) =>
-  s.getState().programming.blocks_selected.filter((slot) => slot.block).map((slot) => [slot.position, slot.block?.id]);
+  s
+    .getState()
+    .programming.blocks_selected.filter((slot) => slot.block)
+    .map((slot) => [slot.position, slot.block?.id]);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -53,7 +67,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('UploadGroupProgramming, a group day', () => {
   it('shows a stored day with loaded blocks without asking, with its note', async () => {
-    const loaded = [{ date: TODAY, message: 'Piernas', blocks: [{ block: aBlock({ id: 's1', index: 1 }), position: 1 }] }];
+    const loaded = [
+      { date: TODAY, message: 'Piernas', blocks: [{ block: aBlock({ id: 's1', index: 1 }), position: 1 }] },
+    ];
     const s = store({ groups: [group(loaded)] });
     render({ group: { _id: 'g1' } }, s);
     expect(await screen.findByDisplayValue('Piernas')).toBeTruthy();
@@ -62,9 +78,15 @@ describe('UploadGroupProgramming, a group day', () => {
   });
 
   it('asks for a date it does not hold, saves it, and asks again for that date afterwards', async () => {
-    fetchFake.on('GET', FIND, { body: [{ date: TODAY, message: 'De antes', blocks: [{ block: record('b1', 1), position: 1 }] }] });
+    fetchFake.on('GET', FIND, {
+      body: [{ date: TODAY, message: 'De antes', blocks: [{ block: record('b1', 1), position: 1 }] }],
+    });
     fetchFake.on('POST', CREATE, (request) => ({
-      body: { class: 'success', response: { _id: 'gp1', date: TODAY, message: (request.json as { message: string }).message }, post: { _id: 'p1' } },
+      body: {
+        class: 'success',
+        response: { _id: 'gp1', date: TODAY, message: (request.json as { message: string }).message },
+        post: { _id: 'p1' },
+      },
     }));
     const s = store({ groups: [group([{ date: TODAY, blocks: [{ block_id: 'b1', position: 1 }] }])] });
     render({ group: { _id: 'g1' } }, s);
@@ -78,7 +100,11 @@ describe('UploadGroupProgramming, a group day', () => {
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
     expect(await screen.findByTestId('route-Before')).toBeTruthy();
     expect(fetchFake.to('/programming/group/create')).toHaveLength(1);
-    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ member_id: 5002, message: 'Hoy fuerza', toNewMembers: [5001] });
+    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({
+      member_id: 5002,
+      message: 'Hoy fuerza',
+      toNewMembers: [5001],
+    });
     expect(held(s)).toEqual([]);
     const saved = s.getState().user.groups?.[0];
     expect(saved?.programming?.[0]).toEqual({
@@ -115,7 +141,9 @@ describe('UploadGroupProgramming, a group day', () => {
 
   it('sends an empty day for a group that already holds programming', async () => {
     fetchFake.on('GET', FIND, { body: [] });
-    fetchFake.on('POST', CREATE, { body: { class: 'success', response: { _id: 'gp2', date: TODAY, message: '' }, post: { _id: 'p2' } } });
+    fetchFake.on('POST', CREATE, {
+      body: { class: 'success', response: { _id: 'gp2', date: TODAY, message: '' }, post: { _id: 'p2' } },
+    });
     const s = store({ groups: [group([{ date: '2025-06-17', message: 'Ayer', blocks: [] }])] });
     render({ group: { _id: 'g1' } }, s);
     await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
@@ -128,7 +156,9 @@ describe('UploadGroupProgramming, a group day', () => {
   it('sends nothing while the day is being read, then the day as read', async () => {
     let answer: (value: object) => void = () => undefined;
     fetchFake.on('GET', FIND, () => new Promise((resolve) => (answer = resolve)));
-    fetchFake.on('POST', CREATE, { body: { class: 'success', response: { _id: 'gp3', date: TODAY, message: '' }, post: { _id: 'p3' } } });
+    fetchFake.on('POST', CREATE, {
+      body: { class: 'success', response: { _id: 'gp3', date: TODAY, message: '' }, post: { _id: 'p3' } },
+    });
     const s = store({ groups: [group([{ date: '2025-06-17', message: 'Ayer', blocks: [] }])] });
     render({ group: { _id: 'g1' } }, s);
     await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
@@ -141,13 +171,22 @@ describe('UploadGroupProgramming, a group day', () => {
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
     expect(await screen.findByTestId('route-Before')).toBeTruthy();
     expect(fetchFake.to('/programming/group/create')).toHaveLength(1);
-    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({ date: TODAY, blocks: [{ position: 2, block_id: 'b2' }] });
+    expect(fetchFake.to('/programming/group/create')[0].json).toMatchObject({
+      date: TODAY,
+      blocks: [{ position: 2, block_id: 'b2' }],
+    });
   });
 
   it('drops the second tap of a quick double tap, which lands as the screen comes up', async () => {
     fetchFake.on('GET', FIND, { body: [] });
     const s = store({ groups: [group([])] });
-    renderScreen(UploadGroupProgramming, { name: 'UploadGroupProgramming', params: { group: { _id: 'g1' } }, routes: ROUTES, beneath: 'Before', store: s });
+    renderScreen(UploadGroupProgramming, {
+      name: 'UploadGroupProgramming',
+      params: { group: { _id: 'g1' } },
+      routes: ROUTES,
+      beneath: 'Before',
+      store: s,
+    });
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
     expect(fakes.alert.last()).toBeUndefined();
     act(() => jest.advanceTimersByTime(SETTLE_MS));
@@ -159,7 +198,11 @@ describe('UploadGroupProgramming, a group day', () => {
 
   it('drops the answer for a date no longer selected', async () => {
     let answerFirst: (value: object) => void = () => undefined;
-    fetchFake.on('GET', (r) => r.path === FIND && r.query.date === TODAY, () => new Promise((resolve) => (answerFirst = resolve)));
+    fetchFake.on(
+      'GET',
+      (r) => r.path === FIND && r.query.date === TODAY,
+      () => new Promise((resolve) => (answerFirst = resolve)),
+    );
     fetchFake.on('GET', (r) => r.path === FIND && r.query.date === '2025-06-19', {
       body: [{ date: '2025-06-19', blocks: [{ block: record('tomorrow', 2), position: 2 }] }],
     });
@@ -168,7 +211,9 @@ describe('UploadGroupProgramming, a group day', () => {
     await waitFor(() => expect(fetchFake.to('/programming/group/find')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('week-day-2025-06-19'));
     await waitFor(() => expect(held(s)).toEqual([[2, 'tomorrow']]));
-    await act(async () => answerFirst({ body: [{ date: TODAY, blocks: [{ block: record('today', 1), position: 1 }] }] }));
+    await act(async () =>
+      answerFirst({ body: [{ date: TODAY, blocks: [{ block: record('today', 1), position: 1 }] }] }),
+    );
     expect(held(s)).toEqual([[2, 'tomorrow']]);
   });
 
@@ -184,7 +229,21 @@ describe('UploadGroupProgramming, a plan day', () => {
 
   it('starts from empty slots, loads the stored day once and saves it with a PATCH', async () => {
     fetchFake.on('GET', WEEKS, {
-      body: [{ _id: 'twp2', week: 2, days: [{ day: 3, blocks: [{ position: 0, block_id: record('w0', 1) }, { position: 2, block_id: record('b2', 1) }] }] }],
+      body: [
+        {
+          _id: 'twp2',
+          week: 2,
+          days: [
+            {
+              day: 3,
+              blocks: [
+                { position: 0, block_id: record('w0', 1) },
+                { position: 2, block_id: record('b2', 1) },
+              ],
+            },
+          ],
+        },
+      ],
     });
     fetchFake.on('PATCH', WEEKS, { body: { _id: 'twp2' } });
     const s = store();
@@ -192,8 +251,18 @@ describe('UploadGroupProgramming, a plan day', () => {
     render({ ...planDay, week_plan_id: 'twp2' }, s);
     expect(screen.getByText(' Día 3 de la semana 2')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Agregar notas')).toBeNull();
-    await waitFor(() => expect(held(s)).toEqual([[0, 'w0'], [2, 'b2']]));
-    expect(fetchFake.to('/training_week_plan')[0].query).toEqual({ training_plan_id: 'tp1', plan_id: '1', populate_blocks: 'true', week: '2' });
+    await waitFor(() =>
+      expect(held(s)).toEqual([
+        [0, 'w0'],
+        [2, 'b2'],
+      ]),
+    );
+    expect(fetchFake.to('/training_week_plan')[0].query).toEqual({
+      training_plan_id: 'tp1',
+      plan_id: '1',
+      populate_blocks: 'true',
+      week: '2',
+    });
 
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
     expect(await screen.findByTestId('route-Before')).toBeTruthy();
@@ -220,7 +289,11 @@ describe('UploadGroupProgramming, a plan day', () => {
     });
     fireEvent.press(screen.getByText('GUARDAR PROGRAMACIÓN'));
     await waitFor(() => expect(fakes.alert.last()?.title).toBe('Error al cargar la programación'));
-    expect(fetchFake.to('/training_week_plan', 'POST')[0].json).toMatchObject({ training_plan: 'tp1', week: 2, days: [{ day: 3 }] });
+    expect(fetchFake.to('/training_week_plan', 'POST')[0].json).toMatchObject({
+      training_plan: 'tp1',
+      week: 2,
+      days: [{ day: 3 }],
+    });
     expect(held(s)).toEqual([[1, 'n1']]);
     expect(screen.queryByTestId('route-Before')).toBeNull();
     expect(fetchFake.to('/training_week_plan', 'GET')).toHaveLength(0);
@@ -241,6 +314,8 @@ describe('UploadGroupProgramming, a plan day', () => {
 
   it('opens only for the plan role', () => {
     render(planDay, store({ roles: [{ id: 7 }] }));
-    expect(screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.')).toBeTruthy();
+    expect(
+      screen.getByText('Solo el equipo que arma los planes de entrenamiento puede ver esta pantalla.'),
+    ).toBeTruthy();
   });
 });

@@ -3,8 +3,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { hasPlanRole } from '@/core/rules/roles';
 import { Colors, Style } from '@/core/theme';
@@ -14,18 +12,20 @@ import { today } from '@/data/helpers/dates';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { isGroupAdmin, refusesSave } from '@/data/helpers/uploadDay';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
-import { selectMemberId, selectRoles } from '@/data/store/user';
 import { type BlockSlot, selectBlocksSelected, selectProgramming } from '@/data/store/programming';
+import { selectMemberId, selectRoles } from '@/data/store/user';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { HeaderBackArrow } from '@/ui/HeaderBackArrow';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { NoAccessNotice, PLAN_STAFF_ONLY } from '@/ui/NoAccessNotice';
 import { useSheet } from '@/ui/sheet';
 import { WeekDays } from '@/ui/WeekDays';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
-import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import { SaveProgrammingButton } from './components/UploadGroupProgramming/SaveProgrammingButton';
 import { useGroupUploadDay, usePlanUploadDay } from './hooks/useUploadDay';
 import { planDayLine, readUploadParams, searchLine, uploadSheetButtons } from './rules/upload';
@@ -176,7 +176,11 @@ function UploadDay({ params }: { params: ReturnType<typeof readUploadParams> }) 
       </ScrollView>
       <SaveProgrammingButton onPress={() => void save()} saving={saving} dimmed={refused} />
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {sheet.value ? (
         <PromptProgrammingBlock

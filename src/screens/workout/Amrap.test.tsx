@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { readCurrentTraining } from '@/core/records/currentTraining';
+import type { TimerRouteParams } from '@/core/records/currentTraining';
 import { resumeTarget } from '@/core/rules/workoutResume';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { testSlots, testStore } from '@/test/fixtures/blockCards';
 import { MEMBER_ID, T0, timerParams, workoutBlock } from '@/test/fixtures/workoutBlocks';
 import { renderScreen } from '@/test/render';
-import type { Block } from '@/core/records/block';
-import type { TimerRouteParams } from '@/core/records/currentTraining';
-import { testSlots, testStore } from '@/test/fixtures/blockCards';
 import { Amrap } from './Amrap';
 import { toMMSS } from './rules/timerViews';
 
@@ -28,7 +28,9 @@ const shown = () => screen.getByTestId('countdown').props.children as string;
 
 /** The app comes back to the foreground: every AppState listener hears "active". */
 function foreground() {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (state: string) => void);
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+    (call) => call[1] as (state: string) => void,
+  );
   act(() => listeners.forEach((listener) => listener('active')));
 }
 
@@ -97,7 +99,9 @@ describe('block timer on the wall clock', () => {
     await flush();
     await screen.findByTestId('route-RestBlock');
     expect(fetchFake.to(SAVE)).toHaveLength(1);
-    expect(fetchFake.to(SAVE)[0].json).toMatchObject({ blocks: [expect.objectContaining({ block_id: 'blk-1', finished: true, time: total })] });
+    expect(fetchFake.to(SAVE)[0].json).toMatchObject({
+      blocks: [expect.objectContaining({ block_id: 'blk-1', finished: true, time: total })],
+    });
     expect(fakes.storage.data.has('current_training')).toBe(false);
   });
 
@@ -121,14 +125,18 @@ describe('block timer on the wall clock', () => {
     await flush();
     await screen.findByTestId('route-RestBlock');
     expect(screen.getByTestId('route-RestBlock').props.children.join('')).toContain('"reservation_id":900');
-    expect(fetchFake.to(SAVE)[0].json).toMatchObject({ new_reservation_id: 900, blocks: [expect.objectContaining({ time: 600 })] });
+    expect(fetchFake.to(SAVE)[0].json).toMatchObject({
+      new_reservation_id: 900,
+      blocks: [expect.objectContaining({ time: 600 })],
+    });
   });
 });
 
 describe('EMOM', () => {
   test('600/60: ten grey chips; a beep and a green chip per minute; the tenth at 00:00', () => {
     show(timerParams(workoutBlock({ emom: { total: 600, workout: 60 } })));
-    const green = () => [...Array(10)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props['aria-checked']).length;
+    const green = () =>
+      [...Array(10)].filter((_, i) => screen.getByTestId(`round-${i + 1}`).props['aria-checked']).length;
     expect(green()).toBe(0);
     act(() => jest.advanceTimersByTime(60_000));
     expect(shown()).toBe('09:00');

@@ -2,8 +2,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { sound } from '@/core/platform/sound';
 import { blockTotal, formatMoment, type TimerRouteParams } from '@/core/records/currentTraining';
@@ -12,8 +10,12 @@ import { removeCurrentRecord } from '@/data/actions/workout/currentTraining';
 import { finishTimerBlock, markPause } from '@/data/actions/workout/finish';
 import { WELCOME_BENCHMARK } from '@/data/actions/workout/start';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { PauseIcon, PlayIcon } from '@/ui/artwork';
 import './audioMode';
+import { useKeepAwake } from '@/ui/useKeepAwake';
+import { unloadPlayer } from '@/ui/videoPlayer';
 import { Gallery, rowRefs, type GalleryHandle } from './components/Amrap/Gallery';
 import { MovementList, type KeyedMovement } from './components/Amrap/MovementList';
 import { TimerPanel } from './components/Amrap/TimerPanel';
@@ -22,8 +24,6 @@ import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
 import { MovementWeightSheet } from './components/shared/MovementWeightSheet';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
-import { useKeepAwake } from '@/ui/useKeepAwake';
-import { unloadPlayer } from '@/ui/videoPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';
 import { useTimerRun } from './hooks/useTimerRun';
 import { blockTitle } from './rules/movementRows';
@@ -78,25 +78,32 @@ export function Amrap() {
   }, [stopRecording, forTime, elapsed, seconds, dispatch, block, params, nav]);
 
   const leave = useCallback(() => {
-    alert.alert(`Estás seguro que querés salir del bloque de ${block.title}?`, 'Si salis del bloque no se contabilizara en tu reserva', [
-      {
-        text: 'Si',
-        onPress: async () => {
-          finishing.current = true;
-          await stopRecording();
-          await dispatch(removeCurrentRecord());
-          nav.goBack();
+    alert.alert(
+      `Estás seguro que querés salir del bloque de ${block.title}?`,
+      'Si salis del bloque no se contabilizara en tu reserva',
+      [
+        {
+          text: 'Si',
+          onPress: async () => {
+            finishing.current = true;
+            await stopRecording();
+            await dispatch(removeCurrentRecord());
+            nav.goBack();
+          },
         },
-      },
-      { text: 'Cancelar', style: 'cancel' },
-    ]);
+        { text: 'Cancelar', style: 'cancel' },
+      ],
+    );
   }, [block.title, stopRecording, dispatch, nav]);
 
   useLayoutEffect(() => {
     nav.setOptions({
       title: blockTitle(block.index),
       headerLeft: () => <HeaderArrow direction="back" label="Salir del bloque" onPress={leave} />,
-      headerRight: block.category === WELCOME_BENCHMARK ? () => null : () => <BookmarkButton favorite={favorite} onPress={() => void toggleFavorite()} />,
+      headerRight:
+        block.category === WELCOME_BENCHMARK
+          ? () => null
+          : () => <BookmarkButton favorite={favorite} onPress={() => void toggleFavorite()} />,
     });
   }, [nav, block.index, block.category, leave, favorite, toggleFavorite]);
 
@@ -129,7 +136,13 @@ export function Amrap() {
       <ScrollView ref={scroll} style={S.scroll} contentContainerStyle={styles.content}>
         <View style={S.titleRow}>
           <Text style={S.title}>{block.title}</Text>
-          <Pressable role="button" aria-label={paused ? 'Reanudar' : 'Pausar'} onPress={togglePause} style={styles.pause} testID="pause-button">
+          <Pressable
+            role="button"
+            aria-label={paused ? 'Reanudar' : 'Pausar'}
+            onPress={togglePause}
+            style={styles.pause}
+            testID="pause-button"
+          >
             {paused ? <PlayIcon /> : <PauseIcon />}
           </Pressable>
         </View>
@@ -141,7 +154,13 @@ export function Amrap() {
           ) : null}
         </View>
         <MovementList entries={entries} selectedKey={selectedKey} onPress={select} pressWeight={weights.pressWeight} />
-        <Gallery ref={gallery} entries={entries} selectedKey={selectedKey} onVisible={(entry) => entry.key !== selectedKey && setSelectedKey(entry.key)} reservationId={params?.reservation_id} />
+        <Gallery
+          ref={gallery}
+          entries={entries}
+          selectedKey={selectedKey}
+          onVisible={(entry) => entry.key !== selectedKey && setSelectedKey(entry.key)}
+          reservationId={params?.reservation_id}
+        />
         <Pressable role="button" onPress={() => void finish()} style={styles.finish} testID="finish-block">
           <Text style={styles.finishText}>Finalizar bloque</Text>
         </Pressable>
@@ -158,7 +177,24 @@ const styles = StyleSheet.create({
   // The icon is drawn 35 across; a finger gets 44.
   pause: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   rule: { alignItems: 'center' },
-  subtitle: { position: 'absolute', top: -12, backgroundColor: Colors.BACKGROUND, borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  finish: { marginTop: 30, marginHorizontal: '5%', borderRadius: 30, borderWidth: 1, borderColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },
+  subtitle: {
+    position: 'absolute',
+    top: -12,
+    backgroundColor: Colors.BACKGROUND,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  finish: {
+    marginTop: 30,
+    marginHorizontal: '5%',
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
   finishText: { ...Style.DrukMedium, fontSize: 13, color: Colors.GREEN, textTransform: 'uppercase' },
 });

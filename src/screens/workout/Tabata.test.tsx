@@ -64,7 +64,9 @@ describe('interval timer on the wall clock', () => {
     await flush();
     await screen.findByTestId('route-RestBlock');
     expect(fetchFake.to(SAVE)).toHaveLength(1);
-    expect(fetchFake.to(SAVE)[0].json).toMatchObject({ blocks: [expect.objectContaining({ block_id: 'blk-1', finished: true, time: 240 })] });
+    expect(fetchFake.to(SAVE)[0].json).toMatchObject({
+      blocks: [expect.objectContaining({ block_id: 'blk-1', finished: true, time: 240 })],
+    });
     expect(fakes.storage.data.has('current_training')).toBe(false);
   });
 
@@ -106,7 +108,9 @@ describe('interval timer on the wall clock', () => {
     fireEvent.press(screen.getByTestId('tabata-panel'));
     // In the background from 25 s to 72 s of running time: round 3's work, 8 s left.
     act(() => jest.setSystemTime(Date.now() + 47_000));
-    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map((call) => call[1] as (state: string) => void);
+    const listeners = (AppState.addEventListener as jest.Mock).mock.calls.map(
+      (call) => call[1] as (state: string) => void,
+    );
     act(() => listeners.forEach((listener) => listener('active')));
     expect(clock()).toBe('00:08');
     expect(greenChips(4)).toBe(2);

@@ -1,10 +1,7 @@
 /* eslint-disable react-hooks/preserve-manual-memoization -- the React Compiler is off in this app: these handlers are memoised by hand for the header and the focus effect. */
-import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { watch_movement_video } from '@/core/events';
 import { crash } from '@/core/platform/crash';
 import { sound } from '@/core/platform/sound';
@@ -12,8 +9,11 @@ import { blockTotal, type TimerRouteParams } from '@/core/records/currentTrainin
 import { Colors, legible, RFValue } from '@/core/theme';
 import { closeIntervalBlock, finishTimerBlock } from '@/data/actions/workout/finish';
 import { useAppDispatch } from '@/data/store/hooks';
-import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
+import { useFocusEffect, useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import Ionicons from '@/ui/icons/Ionicons';
 import { useKeepAwake } from '@/ui/useKeepAwake';
+import { TabataHeader, TabataPanel, TabataVideo } from './components/Tabata/TabataParts';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useTimerRun } from './hooks/useTimerRun';
 import { routeBlock } from './rules/timerParams';
@@ -91,7 +91,9 @@ export function Tabata() {
     finishing.current = true;
     await stopRecording();
     const time = block.mode ? block.mode.total : total;
-    const reservationId = await dispatch(finishTimerBlock(block, time, params?.reservation_id, { waitForSave: false, clearPauseMarks: false }));
+    const reservationId = await dispatch(
+      finishTimerBlock(block, time, params?.reservation_id, { waitForSave: false, clearPauseMarks: false }),
+    );
     nav.endFlow('RestBlock', { divition: params?.divition, reservation_id: reservationId });
   }, [stopRecording, block, total, dispatch, params, nav]);
 
@@ -106,18 +108,35 @@ export function Tabata() {
     nav.navigate('ZoltHome');
   };
 
-
   const restElapsed = face.phase === 'rest' ? Math.round((1 - face.restFill) * rest) : 0;
   return (
     <View style={styles.screen} testID="tabata-screen">
       <StatusBar barStyle="light-content" backgroundColor={Colors.BACKGROUND} />
       <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
-        <TabataHeader face={face} current={current?.title} next={next?.title} paused={paused} restElapsed={restElapsed} rest={rest} onToggle={toggle} />
-        <TabataVideo player={player} loading={Boolean(currentId) && video.id !== currentId} failed={video.id === currentId && video.failed} />
+        <TabataHeader
+          face={face}
+          current={current?.title}
+          next={next?.title}
+          paused={paused}
+          restElapsed={restElapsed}
+          rest={rest}
+          onToggle={toggle}
+        />
+        <TabataVideo
+          player={player}
+          loading={Boolean(currentId) && video.id !== currentId}
+          failed={video.id === currentId && video.failed}
+        />
         <View style={styles.panel}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{(block.title ?? '').toUpperCase()}</Text>
-            <Pressable role="button" aria-label="Cerrar" onPress={() => void close()} style={styles.closeTarget} testID="tabata-close">
+            <Pressable
+              role="button"
+              aria-label="Cerrar"
+              onPress={() => void close()}
+              style={styles.closeTarget}
+              testID="tabata-close"
+            >
               <View style={styles.close}>
                 <Ionicons name="close" size={20} color={Colors.BACKGROUND} />
               </View>
@@ -139,7 +158,12 @@ export function Tabata() {
           </Pressable>
         </View>
       </ScrollView>
-      <TabataPanel phaseLeft={face.phaseLeft} minutes={minutes} left={roundsLeft(minutes, face.roundsDone)} onToggle={toggle} />
+      <TabataPanel
+        phaseLeft={face.phaseLeft}
+        minutes={minutes}
+        left={roundsLeft(minutes, face.roundsDone)}
+        onToggle={toggle}
+      />
     </View>
   );
 }
@@ -153,10 +177,31 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(20, screenHeight), color: Colors.WHITE, flexShrink: 1 },
   // A finger's 44 points around the 32-point disc.
   closeTarget: { width: 44, height: 44, marginRight: -6, alignItems: 'center', justifyContent: 'center' },
-  close: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chips: { flexDirection: 'row', gap: 8, marginVertical: 12 },
-  chip: { fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(11, screenHeight)), color: Colors.BACKGROUND, backgroundColor: Colors.WHITE, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 3, overflow: 'hidden' },
-  movement: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(15, screenHeight), color: Colors.WHITE, paddingVertical: 10 },
+  chip: {
+    fontFamily: 'MessinaSansWeb-bold',
+    fontSize: legible(RFValue(11, screenHeight)),
+    color: Colors.BACKGROUND,
+    backgroundColor: Colors.WHITE,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    overflow: 'hidden',
+  },
+  movement: {
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: RFValue(15, screenHeight),
+    color: Colors.WHITE,
+    paddingVertical: 10,
+  },
   current: { fontFamily: 'MessinaSansWeb-semiBold', color: Colors.GREEN },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },
   finish: { marginTop: 24, borderRadius: 30, backgroundColor: Colors.GREEN, paddingVertical: 14, alignItems: 'center' },

@@ -13,7 +13,12 @@ function show(params: object) {
   const store = testStore({
     user: { member_id: MEMBER_ID, time_zone: 'America/Argentina/Buenos_Aires', subscriptions: [] },
   });
-  return renderScreen(TrainingVideo, { name: 'TrainingVideo', params, routes: ['Amrap', 'Tabata', 'GroupBlockBenchmark'], store });
+  return renderScreen(TrainingVideo, {
+    name: 'TrainingVideo',
+    params,
+    routes: ['Amrap', 'Tabata', 'GroupBlockBenchmark'],
+    store,
+  });
 }
 
 function answerBooking(classId: number) {
@@ -35,7 +40,8 @@ async function flush() {
   });
 }
 
-const routeParams = (name: string) => JSON.parse((screen.getByTestId(`route-${name}`).props.children as string[]).slice(2).join(''));
+const routeParams = (name: string) =>
+  JSON.parse((screen.getByTestId(`route-${name}`).props.children as string[]).slice(2).join(''));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
@@ -63,7 +69,13 @@ describe('starting a block from its detail', () => {
     expect(screen.getByText('1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1_000));
     await screen.findByTestId('route-Amrap');
-    expect(routeParams('Amrap')).toMatchObject({ reservation_id: 7777, divition: 55, start: T0 + 3_000, pauses: [], block: { id: 'blk-1' } });
+    expect(routeParams('Amrap')).toMatchObject({
+      reservation_id: 7777,
+      divition: 55,
+      start: T0 + 3_000,
+      pauses: [],
+      block: { id: 'blk-1' },
+    });
   });
 
   test('the record is written, with the member and the booking, before the partner call', async () => {

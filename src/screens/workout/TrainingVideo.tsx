@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { click_movement_video } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import type { MovementRecord } from '@/core/records/block';
@@ -11,16 +9,18 @@ import type { Id } from '@/core/records/values';
 import { Colors } from '@/core/theme';
 import { handle_reserve, saveToStorage, WELCOME_BENCHMARK } from '@/data/actions/workout/start';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { BlockHeading } from './components/TrainingVideo/BlockHeading';
-import { RenderMovement, type SelectedMovement } from './components/TrainingVideo/RenderMovement';
-import { StartBar } from './components/TrainingVideo/StartBar';
-import { StartCountdown } from '@/ui/clock/StartCountdown';
 import { BlockScreenStyles as S } from './components/shared/BlockScreenStyles';
 import { FavoriteToast } from './components/shared/FavoriteToast';
 import { BookmarkButton, HeaderArrow } from './components/shared/HeaderButtons';
 import { MovementWeightSheet } from './components/shared/MovementWeightSheet';
+import { BlockHeading } from './components/TrainingVideo/BlockHeading';
+import { RenderMovement, type SelectedMovement } from './components/TrainingVideo/RenderMovement';
+import { StartBar } from './components/TrainingVideo/StartBar';
 import { useFavoriteBlock } from './hooks/useFavoriteBlock';
 import { useMovementPlayer } from './hooks/useMovementPlayer';
 import { useMovementWeights } from './hooks/useMovementWeights';
@@ -52,7 +52,9 @@ export function TrainingVideo() {
     nav.setOptions({
       title: blockTitle(block.index),
       headerLeft: () => <HeaderArrow direction="down" label="Cerrar" onPress={() => nav.goBack()} />,
-      headerRight: benchmark ? () => null : () => <BookmarkButton favorite={favorite} onPress={() => void toggleFavorite()} />,
+      headerRight: benchmark
+        ? () => null
+        : () => <BookmarkButton favorite={favorite} onPress={() => void toggleFavorite()} />,
     });
   }, [nav, block.index, benchmark, favorite, toggleFavorite]);
 
@@ -137,13 +139,26 @@ export function TrainingVideo() {
           ))}
         </View>
       </ScrollView>
-      {!preview ? <StartBar title={block.title ?? ''} rodezivud={Boolean(block.rodezivud)} booking={booking} onPress={() => void start()} /> : null}
+      {!preview ? (
+        <StartBar
+          title={block.title ?? ''}
+          rodezivud={Boolean(block.rodezivud)}
+          booking={booking}
+          onPress={() => void start()}
+        />
+      ) : null}
       <FavoriteToast change={toast} bottom={preview ? 30 : 170} onClose={clearToast} />
       <MovementWeightSheet weights={weights} blockId={block.id} />
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
-      {countdownAt !== null ? <StartCountdown openedAt={countdownAt} rodezivud={Boolean(block.rodezivud)} onDone={openTimer} /> : null}
+      {countdownAt !== null ? (
+        <StartCountdown openedAt={countdownAt} rodezivud={Boolean(block.rodezivud)} onDone={openTimer} />
+      ) : null}
     </View>
   );
 }

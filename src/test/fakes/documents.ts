@@ -5,7 +5,11 @@ import { createRecorder, defineFake, type MethodOf } from './recorder';
 const rec = createRecorder<MethodOf<Documents>>();
 
 /** The PDF the fake picker hands back. */
-export const FIXTURE_PDF: PickedFile = { uri: 'file:///fixtures/Rutina.pdf', name: 'Rutina.pdf', mimeType: 'application/pdf' };
+export const FIXTURE_PDF: PickedFile = {
+  uri: 'file:///fixtures/Rutina.pdf',
+  name: 'Rutina.pdf',
+  mimeType: 'application/pdf',
+};
 
 export const documents = defineFake<Documents>()({
   calls: rec.calls,

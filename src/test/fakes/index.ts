@@ -1,7 +1,7 @@
 import { alert } from './alert';
-import { appLife } from './appLife';
 import { analytics } from './analytics';
 import { application } from './application';
+import { appLife } from './appLife';
 import { assets } from './assets';
 import { browser } from './browser';
 import { crash } from './crash';

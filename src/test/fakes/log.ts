@@ -18,7 +18,8 @@ export const log = defineFake<Log>()({
   warn: (...args: unknown[]) => rec.record('warn', args),
   error: (...args: unknown[]) => rec.record('error', args),
   // Recorded as the real logger prints it: where, then only the message.
-  failure: (where: string, error: unknown) => rec.record('failure', [where, error instanceof Error ? error.message : String(error)]),
+  failure: (where: string, error: unknown) =>
+    rec.record('failure', [where, error instanceof Error ? error.message : String(error)]),
   /** The lines logged at a level, each as its arguments. */
   lines(method: MethodOf<Log>): unknown[][] {
     return rec.calls.filter((c) => c.method === method).map((c) => c.args);

@@ -1,11 +1,5 @@
 import type { RemoteConfig } from '@/core/platform/remoteConfig';
-import {
-  asBoolean,
-  asNumber,
-  asString,
-  parseJson,
-  toFirebaseDefaults,
-} from '@/core/platform/remoteConfigValues';
+import { asBoolean, asNumber, asString, parseJson, toFirebaseDefaults } from '@/core/platform/remoteConfigValues';
 import { createRecorder, defineFake, type MethodOf } from './recorder';
 
 const rec = createRecorder<MethodOf<RemoteConfig>>();

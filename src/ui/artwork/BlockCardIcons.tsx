@@ -1,8 +1,7 @@
-import { XmlArt } from './XmlArt';
-
+import { GymLine } from '@/core/catalogue';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
 import { attr } from '@/ui/artwork/attr';
-import { GymLine } from '@/core/catalogue';
+import { XmlArt } from './XmlArt';
 
 type Sized = { width?: number; height?: number };
 type Coloured = Sized & { color?: string };
@@ -48,14 +47,18 @@ export function DotsIcon({ color = 'white', width = 27, height = 27 }: Coloured)
   const c = attr(color);
   return (
     <XmlArt
-      xml={svg('0 0 27 27', `<circle cx="6" cy="13.5" r="2.5" fill="${c}"/><circle cx="13.5" cy="13.5" r="2.5" fill="${c}"/><circle cx="21" cy="13.5" r="2.5" fill="${c}"/>`)}
+      xml={svg(
+        '0 0 27 27',
+        `<circle cx="6" cy="13.5" r="2.5" fill="${c}"/><circle cx="13.5" cy="13.5" r="2.5" fill="${c}"/><circle cx="21" cy="13.5" r="2.5" fill="${c}"/>`,
+      )}
       width={width}
       height={height}
     />
   );
 }
 
-const outline = (c: string) => `fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"`;
+const outline = (c: string) =>
+  `fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"`;
 
 /** The big flame behind a warm-up card. */
 export function WarmupMark() {
@@ -75,7 +78,10 @@ export function PencilIcon({ color = '#ABABAB', width = 25, height = 25 }: Colou
   const s = outline(attr(color));
   return (
     <XmlArt
-      xml={svg('0 0 25 25', `<path d="M11 4.5 H4.5 V20.5 H20.5 V14" ${s}/><path d="M18 3 L22 7 L13 16 H9 V12 Z" ${s}/>`)}
+      xml={svg(
+        '0 0 25 25',
+        `<path d="M11 4.5 H4.5 V20.5 H20.5 V14" ${s}/><path d="M18 3 L22 7 L13 16 H9 V12 Z" ${s}/>`,
+      )}
       width={width}
       height={height}
     />
@@ -101,7 +107,8 @@ export function SharedGlyph() {
 /** The division badge's icon: dumbbell for the equipped and gym lines, house for the at-home line, else the outdoors. */
 export function DivisionIcon({ divition, color, size }: { divition: unknown; color: string; size: number }) {
   const line = String(divition);
-  if (line === String(GymLine.EQUIPPED) || line === String(GymLine.GYM)) return <EquippedIcon color={color} width={size} height={size} />;
+  if (line === String(GymLine.EQUIPPED) || line === String(GymLine.GYM))
+    return <EquippedIcon color={color} width={size} height={size} />;
   if (line === String(GymLine.AT_HOME)) return <AtHomeIcon color={color} width={size} height={size} />;
   return <OutdoorIcon color={color} width={size} height={size} />;
 }

@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 // The sheet with its rings, a window for the days and two day marks, one even-odd shape.
 const SHAPE =

@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 // The calendar sheet with its rings and day window, and at its lower right a
 // round badge with a plus, ringed in the colour behind it so it stands apart.

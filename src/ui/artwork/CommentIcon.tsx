@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 export type CommentIconProps = { width?: number; height?: number; color?: string; opacity?: number | string };
 

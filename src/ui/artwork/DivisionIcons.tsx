@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 // The training lines' icons, 25 by 25, drawn as outlines in one colour.
 type Coloured = { color?: string; width?: number; height?: number };
@@ -9,7 +8,8 @@ function svg(viewBox: string, body: string): string {
   return `<svg viewBox="${viewBox}" xmlns="http://www.w3.org/2000/svg">${body}</svg>`;
 }
 
-const outline = (c: string) => `fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"`;
+const outline = (c: string) =>
+  `fill="none" stroke="${c}" stroke-width="1.6" stroke-linejoin="round" stroke-linecap="round"`;
 
 export function equippedXml(color: string): string {
   const s = outline(attr(color));
@@ -28,7 +28,10 @@ export function EquippedIcon({ color = 'white', width = 25, height = 25 }: Colou
 
 export function atHomeXml(color: string): string {
   const s = outline(attr(color));
-  return svg('0 0 25 25', `<path d="M3 12 L12.5 3.5 L22 12" ${s}/><path d="M5.5 10 V21.5 H19.5 V10" ${s}/><path d="M10.5 21.5 V15.5 H14.5 V21.5" ${s}/>`);
+  return svg(
+    '0 0 25 25',
+    `<path d="M3 12 L12.5 3.5 L22 12" ${s}/><path d="M5.5 10 V21.5 H19.5 V10" ${s}/><path d="M10.5 21.5 V15.5 H14.5 V21.5" ${s}/>`,
+  );
 }
 
 /** A house: the at-home line (158). */

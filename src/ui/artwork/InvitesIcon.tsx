@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 export function invitesXml(color: string): string {
   const c = attr(color);

@@ -1,7 +1,6 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
 import { wordPath } from './lettering';
+import { XmlArt } from './XmlArt';
 
 // 78 x 27: four letters of 15 x 21 units, 6 apart, centred vertically.
 const PATH = wordPath('ZOLT', 3.6, 3, 1.5, 2.4);

@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 export function mobilityXml(color: string): string {
   const stroke = `fill="none" stroke="${attr(color)}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"`;

@@ -1,7 +1,6 @@
-import { XmlArt } from './XmlArt';
-
 import { Colors } from '@/core/theme';
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 type Props = { width?: number; height?: number };
 

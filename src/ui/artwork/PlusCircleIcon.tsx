@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 export function plusCircleXml(color = '#A8A8A8'): string {
   const stroke = attr(color);

@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 export function runnerXml(color = 'white', opacity = 1): string {
   const fill = attr(color);

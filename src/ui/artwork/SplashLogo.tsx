@@ -1,7 +1,6 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
 import { wordPath, wordWidth } from './lettering';
+import { XmlArt } from './XmlArt';
 
 const WIDTH = 535;
 const HEIGHT = 910;

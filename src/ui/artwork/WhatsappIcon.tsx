@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { attr } from './attr';
+import { XmlArt } from './XmlArt';
 
 // A round speech bubble with its tail, a ring cut out of it and a handset inside.
 const SHAPE =

@@ -1,6 +1,5 @@
-import { XmlArt } from './XmlArt';
-
 import { wordPath } from './lettering';
+import { XmlArt } from './XmlArt';
 
 // 91 x 57: a symmetrical mark of wings, a diamond and a bar above the
 // lettering; twelve white shapes.
@@ -18,7 +17,9 @@ const MARK = [
 const XML =
   '<svg viewBox="0 0 91 57" xmlns="http://www.w3.org/2000/svg">' +
   MARK.map((d) => `<path d="${d}" fill="#ffffff"/>`).join('') +
-  [...'ZOLT'].map((letter, i) => `<path d="${wordPath(letter, 16 + i * 15.6, 38, 1.3)}" fill="#ffffff" fill-rule="evenodd"/>`).join('') +
+  [...'ZOLT']
+    .map((letter, i) => `<path d="${wordPath(letter, 16 + i * 15.6, 38, 1.3)}" fill="#ffffff" fill-rule="evenodd"/>`)
+    .join('') +
   '</svg>';
 
 /** The brand emblem in white, 50 by 50 unless sized. */

@@ -20,7 +20,13 @@ export function BlockChip({ entry, onPress, disabled }: BlockChipProps) {
   const text = <Text style={[styles.label, { fontSize: MIN_TEXT }]}>{label}</Text>;
   const chip =
     entry.rodezivud === true ? (
-      <LinearGradient colors={CATALOGUE_COLORS} start={{ x: 0, y: 0 }} end={{ x: 0.7, y: 1 }} style={styles.chip} testID="chip-catalogue">
+      <LinearGradient
+        colors={CATALOGUE_COLORS}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 0.7, y: 1 }}
+        style={styles.chip}
+        testID="chip-catalogue"
+      >
         {text}
       </LinearGradient>
     ) : (

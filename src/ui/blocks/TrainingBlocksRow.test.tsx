@@ -23,9 +23,11 @@ test('chips read their place and title in capitals; a catalogue chip has the gra
   expect(screen.getAllByTestId('chip-catalogue')).toHaveLength(1);
 });
 
-test('a chip opens its block in the detail\'s preview; one that cannot be had opens nothing', async () => {
+test("a chip opens its block in the detail's preview; one that cannot be had opens nothing", async () => {
   const block = aBlock({ id: 'r2', divition: 55 });
-  const loadBlock = jest.fn(async (entry: unknown) => ((entry as { block_id: string }).block_id === 'r2' ? block : null));
+  const loadBlock = jest.fn(async (entry: unknown) =>
+    (entry as { block_id: string }).block_id === 'r2' ? block : null,
+  );
   open(loadBlock);
   fireEvent.press(screen.getByText('0.ZOLT EQUIPPED'));
   await waitFor(() => expect(loadBlock).toHaveBeenCalledTimes(1));
@@ -33,5 +35,11 @@ test('a chip opens its block in the detail\'s preview; one that cannot be had op
 
   fireEvent.press(screen.getByText('2.RODEZIVUD'));
   const shown = await screen.findByTestId('route-TrainingVideo');
-  expect(JSON.parse(shown.props.children[2])).toEqual({ block, start: false, divition: 55, goBack: true, reservation_id: false });
+  expect(JSON.parse(shown.props.children[2])).toEqual({
+    block,
+    start: false,
+    divition: 55,
+    goBack: true,
+    reservation_id: false,
+  });
 });

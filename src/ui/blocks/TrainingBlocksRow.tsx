@@ -2,9 +2,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import type { ChipEntry } from '@/core/records/blockChip';
+import { useNavAnywhere } from '@/navigation/nav';
 import { BlockChip } from './BlockChip';
 
 /** Gives a chip's block, or null when it cannot be had (hosts pass the row's loader of src/data). */
@@ -28,7 +28,13 @@ function useChipPreview(loadBlock: ChipBlockLoader) {
     try {
       const block = await loadBlock(entry);
       if (block) {
-        nav.navigate('TrainingVideo', { block, start: false, divition: block.divition, goBack: true, reservation_id: false });
+        nav.navigate('TrainingVideo', {
+          block,
+          start: false,
+          divition: block.divition,
+          goBack: true,
+          reservation_id: false,
+        });
       }
     } finally {
       busy.current = false;
@@ -41,7 +47,12 @@ export function TrainingBlocksRow({ blocks, centered, loadBlock, disabled }: Tra
   return (
     <View style={[styles.row, centered && styles.centered]}>
       {blocks.map((entry, index) => (
-        <BlockChip key={`${String(entry.position)}-${index}`} entry={entry} onPress={(chip) => void open(chip)} disabled={disabled} />
+        <BlockChip
+          key={`${String(entry.position)}-${index}`}
+          entry={entry}
+          onPress={(chip) => void open(chip)}
+          disabled={disabled}
+        />
       ))}
     </View>
   );

@@ -23,10 +23,23 @@ const LABEL_BAND = 24;
 const TEXT_HEIGHT = 16;
 
 /** Stacked bars, one per slot and 40 % of its width, over a value scale cut into `sections`. */
-export function BarChart({ bars, width, height, sections, formatValue, axisWidth, backgroundColor, lineColor, labelStyle }: Props) {
+export function BarChart({
+  bars,
+  width,
+  height,
+  sections,
+  formatValue,
+  axisWidth,
+  backgroundColor,
+  lineColor,
+  labelStyle,
+}: Props) {
   const top = scaleTop(bars, sections);
   const places = barPlaces(bars, { left: axisWidth, width: width - axisWidth, height, top });
-  const lines = Array.from({ length: sections + 1 }, (_, i) => ({ value: (top / sections) * i, y: height - (height / sections) * i }));
+  const lines = Array.from({ length: sections + 1 }, (_, i) => ({
+    value: (top / sections) * i,
+    y: height - (height / sections) * i,
+  }));
   return (
     // A picture to a screen reader: the legend under it reads the week's figures.
     <View style={{ width, height: height + LABEL_BAND, backgroundColor }} aria-hidden>
@@ -36,16 +49,26 @@ export function BarChart({ bars, width, height, sections, formatValue, axisWidth
         ))}
         <Line x1={axisWidth} x2={axisWidth} y1={0} y2={height} stroke={lineColor} strokeWidth={1} />
         {places.flatMap((bar, i) =>
-          bar.segments.map((s, j) => <Rect key={`${i}-${j}`} x={bar.x} y={s.y} width={bar.width} height={s.height} fill={s.color} />),
+          bar.segments.map((s, j) => (
+            <Rect key={`${i}-${j}`} x={bar.x} y={s.y} width={bar.width} height={s.height} fill={s.color} />
+          )),
         )}
       </Svg>
       {lines.map((line) => (
-        <Text key={line.value} style={[styles.value, labelStyle, { width: axisWidth - 4, top: Math.max(0, line.y - TEXT_HEIGHT / 2) }]} numberOfLines={1}>
+        <Text
+          key={line.value}
+          style={[styles.value, labelStyle, { width: axisWidth - 4, top: Math.max(0, line.y - TEXT_HEIGHT / 2) }]}
+          numberOfLines={1}
+        >
           {formatValue(Math.round(line.value))}
         </Text>
       ))}
       {places.map((bar, i) => (
-        <Text key={i} style={[styles.label, labelStyle, { left: bar.slotX, width: bar.slotWidth, top: height + 4 }]} numberOfLines={1}>
+        <Text
+          key={i}
+          style={[styles.label, labelStyle, { left: bar.slotX, width: bar.slotWidth, top: height + 4 }]}
+          numberOfLines={1}
+        >
           {bars[i].label}
         </Text>
       ))}

@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { MIN_TEXT } from '@/core/theme';
-
 import { curvePath, linePath, pointPlaces, type LinePoint } from './linePlaces';
 
 export type { LinePoint } from './linePlaces';
@@ -28,7 +27,17 @@ const TEXT_HEIGHT = 16;
 const HIT = 44;
 
 /** One line through the points (a value scale from 0), each point labelled and tappable. */
-export function LineChart({ data, width, height, curved = false, color, pointRadius = 6, textColor, labelStyle, onPress }: Props) {
+export function LineChart({
+  data,
+  width,
+  height,
+  curved = false,
+  color,
+  pointRadius = 6,
+  textColor,
+  labelStyle,
+  onPress,
+}: Props) {
   const places = pointPlaces(data, width, height);
   const path = curved ? curvePath(places) : linePath(places);
   return (
@@ -43,7 +52,13 @@ export function LineChart({ data, width, height, curved = false, color, pointRad
         <View key={i} style={StyleSheet.absoluteFill} pointerEvents="none">
           {data[i].dataPointText ? (
             // Just above and to the left of its point, never out past the chart's left edge.
-            <Text style={[styles.pointText, { color: textColor, left: Math.max(0, p.x - 18), top: p.y - pointRadius - TEXT_HEIGHT - 2 }]} numberOfLines={1}>
+            <Text
+              style={[
+                styles.pointText,
+                { color: textColor, left: Math.max(0, p.x - 18), top: p.y - pointRadius - TEXT_HEIGHT - 2 },
+              ]}
+              numberOfLines={1}
+            >
               {data[i].dataPointText}
             </Text>
           ) : null}

@@ -6,10 +6,14 @@ function run(props: { minutes_as_seconds: number; forTime?: boolean }, upTo: num
   const onEnd = jest.fn();
   const change_second = jest.fn();
   const canFinish = jest.fn();
-  const view = render(<Countdown {...props} elapsed={0} onEnd={onEnd} change_second={change_second} canFinish={canFinish} />);
+  const view = render(
+    <Countdown {...props} elapsed={0} onEnd={onEnd} change_second={change_second} canFinish={canFinish} />,
+  );
   const faces: string[] = [screen.getByTestId('countdown').props.children];
   for (let e = 1; e <= upTo; e += 1) {
-    view.rerender(<Countdown {...props} elapsed={e} onEnd={onEnd} change_second={change_second} canFinish={canFinish} />);
+    view.rerender(
+      <Countdown {...props} elapsed={e} onEnd={onEnd} change_second={change_second} canFinish={canFinish} />,
+    );
     faces.push(screen.getByTestId('countdown').props.children);
   }
   return { faces, onEnd, change_second, canFinish, view };
@@ -44,7 +48,9 @@ describe('Countdown', () => {
   test('seconds that went by unseen are reported once, the end too', () => {
     const onEnd = jest.fn();
     const change_second = jest.fn();
-    const view = render(<Countdown minutes_as_seconds={600} elapsed={10} onEnd={onEnd} change_second={change_second} />);
+    const view = render(
+      <Countdown minutes_as_seconds={600} elapsed={10} onEnd={onEnd} change_second={change_second} />,
+    );
     view.rerender(<Countdown minutes_as_seconds={600} elapsed={400} onEnd={onEnd} change_second={change_second} />);
     expect(change_second.mock.calls).toEqual([[200]]);
     view.rerender(<Countdown minutes_as_seconds={600} elapsed={900} onEnd={onEnd} change_second={change_second} />);

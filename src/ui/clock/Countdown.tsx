@@ -23,7 +23,15 @@ export type CountdownProps = {
  * the wall clock: seconds that went by unseen (in the background) are
  * reported once, and the end is reported once, also when it came meanwhile.
  */
-export function Countdown({ minutes_as_seconds, forTime = false, elapsed, onEnd, change_second, canFinish, style }: CountdownProps) {
+export function Countdown({
+  minutes_as_seconds,
+  forTime = false,
+  elapsed,
+  onEnd,
+  change_second,
+  canFinish,
+  style,
+}: CountdownProps) {
   const total = parseInt(String(minutes_as_seconds), 10) || 0;
   const face = forTime ? countUpFace(total, elapsed) : countdownFace(total, elapsed);
   const seen = useRef(elapsed);

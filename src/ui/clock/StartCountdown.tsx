@@ -10,7 +10,15 @@ const FROM = 3;
 const GRADIENT = ['#ADFF19', '#00BFFC'] as const;
 
 /** The full-screen 3-2-1 from `openedAt`; `onDone` gets the instant it reached 0, where the timer starts. */
-export function StartCountdown({ openedAt, rodezivud, onDone }: { openedAt: number; rodezivud: boolean; onDone: (at: number) => void }) {
+export function StartCountdown({
+  openedAt,
+  rodezivud,
+  onDone,
+}: {
+  openedAt: number;
+  rodezivud: boolean;
+  onDone: (at: number) => void;
+}) {
   const clock = useMemo(() => startClock(openedAt), [openedAt]);
   const now = useWallClock(clock);
   const value = FROM - elapsedSeconds(clock, now);

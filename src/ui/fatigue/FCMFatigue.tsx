@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { touchTarget } from '@/ui/touchTarget';
-import type { Block } from '@/core/records/block';
 import { FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { fatigueColor, frecuencyColor, levelOf } from './FatigueGuideLevels';
 
@@ -53,7 +53,12 @@ export function FCMFatigue({ block, handleFcm, isSelected, outlined = false }: F
         >
           <View style={[styles.chip, border]}>
             {outlined ? (
-              <HeartRateIcon color={Colors.DARKGRAY} color_inline={heartColour ?? Colors.WHITE} width={SIZE} height={SIZE} />
+              <HeartRateIcon
+                color={Colors.DARKGRAY}
+                color_inline={heartColour ?? Colors.WHITE}
+                width={SIZE}
+                height={SIZE}
+              />
             ) : (
               <HeartRateIcon
                 color={heartColour ?? Colors.DARKGRAY}

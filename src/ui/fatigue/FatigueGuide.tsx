@@ -69,7 +69,12 @@ export function FatigueFrencuency({ sheetRefInfo, setshowModalInfoEnd, block }: 
               </View>
             </View>
             <Text style={[styles.range, { color }]}>
-              {'En este rango deberías trabajar' + ' ' + (guide.rangeWord ?? '') + ' ' + (bpm ?? '') + ' pulsaciones por minuto'}
+              {'En este rango deberías trabajar' +
+                ' ' +
+                (guide.rangeWord ?? '') +
+                ' ' +
+                (bpm ?? '') +
+                ' pulsaciones por minuto'}
             </Text>
           </>
         ) : null}

@@ -1,19 +1,40 @@
-import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { Colors } from '@/core/theme';
 
 export const LEVEL_GREEN = '#ADFF19';
 export const LEVEL_YELLOW = '#FAFF19';
 export const LEVEL_ORANGE = '#F8B32E';
 export const LEVEL_RED = '#ED4C5C';
 
-type HeartRateLevel = { title: string; adjective: string; color: string; bpm: string; arc: 1 | 2 | 3 | 4; range: string };
+type HeartRateLevel = {
+  title: string;
+  adjective: string;
+  color: string;
+  bpm: string;
+  arc: 1 | 2 | 3 | 4;
+  range: string;
+};
 
 // The dash is U+2015 with a blank on each side.
 export const HEART_RATE_LEVELS: Readonly<Record<number, HeartRateLevel>> = {
   1: { title: 'Baja', adjective: 'bajo', color: LEVEL_GREEN, bpm: '100', arc: 1, range: 'hasta' },
-  2: { title: 'Baja/Media', adjective: 'bajo/medio', color: LEVEL_GREEN, bpm: '100 \u2015 115', arc: 1, range: 'entre' },
+  2: {
+    title: 'Baja/Media',
+    adjective: 'bajo/medio',
+    color: LEVEL_GREEN,
+    bpm: '100 \u2015 115',
+    arc: 1,
+    range: 'entre',
+  },
   3: { title: 'Media', adjective: 'medio', color: LEVEL_YELLOW, bpm: '100 \u2015 130', arc: 2, range: 'entre' },
-  4: { title: 'Media/Alta', adjective: 'medio/alto', color: LEVEL_YELLOW, bpm: '130 \u2015 145', arc: 2, range: 'entre' },
+  4: {
+    title: 'Media/Alta',
+    adjective: 'medio/alto',
+    color: LEVEL_YELLOW,
+    bpm: '130 \u2015 145',
+    arc: 2,
+    range: 'entre',
+  },
   5: { title: 'Alta', adjective: 'alto', color: LEVEL_ORANGE, bpm: '130 \u2015 160', arc: 3, range: 'entre' },
   6: { title: 'Altísima', adjective: 'altísimo', color: LEVEL_RED, bpm: '+175', arc: 4, range: 'con' },
 };
@@ -68,8 +89,10 @@ export function guideHandlers(value: FatigueGuideValue) {
   const fatigue = FATIGUE_LEVELS[levelOf(block.fatigue)];
   return {
     heartRate,
-    handleTitleFrecuency: (flag: boolean): string | undefined => (heart ? (flag ? heart.title : heart.adjective) : undefined),
-    handleTitleFatigue: (flag: boolean): string | undefined => (fatigue ? (flag ? fatigue.title : fatigue.adjective) : undefined),
+    handleTitleFrecuency: (flag: boolean): string | undefined =>
+      heart ? (flag ? heart.title : heart.adjective) : undefined,
+    handleTitleFatigue: (flag: boolean): string | undefined =>
+      fatigue ? (flag ? fatigue.title : fatigue.adjective) : undefined,
     handleColorFrecuency: (): string | undefined => heart?.color,
     handleBpmFrecuency: (): string | undefined => heart?.bpm,
     rangeWord: heart?.range,

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { sheetPresets, useSheet } from '@/ui/sheet';
-import type { HandleFcm } from './FCMFatigue';
 import { EMPTY_GUIDE, type FatigueGuideValue } from './FatigueGuideLevels';
+import type { HandleFcm } from './FCMFatigue';
 
 export type { FcmKind, HandleFcm } from './FCMFatigue';
 
@@ -16,5 +16,10 @@ export function useFatigueGuide() {
   const sheet = useSheet<FatigueGuideValue>(sheetPresets.reopensAtOnce);
   const { open } = sheet;
   const handleFcm = useCallback<HandleFcm>((block, kind) => open({ type: kind, block }), [open]);
-  return { sheetRefInfo: sheet.ref, fatigueBlock: sheet.value ?? EMPTY_GUIDE, handleFcm, setshowModalInfoEnd: sheet.close };
+  return {
+    sheetRefInfo: sheet.ref,
+    fatigueBlock: sheet.value ?? EMPTY_GUIDE,
+    handleFcm,
+    setshowModalInfoEnd: sheet.close,
+  };
 }

@@ -54,7 +54,15 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignItems: 'center', marginBottom: 14 },
   tap: { width: TILE_WIDTH, alignItems: 'center' },
-  frame: { width: 63, height: 63, borderRadius: 31.5, borderWidth: 1, borderColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  frame: {
+    width: 63,
+    height: 63,
+    borderRadius: 31.5,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picked: { borderWidth: 3 },
   mark: {
     position: 'absolute',

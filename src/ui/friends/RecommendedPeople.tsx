@@ -63,7 +63,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 10 },
   photo: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: Colors.GREEN },
   name: { ...Style.small, flex: 1 },
-  send: { minHeight: 44, paddingHorizontal: 14, borderRadius: 8, justifyContent: 'center', backgroundColor: Colors.GREEN },
+  send: {
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 8,
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
   sent: { backgroundColor: Colors.MEDIUMGRAY },
   sendText: { ...Style.xmall, opacity: 1, color: Colors.BACKGROUND },
 });

@@ -1,5 +1,4 @@
 import createIconSet from './createIconSet';
-
 import glyphMaps from './glyphMaps.json';
 
 /** Material Community Icons cut down to the glyphs the app draws; see `./Ionicons`. */

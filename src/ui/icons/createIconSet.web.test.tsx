@@ -20,7 +20,12 @@ test('an icon is an empty text until its font is in, then its glyph in that font
   expect(screen.queryByTestId('eye')).toBeNull();
   const eye = screen.getByTestId('eye', { includeHiddenElements: true });
   expect(eye).toHaveTextContent(String.fromCodePoint(0xf1a2));
-  expect(StyleSheet.flatten(eye.props.style)).toMatchObject({ fontFamily: 'ionicons-subset', fontSize: 20, color: '#AEAEAE', fontWeight: 'normal' });
+  expect(StyleSheet.flatten(eye.props.style)).toMatchObject({
+    fontFamily: 'ionicons-subset',
+    fontSize: 20,
+    color: '#AEAEAE',
+    fontWeight: 'normal',
+  });
 
   // Icons drawn later find the font in at once.
   render(<Icons name="close" testID="close" />);

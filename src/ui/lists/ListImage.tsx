@@ -22,7 +22,12 @@ type Props = {
 export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID }: Props) {
   const kit = useLazyModule(loadedImageKit, loadImageKit, 'The image library did not load:');
   // Until the library is there (the web's first picture) the row keeps the picture's room.
-  if (!kit) return placeholder === undefined ? <View style={style} testID={testID} /> : <Image source={placeholder} style={style} testID={testID} />;
+  if (!kit)
+    return placeholder === undefined ? (
+      <View style={style} testID={testID} />
+    ) : (
+      <Image source={placeholder} style={style} testID={testID} />
+    );
   return (
     <kit.Image
       source={{ uri }}

@@ -13,7 +13,12 @@ import { pullControl, RefreshButton, type ListRefresh } from './refresh';
  * A few screens of rows around the visible one, drawn in small batches, so a
  * list of a thousand rows mounts a few dozen at most.
  */
-export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, updateCellsBatchingPeriod: 50, windowSize: 5 } as const;
+export const LIST_WINDOW = {
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 8,
+  updateCellsBatchingPeriod: 50,
+  windowSize: 5,
+} as const;
 
 /** A row's key: the record's `_id` as text; its place only for a record without one. */
 export function idKey(item: unknown, index: number): string {

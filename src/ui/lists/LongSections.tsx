@@ -6,14 +6,23 @@ import { SectionList, type DefaultSectionT, type SectionListProps, type StylePro
 import { idKey, LIST_WINDOW, listHeader } from './LongList';
 import { pullControl, type ListRefresh } from './refresh';
 
-export type LongSectionsProps<T, S = DefaultSectionT> = Omit<SectionListProps<T, S>, 'ListHeaderComponent' | 'refreshControl'> & {
+export type LongSectionsProps<T, S = DefaultSectionT> = Omit<
+  SectionListProps<T, S>,
+  'ListHeaderComponent' | 'refreshControl'
+> & {
   children?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
   /** Reloads the list: the pull on the phone, a button over the rows on the web. */
   refresh?: ListRefresh;
 };
 
-export function LongSections<T, S = DefaultSectionT>({ children, headerStyle, keyExtractor = idKey, refresh, ...props }: LongSectionsProps<T, S>) {
+export function LongSections<T, S = DefaultSectionT>({
+  children,
+  headerStyle,
+  keyExtractor = idKey,
+  refresh,
+  ...props
+}: LongSectionsProps<T, S>) {
   return (
     <SectionList<T, S>
       {...LIST_WINDOW}

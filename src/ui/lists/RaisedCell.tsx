@@ -6,7 +6,13 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 
 const RaiseCell = createContext<(raised: boolean) => void>(() => undefined);
 
-type CellProps = ViewProps & { children?: ReactNode; style?: StyleProp<ViewStyle>; cellKey?: string; index?: number; item?: unknown };
+type CellProps = ViewProps & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  cellKey?: string;
+  index?: number;
+  item?: unknown;
+};
 
 /** The list's cell: the View it would draw, raised over its neighbours while asked. */
 export function RaisedCell({ cellKey: _key, index: _index, item: _item, style, children, ...props }: CellProps) {

@@ -3,8 +3,18 @@ import { sameRowProps } from './memoRow';
 const open = () => undefined;
 
 test.each<[string, object, object, boolean]>([
-  ['the same content in new records', { post: { _id: 'a', pdf: [{ name: 'x' }] }, onOpen: open }, { post: { _id: 'a', pdf: [{ name: 'x' }] }, onOpen: open }, true],
-  ['a field changed deep inside', { post: { _id: 'a', pdf: [{ name: 'x' }] } }, { post: { _id: 'a', pdf: [{ name: 'y' }] } }, false],
+  [
+    'the same content in new records',
+    { post: { _id: 'a', pdf: [{ name: 'x' }] }, onOpen: open },
+    { post: { _id: 'a', pdf: [{ name: 'x' }] }, onOpen: open },
+    true,
+  ],
+  [
+    'a field changed deep inside',
+    { post: { _id: 'a', pdf: [{ name: 'x' }] } },
+    { post: { _id: 'a', pdf: [{ name: 'y' }] } },
+    false,
+  ],
   ['a field added, even undefined', { post: { _id: 'a' } }, { post: { _id: 'a', image: undefined } }, false],
   ['a list against a record', { data: [1] }, { data: { 0: 1 } }, false],
   ['another callback', { onOpen: open }, { onOpen: () => undefined }, false],

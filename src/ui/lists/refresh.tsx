@@ -8,7 +8,9 @@ export type { ListRefresh };
 
 /** The pull's control, for a list's `refreshControl`. */
 export function pullControl(refresh: ListRefresh | undefined) {
-  return refresh ? <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={refresh.tintColor} /> : undefined;
+  return refresh ? (
+    <RefreshControl refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} tintColor={refresh.tintColor} />
+  ) : undefined;
 }
 
 /** The web's stand-in for the pull; the phone pulls instead. */

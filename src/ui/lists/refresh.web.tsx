@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-
 import type { ListRefresh } from './listRefresh';
 
 export type { ListRefresh };
@@ -26,13 +25,25 @@ export function RefreshButton({ refresh }: { refresh: ListRefresh | undefined })
       style={styles.button}
       testID="list-refresh"
     >
-      {refreshing ? <ActivityIndicator size="small" color={Colors.GREEN} /> : <Ionicons name="refresh" size={18} color={Colors.GREEN} />}
+      {refreshing ? (
+        <ActivityIndicator size="small" color={Colors.GREEN} />
+      ) : (
+        <Ionicons name="refresh" size={18} color={Colors.GREEN} />
+      )}
       <Text style={styles.text}>Actualizar</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44, minWidth: 44, paddingHorizontal: 8 },
+  button: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 8,
+  },
   text: { ...Style.small, color: Colors.GREEN },
 });

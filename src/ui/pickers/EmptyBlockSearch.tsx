@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { CATALOGUE_GRADIENT, Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 
 type Props = { onPress: () => void; disabled?: boolean };
 
@@ -22,7 +22,15 @@ export function EmptyBlockSearch({ onPress, disabled }: Props) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '90%', alignSelf: 'center', height: 220, borderRadius: 10, borderWidth: 2, borderColor: Colors.GREEN, overflow: 'hidden' },
+  frame: {
+    width: '90%',
+    alignSelf: 'center',
+    height: 220,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.GREEN,
+    overflow: 'hidden',
+  },
   card: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 16 },
   badge: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   text: { ...Style.small, color: Colors.BACKGROUND, textAlign: 'center' },

@@ -22,13 +22,24 @@ export function ModalWelcomeVerse({ handleClose }: { handleClose: () => void }) 
   return (
     <Modal visible transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
-        <LinearGradient colors={CATALOGUE_GRADIENT} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={[styles.panel, { height: height * 0.75 }]}>
+        <LinearGradient
+          colors={CATALOGUE_GRADIENT}
+          start={{ x: 0, y: 1 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.panel, { height: height * 0.75 }]}
+        >
           <Text style={[styles.title, { fontSize: small ? 17 : 22 }]}>{'Bienvenido al zoltverse'.toUpperCase()}</Text>
           <Text style={styles.text}>{TEXT}</Text>
           <View style={[styles.videoBox, { height: small ? 250 : 320 }]}>
             {video && !failed ? (
               <View style={[styles.video, { height: small ? 250 : 310, width: small ? 150 : 180 }]}>
-                <WebFrame uri={video} title="Bienvenido al zoltverse" playsMedia stayOnPage onError={() => setFailed(true)} />
+                <WebFrame
+                  uri={video}
+                  title="Bienvenido al zoltverse"
+                  playsMedia
+                  stayOnPage
+                  onError={() => setFailed(true)}
+                />
               </View>
             ) : null}
           </View>
@@ -43,11 +54,25 @@ export function ModalWelcomeVerse({ handleClose }: { handleClose: () => void }) 
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  panel: { borderTopLeftRadius: 30, borderTopRightRadius: 30, borderRadius: 30, padding: 24, alignItems: 'center', justifyContent: 'space-between' },
+  panel: {
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderRadius: 30,
+    padding: 24,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   title: { ...Style.DrukMedium, color: Colors.BACKGROUND, textAlign: 'center' },
   text: { ...Style.small, color: Colors.BACKGROUND, textAlign: 'center' },
   videoBox: { alignItems: 'center', justifyContent: 'center', borderRadius: 4, overflow: 'hidden' },
   video: { borderRadius: 4, overflow: 'hidden' },
-  button: { width: '90%', minHeight: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.5)' },
+  button: {
+    width: '90%',
+    minHeight: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
   buttonText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

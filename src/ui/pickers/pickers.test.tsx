@@ -15,7 +15,9 @@ test('the loader never shows more than 100 %: after the full circle the arc star
       seen.push(Number(/(\d+)%/.exec(screen.getByTestId('circular-progress').props.accessibilityLabel)?.[1]));
     }
     expect(Math.max(...seen)).toBe(100);
-    expect(seen.slice(0, 21)).toEqual([5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90, 95, 100, 0]);
+    expect(seen.slice(0, 21)).toEqual([
+      5, 10, 15, 20, 25, 30, 35, 40, 45, 50, 55, 60, 65, 70, 75, 80, 85, 90, 95, 100, 0,
+    ]);
   } finally {
     jest.useRealTimers();
   }
@@ -48,8 +50,14 @@ test('the result icon is black and 35 by 35 points without inputs', () => {
 });
 
 test.each([
-  ['https://player.video.example/video/1', 'https://player.video.example/video/1?transparent=0&autoplay=1&height=400&&width=500&loop=1&playsinline&controls=0'],
-  ['http://127.0.0.1:4010/media/app/intro', 'http://127.0.0.1:4010/media/app/intro?transparent=0&autoplay=1&height=400&&width=500&loop=1&playsinline&controls=0'],
+  [
+    'https://player.video.example/video/1',
+    'https://player.video.example/video/1?transparent=0&autoplay=1&height=400&&width=500&loop=1&playsinline&controls=0',
+  ],
+  [
+    'http://127.0.0.1:4010/media/app/intro',
+    'http://127.0.0.1:4010/media/app/intro?transparent=0&autoplay=1&height=400&&width=500&loop=1&playsinline&controls=0',
+  ],
   ['http://player.video.example/video/1', null],
   ['javascript:alert(1)', null],
   ['', null],

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
+import { fakes } from '@/test/fakes';
+import { raiseSheet } from '@/test/sheetKit';
 import { ModalNpsClass } from './ModalNpsClass';
 import { NpsClass } from './NpsClass';
-import { raiseSheet } from '@/test/sheetKit';
 
 function open(props: { isOnline?: boolean; reserve_rating?: unknown } = {}) {
   const calls = { classes: jest.fn(), coach: jest.fn(async () => undefined), app: jest.fn(), close: jest.fn() };
@@ -73,13 +73,22 @@ test('online: one comment, sent even empty, then the thanks', async () => {
 describe('NpsClass', () => {
   test('a class rated before shows its stars; a tap reports the score', () => {
     const onScore = jest.fn();
-    render(<NpsClass reserve={{ id: 9100 }} stored={{ id: 9100, rating: { scoreClass: 4 } }} memberId={5001} onScore={onScore} />);
+    render(
+      <NpsClass
+        reserve={{ id: 9100 }}
+        stored={{ id: 9100, rating: { scoreClass: 4 } }}
+        memberId={5001}
+        onScore={onScore}
+      />,
+    );
     expect(screen.getByText(' Qué te pareció nuestra clase de hoy?')).toBeTruthy();
     expect(screen.getByLabelText('4 estrellas').props.accessibilityState.selected).toBe(true);
     expect(screen.getByLabelText('5 estrellas').props.accessibilityState.selected).toBe(false);
     fireEvent.press(screen.getByLabelText('5 estrellas'));
     expect(onScore).toHaveBeenCalledWith(5);
-    expect(fakes.analytics.events()).toEqual([{ name: 'watched_rating_class', params: { reservation_id: 9100, member_id: 5001 } }]);
+    expect(fakes.analytics.events()).toEqual([
+      { name: 'watched_rating_class', params: { reservation_id: 9100, member_id: 5001 } },
+    ]);
   });
 
   test('a class not in the store shows nothing, and is still watched', () => {

@@ -11,7 +11,15 @@ import Ionicons from '@/ui/icons/Ionicons';
 import type { SheetRef } from '@/ui/sheet';
 import { StarComponent } from '@/ui/StarComponent';
 
-export const CLASS_TAGS = ['App', 'Entrenamiento', 'Coach', 'Música', 'Equipamiento', 'ZOLT Training Friends', 'Estado del local'];
+export const CLASS_TAGS = [
+  'App',
+  'Entrenamiento',
+  'Coach',
+  'Música',
+  'Equipamiento',
+  'ZOLT Training Friends',
+  'Estado del local',
+];
 export const COACH_TAGS = ['Comunicación', 'Actitud', 'Correcciones', 'Predisposición'];
 const COACH_THRESHOLD = 3;
 
@@ -24,13 +32,19 @@ export type ModalNpsClassProps = {
   /** Asks the host to close the sheet: true after the thanks, nothing when dragged down. */
   setShowNpsClose: (afterThanks?: boolean) => void;
   submitClassQuestions: (classTags: string[]) => void;
-  submitCoachQuestions: (classTags: string[], coachScore: number | false, coachTags: string[], comment: string) => Promise<unknown> | void;
+  submitCoachQuestions: (
+    classTags: string[],
+    coachScore: number | false,
+    coachTags: string[],
+    comment: string,
+  ) => Promise<unknown> | void;
   submitAppInput: (comment: string) => void;
   reserve_rating?: unknown;
   isOnline?: boolean;
 };
 
-const listOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []);
+const listOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const toggled = (tags: string[], tag: string) => (tags.includes(tag) ? tags.filter((t) => t !== tag) : [...tags, tag]);
 
 function Tags({ tags, chosen, onToggle }: { tags: string[]; chosen: string[]; onToggle: (tag: string) => void }) {
@@ -39,7 +53,13 @@ function Tags({ tags, chosen, onToggle }: { tags: string[]; chosen: string[]; on
       {tags.map((tag) => {
         const on = chosen.includes(tag);
         return (
-          <Pressable key={tag} role="button" aria-selected={on} onPress={() => onToggle(tag)} style={[styles.tag, on && styles.tagOn]}>
+          <Pressable
+            key={tag}
+            role="button"
+            aria-selected={on}
+            onPress={() => onToggle(tag)}
+            style={[styles.tag, on && styles.tagOn]}
+          >
             <Text style={[styles.tagText, on && styles.tagTextOn]}>{tag}</Text>
           </Pressable>
         );
@@ -52,7 +72,9 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
   const { sheetRefNps, setShowNpsClose, isOnline } = props;
   const stored = isRecord(props.reserve_rating) ? props.reserve_rating : {};
   const [step, setStep] = useState(0);
-  const [coachScore, setCoachScore] = useState<number | undefined>(() => (typeof stored.scoreCoach === 'number' ? stored.scoreCoach : undefined));
+  const [coachScore, setCoachScore] = useState<number | undefined>(() =>
+    typeof stored.scoreCoach === 'number' ? stored.scoreCoach : undefined,
+  );
   const [classTags, setClassTags] = useState(() => listOf(stored.questionsClasses));
   const [coachTags, setCoachTags] = useState(() => listOf(stored.questionsCoaches));
   const [sent, setSent] = useState(false);
@@ -119,7 +141,11 @@ export function ModalNpsClass(props: ModalNpsClassProps) {
             <Text style={styles.title}>Qué te pareció el coach?</Text>
             <StarComponent selectScore={setCoachScore} defaultScore={coachScore} />
             {!lowCoach && coachScore !== undefined && (
-              <Tags tags={COACH_TAGS} chosen={coachTags} onToggle={(tag) => setCoachTags((tags) => toggled(tags, tag))} />
+              <Tags
+                tags={COACH_TAGS}
+                chosen={coachTags}
+                onToggle={(tag) => setCoachTags((tags) => toggled(tags, tag))}
+              />
             )}
             {!lowCoach && !commentOpen && (
               <Pressable role="button" onPress={() => setCommentOpen(true)} style={styles.link}>
@@ -153,13 +179,35 @@ const styles = StyleSheet.create({
   thanks: { alignItems: 'center', gap: 10 },
   title: { ...Style.semiBold, textAlign: 'center' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  tag: { borderWidth: 1, borderColor: Colors.WHITE, borderRadius: 16, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
+  tag: {
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
   tagOn: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
   tagText: { ...Style.xmall, opacity: 1 },
   tagTextOn: { color: Colors.BACKGROUND },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   linkText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, textDecorationLine: 'underline' },
-  box: { ...Style.small, alignSelf: 'stretch', minHeight: 120, padding: 12, borderRadius: 10, backgroundColor: Colors.BACKGROUND, textAlignVertical: 'top' },
-  button: { alignSelf: 'stretch', minHeight: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
+  box: {
+    ...Style.small,
+    alignSelf: 'stretch',
+    minHeight: 120,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.BACKGROUND,
+    textAlignVertical: 'top',
+  },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
   buttonText: { ...Style.DrukMedium, fontSize: 14, color: Colors.BACKGROUND },
 });

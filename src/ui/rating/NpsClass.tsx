@@ -1,7 +1,7 @@
 // The class rating box: a question and five stars; a tap sends the score.
+import dayjs from 'dayjs';
 import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 
 import { watched_rating_class } from '@/core/events';
 import { crash } from '@/core/platform/crash';
@@ -35,7 +35,9 @@ export function NpsClass({ reserve, stored, memberId, onScore, isOnline }: NpsCl
   if (!stored) return null;
   return (
     <View style={styles.box} testID="nps-class">
-      <Text style={styles.question}>{isOnline ? 'Qué te pareció la experiencia?' : ' Qué te pareció nuestra clase de hoy?'}</Text>
+      <Text style={styles.question}>
+        {isOnline ? 'Qué te pareció la experiencia?' : ' Qué te pareció nuestra clase de hoy?'}
+      </Text>
       <StarComponent selectScore={onScore} defaultScore={storedScore(stored.rating)} />
     </View>
   );

@@ -16,7 +16,13 @@ export type FriendListComponentProps = {
   parentStyle?: StyleProp<ViewStyle>;
 };
 
-export function FriendListComponent({ friendListData, showFriends, limit, RepeatedReserve, parentStyle }: FriendListComponentProps) {
+export function FriendListComponent({
+  friendListData,
+  showFriends,
+  limit,
+  RepeatedReserve,
+  parentStyle,
+}: FriendListComponentProps) {
   const faces = friendListData.slice(0, limit || 7);
   return (
     <View style={[styles.row, RepeatedReserve ? styles.atLeft : styles.centred, parentStyle]}>

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '@/test/render';
 import { ReserveMembers, type ReserveMembersProps } from './ReserveMembers';
 
-const people = (count: number) => Array.from({ length: count }, (_, i) => ({ owner_id: 6001 + i, id_socio: 6001 + i, full_name: `A ${i}` }));
+const people = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ owner_id: 6001 + i, id_socio: 6001 + i, full_name: `A ${i}` }));
 const reserve = { class_id: 2, scheduled_at: '2031-05-16T20:00:00-03:00', max_attendances: 20 };
 
 function open(props: Partial<ReserveMembersProps>, count: number) {

@@ -1,15 +1,15 @@
 // Who else is booked into a class: the first faces, a count of the others,
 // and a tap that opens the whole list. It tells its host the seats left.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import type { GridMember } from '@/core/records/person';
+import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { useFocusEffect } from '@/navigation/hooks';
 import { useNavAnywhere } from '@/navigation/nav';
-import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { newMemberPhoto } from '@/ui/photos';
-import type { GridMember } from '@/core/records/person';
 import { FriendListComponent, type FaceRecord } from './FriendListComponent';
 
 dayjs.extend(utc);
@@ -42,7 +42,9 @@ export type ReserveMembersProps = {
 };
 
 /** The class reference of a booked class, as the card header and the class summary pass it. */
-export function bookedClassReference(reserve: ClassReference & { scheduled_at?: unknown; migrated?: unknown }): ClassReference {
+export function bookedClassReference(
+  reserve: ClassReference & { scheduled_at?: unknown; migrated?: unknown },
+): ClassReference {
   const { location_id, class_date, class_id, class_hour, scheduled_at, migrated } = reserve;
   return { location_id, class_date, class_id, class_hour, scheduled_at, migrated };
 }
@@ -50,7 +52,10 @@ export function bookedClassReference(reserve: ClassReference & { scheduled_at?: 
 const COMPARED = ['class_hour', 'location_id', 'class_id', 'class_date', 'class_name'] as const;
 
 /** Another class than the one shown: any of the five fields differs. */
-export function isOtherClass(given: ClassReference | null | undefined, shown: ClassReference | null | undefined): boolean {
+export function isOtherClass(
+  given: ClassReference | null | undefined,
+  shown: ClassReference | null | undefined,
+): boolean {
   if (!given) return false;
   return COMPARED.some((field) => given[field] !== shown?.[field]);
 }
@@ -105,7 +110,8 @@ export function ReserveMembers(props: ReserveMembersProps) {
   const limit = maxMembers || 7;
   const more = members.length - limit;
   // The grid reads each face's ids as they come.
-  const showFriends = (list: readonly FaceRecord[]) => nav.navigate('TrainingFriends', { friendList: list as readonly GridMember[], title: 'Zolt training friends' });
+  const showFriends = (list: readonly FaceRecord[]) =>
+    nav.navigate('TrainingFriends', { friendList: list as readonly GridMember[], title: 'Zolt training friends' });
 
   return (
     <View style={minified ? styles.compact : styles.full}>

@@ -1,16 +1,28 @@
-import BottomSheet, { BottomSheetFooter, BottomSheetScrollView, type BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetFooter,
+  BottomSheetScrollView,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { DropUpSheetProps } from './dropUpRules';
 import { useSheetAnimation } from './sheetAnimation';
 import { SheetSurface, useHandleBar } from './sheetParts';
-import type { DropUpSheetProps } from './dropUpRules';
 
 /**
  * A sheet that never closes: it rests at one of its stops, without a
  * backdrop, and its content scrolls with it. The caller says where it rests;
  * a change of stops or of `index` moves it there.
  */
-export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorStyle, children, testID, footer }: DropUpSheetProps) {
+export function DropUpKit({
+  snapPoints,
+  index,
+  backgroundStyle,
+  handleIndicatorStyle,
+  children,
+  testID,
+  footer,
+}: DropUpSheetProps) {
   const ref = useRef<BottomSheet>(null);
   const animationConfigs = useSheetAnimation();
   const stops = snapPoints.join('|');
@@ -22,7 +34,10 @@ export function DropUpKit({ snapPoints, index, backgroundStyle, handleIndicatorS
 
   const handleAnimate = useCallback((_from: number, to: number) => track(to), [track]);
 
-  const renderFooter = useCallback((props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>, [footer]);
+  const renderFooter = useCallback(
+    (props: BottomSheetFooterProps) => <BottomSheetFooter {...props}>{footer}</BottomSheetFooter>,
+    [footer],
+  );
 
   return (
     <BottomSheet

@@ -71,7 +71,9 @@ describe('close callbacks by where the sheet comes to rest', () => {
 
   it('NotificationChange taken off the screen before its move ends calls back no more', () => {
     const closeNotification = jest.fn();
-    const { unmount } = render(<NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={closeNotification} />);
+    const { unmount } = render(
+      <NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={closeNotification} />,
+    );
     const { onChange } = kitProps();
     unmount();
     act(() => onChange(-1));
@@ -81,7 +83,11 @@ describe('close callbacks by where the sheet comes to rest', () => {
   it.each([
     ['ModalInfo', -1, () => <ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="a" />],
     ['DynamicBottomSheet', 0, () => <DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />],
-    ['NotificationChange', -1, () => <NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} />],
+    [
+      'NotificationChange',
+      -1,
+      () => <NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} />,
+    ],
   ])('%s starts closed with no backdrop; rising, its backdrop is gone at %i', (_name, goneAt, element) => {
     render(element());
     expect(kitProps().index).toBe(-1);
@@ -89,7 +95,11 @@ describe('close callbacks by where the sheet comes to rest', () => {
     const backdrop = () => kitProps().backdropComponent({ animatedIndex: {}, animatedPosition: {} });
     expect(backdrop()).toBeNull();
     act(() => kitProps().onAnimate(-1, 1));
-    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt, accessibilityLabel: 'Ocultar el panel' });
+    expect(backdrop().props).toMatchObject({
+      appearsOnIndex: 1,
+      disappearsOnIndex: goneAt,
+      accessibilityLabel: 'Ocultar el panel',
+    });
     restAt(goneAt);
     expect(backdrop()).toBeNull();
   });
@@ -99,21 +109,24 @@ describe('a sheet on its way out', () => {
   it.each([
     ['ModalInfo', -1, () => <ModalInfo sheetRefInfo={createRef<SheetHandle>()} content="a" />],
     ['DynamicBottomSheet', 0, () => <DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />],
-  ])('%s: its dim takes no tap once it heads to %i, so what it uncovers gets the tap; rising, it takes taps again', (_name, goneAt, element) => {
-    const sheet = render(element());
-    const kit = () => (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as KitSheet).props;
-    const backdrop = () => kit().backdropComponent({ animatedIndex: { value: 1 }, animatedPosition: { value: 0 } });
-    act(() => kit().onAnimate(-1, 1));
-    expect(backdrop().props).toMatchObject({ disappearsOnIndex: goneAt });
+  ])(
+    '%s: its dim takes no tap once it heads to %i, so what it uncovers gets the tap; rising, it takes taps again',
+    (_name, goneAt, element) => {
+      const sheet = render(element());
+      const kit = () => (sheet.UNSAFE_getByType(BottomSheet as never) as unknown as KitSheet).props;
+      const backdrop = () => kit().backdropComponent({ animatedIndex: { value: 1 }, animatedPosition: { value: 0 } });
+      act(() => kit().onAnimate(-1, 1));
+      expect(backdrop().props).toMatchObject({ disappearsOnIndex: goneAt });
 
-    act(() => kit().onAnimate(1, goneAt));
-    const leaving = render(backdrop());
-    expect(leaving.getByTestId('sheet-backdrop-leaving').props.pointerEvents).toBe('none');
-    leaving.unmount();
+      act(() => kit().onAnimate(1, goneAt));
+      const leaving = render(backdrop());
+      expect(leaving.getByTestId('sheet-backdrop-leaving').props.pointerEvents).toBe('none');
+      leaving.unmount();
 
-    act(() => kit().onAnimate(goneAt, 1));
-    expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt });
-  });
+      act(() => kit().onAnimate(goneAt, 1));
+      expect(backdrop().props).toMatchObject({ appearsOnIndex: 1, disappearsOnIndex: goneAt });
+    },
+  );
 
   it('takes no tap on its rows while it slides down, and takes them again once it rests', () => {
     const sheet = render(<DynamicBottomSheet sheetRef={createRef<SheetHandle>()} disableOpenOnMount />);
@@ -174,7 +187,9 @@ describe('NotificationChange', () => {
     [250, 250],
   ])('with heightCard %p on a screen 800 high opens to %i points', (heightCard, height) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
-    render(<NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} heightCard={heightCard} />);
+    render(
+      <NotificationChange sheetRef={createRef<SheetHandle>()} closeNotification={jest.fn()} heightCard={heightCard} />,
+    );
     expect(kitProps().snapPoints).toEqual([1, height]);
   });
 

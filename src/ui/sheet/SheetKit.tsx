@@ -1,7 +1,17 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { configureReanimatedLogger, Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  configureReanimatedLogger,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 
 import { closedToReaders } from './closedToReaders';
 import { useSheetAnimation } from './sheetAnimation';
@@ -29,7 +39,13 @@ function FadingBackdrop({ animatedIndex, style, goneAt }: BottomSheetBackdropPro
   const fade = useAnimatedStyle(() => ({
     opacity: interpolate(animatedIndex.value, [goneAt, 1], [0, BACKDROP_OPACITY], Extrapolation.CLAMP),
   }));
-  return <Animated.View pointerEvents="none" testID="sheet-backdrop-leaving" style={[StyleSheet.absoluteFill, styles.dim, style, fade]} />;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      testID="sheet-backdrop-leaving"
+      style={[StyleSheet.absoluteFill, styles.dim, style, fade]}
+    />
+  );
 }
 
 /**

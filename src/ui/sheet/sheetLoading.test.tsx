@@ -8,7 +8,10 @@ import type { SheetKitModule } from './loadSheetKit';
 import { Sheet, type SheetHandle } from './Sheet';
 
 // As on the web: the kit is not there when the first sheet is placed and arrives when the test says so.
-const mockKit: { loaded: SheetKitModule | null; requests: { resolve(kit: SheetKitModule): void; reject(e: Error): void }[] } = {
+const mockKit: {
+  loaded: SheetKitModule | null;
+  requests: { resolve(kit: SheetKitModule): void; reject(e: Error): void }[];
+} = {
   loaded: null,
   requests: [],
 };
@@ -18,7 +21,8 @@ jest.mock('./loadSheetKit', () => ({
 }));
 
 const kit = jest.requireActual<SheetKitModule>('./SheetKit');
-const kitIndex = () => (screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { index: number } }).props.index;
+const kitIndex = () =>
+  (screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { index: number } }).props.index;
 
 function renderSheet() {
   const ref = createRef<SheetHandle>();

@@ -69,7 +69,9 @@ function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
 export function useHandleBar(sheet: RefObject<BottomSheet | null>, stops: number, initial: number) {
   const [at, track] = useState(initial);
   const bar = useCallback(
-    (props: BottomSheetHandleProps) => <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheet.current?.snapToIndex(to)} />,
+    (props: BottomSheetHandleProps) => (
+      <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheet.current?.snapToIndex(to)} />
+    ),
     [at, stops, sheet],
   );
   return { bar, track };

@@ -6,7 +6,8 @@ import { Sheet, type SheetHandle } from './Sheet';
 import { useOpenWhen } from './useSheet';
 
 const kitPrototype = (BottomSheet as unknown as { prototype: { expand(): void } }).prototype;
-const kitProps = () => (screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: Record<string, any> }).props;
+const kitProps = () =>
+  (screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: Record<string, any> }).props;
 
 function Opened({ open }: { open: boolean }) {
   const ref = useRef<SheetHandle>(null);

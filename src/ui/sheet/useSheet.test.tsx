@@ -15,7 +15,14 @@ function host(preset?: SheetPreset, drawnWhenHidden = false) {
     const sheet = useSheet<string>(preset);
     control.current = sheet;
     return sheet.value !== null || drawnWhenHidden ? (
-      <Sheet sheetRef={sheet.ref} snapPoints={[0.05]} fitContent closeAt={CLOSE_AT} onClose={sheet.close} backdropGoneAt={-1}>
+      <Sheet
+        sheetRef={sheet.ref}
+        snapPoints={[0.05]}
+        fitContent
+        closeAt={CLOSE_AT}
+        onClose={sheet.close}
+        backdropGoneAt={-1}
+      >
         <Text>{sheet.value ?? 'nada'}</Text>
       </Sheet>
     ) : null;

@@ -25,7 +25,11 @@ export const sheetPresets = {
  * Expands the sheet by the preset's steps each time `open` turns true, unless
  * the member has sent it down in the meantime (a tap on the dim between two steps).
  */
-export function useOpenWhen(open: boolean, sheetRef: SheetRef, preset: SheetPreset = sheetPresets.drawnWhileOpen): void {
+export function useOpenWhen(
+  open: boolean,
+  sheetRef: SheetRef,
+  preset: SheetPreset = sheetPresets.drawnWhileOpen,
+): void {
   const steps = preset.expandAfterMs;
   useEffect(() => {
     if (!open) return undefined;

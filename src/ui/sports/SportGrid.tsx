@@ -36,7 +36,9 @@ export function SportGrid({ tiles, chosen, onChoose, look, loading = false }: Pr
               <ActivityIndicator size="small" color={Colors.BACKGROUND} />
             ) : (
               <>
-                <View style={s.icon}>{Icon ? <Icon color={look === 'dark' ? undefined : on ? Colors.WHITE : Colors.BACKGROUND} /> : null}</View>
+                <View style={s.icon}>
+                  {Icon ? <Icon color={look === 'dark' ? undefined : on ? Colors.WHITE : Colors.BACKGROUND} /> : null}
+                </View>
                 <Text style={[s.name, on && s.nameOn]} numberOfLines={2}>
                   {name}
                 </Text>
@@ -53,7 +55,14 @@ const tile: ViewStyle = { borderWidth: 1, borderRadius: 12, alignItems: 'center'
 
 const dark = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  tile: { ...tile, width: '31%', minHeight: 90, borderColor: Colors.DARKGRAY, backgroundColor: Colors.DARKGRAY, padding: 8 },
+  tile: {
+    ...tile,
+    width: '31%',
+    minHeight: 90,
+    borderColor: Colors.DARKGRAY,
+    backgroundColor: Colors.DARKGRAY,
+    padding: 8,
+  },
   tileOn: { borderColor: Colors.GREEN },
   icon: { width: '100%', height: 25, marginBottom: 8 },
   name: { ...Style.small, fontSize: 14, textAlign: 'center', color: Colors.WHITE },

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fakes } from '@/test/fakes';
 import type { SheetHandle } from '@/ui/sheet';
-import { ModalAddWeight, type ModalAddWeightProps } from './ModalAddWeight';
+import { fakes } from '@/test/fakes';
 import { raiseSheet } from '@/test/sheetKit';
+import { ModalAddWeight, type ModalAddWeightProps } from './ModalAddWeight';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -18,7 +18,9 @@ function show(props: Partial<ModalAddWeightProps> = {}) {
     submit: jest.fn(async () => undefined),
     remove: jest.fn(async () => undefined),
     close: jest.fn(),
-    search: jest.fn(async (text: string) => [{ _id: 'm-squat', title: `back squat ${text}`, category: 'weightlifting' }]),
+    search: jest.fn(async (text: string) => [
+      { _id: 'm-squat', title: `back squat ${text}`, category: 'weightlifting' },
+    ]),
   };
   render(
     <ModalAddWeight
@@ -62,7 +64,7 @@ describe('searching a movement', () => {
     expect(disabled()).toBe(true);
   });
 
-  test('the answer for an earlier text, arriving after the last one\'s, changes nothing', async () => {
+  test("the answer for an earlier text, arriving after the last one's, changes nothing", async () => {
     const answers: Record<string, (found: { _id: string; title: string }[]) => void> = {};
     show({ searchMovements: (text) => new Promise((resolve) => (answers[text] = resolve)) });
     const field = screen.getByPlaceholderText('BUSCAR MOVIMIENTO');
@@ -113,7 +115,10 @@ test('the fields refuse a leading number at their limit', () => {
 
 describe('the chart in the sheet', () => {
   test('an empty list draws the placeholder; deleting one of its points cannot find a record', () => {
-    const calls = show({ movementInfo: { visible: true, movement: { _id: 'm1', movement: 'Deadlift', reps: '5' } }, history: [] });
+    const calls = show({
+      movementInfo: { visible: true, movement: { _id: 'm1', movement: 'Deadlift', reps: '5' } },
+      history: [],
+    });
     expect(screen.getByText('Cargá peso\npara ver progresión')).toBeTruthy();
     expect(screen.getByText(/^Agregar peso a /)).toHaveTextContent('Agregar peso a 5 reps Deadlift');
     expect(screen.queryByPlaceholderText('Reps')).toBeNull();
@@ -126,7 +131,10 @@ describe('the chart in the sheet', () => {
 
   test('a confirmed point deletes its record; a failed deletion leaves the sheet open', async () => {
     const history = [{ _id: 'w1', movement_id: 'm1', reps: '5', weight: 60, createdAt: '2024-03-01T10:00:00Z' }];
-    const calls = show({ movementInfo: { visible: true, movement: { _id: 'm1', movement: 'Deadlift', reps: '5' } }, history });
+    const calls = show({
+      movementInfo: { visible: true, movement: { _id: 'm1', movement: 'Deadlift', reps: '5' } },
+      history,
+    });
     calls.remove.mockRejectedValueOnce(new Error('offline'));
     fireEvent.press(screen.getAllByTestId('chart-point')[0]);
     fakes.alert.press('Eliminar');

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { capitalizeWordParts } from '@/core/rules/texts';
 import { log } from '@/core/platform/log';
+import type { WeightRecord } from '@/core/records/weight';
+import { capitalizeWordParts } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
 import { KeyboardDismissArea } from '@/ui/KeyboardDismissArea';
 import { Sheet, sheetStyles, type SheetRef } from '@/ui/sheet';
 import { useMovementSearch, type MovementSuggestion } from './useMovementSearch';
 import { WeightChart } from './WeightChart';
 import { acceptsField, firstWindow, isPositiveAmount, type ChartWindow } from './weightChart';
-import type { WeightRecord } from '@/core/records/weight';
 
 export type { MovementSuggestion };
 
@@ -26,7 +26,12 @@ export type ModalAddWeightProps = {
   sheetRefInfo: SheetRef;
   setshowModalInfoEnd: () => void;
   movementInfo: MovementInfo;
-  handleSubmitWeight: (movementId: string | undefined, reps: unknown, weight: string, blockId: unknown) => Promise<unknown>;
+  handleSubmitWeight: (
+    movementId: string | undefined,
+    reps: unknown,
+    weight: string,
+    blockId: unknown,
+  ) => Promise<unknown>;
   handleDeleteWeight?: (weightId: string, reps: unknown, movementId: unknown) => Promise<unknown>;
   block_id: unknown;
   history?: WeightRecord[] | false | null;
@@ -40,7 +45,16 @@ const WEIGHT_LIMIT = 1000;
 
 /** The sheet in which a member records a weight for a movement and reps. */
 export function ModalAddWeight(props: ModalAddWeightProps) {
-  const { sheetRefInfo, setshowModalInfoEnd, movementInfo, handleSubmitWeight, handleDeleteWeight, block_id, history, searchMovements } = props;
+  const {
+    sheetRefInfo,
+    setshowModalInfoEnd,
+    movementInfo,
+    handleSubmitWeight,
+    handleDeleteWeight,
+    block_id,
+    history,
+    searchMovements,
+  } = props;
   const finder = useMovementSearch(searchMovements);
   const { chosen, suggestions, listHidden } = finder;
   const [weight, setWeight] = useState('');
@@ -123,7 +137,13 @@ export function ModalAddWeight(props: ModalAddWeightProps) {
                 autoCorrect={false}
                 autoCapitalize="none"
                 returnKeyLabel="Aceptar"
-                style={[styles.search, { color: chosen ? Colors.GREEN : Colors.WHITE, borderColor: chosen ? Colors.GREEN : Colors.MEDIUMGRAY }]}
+                style={[
+                  styles.search,
+                  {
+                    color: chosen ? Colors.GREEN : Colors.WHITE,
+                    borderColor: chosen ? Colors.GREEN : Colors.MEDIUMGRAY,
+                  },
+                ]}
               />
               {suggestions && !listHidden ? (
                 <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled">
@@ -198,14 +218,39 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 34 },
   title: { ...Style.semiBold, fontSize: 18, marginBottom: 14 },
   reps: { color: Colors.GREEN },
-  search: { ...Style.small, textTransform: 'lowercase', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10, marginBottom: 8 },
+  search: {
+    ...Style.small,
+    textTransform: 'lowercase',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
   suggestions: { maxHeight: 200, marginBottom: 8 },
   suggestion: { ...Style.small, paddingVertical: 8 },
   inputs: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   // A field's own width on the web would push the KG box off the screen.
-  field: { ...Style.regular, flex: 1, minWidth: 0, borderWidth: 1, borderRadius: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  field: {
+    ...Style.regular,
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   unit: { paddingHorizontal: 14, paddingVertical: 10, borderRadius: 8, backgroundColor: Colors.DARKGRAY },
   unitText: { ...Style.semiBold },
-  confirm: { marginTop: 18, flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN, borderRadius: 30, paddingVertical: 14 },
+  confirm: {
+    marginTop: 18,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+    borderRadius: 30,
+    paddingVertical: 14,
+  },
   confirmText: { ...Style.DrukMedium, fontSize: 13, color: Colors.BACKGROUND },
 });

@@ -1,14 +1,14 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { alert } from '@/core/platform/alert';
-import { useChartKit } from '@/ui/charts';
+import type { WeightRecord } from '@/core/records/weight';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork/PlusCircleIcon';
+import { useChartKit } from '@/ui/charts';
 import { weightXml } from '@/ui/IconAddWeight';
+import Ionicons from '@/ui/icons/Ionicons';
 import { recordAtPoint, showsArrows, slideLeft, slideRight, type ChartWindow } from './weightChart';
-import type { WeightRecord } from '@/core/records/weight';
 
 export type WeightChartProps = {
   history: readonly WeightRecord[] | false | null | undefined;
@@ -25,12 +25,23 @@ export type WeightChartProps = {
 const PALE = 'rgba(173, 255, 25, 0.25)';
 
 function promptText(mainWeights: boolean, repsChosen: boolean): string {
-  return mainWeights && !repsChosen ? 'Seleccioná una repecition\npara ver la progresión' : 'Cargá peso\npara ver progresión';
+  return mainWeights && !repsChosen
+    ? 'Seleccioná una repecition\npara ver la progresión'
+    : 'Cargá peso\npara ver progresión';
 }
 
 /** A member's weights for one movement: five points at a time, a tapped point can be deleted. */
 export function WeightChart(props: WeightChartProps) {
-  const { history, showingHistory, setshowingHistory, deleteWeight, movementInfo, repsSelected, mainWeights = false, handleAddReps } = props;
+  const {
+    history,
+    showingHistory,
+    setshowingHistory,
+    deleteWeight,
+    movementInfo,
+    repsSelected,
+    mainWeights = false,
+    handleAddReps,
+  } = props;
   // The chart library is a bundle of its own on the web (the activity charts share it).
   const kit = useChartKit();
   if (!history) return null;
@@ -65,7 +76,9 @@ export function WeightChart(props: WeightChartProps) {
   return (
     <View style={styles.card} testID="weight-chart">
       {movement ? (
-        <Text style={styles.label}>{`Progresion de ${String(movement.reps ?? '')} reps ${movement.movement ?? ''}`}</Text>
+        <Text
+          style={styles.label}
+        >{`Progresion de ${String(movement.reps ?? '')} reps ${movement.movement ?? ''}`}</Text>
       ) : null}
       {prompt ? (
         <View style={styles.prompt} pointerEvents="none">
@@ -87,12 +100,22 @@ export function WeightChart(props: WeightChartProps) {
           />
         ) : null}
         {arrows.left ? (
-          <Pressable role="button" aria-label="Pesos anteriores" style={[styles.arrow, styles.left]} onPress={() => setshowingHistory(slideLeft(history, showingHistory))}>
+          <Pressable
+            role="button"
+            aria-label="Pesos anteriores"
+            style={[styles.arrow, styles.left]}
+            onPress={() => setshowingHistory(slideLeft(history, showingHistory))}
+          >
             <Ionicons name="chevron-back" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
         {arrows.right ? (
-          <Pressable role="button" aria-label="Pesos siguientes" style={[styles.arrow, styles.right]} onPress={() => setshowingHistory(slideRight(history, showingHistory))}>
+          <Pressable
+            role="button"
+            aria-label="Pesos siguientes"
+            style={[styles.arrow, styles.right]}
+            onPress={() => setshowingHistory(slideRight(history, showingHistory))}
+          >
             <Ionicons name="chevron-forward" size={22} color={Colors.WHITE} />
           </Pressable>
         ) : null}
@@ -102,7 +125,9 @@ export function WeightChart(props: WeightChartProps) {
           <View style={styles.rule} />
           <Pressable role="button" onPress={() => handleAddReps?.()} style={styles.add}>
             <PlusCircleIcon color={Colors.GREEN} />
-            <Text style={styles.addText}>{repsChosen ? `Agregar peso a ${String(repsSelected)} reps` : 'Agregar nueva repetición'}</Text>
+            <Text style={styles.addText}>
+              {repsChosen ? `Agregar peso a ${String(repsSelected)} reps` : 'Agregar nueva repetición'}
+            </Text>
           </Pressable>
         </>
       ) : null}
@@ -117,7 +142,14 @@ const styles = StyleSheet.create({
   promptText: { ...Style.small, textAlign: 'center', color: Colors.GREEN },
   axis: { color: Colors.WHITE, fontSize: MIN_TEXT },
   chart: { paddingBottom: 40 },
-  arrow: { position: 'absolute', bottom: 0, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    position: 'absolute',
+    bottom: 0,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   left: { left: 0 },
   right: { right: 0 },
   rule: { height: 1, backgroundColor: Colors.LIGHTWHITE, marginTop: 12, marginHorizontal: 16 },

@@ -6,7 +6,12 @@ import { useReducer, useRef } from 'react';
 /** A movement found by name, as the search gives it. */
 export type MovementSuggestion = { _id: string; title: string; category?: unknown };
 
-type Search = { text: string; suggestions: MovementSuggestion[] | null; chosen: MovementSuggestion | null; listHidden: boolean };
+type Search = {
+  text: string;
+  suggestions: MovementSuggestion[] | null;
+  chosen: MovementSuggestion | null;
+  listHidden: boolean;
+};
 
 type SearchEvent =
   | { type: 'typed'; text: string }
@@ -22,7 +27,9 @@ const MIN_LETTERS = 3;
 function reduce(state: Search, event: SearchEvent): Search {
   switch (event.type) {
     case 'typed':
-      return event.text.length < MIN_LETTERS ? { ...EMPTY, text: event.text } : { ...state, text: event.text, listHidden: false };
+      return event.text.length < MIN_LETTERS
+        ? { ...EMPTY, text: event.text }
+        : { ...state, text: event.text, listHidden: false };
     case 'found':
       // An empty answer keeps the suggestions shown.
       return event.suggestions.length > 0 ? { ...state, suggestions: event.suggestions } : state;

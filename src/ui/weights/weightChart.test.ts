@@ -1,5 +1,15 @@
-import { acceptsField, firstWindow, isPositiveAmount, labelOf, PLACEHOLDER_WINDOW, recordAtPoint, showsArrows, slideLeft, slideRight } from './weightChart';
 import type { WeightRecord } from '@/core/records/weight';
+import {
+  acceptsField,
+  firstWindow,
+  isPositiveAmount,
+  labelOf,
+  PLACEHOLDER_WINDOW,
+  recordAtPoint,
+  showsArrows,
+  slideLeft,
+  slideRight,
+} from './weightChart';
 
 const sevenRecords: WeightRecord[] = Array.from({ length: 7 }, (_, i) => ({
   _id: `w${i + 1}`,

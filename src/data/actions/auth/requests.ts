@@ -1,9 +1,9 @@
 // The calls of the sign-in and sign-up screens that the account module does
 // not make: outside services and the sign-up reads that carry fixed headers.
 import { config } from '@/core/config';
+import type { LocationAddress } from '@/core/records/sessionUser';
 import { client } from '@/data/session/client';
 import { buildUrl, segment, sendJson, sendOnly } from '@/data/session/http';
-import type { LocationAddress } from '@/core/records/sessionUser';
 
 /** The fields of the public country list that the prefix picker reads. */
 export const COUNTRY_LIST_PATH = '/v3.1/all?fields=name,idd,flags,population,region';
@@ -14,7 +14,12 @@ const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/
 export async function sendRecoveryMail(email: string): Promise<void> {
   const url = `${config.MESSAGING_API_URL}/v1/webhook/${segment(config.RECOVERY_WEBHOOK_ID)}`;
   // Only the status tells whether the mail went out; the answer body is not used.
-  const answer = await sendOnly(url, { method: 'POST', headers: JSON_HEADERS, body: JSON.stringify({ email }), credentials: 'omit' });
+  const answer = await sendOnly(url, {
+    method: 'POST',
+    headers: JSON_HEADERS,
+    body: JSON.stringify({ email }),
+    credentials: 'omit',
+  });
   if (!answer.ok) throw new Error(`recovery webhook answered ${answer.status}`);
 }
 
@@ -59,7 +64,9 @@ export async function fetchPagePicture(title: string): Promise<string | undefine
     body: JSON.stringify({ query: PAGE_QUERY, variables: { title } }),
     credentials: 'omit',
   });
-  const data = answer.data as { data?: { pages?: { nodes?: { featuredImage?: { node?: { sourceUrl?: unknown } } }[] } } } | null;
+  const data = answer.data as {
+    data?: { pages?: { nodes?: { featuredImage?: { node?: { sourceUrl?: unknown } } }[] } };
+  } | null;
   const source = data?.data?.pages?.nodes?.[0]?.featuredImage?.node?.sourceUrl;
   return typeof source === 'string' && source ? source : undefined;
 }

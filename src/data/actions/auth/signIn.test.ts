@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
+import { sessionStore } from '@/data/session/sessionStore';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { APP, GM } from '@/test/urls';
-import { sessionStore } from '@/data/session/sessionStore';
 import { signIn } from './signIn';
 
 const LOGIN = `${GM}/mobile/login`;

@@ -1,10 +1,10 @@
 import { crash } from '@/core/platform/crash';
+import type { SessionUser } from '@/core/records/sessionUser';
 import { appTrialWithoutProduct, postLoginRoute, type SignInOutcome } from '@/core/rules/sessionRoute';
 import { addMemberMongo } from '@/data/actions/member';
 import { loginUser, modify_password } from '@/data/session/account';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { dropSession, storeSignedIn } from '@/data/session/lifecycle';
-import type { SessionUser } from '@/core/records/sessionUser';
 import type { Credentials } from '@/data/session/sessionUser';
 import type { AppDispatch, AppThunk } from '@/data/store';
 
@@ -65,7 +65,10 @@ export type PasswordChangeResult =
   | { kind: 'sign-in-failed'; error: unknown };
 
 /** Sets the new password of a recovery link, then signs in with it. */
-export function changePasswordByLink(link: RecoveryLinkChange, newPassword: string): AppThunk<Promise<PasswordChangeResult>> {
+export function changePasswordByLink(
+  link: RecoveryLinkChange,
+  newPassword: string,
+): AppThunk<Promise<PasswordChangeResult>> {
   return async (dispatch) => {
     let answer: unknown;
     try {

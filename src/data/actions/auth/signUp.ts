@@ -3,12 +3,12 @@ import { app_lead_created, app_prospect_created, identifyByEmail, lead_created, 
 import { withoutPasswords } from '@/core/events/params';
 import { log } from '@/core/platform/log';
 import { tracking } from '@/core/platform/tracking';
+import type { SessionUser } from '@/core/records/sessionUser';
+import { isRecord } from '@/core/records/values';
 import { sign_up_creation, sign_up_lead } from '@/data/session/account';
 import { storeSignedIn } from '@/data/session/lifecycle';
-import type { SessionUser } from '@/core/records/sessionUser';
 import type { LeadRecord, ProspectRecord } from '@/data/session/sessionUser';
 import type { AppThunk } from '@/data/store';
-import { isRecord } from '@/core/records/values';
 import { lookupSignUpEmail } from './requests';
 
 /**

@@ -1,16 +1,26 @@
 import type { ReserveRecord } from '@/core/records/reserve';
-import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
-import { aBlock } from '@/test/fixtures/blocks';
+import { fetchFake, type RecordedRequest } from '@/test/fetchFake';
 import { testSlots } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
 import { storeWith } from '@/test/fixtures/programmingAnswers';
 import { APP, GM } from '@/test/urls';
 import { cancel_reserve, cardBlockEntries, rate_class, refresh_reserves, saveCardBlocks } from './card';
 
 const ZONE = 'America/Argentina/Buenos_Aires';
 const reserve = {
-  id: 9100, class_id: 44, class_name: 'ZOLT Class', class_date: '2031-05-16', class_hour: '19:00', location_id: 1, location_name: 'Palermo',
-  scheduled_at: '2031-05-16T19:00:00-03:00', migrated: true, isOnline: false, blocks: [], recommended: true,
+  id: 9100,
+  class_id: 44,
+  class_name: 'ZOLT Class',
+  class_date: '2031-05-16',
+  class_hour: '19:00',
+  location_id: 1,
+  location_name: 'Palermo',
+  scheduled_at: '2031-05-16T19:00:00-03:00',
+  migrated: true,
+  isOnline: false,
+  blocks: [],
+  recommended: true,
 } as unknown as ReserveRecord;
 
 const SAVE = `${APP}/reservation/update_workout`;
@@ -26,8 +36,24 @@ test('the chosen slots as the copy keeps them: slot places, the warm-up at its i
     2: { block: aBlock({ id: 'b2', movements: swapped, rodezivud: null }), finished: true },
   });
   expect(cardBlockEntries(slots)).toEqual([
-    { block_id: 'w0', title: 'Bloque w0', training_id: 97, rodezivud: false, finished: false, movements: [], position: 0 },
-    { block_id: 'b2', title: 'Bloque b2', training_id: 97, rodezivud: false, finished: true, movements: swapped, position: 2 },
+    {
+      block_id: 'w0',
+      title: 'Bloque w0',
+      training_id: 97,
+      rodezivud: false,
+      finished: false,
+      movements: [],
+      position: 0,
+    },
+    {
+      block_id: 'b2',
+      title: 'Bloque b2',
+      training_id: 97,
+      rodezivud: false,
+      finished: true,
+      movements: swapped,
+      position: 2,
+    },
   ]);
 });
 
@@ -38,8 +64,15 @@ describe('saving the chosen blocks', () => {
     fetchFake.on('POST', SAVE, { body: { class: 'success', response: {} } });
     const store = storeWith({ user: { reserves: [reserve] }, programming: { blocks_selected: slots } });
     await expect(store.dispatch(saveCardBlocks(reserve))).resolves.toBe(true);
-    expect(fetchFake.to('/reservation/update_workout')[0].json).toEqual({ blocks: cardBlockEntries(slots), new_reservation_id: 9100, new_member_id: 5001 });
-    expect(store.getState().user.reserves?.[0]).toMatchObject({ recommended: false, blocks: [{ id: 'b1', position: 1, finished: false }] });
+    expect(fetchFake.to('/reservation/update_workout')[0].json).toEqual({
+      blocks: cardBlockEntries(slots),
+      new_reservation_id: 9100,
+      new_member_id: 5001,
+    });
+    expect(store.getState().user.reserves?.[0]).toMatchObject({
+      recommended: false,
+      blocks: [{ id: 'b1', position: 1, finished: false }],
+    });
   });
 
   test.each([
@@ -70,7 +103,7 @@ describe('cancelling the booking', () => {
   test.each([
     ['the gym-management delete fails', { status: 500, body: {} }, { body: { class: 'success' } }, false],
     ['the gym-management backend answers nothing', { body: null }, { body: { class: 'success' } }, false],
-    ['only the workout copy\'s delete fails', { body: { id: 9100 } }, { status: 500, body: {} }, true],
+    ["only the workout copy's delete fails", { body: { id: 9100 } }, { status: 500, body: {} }, true],
   ])('%s', async (_case, gm, copy, gone) => {
     fetchFake.on('DELETE', isGmDelete, gm);
     fetchFake.on('DELETE', `${APP}/reservation`, copy);
@@ -82,8 +115,22 @@ describe('cancelling the booking', () => {
 });
 
 test('a refresh keeps the bookings from today on, with their blocks, and drops one cancelled elsewhere', async () => {
-  const raw = (id: number, scheduled_at: string) => ({ id, gym_class: { id: 44, name: 'ZOLT Class' }, scheduled_at, location: { id: 1, name: 'Palermo', time_zone: ZONE } });
-  fetchFake.on('GET', `${GM}/mobile/member`, { body: { member_id: 5001, reserves: [raw(9100, '2031-05-16T19:00:00-03:00'), raw(9200, '2031-05-17T19:00:00-03:00'), raw(8000, '2020-01-01T19:00:00-03:00')] } });
+  const raw = (id: number, scheduled_at: string) => ({
+    id,
+    gym_class: { id: 44, name: 'ZOLT Class' },
+    scheduled_at,
+    location: { id: 1, name: 'Palermo', time_zone: ZONE },
+  });
+  fetchFake.on('GET', `${GM}/mobile/member`, {
+    body: {
+      member_id: 5001,
+      reserves: [
+        raw(9100, '2031-05-16T19:00:00-03:00'),
+        raw(9200, '2031-05-17T19:00:00-03:00'),
+        raw(8000, '2020-01-01T19:00:00-03:00'),
+      ],
+    },
+  });
   const held = { ...reserve, blocks: [{ id: 'b1' }] } as unknown as ReserveRecord;
   const store = storeWith({ user: { reserves: [held, { ...reserve, id: 9050 }] } });
   await store.dispatch(refresh_reserves());
@@ -93,11 +140,18 @@ test('a refresh keeps the bookings from today on, with their blocks, and drops o
 });
 
 test('an answered rating goes onto the class record', async () => {
-  fetchFake.on('POST', `${APP}/reservation/rating`, { body: { class: 'success', result: { _id: 'r1', scoreClass: 4 } } });
+  fetchFake.on('POST', `${APP}/reservation/rating`, {
+    body: { class: 'success', result: { _id: 'r1', scoreClass: 4 } },
+  });
   const store = storeWith({ user: { reserves: [{ ...reserve, blocks: [{ id: 'b1' }] } as unknown as ReserveRecord] } });
   await store.dispatch(rate_class(9100, { scoreClass: 4, questionsClasses: ['Música'] }));
   expect(fetchFake.to('/reservation/rating')[0].json).toEqual({
-    reservation_id: 9100, member_id: 5001, scoreClass: 4, questionsClasses: ['Música'], new_member_id: 5001, new_reservation_id: 9100,
+    reservation_id: 9100,
+    member_id: 5001,
+    scoreClass: 4,
+    questionsClasses: ['Música'],
+    new_member_id: 5001,
+    new_reservation_id: 9100,
   });
   expect(store.getState().user.reserves?.[0]).toMatchObject({ rating: { scoreClass: 4 }, blocks: [{ id: 'b1' }] });
 });

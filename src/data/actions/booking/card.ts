@@ -1,19 +1,24 @@
 // What the reserved-class card sends: its chosen blocks, the cancellation of
 // the booking, a refresh of the member's bookings and the class rating.
-import { readEnvelope } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { variantMovements, type Block } from '@/core/records/block';
+import { readEnvelope } from '@/core/records/envelope';
+import { list, parsedWhole } from '@/core/records/read';
 import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
 import { formatReserve, readRawReserve, type ReserveRecord } from '@/core/records/reserve';
-import { list, parsedWhole } from '@/core/records/read';
 import { isRecord, sameId, type Id } from '@/core/records/values';
+import { attempt } from '@/data/actions/attempt';
+import {
+  cancelClassReminder,
+  delete_reserve_zolt_quav,
+  post_rating_class,
+  updateBlocksReservation,
+} from '@/data/actions/reservations';
 import { get_member, get_prospect } from '@/data/session/account';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { SET_USER_PROPERTY, UPDATE_RESERVE } from '@/data/store/user';
-import { attempt } from '@/data/actions/attempt';
-import { cancelClassReminder, delete_reserve_zolt_quav, post_rating_class, updateBlocksReservation } from '@/data/actions/reservations';
 
 /** The chosen slots as the workout copy keeps them: no time, the slot's place (else the block's). */
 export function cardBlockEntries(slots: readonly BlockSlot[]): WorkoutBlockEntry[] {
@@ -35,10 +40,13 @@ export function cardBlockEntries(slots: readonly BlockSlot[]): WorkoutBlockEntry
 
 /** The chosen blocks with their slots' state, as the class record keeps them. */
 export function slotBlocks(slots: readonly BlockSlot[]): Block[] {
-  return slots.filter((slot) => slot.block).map((slot) => ({ ...(slot.block as Block), finished: slot.finished ?? false, position: slot.position }));
+  return slots
+    .filter((slot) => slot.block)
+    .map((slot) => ({ ...(slot.block as Block), finished: slot.finished ?? false, position: slot.position }));
 }
 
-const saved = (answer: unknown) => !(answer instanceof Error) && isRecord(answer) && answer.error === undefined && answer.class !== 'error';
+const saved = (answer: unknown) =>
+  !(answer instanceof Error) && isRecord(answer) && answer.error === undefined && answer.class !== 'error';
 
 /**
  * Saves the chosen blocks into the class's workout copy; once saved, the
@@ -115,7 +123,17 @@ export function rate_class(reservationId: Id, answer: RatingAnswer): AppThunk<Pr
     const memberId = getState().user.member_id;
     const { scoreClass, questionsClasses, formLabelApp, scoreCoach, questionsCoaches, formLabelCoach } = answer;
     const result = await dispatch(
-      post_rating_class(reservationId, memberId, memberId, scoreClass, questionsClasses, formLabelApp, scoreCoach as number | undefined, questionsCoaches, formLabelCoach),
+      post_rating_class(
+        reservationId,
+        memberId,
+        memberId,
+        scoreClass,
+        questionsClasses,
+        formLabelApp,
+        scoreCoach as number | undefined,
+        questionsCoaches,
+        formLabelCoach,
+      ),
     );
     const envelope = readEnvelope(result);
     const rating = envelope.result;

@@ -6,15 +6,15 @@ import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord } from '@/core/records/values';
+import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { getReservationMongo } from '@/data/actions/reservationsCopy';
+import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import { getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { getCurrentReserveDivition } from '@/data/helpers/programmingDay';
 import { formatReserveMongo } from '@/data/helpers/reserves';
 import type { AppThunk } from '@/data/store';
 import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, RESET_BLOCKS } from '@/data/store/programming';
 import { UPDATE_RESERVE } from '@/data/store/user';
-import { get_Blocks_Favorite } from '@/data/actions/favorites';
-import { getReservationMongo } from '@/data/actions/reservationsCopy';
-import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 
 /** What the card does once the blocks are in: show them, or go to the end of the class. */
 export type CardLoad = { kind: 'shown' | 'finished'; filters: FilterGroup[] | false };
@@ -50,7 +50,8 @@ function classDay(reserve: ReserveRecord, state: Loading): AppThunk<Promise<Bloc
   return async (dispatch, getState) => {
     const plan = getState().user.goal?.plan;
     const division = getCurrentReserveDivition(reserve);
-    const ask = () => dispatch(fetchProgrammingRecommended(plan, division, reserve.class_date, getState().programming.programming));
+    const ask = () =>
+      dispatch(fetchProgrammingRecommended(plan, division, reserve.class_date, getState().programming.programming));
     let day = await ask();
     if (day.length === 0) day = await ask();
     state.filters = getProgrammingTimes(day);
@@ -107,7 +108,8 @@ function withDayFlags(blocks: Block[], day: readonly Block[]): Block[] {
 
 function fetchReserveMongo(reserve: ReserveRecord, state: Loading): AppThunk<Promise<CardLoad>> {
   return async (dispatch, getState) => {
-    const record: ReserveRecord = reserve.migrated && reserve.id ? { ...reserve, new_reservation_id: reserve.id } : reserve;
+    const record: ReserveRecord =
+      reserve.migrated && reserve.id ? { ...reserve, new_reservation_id: reserve.id } : reserve;
     const answer = await dispatch(getReservationMongo(getState().user.member_id, record, true));
     if (answer instanceof Error || !isRecord(answer) || Object.keys(answer).length === 0 || 'error' in answer) {
       return dispatch(reserveBlocksRecommended(record, state));

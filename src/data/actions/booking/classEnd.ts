@@ -3,9 +3,9 @@
 // browser) knows what the member finished.
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord } from '@/core/records/values';
+import { getReservationMongo } from '@/data/actions/reservationsCopy';
 import type { AppThunk } from '@/data/store';
 import { END_RESERVE } from '@/data/store/user';
-import { getReservationMongo } from '@/data/actions/reservationsCopy';
 
 /** A copy whose chosen blocks are all finished is an ended class. */
 export function copyEnded(copy: unknown): boolean {
@@ -16,7 +16,8 @@ export function copyEnded(copy: unknown): boolean {
 /** Reads the class's copy without creating one; an ended class is marked so for every screen. */
 export function readClassEnd(reserve: ReserveRecord): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const record: ReserveRecord = reserve.migrated && reserve.id ? { ...reserve, new_reservation_id: reserve.id } : reserve;
+    const record: ReserveRecord =
+      reserve.migrated && reserve.id ? { ...reserve, new_reservation_id: reserve.id } : reserve;
     const copy = await dispatch(getReservationMongo(getState().user.member_id, record, true, undefined, true));
     if (copyEnded(copy)) dispatch(END_RESERVE({ reservation_id: reserve.id }));
   };

@@ -5,25 +5,30 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { REFUSED_BOOKING } from '@/core/catalogue';
 import { log } from '@/core/platform/log';
 import { fields, records, text } from '@/core/records/read';
 import { knownZone, startInZone, type ReserveRecord } from '@/core/records/reserve';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import { validSubscription, validSubscriptionClasses } from '@/core/rules/membership';
-import { FAILURE_TEXTS } from '@/data/session/http';
-import type { AppThunk } from '@/data/store';
-import type { BlockSlot } from '@/data/store/programming';
 import { getLatestSubscriptions } from '@/data/actions/member';
 import { new_get_classes } from '@/data/actions/reservations';
 import type { Result } from '@/data/actions/result';
+import { FAILURE_TEXTS } from '@/data/session/http';
+import type { AppThunk } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
 import { POST_reserve_ZOLTQUAV, type BookedClassChoice } from './submit';
-import { REFUSED_BOOKING } from '@/core/catalogue';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
 /** The member's last booking as the sign-in answer gives it: its start is an instant in UTC. */
-export type LastBooking = { location_id?: unknown; gym_class_id?: unknown; scheduled_at?: unknown; time_zone?: unknown };
+export type LastBooking = {
+  location_id?: unknown;
+  gym_class_id?: unknown;
+  scheduled_at?: unknown;
+  time_zone?: unknown;
+};
 
 /** The class being confirmed: a class-list selection, or the one looked up from the last booking. */
 export type ConfirmedClass = BookedClassChoice & {
@@ -144,5 +149,9 @@ export function submit_reserve_zolt_quav(
 
 /** A class record handed over by another screen, taken only when it names a class and a start. */
 export function isConfirmedClass(value: unknown): value is ConfirmedClass {
-  return isRecord(value) && (typeof value.class_id === 'number' || typeof value.class_id === 'string') && typeof value.scheduled_at === 'string';
+  return (
+    isRecord(value) &&
+    (typeof value.class_id === 'number' || typeof value.class_id === 'string') &&
+    typeof value.scheduled_at === 'string'
+  );
 }

@@ -1,17 +1,17 @@
 // Inviting friends to a booked class: the people recommended from the
 // member's last classes, and the class invitation itself.
-import { succeeded } from '@/core/records/envelope';
 import dayjs from 'dayjs';
 
 import { send_class_request } from '@/core/events';
+import { succeeded } from '@/core/records/envelope';
 import type { FriendRecord } from '@/core/records/friend';
 import { id, list, text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord, type Id } from '@/core/records/values';
+import { attempt } from '@/data/actions/attempt';
 import { getLocalUserCredentials } from '@/data/session/credentials';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
-import { attempt } from '@/data/actions/attempt';
 
 /** A person recommended from the member's recent classes. */
 export type RecommendedPerson = { member_id: Id; name: string; [field: string]: unknown };
@@ -42,7 +42,15 @@ export function fetch_recommendations(memberId: Id | null | undefined): AppThunk
     });
 }
 
-type InvitedBlock = { position?: unknown; id?: unknown; block_id?: unknown; workout_id?: unknown; rodezivud?: unknown; title?: unknown; training_id?: unknown };
+type InvitedBlock = {
+  position?: unknown;
+  id?: unknown;
+  block_id?: unknown;
+  workout_id?: unknown;
+  rodezivud?: unknown;
+  title?: unknown;
+  training_id?: unknown;
+};
 
 /** The sender: always the signed-in member of the store. */
 export type InvitationSender = { member_id: Id | null | undefined; full_name: string };
@@ -130,7 +138,20 @@ export function send_class_invitation(
     const today = dayjs().format('YYYY-MM-DD');
     const hasMessage = /\S/.test(message);
     for (const friend of friends) {
-      void send_class_request(user.member_id ?? '', friend.member_id ?? '', today, reserve.id, reserve.location_name, b0, b1, b2, b3, b4, withBlocks, hasMessage);
+      void send_class_request(
+        user.member_id ?? '',
+        friend.member_id ?? '',
+        today,
+        reserve.id,
+        reserve.location_name,
+        b0,
+        b1,
+        b2,
+        b3,
+        b4,
+        withBlocks,
+        hasMessage,
+      );
     }
     return { sent: true };
   };

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/data/store';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { POST_reserve_ZOLTQUAV } from './submit';
 
 const GM = 'http://127.0.0.1:4010/gm';
@@ -32,7 +32,10 @@ const tracked = () => fakes.messaging.calls.filter((call) => call.method === 'tr
 const asked = () => fakes.notifications.calls.filter((call) => call.method === 'requestPermission');
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2024-05-10T12:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
   fakes.secureStore.data.set('single_access_token', 'tok-member');
   fetchFake.on('POST', `${APP}/reservation`, { body: { class: 'success', response: { _id: 'copy1' } } });
   jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -82,7 +85,13 @@ describe('POST_reserve_ZOLTQUAV', () => {
 
     // The hour the caller shows goes in the title, whatever the booking says.
     const booked = await store.dispatch(
-      POST_reserve_ZOLTQUAV('2024-05-10T13:00:00Z', [paying], null, { ...chosen, class_hour: '09:58' }, store.getState().user),
+      POST_reserve_ZOLTQUAV(
+        '2024-05-10T13:00:00Z',
+        [paying],
+        null,
+        { ...chosen, class_hour: '09:58' },
+        store.getState().user,
+      ),
     );
 
     expect(booked).toMatchObject(result);
@@ -99,8 +108,16 @@ describe('POST_reserve_ZOLTQUAV', () => {
     const [[name, attributes]] = tracked();
     expect(name).toBe('app_reserve_class');
     expect(Object.keys(attributes as object)).toEqual([
-      'channel', 'location_id', 'location_name', 'scheduled_at', 'time_zone', 'id', 'has_attended', 'gym_class',
-      'hour_class_local', 'wait_list',
+      'channel',
+      'location_id',
+      'location_name',
+      'scheduled_at',
+      'time_zone',
+      'id',
+      'has_attended',
+      'gym_class',
+      'hour_class_local',
+      'wait_list',
     ]);
     expect(attributes).toEqual({
       channel: 'zolt_app',

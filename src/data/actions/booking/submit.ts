@@ -4,10 +4,10 @@ import { identifyByEmail, reserveClassAttributes, reserve_classIo } from '@/core
 import type { ReserveRecord } from '@/core/records/reserve';
 import type { Id } from '@/core/records/values';
 import type { Subscriptions } from '@/core/rules/membership';
-import type { AppThunk } from '@/data/store';
-import type { BlockSlot } from '@/data/store/programming';
 import { POST_reserve_zolt_quav, remindBooking } from '@/data/actions/reservations';
 import type { Result } from '@/data/actions/result';
+import type { AppThunk } from '@/data/store';
+import type { BlockSlot } from '@/data/store/programming';
 
 /** The class being booked: a class-list selection, or an invitation's class. */
 export type BookedClassChoice = {

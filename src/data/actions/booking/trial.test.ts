@@ -1,6 +1,6 @@
 import { createAppStore } from '@/data/store';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { book_trial_class } from './trial';
 
 const GM = 'http://127.0.0.1:4010/gm';
@@ -27,7 +27,9 @@ function prospect() {
 
 const cdpEvents = () => ({
   analytics: fakes.analytics.events().filter((event) => event.name === 'app_reserve_cdp_class'),
-  messaging: fakes.messaging.calls.filter((call) => call.method === 'track' && call.args[0] === 'app_reserve_cdp_class'),
+  messaging: fakes.messaging.calls.filter(
+    (call) => call.method === 'track' && call.args[0] === 'app_reserve_cdp_class',
+  ),
 });
 
 beforeEach(() => {
@@ -50,7 +52,10 @@ test('posts the trial body in its field order, with the location in the query, a
   const [sent] = fetchFake.to('/trial_classes');
   expect(sent.query).toEqual({ location_id: '1' });
   expect(sent.body).toBe(JSON.stringify(request));
-  expect(booked).toMatchObject({ ok: true, data: { id: 9100, class_name: 'ZOLT Class', location_name: 'ZOLT Palermo', class_hour: '13:00' } });
+  expect(booked).toMatchObject({
+    ok: true,
+    data: { id: 9100, class_name: 'ZOLT Class', location_name: 'ZOLT Palermo', class_hour: '13:00' },
+  });
   expect(store.getState().user.reserves).toHaveLength(1);
   const { analytics, messaging } = cdpEvents();
   expect(analytics).toHaveLength(1);
@@ -58,12 +63,23 @@ test('posts the trial body in its field order, with the location in the query, a
 });
 
 test('a refusal still sends both events, with the error, before answering', async () => {
-  fetchFake.on('POST', (r) => r.path === `${GM}/trial_classes`, { status: 422, body: { error: 'Ya tenés una clase de prueba' } });
+  fetchFake.on('POST', (r) => r.path === `${GM}/trial_classes`, {
+    status: 422,
+    body: { error: 'Ya tenés una clase de prueba' },
+  });
 
   const result = await prospect().dispatch(book_trial_class(request as never, palermo));
 
-  expect(result).toEqual({ ok: false, failure: expect.objectContaining({ kind: 'server', status: 422, message: 'Ya tenés una clase de prueba' }) });
-  const failure = { error: true, message: 'Ocurrio un error al reservar la clase', location_name: 'ZOLT Palermo', location_id: 1 };
+  expect(result).toEqual({
+    ok: false,
+    failure: expect.objectContaining({ kind: 'server', status: 422, message: 'Ya tenés una clase de prueba' }),
+  });
+  const failure = {
+    error: true,
+    message: 'Ocurrio un error al reservar la clase',
+    location_name: 'ZOLT Palermo',
+    location_id: 1,
+  };
   const { analytics, messaging } = cdpEvents();
   expect(analytics).toEqual([{ name: 'app_reserve_cdp_class', params: { data: failure } }]);
   expect(messaging.map((call) => call.args[1])).toEqual([failure]);

@@ -4,9 +4,9 @@
 import { app_reserve_cdp_class, identifyByEmail, reserve_cdpclassIo } from '@/core/events';
 import type { ReserveRecord, TrialClassRequest } from '@/core/records/reserve';
 import type { Id } from '@/core/records/values';
-import type { AppThunk } from '@/data/store';
 import { post_trial_class } from '@/data/actions/reservations';
 import type { Result } from '@/data/actions/result';
+import type { AppThunk } from '@/data/store';
 
 export type TrialLocation = { id?: Id; name?: string; time_zone?: string | null };
 

@@ -11,11 +11,13 @@ describe('getMovementVariants', () => {
     const answer = [{ _id: 'm1', easy_version: { _id: 'e1', title: 'Sentadilla al cajón' } }];
     fetchFake.on('GET', (r) => r.path === `${APP}/programming/variants`, { body: answer });
 
-    const result = await dispatch(getMovementVariants([
-      { _id: 'e1', title: '10 Sentadilla al cajón', original_version: 'm1' },
-      { _id: 'a&b=c', title: 'Plancha' },
-      { title: 'sin id' },
-    ]));
+    const result = await dispatch(
+      getMovementVariants([
+        { _id: 'e1', title: '10 Sentadilla al cajón', original_version: 'm1' },
+        { _id: 'a&b=c', title: 'Plancha' },
+        { title: 'sin id' },
+      ]),
+    );
 
     expect(fetchFake.requests.map((r) => [r.method, r.url, r.body])).toEqual([
       ['GET', `${APP}/programming/variants?movements=m1&movements=a%26b%3Dc`, undefined],

@@ -52,7 +52,10 @@ function dateValue(block: Block): number {
 }
 
 /** The blocks friends shared with the member, oldest first ([] when none), or why they could not be read. */
-export function getSharedBlocks(memberId: unknown, blockTime: number | false = false): AppThunk<Promise<Result<SharedBlock[]>>> {
+export function getSharedBlocks(
+  memberId: unknown,
+  blockTime: number | false = false,
+): AppThunk<Promise<Result<SharedBlock[]>>> {
   return async () => {
     const path =
       '/members/block/share_blocks?&block_time=' +
@@ -62,15 +65,16 @@ export function getSharedBlocks(memberId: unknown, blockTime: number | false = f
     return resultOf('getSharedBlocks', async () => {
       const answer = await appRequest('GET', path);
       // An answer that is no list is a failure, never "nobody shared anything".
-      if (!Array.isArray(answer)) throw isRecord(answer) && 'error' in answer ? answeredError(answer) : new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
+      if (!Array.isArray(answer))
+        throw isRecord(answer) && 'error' in answer
+          ? answeredError(answer)
+          : new RequestFailure('bad-data', FAILURE_TEXTS['bad-data']);
       return (answer as SharedItem[])
         .filter((item) => item && typeof item.block_id === 'object' && item.block_id !== null)
-        .map(
-          (item): SharedBlock => ({
-            ...formatBlock(item.block_id),
-            notes: typeof item.notes === 'string' && item.notes !== '' ? item.notes : false,
-          }),
-        )
+        .map((item): SharedBlock => ({
+          ...formatBlock(item.block_id),
+          notes: typeof item.notes === 'string' && item.notes !== '' ? item.notes : false,
+        }))
         .sort((a, b) => {
           const da = dateValue(a);
           const db = dateValue(b);

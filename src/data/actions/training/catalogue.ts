@@ -16,13 +16,21 @@ export type CataloguePage = { blocks: Block[]; total: number };
  * show, less those already chosen from the catalogue, and how many match in
  * all. Null when the request fails or the answer holds no block list.
  */
-export function fetchMetaBlocks(groups: readonly FilterGroup[], page: number, numbBlock: number): AppThunk<Promise<CataloguePage | null>> {
+export function fetchMetaBlocks(
+  groups: readonly FilterGroup[],
+  page: number,
+  numbBlock: number,
+): AppThunk<Promise<CataloguePage | null>> {
   return async (_dispatch, getState) =>
     attempt('catalogue page not read', null, async () => {
-      const answer = fields(await appRequest('PUT', '/programming/filter/blocks', { json: blockFilterQuery(groups, page) }));
+      const answer = fields(
+        await appRequest('PUT', '/programming/filter/blocks', { json: blockFilterQuery(groups, page) }),
+      );
       if (!Array.isArray(answer.blocks)) throw new Error('the catalogue answer holds no block list');
       const chosen = new Set(getState().programming.rodezivud_blocks_selected.map((block) => String(block.workout_id)));
-      const blocks = answer.blocks.map((raw) => catalogueBlock(raw, numbBlock, chosen)).filter((block): block is Block => block !== null);
+      const blocks = answer.blocks
+        .map((raw) => catalogueBlock(raw, numbBlock, chosen))
+        .filter((block): block is Block => block !== null);
       const skipped = answer.blocks.length - blocks.length;
       if (skipped > 0) log.info(`catalogue page ${page}: ${skipped} blocks not shown`);
       return { blocks, total: typeof answer.total === 'number' ? answer.total : Number(answer.total) || 0 };

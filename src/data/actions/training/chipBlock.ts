@@ -3,8 +3,8 @@
 import { Divisions } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import { chipBlockOf, firstId, isWholeBlock, type ChipEntry } from '@/core/records/blockChip';
-import type { AppThunk } from '@/data/store';
 import { get_Block } from '@/data/actions/programmingRoutes';
+import type { AppThunk } from '@/data/store';
 
 /** Loads a chip's block; null when it cannot be had (a failed request, an answer without a training). */
 function loadBlock(blockId: string, rodezivud: unknown): AppThunk<Promise<Block | null>> {

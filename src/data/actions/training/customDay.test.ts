@@ -1,33 +1,81 @@
+import type { CustomDayParams } from '@/data/helpers/customDay';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import type { CustomDayParams } from '@/data/helpers/customDay';
-import { dayReservation, endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock } from './customDay';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, GM, reserve, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
+import {
+  dayReservation,
+  endCustomDay,
+  finishCustomBlock,
+  loadGroupDay,
+  loadPlanDay,
+  retryCustomSave,
+  undoCustomBlock,
+} from './customDay';
 import { placeBlocks } from './placement';
 
 withFixedClock();
 
-const plan: CustomDayParams = { program_workout: true, training_plan_id: 'tp1', plan_id: 7, week_num: 2, dayPlan: 3, training_plan_member: 'tpm1', group: false, message: '' };
+const plan: CustomDayParams = {
+  program_workout: true,
+  training_plan_id: 'tp1',
+  plan_id: 7,
+  week_num: 2,
+  dayPlan: 3,
+  training_plan_member: 'tpm1',
+  group: false,
+  message: '',
+};
 type DayContext = Pick<ReturnType<typeof storeWith>, 'dispatch' | 'getState'> & { params: CustomDayParams };
-const raw = (id: string, extra: object = {}) => ({ _id: id, title: `Bloque ${id}`, block_i: 1, movements: [], mode: { amrap: { total: 600 } }, ...extra });
+const raw = (id: string, extra: object = {}) => ({
+  _id: id,
+  title: `Bloque ${id}`,
+  block_i: 1,
+  movements: [],
+  mode: { amrap: { total: 600 } },
+  ...extra,
+});
 
-function contextFor(params: CustomDayParams, store = storeWith({ user: { prospect_id: undefined, time_zone: 'America/Argentina/Buenos_Aires' } })): DayContext & { store: typeof store } {
+function contextFor(
+  params: CustomDayParams,
+  store = storeWith({ user: { prospect_id: undefined, time_zone: 'America/Argentina/Buenos_Aires' } }),
+): DayContext & { store: typeof store } {
   return { dispatch: store.dispatch, getState: store.getState, params, store };
 }
 
 const placed = (context: { getState: DayContext['getState'] }) =>
-  context.getState().programming.blocks_selected.filter((s) => s.block).map((s) => [s.position, s.block?.id, !!s.finished]);
+  context
+    .getState()
+    .programming.blocks_selected.filter((s) => s.block)
+    .map((s) => [s.position, s.block?.id, !!s.finished]);
 
 function answerPlanWeek() {
   fetchFake.on('GET', (r) => r.path === `${APP}/programming/training_week_plan`, {
-    body: [{ week: 2, days: [{ day: 3, blocks: [{ block_id: raw('p1'), position: 1, finished: false }, { block_id: raw('p2'), position: 2, finished: false }] }] }],
+    body: [
+      {
+        week: 2,
+        days: [
+          {
+            day: 3,
+            blocks: [
+              { block_id: raw('p1'), position: 1, finished: false },
+              { block_id: raw('p2'), position: 2, finished: false },
+            ],
+          },
+        ],
+      },
+    ],
   });
 }
 
 function answerBooking(id = 7001) {
   fetchFake.on('POST', `${GM}/mobile/reserves`, {
-    body: { id, gym_class: { id: 10, name: 'ZOLT Online' }, scheduled_at: '2024-03-05T15:01:00.000Z', location: { id: 1, name: 'Online', time_zone: 'UTC' } },
+    body: {
+      id,
+      gym_class: { id: 10, name: 'ZOLT Online' },
+      scheduled_at: '2024-03-05T15:01:00.000Z',
+      location: { id: 1, name: 'Online', time_zone: 'UTC' },
+    },
   });
   fetchFake.on('POST', `${APP}/reservation`, { body: { class: 'success', response: { _id: 'copy1' } } });
   fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
@@ -39,7 +87,12 @@ describe('loading a plan day', () => {
     answerPlanWeek();
     const context = contextFor(plan);
     expect(await context.dispatch(loadPlanDay(context.params))).toEqual({ held: false, pastDay: false });
-    expect(fetchFake.to('/programming/training_week_plan')[0].query).toEqual({ training_plan_id: 'tp1', plan_id: '7', populate_blocks: 'true', week: '2' });
+    expect(fetchFake.to('/programming/training_week_plan')[0].query).toEqual({
+      training_plan_id: 'tp1',
+      plan_id: '7',
+      populate_blocks: 'true',
+      week: '2',
+    });
     expect(fetchFake.to('/reservation/workout')).toHaveLength(0);
     expect(placed(context)).toEqual([
       [1, 'p1', false],
@@ -53,7 +106,13 @@ describe('loading a plan day', () => {
   ])('places the stored workout instead, with its marks, when done %s', async (_when, date_done, pastDay) => {
     answerPlanWeek();
     fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
-      body: { new_reservation_id: 6001, blocks: [{ ...raw('s1'), position: 1, finished: true }, { ...raw('s2'), position: 2, finished: false }] },
+      body: {
+        new_reservation_id: 6001,
+        blocks: [
+          { ...raw('s1'), position: 1, finished: true },
+          { ...raw('s2'), position: 2, finished: false },
+        ],
+      },
     });
     const context = contextFor({ ...plan, new_reservation_id: 6001, date_done });
     expect(await context.dispatch(loadPlanDay(context.params))).toEqual({ held: { id: 6001 }, pastDay });
@@ -76,14 +135,31 @@ describe('loading a plan day', () => {
 describe('a group day', () => {
   it('is loaded once, and opening the same day again keeps its blocks in their slots', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/programming/group/find`, {
-      body: [{ date: '2024-03-05', message: 'Vamos', blocks: [{ block: raw('g1'), position: 1 }, { block: raw('g2'), position: 2 }] }],
+      body: [
+        {
+          date: '2024-03-05',
+          message: 'Vamos',
+          blocks: [
+            { block: raw('g1'), position: 1 },
+            { block: raw('g2'), position: 2 },
+          ],
+        },
+      ],
     });
-    const store = storeWith({ user: { groups: [{ _id: 'grp1', programming: [{ date: '2024-03-05', blocks: [{ block: 'g1', position: 1 }] }] }] } });
+    const store = storeWith({
+      user: {
+        groups: [{ _id: 'grp1', programming: [{ date: '2024-03-05', blocks: [{ block: 'g1', position: 1 }] }] }],
+      },
+    });
     const context = contextFor({ group: 'grp1', date: '2024-03-05', blocks: [] }, store);
     const fetching = jest.fn();
     await context.dispatch(loadGroupDay(context.params, fetching));
     expect(fetching).toHaveBeenCalledTimes(1);
-    expect(fetchFake.to('/programming/group/find')[0].query).toEqual({ group: 'grp1', date: '2024-03-05', populate: 'true' });
+    expect(fetchFake.to('/programming/group/find')[0].query).toEqual({
+      group: 'grp1',
+      date: '2024-03-05',
+      populate: 'true',
+    });
 
     await context.dispatch(loadGroupDay(context.params, fetching));
     store.dispatch(placeBlocks([{ block: store.getState().programming.blocks_selected[1].block! }]));
@@ -118,7 +194,11 @@ describe('finishing on a custom or plan day', () => {
     expect(Date.parse(booked.scheduled_at)).toBe(new Date(2024, 2, 5, 12, 1).getTime());
     expect(booking.mock.calls).toEqual([[true], [false]]);
     expect(second).toMatchObject({ saved: true, held: { id: 7001 } });
-    expect(fetchFake.to('/reservation/update_workout').map((r) => (r.json as { new_reservation_id: number }).new_reservation_id)).toEqual([7001, 7001]);
+    expect(
+      fetchFake
+        .to('/reservation/update_workout')
+        .map((r) => (r.json as { new_reservation_id: number }).new_reservation_id),
+    ).toEqual([7001, 7001]);
     expect(fetchFake.to('/programming/member_week_program')).toHaveLength(0);
     expect(placed(context)).toEqual([
       [1, 'b1', true],
@@ -135,8 +215,24 @@ describe('finishing on a custom or plan day', () => {
     expect(fetchFake.to('/mobile/reserves')[0].json).toMatchObject({ gym_class_id: 224 });
     const progress = fetchFake.to('/programming/member_week_program').map((r) => r.json);
     expect(progress).toEqual([
-      { new_member_id: 5001, training_plan: 'tp1', day_done: 3, week_done: 2, new_reservation_id: 7001, training_plan_member: 'tpm1', prospect_id: null },
-      { new_member_id: 5001, training_plan: 'tp1', day_done: 3, week_done: 2, new_reservation_id: 7001, training_plan_member: 'tpm1', prospect_id: null },
+      {
+        new_member_id: 5001,
+        training_plan: 'tp1',
+        day_done: 3,
+        week_done: 2,
+        new_reservation_id: 7001,
+        training_plan_member: 'tpm1',
+        prospect_id: null,
+      },
+      {
+        new_member_id: 5001,
+        training_plan: 'tp1',
+        day_done: 3,
+        week_done: 2,
+        new_reservation_id: 7001,
+        training_plan_member: 'tpm1',
+        prospect_id: null,
+      },
     ]);
   });
 
@@ -162,7 +258,9 @@ describe('finishing on a custom or plan day', () => {
     answerBooking();
     const retried = await context.dispatch(retryCustomSave(context.params, b1, failed.held, () => undefined));
     expect(retried).toMatchObject({ saved: true, held: { id: 7001 } });
-    const saves = fetchFake.to('/reservation/update_workout').map((r) => r.json as { new_reservation_id: number; blocks: { block_id: string; finished: boolean }[] });
+    const saves = fetchFake
+      .to('/reservation/update_workout')
+      .map((r) => r.json as { new_reservation_id: number; blocks: { block_id: string; finished: boolean }[] });
     expect(saves).toHaveLength(1);
     expect(saves[0].new_reservation_id).toBe(7001);
     expect(saves[0].blocks.find((b) => b.block_id === 'b1')?.finished).toBe(true);
@@ -172,10 +270,15 @@ describe('finishing on a custom or plan day', () => {
   it('a custom day whose booking fails still saves the finish to a class of today on the block line', async () => {
     fetchFake.on('POST', `${GM}/mobile/reserves`, { status: 422, body: { error: 'Sin cupo' } });
     fetchFake.on('POST', `${APP}/reservation/update_workout`, { body: { class: 'success' } });
-    const store = storeWith({ user: { reserves: [reserve({ id: 9001 })], time_zone: 'America/Argentina/Buenos_Aires' } });
+    const store = storeWith({
+      user: { reserves: [reserve({ id: 9001 })], time_zone: 'America/Argentina/Buenos_Aires' },
+    });
     const context = contextFor({ group: 'grp1', date: '2024-03-05' }, store);
     context.dispatch(placeBlocks([{ block: b1 }, { block: b2 }]));
-    expect(await context.dispatch(finishCustomBlock(context.params, b1, false, () => undefined))).toEqual({ held: false, saved: false });
+    expect(await context.dispatch(finishCustomBlock(context.params, b1, false, () => undefined))).toEqual({
+      held: false,
+      saved: false,
+    });
     expect(placed(context)[0]).toEqual([1, 'b1', true]);
     const saves = fetchFake.to('/reservation/update_workout');
     expect(saves).toHaveLength(1);
@@ -187,7 +290,9 @@ describe('finishing on a custom or plan day', () => {
     const context = withSlots({ group: 'grp1', date: '2024-03-05' });
     const ended = await context.dispatch(endCustomDay(context.params, { id: 7001 }, () => undefined));
     expect(ended).toMatchObject({ ok: true, id: 7001 });
-    const saves = fetchFake.to('/reservation/update_workout').map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
+    const saves = fetchFake
+      .to('/reservation/update_workout')
+      .map((r) => (r.json as { blocks: { finished: boolean }[] }).blocks.filter((b) => b.finished).length);
     expect(saves).toEqual([1, 2]);
     expect(fetchFake.to('/mobile/reserves')).toHaveLength(0);
     expect(fakes.analytics.events()).toHaveLength(0);

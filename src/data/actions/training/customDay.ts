@@ -10,7 +10,13 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { getTrainingPrograms, postMemberWeekPlan } from '@/data/actions/plans';
 import { finishBlock, get_custom_programming, set_finishBlock, unDoneFinish } from '@/data/actions/programming';
 import { getReservationMongo, POST_reserve_zolt_quav } from '@/data/actions/reservations';
-import { groupDayEntries, isPlanDay, planDayEntries, storedWorkoutEntries, type CustomDayParams } from '@/data/helpers/customDay';
+import {
+  groupDayEntries,
+  isPlanDay,
+  planDayEntries,
+  storedWorkoutEntries,
+  type CustomDayParams,
+} from '@/data/helpers/customDay';
 import { isRecord } from '@/data/helpers/values';
 import type { AppThunk } from '@/data/store';
 import { finishOpenBlocks } from './finishing';
@@ -36,7 +42,12 @@ export function loadPlanDay(params: CustomDayParams): AppThunk<Promise<PlanDayOu
   return async (dispatch, getState) => {
     const none = { held: false as const, pastDay: false };
     try {
-      const week = await getTrainingPrograms(params.training_plan_id as Id, params.plan_id as Id, true, params.week_num);
+      const week = await getTrainingPrograms(
+        params.training_plan_id as Id,
+        params.plan_id as Id,
+        true,
+        params.week_num,
+      );
       const planned = planDayEntries(week, Number(params.dayPlan));
       if (!planned) return none;
       const user = getState().user;
@@ -96,7 +107,11 @@ function postWeekProgress(params: CustomDayParams, reservationId: Id): AppThunk<
 }
 
 /** The day's reservation before a finish: the held one (posting the week progress again), else a new pseudo-class. */
-export function dayReservation(params: CustomDayParams, held: HeldReservation, onBooking: OnBooking): AppThunk<Promise<ReservationAnswer>> {
+export function dayReservation(
+  params: CustomDayParams,
+  held: HeldReservation,
+  onBooking: OnBooking,
+): AppThunk<Promise<ReservationAnswer>> {
   return async (dispatch, getState) => {
     const planDay = isPlanDay(params);
     if (held && held.id !== undefined && held.id !== null) {
@@ -147,7 +162,12 @@ export function finishCustomBlock(
 }
 
 /** "Reintentar" on a finish that could not be saved: the day's class is booked again and the day saved, nothing logged twice. */
-export function retryCustomSave(params: CustomDayParams, block: Block, held: HeldReservation, onBooking: OnBooking): AppThunk<Promise<FinishOutcome>> {
+export function retryCustomSave(
+  params: CustomDayParams,
+  block: Block,
+  held: HeldReservation,
+  onBooking: OnBooking,
+): AppThunk<Promise<FinishOutcome>> {
   return async (dispatch) => {
     const answer = await dispatch(dayReservation(params, held, onBooking));
     if (!answer.ok) return { held, saved: false };
@@ -168,7 +188,11 @@ export function undoCustomBlock(block: Block, held: HeldReservation): AppThunk {
 export type EndDayOutcome = { ok: boolean; id?: Id; held: HeldReservation };
 
 /** Ends the day from its sheet: every open block finished, one save after the other. Gives the reservation id, or nothing when none could be had. */
-export function endCustomDay(params: CustomDayParams, held: HeldReservation, onBooking: OnBooking): AppThunk<Promise<EndDayOutcome>> {
+export function endCustomDay(
+  params: CustomDayParams,
+  held: HeldReservation,
+  onBooking: OnBooking,
+): AppThunk<Promise<EndDayOutcome>> {
   return async (dispatch, getState) => {
     onBooking(true);
     const answer = await dispatch(dayReservation(params, held, () => undefined));

@@ -3,13 +3,17 @@
 // whole slot list.
 import { done_block, undone_block } from '@/core/events';
 import type { Block } from '@/core/records/block';
+import type { Id } from '@/core/records/values';
 import { set_finishBlock, unDoneFinish } from '@/data/actions/programming';
 import { openBlocks } from '@/data/helpers/daySlots';
 import type { AppThunk } from '@/data/store';
-import type { Id } from '@/core/records/values';
 
 /** Marks a block of the slots finished with its full duration, saves the class copy and logs "done_block". */
-export function finishDayBlock(block: Block, reservationId: Id | undefined, memberId: Id | null | undefined): AppThunk<Promise<Block>> {
+export function finishDayBlock(
+  block: Block,
+  reservationId: Id | undefined,
+  memberId: Id | null | undefined,
+): AppThunk<Promise<Block>> {
   return (dispatch) => {
     const saving = dispatch(set_finishBlock(block, block.mode ? block.mode.total : undefined, reservationId));
     void done_block(block, reservationId, memberId);

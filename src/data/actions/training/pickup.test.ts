@@ -1,13 +1,22 @@
+import { createSingleFlight } from '@/data/helpers/gates';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
 import { APP, reserve, slots, storeWith, withFixedClock } from '@/test/fixtures/trainingDay';
-import { createSingleFlight } from '@/data/helpers/gates';
 import { pickUpReservation } from './pickup';
 
 withFixedClock();
 
 const shown = [aBlock({ id: 'd1', index: 1 }), aBlock({ id: 'd2', index: 2, mode: { type: 'amrap', total: 900 } })];
-const stored = (id: string, position: number, extra: object = {}) => ({ _id: id, title: `Bloque ${id}`, block_i: position, position, finished: false, movements: [], mode: { amrap: { total: 600 } }, ...extra });
+const stored = (id: string, position: number, extra: object = {}) => ({
+  _id: id,
+  title: `Bloque ${id}`,
+  block_i: position,
+  position,
+  finished: false,
+  movements: [],
+  mode: { amrap: { total: 600 } },
+  ...extra,
+});
 
 function setup(reserves = [reserve()]) {
   const store = storeWith({ user: { reserves } });
@@ -15,12 +24,20 @@ function setup(reserves = [reserve()]) {
 }
 
 const placed = (store: ReturnType<typeof storeWith>) =>
-  store.getState().programming.blocks_selected.filter((s) => s.block).map((s) => [s.position, s.block?.id, s.block?.mode && s.block.mode.total]);
+  store
+    .getState()
+    .programming.blocks_selected.filter((s) => s.block)
+    .map((s) => [s.position, s.block?.id, s.block?.mode && s.block.mode.total]);
 
 describe('the reservation pickup', () => {
   it('reads the stored workout copy, places its blocks and times the welcome test like the day’s block', async () => {
     fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, {
-      body: { class_id: 10, class_date: '2024-03-05', new_reservation_id: 9001, blocks: [stored('s1', 1), stored('wb', 2, { category: 'welcomeBenchmark' })] },
+      body: {
+        class_id: 10,
+        class_date: '2024-03-05',
+        new_reservation_id: 9001,
+        blocks: [stored('s1', 1), stored('wb', 2, { category: 'welcomeBenchmark' })],
+      },
     });
     const { store } = setup();
     const found = await store.dispatch(pickUpReservation(shown));
@@ -36,7 +53,11 @@ describe('the reservation pickup', () => {
 
   it('runs once at a time: a second pass while the first runs places nothing twice', async () => {
     let answer: (value: object) => void = () => undefined;
-    fetchFake.on('GET', (r) => r.path === `${APP}/reservation/workout`, () => new Promise((resolve) => (answer = resolve)));
+    fetchFake.on(
+      'GET',
+      (r) => r.path === `${APP}/reservation/workout`,
+      () => new Promise((resolve) => (answer = resolve)),
+    );
     const { store } = setup();
     const flight = createSingleFlight();
 
@@ -51,7 +72,10 @@ describe('the reservation pickup', () => {
   });
 
   it('places a reserve’s own blocks only into empty slots, and never takes placed ones out', async () => {
-    const own = [{ ...aBlock({ id: 'r1', index: 1 }), position: 1 }, { ...aBlock({ id: 'r3', index: 3 }), position: 3 }];
+    const own = [
+      { ...aBlock({ id: 'r1', index: 1 }), position: 1 },
+      { ...aBlock({ id: 'r3', index: 3 }), position: 3 },
+    ];
     const { store } = setup([reserve({ blocks: own })]);
     await store.dispatch(pickUpReservation(shown));
     await store.dispatch(pickUpReservation(shown));

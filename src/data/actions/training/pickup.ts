@@ -47,7 +47,9 @@ export function pickUpReservation(shown: readonly Block[]): AppThunk<Promise<Res
       if (isRecord(copy) && Object.keys(copy).length > 0 && !copy.error) {
         const withCopy = formatReserveMongo(reserve, copy);
         if (withCopy) {
-          const blocks = (Array.isArray(withCopy.blocks) ? (withCopy.blocks as Block[]) : []).map((b) => timedWelcome(b, shown));
+          const blocks = (Array.isArray(withCopy.blocks) ? (withCopy.blocks as Block[]) : []).map((b) =>
+            timedWelcome(b, shown),
+          );
           dispatch(placeBlocks(entriesOf(blocks)));
           dispatch(update_reserve(withCopy));
         } else if (Array.isArray(copy.blocks)) {

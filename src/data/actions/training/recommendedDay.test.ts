@@ -1,8 +1,8 @@
+import { createAppStore } from '@/data/store';
+import type { ProgrammingDay } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
-import { createAppStore } from '@/data/store';
-import type { ProgrammingDay } from '@/data/store/programming';
 import { fetchProgrammingRecommended } from './recommendedDay';
 
 const DAY = '2024-03-05';
@@ -15,7 +15,13 @@ const dayOf = (count: number, extra: Partial<ProgrammingDay> = {}): ProgrammingD
   error: false,
   ...extra,
 });
-const answer = [{ training_id: 97, training: 'Strength', blocks: [{ _id: 'new1', block_i: 1, title: 'Nuevo', movements: [{ _id: 'm1' }], mode: { amrap: { total: 600 } } }] }];
+const answer = [
+  {
+    training_id: 97,
+    training: 'Strength',
+    blocks: [{ _id: 'new1', block_i: 1, title: 'Nuevo', movements: [{ _id: 'm1' }], mode: { amrap: { total: 600 } } }],
+  },
+];
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -29,10 +35,14 @@ describe('fetchProgrammingRecommended', () => {
   test('a stored error-free day of 3 blocks needs no request', async () => {
     const stored = dayOf(3);
     const store = createAppStore();
-    await expect(store.dispatch(fetchProgrammingRecommended({ plan_id: 1 }, '55', DAY, [stored]))).resolves.toBe(stored.blocks);
+    await expect(store.dispatch(fetchProgrammingRecommended({ plan_id: 1 }, '55', DAY, [stored]))).resolves.toBe(
+      stored.blocks,
+    );
     // a failed entry of the same day is passed over
     const failed = dayOf(0, { blocks: false, error: true });
-    await expect(store.dispatch(fetchProgrammingRecommended({ plan_id: 1 }, 55, DAY, [failed, stored]))).resolves.toBe(stored.blocks);
+    await expect(store.dispatch(fetchProgrammingRecommended({ plan_id: 1 }, 55, DAY, [failed, stored]))).resolves.toBe(
+      stored.blocks,
+    );
     expect(fetchFake.requests).toEqual([]);
   });
 
@@ -54,6 +64,8 @@ describe('fetchProgrammingRecommended', () => {
     await expect(store.dispatch(fetchProgrammingRecommended(null, 158, DAY, []))).resolves.toEqual([]);
     expect(fakes.crash.exceptions.map((e) => e.error)).toEqual([expect.objectContaining({ kind: 'cannot-connect' })]);
     expect(fetchFake.requests[0].query.plan).toBe('null');
-    expect(store.getState().programming.programming).toEqual([{ divition: 158, date: DAY, blocks: false, error: true }]);
+    expect(store.getState().programming.programming).toEqual([
+      { divition: 158, date: DAY, blocks: false, error: true },
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { createAppStore } from '@/data/store';
-import { aBlock } from '@/test/fixtures/blocks';
 import { fetchFake } from '@/test/fetchFake';
+import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';
 import { APP } from '@/test/urls';
 import { placeUploadBlocks, saveGroupDay, savePlanDay } from './uploadDay';
@@ -9,7 +9,10 @@ const WEEKS = `${APP}/programming/training_week_plan`;
 const CREATE = `${APP}/programming/group/create`;
 
 const held = (store: ReturnType<typeof createAppStore>) =>
-  store.getState().programming.blocks_selected.filter((s) => s.block).map((s) => [s.position, s.block?.id, s.block?.index]);
+  store
+    .getState()
+    .programming.blocks_selected.filter((s) => s.block)
+    .map((s) => [s.position, s.block?.id, s.block?.index]);
 
 describe('placeUploadBlocks', () => {
   it('a plan day: each block takes its position as index, 0 landing in the warm-up, and 6 gets a slot appended', () => {
@@ -100,7 +103,11 @@ describe('saveGroupDay', () => {
 
   it('posts the day and puts the post first and the day into the stored group', async () => {
     fetchFake.on('POST', CREATE, {
-      body: { class: 'success', response: { _id: 'gp9', date: '2025-06-18', message: 'Vamos', blocks: [{ block: 'b2' }] }, post: { _id: 'p9', type: 'programming' } },
+      body: {
+        class: 'success',
+        response: { _id: 'gp9', date: '2025-06-18', message: 'Vamos', blocks: [{ block: 'b2' }] },
+        post: { _id: 'p9', type: 'programming' },
+      },
     });
     const s = store();
     expect(await s.dispatch(saveGroupDay(group, '5002', '2025-06-18', 'Vamos', filled))).toBe(true);

@@ -1,25 +1,19 @@
 // The programming upload's work with the backends: a plan day loaded into the
 // slots, and the day's slots saved as a group's programming of a date or as
 // one day of a plan week.
+import { GymLine } from '@/core/catalogue';
+import { log } from '@/core/platform/log';
 import { readEnvelope } from '@/core/records/envelope';
 import { fields } from '@/core/records/read';
-import { log } from '@/core/platform/log';
 import { attempt } from '@/data/actions/attempt';
 import { createTrainingWeek, getTrainingPrograms, updateTrainingWeek } from '@/data/actions/plans';
 import { addBlock } from '@/data/actions/programming';
-import {
-  groupDayBody,
-  planDayUploadEntries,
-  savedGroup,
-  slotRefs,
-  type UploadEntry,
-} from '@/data/helpers/uploadDay';
+import { groupDayBody, planDayUploadEntries, savedGroup, slotRefs, type UploadEntry } from '@/data/helpers/uploadDay';
 import { isRecord } from '@/data/helpers/values';
 import { appRequest } from '@/data/session/http';
 import type { AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
 import { UPDATE_GROUPS, type UserGroup } from '@/data/store/user';
-import { GymLine } from '@/core/catalogue';
 
 type Id = number | string;
 

@@ -16,8 +16,18 @@ const block = workoutBlock({ amrap: { total: 1800 } });
 describe('the in-progress record', () => {
   test('the timer writes block, member, start and pauses, keeping the booking the detail recorded', async () => {
     const s = store();
-    await fakes.storage.setItem('current_training', JSON.stringify({ block, trainingDate: '2024-03-05 07:00:02', reservation_id: 900, member_id: MEMBER_ID }));
-    await s.dispatch(recordTimerRun({ block, divition: '55', reservation_id: false, clock: { start: T0, pauses: [{ from: T0 + 1000, to: null }] } }));
+    await fakes.storage.setItem(
+      'current_training',
+      JSON.stringify({ block, trainingDate: '2024-03-05 07:00:02', reservation_id: 900, member_id: MEMBER_ID }),
+    );
+    await s.dispatch(
+      recordTimerRun({
+        block,
+        divition: '55',
+        reservation_id: false,
+        clock: { start: T0, pauses: [{ from: T0 + 1000, to: null }] },
+      }),
+    );
     expect(JSON.parse(fakes.storage.data.get('current_training')!)).toEqual({
       block,
       trainingDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
@@ -32,7 +42,10 @@ describe('the in-progress record', () => {
   test.each([
     ['another member’s', JSON.stringify({ block, trainingDate: '2024-03-05 07:00:00', member_id: 6001, start: T0 })],
     ['unreadable', '{not json'],
-    ['without a timed block', JSON.stringify({ block: { id: 'x', mode: false }, trainingDate: '2024-03-05 07:00:00', member_id: MEMBER_ID })],
+    [
+      'without a timed block',
+      JSON.stringify({ block: { id: 'x', mode: false }, trainingDate: '2024-03-05 07:00:00', member_id: MEMBER_ID }),
+    ],
   ])('an %s record is dropped', async (_name, text) => {
     await fakes.storage.setItem('current_training', text);
     expect(await store().dispatch(readCurrentRecord())).toBeNull();
@@ -40,8 +53,14 @@ describe('the in-progress record', () => {
   });
 
   test('Home takes up the member’s own running record', async () => {
-    await fakes.storage.setItem('current_training', JSON.stringify({ block, trainingDate: '2024-03-05 07:00:00', member_id: MEMBER_ID, start: T0, pauses: [] }));
-    expect(await store().dispatch(resumeWorkout(T0 + 60_000))).toMatchObject({ route: 'Amrap', params: { diff: -1740 } });
+    await fakes.storage.setItem(
+      'current_training',
+      JSON.stringify({ block, trainingDate: '2024-03-05 07:00:00', member_id: MEMBER_ID, start: T0, pauses: [] }),
+    );
+    expect(await store().dispatch(resumeWorkout(T0 + 60_000))).toMatchObject({
+      route: 'Amrap',
+      params: { diff: -1740 },
+    });
   });
 
   test('the day’s chosen blocks and their finished marks travel with the record and come back with a resume', async () => {
@@ -51,11 +70,16 @@ describe('the in-progress record', () => {
     running.dispatch(ADD_BLOCK({ block: first, position: 1 }));
     running.dispatch(ADD_BLOCK({ block: second, position: 2 }));
     running.dispatch(SET_FINISH_BLOCK({ block: first, time: 600 }));
-    await running.dispatch(recordTimerRun({ block: second, divition: 55, reservation_id: 900, clock: { start: T0, pauses: [] } }));
+    await running.dispatch(
+      recordTimerRun({ block: second, divition: 55, reservation_id: 900, clock: { start: T0, pauses: [] } }),
+    );
 
     // The app is closed: a new store, the same phone storage.
     const reopened = store();
-    expect(await reopened.dispatch(resumeWorkout(T0 + 60_000))).toMatchObject({ route: 'Amrap', params: { block: { id: 'blk-b' } } });
+    expect(await reopened.dispatch(resumeWorkout(T0 + 60_000))).toMatchObject({
+      route: 'Amrap',
+      params: { block: { id: 'blk-b' } },
+    });
     const slots = reopened.getState().programming.blocks_selected;
     expect(slots.map((slot) => [slot.position, slot.block?.id ?? null, slot.finished ?? false])).toEqual([
       [0, null, false],
@@ -70,7 +94,9 @@ describe('the in-progress record', () => {
     const first = workoutBlock({ amrap: { total: 600 } }, { id: 'blk-a', workout_id: 'blk-a', index: 1 });
     const s = store();
     s.dispatch(ADD_BLOCK({ block: first, position: 1 }));
-    await s.dispatch(recordTimerRun({ block: first, divition: 55, reservation_id: 900, clock: { start: T0, pauses: [] } }));
+    await s.dispatch(
+      recordTimerRun({ block: first, divition: 55, reservation_id: 900, clock: { start: T0, pauses: [] } }),
+    );
 
     const over = store();
     expect(await over.dispatch(resumeWorkout(T0 + 3_600_000))).toBeNull();
@@ -80,6 +106,11 @@ describe('the in-progress record', () => {
     const holding = store();
     holding.dispatch(ADD_BLOCK({ block: other, position: 3 }));
     await holding.dispatch(resumeWorkout(T0 + 1000));
-    expect(holding.getState().programming.blocks_selected.filter((slot) => slot.block).map((slot) => slot.block?.id)).toEqual(['blk-z']);
+    expect(
+      holding
+        .getState()
+        .programming.blocks_selected.filter((slot) => slot.block)
+        .map((slot) => slot.block?.id),
+    ).toEqual(['blk-z']);
   });
 });

@@ -1,9 +1,9 @@
 // The in-progress workout record "current_training": at most one, replaced
 // whole on every write, read back whole.
 import { log } from '@/core/platform/log';
-import { numberOrParsed } from '@/core/records/read';
-import { formatMoment, readCurrentTraining, type CurrentTraining } from '@/core/records/currentTraining';
 import type { Block } from '@/core/records/block';
+import { formatMoment, readCurrentTraining, type CurrentTraining } from '@/core/records/currentTraining';
+import { numberOrParsed } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { WorkoutClock } from '@/core/rules/workoutClock';
 import { ownsRecord, resumeTarget, type ResumeTarget } from '@/core/rules/workoutResume';

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
 import type { ReserveRecord } from '@/core/records/reserve';
+import { set_finishBlock } from '@/data/actions/programming';
 import type { BlockSlot } from '@/data/store/programming';
-import { fetchFake } from '@/test/fetchFake';
 import { fakes } from '@/test/fakes';
+import { fetchFake } from '@/test/fetchFake';
 import { aBlock } from '@/test/fixtures/blocks';
 import { storeWith, withProgrammingClock } from '@/test/fixtures/programmingAnswers';
-import { set_finishBlock } from '@/data/actions/programming';
 import { sendPendingResults } from './pendingResults';
 
 withProgrammingClock();
@@ -18,8 +18,18 @@ const slots: BlockSlot[] = [
   { position: 1, block: first },
   { position: 2, block: second },
 ];
-const reserve = { id: 900, class_name: 'ZOLT Class', class_date: dayjs().format('YYYY-MM-DD'), scheduled_at: dayjs().format(), blocks: [], migrated: true } as unknown as ReserveRecord;
-const saves = () => fetchFake.to('/reservation/update_workout', 'POST').map((r) => r.json as { new_reservation_id: number; blocks: { block_id: string; finished: boolean }[] });
+const reserve = {
+  id: 900,
+  class_name: 'ZOLT Class',
+  class_date: dayjs().format('YYYY-MM-DD'),
+  scheduled_at: dayjs().format(),
+  blocks: [],
+  migrated: true,
+} as unknown as ReserveRecord;
+const saves = () =>
+  fetchFake
+    .to('/reservation/update_workout', 'POST')
+    .map((r) => r.json as { new_reservation_id: number; blocks: { block_id: string; finished: boolean }[] });
 const kept = () => fakes.storage.data.get('pending_results');
 const phone = () => storeWith({ user: { reserves: [reserve] }, programming: { blocks_selected: slots } });
 
@@ -80,7 +90,10 @@ describe('a finished block whose save fails', () => {
   });
 
   test('another member’s kept save waits for that member and is not told to this one', async () => {
-    await fakes.storage.setItem('pending_results', JSON.stringify([{ new_reservation_id: 77, new_member_id: 6002, blocks: [] }]));
+    await fakes.storage.setItem(
+      'pending_results',
+      JSON.stringify([{ new_reservation_id: 77, new_member_id: 6002, blocks: [] }]),
+    );
     fetchFake.on('POST', /update_workout/, { body: { class: 'success' } });
     const store = phone();
     await expect(store.dispatch(sendPendingResults())).resolves.toBe(0);

@@ -26,7 +26,9 @@ function readPending(value: unknown): PendingResult[] {
     (entry): entry is PendingResult =>
       isRecord(entry) &&
       (typeof entry.new_reservation_id === 'number' || typeof entry.new_reservation_id === 'string') &&
-      (entry.new_member_id === null || typeof entry.new_member_id === 'number' || typeof entry.new_member_id === 'string') &&
+      (entry.new_member_id === null ||
+        typeof entry.new_member_id === 'number' ||
+        typeof entry.new_member_id === 'string') &&
       Array.isArray(entry.blocks),
   );
 }
@@ -53,7 +55,11 @@ async function storePending(list: PendingResult[]): Promise<void> {
 // Every change of the kept list runs after the one before, so two saves that
 // end together cannot write over each other's entry.
 let changes: Promise<unknown> = Promise.resolve();
-function change(dispatch: AppDispatch, member: Id | null, edit: (list: PendingResult[]) => PendingResult[]): Promise<void> {
+function change(
+  dispatch: AppDispatch,
+  member: Id | null,
+  edit: (list: PendingResult[]) => PendingResult[],
+): Promise<void> {
   const next = changes.then(async () => {
     const list = edit(await loadPending());
     await storePending(list);
@@ -68,7 +74,9 @@ const otherClass = (id: Id) => (entry: PendingResult) => !sameId(entry.new_reser
 /** Sends a class's block list; true when the backend took it (a refusal inside its envelope is a failure). */
 async function send(dispatch: AppDispatch, result: PendingResult): Promise<boolean> {
   return attempt('workout copy not saved', false, async () => {
-    const answer = await dispatch(updateBlocksReservation(result.new_reservation_id, result.blocks, result.new_member_id));
+    const answer = await dispatch(
+      updateBlocksReservation(result.new_reservation_id, result.blocks, result.new_member_id),
+    );
     if (answer instanceof Error) return false;
     if (isRecord(answer) && answer.error !== undefined) {
       log.failure('workout copy not saved', typeof answer.error === 'string' ? answer.error : 'refused');
@@ -79,11 +87,17 @@ async function send(dispatch: AppDispatch, result: PendingResult): Promise<boole
 }
 
 /** Saves a class's block list; a failed save is kept for later, a good one drops what was kept for that class. */
-export function saveDayResult(reservationId: Id, blocks: WorkoutBlockEntry[], memberId: Id | null | undefined): AppThunk<Promise<boolean>> {
+export function saveDayResult(
+  reservationId: Id,
+  blocks: WorkoutBlockEntry[],
+  memberId: Id | null | undefined,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const result: PendingResult = { new_reservation_id: reservationId, new_member_id: memberId ?? null, blocks };
     const saved = await send(dispatch, result);
-    await change(dispatch, result.new_member_id, (list) => (saved ? list.filter(otherClass(reservationId)) : [...list.filter(otherClass(reservationId)), result]));
+    await change(dispatch, result.new_member_id, (list) =>
+      saved ? list.filter(otherClass(reservationId)) : [...list.filter(otherClass(reservationId)), result],
+    );
     return saved;
   };
 }
@@ -104,7 +118,9 @@ export function sendPendingResults(): AppThunk<Promise<number>> {
       for (const result of kept.filter((entry) => sameId(entry.new_member_id, memberId))) {
         if (!(await send(dispatch, result))) continue;
         // A save made meanwhile for the same class, kept or not, is newer: only this one goes.
-        await change(dispatch, memberId, (list) => list.filter((entry) => entry !== result && JSON.stringify(entry) !== JSON.stringify(result)));
+        await change(dispatch, memberId, (list) =>
+          list.filter((entry) => entry !== result && JSON.stringify(entry) !== JSON.stringify(result)),
+        );
       }
       const left = (await loadPending()).filter((entry) => sameId(entry.new_member_id, memberId)).length;
       dispatch(SET_UNSAVED_RESULTS({ count: left }));

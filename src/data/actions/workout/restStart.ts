@@ -18,7 +18,9 @@ export function startRestBlock(
   startsAt: number,
 ): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await dispatch(recordTimerRun({ block, divition: block.divition, reservation_id: reservationId, clock: startClock(startsAt) }));
+    await dispatch(
+      recordTimerRun({ block, divition: block.divition, reservation_id: reservationId, clock: startClock(startsAt) }),
+    );
     await dispatch(writeCurrentDivition(divition));
     const told = Start_block(block, reservationId, getState().user.member_id ?? '');
     await Promise.race([told, new Promise((resolve) => setTimeout(resolve, START_EVENT_WAIT_MS))]);

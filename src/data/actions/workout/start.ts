@@ -54,7 +54,10 @@ function postPlanDay(plan: PlanContext, reservationId: Id): AppThunk<Promise<voi
  * The reservation a start counts for: the given one, else an online class
  * booked now, a minute ahead. A refused booking gives its message.
  */
-export function handle_reserve(reservationId: Id | false | null | undefined, plan: PlanContext): AppThunk<Promise<StartOutcome>> {
+export function handle_reserve(
+  reservationId: Id | false | null | undefined,
+  plan: PlanContext,
+): AppThunk<Promise<StartOutcome>> {
   return async (dispatch, getState) => {
     if (reservationId) {
       await dispatch(postPlanDay(plan, reservationId));
@@ -64,7 +67,9 @@ export function handle_reserve(reservationId: Id | false | null | undefined, pla
       const user = getState().user;
       const classId = given(plan.training_plan_id) ? PLAN_ONLINE_CLASS : OPEN_ONLINE_CLASS;
       const start = dayjs().add(1, 'minute').toISOString();
-      const booked = await dispatch(POST_reserve_zolt_quav(classId, start, user.time_zone, user.subscriptions ?? [], []));
+      const booked = await dispatch(
+        POST_reserve_zolt_quav(classId, start, user.time_zone, user.subscriptions ?? [], []),
+      );
       if (!booked.ok) return { ok: false, message: booked.failure.message || undefined };
       const reserve = booked.data;
       await dispatch(postPlanDay(plan, reserve.id));

@@ -28,10 +28,17 @@ export function loadMovementWeights(movements: readonly MovementRecord[]): AppTh
 }
 
 /** Saves one weight; the saved record, or the failure (which matches no movement). */
-export function submitMovementWeight(movementId: string | undefined, reps: unknown, weight: string, blockId: unknown): AppThunk<Promise<unknown>> {
+export function submitMovementWeight(
+  movementId: string | undefined,
+  reps: unknown,
+  weight: string,
+  blockId: unknown,
+): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     const memberId = getState().user.member_id;
-    return dispatch(post_movement_weight(memberId, movementId ?? '', reps, Number(weight), String(blockId ?? ''), memberId));
+    return dispatch(
+      post_movement_weight(memberId, movementId ?? '', reps, Number(weight), String(blockId ?? ''), memberId),
+    );
   };
 }
 
@@ -47,8 +54,12 @@ export function deleteMovementWeight(weightId: string): AppThunk<Promise<boolean
 export function toggleFavoriteBlock(block: Block): AppThunk<Promise<{ removed: boolean; saved: boolean }>> {
   return async (dispatch, getState) => {
     const { member_id, favoritesBlocks } = getState().user;
-    const held = favoritesBlocks.some((favourite) => favourite.id !== undefined && String(favourite.id) === String(block.id));
-    const answer = held ? await dispatch(delete_Block_Favorite(block, member_id)) : await dispatch(post_Block_Favorite(block, 'block', false, member_id));
+    const held = favoritesBlocks.some(
+      (favourite) => favourite.id !== undefined && String(favourite.id) === String(block.id),
+    );
+    const answer = held
+      ? await dispatch(delete_Block_Favorite(block, member_id))
+      : await dispatch(post_Block_Favorite(block, 'block', false, member_id));
     return { removed: held, saved: answer.ok };
   };
 }

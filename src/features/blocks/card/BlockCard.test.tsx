@@ -2,24 +2,34 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { Block, MovementRecord } from '@/core/records/block';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
+import { BlockTime } from '@/ui/BlockTime';
 import { fakes } from '@/test/fakes';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { renderScreen, renderWithStore } from '@/test/render';
 import { Block as BlockCard, type BlockCardProps } from './BlockCard';
-import { BlockTime } from '@/ui/BlockTime';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };
 const plank: MovementRecord = { _id: 'm2', title: 'Plancha 40s', movement: 'Plancha' };
 
 function block(extra: Partial<Block> = {}): Block {
-  return aBlock({ title: 'Fuerza total', index: 2, movements: [squat, plank], subtitle: 'Tren inferior', mode: amrap(630), workout_id: 'w1', ...extra });
+  return aBlock({
+    title: 'Fuerza total',
+    index: 2,
+    movements: [squat, plank],
+    subtitle: 'Tren inferior',
+    mode: amrap(630),
+    workout_id: 'w1',
+    ...extra,
+  });
 }
 
 function stateWith(slots: BlockSlot[] = [], favourites: Block[] = []) {
   const base = createAppStore().getState();
-  const blocks_selected = [0, 1, 2, 3, 4].map((position) => slots.find((s) => s.position === position) ?? { position, block: null });
+  const blocks_selected = [0, 1, 2, 3, 4].map(
+    (position) => slots.find((s) => s.position === position) ?? { position, block: null },
+  );
   return {
     programming: { ...base.programming, blocks_selected },
     user: { ...base.user, favoritesBlocks: favourites as never },
@@ -48,7 +58,15 @@ describe('what the card shows', () => {
     const handleFcm = jest.fn();
     draw({ item: block({ fatigue: 4, frecuency: 2, recommended: true }), handleFcm });
 
-    for (const text of ['Fuerza total', 'Tren inferior', 'Bloque 2', "10'", '10 Sentadilla', 'Plancha 40s', 'RECOMENDADO POR OBJETIVO']) {
+    for (const text of [
+      'Fuerza total',
+      'Tren inferior',
+      'Bloque 2',
+      "10'",
+      '10 Sentadilla',
+      'Plancha 40s',
+      'RECOMENDADO POR OBJETIVO',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByLabelText('Fatiga muscular'));
@@ -97,7 +115,9 @@ describe('what the card shows', () => {
     ['../../avatars/x?size=1#a', '..%2F..%2Favatars%2Fx%3Fsize%3D1%23a'],
   ])('the sharer %p has the photo at the photo base plus %p', (member_id, tail) => {
     draw({ item: block({ share_by: { member_id, full_name: 'Ana Paz' } }) });
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `http://127.0.0.1:4010/media/photos-new/${tail}` });
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `http://127.0.0.1:4010/media/photos-new/${tail}`,
+    });
   });
 
   test('a card in the favourites list never shows the finished check', () => {
@@ -176,7 +196,13 @@ describe('what the card does', () => {
   test('"Ver movimientos" logs the click, then opens the preview', async () => {
     drawInScreen({ showMovement: true });
     await act(async () => fireEvent.press(screen.getByText('Ver movimientos')));
-    expect(await routeParams()).toEqual({ block: block(), start: false, divition: 55, goBack: true, reservation_id: false });
+    expect(await routeParams()).toEqual({
+      block: block(),
+      start: false,
+      divition: 55,
+      goBack: true,
+      reservation_id: false,
+    });
     expect(fakes.analytics.events()).toEqual([
       { name: 'click_show_movements', params: { block_title: 'Fuerza total', block_id: 'b1' } },
     ]);
@@ -187,6 +213,8 @@ describe('what the card does', () => {
     await act(async () => fireEvent(screen.getByTestId('block-card-b1'), 'longPress'));
     expect(fakes.haptics.calls).toEqual([{ method: 'impact', args: ['medium'] }]);
     expect((await routeParams()).block.movements).toEqual([squat, plank]);
-    expect(fakes.analytics.events()).toEqual([{ name: 'longpress_block', params: { block_title: 'Fuerza total', block_id: 'b1' } }]);
+    expect(fakes.analytics.events()).toEqual([
+      { name: 'longpress_block', params: { block_title: 'Fuerza total', block_id: 'b1' } },
+    ]);
   });
 });

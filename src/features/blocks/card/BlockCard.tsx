@@ -1,28 +1,28 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '@/core/config';
-import { haptics } from '@/core/platform/haptics';
-import { Colors, RFValue, Style } from '@/core/theme';
 import { longpress_block } from '@/core/events';
+import { haptics } from '@/core/platform/haptics';
 import type { Block as BlockRecord } from '@/core/records/block';
+import { Colors, RFValue, Style } from '@/core/theme';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
-import { selectFavoriteBlocks } from '@/data/store/user';
 import { selectSlotOf, type BlockSlot } from '@/data/store/programming';
+import { selectFavoriteBlocks } from '@/data/store/user';
+import { DotsIcon, ObjectiveBadge, PencilIcon } from '@/ui/artwork/BlockCardIcons';
+import { BlockTime } from '@/ui/BlockTime';
+import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
+import Ionicons from '@/ui/icons/Ionicons';
+import { touchTarget } from '@/ui/touchTarget';
 import { useHandleVariant } from '@/features/blocks/card/useHandleVariant';
 import { variantsMatch } from '@/features/blocks/rules/variantCycle';
 import { BlockButtons } from './BlockCardButtons';
-import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
 import { BlockSubtitle, HeadersBlock } from './BlockCardHeaders';
-import { DotsIcon, ObjectiveBadge, PencilIcon } from '@/ui/artwork/BlockCardIcons';
 import { MovementRows } from './BlockCardMovements';
 import { usePreviewBlock } from './BlockCardNav';
 import { useBlockCardOptions, type BlockCardOptions } from './BlockCardOptions';
 import { BlockPosition } from './BlockCardPosition';
 import { blockMinutes, cardBorder, cardFlags, cardGradient, hasSharer } from './BlockCardState';
-import { BlockTime } from '@/ui/BlockTime';
-import { touchTarget } from '@/ui/touchTarget';
 import { EditFooter, VariantPanel, confirmVariantChange } from './BlockCardVariant';
 
 /** The card's own options win over those of the list it is drawn in. */
@@ -44,7 +44,8 @@ export function Block(props: BlockCardProps) {
 function BlockDrawing({ item, ...own }: BlockCardProps) {
   const options = useBlockCardOptions(own);
   const { itemWidth, OnClick, objective, hide_num_block, rodezivudColors, selected, handleFinish, disabled } = options;
-  const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } = options;
+  const { showMovement, showEdit, handleEdit, isFavorite, showDivition, handleFcm, editBlock, seteditBlock, variants } =
+    options;
   const { backgroundColor, block_styles, showFatigue = true } = options;
 
   const slot = useAppSelector(selectSlotOf(item.id));
@@ -54,7 +55,15 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
   const preview = usePreviewBlock();
   const { movements, setMovements, handleVariant } = useHandleVariant(item.movements, variants, item, editBlock);
 
-  const flags = cardFlags({ item, slots: slot ? [slot] : NO_SLOTS, favoritesBlocks, isFavorite, objective, selected, editBlock });
+  const flags = cardFlags({
+    item,
+    slots: slot ? [slot] : NO_SLOTS,
+    favoritesBlocks,
+    isFavorite,
+    objective,
+    selected,
+    editBlock,
+  });
   const waiting = flags.edited && !variantsMatch(variants, movements);
   const gradient = cardGradient(item, flags, { backgroundColor, rodezivudColors, objective });
   const current: BlockRecord = { ...item, movements: movements as BlockRecord['movements'] };
@@ -131,7 +140,12 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
           </View>
           {item.subtitle ? (
             <View style={{ opacity: dim }}>
-              <BlockSubtitle subtitle={item.subtitle} isSelected={flags.selected} isFavoriteBlock={flags.favourite} share_by={item.share_by} />
+              <BlockSubtitle
+                subtitle={item.subtitle}
+                isSelected={flags.selected}
+                isFavoriteBlock={flags.favourite}
+                share_by={item.share_by}
+              />
             </View>
           ) : null}
           {minutes !== null ? <BlockTime item={item} opacity={dim} /> : null}
@@ -139,7 +153,10 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
           {sharer ? (
             <View style={styles.sharer}>
               {/* The id is the backend's: encoded, it can only name a photo. */}
-              <Image source={{ uri: `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(sharer.member_id))}` }} style={styles.photo} />
+              <Image
+                source={{ uri: `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(sharer.member_id))}` }}
+                style={styles.photo}
+              />
               <Text style={[styles.sharerText, { color: flags.selected ? Colors.BACKGROUND : Colors.WHITE }]}>
                 {'Compartido por ' + (sharer.full_name ?? '')}
               </Text>
@@ -153,7 +170,10 @@ function BlockDrawing({ item, ...own }: BlockCardProps) {
                 {showFatigue ? <FCMFatigue block={item} handleFcm={handleFcm} isSelected={flags.selected} /> : null}
                 {seteditBlock && item.category !== 'welcomeBenchmark' ? (
                   waiting ? (
-                    <ActivityIndicator testID="variants-waiting" color={flags.selected ? Colors.BACKGROUND : Colors.WHITE} />
+                    <ActivityIndicator
+                      testID="variants-waiting"
+                      color={flags.selected ? Colors.BACKGROUND : Colors.WHITE}
+                    />
                   ) : (
                     <Pressable
                       role="button"
@@ -208,7 +228,14 @@ const styles = StyleSheet.create({
   sharer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 10 },
   photo: { width: 38, height: 38, borderRadius: 19, borderWidth: 1, borderColor: Colors.WHITE },
   sharerText: { ...Style.small },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 'auto', paddingTop: 12, gap: 8 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+    paddingTop: 12,
+    gap: 8,
+  },
   check: {
     position: 'absolute',
     right: 10,

@@ -1,11 +1,11 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import { click_show_movements } from '@/core/events';
-import type { BlockSlot } from '@/data/store/programming';
-import { usePreviewBlock } from './BlockCardNav';
 import type { Block } from '@/core/records/block';
+import { Colors, Style } from '@/core/theme';
+import type { BlockSlot } from '@/data/store/programming';
+import Ionicons from '@/ui/icons/Ionicons';
+import { usePreviewBlock } from './BlockCardNav';
 
 export type BlockButtonsProps = {
   /** The item carrying the card's current movement list. */
@@ -42,7 +42,9 @@ export function BlockButtons({ block, slot, handleFinish }: BlockButtonsProps) {
           onPress={() => handleFinish?.(block)}
         >
           <Ionicons name={waiting ? 'time-outline' : 'checkmark-done-outline'} size={18} color={tint} />
-          <Text style={[styles.text, { color: tint }]}>{waiting ? 'Por enviar' : done ? 'Finalizado' : 'Finalizar'}</Text>
+          <Text style={[styles.text, { color: tint }]}>
+            {waiting ? 'Por enviar' : done ? 'Finalizado' : 'Finalizar'}
+          </Text>
         </Pressable>
       ) : null}
       <Pressable role="button" style={[styles.button, styles.view]} onPress={showMovements}>

@@ -1,11 +1,11 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { Colors, legible, RFValue, Style } from '@/core/theme';
 import { DivisionIcon, SharedGlyph } from '@/ui/artwork/BlockCardIcons';
+import Ionicons from '@/ui/icons/Ionicons';
 import { dateBadge, isWarmup, showsWarmup } from './BlockCardState';
-import type { Block } from '@/core/records/block';
 
 export type HeadersBlockProps = {
   item: Block;
@@ -19,10 +19,22 @@ export type HeadersBlockProps = {
   opacity?: number;
 };
 
-function Chip({ color = Colors.WHITE, textColor = Colors.BACKGROUND, children }: { color?: string; textColor?: string; children: ReactNode }) {
+function Chip({
+  color = Colors.WHITE,
+  textColor = Colors.BACKGROUND,
+  children,
+}: {
+  color?: string;
+  textColor?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.chip, { backgroundColor: color }]}>
-      {typeof children === 'string' ? <Text style={[styles.chipText, { color: textColor }]}>{children}</Text> : children}
+      {typeof children === 'string' ? (
+        <Text style={[styles.chipText, { color: textColor }]}>{children}</Text>
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -60,7 +72,9 @@ export function HeadersBlock({
         </Chip>
       ) : null}
       {date ? <Chip color={item.rodezivud ? Colors.GREEN : Colors.WHITE}>{date}</Chip> : null}
-      {item.recommended && !objective && !isFavorite ? <Chip color={Colors.GREEN}>RECOMENDADO POR OBJETIVO</Chip> : null}
+      {item.recommended && !objective && !isFavorite ? (
+        <Chip color={Colors.GREEN}>RECOMENDADO POR OBJETIVO</Chip>
+      ) : null}
       {share_by ? (
         <Chip>
           <View style={styles.shared}>
@@ -91,10 +105,31 @@ export function BlockSubtitle({ subtitle, isSelected, isFavoriteBlock, share_by 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 5, marginBottom: -10, zIndex: 2, paddingLeft: 12 },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 5,
+    marginBottom: -10,
+    zIndex: 2,
+    paddingLeft: 12,
+  },
   chip: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
-  chipText: { ...Style.semiBold, fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(10)), color: Colors.BACKGROUND, textTransform: 'uppercase' },
+  chipText: {
+    ...Style.semiBold,
+    fontFamily: 'MessinaSansWeb-bold',
+    fontSize: legible(RFValue(10)),
+    color: Colors.BACKGROUND,
+    textTransform: 'uppercase',
+  },
   shared: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  subtitle: { alignSelf: 'flex-start', backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
+  subtitle: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.BACKGROUND,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 6,
+  },
   subtitleText: { ...Style.semiBold, fontSize: legible(RFValue(11)), textTransform: 'uppercase' },
 });

@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
+import Ionicons from '@/ui/icons/Ionicons';
 import type { HandleVariant } from '@/features/blocks/card/useHandleVariant';
 import { isMovementRecord, type MovementEntry } from '@/features/blocks/rules/variantCycle';
 import type { CardFlags } from './BlockCardState';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
+import { useNavAnywhere } from '@/navigation/nav';
 
 export type PreviewParams = {
   block: Partial<Block>;
@@ -19,7 +19,13 @@ export function usePreviewBlock(): (block: Partial<Block>) => void {
   const nav = useNavAnywhere();
   return useCallback(
     (block) => {
-      const params: PreviewParams = { block, divition: block.divition, start: false, goBack: true, reservation_id: false };
+      const params: PreviewParams = {
+        block,
+        divition: block.divition,
+        start: false,
+        goBack: true,
+        reservation_id: false,
+      };
       nav.navigate('TrainingVideo', params);
     },
     [nav],

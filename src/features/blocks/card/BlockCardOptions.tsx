@@ -3,10 +3,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { EditBlockValue } from '@/features/blocks/rules/variantCycle';
-import type { Block } from '@/core/records/block';
 
 export type BlockCardOptions = {
   itemWidth?: number;

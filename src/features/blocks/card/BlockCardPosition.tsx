@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import type { BlockSlot } from '@/data/store/programming';
 import { WarmupMark } from '@/ui/artwork/BlockCardIcons';
 import { showsWarmup } from './BlockCardState';
-import type { Block } from '@/core/records/block';
 
 /** The slot mark of a selected card: the flame for a warm-up, else the slot's number. */
 export function BlockPosition({ block, slot }: { block: Block; slot: BlockSlot | undefined }) {

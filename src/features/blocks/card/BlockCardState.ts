@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import { CATALOGUE_GRADIENT, Colors } from '@/core/theme';
-import type { Block } from '@/core/records/block';
-import type { BlockSlot } from '@/data/store/programming';
-import { sameId } from '@/core/records/values';
-import { isEditRecord, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
 import { GymLine } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
+import { sameId } from '@/core/records/values';
+import { CATALOGUE_GRADIENT, Colors } from '@/core/theme';
+import type { BlockSlot } from '@/data/store/programming';
+import { isEditRecord, type EditBlockValue } from '@/features/blocks/rules/variantCycle';
 
 export { CATALOGUE_GRADIENT };
 export const SHARED_GRADIENT = ['#A2AAD6', '#DED392'] as const;
@@ -46,10 +46,19 @@ export type FlagInputs = {
   editBlock?: EditBlockValue | null;
 };
 
-export function cardFlags({ item, slots, favoritesBlocks, isFavorite, objective, selected, editBlock }: FlagInputs): CardFlags {
+export function cardFlags({
+  item,
+  slots,
+  favoritesBlocks,
+  isFavorite,
+  objective,
+  selected,
+  editBlock,
+}: FlagInputs): CardFlags {
   const slot = slotOf(item, slots);
   const isSelected =
-    !isFavorite && (!!slot || (!!selected && selected.workout_id !== undefined && sameId(selected.workout_id, item.workout_id)));
+    !isFavorite &&
+    (!!slot || (!!selected && selected.workout_id !== undefined && sameId(selected.workout_id, item.workout_id)));
   const favourite = !!isFavorite || favoritesBlocks.some((f) => f && sameId(f.id, item.id));
   const mobility = isMobility(item);
   const someEdited = isEditRecord(editBlock);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Block, MovementRecord } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import { createAppStore } from '@/data/store';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectProgramming, type ProgrammingDay } from '@/data/store/programming';
-import { renderWithStore } from '@/test/render';
 import { useVariantHook } from '@/features/blocks/card/useVariantHook';
+import { aBlock } from '@/test/fixtures/blocks';
+import { renderWithStore } from '@/test/render';
 import { Block as BlockCard } from './BlockCard';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };
@@ -26,11 +26,20 @@ const b = block('b', { index: 2, movements: [plank] });
 function Day({ fetchVariants, onEdited, items }: { fetchVariants: jest.Mock; onEdited: jest.Mock; items: Block[] }) {
   const { variants, editBlock, seteditBlock } = useVariantHook(fetchVariants, onEdited);
   const stored = useAppSelector(selectProgramming);
-  const shown = items.map((item) => stored.flatMap((d) => (d.blocks || []) as Block[]).find((s) => s.id === item.id) ?? item);
+  const shown = items.map(
+    (item) => stored.flatMap((d) => (d.blocks || []) as Block[]).find((s) => s.id === item.id) ?? item,
+  );
   return (
     <>
       {shown.map((item) => (
-        <BlockCard key={item.id} item={item} editBlock={editBlock} seteditBlock={seteditBlock} variants={variants} OnClick={onEdited.mockName(item.id)} />
+        <BlockCard
+          key={item.id}
+          item={item}
+          editBlock={editBlock}
+          seteditBlock={seteditBlock}
+          variants={variants}
+          OnClick={onEdited.mockName(item.id)}
+        />
       ))}
     </>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import type { Block, MovementRecord } from '@/core/records/block';
-import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
+import { Colors, Style } from '@/core/theme';
+import { UPDATE_BLOCK_MOVEMENTS, type ProgrammingDay } from '@/data/store/programming';
+import Ionicons from '@/ui/icons/Ionicons';
 import { isMovementRecord, utcDay, type MovementEntry } from '@/features/blocks/rules/variantCycle';
 
 export type ConfirmOutcome =
@@ -43,7 +43,15 @@ export function confirmVariantChange(
   };
 }
 
-export function EditFooter({ selected, onCancel, onConfirm }: { selected: boolean; onCancel: () => void; onConfirm: () => void }) {
+export function EditFooter({
+  selected,
+  onCancel,
+  onConfirm,
+}: {
+  selected: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
   return (
     <View style={styles.footer}>
       <Pressable role="button" onPress={onCancel}>
@@ -54,7 +62,9 @@ export function EditFooter({ selected, onCancel, onConfirm }: { selected: boolea
         onPress={onConfirm}
         style={[styles.confirm, { backgroundColor: selected ? Colors.BACKGROUND : Colors.GREEN }]}
       >
-        <Text style={[styles.confirmText, { color: selected ? Colors.WHITE : Colors.BACKGROUND }]}>Confirmar cambio</Text>
+        <Text style={[styles.confirmText, { color: selected ? Colors.WHITE : Colors.BACKGROUND }]}>
+          Confirmar cambio
+        </Text>
       </Pressable>
     </View>
   );

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import type { Block } from '@/core/records/block';
 import { ADD_BLOCK, SET_FINISH_BLOCK, SET_PROGRAMMING } from '@/data/store/programming';
-import { renderWithStore } from '@/test/render';
-import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
-import { aBlock } from '@/test/fixtures/blocks';
-import { testSlots, testStore } from '@/test/fixtures/blockCards';
 import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { BlockCardOptionsProvider } from '@/features/blocks/card/BlockCardOptions';
+import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
+import { testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock } from '@/test/fixtures/blocks';
+import { renderWithStore } from '@/test/render';
 import { CardBlock, type CardPreset, type CarouselRegistry } from './CardBlock';
 
 type TestStore = ReturnType<typeof testStore>;
@@ -37,10 +37,30 @@ describe('what the carousel draws', () => {
   });
 
   test.each([
-    ['both tiles', { index: 1, haszoltverse: true, applyFilters: true, hasFavoriteButton: true, cdp: false }, true, true],
-    ['no catalogue tile without a filter', { index: 1, haszoltverse: true, hasFavoriteButton: true, cdp: false }, false, true],
-    ['no catalogue tile in catalogue mode', { index: 1, haszoltverse: true, applyFilters: true, zoltvere: true, cdp: false }, false, false],
-    ['none at the warm-up', { index: 0, haszoltverse: true, applyFilters: true, hasFavoriteButton: true, cdp: false }, false, false],
+    [
+      'both tiles',
+      { index: 1, haszoltverse: true, applyFilters: true, hasFavoriteButton: true, cdp: false },
+      true,
+      true,
+    ],
+    [
+      'no catalogue tile without a filter',
+      { index: 1, haszoltverse: true, hasFavoriteButton: true, cdp: false },
+      false,
+      true,
+    ],
+    [
+      'no catalogue tile in catalogue mode',
+      { index: 1, haszoltverse: true, applyFilters: true, zoltvere: true, cdp: false },
+      false,
+      false,
+    ],
+    [
+      'none at the warm-up',
+      { index: 0, haszoltverse: true, applyFilters: true, hasFavoriteButton: true, cdp: false },
+      false,
+      false,
+    ],
     ['no favourites tile for a trial-class prospect', { index: 3, hasFavoriteButton: true, cdp: true }, false, false],
   ])('%s', (_name, inputs, catalogue, favourites) => {
     expect(footerTiles(inputs)).toEqual({ catalogue, favourites });
@@ -48,13 +68,21 @@ describe('what the carousel draws', () => {
 
   it('asks for a page once per list length, and again for a new shorter list', () => {
     const gate = createPageGate();
-    expect([gate.reached(10), gate.reached(10), gate.reached(20), gate.reached(20), gate.reached(5)]).toEqual([true, false, true, false, true]);
+    expect([gate.reached(10), gate.reached(10), gate.reached(20), gate.reached(20), gate.reached(5)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+      true,
+    ]);
   });
 });
 
 describe('CardBlock', () => {
   it('shows three skeleton boxes and no card while loading, even with blocks', () => {
-    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={blocks} loading index={2} />, { store: testStore() });
+    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={blocks} loading index={2} />, {
+      store: testStore(),
+    });
     expect(screen.getAllByTestId('carousel-skeleton')).toHaveLength(3);
     expect(screen.queryByText('Bloque a')).toBeNull();
   });
@@ -62,7 +90,16 @@ describe('CardBlock', () => {
   it('draws the cards in the given order, then the catalogue and favourites tiles', () => {
     const navigateSearch = jest.fn();
     renderWithStore(
-      <CardBlock preset="carousel" onSelect={noop} data={blocks.slice(0, 2)} index={2} applyFilters haszoltverse hasFavoriteButton navigateSearch={navigateSearch} />,
+      <CardBlock
+        preset="carousel"
+        onSelect={noop}
+        data={blocks.slice(0, 2)}
+        index={2}
+        applyFilters
+        haszoltverse
+        hasFavoriteButton
+        navigateSearch={navigateSearch}
+      />,
       { store: testStore({ user: { member_id: 9 } }) },
     );
     const texts = screen.getAllByText(/^Bloque [ab]$|^Buscar bloques en/).map((node) => node.props.children);
@@ -79,12 +116,25 @@ describe('CardBlock', () => {
     ['a trial-class prospect', { member_id: '', subscriptions: [trialClass] }, false],
     ['a member with a trial-class membership', { member_id: 9, subscriptions: [trialClass] }, true],
   ])('the favourites tile for %s: %s', (_name, user, shown) => {
-    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} hasFavoriteButton navigateSearch={jest.fn()} />, { store: testStore({ user }) });
+    renderWithStore(
+      <CardBlock
+        preset="carousel"
+        onSelect={noop}
+        data={blocks}
+        index={1}
+        hasFavoriteButton
+        navigateSearch={jest.fn()}
+      />,
+      { store: testStore({ user }) },
+    );
     expect(!!screen.queryByText('Buscar bloques en favoritos')).toBe(shown);
   });
 
   it('draws no tile and no card when there are no blocks and no filter', () => {
-    const { toJSON } = renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={[]} index={2} haszoltverse hasFavoriteButton />, { store: testStore() });
+    const { toJSON } = renderWithStore(
+      <CardBlock preset="carousel" onSelect={noop} data={[]} index={2} haszoltverse hasFavoriteButton />,
+      { store: testStore() },
+    );
     expect(toJSON()).toBeNull();
   });
 
@@ -92,7 +142,16 @@ describe('CardBlock', () => {
     const navigateSearch = jest.fn();
     const clearFilter = jest.fn();
     renderWithStore(
-      <CardBlock preset="carousel" onSelect={noop} data={[]} index={2} applyFilters haszoltverse navigateSearch={navigateSearch} clearFilter={clearFilter} />,
+      <CardBlock
+        preset="carousel"
+        onSelect={noop}
+        data={[]}
+        index={2}
+        applyFilters
+        haszoltverse
+        navigateSearch={navigateSearch}
+        clearFilter={clearFilter}
+      />,
       { store: testStore() },
     );
     expect(screen.getByText('BLOQUE 2')).toBeTruthy();
@@ -105,9 +164,20 @@ describe('CardBlock', () => {
   it('clears the filters from the empty card when the catalogue is not offered', () => {
     const navigateSearch = jest.fn();
     const clearFilter = jest.fn();
-    renderWithStore(<CardBlock preset="carousel" onSelect={noop} data={[]} index={3} applyFilters navigateSearch={navigateSearch} clearFilter={clearFilter} />, {
-      store: testStore(),
-    });
+    renderWithStore(
+      <CardBlock
+        preset="carousel"
+        onSelect={noop}
+        data={[]}
+        index={3}
+        applyFilters
+        navigateSearch={navigateSearch}
+        clearFilter={clearFilter}
+      />,
+      {
+        store: testStore(),
+      },
+    );
     fireEvent.press(screen.getByText('Limpiar filtros'));
     expect(clearFilter).toHaveBeenCalledTimes(1);
     expect(navigateSearch).not.toHaveBeenCalled();
@@ -116,17 +186,39 @@ describe('CardBlock', () => {
   it('asks for the next page only in catalogue mode, once per growth of the list', () => {
     const onEndReached = jest.fn();
     const store = testStore();
-    const view = render(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} zoltvere onEndReached={onEndReached} />));
+    const view = render(
+      inStore(
+        store,
+        <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} zoltvere onEndReached={onEndReached} />,
+      ),
+    );
     const list = () => screen.getByTestId('carousel-1');
     fireEvent(list(), 'endReached');
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(1);
 
-    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={[...blocks, aBlock({ id: 'd', index: 2 })]} index={1} zoltvere onEndReached={onEndReached} />));
+    view.rerender(
+      inStore(
+        store,
+        <CardBlock
+          preset="carousel"
+          onSelect={noop}
+          data={[...blocks, aBlock({ id: 'd', index: 2 })]}
+          index={1}
+          zoltvere
+          onEndReached={onEndReached}
+        />,
+      ),
+    );
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
 
-    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} onEndReached={onEndReached} />));
+    view.rerender(
+      inStore(
+        store,
+        <CardBlock preset="carousel" onSelect={noop} data={blocks} index={1} onEndReached={onEndReached} />,
+      ),
+    );
     fireEvent(list(), 'endReached');
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
@@ -134,9 +226,16 @@ describe('CardBlock', () => {
   it('keeps its list handle in the registry while the list is shown', () => {
     const reference: CarouselRegistry = {};
     const store = testStore();
-    const view = render(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} />));
+    const view = render(
+      inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} />),
+    );
     expect(typeof (reference[2] as FlatList<Block>).scrollToOffset).toBe('function');
-    view.rerender(inStore(store, <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} loading />));
+    view.rerender(
+      inStore(
+        store,
+        <CardBlock preset="carousel" onSelect={noop} data={blocks} index={2} reference={reference} loading />,
+      ),
+    );
     expect(reference[2]).toBeNull();
   });
 
@@ -155,10 +254,26 @@ describe('CardBlock', () => {
 describe('what each preset draws', () => {
   const one = [aBlock({ id: 'a', index: 2, title: 'Fuerza' })];
   const presets: [string, CardPreset, { number: boolean; menu: boolean; favouritesTile: boolean }][] = [
-    ['the day', { preset: 'carousel', onSelect: noop, onEdit: noop, hasFavoriteButton: true, navigateSearch: noop }, { number: true, menu: true, favouritesTile: true }],
-    ['a picker', { preset: 'picker', onSelect: noop, onEdit: noop }, { number: true, menu: true, favouritesTile: false }],
-    ['the favourites', { preset: 'favourites', onSelect: noop, onEdit: noop }, { number: false, menu: true, favouritesTile: false }],
-    ['the rest', { preset: 'rest', onSelect: noop, onEdit: noop, selected: false, hasFavoriteButton: true, navigateSearch: noop }, { number: true, menu: true, favouritesTile: true }],
+    [
+      'the day',
+      { preset: 'carousel', onSelect: noop, onEdit: noop, hasFavoriteButton: true, navigateSearch: noop },
+      { number: true, menu: true, favouritesTile: true },
+    ],
+    [
+      'a picker',
+      { preset: 'picker', onSelect: noop, onEdit: noop },
+      { number: true, menu: true, favouritesTile: false },
+    ],
+    [
+      'the favourites',
+      { preset: 'favourites', onSelect: noop, onEdit: noop },
+      { number: false, menu: true, favouritesTile: false },
+    ],
+    [
+      'the rest',
+      { preset: 'rest', onSelect: noop, onEdit: noop, selected: false, hasFavoriteButton: true, navigateSearch: noop },
+      { number: true, menu: true, favouritesTile: true },
+    ],
     ['Play', { preset: 'play', onSelect: noop }, { number: false, menu: false, favouritesTile: false }],
   ];
 
@@ -173,11 +288,16 @@ describe('what each preset draws', () => {
   it("marks the rest's chosen block and hands the card's menu its block", () => {
     const onEdit = jest.fn();
     const chosen = one[0];
-    renderWithStore(<CardBlock preset="rest" onSelect={noop} onEdit={onEdit} selected={chosen} data={one} index={2} />, { store: testStore() });
+    renderWithStore(
+      <CardBlock preset="rest" onSelect={noop} onEdit={onEdit} selected={chosen} data={one} index={2} />,
+      { store: testStore() },
+    );
     fireEvent.press(screen.getByLabelText('Opciones del bloque'));
     expect(onEdit).toHaveBeenCalledWith(expect.objectContaining({ id: 'a' }));
     // Chosen at position 2: the second level's gradient, not the unchosen grey.
-    expect(screen.getByTestId('block-gradient').props.colors).toEqual(['#DCF3B2', '#C8FF66'].map((colour) => processColor(colour)));
+    expect(screen.getByTestId('block-gradient').props.colors).toEqual(
+      ['#DCF3B2', '#C8FF66'].map((colour) => processColor(colour)),
+    );
   });
 });
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
-import { selectIsCdp } from '@/data/store/user';
+import { Colors } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
+import { selectIsCdp } from '@/data/store/user';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { memoRow } from '@/ui/lists';
-import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
 import { BlockCard } from '@/features/blocks/card/BlockCard';
 import { BlockCardOptionsProvider, type BlockCardOptions } from '@/features/blocks/card/BlockCardOptions';
-import type { VariantState } from './useVariantHook';
+import { carouselLook, createPageGate, footerTiles } from '@/features/blocks/rules/carousel';
 import { EmptyProgrammingBlock, FavoriteCarousel, RodezivudCarousel } from './CarouselTiles';
+import type { VariantState } from './useVariantHook';
 
 /** Where each carousel leaves its list handle, by position; null while no list is shown. */
 export type CarouselRegistry = Record<number, FlatList<Block> | null>;
@@ -147,12 +147,24 @@ export function CardBlock(props: CardBlockProps) {
   const options = useCardOptions(props, size.item, latest);
   const gate = useMemo(() => createPageGate(), []);
 
-  const look = carouselLook({ loading, count: data?.length ?? 0, index, applyFilters, favoriteScreen, zoltvere, searchTime });
+  const look = carouselLook({
+    loading,
+    count: data?.length ?? 0,
+    index,
+    applyFilters,
+    favoriteScreen,
+    zoltvere,
+    searchTime,
+  });
   const tiles = footerTiles({ index, haszoltverse, applyFilters, zoltvere, hasFavoriteButton, cdp });
 
   // Every card is as wide as the carousel says: the list places them without measuring each one.
   const itemLayout = useCallback(
-    (_: ArrayLike<Block> | null | undefined, at: number) => ({ length: size.item, offset: at * (size.item + CARD_GAP), index: at }),
+    (_: ArrayLike<Block> | null | undefined, at: number) => ({
+      length: size.item,
+      offset: at * (size.item + CARD_GAP),
+      index: at,
+    }),
     [size.item],
   );
 

@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 import { CATALOGUE_GRADIENT } from '@/features/blocks/card/BlockCardState';
 
 const GRADIENT_START = { x: 0, y: 0 };
@@ -17,7 +17,9 @@ export type EmptyProgrammingBlockProps = {
 /** Where a filter left a block position without blocks: explore the catalogue, or clear the filters. */
 export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyProgrammingBlockProps) {
   const { width } = Dimensions.get('screen');
-  const frame = haszoltverse ? CATALOGUE_GRADIENT : ([Colors.LIGHTWHITE_secondary, Colors.LIGHTWHITE_secondary] as const);
+  const frame = haszoltverse
+    ? CATALOGUE_GRADIENT
+    : ([Colors.LIGHTWHITE_secondary, Colors.LIGHTWHITE_secondary] as const);
   return (
     <Pressable
       role="button"
@@ -25,7 +27,12 @@ export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyPro
       onPress={() => onPress(index)}
       style={({ pressed }) => [styles.emptyPress, { opacity: pressed ? 0.8 : 1 }]}
     >
-      <LinearGradient colors={frame} start={GRADIENT_START} end={GRADIENT_END} style={[styles.frame, { width: width * 0.83 }]}>
+      <LinearGradient
+        colors={frame}
+        start={GRADIENT_START}
+        end={GRADIENT_END}
+        style={[styles.frame, { width: width * 0.83 }]}
+      >
         <View style={styles.inner}>
           <LinearGradient colors={frame} start={GRADIENT_START} end={GRADIENT_END} style={styles.circle}>
             <Ionicons name={haszoltverse ? 'add' : 'trash-outline'} size={26} color={Colors.WHITE} />
@@ -33,7 +40,9 @@ export function EmptyProgrammingBlock({ onPress, haszoltverse, index }: EmptyPro
           <Text style={styles.sentence}>
             {'No encontramos ningún bloque ' + index + ' en el día que coincida con tu busqueda.'}
           </Text>
-          <Text style={styles.action}>{haszoltverse ? 'Explorar bloques ' + index + ' en RODEZivud ' : 'Limpiar filtros'}</Text>
+          <Text style={styles.action}>
+            {haszoltverse ? 'Explorar bloques ' + index + ' en RODEZivud ' : 'Limpiar filtros'}
+          </Text>
         </View>
       </LinearGradient>
       <View style={styles.badge}>
@@ -48,7 +57,11 @@ type TileProps = { navigateSearch: () => void };
 /** The tile behind the last card that opens the catalogue search for this position. */
 export function RodezivudCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      role="button"
+      onPress={navigateSearch}
+      style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}
+    >
       <LinearGradient colors={CATALOGUE_GRADIENT} start={GRADIENT_START} end={GRADIENT_END} style={styles.tileBadge}>
         <Ionicons name="add" size={24} color={Colors.WHITE} />
       </LinearGradient>
@@ -60,7 +73,11 @@ export function RodezivudCarousel({ navigateSearch }: TileProps) {
 /** The tile behind the last card that opens the favourites for this position. */
 export function FavoriteCarousel({ navigateSearch }: TileProps) {
   return (
-    <Pressable role="button" onPress={navigateSearch} style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      role="button"
+      onPress={navigateSearch}
+      style={({ pressed }) => [styles.tile, { opacity: pressed ? 0.7 : 1 }]}
+    >
       <Ionicons name="bookmark-outline" size={40} color={Colors.WHITE} />
       <Text style={styles.caption}>Buscar bloques en favoritos</Text>
     </Pressable>

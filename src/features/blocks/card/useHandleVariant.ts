@@ -1,7 +1,12 @@
 import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import type { MovementVariant } from '@/data/actions/training/blockReads';
-import { variantStep, type EditBlockValue, type MovementEntry, type VariantBlock } from '@/features/blocks/rules/variantCycle';
+import {
+  variantStep,
+  type EditBlockValue,
+  type MovementEntry,
+  type VariantBlock,
+} from '@/features/blocks/rules/variantCycle';
 
 export type HandleVariant = (
   entry: MovementEntry,
@@ -25,7 +30,9 @@ export function useHandleVariant(
   block: VariantBlock,
   editBlock: EditBlockValue | null | undefined,
 ): HandledMovements {
-  const [movements, setMovements] = useState<MovementEntry[]>(() => (Array.isArray(firstMovements) ? [...firstMovements] : []));
+  const [movements, setMovements] = useState<MovementEntry[]>(() =>
+    Array.isArray(firstMovements) ? [...firstMovements] : [],
+  );
 
   const handleVariant = useCallback<HandleVariant>(
     (entry, index, list) => {

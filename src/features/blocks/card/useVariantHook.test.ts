@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Block, MovementRecord } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import type { ProgrammingDay } from '@/data/store/programming';
+import { aBlock } from '@/test/fixtures/blocks';
 import { useVariantHook } from './useVariantHook';
 
 const squat: MovementRecord = { _id: 'm1', title: '10 Sentadilla', movement: 'Sentadilla' };

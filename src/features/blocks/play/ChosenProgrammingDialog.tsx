@@ -1,14 +1,14 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { removeBlock, set_currentBlock } from '@/data/actions/programming';
 import { check_reserves } from '@/data/helpers/reserves';
-import type { BlockSlot } from '@/data/store/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import type { BlockSlot } from '@/data/store/programming';
 import { selectReserves } from '@/data/store/user';
+import type { Nav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
+import Ionicons from '@/ui/icons/Ionicons';
 import { chipText, firstToRun, START_LINE } from '@/features/blocks/rules/playBlocks';
 
 type Props = { blocksSelected: BlockSlot[]; navigation: Nav };
@@ -24,7 +24,15 @@ export function ChosenProgrammingDialog({ blocksSelected, navigation }: Props) {
     const block = firstToRun(store.getState().programming.blocks_selected);
     if (!block) return;
     dispatch(set_currentBlock(block, false, START_LINE));
-    navigation.push('TrainingVideo', { block, video: false, start: false, divition: START_LINE, goBack: false, reservation_id, isHidden: true });
+    navigation.push('TrainingVideo', {
+      block,
+      video: false,
+      start: false,
+      divition: START_LINE,
+      goBack: false,
+      reservation_id,
+      isHidden: true,
+    });
   };
 
   return (
@@ -54,10 +62,28 @@ export function ChosenProgrammingDialog({ blocksSelected, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: Colors.DARKGRAY, padding: 16, gap: 10, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.DARKGRAY,
+    padding: 16,
+    gap: 10,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { ...Style.semiBold },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: Colors.GREEN, borderRadius: 14, paddingHorizontal: 10, minHeight: 28 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: Colors.GREEN,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    minHeight: 28,
+  },
   chipText: { ...Style.xmall, color: Colors.BACKGROUND, opacity: 1 },
   button: { backgroundColor: Colors.GREEN },
 });

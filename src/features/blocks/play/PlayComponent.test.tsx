@@ -34,7 +34,15 @@ function openPane(outdoorToday = false) {
     const at = dayjs().hour(23).minute(0).second(0).format('YYYY-MM-DDTHH:mm:ss');
     store.dispatch(
       SET_USER_RESERVE_ZOLT_QUAV({
-        reserve: formatReserve({ id: 77, gym_class: { id: 5, name: 'ZOLT Outdoor' }, scheduled_at: at, location: { id: 1, name: 'Palermo' } }, null),
+        reserve: formatReserve(
+          {
+            id: 77,
+            gym_class: { id: 5, name: 'ZOLT Outdoor' },
+            scheduled_at: at,
+            location: { id: 1, name: 'Palermo' },
+          },
+          null,
+        ),
       }),
     );
   }
@@ -51,7 +59,13 @@ test('places 1 to 4 make the carousels; a tap fills the first free slot and the 
 
   fireEvent.press(screen.getByTestId('block-card-Play-1'));
   fireEvent.press(screen.getByTestId('block-card-Padel-2'));
-  expect(store.getState().programming.blocks_selected.map((slot) => slot.block?.id ?? null)).toEqual([null, 'Play-1', 'Padel-2', null, null]);
+  expect(store.getState().programming.blocks_selected.map((slot) => slot.block?.id ?? null)).toEqual([
+    null,
+    'Play-1',
+    'Padel-2',
+    null,
+    null,
+  ]);
   expect(screen.getByText('CONFIRMAR ENTRENAMIENTO')).toBeTruthy();
 
   fireEvent.press(screen.getByLabelText('Quitar 2. PADEL'));
@@ -67,6 +81,13 @@ test.each([
   fireEvent.press(screen.getByText('SELECCIONAR BLOQUE'));
   const route = await screen.findByTestId('route-TrainingVideo');
   const params = JSON.parse(String(route.props.children[2]));
-  expect(params).toMatchObject({ video: false, start: false, divition: 190, goBack: false, isHidden: true, reservation_id: reservation });
+  expect(params).toMatchObject({
+    video: false,
+    start: false,
+    divition: 190,
+    goBack: false,
+    isHidden: true,
+    reservation_id: reservation,
+  });
   expect(params.block.id).toBe('Play-1');
 });

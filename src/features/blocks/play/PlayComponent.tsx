@@ -2,21 +2,21 @@
 // first free slot of the day, and the panel of chosen blocks starts them.
 import { StyleSheet, View } from 'react-native';
 
-import { useNavAnywhere } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import { log } from '@/core/platform/log';
 import type { Block } from '@/core/records/block';
 import { addBlock, playProgramming } from '@/data/actions/programming';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
-import { caught } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useNavAnywhere } from '@/navigation/nav';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { caught } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 import { ChosenProgrammingDialog } from './ChosenProgrammingDialog';
 import { CardBlock } from '../card/CardBlock';
 import { playRows, playSlotFor, playSlots } from '../rules/playBlocks';
-import { GymLine } from '@/core/catalogue';
 
 const PANEL_ROOM = 220;
 
@@ -27,13 +27,17 @@ export function PlayComponent() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const slots = useAppSelector(selectBlocksSelected);
-  const loading = useAppSelector((state) => state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === GymLine.PLAY));
+  const loading = useAppSelector((state) =>
+    state.programming.loading_programming.some((mark) => mark.state && Number(mark.divition) === GymLine.PLAY),
+  );
   const guide = useFatigueGuide();
 
   // Once each time the pane shows; a failure leaves it without cards.
   const play = useLoad(
     () =>
-      caught(dispatch(playProgramming()), (error) => log.warn('play blocks not loaded', error instanceof Error ? error.message : error)),
+      caught(dispatch(playProgramming()), (error) =>
+        log.warn('play blocks not loaded', error instanceof Error ? error.message : error),
+      ),
     [dispatch],
   );
   const blocks: Block[] = play.data ?? NO_BLOCKS;
@@ -49,7 +53,14 @@ export function PlayComponent() {
       <View style={[{ paddingBottom: chosen.length ? PANEL_ROOM : 20 }, dimmed ? styles.dim : null]}>
         {playRows(blocks).map((data, place) => (
           <View key={place} style={styles.row}>
-            <CardBlock preset="play" index={place} data={data} loading={loading} onSelect={choose} onFcm={guide.handleFcm} />
+            <CardBlock
+              preset="play"
+              index={place}
+              data={data}
+              loading={loading}
+              onSelect={choose}
+              onFcm={guide.handleFcm}
+            />
           </View>
         ))}
       </View>
@@ -59,7 +70,11 @@ export function PlayComponent() {
         </View>
       ) : null}
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock ?? EMPTY_GUIDE} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock ?? EMPTY_GUIDE}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
     </View>
   );

@@ -11,16 +11,48 @@ import {
 
 const filled = { block: aBlock({ id: 'a', index: 3 }), position: 3 };
 const empty = { block: null, position: 2 };
-const day = { divition: 55, date: '2024-03-05', blocks: [aBlock({ id: 'w', index: 0, mode: amrap(300) }), aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true }), aBlock({ id: 'n', index: 3, mode: amrap(900) })] };
+const day = {
+  divition: 55,
+  date: '2024-03-05',
+  blocks: [
+    aBlock({ id: 'w', index: 0, mode: amrap(300) }),
+    aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true }),
+    aBlock({ id: 'n', index: 3, mode: amrap(900) }),
+  ],
+};
 
 describe('button sets', () => {
   test.each([
-    ['default, empty slot', undefined, empty, ['programmingBlocks', 'share', 'addFavorite'], ['rodezivud', 'favorite', 'mobility', 'share_blocks', 'sportSpecific']],
-    ['default, filled slot', undefined, filled, ['watch', 'share', 'addFavorite'], ['rodezivud', 'favorite', 'mobility', 'share_blocks', 'sportSpecific']],
-    ['fallback, empty slot', false, empty, ['programmingBlocks', 'objective'], ['rodezivud', 'favorite', 'mobility', 'share_blocks']],
-    ['fallback, filled slot', null, filled, ['watch', 'select', 'addFavorite'], ['rodezivud', 'favorite', 'mobility', 'share_blocks']],
+    [
+      'default, empty slot',
+      undefined,
+      empty,
+      ['programmingBlocks', 'share', 'addFavorite'],
+      ['rodezivud', 'favorite', 'mobility', 'share_blocks', 'sportSpecific'],
+    ],
+    [
+      'default, filled slot',
+      undefined,
+      filled,
+      ['watch', 'share', 'addFavorite'],
+      ['rodezivud', 'favorite', 'mobility', 'share_blocks', 'sportSpecific'],
+    ],
+    [
+      'fallback, empty slot',
+      false,
+      empty,
+      ['programmingBlocks', 'objective'],
+      ['rodezivud', 'favorite', 'mobility', 'share_blocks'],
+    ],
+    [
+      'fallback, filled slot',
+      null,
+      filled,
+      ['watch', 'select', 'addFavorite'],
+      ['rodezivud', 'favorite', 'mobility', 'share_blocks'],
+    ],
     ['fallback, finished slot', false, { ...filled, finished: true }, ['watch', 'select', 'addFavorite'], []],
-    ['the opener\'s own set', { row: ['home'], large: ['play'], topLarge: ['x'] }, filled, ['home'], ['play']],
+    ["the opener's own set", { row: ['home'], large: ['play'], topLarge: ['x'] }, filled, ['home'], ['play']],
   ] as const)('%s', (_name, buttons, slot, row, large) => {
     expect(buttonSet(buttons as never, slot)).toEqual({ row, large });
   });
@@ -39,8 +71,8 @@ describe('positions', () => {
 
   test.each([
     ['slot position', { block: aBlock({ id: 'a', index: 4 }), position: 1 }, 1],
-    ['the block\'s own position', { block: aBlock({ id: 'a', index: 4, position: 5 }) }, 5],
-    ['the block\'s index', { block: aBlock({ id: 'a', index: 3 }) }, 3],
+    ["the block's own position", { block: aBlock({ id: 'a', index: 4, position: 5 }) }, 5],
+    ["the block's index", { block: aBlock({ id: 'a', index: 3 }) }, 3],
     ['an empty warm-up slot', { block: null, position: 0 }, 2],
   ])('benchmark position from %s', (_name, slot, position) => {
     expect(benchmarkPosition(slot)).toBe(position);

@@ -1,8 +1,8 @@
-import type { Block } from '@/core/records/block';
-import type { ProgrammingDay } from '@/data/store/programming';
-import { sameId } from '@/core/records/values';
-import { findDay } from './slotList';
 import { GymLine } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
+import { sameId } from '@/core/records/values';
+import type { ProgrammingDay } from '@/data/store/programming';
+import { findDay } from './slotList';
 
 /** Which line's picker a slot's sheet opens. */
 export type PickerKind = 'equipped' | 'home' | 'outdoor' | 'play' | 'share_blocks' | false;
@@ -54,7 +54,10 @@ export function positionOr1(slot: SheetSlot): unknown {
   return slot.block ? slot.block.index : 1;
 }
 
-export function favouriteEntry<T extends { id?: unknown }>(favourites: readonly T[], block: Block | null | undefined): T | undefined {
+export function favouriteEntry<T extends { id?: unknown }>(
+  favourites: readonly T[],
+  block: Block | null | undefined,
+): T | undefined {
   if (!block || block.id === undefined || block.id === null) return undefined;
   return favourites.find((entry) => !!entry && sameId(entry.id, block.id));
 }
@@ -78,16 +81,21 @@ function dayBlocks(day: ProgrammingDay | undefined): Block[] {
   return day && Array.isArray(day.blocks) ? day.blocks : [];
 }
 
-const samePosition = (a: unknown, b: unknown) => a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
+const samePosition = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && Number(a) === Number(b);
 
 /** The recommended equipped block for an empty slot, and where it goes. */
-export function objectiveChoice(day: ProgrammingDay | undefined, slot: SheetSlot): { block: Block; position: number } | null {
+export function objectiveChoice(
+  day: ProgrammingDay | undefined,
+  slot: SheetSlot,
+): { block: Block; position: number } | null {
   const block = dayBlocks(day).find((b) => samePosition(b.index, slot.position) && !!b.recommended);
   if (!block) return null;
   return { block, position: slotP(slot) ?? block.index };
 }
 
-export const objectiveMissing = (slot: SheetSlot) => 'No encontramos ningún bloque ' + String(slot.position) + ' recomendado  ';
+export const objectiveMissing = (slot: SheetSlot) =>
+  'No encontramos ningún bloque ' + String(slot.position) + ' recomendado  ';
 
 function totalOf(block: Block | null | undefined): number | null {
   const mode = block?.mode;
@@ -110,10 +118,12 @@ export function benchmarkPosition(slot: SheetSlot): number {
 
 export type RoleList = readonly { id?: unknown }[] | null | undefined;
 export const SPORT_SPECIFIC_ROLE = 7;
-export const hasSportRole = (roles: RoleList) => Array.isArray(roles) && roles.some((role) => Number(role?.id) === SPORT_SPECIFIC_ROLE);
+export const hasSportRole = (roles: RoleList) =>
+  Array.isArray(roles) && roles.some((role) => Number(role?.id) === SPORT_SPECIFIC_ROLE);
 
 export function showsNotesBar(block: Block | null | undefined, isFavourite: boolean, uploadModal?: unknown): boolean {
   return !!block && isFavourite && block.category !== 'welcomeBenchmark' && !uploadModal;
 }
 
-export const notesLabel = (entry: { [field: string]: unknown } | undefined) => (entry?.notes ? 'Ver/Editar' : 'Agregar') + ' Notas';
+export const notesLabel = (entry: { [field: string]: unknown } | undefined) =>
+  (entry?.notes ? 'Ver/Editar' : 'Agregar') + ' Notas';

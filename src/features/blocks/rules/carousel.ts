@@ -14,7 +14,15 @@ export type CarouselLookInputs = {
 const above0 = (index: number | undefined) => typeof index === 'number' && index > 0;
 
 /** Loading wins over the cards; the empty card only where a filter emptied a block position. */
-export function carouselLook({ loading, count, index, applyFilters, favoriteScreen, zoltvere, searchTime }: CarouselLookInputs): CarouselLook {
+export function carouselLook({
+  loading,
+  count,
+  index,
+  applyFilters,
+  favoriteScreen,
+  zoltvere,
+  searchTime,
+}: CarouselLookInputs): CarouselLook {
   if (loading) return 'loading';
   if (count > 0) return 'list';
   if (applyFilters && !favoriteScreen && !zoltvere && above0(index) && !searchTime) return 'empty';

@@ -2,7 +2,11 @@ import type { BlockSlot } from '@/data/store/programming';
 import { aBlock } from '@/test/fixtures/blocks';
 import { firstToRun, playSlotFor } from './playBlocks';
 
-const filled = (position: number, finished = false): BlockSlot => ({ position, block: aBlock({ id: `b${position}` }), finished });
+const filled = (position: number, finished = false): BlockSlot => ({
+  position,
+  block: aBlock({ id: `b${position}` }),
+  finished,
+});
 const empty = (position: number, finished = false): BlockSlot => ({ position, block: null, finished });
 
 test.each<[string, BlockSlot[], number]>([

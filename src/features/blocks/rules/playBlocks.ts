@@ -1,8 +1,8 @@
 // Home's Play pane: where a tapped Play block goes, which blocks the panel
 // lists, and which block the start runs.
+import { GymLine } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
-import { GymLine } from '@/core/catalogue';
 
 /** The start runs the block under the outdoor line. */
 export const START_LINE = GymLine.OUTDOOR;

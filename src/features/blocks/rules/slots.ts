@@ -76,7 +76,10 @@ export function slotChoice(
 
   const free = blocks_selected.find(isFree);
   if (free) {
-    return choice({ canSelect: booked ? sameDurationAt(dayList, free.position, block) : true, position: free.position });
+    return choice({
+      canSelect: booked ? sameDurationAt(dayList, free.position, block) : true,
+      position: free.position,
+    });
   }
 
   const index = numeric(block.index);

@@ -7,11 +7,21 @@ describe('rewriteTitle', () => {
     ['a count before the name keeps the count', '10 Sentadilla', 'Sentadilla', '10 Sentadilla al cajón'],
     ['the name is found ignoring case', '10 sentadilla x3', 'Sentadilla', '10 Sentadilla al cajón x3'],
     ['special characters count as themselves', '10 Remo c/ barra x3', 'Remo c/ barra', '10 Sentadilla al cajón x3'],
-    ['a name ending in a sign needs a word character after it', '5 Press (barra) x3', 'Press (barra)', 'Sentadilla al cajón'],
+    [
+      'a name ending in a sign needs a word character after it',
+      '5 Press (barra) x3',
+      'Press (barra)',
+      'Sentadilla al cajón',
+    ],
     ['... and counts before one', '5 Press (barra)x3', 'Press (barra)', '5 Sentadilla al cajónx3'],
     ['a dot is no wildcard', '5 abc', 'a.c', 'Sentadilla al cajón'],
     ['only a whole word counts', '10 Remoergómetro', 'Remo', 'Sentadilla al cajón'],
-    ['the first whole occurrence, other lines dropped', 'Calentar\n10 Remo y Remo\nDescanso', 'Remo', '10 Sentadilla al cajón y Remo'],
+    [
+      'the first whole occurrence, other lines dropped',
+      'Calentar\n10 Remo y Remo\nDescanso',
+      'Remo',
+      '10 Sentadilla al cajón y Remo',
+    ],
     ['a name not in the text gives the new title alone', 'Trote suave', 'Sentadilla', 'Sentadilla al cajón'],
     ['an accented first letter needs a word character before it', '3 Ágil', 'Ágil', 'Sentadilla al cajón'],
     ['... and counts after one', '3xÁgil', 'Ágil', '3xSentadilla al cajón'],
@@ -48,7 +58,11 @@ describe('variantStep', () => {
     const one = tap(block.movements, 0, both)!;
     expect(view(one[0])).toEqual(['e1', '10 Sentadilla al cajón', 'Sentadilla al cajón', true, false]);
     expect(one[0]).toEqual(
-      expect.objectContaining({ original_version: 'm1', original_title: '10 Sentadilla', original_movement: 'Sentadilla' }),
+      expect.objectContaining({
+        original_version: 'm1',
+        original_title: '10 Sentadilla',
+        original_movement: 'Sentadilla',
+      }),
     );
 
     const two = tap(one, 0, both)!;

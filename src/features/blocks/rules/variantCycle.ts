@@ -1,7 +1,7 @@
 import type { Block, MovementRecord } from '@/core/records/block';
-import type { ProgrammingDay } from '@/data/store/programming';
 import { sameId } from '@/core/records/values';
 import type { MovementVariant } from '@/data/actions/training/blockReads';
+import type { ProgrammingDay } from '@/data/store/programming';
 
 /** A row of a block's movement list: a movement record, or a plain text. */
 export type MovementEntry = MovementRecord | string;
@@ -68,7 +68,11 @@ function findWholeWord(text: string, name: string): number {
  * name is matched literally, ignoring case, as a whole word; the rest of its
  * line stays and other lines go. Without the name the new title stands alone.
  */
-export function rewriteTitle(title: string | null | undefined, name: string | null | undefined, replacement: string): string {
+export function rewriteTitle(
+  title: string | null | undefined,
+  name: string | null | undefined,
+  replacement: string,
+): string {
   const text = title ?? '';
   const word = name ?? '';
   const at = findWholeWord(text, word);

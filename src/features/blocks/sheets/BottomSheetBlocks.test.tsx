@@ -3,14 +3,14 @@ import { createRef } from 'react';
 
 import type { Block } from '@/core/records/block';
 import type { RequestRecord } from '@/core/records/request';
+import { sheetPresets } from '@/ui/sheet';
+import type { SheetHandle } from '@/ui/sheet';
+import type { SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
 import { fetchFake } from '@/test/fetchFake';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { renderScreen } from '@/test/render';
 import { letSheetRise, raiseSheet } from '@/test/sheetKit';
-import { sheetPresets } from '@/ui/sheet';
-import type { SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
-import type { SheetHandle } from '@/ui/sheet';
 import { BottomSheetBlocks } from './BottomSheetBlocks';
 
 const sharer = { member_id: 5003, full_name: 'Valentina Ruiz' };
@@ -23,7 +23,14 @@ function renderSheet(blocks: SheetBlockEntry[], withAdd = true) {
   const calls = { handle_add_blocks: jest.fn(), closeNotificationBlocks: jest.fn() };
   const sheetRef = createRef<SheetHandle>();
   const Screen = () => (
-    <BottomSheetBlocks sheetRefBlocks={sheetRef} blocks={blocks} request={request} title="Un título" {...calls} handle_add_blocks={withAdd ? calls.handle_add_blocks : undefined} />
+    <BottomSheetBlocks
+      sheetRefBlocks={sheetRef}
+      blocks={blocks}
+      request={request}
+      title="Un título"
+      {...calls}
+      handle_add_blocks={withAdd ? calls.handle_add_blocks : undefined}
+    />
   );
   renderScreen(Screen, { store: testStore({ user: { member_id: 5001 } }), routes: ['TrainingVideo'] });
   raiseSheet(sheetRef);
@@ -33,16 +40,29 @@ function renderSheet(blocks: SheetBlockEntry[], withAdd = true) {
 const FOOTER = 'Recordá que podras agregar el bloque desde Buscar en compartidos';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2024-03-05T23:30:00Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers({
+    now: new Date('2024-03-05T23:30:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
 });
 afterEach(() => jest.useRealTimers());
 
 test.each([
   ['one shared block of today (in UTC)', [shared({ date: '2024-03-05' })], true, true],
-  ['one shared block of yesterday that matches the time', [shared({ date: '2024-03-04', time_match: true })], true, true],
+  [
+    'one shared block of yesterday that matches the time',
+    [shared({ date: '2024-03-04', time_match: true })],
+    true,
+    true,
+  ],
   ['one shared block of yesterday', [shared({ date: '2024-03-04' })], true, false],
   ['two shared blocks', [shared({ date: '2024-03-05' }), shared({ id: 's2', date: '2024-03-05' })], false, false],
-  ['one block of a post, shared by nobody', [{ block: aBlock({ id: 'p1', date: '2024-03-05', share_by: false }) }], false, false],
+  [
+    'one block of a post, shared by nobody',
+    [{ block: aBlock({ id: 'p1', date: '2024-03-05', share_by: false }) }],
+    false,
+    false,
+  ],
 ])('%s: footer %s, button %s', (_case, blocks, footer, button) => {
   renderSheet(blocks);
   expect(screen.getByText('Un título')).toBeOnTheScreen();
@@ -58,7 +78,9 @@ test('adding hands the request back, then closes the sheet', () => {
 });
 
 test('a card\'s menu opens the action sheet with only "Ver movimientos" and the favourite toggle; a favourite change is toasted', async () => {
-  fetchFake.on('POST', /\/members\/block\/favorite/, { body: { class: 'success', response: { block_id: { _id: 's1' } } } });
+  fetchFake.on('POST', /\/members\/block\/favorite/, {
+    body: { class: 'success', response: { block_id: { _id: 's1' } } },
+  });
   renderSheet([shared({ date: '2024-03-05' })]);
   expect(screen.getByText('Compartido por Valentina Ruiz')).toBeOnTheScreen();
 

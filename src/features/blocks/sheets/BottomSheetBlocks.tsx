@@ -5,19 +5,19 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import { isTodayInUtc } from '@/core/rules/invitations';
-import type { BottomSheetBlocksProps, SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
+import { Colors, Style } from '@/core/theme';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { Sheet, sheetStyles, useSheet } from '@/ui/sheet';
-import { Block as BlockCard } from '../card/BlockCard';
-import { SHARED_GRADIENT, hasSharer } from '../card/BlockCardState';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import type { BottomSheetBlocksProps, SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
 import type { FavouriteOutcome } from './ProgrammingToasts';
 import { PromptProgrammingBlock } from './PromptProgrammingBlock';
-import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import { Block as BlockCard } from '../card/BlockCard';
+import { SHARED_GRADIENT, hasSharer } from '../card/BlockCardState';
 
 const TOAST_MS = 4400;
 const CLOSE_AT = [0, -1] as const;
@@ -39,7 +39,14 @@ function SharedFooter({ entry, onAdd }: { entry: SheetBlockEntry; onAdd?: () => 
   );
 }
 
-export function BottomSheetBlocks({ sheetRefBlocks, blocks, closeNotificationBlocks, title, handle_add_blocks, request }: BottomSheetBlocksProps) {
+export function BottomSheetBlocks({
+  sheetRefBlocks,
+  blocks,
+  closeNotificationBlocks,
+  title,
+  handle_add_blocks,
+  request,
+}: BottomSheetBlocksProps) {
   const { width, height } = useWindowDimensions();
   const action = useSheet<SheetSlot>();
   const guide = useFatigueGuide();
@@ -94,7 +101,9 @@ export function BottomSheetBlocks({ sheetRefBlocks, blocks, closeNotificationBlo
                 />
               </View>
             )}
-            ListFooterComponent={showFooter && only ? <SharedFooter entry={only} onAdd={handle_add_blocks ? add : undefined} /> : null}
+            ListFooterComponent={
+              showFooter && only ? <SharedFooter entry={only} onAdd={handle_add_blocks ? add : undefined} /> : null
+            }
           />
         </View>
       </Sheet>
@@ -109,7 +118,11 @@ export function BottomSheetBlocks({ sheetRefBlocks, blocks, closeNotificationBlo
         />
       ) : null}
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {favourite ? (
         <PromptFromBottom bottom={30} handleClose={() => setFavourite(null)}>
@@ -121,12 +134,24 @@ export function BottomSheetBlocks({ sheetRefBlocks, blocks, closeNotificationBlo
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.BACKGROUND, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderTopWidth: 2, borderColor: Colors.WHITE },
+  background: {
+    backgroundColor: Colors.BACKGROUND,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderTopWidth: 2,
+    borderColor: Colors.WHITE,
+  },
   title: { ...Style.semiBold, color: Colors.WHITE, textAlign: 'center', marginHorizontal: 20, marginBottom: 12 },
   list: { alignItems: 'center', paddingBottom: 40, gap: 16 },
   card: { alignItems: 'center' },
   footer: { alignItems: 'center', gap: 14, paddingHorizontal: 24, paddingTop: 8 },
   footerText: { ...Style.small, color: Colors.LIGHTWHITE_secondary, textAlign: 'center' },
-  add: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 28, borderRadius: 30, backgroundColor: Colors.GREEN },
+  add: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 28,
+    borderRadius: 30,
+    backgroundColor: Colors.GREEN,
+  },
   addText: { ...Style.boldFont, color: Colors.BACKGROUND },
 });

@@ -33,7 +33,11 @@ export function FavoriteBlockSheets({ showEdit, sheetRef, guide, ...sheet }: Fav
         </DynamicBottomSheet>
       ) : null}
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
     </>
   );

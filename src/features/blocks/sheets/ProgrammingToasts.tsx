@@ -2,8 +2,8 @@
 // the favourite outcome, and the floating "Aplicar filtros" button.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { Colors, Style } from '@/core/theme';
 import { sendPendingResults } from '@/data/actions/workout/pendingResults';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectSlotOf } from '@/data/store/programming';
@@ -32,7 +32,9 @@ export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: Fini
           ? `Marcaste el bloque de ${block.title} como finalizado, pero no pudimos enviarlo. Lo guardamos en el teléfono y lo enviamos la próxima vez que abras la app.`
           : `Marcaste el bloque de ${block.title} como finalizado.`}
       </Text>
-      {notSaved ? <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text> : null}
+      {notSaved ? (
+        <Text style={styles.warning}>No pudimos guardar tu entrenamiento. Revisá tu conexión y tocá Reintentar.</Text>
+      ) : null}
       {(notSaved || kept) && onRetry ? (
         <Pressable onPress={onRetry} role="button" testID="finish-retry" style={styles.link}>
           <Text style={link}>Reintentar</Text>
@@ -49,7 +51,9 @@ export function FinishToastText({ block, onUndo, notSaved, onRetry, kept }: Fini
 function DayFinishToast({ block, onUndo }: { block: Block; onUndo: () => void }) {
   const dispatch = useAppDispatch();
   const kept = !!useAppSelector(selectSlotOf(block.id))?.unsent;
-  return <FinishToastText block={block} onUndo={onUndo} kept={kept} onRetry={() => void dispatch(sendPendingResults())} />;
+  return (
+    <FinishToastText block={block} onUndo={onUndo} kept={kept} onRetry={() => void dispatch(sendPendingResults())} />
+  );
 }
 
 export type FavouriteOutcome = { block: unknown; error: unknown; remove: boolean } | null;

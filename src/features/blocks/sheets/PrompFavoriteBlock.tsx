@@ -4,13 +4,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { sameId } from '@/core/records/values';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { delete_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useNavAnywhere } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { favouriteHeading, notesButton, showsNewBadge } from '@/features/blocks/rules/favoriteSheet';
 
@@ -26,11 +26,18 @@ export type PrompFavoriteBlockProps = {
   hide_desc?: boolean;
 };
 
-export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, navigate_block, hide_desc }: PrompFavoriteBlockProps) {
+export function PrompFavoriteBlock({
+  block,
+  closeNotification,
+  submitFavorite,
+  navigate_block,
+  hide_desc,
+}: PrompFavoriteBlockProps) {
   const nav = useNavAnywhere();
   const dispatch = useAppDispatch();
   const memberId = useAppSelector(selectMemberId);
-  const stored = useAppSelector((state) => state.user.favoritesBlocks.find((entry) => sameId(entry.id, block.id))) as SheetFavourite | undefined;
+  const stored = useAppSelector((state) => state.user.favoritesBlocks.find((entry) => sameId(entry.id, block.id))) as
+    SheetFavourite | undefined;
   const [removing, setRemoving] = useState(false);
   // The store's copy is the current one: notes edited meanwhile are in it.
   const current = stored ?? block;
@@ -58,7 +65,9 @@ export function PrompFavoriteBlock({ block, closeNotification, submitFavorite, n
     <View style={styles.body} testID="favourite-block-sheet">
       <Ionicons name="bookmark" size={28} color={Colors.GREEN} />
       <Text style={styles.heading}>{favouriteHeading(block.title, current.date_added)}</Text>
-      {hide_desc ? null : <Text style={styles.desc}>Podrás agregar este bloque a tu entrenamiento desde la programación del día.</Text>}
+      {hide_desc ? null : (
+        <Text style={styles.desc}>Podrás agregar este bloque a tu entrenamiento desde la programación del día.</Text>
+      )}
       <Pressable role="button" onPress={share} style={styles.share}>
         <Ionicons name="share-social-outline" size={18} color={Colors.BACKGROUND} />
         <Text style={styles.shareText}>Compartir bloque</Text>
@@ -109,10 +118,26 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },
-  badge: { position: 'absolute', right: 12, backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  badge: {
+    position: 'absolute',
+    right: 12,
+    backgroundColor: Colors.BACKGROUND,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   badgeText: { ...Style.xmall, opacity: 1, color: Colors.GREEN, fontSize: MIN_TEXT },
   row: { flexDirection: 'row', width: '100%', justifyContent: 'space-between', gap: 8 },
-  action: { flex: 1, minHeight: 64, borderRadius: 8, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center', padding: 6, gap: 4 },
+  action: {
+    flex: 1,
+    minHeight: 64,
+    borderRadius: 8,
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    gap: 4,
+  },
   actionText: { ...Style.xmall, opacity: 1, textAlign: 'center' },
   notes: { width: '100%', borderRadius: 8, borderWidth: 1, borderColor: Colors.GREEN, padding: 12 },
   notesTitle: { ...Style.semiBold, color: Colors.GREEN, marginBottom: 6 },

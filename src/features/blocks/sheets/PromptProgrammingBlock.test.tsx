@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { ProgrammingDay } from '@/data/store/programming';
+import type { SheetHandle } from '@/ui/sheet';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
+import { testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { renderScreen } from '@/test/render';
 import { raiseSheet } from '@/test/sheetKit';
-import type { SheetHandle } from '@/ui/sheet';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
-import { testStore } from '@/test/fixtures/blockCards';
 import { PromptProgrammingBlock, type PromptProgrammingBlockProps } from './PromptProgrammingBlock';
 
 const DATE = '2024-03-05';
@@ -18,13 +18,21 @@ const ROUTES = ['TrainingVideo', 'ShareFriendBlock', 'BlockNotes', 'GroupBenchma
 const equipped: ProgrammingDay = {
   divition: 55,
   date: DATE,
-  blocks: [aBlock({ id: 'w', index: 0, mode: amrap(300) }), aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true })],
+  blocks: [
+    aBlock({ id: 'w', index: 0, mode: amrap(300) }),
+    aBlock({ id: 'r', index: 2, mode: amrap(720), recommended: true }),
+  ],
 };
 
 type Seed = Parameters<typeof testStore>[0];
 
 function renderSheet(props: Partial<PromptProgrammingBlockProps>, seed: Seed = {}) {
-  const calls = { handleOpenBlock: jest.fn(), handleMobility: jest.fn(), submitFavorite: jest.fn(), closeNotification: jest.fn() };
+  const calls = {
+    handleOpenBlock: jest.fn(),
+    handleMobility: jest.fn(),
+    submitFavorite: jest.fn(),
+    closeNotification: jest.fn(),
+  };
   const store = testStore({ programming: [equipped], ...seed, user: { member_id: 9, ...seed.user } });
   const sheetRef = createRef<SheetHandle>();
   const Screen = () => <PromptProgrammingBlock sheetRef={sheetRef} date={DATE} {...calls} {...props} />;
@@ -55,7 +63,10 @@ describe('PromptProgrammingBlock button sets', () => {
   });
 
   it('gives the fallback set no large tiles for a finished slot, and the objective tile for an empty one', () => {
-    const view = renderSheet({ buttons: false, block: { block: aBlock({ id: 'a', index: 3 }), position: 3, finished: true } });
+    const view = renderSheet({
+      buttons: false,
+      block: { block: aBlock({ id: 'a', index: 3 }), position: 3, finished: true },
+    });
     expect(screen.queryByText('Buscar en RODEZivud')).toBeNull();
     view.unmount();
     renderSheet({ buttons: false, block: { block: null, position: 2 } });
@@ -85,12 +96,19 @@ describe('PromptProgrammingBlock tiles', () => {
 
   it('passes each picker tile of an empty warm-up slot exactly its arguments', () => {
     const { handleOpenBlock } = renderSheet(
-      { buttons: { row: ['equipped', 'home', 'outdoor'], large: ['play', 'sportSpecific'] }, block: { block: null, position: 0 } },
+      {
+        buttons: { row: ['equipped', 'home', 'outdoor'], large: ['play', 'sportSpecific'] },
+        block: { block: null, position: 0 },
+      },
       { user: { roles: [{ id: 7 }] } },
     );
-    ['Programación Equipped', 'Programación at Home', 'Programación Outdoor', 'Buscar en Play', 'Buscar en Sport Specific'].forEach((label) =>
-      fireEvent.press(screen.getByText(label)),
-    );
+    [
+      'Programación Equipped',
+      'Programación at Home',
+      'Programación Outdoor',
+      'Buscar en Play',
+      'Buscar en Sport Specific',
+    ].forEach((label) => fireEvent.press(screen.getByText(label)));
     expect(handleOpenBlock.mock.calls).toEqual([
       [0, false, false, 'equipped'],
       [0, false, false, 'home'],
@@ -102,7 +120,9 @@ describe('PromptProgrammingBlock tiles', () => {
 
   it('tells the opener when the member drags it down', () => {
     const { closeNotification } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
-    const kit = screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: { onChange(position: number): void } };
+    const kit = screen.UNSAFE_getByType(BottomSheet as never) as unknown as {
+      props: { onChange(position: number): void };
+    };
     act(() => kit.props.onChange(1));
     expect(closeNotification).not.toHaveBeenCalled();
     act(() => kit.props.onChange(0));
@@ -110,7 +130,10 @@ describe('PromptProgrammingBlock tiles', () => {
   });
 
   it('stops guarded tiles for a member without product, not the shared blocks', () => {
-    const { handleOpenBlock } = renderSheet({ is_freemium: true, block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
+    const { handleOpenBlock } = renderSheet({
+      is_freemium: true,
+      block: { block: aBlock({ id: 'a', index: 3 }), position: 3 },
+    });
     fireEvent.press(screen.getByText('Buscar en Favoritos'));
     expect(fakes.alert.last()?.title).toBe('Para acceder a Favoritos necesitas un Producto activo en ZOLT');
     expect(handleOpenBlock).not.toHaveBeenCalled();
@@ -119,7 +142,9 @@ describe('PromptProgrammingBlock tiles', () => {
   });
 
   it('asks for mobility with the block duration and position', () => {
-    const { handleMobility } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 } });
+    const { handleMobility } = renderSheet({
+      block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 },
+    });
     fireEvent.press(screen.getByText('Buscar en Mobility'));
     expect(handleMobility).toHaveBeenCalledWith(900, 3);
   });
@@ -127,7 +152,13 @@ describe('PromptProgrammingBlock tiles', () => {
   it('previews the block without the start bar', () => {
     const { closeNotification } = renderSheet({ block: { block: aBlock({ id: 'a', index: 3 }), position: 3 } });
     fireEvent.press(screen.getByText('Ver movimientos'));
-    expect(routeParams('TrainingVideo')).toMatchObject({ block: { id: 'a' }, start: false, goBack: true, reservation_id: false, divition: 55 });
+    expect(routeParams('TrainingVideo')).toMatchObject({
+      block: { id: 'a' },
+      start: false,
+      goBack: true,
+      reservation_id: false,
+      divition: 55,
+    });
     expect(closeNotification).toHaveBeenCalled();
   });
 
@@ -161,14 +192,20 @@ describe('PromptProgrammingBlock benchmark and notes', () => {
   });
 
   it('refuses to add the welcome benchmark to favourites', () => {
-    renderSheet({ block: { block: aBlock({ id: 'a', index: 3, mode: amrap(600), category: 'welcomeBenchmark' }), position: 3 } });
+    renderSheet({
+      block: { block: aBlock({ id: 'a', index: 3, mode: amrap(600), category: 'welcomeBenchmark' }), position: 3 },
+    });
     fireEvent.press(screen.getByText('Agregar a favoritos'));
     expect(fakes.alert.last()?.title).toBe('No es posible agregar a favoritos el ZOLT BENCHMARK');
     expect(fetchFake.to('/members/block/favorite')).toHaveLength(0);
   });
 
   test.each([
-    ['a wrapper whose block has index 3', { block: aBlock({ id: 'a', index: 3, mode: amrap(600) }) }, { position: 3, time: 600 }],
+    [
+      'a wrapper whose block has index 3',
+      { block: aBlock({ id: 'a', index: 3, mode: amrap(600) }) },
+      { position: 3, time: 600 },
+    ],
     ['an empty warm-up slot', { block: null, position: 0 }, { position: 2, time: 300 }],
   ])('adds the benchmark from %s', (_name, block, expected) => {
     renderSheet({ block });
@@ -188,16 +225,24 @@ describe('PromptProgrammingBlock benchmark and notes', () => {
 
   test.each([
     ['on upload screens', true, [{ ...aBlock({ id: 'a', index: 3, mode: amrap(900) }), notes: false }]],
-    ['for a block that is not a favourite', false, [{ ...aBlock({ id: 'z', index: 3, mode: amrap(900) }), notes: false }]],
+    [
+      'for a block that is not a favourite',
+      false,
+      [{ ...aBlock({ id: 'z', index: 3, mode: amrap(900) }), notes: false }],
+    ],
   ])('hides the notes bar %s', (_name, uploadModal, favoritesBlocks) => {
-    renderSheet({ uploadModal, block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 } }, { user: { favoritesBlocks } });
+    renderSheet(
+      { uploadModal, block: { block: aBlock({ id: 'a', index: 3, mode: amrap(900) }), position: 3 } },
+      { user: { favoritesBlocks } },
+    );
     expect(screen.queryByText(/Notas$/)).toBeNull();
   });
 });
 
 describe('PromptProgrammingBlock favourite toggle', () => {
   const block = aBlock({ id: 'a', index: 3, mode: amrap(900) });
-  const favourites = (store: ReturnType<typeof renderSheet>['store']) => store.getState().user.favoritesBlocks.map((f) => f.id);
+  const favourites = (store: ReturnType<typeof renderSheet>['store']) =>
+    store.getState().user.favoritesBlocks.map((f) => f.id);
 
   it('shows the call in progress, then reports the added favourite and closes', async () => {
     let answer!: (value: { body: unknown }) => void;
@@ -229,10 +274,17 @@ describe('PromptProgrammingBlock favourite toggle', () => {
     ['kept after an error answer', { body: { error: 'Favorite not found' } }, [null, 'error', true], ['a']],
   ])('a favourite is %s', async (_name, reply, reported, left) => {
     fetchFake.on('DELETE', FAVOURITES, reply);
-    const { store, submitFavorite } = renderSheet({ block: { block, position: 3 } }, { user: { favoritesBlocks: [{ ...block, notes: false }] } });
+    const { store, submitFavorite } = renderSheet(
+      { block: { block, position: 3 } },
+      { user: { favoritesBlocks: [{ ...block, notes: false }] } },
+    );
     fireEvent.press(screen.getByText('Remover de favoritos'));
     await waitFor(() => expect(submitFavorite).toHaveBeenCalledWith(...reported));
     expect(favourites(store)).toEqual(left);
-    expect(fetchFake.to('/members/block/favorite', 'DELETE')[0].json).toEqual({ member_id: 9, block_id: 'a', new_member_id: 9 });
+    expect(fetchFake.to('/members/block/favorite', 'DELETE')[0].json).toEqual({
+      member_id: 9,
+      block_id: 'a',
+      new_member_id: 9,
+    });
   });
 });

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { alert } from '@/core/platform/alert';
-import { Colors } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { Colors } from '@/core/theme';
 import { today } from '@/data/helpers/dates';
 import { useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
@@ -105,9 +105,12 @@ export function PromptProgrammingBlock(props: PromptProgrammingBlockProps) {
   };
 
   const set = buttonSet(buttons, slot);
-  const rowKinds = set.row.filter((kind) => (kind === 'addFavorite' || ROW_LABELS[kind]) && (kind !== 'share' || !!block));
+  const rowKinds = set.row.filter(
+    (kind) => (kind === 'addFavorite' || ROW_LABELS[kind]) && (kind !== 'share' || !!block),
+  );
   const largeKinds = set.large.filter((kind) => LARGE_LABELS[kind] && (kind !== 'sportSpecific' || sportRole));
-  const showBenchmark = !hideBenchmark && block?.category !== 'welcomeBenchmark' && can_benchmark(user.last_benchmark, block ?? slot);
+  const showBenchmark =
+    !hideBenchmark && block?.category !== 'welcomeBenchmark' && can_benchmark(user.last_benchmark, block ?? slot);
 
   return (
     <Sheet

@@ -1,12 +1,11 @@
-
-import { useNavAnywhere } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
-import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import type { Block } from '@/core/records/block';
+import { delete_Block_Favorite, post_Block_Favorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { selectMemberId } from '@/data/store/user';
 import { ADD_BLOCK, type ProgrammingDay } from '@/data/store/programming';
+import { selectMemberId } from '@/data/store/user';
 import type { UserFavoriteBlock } from '@/data/store/user';
+import { useNavAnywhere } from '@/navigation/nav';
 import {
   benchmarkPosition,
   benchmarkTime,
@@ -20,10 +19,15 @@ import {
 } from '@/features/blocks/rules/blockActionSheet';
 import { usePreviewBlock } from '../card/BlockCardNav';
 
-
 export type PromptCallbacks = {
   closeNotification?: () => void;
-  handleOpenBlock?: (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: PickerKind, isSportSpecific?: boolean) => void;
+  handleOpenBlock?: (
+    position: unknown,
+    isFavorite?: boolean,
+    isCatalogue?: boolean,
+    kind?: PickerKind,
+    isSportSpecific?: boolean,
+  ) => void;
   handleMobility?: (duration: number | undefined, position: unknown) => void;
   submitFavorite?: (block: Block | null, error: 'error' | null, removed: boolean) => void;
 };

@@ -1,11 +1,11 @@
-import Ionicons from '@/ui/icons/Ionicons';
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, MobilityIcon, OutdoorIcon } from '@/ui/artwork';
+import Ionicons from '@/ui/icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 const ORBIT_XML =
   '<svg viewBox="0 0 30 30" xmlns="http://www.w3.org/2000/svg">' +
@@ -70,7 +70,12 @@ type TileProps = { label: string; icon: ReactNode; onPress: () => void; highligh
 /** A tile of the top row: icon above label, sharing the row equally. */
 export function RowTile({ label, icon, onPress, highlight, disabled }: TileProps) {
   return (
-    <Pressable role="button" disabled={disabled} onPress={onPress} style={({ pressed }) => [styles.rowTile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      role="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.rowTile, { opacity: pressed ? 0.7 : 1 }]}
+    >
       {icon}
       <Text style={[styles.rowLabel, highlight ? styles.highlight : null]}>{label}</Text>
     </Pressable>
@@ -80,7 +85,11 @@ export function RowTile({ label, icon, onPress, highlight, disabled }: TileProps
 /** A third-width tile of the pickers. */
 export function LargeTile({ label, icon, onPress }: TileProps) {
   return (
-    <Pressable role="button" onPress={onPress} style={({ pressed }) => [styles.largeTile, { opacity: pressed ? 0.7 : 1 }]}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.largeTile, { opacity: pressed ? 0.7 : 1 }]}
+    >
       {icon}
       <Text style={styles.largeLabel}>{label}</Text>
     </Pressable>

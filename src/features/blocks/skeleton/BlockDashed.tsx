@@ -1,14 +1,14 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
-import { useNavAnywhere } from '@/navigation/nav';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import type { BlockSlot, ProgrammingDay } from '@/data/store/programming';
-import { findDay } from '@/features/blocks/rules/slotList';
+import { useNavAnywhere } from '@/navigation/nav';
 import { DotsIcon } from '@/ui/artwork/BlockCardIcons';
 import { BlockTime } from '@/ui/BlockTime';
 import { SlopPressable } from '@/ui/SlopPressable';
+import { findDay } from '@/features/blocks/rules/slotList';
 
 export type BlockDashedProps = {
   block: BlockSlot;
@@ -26,7 +26,17 @@ const acceptEvery = () => true;
 
 /** An empty slot of the day: a tap fills it from the day's programming, or hands it to the screen. */
 export function BlockDashed(props: BlockDashedProps) {
-  const { block: slot, handleEdit, divition, date, globalProgramming, ProgrammingFilters, reserve, uploadScreen, customWorkout } = props;
+  const {
+    block: slot,
+    handleEdit,
+    divition,
+    date,
+    globalProgramming,
+    ProgrammingFilters,
+    reserve,
+    uploadScreen,
+    customWorkout,
+  } = props;
   // Outside a screen (a list inside a sheet) the picker opens from the root.
   const nav = useNavAnywhere();
   const { width } = Dimensions.get('screen');
@@ -39,7 +49,17 @@ export function BlockDashed(props: BlockDashedProps) {
       handleEdit?.(slot);
       return;
     }
-    const picker = handleOpenBlock(position, false, false, ProgrammingFilters, globalProgramming, acceptEvery, divition, date, reserve);
+    const picker = handleOpenBlock(
+      position,
+      false,
+      false,
+      ProgrammingFilters,
+      globalProgramming,
+      acceptEvery,
+      divition,
+      date,
+      reserve,
+    );
     if (picker) nav.navigate(picker.name, picker.params);
   };
 
@@ -122,8 +142,23 @@ export const slotStyles = StyleSheet.create({
   },
   badgeText: { ...Style.block_font, color: Colors.BACKGROUND, textTransform: 'uppercase' },
   menu: { position: 'absolute', top: 12, right: 12 },
-  face: { width: 55, height: 55, borderRadius: 27.5, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  face: {
+    width: 55,
+    height: 55,
+    borderRadius: 27.5,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { fontSize: 32, lineHeight: 36, color: Colors.BACKGROUND },
   select: { ...Style.semiBold },
-  numeral: { ...Style.DrukMedium, position: 'absolute', right: 10, bottom: -30, fontSize: 105, lineHeight: 130, opacity: 0.15 },
+  numeral: {
+    ...Style.DrukMedium,
+    position: 'absolute',
+    right: 10,
+    bottom: -30,
+    fontSize: 105,
+    lineHeight: 130,
+    opacity: 0.15,
+  },
 });

@@ -1,12 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADD_BLOCK, ADD_BLOCK_RODEZIVUD, type ProgrammingDay } from '@/data/store/programming';
-import { fakes } from '@/test/fakes';
-import { renderScreen } from '@/test/render';
 import { appendedSlot, canRemove, showsEndClass, slotEntry } from '@/features/blocks/rules/slotList';
-import { BlocksSkeleton, type BlocksSkeletonProps, type ClassSkeleton, type CustomSkeleton, type UploadSkeleton } from './BlocksSkeleton';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
+import { fakes } from '@/test/fakes';
 import { testSlots, testStore } from '@/test/fixtures/blockCards';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
+import { renderScreen } from '@/test/render';
+import {
+  BlocksSkeleton,
+  type BlocksSkeletonProps,
+  type ClassSkeleton,
+  type CustomSkeleton,
+  type UploadSkeleton,
+} from './BlocksSkeleton';
 
 const DATE = '2024-03-05';
 const equippedDay = (extra: Partial<ProgrammingDay> = {}): ProgrammingDay => ({
@@ -24,12 +30,21 @@ type Common = Omit<BlocksSkeletonProps, keyof ClassSkeleton>;
 /** A booked class unless the props name another preset. */
 function renderList(props: Given & Common, seed: Seed = {}) {
   const store = testStore({ programming: [equippedDay()], ...seed });
-  const preset = 'preset' in props ? props : ({ preset: 'class', canStartClass: () => true, onEndClass: jest.fn(), ...props } as const);
+  const preset =
+    'preset' in props
+      ? props
+      : ({ preset: 'class', canStartClass: () => true, onEndClass: jest.fn(), ...props } as const);
   const Screen = () => <BlocksSkeleton divition={55} date={DATE} {...preset} />;
   return renderScreen(Screen, { store, routes: ['ProgrammingSearch'] });
 }
 
-const allFilled = () => testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) }, 2: { block: aBlock({ id: 'b', index: 2 }) }, 3: { block: aBlock({ id: 'c', index: 3 }) }, 4: { block: aBlock({ id: 'e', index: 4 }) } });
+const allFilled = () =>
+  testSlots({
+    1: { block: aBlock({ id: 'a', index: 1 }) },
+    2: { block: aBlock({ id: 'b', index: 2 }) },
+    3: { block: aBlock({ id: 'c', index: 3 }) },
+    4: { block: aBlock({ id: 'e', index: 4 }) },
+  });
 
 describe('slot list rules', () => {
   test.each([
@@ -68,7 +83,10 @@ describe('slot list rules', () => {
 
 describe('BlocksSkeleton', () => {
   it('lists a chosen warm-up first, empty block slots as cards to fill, and the end-of-class button', () => {
-    renderList({ reserve: { id: 1, class_id: 50 } }, { slots: testSlots({ 0: { block: aBlock({ id: 'w', index: 0, mode: amrap(300), title: 'Calentamiento' }) } }) });
+    renderList(
+      { reserve: { id: 1, class_id: 50 } },
+      { slots: testSlots({ 0: { block: aBlock({ id: 'w', index: 0, mode: amrap(300), title: 'Calentamiento' }) } }) },
+    );
     expect(screen.getByText('Calentamiento')).toBeTruthy();
     expect(screen.getAllByText(/^Seleccionar bloque \d$/).map((n) => n.props.children)).toEqual([
       'Seleccionar bloque 1',
@@ -82,7 +100,10 @@ describe('BlocksSkeleton', () => {
   });
 
   it('shows only the filled slots of a plan-programme day, with a training button', () => {
-    renderList({ preset: 'custom', programWorkout: true }, { slots: testSlots({ 2: { block: aBlock({ id: 'b', index: 2 }) } }) });
+    renderList(
+      { preset: 'custom', programWorkout: true },
+      { slots: testSlots({ 2: { block: aBlock({ id: 'b', index: 2 }) } }) },
+    );
     expect(screen.queryByText(/^Seleccionar bloque/)).toBeNull();
     expect(screen.getByText('Bloque b')).toBeTruthy();
     expect(screen.getByText('Finalizar entrenamiento')).toBeTruthy();
@@ -108,7 +129,9 @@ describe('BlocksSkeleton', () => {
   ])('an at-home class shows the button only while %s', (_name, programming, shown) => {
     renderList({ divition: 158 }, { programming: programming as ProgrammingDay[] });
     expect(!!screen.queryByText('Finalizar clase')).toBe(shown);
-    expect(!!screen.queryByText('Ocurrió un error al cargar la programación')).toBe(_name === 'the equipped day failed');
+    expect(!!screen.queryByText('Ocurrió un error al cargar la programación')).toBe(
+      _name === 'the equipped day failed',
+    );
   });
 
   it('removes a block after confirmation, a catalogue block from the chosen catalogue blocks too', () => {
@@ -133,7 +156,16 @@ describe('BlocksSkeleton', () => {
 
   it('a slot that takes another block shows that block’s movements', () => {
     const old = aBlock({ id: 'old', index: 1, movements: [{ _id: 'm1', title: '15 Deadlift' }] });
-    const picked = aBlock({ id: 'new', index: 1, rodezivud: true, title: 'Elegido', movements: [{ _id: 'm2', title: '15 Bench Press' }, { _id: 'm3', title: '10 Plank' }] });
+    const picked = aBlock({
+      id: 'new',
+      index: 1,
+      rodezivud: true,
+      title: 'Elegido',
+      movements: [
+        { _id: 'm2', title: '15 Bench Press' },
+        { _id: 'm3', title: '10 Plank' },
+      ],
+    });
     const { store } = renderList({ onFinish: jest.fn() }, { slots: testSlots({ 1: { block: old } }) });
     expect(screen.getByText('15 Deadlift')).toBeTruthy();
     act(() => {
@@ -147,7 +179,15 @@ describe('BlocksSkeleton', () => {
 
   it('asks nothing for a block restored as finished, and removes one finished during the visit', () => {
     const restored = aBlock({ id: 'f', index: 1, finished: true });
-    const { store } = renderList({}, { slots: testSlots({ 1: { block: restored, finished: true }, 2: { block: aBlock({ id: 'g', index: 2 }), finished: true } }) });
+    const { store } = renderList(
+      {},
+      {
+        slots: testSlots({
+          1: { block: restored, finished: true },
+          2: { block: aBlock({ id: 'g', index: 2 }), finished: true },
+        }),
+      },
+    );
     fireEvent.press(screen.getByTestId('block-card-f'));
     expect(fakes.alert.shown).toHaveLength(0);
     fireEvent.press(screen.getByTestId('block-card-g'));
@@ -180,7 +220,10 @@ describe('BlocksSkeleton', () => {
     ["the member's own day", { preset: 'custom' } as const, true],
     ["a coach's upload", { preset: 'upload' } as const, false],
   ])('the chosen cards of %s offer "Ver movimientos": %s', (_name, preset, shown) => {
-    renderList({ ...preset, onFinish: jest.fn() }, { slots: testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) } }) });
+    renderList(
+      { ...preset, onFinish: jest.fn() },
+      { slots: testSlots({ 1: { block: aBlock({ id: 'a', index: 1 }) } }) },
+    );
     expect(screen.getByTestId('block-card-a')).toBeTruthy();
     expect(!!screen.queryByText('Ver movimientos')).toBe(shown);
   });

@@ -1,12 +1,12 @@
-import { NavigationContext } from '@/navigation/hooks';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterGroup } from '@/core/catalogue';
+import { GymLine } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
+import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
-import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import {
   ADD_BLOCK,
@@ -15,7 +15,10 @@ import {
   selectProgramming,
   type BlockSlot,
 } from '@/data/store/programming';
+import { NavigationContext } from '@/navigation/hooks';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
+import { BlockCard } from '@/features/blocks/card/BlockCard';
+import type { VariantState } from '@/features/blocks/card/useVariantHook';
 import {
   appendedSlot,
   canRemove,
@@ -26,11 +29,8 @@ import {
   showsLoadError,
   slotEntry,
 } from '@/features/blocks/rules/slotList';
-import { BlockCard } from '@/features/blocks/card/BlockCard';
-import type { VariantState } from '@/features/blocks/card/useVariantHook';
-import { BlockDashed, slotStyles } from './BlockDashed';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
-import { GymLine } from '@/core/catalogue';
+import { BlockDashed, slotStyles } from './BlockDashed';
 
 type ReserveLike = { class_id?: number | string | null; wait_list?: unknown; [field: string]: unknown };
 
@@ -46,7 +46,12 @@ export type ClassSkeleton = {
   onEndClass?: () => void;
 };
 /** The member's own day, or a day of a plan's programme. */
-export type CustomSkeleton = { preset: 'custom'; programWorkout?: boolean; onFinish?: (block: Block) => void; onEndClass?: () => void };
+export type CustomSkeleton = {
+  preset: 'custom';
+  programWorkout?: boolean;
+  onFinish?: (block: Block) => void;
+  onEndClass?: () => void;
+};
 /** A coach filling a group's day: one more empty slot once all are filled. */
 export type UploadSkeleton = { preset: 'upload' };
 
@@ -188,7 +193,9 @@ export function BlocksSkeleton(props: BlocksSkeletonProps) {
       {!loading && watchActivity && !slots.some((slot) => slot.block) ? (
         <Text style={styles.nothing}>No quedaron bloques registrados en esta clase.</Text>
       ) : null}
-      {showsLoadError(loading, equipped) ? <Text style={styles.error}>Ocurrió un error al cargar la programación</Text> : null}
+      {showsLoadError(loading, equipped) ? (
+        <Text style={styles.error}>Ocurrió un error al cargar la programación</Text>
+      ) : null}
       {showsEndClass(equipped, mode) ? (
         <EndClass
           onPress={() => onEndClass?.()}
@@ -206,5 +213,11 @@ const styles = StyleSheet.create({
   bottomGap: { marginBottom: 100 },
   card: { marginBottom: 14, paddingTop: 12 },
   error: { ...Style.small, color: Colors.RED, textAlign: 'center', marginVertical: 10 },
-  nothing: { ...Style.small, color: Colors.MEDIUMGRAY, textAlign: 'center', marginVertical: 24, paddingHorizontal: '8%' },
+  nothing: {
+    ...Style.small,
+    color: Colors.MEDIUMGRAY,
+    textAlign: 'center',
+    marginVertical: 24,
+    paddingHorizontal: '8%',
+  },
 });

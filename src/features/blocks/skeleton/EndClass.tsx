@@ -1,7 +1,7 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 
 export type EndClassProps = {
   onPress: () => void;
@@ -26,7 +26,9 @@ export function EndClass({ onPress, canStartClass, isOnline, program_workout }: 
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.8 : dim }]}
     >
       <Ionicons name="checkmark-done-circle-outline" size={26} color={Colors.GREEN} />
-      <Text style={[styles.text, { fontSize: RFValue(12, screenHeight) }]}>{endClassLabel(isOnline || program_workout)}</Text>
+      <Text style={[styles.text, { fontSize: RFValue(12, screenHeight) }]}>
+        {endClassLabel(isOnline || program_workout)}
+      </Text>
     </Pressable>
   );
 }

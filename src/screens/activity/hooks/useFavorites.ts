@@ -3,13 +3,13 @@
 // block-information sheet and the toast a removal leaves.
 import { useCallback, useEffect, useState } from 'react';
 
-import type { SheetFavourite } from '@/features/blocks/sheets/PrompFavoriteBlock';
 import { readBlocksFavorite } from '@/data/actions/favorites';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
-import { useLoad } from '@/hooks/useLoad';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
+import { useLoad } from '@/hooks/useLoad';
+import type { SheetFavourite } from '@/features/blocks/sheets/PrompFavoriteBlock';
 import { LOADING_STIMULI, stimuli } from '@/screens/activity/rules/favorites';
 
 const TOAST_MS = 4400;
@@ -51,7 +51,10 @@ export function useFavorites(shown: boolean) {
 
   const { close, closeOpening } = sheet;
   /** Closes the sheet; given the opening it reports on, only while that one shows. */
-  const closeNotification = useCallback((opening?: SheetFavourite | null) => (opening ? closeOpening(opening) : close()), [close, closeOpening]);
+  const closeNotification = useCallback(
+    (opening?: SheetFavourite | null) => (opening ? closeOpening(opening) : close()),
+    [close, closeOpening],
+  );
   // Each opening is a record of its own, so a late report names the one it belongs to.
   const openSheet = useCallback((block: SheetFavourite) => sheet.open({ ...block }), [sheet]);
 

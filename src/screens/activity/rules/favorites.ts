@@ -1,6 +1,7 @@
 // The stimuli of the member's favourite blocks, as the favourites sub-tab lists them.
 
-const titleOf = (entry: unknown) => (entry && typeof entry === 'object' ? (entry as { title?: unknown }).title : undefined);
+const titleOf = (entry: unknown) =>
+  entry && typeof entry === 'object' ? (entry as { title?: unknown }).title : undefined;
 
 /** The distinct titles of the favourites, most favourites first; untitled ones are skipped (ties keep their first order). */
 export function stimuli(favourites: readonly unknown[]): string[] {

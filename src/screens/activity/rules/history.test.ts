@@ -1,7 +1,21 @@
 import type { HistoryMonth } from '@/core/records/strike';
-import { blockChips, cardDate, cardTitle, historyOf, monthCounters, monthTitle, newestFirst, withPage, type HistoryPages } from './history';
+import {
+  blockChips,
+  cardDate,
+  cardTitle,
+  historyOf,
+  monthCounters,
+  monthTitle,
+  newestFirst,
+  withPage,
+  type HistoryPages,
+} from './history';
 
-const month = (m: number, workouts: Record<string, unknown>[] = [], counts: Partial<HistoryMonth> = {}): HistoryMonth => ({
+const month = (
+  m: number,
+  workouts: Record<string, unknown>[] = [],
+  counts: Partial<HistoryMonth> = {},
+): HistoryMonth => ({
   _id: { month: m, year: 2024 },
   total_workouts: 1,
   total_blocks: 0,
@@ -33,7 +47,12 @@ test('pages by number: page 0 starts again, later pages follow in page order and
 });
 
 test('a page puts each month newest first', () => {
-  const pages = withPage(new Map(), 0, [month(5, [{ id: 1, date: '2024-05-01' }, { id: 2, date: '2024-05-20' }])]);
+  const pages = withPage(new Map(), 0, [
+    month(5, [
+      { id: 1, date: '2024-05-01' },
+      { id: 2, date: '2024-05-20' },
+    ]),
+  ]);
   expect(historyOf(pages)[0].workouts.map((w) => w.id)).toEqual([2, 1]);
 });
 

@@ -44,7 +44,9 @@ export function withPage(pages: HistoryPages, page: number, months: HistoryMonth
 
 /** "Mayo 2024". */
 export function monthTitle(month: HistoryMonth): string {
-  const name = es().month(Math.max(0, month._id.month - 1)).format('MMMM');
+  const name = es()
+    .month(Math.max(0, month._id.month - 1))
+    .format('MMMM');
   return `${capitalise(name)} ${month._id.year}`;
 }
 
@@ -81,6 +83,8 @@ export function blockChips(blocks: unknown): BlockChip[] {
     if (!title) return [];
     const position = block.position;
     const numbered = position !== undefined && position !== null && position !== '' && Number(position) !== 0;
-    return [{ label: (numbered ? `${String(position)}.${title}` : title).toUpperCase(), rodezivud: block.rodezivud === true }];
+    return [
+      { label: (numbered ? `${String(position)}.${title}` : title).toUpperCase(), rodezivud: block.rodezivud === true },
+    ];
   });
 }

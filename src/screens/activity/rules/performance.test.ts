@@ -20,9 +20,34 @@ test.each([
 });
 
 test.each([
-  ['one token', 'Entrenaste 20% más', [['Entrenaste ', false], ['20%', true], [' más', false]]],
-  ['two tokens', '10% y 5% más', [['10%', true], [' y ', false], ['5%', true], [' más', false]]],
-  ['a decimal: only the digits after the point', 'Vas 12.5% más', [['Vas 12.', false], ['5%', true], [' más', false]]],
+  [
+    'one token',
+    'Entrenaste 20% más',
+    [
+      ['Entrenaste ', false],
+      ['20%', true],
+      [' más', false],
+    ],
+  ],
+  [
+    'two tokens',
+    '10% y 5% más',
+    [
+      ['10%', true],
+      [' y ', false],
+      ['5%', true],
+      [' más', false],
+    ],
+  ],
+  [
+    'a decimal: only the digits after the point',
+    'Vas 12.5% más',
+    [
+      ['Vas 12.', false],
+      ['5%', true],
+      [' más', false],
+    ],
+  ],
   ['no token', 'Sin cambios', [['Sin cambios', false]]],
 ])('the sentence with %s', (_name, message, pieces) => {
   expect(messagePieces(message).map((p) => [p.text, p.percent])).toEqual(pieces);

@@ -6,7 +6,8 @@ import { linkBetween, monthGrid, monthPlaceholderDays, type StrikeMonthDay } fro
 const days = (month: string, trained: number[] = []): StrikeMonthDay[] =>
   monthPlaceholderDays(dayjs(`${month}-01T06:00`)).map((day, i) => ({ ...day, exist: trained.includes(i + 1) }));
 
-const shape = (rows: ReturnType<typeof monthGrid>) => rows.map((row) => row.map((cell) => (cell.inMonth ? Number(cell.day.slice(8)) : 0)));
+const shape = (rows: ReturnType<typeof monthGrid>) =>
+  rows.map((row) => row.map((cell) => (cell.inMonth ? Number(cell.day.slice(8)) : 0)));
 
 test.each([
   ['February 2021: 28 days from a Monday fill four rows', '2021-02', 0, 0, 4],
@@ -22,7 +23,7 @@ test.each([
   expect(flat.length - 1 - flat.lastIndexOf(dayjs(`${month}-01`).daysInMonth())).toBe(trailing);
 });
 
-test('padding days are the neighbours\' own dates, untrained', () => {
+test("padding days are the neighbours' own dates, untrained", () => {
   const [first] = monthGrid(days('2024-05', [1]));
   expect(first.map((cell) => [cell.day, cell.inMonth, cell.trained])).toEqual([
     ['2024-04-29', false, false],

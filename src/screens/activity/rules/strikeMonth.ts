@@ -2,9 +2,9 @@
 // that pads it to whole weeks from Monday to Sunday.
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { Colors } from '@/core/theme/Colors';
 import { fields, num, text } from '@/core/records/read';
 import type { StrikeRecord } from '@/core/records/strike';
+import { Colors } from '@/core/theme/Colors';
 import { DAY, daysOfMonth, localDay } from './weeks';
 
 type Loose = Record<string, unknown>;

@@ -45,7 +45,15 @@ export function labelColor(label: string): string {
 }
 
 function placeholder(week: number, loading: boolean): StrikeWeekEntry {
-  return { labels: [], legend: [], data: [], barColors: [...PLACEHOLDER_COLORS], loading, current_week: week, ...weekBounds(week) };
+  return {
+    labels: [],
+    legend: [],
+    data: [],
+    barColors: [...PLACEHOLDER_COLORS],
+    loading,
+    current_week: week,
+    ...weekBounds(week),
+  };
 }
 
 /** Before any answer: this week, loading when there is a member to load it for. */

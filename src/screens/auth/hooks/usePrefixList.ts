@@ -4,7 +4,12 @@ import { log } from '@/core/platform/log';
 import { fetchCountries } from '@/data/actions/auth/requests';
 import { caught } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { defaultPrefix, fallbackPrefixes, prefixesFromCountries, type PhonePrefixEntry } from '@/screens/auth/rules/signUpRules';
+import {
+  defaultPrefix,
+  fallbackPrefixes,
+  prefixesFromCountries,
+  type PhonePrefixEntry,
+} from '@/screens/auth/rules/signUpRules';
 
 export const PREFIX_FALLBACK_MS = 3500;
 
@@ -34,19 +39,24 @@ export function usePrefixList() {
     return () => clearTimeout(held.timer);
   });
   useEffect(() => atOpening(), []);
-  useAnswer(() => caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)), [], {
-    onData: (answer) => {
-      clearTimeout(fallback.current.timer);
-      const entries = prefixesFromCountries(answer);
-      if (!entries) {
-        fallBack();
-        return;
-      }
-      setList(entries);
-      if (!picked.current) setSelected(defaultPrefix(entries));
+  useAnswer(
+    () =>
+      caught(fetchCountries(), (error) => log.warn('country list:', error instanceof Error ? error.message : error)),
+    [],
+    {
+      onData: (answer) => {
+        clearTimeout(fallback.current.timer);
+        const entries = prefixesFromCountries(answer);
+        if (!entries) {
+          fallBack();
+          return;
+        }
+        setList(entries);
+        if (!picked.current) setSelected(defaultPrefix(entries));
+      },
+      onFailure: fallBack,
     },
-    onFailure: fallBack,
-  });
+  );
 
   const pick = useCallback((entry: PhonePrefixEntry) => {
     picked.current = true;

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import { parseLink as linkParse } from '@/core/platform/linkParse';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { SessionStatus } from '@/core/theme/SessionStatus';
+import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
 import { createAppStore } from '@/data/store';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
 import { decideFirstRoute } from './firstRoute';
 
 const today = dayjs().format('YYYY-MM-DD');
@@ -23,15 +23,32 @@ const sub = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-const appTrial = sub({ id: 2, membership_id: '358', days_left: '7', sessions_left: '1', started_at: today, product_id: null });
+const appTrial = sub({
+  id: 2,
+  membership_id: '358',
+  days_left: '7',
+  sessions_left: '1',
+  started_at: today,
+  product_id: null,
+});
 const trialClass = sub({ id: 3, membership_id: 12, started_at: daysAgo(1), days_left: 7 });
 const product470 = sub({ id: 4, product_id: 470 });
 
-const member = { user_id: 101, member_id: 5001, email: 'socio@zolt.example', location: { id: 1, location_category_id: 1 } };
+const member = {
+  user_id: 101,
+  member_id: 5001,
+  email: 'socio@zolt.example',
+  location: { id: 1, location_category_id: 1 },
+};
 const prospect = (subscriptions: unknown[], location = { id: 2, location_category_id: 1 }) =>
   ({ user_id: 103, prospect_id: 7001, member_id: null, location, subscriptions }) as SessionUser;
 
-const valid = (user: SessionUser): SessionStatusRecord => ({ status: SessionStatus.Valid, error: null, errorMessage: null, user });
+const valid = (user: SessionUser): SessionStatusRecord => ({
+  status: SessionStatus.Valid,
+  error: null,
+  errorMessage: null,
+  user,
+});
 
 describe('the first route', () => {
   const referrer = linkParse('zolt://ModalReferrer');
@@ -39,13 +56,48 @@ describe('the first route', () => {
   test.each<{ who: string; user: SessionUser; link: ReturnType<typeof linkParse> | null; to: string }>([
     { who: 'the app trial alone', user: prospect([appTrial]), link: null, to: 'confirmation' },
     { who: 'the app trial with product 470', user: prospect([appTrial, product470]), link: null, to: 'app' },
-    { who: 'the app trial with product 470, opened by a referral link', user: prospect([appTrial, product470]), link: referrer, to: 'app' },
-    { who: 'the app trial on a trial class at an enabled category', user: prospect([appTrial, trialClass]), link: null, to: 'confirmation' },
-    { who: 'the app trial on a trial class elsewhere', user: prospect([appTrial, trialClass], { id: 9, location_category_id: 4 }), link: null, to: 'app' },
-    { who: 'the app trial on a trial class without a location', user: { ...prospect([appTrial, trialClass]), location: undefined }, link: null, to: 'app' },
-    { who: 'a member without the app trial', user: { ...member, subscriptions: [sub({})] } as SessionUser, link: null, to: 'app' },
-    { who: 'a member opened by a referral link', user: { ...member, subscriptions: [sub({})] } as SessionUser, link: referrer, to: 'referrer' },
-    { who: 'a member with a 358 and a member id, on no trial class', user: { ...member, subscriptions: [appTrial] } as SessionUser, link: null, to: 'confirmation' },
+    {
+      who: 'the app trial with product 470, opened by a referral link',
+      user: prospect([appTrial, product470]),
+      link: referrer,
+      to: 'app',
+    },
+    {
+      who: 'the app trial on a trial class at an enabled category',
+      user: prospect([appTrial, trialClass]),
+      link: null,
+      to: 'confirmation',
+    },
+    {
+      who: 'the app trial on a trial class elsewhere',
+      user: prospect([appTrial, trialClass], { id: 9, location_category_id: 4 }),
+      link: null,
+      to: 'app',
+    },
+    {
+      who: 'the app trial on a trial class without a location',
+      user: { ...prospect([appTrial, trialClass]), location: undefined },
+      link: null,
+      to: 'app',
+    },
+    {
+      who: 'a member without the app trial',
+      user: { ...member, subscriptions: [sub({})] } as SessionUser,
+      link: null,
+      to: 'app',
+    },
+    {
+      who: 'a member opened by a referral link',
+      user: { ...member, subscriptions: [sub({})] } as SessionUser,
+      link: referrer,
+      to: 'referrer',
+    },
+    {
+      who: 'a member with a 358 and a member id, on no trial class',
+      user: { ...member, subscriptions: [appTrial] } as SessionUser,
+      link: null,
+      to: 'confirmation',
+    },
   ])('$who goes to $to', ({ user, link, to }) => {
     expect(decideFirstRoute(valid(user), link).to).toBe(to);
   });
@@ -90,7 +142,10 @@ describe('the first route', () => {
   });
 
   test.each([
-    [{ status: SessionStatus.Invalid, error: 'Token invalido', errorMessage: 'Token invalido' }, { to: 'signIn', alert: { title: 'Token invalido', message: 'Token invalido' } }],
+    [
+      { status: SessionStatus.Invalid, error: 'Token invalido', errorMessage: 'Token invalido' },
+      { to: 'signIn', alert: { title: 'Token invalido', message: 'Token invalido' } },
+    ],
     [{ status: SessionStatus.Invalid, error: 'not token', errorMessage: '' }, { to: 'signIn' }],
   ])('an invalid session opens the sign-in (%p)', (status, route) => {
     expect(decideFirstRoute(status, null)).toEqual(route);
@@ -132,7 +187,13 @@ describe('loadSessionStatus', () => {
 
   test('a member token: valid, the session stored again and the member put into the store', async () => {
     await fakes.secureStore.setItem('single_access_token', 'tok-member');
-    const person = { ...member, first_name: 'Sofía', last_name: 'Martínez', single_access_token: 'tok-member', subscriptions: [] };
+    const person = {
+      ...member,
+      first_name: 'Sofía',
+      last_name: 'Martínez',
+      single_access_token: 'tok-member',
+      subscriptions: [],
+    };
     fetchFake.on('GET', MEMBER, { body: person });
     const store = createAppStore();
 
@@ -159,16 +220,20 @@ describe('loadSessionStatus', () => {
   test.each([['both fetches reject the token', { status: 401, body: { error: 'Authentication error' } }]])(
     '%s: the token is removed, "user_token" stays, "Token invalido"',
     async (_case, answer) => {
-    await fakes.secureStore.setItem('single_access_token', 'tok-old');
-    await fakes.storage.setItem('user_token', '{"user_id":101}');
-    fetchFake.on('GET', MEMBER, answer);
-    fetchFake.on('GET', PROSPECT, answer);
+      await fakes.secureStore.setItem('single_access_token', 'tok-old');
+      await fakes.storage.setItem('user_token', '{"user_id":101}');
+      fetchFake.on('GET', MEMBER, answer);
+      fetchFake.on('GET', PROSPECT, answer);
 
-    const status = await loadSessionStatus(createAppStore().dispatch);
+      const status = await loadSessionStatus(createAppStore().dispatch);
 
-    expect(status).toEqual({ status: SessionStatus.Invalid, error: 'Token invalido', errorMessage: 'Token invalido' });
-    expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
-    expect(fakes.storage.data.get('user_token')).toBe('{"user_id":101}');
+      expect(status).toEqual({
+        status: SessionStatus.Invalid,
+        error: 'Token invalido',
+        errorMessage: 'Token invalido',
+      });
+      expect(fakes.secureStore.data.has('single_access_token')).toBe(false);
+      expect(fakes.storage.data.get('user_token')).toBe('{"user_id":101}');
     },
   );
 

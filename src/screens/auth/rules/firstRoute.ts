@@ -1,9 +1,9 @@
-import { checkedRecoveryLink, isAppLink } from '@/navigation/linking';
 import type { ParsedLink } from '@/core/platform/links';
 import type { SessionUser } from '@/core/records/sessionUser';
-import type { SessionStatusRecord } from '@/data/session/lifecycle';
-import { SessionStatus } from '@/core/theme/SessionStatus';
 import { appTrialStep } from '@/core/rules/sessionRoute';
+import { SessionStatus } from '@/core/theme/SessionStatus';
+import type { SessionStatusRecord } from '@/data/session/lifecycle';
+import { checkedRecoveryLink, isAppLink } from '@/navigation/linking';
 
 /** Where the first screen sends the user. */
 export type FirstRoute =
@@ -15,7 +15,8 @@ export type FirstRoute =
   | { to: 'signIn'; alert?: { title: string; message: string } };
 
 // Only the app's own links name a host to follow; the same host under another scheme is ignored.
-const hostIs = (link: ParsedLink | null, host: string) => isAppLink(link) && link?.hostname?.toLowerCase() === host.toLowerCase();
+const hostIs = (link: ParsedLink | null, host: string) =>
+  isAppLink(link) && link?.hostname?.toLowerCase() === host.toLowerCase();
 
 /** The first real screen for a session status and the link that opened the app. */
 export function decideFirstRoute(status: SessionStatusRecord | undefined, link: ParsedLink | null): FirstRoute {

@@ -1,3 +1,4 @@
+import { withoutPasswords } from '@/core/events/params';
 import {
   activeLocations,
   countryLocations,
@@ -8,15 +9,30 @@ import {
   prospectRequest,
   type SignUpLocation,
 } from './locationRules';
-import { withoutPasswords } from '@/core/events/params';
 
-const place = (id: number, latitude: number | string | undefined, longitude: number | string | undefined, extra: Partial<SignUpLocation> = {}) =>
-  ({ id, name: `Sede ${id}`, active: true, address: { address_line_1: `Calle ${id}`, latitude, longitude }, ...extra }) as SignUpLocation;
+const place = (
+  id: number,
+  latitude: number | string | undefined,
+  longitude: number | string | undefined,
+  extra: Partial<SignUpLocation> = {},
+) =>
+  ({
+    id,
+    name: `Sede ${id}`,
+    active: true,
+    address: { address_line_1: `Calle ${id}`, latitude, longitude },
+    ...extra,
+  }) as SignUpLocation;
 
 test.each([
   ['the same point', { latitude: -34.6, longitude: -58.4 }, { latitude: -34.6, longitude: -58.4 }, 0],
   ['one degree of longitude on the equator', { latitude: 0, longitude: 0 }, { latitude: 0, longitude: 1 }, 111.19],
-  ['Buenos Aires to Santiago', { latitude: -34.6037, longitude: -58.3816 }, { latitude: -33.4489, longitude: -70.6693 }, 1138.9],
+  [
+    'Buenos Aires to Santiago',
+    { latitude: -34.6037, longitude: -58.3816 },
+    { latitude: -33.4489, longitude: -70.6693 },
+    1138.9,
+  ],
 ])('haversine distance: %s', (_name, a, b, km) => {
   expect(haversineDistance(a, b)).toBeCloseTo(km, 0);
 });
@@ -25,7 +41,15 @@ describe('the nearest locations', () => {
   const phone = { latitude: 0, longitude: 0 };
 
   test('of seven located, the five nearest, nearest first, each with its distance', () => {
-    const list = [place(1, 0, 7), place(2, 0, 1), place(3, 0, 5), place(4, 0, 2), place(5, 0, 6), place(6, 0, 3), place(7, 0, 4)];
+    const list = [
+      place(1, 0, 7),
+      place(2, 0, 1),
+      place(3, 0, 5),
+      place(4, 0, 2),
+      place(5, 0, 6),
+      place(6, 0, 3),
+      place(7, 0, 4),
+    ];
     const nearest = nearestLocations(phone, list);
     expect(nearest.map((l) => l.id)).toEqual([2, 4, 6, 7, 3]);
     expect(nearest[0].distance).toBeCloseTo(111.19, 1);
@@ -71,8 +95,23 @@ describe('the prospect request', () => {
 
   test('fields in their order, without lead_id when the record has none', () => {
     const request = prospectRequest(record, 'secreta1', 3);
-    expect(Object.keys(request)).toEqual(['channel_id', 'approach_type_id', 'point_of_sale_id', 'location_id', 'owner_user_id', 'utm_source', 'user_attributes']);
-    expect(request).toMatchObject({ channel_id: 13, approach_type_id: 22, point_of_sale_id: 64, location_id: 3, owner_user_id: 1, utm_source: 'App' });
+    expect(Object.keys(request)).toEqual([
+      'channel_id',
+      'approach_type_id',
+      'point_of_sale_id',
+      'location_id',
+      'owner_user_id',
+      'utm_source',
+      'user_attributes',
+    ]);
+    expect(request).toMatchObject({
+      channel_id: 13,
+      approach_type_id: 22,
+      point_of_sale_id: 64,
+      location_id: 3,
+      owner_user_id: 1,
+      utm_source: 'App',
+    });
     expect(Object.entries(request.user_attributes)).toEqual([
       ['master_account_id', 1],
       ['document_type_id', 1],

@@ -1,7 +1,7 @@
 import type { LocationAddress, LocationRecord } from '@/core/records/sessionUser';
-import type { ProspectRecord } from '@/data/session/sessionUser';
 import { isRecord } from '@/core/records/values';
 import { decimalText } from '@/core/rules/texts';
+import type { ProspectRecord } from '@/data/session/sessionUser';
 import type { SignUpRecord } from '@/navigation/params/auth';
 
 export type { LocationAddress };

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { SessionUser } from '@/core/records/sessionUser';
 import type { SubscriptionRecord } from '@/core/rules/membership';
-import { fakes } from '@/test/fakes';
 import { postLoginRoute } from '@/core/rules/sessionRoute';
+import { fakes } from '@/test/fakes';
 import { loginBody, recoveryLink, signInFailureAlert } from './signIn';
 
 const yesterday = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
@@ -44,18 +44,39 @@ describe('the e-mail-or-user-name rule', () => {
 
 describe('where a signed-in user goes', () => {
   const member = (fields: Partial<SessionUser>): SessionUser => ({ user_id: 1, member_id: 5001, ...fields });
-  const prospect = (fields: Partial<SessionUser>): SessionUser => ({ user_id: 2, member_id: null, prospect_id: 9, ...fields });
+  const prospect = (fields: Partial<SessionUser>): SessionUser => ({
+    user_id: 2,
+    member_id: null,
+    prospect_id: 9,
+    ...fields,
+  });
 
   test.each<[string, SessionUser, string]>([
     ['358 without products, onboarded', member({ subscriptions: [appTrial], onboarded: true }), 'confirmation'],
     ['358 as text without products, not onboarded', member({ subscriptions: [appTrialText] }), 'confirmation'],
-    ['358 with product 470, onboarded', member({ subscriptions: [appTrial, gymProduct(470)], onboarded: true }), 'home'],
-    ['358 with product 470, not onboarded', member({ subscriptions: [appTrial, gymProduct(470)], onboarded: false }), 'onboarding'],
+    [
+      '358 with product 470, onboarded',
+      member({ subscriptions: [appTrial, gymProduct(470)], onboarded: true }),
+      'home',
+    ],
+    [
+      '358 with product 470, not onboarded',
+      member({ subscriptions: [appTrial, gymProduct(470)], onboarded: false }),
+      'onboarding',
+    ],
     ['358 with product 11', member({ subscriptions: [appTrial, gymProduct(11)], onboarded: true }), 'home'],
-    ['358 with a product outside the four', member({ subscriptions: [appTrial, gymProduct(99)], onboarded: true }), 'confirmation'],
+    [
+      '358 with a product outside the four',
+      member({ subscriptions: [appTrial, gymProduct(99)], onboarded: true }),
+      'confirmation',
+    ],
     ['no subscriptions, onboarded', member({ subscriptions: [], onboarded: true }), 'home'],
     ['no subscriptions field, onboarded absent', member({}), 'onboarding'],
-    ['another membership first and no valid 358', member({ subscriptions: [sub({}), sub({ id: 9, membership_id: 358, active: false })], onboarded: true }), 'home'],
+    [
+      'another membership first and no valid 358',
+      member({ subscriptions: [sub({}), sub({ id: 9, membership_id: 358, active: false })], onboarded: true }),
+      'home',
+    ],
   ])('%s: %s', (_name, user, outcome) => {
     expect(postLoginRoute(user)).toBe(outcome);
   });
@@ -69,10 +90,30 @@ describe('where a signed-in user goes', () => {
       ['no switches, location 1', {}, { id: 1, location_category_id: 4 }, 'confirmation'],
       ['no switches, elsewhere', {}, { id: 7, location_category_id: 4 }, 'home'],
       ['no location at all', {}, undefined, 'home'],
-      ['category switched on', { enable_cdp_signup: '{"location_categories":[4]}' }, { id: 7, location_category_id: 4 }, 'confirmation'],
-      ['location switched on', { enable_cdp_signup_location: '{"locations":[7]}' }, { id: 7, location_category_id: 4 }, 'confirmation'],
-      ['switches name others', { enable_cdp_signup: '{"location_categories":[2]}', enable_cdp_signup_location: '{"locations":[3]}' }, { id: 1, location_category_id: 1 }, 'home'],
-      ['unreadable switch falls back to [1]', { enable_cdp_signup: 'nope' }, { id: 7, location_category_id: 1 }, 'confirmation'],
+      [
+        'category switched on',
+        { enable_cdp_signup: '{"location_categories":[4]}' },
+        { id: 7, location_category_id: 4 },
+        'confirmation',
+      ],
+      [
+        'location switched on',
+        { enable_cdp_signup_location: '{"locations":[7]}' },
+        { id: 7, location_category_id: 4 },
+        'confirmation',
+      ],
+      [
+        'switches name others',
+        { enable_cdp_signup: '{"location_categories":[2]}', enable_cdp_signup_location: '{"locations":[3]}' },
+        { id: 1, location_category_id: 1 },
+        'home',
+      ],
+      [
+        'unreadable switch falls back to [1]',
+        { enable_cdp_signup: 'nope' },
+        { id: 7, location_category_id: 1 },
+        'confirmation',
+      ],
     ])('%s: %s', (_name, values, location, outcome) => {
       fakes.remoteConfig.setValues(values);
       expect(postLoginRoute(atLocation(location))).toBe(outcome);
@@ -86,10 +127,34 @@ describe('where a signed-in user goes', () => {
 
 describe('the sign-in failure alerts', () => {
   test.each([
-    ['Authentication error', 'Contraseña incorrecta para  Ana ', 'La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.', 'Intentar de nuevo', false],
-    ['Your subscription is expired', 'No tenes un usuario activo', 'No contas con un producto activo en tu cuenta. Por favor, contactate con la sede.', 'Ok', true],
-    ['Network request failed', 'Nombre de usuario o email incorrectos', 'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.', 'Ok', true],
-    ['authentication error', 'Nombre de usuario o email incorrectos', 'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.', 'Ok', true],
+    [
+      'Authentication error',
+      'Contraseña incorrecta para  Ana ',
+      'La contraseña que ingresaste es incorrecta. Vuelve a intentarlo.',
+      'Intentar de nuevo',
+      false,
+    ],
+    [
+      'Your subscription is expired',
+      'No tenes un usuario activo',
+      'No contas con un producto activo en tu cuenta. Por favor, contactate con la sede.',
+      'Ok',
+      true,
+    ],
+    [
+      'Network request failed',
+      'Nombre de usuario o email incorrectos',
+      'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.',
+      'Ok',
+      true,
+    ],
+    [
+      'authentication error',
+      'Nombre de usuario o email incorrectos',
+      'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.',
+      'Ok',
+      true,
+    ],
   ])('%j', (message, title, text, button, report) => {
     expect(signInFailureAlert(new Error(message), ' Ana ')).toEqual({ title, message: text, button, report });
   });
@@ -100,7 +165,11 @@ describe('the recovery link', () => {
   const full = { email: 'socio@zolt.example', user_id: '101', token };
   test.each<[string, Record<string, unknown> | undefined, object | null]>([
     ['e-mail, user id and token', full, full],
-    ['e-mail and token without user id', { email: 'socio@zolt.example', token }, { email: 'socio@zolt.example', token }],
+    [
+      'e-mail and token without user id',
+      { email: 'socio@zolt.example', token },
+      { email: 'socio@zolt.example', token },
+    ],
     ['an empty user id', { email: 'socio@zolt.example', user_id: '', token }, { email: 'socio@zolt.example', token }],
     ['no link at all', undefined, null],
     ['user id without e-mail', { user_id: '101', token }, null],

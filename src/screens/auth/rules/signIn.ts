@@ -1,7 +1,7 @@
-import { checkRecoveryParams } from '@/navigation/linking';
-import { failureText as failureKindText, isTransportFailure } from '@/data/helpers/failureText';
 import type { SessionUser } from '@/core/records/sessionUser';
+import { failureText as failureKindText, isTransportFailure } from '@/data/helpers/failureText';
 import type { Credentials } from '@/data/session/sessionUser';
+import { checkRecoveryParams } from '@/navigation/linking';
 
 // No blank or "@" in the three parts; the last full stop splits the domain.
 const EMAIL_FORM = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -40,10 +40,16 @@ export function failureText(error: unknown): string {
 export function signInFailureAlert(error: unknown, userText: string): FailureAlert {
   const message = failureText(error);
   if (message === 'Authentication error') {
-    return { title: `Contraseña incorrecta para ${userText}`, message: WRONG_PASSWORD_MESSAGE, button: 'Intentar de nuevo', report: false };
+    return {
+      title: `Contraseña incorrecta para ${userText}`,
+      message: WRONG_PASSWORD_MESSAGE,
+      button: 'Intentar de nuevo',
+      report: false,
+    };
   }
   if (message === 'Your subscription is expired') return EXPIRED;
-  if (isTransportFailure(error)) return { title: 'No pudimos iniciar sesión', message: failureKindText(error), button: 'Ok', report: true };
+  if (isTransportFailure(error))
+    return { title: 'No pudimos iniciar sesión', message: failureKindText(error), button: 'Ok', report: true };
   return {
     title: 'Nombre de usuario o email incorrectos',
     message: 'El nombre de usuario o email que ingresaste no existe. Vuelve a intentarlo.',
@@ -56,7 +62,12 @@ export function signInFailureAlert(error: unknown, userText: string): FailureAle
 export function linkSignInFailureAlert(error: unknown, email: string): FailureAlert {
   const message = failureText(error);
   if (message === 'Authentication error') {
-    return { title: `Contraseña incorrecta para ${email}`, message: WRONG_PASSWORD_MESSAGE, button: 'Intentar de nuevo', report: false };
+    return {
+      title: `Contraseña incorrecta para ${email}`,
+      message: WRONG_PASSWORD_MESSAGE,
+      button: 'Intentar de nuevo',
+      report: false,
+    };
   }
   if (message === 'Your subscription is expired') return EXPIRED;
   return { title: 'Error', message, report: false };
@@ -73,7 +84,11 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
  * Anything less opens the e-mail form.
  */
 export function recoveryLink(queryParams: Record<string, unknown> | null | undefined): RecoveryLink | null {
-  const given = { email: text(queryParams?.email), user_id: text(queryParams?.user_id), token: text(queryParams?.token) };
+  const given = {
+    email: text(queryParams?.email),
+    user_id: text(queryParams?.user_id),
+    token: text(queryParams?.token),
+  };
   const { email, user_id, token } = checkRecoveryParams(given);
   if (!email || !token) return null;
   if (given.user_id?.trim() && !user_id) return null;

@@ -79,7 +79,13 @@ test('the fallback list has the eleven countries in order, flags from the flag s
 });
 
 test('the record holds the values as typed and the phone right after its prefix; no password', () => {
-  const values = { first_name: ' Ana', last_name: 'Pérez ', email: 'Ana@Zolt.test', phone: '11 5555-0000', password: 'secreta1' };
+  const values = {
+    first_name: ' Ana',
+    last_name: 'Pérez ',
+    email: 'Ana@Zolt.test',
+    phone: '11 5555-0000',
+    password: 'secreta1',
+  };
   expect(signUpRecord(values, { name: 'Argentina', prefix: '+54', flag: '' })).toEqual({
     email: 'Ana@Zolt.test',
     first_name: ' Ana',

@@ -83,4 +83,3 @@ export const EMAIL_TAKEN_TITLE = 'Email ya registrado';
 export function emailTakenMessage(): string {
   return `El email ya está registrado. Por favor comunicate con ${config.SUPPORT_EMAIL}`;
 }
-

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { readTrainingTest, type TrainingTestRecord , BenchmarkMovementResult } from '@/core/records/trainingTest';
+import { readTrainingTest, type TrainingTestRecord, BenchmarkMovementResult } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { get_training_test, post_training_test } from '@/data/actions/programming';
 import { useAppDispatch } from '@/data/store/hooks';
@@ -44,7 +44,9 @@ export function useBenchmarkResult({ results, currentResult, testMemberId, viewe
     posted.current = true;
     const s = freshScores;
     const { testMemberId: member, viewerId: viewer } = ids.current;
-    void dispatch(post_training_test(member, s.push, s.pull, s.core, s.coordination, s.legs, s.jump, s.total, viewer)).then((answer) => {
+    void dispatch(
+      post_training_test(member, s.push, s.pull, s.core, s.coordination, s.legs, s.jump, s.total, viewer),
+    ).then((answer) => {
       setBase(storedOnly(answer));
       setSettled(true);
     });
@@ -65,8 +67,11 @@ export function useBenchmarkResult({ results, currentResult, testMemberId, viewe
     });
   }, [dispatch, settled, shown, earlier.length]);
 
-  const choose = useCallback((record: TrainingTestRecord) => setChosen((current) => (current === record ? null : record)), []);
+  const choose = useCallback(
+    (record: TrainingTestRecord) => setChosen((current) => (current === record ? null : record)),
+    [],
+  );
 
-  const drawn: Drawn | null = chosen ? scoresOf(chosen) : freshScores ?? (base ? scoresOf(base) : null);
+  const drawn: Drawn | null = chosen ? scoresOf(chosen) : (freshScores ?? (base ? scoresOf(base) : null));
   return { drawn, shown, chosen, earlier, choose };
 }

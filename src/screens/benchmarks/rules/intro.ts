@@ -18,7 +18,8 @@ export function placeTestBlock(block: Block, params: GroupBenchmarkParams): Bloc
   };
 }
 
-export const footerText = (position: unknown) => (given(position) ? ` Agregar a bloque ${position}` : 'Cómo agregarlo?');
+export const footerText = (position: unknown) =>
+  given(position) ? ` Agregar a bloque ${position}` : 'Cómo agregarlo?';
 
 export const hasTestBlock = (slots: readonly BlockSlot[]) =>
   slots.some((slot) => slot.block?.category === 'welcomeBenchmark');

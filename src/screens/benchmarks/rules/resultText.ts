@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+
 import type { MemberBenchmark } from '@/core/records/trainingTest';
 
 dayjs.extend(localizedFormat);

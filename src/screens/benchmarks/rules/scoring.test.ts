@@ -6,7 +6,15 @@ import { timerText } from './testRun';
 
 describe('scoring a test', () => {
   test('the example gives 10, 5, 6, 6, 4, 6 and a total of 61', () => {
-    expect(scoreResults(benchmarkResults(EXAMPLE_VALUES))).toEqual({ push: 10, pull: 5, legs: 6, core: 6, coordination: 4, jump: 6, total: 61 });
+    expect(scoreResults(benchmarkResults(EXAMPLE_VALUES))).toEqual({
+      push: 10,
+      pull: 5,
+      legs: 6,
+      core: 6,
+      coordination: 4,
+      jump: 6,
+      total: 61,
+    });
   });
 
   test.each([
@@ -18,12 +26,22 @@ describe('scoring a test', () => {
   });
 
   test('values are floored before dividing, and halves of each pull count apart', () => {
-    const scores = scoreResults(benchmarkResults({ push: 7.9, pullA: 3, pullB: 3, legs: 8.9, core: 11.99, coordination: 9 }));
+    const scores = scoreResults(
+      benchmarkResults({ push: 7.9, pullA: 3, pullB: 3, legs: 8.9, core: 11.99, coordination: 9 }),
+    );
     expect(scores).toMatchObject({ push: 7, pull: 2, legs: 2, core: 1, coordination: 1 });
   });
 
   test('a movement missing from the list, or without a value, scores 0', () => {
-    expect(scoreResults(benchmarkResults({ push: false, jump: 4 }))).toEqual({ push: 0, pull: 0, legs: 0, core: 0, coordination: 0, jump: 4, total: 6 });
+    expect(scoreResults(benchmarkResults({ push: false, jump: 4 }))).toEqual({
+      push: 0,
+      pull: 0,
+      legs: 0,
+      core: 0,
+      coordination: 0,
+      jump: 4,
+      total: 6,
+    });
   });
 });
 

@@ -80,7 +80,10 @@ const time = (record: TrainingTestRecord) => {
 };
 
 /** Earlier results oldest first; null for anything but a non-empty list. */
-export function earlierResults(answer: unknown, read: (value: unknown) => TrainingTestRecord | null): TrainingTestRecord[] | null {
+export function earlierResults(
+  answer: unknown,
+  read: (value: unknown) => TrainingTestRecord | null,
+): TrainingTestRecord[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
   const records = answer.map(read).filter((record): record is TrainingTestRecord => record !== null);
   return records.length > 0 ? [...records].sort((a, b) => time(a) - time(b)) : null;

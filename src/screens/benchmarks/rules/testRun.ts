@@ -20,11 +20,17 @@ export function startResults(block: Pick<Block, 'movements'> | null | undefined)
 }
 
 /** Whose turn it is: the first movement, in block order, without a value; -1 when all have one. */
-export const turnOf = (results: readonly BenchmarkMovementResult[]) => results.findIndex((entry) => entry.reps === false);
+export const turnOf = (results: readonly BenchmarkMovementResult[]) =>
+  results.findIndex((entry) => entry.reps === false);
 
-export const allRecorded = (results: readonly BenchmarkMovementResult[]) => results.length > 0 && turnOf(results) === -1;
+export const allRecorded = (results: readonly BenchmarkMovementResult[]) =>
+  results.length > 0 && turnOf(results) === -1;
 
-export function recordValue(results: readonly BenchmarkMovementResult[], index: number, value: number): BenchmarkMovementResult[] {
+export function recordValue(
+  results: readonly BenchmarkMovementResult[],
+  index: number,
+  value: number,
+): BenchmarkMovementResult[] {
   return results.map((entry) => (entry.index === index ? { ...entry, reps: value } : entry));
 }
 

@@ -1,9 +1,9 @@
 // The weights screens' rules: the member's records grouped by movement, each
 // group's best, its reps chips and the chart window of the chosen reps.
 import { isRecord } from '@/core/records/values';
+import type { MovementGroup, WeightRecord } from '@/core/records/weight';
 import { decimalText } from '@/core/rules/texts';
 import { EMPTY_WINDOW, firstWindow, PLACEHOLDER_WINDOW, type ChartWindow } from '@/ui/weights/weightChart';
-import type { MovementGroup, WeightRecord } from '@/core/records/weight';
 
 const isWeight = (value: unknown): value is WeightRecord => isRecord(value) && typeof value._id === 'string';
 
@@ -64,7 +64,10 @@ export function movementWindow(records: readonly WeightRecord[], reps: string | 
 
 /** A saved record joins the group in the list's form, its movement as an object with `_id`. */
 export function withSaved(group: MovementGroup, saved: WeightRecord): MovementGroup {
-  return { ...group, records: [...group.records, { ...saved, movement_id: { _id: movementOf(saved)._id, title: group.title } }] };
+  return {
+    ...group,
+    records: [...group.records, { ...saved, movement_id: { _id: movementOf(saved)._id, title: group.title } }],
+  };
 }
 
 export const withoutRecord = (group: MovementGroup, weightId: string): MovementGroup => ({

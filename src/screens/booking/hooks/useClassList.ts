@@ -11,8 +11,8 @@ import { new_get_available_classes, new_get_classes } from '@/data/actions/reser
 import { ok, type Result } from '@/data/actions/result';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectSubscriptions, selectUserLocation } from '@/data/store/user';
-import { classesOfHour, endDateFor, type BookingLocation } from '@/screens/booking/rules/classList';
 import { useAnswer } from '@/hooks/useLoad';
+import { classesOfHour, endDateFor, type BookingLocation } from '@/screens/booking/rules/classList';
 import { classListReducer, initialClassList } from '@/screens/booking/rules/classListState';
 import type { ReservationsParams } from '@/screens/booking/rules/routeParams';
 
@@ -30,7 +30,9 @@ export function useClassList(params: ReservationsParams) {
 
   const read = useCallback(
     async (locationId: Id | undefined, endDate: string | undefined): Promise<Result<Read>> => {
-      const answer = await dispatch(new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate));
+      const answer = await dispatch(
+        new_get_available_classes(validSubscriptionClasses(subscriptions), locationId, endDate),
+      );
       if (!answer.ok) return answer;
       return ok(answer.data.length === 0 ? null : { locations: answer.data, wanted: locationId });
     },
@@ -85,7 +87,13 @@ export function useClassList(params: ReservationsParams) {
       send({ type: 'locationClassesAsked' });
       const answer = await dispatch(new_get_classes(validSubscriptionClasses(subscriptions), location.id));
       if (!answer.ok) send({ type: 'locationReadFailed', location, text: answer.failure.text });
-      else send({ type: 'locationClassesRead', location, classes: answer.data[0]?.location_classes ?? [], day: dateSelected });
+      else
+        send({
+          type: 'locationClassesRead',
+          location,
+          classes: answer.data[0]?.location_classes ?? [],
+          day: dateSelected,
+        });
     },
     [boxSelected, dateSelected, dispatch, subscriptions],
   );
@@ -93,7 +101,9 @@ export function useClassList(params: ReservationsParams) {
   const classes = useMemo(() => {
     if (!hour) return [];
     const entry = boxes.find((candidate) =>
-      boxSelected?.legacy_box_id ? candidate.legacy_box_id === boxSelected.legacy_box_id : candidate.key === boxSelected?.id,
+      boxSelected?.legacy_box_id
+        ? candidate.legacy_box_id === boxSelected.legacy_box_id
+        : candidate.key === boxSelected?.id,
     );
     return classesOfHour(entry?.value.location_classes ?? boxSelected?.location_classes ?? [], hour);
   }, [hour, boxes, boxSelected]);
@@ -104,7 +114,10 @@ export function useClassList(params: ReservationsParams) {
     setDateSelected: useCallback((day: string) => send({ type: 'daySet', day }), []),
     classes,
     setnoClasses: useCallback((none: boolean) => send({ type: 'noClassesSet', none }), []),
-    fillHoursArray: useCallback((list: readonly ClassRecord[] | undefined, day: string) => send({ type: 'hoursShown', classes: list, day }), []),
+    fillHoursArray: useCallback(
+      (list: readonly ClassRecord[] | undefined, day: string) => send({ type: 'hoursShown', classes: list, day }),
+      [],
+    ),
     fetchClasses,
     chooseLocation,
     pickHour: (record: ClassRecord) => send({ type: 'hourPicked', record }),

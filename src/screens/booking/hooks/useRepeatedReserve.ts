@@ -3,8 +3,6 @@
 // booking a confirmation makes.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { useFocusEffect } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import { programmingEquipped } from '@/core/catalogue';
 import { click_programming_reserve, identifyByEmail, prebooking_openedIo } from '@/core/events';
 import { isCdp } from '@/core/rules/membership';
@@ -12,10 +10,12 @@ import { fetch_classesNew, submit_reserve_zolt_quav, type ConfirmedClass } from 
 import { addBlock, resetBlocks } from '@/data/actions/programming';
 import { today } from '@/data/helpers/dates';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import { isOtherClass } from '@/ui/reserve/ReserveMembers';
+import { useSheet } from '@/ui/sheet';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { useSheet } from '@/ui/sheet';
-import { isOtherClass } from '@/ui/reserve/ReserveMembers';
 import { authorBlocks, targetDate, type ConfirmationParams } from '@/screens/booking/rules/confirmation';
 
 export const CDP_REFUSED = 'Para reservar, por favor comunicarse con Recepción';
@@ -42,12 +42,17 @@ export function useRepeatedReserve(params: ConfirmationParams) {
   useEffect(() => atOpening(), []);
 
   // Without a given class, the last booking's class is looked up on the target day; again only when the given class goes.
-  const lookUp = useEffectEvent(() => settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null)));
+  const lookUp = useEffectEvent(() =>
+    settled(user_last_reserve ? dispatch(fetch_classesNew(user_last_reserve, dateProgramming)) : Promise.resolve(null)),
+  );
   const lookup = useLoad(
     () => (editReserve ? undefined : lookUp()),
     [editReserve],
     // None found: the class list, to choose one.
-    { onData: (found) => found === null && nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true }) },
+    {
+      onData: (found) =>
+        found === null && nav.navigate('Reservations', { box: user.location?.id, day: today(), goHome: true }),
+    },
   );
   const found = lookup.data;
   const newReserve = editReserve ? given : (found ?? null);
@@ -84,7 +89,14 @@ export function useRepeatedReserve(params: ConfirmationParams) {
 
   const chooseBlocks = () => {
     handleEdit();
-    void click_programming_reserve(user.member_id ?? '', newReserve?.class_id, dateProgramming, box_label, undefined, undefined);
+    void click_programming_reserve(
+      user.member_id ?? '',
+      newReserve?.class_id,
+      dateProgramming,
+      box_label,
+      undefined,
+      undefined,
+    );
   };
 
   /** The author's blocks go into the slots, then the training day opens with them. */
@@ -113,7 +125,10 @@ export function useRepeatedReserve(params: ConfirmationParams) {
       return;
     }
     if (Array.isArray(blocks_selected)) dispatch(resetBlocks(true));
-    nav.endFlow('SummaryReserve', { reserve: outcome.data, ...(params.returnToScreen ? { returnToScreen: true } : {}) });
+    nav.endFlow('SummaryReserve', {
+      reserve: outcome.data,
+      ...(params.returnToScreen ? { returnToScreen: true } : {}),
+    });
   };
 
   const goBack = useCallback(() => {

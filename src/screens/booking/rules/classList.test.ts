@@ -19,7 +19,14 @@ const NOW = new Date(2024, 4, 15, 15, 30);
 const local = (date: Date) => dayjs(date).format('YYYY-MM-DD HH:mm');
 
 function location(id: number, name: string, country_name: string): BookingLocation {
-  return { id, name, country_name, time_zone: 'America/Argentina/Buenos_Aires', legacy_box_id: null, location_classes: [] };
+  return {
+    id,
+    name,
+    country_name,
+    time_zone: 'America/Argentina/Buenos_Aires',
+    legacy_box_id: null,
+    location_classes: [],
+  };
 }
 
 const palermo = location(1, 'ZOLT Palermo', 'Argentina');
@@ -89,21 +96,56 @@ test.each([
 describe('the locations', () => {
   test('sorted by label by character code; a prospect keeps only the given location', () => {
     const list = [location(2, 'ZOLT belgrano', 'Argentina'), palermo, location(3, 'ZOLT Almagro', 'Argentina')];
-    expect(locationEntries(list).map((entry) => entry.label)).toEqual(['ZOLT Almagro', 'ZOLT Palermo', 'ZOLT belgrano']);
+    expect(locationEntries(list).map((entry) => entry.label)).toEqual([
+      'ZOLT Almagro',
+      'ZOLT Palermo',
+      'ZOLT belgrano',
+    ]);
     expect(locationEntries(list, 2).map((entry) => entry.key)).toEqual([2]);
     expect(locationEntries(list, '1' as never).map((entry) => entry.key)).toEqual([1]);
   });
 
   test.each([
-    ['one country: no chips', [['A', 'Argentina'], ['B', 'Argentina']], []],
+    [
+      'one country: no chips',
+      [
+        ['A', 'Argentina'],
+        ['B', 'Argentina'],
+      ],
+      [],
+    ],
     [
       'three and five: the five first',
-      [['A', 'Argentina'], ['B', 'Argentina'], ['C', 'Argentina'], ['D', 'México'], ['E', 'México'], ['F', 'México'], ['G', 'México'], ['H', 'México']],
+      [
+        ['A', 'Argentina'],
+        ['B', 'Argentina'],
+        ['C', 'Argentina'],
+        ['D', 'México'],
+        ['E', 'México'],
+        ['F', 'México'],
+        ['G', 'México'],
+        ['H', 'México'],
+      ],
       ['México', 'Argentina'],
     ],
-    ['a tie keeps the first seen first', [['A', 'Chile'], ['B', 'Perú'], ['C', 'Perú'], ['D', 'Chile'], ['E', 'Uruguay']], ['Chile', 'Perú', 'Uruguay']],
+    [
+      'a tie keeps the first seen first',
+      [
+        ['A', 'Chile'],
+        ['B', 'Perú'],
+        ['C', 'Perú'],
+        ['D', 'Chile'],
+        ['E', 'Uruguay'],
+      ],
+      ['Chile', 'Perú', 'Uruguay'],
+    ],
   ])('country chips, %s', (_name, places, expected) => {
-    const entries = places.map(([name, country], i) => ({ label: name, key: i, legacy_box_id: null, value: location(i, name, country) }));
+    const entries = places.map(([name, country], i) => ({
+      label: name,
+      key: i,
+      legacy_box_id: null,
+      value: location(i, name, country),
+    }));
     expect(countryChips(entries)).toEqual(expected);
   });
 });

@@ -29,7 +29,12 @@ export type BookingLocation = {
 };
 
 /** A location tile of the overlay. */
-export type LocationEntry = { label: string; value: BookingLocation; key: Id | undefined; legacy_box_id: Id | null | undefined };
+export type LocationEntry = {
+  label: string;
+  value: BookingLocation;
+  key: Id | undefined;
+  legacy_box_id: Id | null | undefined;
+};
 
 /** A class with the key of its occurrence. */
 export type PickedClass = ClassRecord & { key_class: string; migrated?: true };
@@ -93,7 +98,12 @@ export function keyClass(record: ClassRecord): string {
  * began less than 6 minutes ago and later ones; for a prospect only those
  * starting more than 24 minutes from now (the reference is 30 minutes on).
  */
-export function hoursOfDay(classes: readonly ClassRecord[], day: string, prospect: boolean, now: Date = new Date()): ClassRecord[] {
+export function hoursOfDay(
+  classes: readonly ClassRecord[],
+  day: string,
+  prospect: boolean,
+  now: Date = new Date(),
+): ClassRecord[] {
   const reference = now.getTime() + (prospect ? PROSPECT_LEAD_MINUTES * 60000 : 0);
   const ofDay = classes
     .filter((record) => classDay(record) === day)
@@ -138,7 +148,6 @@ export function classSelection(picked: ClassRecord, location: BookingLocation) {
     class_coaches: picked.class_coaches,
   };
 }
-
 
 /** A prospect's trial-class body, fields in the backend's order. */
 export function trialClassRequest(
@@ -199,7 +208,11 @@ export function isBeforeToday(picked: Date, now: Date = new Date()): boolean {
 type Role = { id?: unknown } | null | undefined;
 
 /** Who gets the date picker instead of the today/tomorrow toggle. */
-export function usesDatePicker(prospect: boolean, roles: readonly Role[] | null | undefined, productId: unknown): boolean {
+export function usesDatePicker(
+  prospect: boolean,
+  roles: readonly Role[] | null | undefined,
+  productId: unknown,
+): boolean {
   if (prospect) return true;
   if ((roles ?? []).some((role) => Number(role?.id) === 7)) return true;
   return Number(productId) === 8;

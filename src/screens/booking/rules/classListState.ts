@@ -3,7 +3,14 @@
 import type { ClassRecord } from '@/core/records/classList';
 import type { Id } from '@/core/records/values';
 import { today } from '@/data/helpers/dates';
-import { hoursOfDay, keyClass, locationEntries, type BookingLocation, type LocationEntry, type PickedClass } from './classList';
+import {
+  hoursOfDay,
+  keyClass,
+  locationEntries,
+  type BookingLocation,
+  type LocationEntry,
+  type PickedClass,
+} from './classList';
 
 export type ClassListState = {
   boxes: LocationEntry[];
@@ -24,7 +31,13 @@ export type ClassListState = {
 
 export type ClassListEvent =
   | { type: 'readStarted' }
-  | { type: 'locationsRead'; locations: BookingLocation[]; wanted: Id | undefined; day: string | undefined; onlyBox: Id | undefined }
+  | {
+      type: 'locationsRead';
+      locations: BookingLocation[];
+      wanted: Id | undefined;
+      day: string | undefined;
+      onlyBox: Id | undefined;
+    }
   | { type: 'noProduct' }
   | { type: 'readFailed'; text: string; asked?: BookingLocation }
   | { type: 'overlayToggled' }
@@ -55,14 +68,24 @@ export function initialClassList(selectBox: boolean, day: string | undefined): C
 }
 
 /** The day's hours of a class list; none at all marks the day empty and keeps the hours shown. */
-function withHours(state: ClassListState, classes: readonly ClassRecord[] | undefined, day: string, isCdp: boolean): ClassListState {
+function withHours(
+  state: ClassListState,
+  classes: readonly ClassRecord[] | undefined,
+  day: string,
+  isCdp: boolean,
+): ClassListState {
   if (!classes || classes.length === 0) return { ...state, noClasses: true };
   const taken = hoursOfDay(classes, day, isCdp);
   return { ...state, noClasses: taken.length === 0, flatHours: taken };
 }
 
 /** A location refills the day's hours (today when no day is chosen) and drops the choice. */
-function withLocation(state: ClassListState, location: BookingLocation | undefined, day: string | undefined, isCdp: boolean): ClassListState {
+function withLocation(
+  state: ClassListState,
+  location: BookingLocation | undefined,
+  day: string | undefined,
+  isCdp: boolean,
+): ClassListState {
   const chosen = { ...state, boxSelected: location, hour: undefined, chosenClass: undefined };
   if (!location) return chosen;
   const classes = location.location_classes;
@@ -78,8 +101,14 @@ export function classListReducer(isCdp: boolean) {
       case 'readStarted':
         return { ...state, loading: true };
       case 'locationsRead': {
-        const read = { ...state, loading: false, loadFailure: null, boxes: locationEntries(event.locations, event.onlyBox) };
-        const wanted = event.locations.find((location) => String(location.id) === String(event.wanted)) ?? event.locations[0];
+        const read = {
+          ...state,
+          loading: false,
+          loadFailure: null,
+          boxes: locationEntries(event.locations, event.onlyBox),
+        };
+        const wanted =
+          event.locations.find((location) => String(location.id) === String(event.wanted)) ?? event.locations[0];
         return withLocation(read, wanted, event.day, isCdp);
       }
       case 'noProduct':
@@ -100,7 +129,9 @@ export function classListReducer(isCdp: boolean) {
       case 'locationClassesRead': {
         // A new record in place of the one read, in the overlay's entries too.
         const loaded = { ...event.location, location_classes: event.classes, fetched: true };
-        const boxes = state.boxes.map((entry) => (entry.value === event.location ? { ...entry, value: loaded } : entry));
+        const boxes = state.boxes.map((entry) =>
+          entry.value === event.location ? { ...entry, value: loaded } : entry,
+        );
         return withLocation({ ...state, loading: false, boxes }, loaded, event.day, isCdp);
       }
       case 'locationReadFailed':
@@ -109,11 +140,19 @@ export function classListReducer(isCdp: boolean) {
         return withLocation(state, event.location, event.day, isCdp);
       case 'hourPicked': {
         const key = keyClass(event.record);
-        return { ...state, chosenClass: undefined, hour: state.hour?.key_class === key ? undefined : { ...event.record, key_class: key } };
+        return {
+          ...state,
+          chosenClass: undefined,
+          hour: state.hour?.key_class === key ? undefined : { ...event.record, key_class: key },
+        };
       }
       case 'classPicked': {
         const key = keyClass(event.record);
-        return { ...state, chosenClass: state.chosenClass?.key_class === key ? undefined : { ...event.record, key_class: key, migrated: true } };
+        return {
+          ...state,
+          chosenClass:
+            state.chosenClass?.key_class === key ? undefined : { ...event.record, key_class: key, migrated: true },
+        };
       }
     }
   };

@@ -11,10 +11,15 @@ const at = (hour: string) => new Date(`2024-05-15T${hour}:00-03:00`);
 
 describe('the day the confirmation books for', () => {
   test.each([
-    ['before the last booking\'s hour', '18:29', [], '2024-05-15'],
+    ["before the last booking's hour", '18:29', [], '2024-05-15'],
     ['at its very minute', '18:30', [], '2024-05-15'],
     ['a minute after it', '18:31', [], '2024-05-16'],
-    ['that class already booked for today, any hour', '08:00', [{ class_id: 44, class_date: '2024-05-15' }], '2024-05-16'],
+    [
+      'that class already booked for today, any hour',
+      '08:00',
+      [{ class_id: 44, class_date: '2024-05-15' }],
+      '2024-05-16',
+    ],
     ['another class booked for today', '08:00', [{ class_id: 45, class_date: '2024-05-15' }], '2024-05-15'],
     ['that class booked for tomorrow', '08:00', [{ class_id: '44', class_date: '2024-05-16' }], '2024-05-15'],
   ])('%s', (_case, hour, current_reserves, expected) => {
@@ -22,7 +27,12 @@ describe('the day the confirmation books for', () => {
   });
 
   test('a given class books its own day; without a last booking it is today', () => {
-    const editReserve = { class_id: 51, scheduled_at: '2024-05-18T19:00:00-03:00', class_date: '2024-05-18', class_hour: '19:00' };
+    const editReserve = {
+      class_id: 51,
+      scheduled_at: '2024-05-18T19:00:00-03:00',
+      class_date: '2024-05-18',
+      class_hour: '19:00',
+    };
     expect(targetDate({ editReserve, user_last_reserve: last, current_reserves: [] }, at('23:00'))).toBe('2024-05-18');
     expect(targetDate({ current_reserves: [] }, at('23:00'))).toBe('2024-05-15');
   });
@@ -47,11 +57,20 @@ test('params take only their expected forms', () => {
   const params = checkConfirmationParams({
     editReserve: { class_id: 'x"; drop', scheduled_at: 12 },
     blocks_selected: [{ position: 1, block: null }, 'junk'],
-    memberData: { full_name: 'Valentina Ruiz', blocks: [{ block: null, position: 2 }, { block: { id: 'b3' }, position: 3 }] },
+    memberData: {
+      full_name: 'Valentina Ruiz',
+      blocks: [
+        { block: null, position: 2 },
+        { block: { id: 'b3' }, position: 3 },
+      ],
+    },
     returnToScreen: 'true',
   });
   expect(params.editReserve).toBeUndefined();
   expect(params.blocks_selected).toEqual([{ position: 1, block: null }]);
-  expect(params.memberData?.blocks).toEqual([{ block: null, position: 2 }, { block: { id: 'b3' }, position: 3 }]);
+  expect(params.memberData?.blocks).toEqual([
+    { block: null, position: 2 },
+    { block: { id: 'b3' }, position: 3 },
+  ]);
   expect(params.returnToScreen).toBe(false);
 });

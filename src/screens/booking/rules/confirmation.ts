@@ -6,12 +6,21 @@ import type { Block } from '@/core/records/block';
 import { text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isRecord, sameId } from '@/core/records/values';
-import { isConfirmedClass, lastBookingHour, type ConfirmedClass, type LastBooking } from '@/data/actions/booking/confirm';
+import {
+  isConfirmedClass,
+  lastBookingHour,
+  type ConfirmedClass,
+  type LastBooking,
+} from '@/data/actions/booking/confirm';
 import { isFilled } from '@/data/helpers/daySlots';
 import type { BlockSlot } from '@/data/store/programming';
 
 /** The author of a class post whose class is being booked again. */
-export type PostAuthor = { member_id?: unknown; full_name: string; blocks: { block: Block | null; position: number }[] | false };
+export type PostAuthor = {
+  member_id?: unknown;
+  full_name: string;
+  blocks: { block: Block | null; position: number }[] | false;
+};
 
 export type ConfirmationParams = {
   editReserve?: ConfirmedClass;
@@ -30,7 +39,10 @@ function slotsOf(value: unknown): BlockSlot[] | false {
 function authorOf(value: unknown): PostAuthor | undefined {
   if (!isRecord(value)) return undefined;
   const blocks = Array.isArray(value.blocks)
-    ? value.blocks.filter(isRecord).map((entry) => ({ block: isRecord(entry.block) ? (entry.block as Block) : null, position: Number(entry.position) }))
+    ? value.blocks.filter(isRecord).map((entry) => ({
+        block: isRecord(entry.block) ? (entry.block as Block) : null,
+        position: Number(entry.position),
+      }))
     : false;
   return { member_id: value.member_id, full_name: text(value.full_name, ''), blocks };
 }
@@ -40,7 +52,9 @@ export function checkConfirmationParams(params: unknown): ConfirmationParams {
   return {
     editReserve: isConfirmedClass(raw.editReserve) ? raw.editReserve : undefined,
     user_last_reserve: isRecord(raw.user_last_reserve) ? (raw.user_last_reserve as LastBooking) : undefined,
-    current_reserves: Array.isArray(raw.current_reserves) ? (raw.current_reserves.filter(isRecord) as ConfirmationParams['current_reserves']) : [],
+    current_reserves: Array.isArray(raw.current_reserves)
+      ? (raw.current_reserves.filter(isRecord) as ConfirmationParams['current_reserves'])
+      : [],
     blocks_selected: slotsOf(raw.blocks_selected),
     memberData: authorOf(raw.memberData),
     returnToScreen: raw.returnToScreen === true,
@@ -63,7 +77,10 @@ export function chosenBlocks(slots: readonly BlockSlot[]): (Block & { position: 
  * once today's minute is past the last booking's hour (at that minute it is
  * still today), or when that class is already booked for today; else today.
  */
-export function targetDate(params: Pick<ConfirmationParams, 'editReserve' | 'user_last_reserve' | 'current_reserves'>, now: Date = new Date()): string {
+export function targetDate(
+  params: Pick<ConfirmationParams, 'editReserve' | 'user_last_reserve' | 'current_reserves'>,
+  now: Date = new Date(),
+): string {
   if (params.editReserve?.class_date) return params.editReserve.class_date;
   const today = dayjs(now).format('YYYY-MM-DD');
   const tomorrow = dayjs(now).add(1, 'day').format('YYYY-MM-DD');
@@ -71,7 +88,11 @@ export function targetDate(params: Pick<ConfirmationParams, 'editReserve' | 'use
   if (last) {
     const hour = lastBookingHour(last);
     if (hour && dayjs(now).format('HH:mm') > hour) return tomorrow;
-    if (params.current_reserves.some((reserve) => sameId(reserve.class_id, last.gym_class_id) && reserve.class_date === today)) {
+    if (
+      params.current_reserves.some(
+        (reserve) => sameId(reserve.class_id, last.gym_class_id) && reserve.class_date === today,
+      )
+    ) {
       return tomorrow;
     }
   }

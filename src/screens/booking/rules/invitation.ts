@@ -45,11 +45,15 @@ export function sentSheetShare(count: number): number {
 
 /** A reserve handed over by another screen: a record with an id. */
 export function checkedReserve(value: unknown): ReserveRecord | undefined {
-  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') ? (value as ReserveRecord) : undefined;
+  return isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
+    ? (value as ReserveRecord)
+    : undefined;
 }
 
 /** The picked friends handed over: records with a member id. */
 export function checkedFriends(value: unknown): FriendRecord[] {
   if (!Array.isArray(value)) return [];
-  return value.filter((entry) => isRecord(entry) && (typeof entry.member_id === 'number' || text(entry.member_id, '') !== '')) as FriendRecord[];
+  return value.filter(
+    (entry) => isRecord(entry) && (typeof entry.member_id === 'number' || text(entry.member_id, '') !== ''),
+  ) as FriendRecord[];
 }

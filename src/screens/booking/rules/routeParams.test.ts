@@ -10,7 +10,11 @@ test.each([
   ['a fractional box', { box: 2.5 }, { box: undefined }],
   ['a day that is no date', { day: '2024-02-31' }, { day: undefined }],
   ['a day in another form', { day: '10/05/2024' }, { day: undefined }],
-  ['flags only when exactly true', { goHome: 'true', selectBox: true, fastReserve: 1 }, { goHome: false, selectBox: true, fastReserve: false }],
+  [
+    'flags only when exactly true',
+    { goHome: 'true', selectBox: true, fastReserve: 1 },
+    { goHome: false, selectBox: true, fastReserve: false },
+  ],
 ])('%s', (_name, params, expected) => {
   expect(checkReservationsParams(params, 'Reservations', [mine])).toMatchObject(expected);
 });
@@ -25,7 +29,7 @@ describe('the trial-class params count on the sign-in stack only', () => {
   });
 });
 
-describe('a booking to move counts only when it is the member\'s', () => {
+describe("a booking to move counts only when it is the member's", () => {
   test.each([
     ['one of the reserves: the stored record', { id: 9001, class_hour: '23:59' }, true],
     ['an id the member has not', { id: 1234 }, false],

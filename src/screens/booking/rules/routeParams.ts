@@ -60,7 +60,9 @@ export function checkReservationsParams(
   const trial = routeName === TRIAL_ROUTE && raw.is_cdp === true;
   const asked = isRecord(raw.oldReserve) ? raw.oldReserve.id : undefined;
   const oldReserve =
-    asked === undefined || asked === null ? undefined : (reserves ?? []).find((reserve) => String(reserve.id) === String(asked));
+    asked === undefined || asked === null
+      ? undefined
+      : (reserves ?? []).find((reserve) => String(reserve.id) === String(asked));
   return {
     box: checkedInteger(raw.box),
     day: checkedDay(raw.day),

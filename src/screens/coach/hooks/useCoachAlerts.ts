@@ -21,7 +21,10 @@ export function useCoachAlerts(enabled: boolean) {
   const userId = useAppSelector(selectUserId);
   const coachLocation = useAppSelector(selectLocationId);
   const assignments = useAppSelector(selectAssignments);
-  const locations = useMemo(() => [coachLocation, ...assignments.map((a) => a.location_id)], [coachLocation, assignments]);
+  const locations = useMemo(
+    () => [coachLocation, ...assignments.map((a) => a.location_id)],
+    [coachLocation, assignments],
+  );
 
   const [range, setRange] = useState(() => weekRange());
   const [groups, setGroups] = useState<AlertDay[]>([]);

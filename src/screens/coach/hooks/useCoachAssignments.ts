@@ -27,20 +27,23 @@ export function useCoachAssignments() {
   const [failure, setFailure] = useState<string | null>(null);
   const done = useRef(false);
 
-  const load = useCallback(async (given: UserGroup[] | null, coach: Id | undefined) => {
-    if (done.current) return;
-    setLoading(true);
-    const answer = await dispatch(new_get_assign_members_zoltquav(given, coach));
-    // Every list that arrives is kept: the last answer wins.
-    if (answer.ok) {
-      done.current = true;
-      setLoaded(answer.data);
-      setFailure(null);
-    } else {
-      setFailure(answer.failure.text);
-    }
-    setLoading(false);
-  }, [dispatch]);
+  const load = useCallback(
+    async (given: UserGroup[] | null, coach: Id | undefined) => {
+      if (done.current) return;
+      setLoading(true);
+      const answer = await dispatch(new_get_assign_members_zoltquav(given, coach));
+      // Every list that arrives is kept: the last answer wins.
+      if (answer.ok) {
+        done.current = true;
+        setLoaded(answer.data);
+        setFailure(null);
+      } else {
+        setFailure(answer.failure.text);
+      }
+      setLoading(false);
+    },
+    [dispatch],
+  );
 
   useEffect(() => {
     // The groups have arrived or changed: the load starts, and its spinner with it.

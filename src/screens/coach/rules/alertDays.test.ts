@@ -3,7 +3,12 @@ import dayjs from 'dayjs';
 import type { AlertRecord } from '@/core/records/alert';
 import { alertName, groupAlertsByDay, tickChange, weekRange } from './alertDays';
 
-const alert = (id: number, sent_at: string, extra: Partial<AlertRecord> = {}): AlertRecord => ({ id, action_type_id: 6, sent_at, ...extra });
+const alert = (id: number, sent_at: string, extra: Partial<AlertRecord> = {}): AlertRecord => ({
+  id,
+  action_type_id: 6,
+  sent_at,
+  ...extra,
+});
 
 beforeEach(() => {
   // Wednesday 6 March 2024, 10:00.

@@ -4,7 +4,9 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import { contactedHeader, getFilteredGroups, pendingHeader, searchAssignments } from './assignmentLists';
 
 const now = dayjs(new Date(2024, 2, 15, 10, 0));
-const ago = (d: number, time = '08:00') => ({ scheduled_at: `${now.subtract(d, 'day').format('YYYY-MM-DD')}T${time}:00` });
+const ago = (d: number, time = '08:00') => ({
+  scheduled_at: `${now.subtract(d, 'day').format('YYYY-MM-DD')}T${time}:00`,
+});
 
 const m = (member_id: number, extra: Partial<AssignmentRecord>): AssignmentRecord => ({
   member_id,
@@ -48,7 +50,12 @@ describe('getFilteredGroups', () => {
 });
 
 describe('search and headers', () => {
-  const named = [m(1, { full_name: 'Ana López' }), m(2, { full_name: 'Juliana Paz' }), m(3, { full_name: 'Bruno Díaz' }), m(4, {})];
+  const named = [
+    m(1, { full_name: 'Ana López' }),
+    m(2, { full_name: 'Juliana Paz' }),
+    m(3, { full_name: 'Bruno Díaz' }),
+    m(4, {}),
+  ];
 
   test.each([
     ['', [1, 2, 3, 4]],

@@ -6,7 +6,8 @@ import { communityGroups, customGroups, memberGroup, tabBadge, tabCounters, tabL
 
 const now = dayjs(new Date(2024, 2, 31, 10, 0));
 const daysAgo = (d: number) => `${now.subtract(d, 'day').format('YYYY-MM-DD')} 09:00:00`;
-const people = (n: number) => Array.from({ length: n }, (_, i) => ({ new_member_id: i + 1, permissions: i === 0 ? ['admin'] : [] }));
+const people = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ new_member_id: i + 1, permissions: i === 0 ? ['admin'] : [] }));
 
 const groups: UserGroup[] = [
   { _id: 'community', participants: people(3), newPosts: 1 },
@@ -17,11 +18,19 @@ const groups: UserGroup[] = [
   { _id: 'one-8', typeAssignment: 'regular', participants: people(2), newPosts: 7 },
   { _id: 'null-type', typeAssignment: null, participants: people(2) },
 ];
-const custom = (member_id: number, group_id: string): AssignmentRecord => ({ member_id, group_id, parent_product_name: 'ZOLT CUSTOMIZE (M)' });
+const custom = (member_id: number, group_id: string): AssignmentRecord => ({
+  member_id,
+  group_id,
+  parent_product_name: 'ZOLT CUSTOMIZE (M)',
+});
 
 describe('the Custom list', () => {
   test('custom groups and the custom members’ groups, each once, by unseen posts', () => {
-    const loaded = [custom(7, 'one-7'), custom(9, 'custom-a'), { member_id: 8, group_id: 'one-8', parent_product_name: 'Plan Full' }];
+    const loaded = [
+      custom(7, 'one-7'),
+      custom(9, 'custom-a'),
+      { member_id: 8, group_id: 'one-8', parent_product_name: 'Plan Full' },
+    ];
     expect(customGroups(groups, loaded).map((g) => g._id)).toEqual(['one-7', 'custom-b', 'custom-a']);
   });
 

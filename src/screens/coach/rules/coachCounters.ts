@@ -19,12 +19,14 @@ export const TABS: readonly { id: TabId; title: string }[] = [
 
 const EMPTY: TabCounter = { unContacted: 0, total: 0, newPosts: 0 };
 const posts = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const sumPosts = (entries: readonly { [field: string]: unknown }[]) => entries.reduce((sum, entry) => sum + posts(entry.newPosts), 0);
+const sumPosts = (entries: readonly { [field: string]: unknown }[]) =>
+  entries.reduce((sum, entry) => sum + posts(entry.newPosts), 0);
 
 /** Groups without an assignment type and with at least two participants, in store order. */
 export function communityGroups(groups: readonly UserGroup[] | null): UserGroup[] {
   return (groups ?? []).filter(
-    (group) => (group.typeAssignment === undefined || group.typeAssignment === null) && (group.participants?.length ?? 0) >= 2,
+    (group) =>
+      (group.typeAssignment === undefined || group.typeAssignment === null) && (group.participants?.length ?? 0) >= 2,
   );
 }
 
@@ -33,7 +35,10 @@ export function communityGroups(groups: readonly UserGroup[] | null): UserGroup[
  * custom product (from the screen's loaded list), each once at its first
  * place, by unseen posts, most first.
  */
-export function customGroups(groups: readonly UserGroup[] | null, loaded: readonly AssignmentRecord[] | null): UserGroup[] {
+export function customGroups(
+  groups: readonly UserGroup[] | null,
+  loaded: readonly AssignmentRecord[] | null,
+): UserGroup[] {
   const all = groups ?? [];
   const customIds = (loaded ?? []).filter((m) => m.parent_product_name === CUSTOM_PRODUCT).map((m) => m.group_id);
   const listed = [

@@ -11,8 +11,18 @@ describe('getAgeLastReserve', () => {
   test.each([
     ['no reservation', undefined, 0, 'No tiene reservas'],
     ['a reservation without a date', {}, 0, 'No tiene reservas'],
-    ['earlier today, present', { scheduled_at: daysAgo(0, '08:00'), has_attended: true }, 1, 'Entrenó hoy y  estuvo presente'],
-    ['earlier today, absent', { scheduled_at: daysAgo(0, '08:00'), has_attended: false }, 1, 'Entrenó hoy y  estuvo ausente'],
+    [
+      'earlier today, present',
+      { scheduled_at: daysAgo(0, '08:00'), has_attended: true },
+      1,
+      'Entrenó hoy y  estuvo presente',
+    ],
+    [
+      'earlier today, absent',
+      { scheduled_at: daysAgo(0, '08:00'), has_attended: false },
+      1,
+      'Entrenó hoy y  estuvo ausente',
+    ],
     ['later today at 21:00', { scheduled_at: daysAgo(0, '21:00') }, 1, 'Entrenará hoy a las 21:00 PM'],
     ['later today at 19:30', { scheduled_at: daysAgo(0, '19:30') }, 1, 'Entrenará hoy a las 19:30 PM'],
     ['later today at 11:45', { scheduled_at: daysAgo(0, '11:45') }, 1, 'Entrenará hoy a las 11:45 AM'],

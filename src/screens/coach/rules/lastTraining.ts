@@ -9,15 +9,22 @@ export type LastTrainingCode = 0 | 1 | 2 | 3 | 4 | 5;
 export type LastTrainingFlag = { code: LastTrainingCode; message: string };
 
 /** The last-training rule; days are the phone's calendar days. */
-export function getAgeLastReserve(member: Pick<AssignmentRecord, 'last_reserve'>, now: dayjs.Dayjs = dayjs()): LastTrainingFlag {
+export function getAgeLastReserve(
+  member: Pick<AssignmentRecord, 'last_reserve'>,
+  now: dayjs.Dayjs = dayjs(),
+): LastTrainingFlag {
   const scheduled = member.last_reserve?.scheduled_at;
   const reserve = scheduled ? dayjs(scheduled) : null;
   if (!reserve || !reserve.isValid()) return { code: 0, message: 'No tiene reservas' };
   const d = now.startOf('day').diff(reserve.startOf('day'), 'day');
   if (d < 0) return { code: 1, message: `Entrenará el ${reserve.format('DD/MM')} a las ${reserve.format('HH:mm A')}` };
   if (d === 0) {
-    if (reserve.format('HH:mm') > now.format('HH:mm')) return { code: 1, message: `Entrenará hoy a las ${reserve.format('HH:mm A')}` };
-    return { code: 1, message: `Entrenó hoy y  estuvo ${member.last_reserve?.has_attended === true ? 'presente' : 'ausente'}` };
+    if (reserve.format('HH:mm') > now.format('HH:mm'))
+      return { code: 1, message: `Entrenará hoy a las ${reserve.format('HH:mm A')}` };
+    return {
+      code: 1,
+      message: `Entrenó hoy y  estuvo ${member.last_reserve?.has_attended === true ? 'presente' : 'ausente'}`,
+    };
   }
   if (d === 1) return { code: 1, message: 'Entrenó ayer' };
   if (d <= 7) return { code: 1, message: `Entrenó hace ${d} días` };

@@ -3,8 +3,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
-import { today } from '@/data/helpers/dates';
 import { get_Block } from '@/data/actions/mobility';
+import { today } from '@/data/helpers/dates';
 import { useAppDispatch } from '@/data/store/hooks';
 import { mobilityQuery, runnable, type MobilityChoice } from '../rules/mobility';
 

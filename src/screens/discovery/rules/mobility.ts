@@ -4,13 +4,23 @@ import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
 
 import type { Block } from '@/core/records/block';
+import type { TimerRouteParams } from '@/core/records/currentTraining';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { fields, num, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
-import { BasketIcon, FootballIcon, GolfIcon, HockeyIcon, PadelIcon, RugbyIcon, SurfIcon, SwimIcon, TenisIcon } from '@/ui/sports';
-import type { TrainingRecord } from '@/navigation/params/discovery';
-import type { TimerRouteParams } from '@/core/records/currentTraining';
 import type { Id } from '@/core/records/values';
+import type { TrainingRecord } from '@/navigation/params/discovery';
+import {
+  BasketIcon,
+  FootballIcon,
+  GolfIcon,
+  HockeyIcon,
+  PadelIcon,
+  RugbyIcon,
+  SurfIcon,
+  SwimIcon,
+  TenisIcon,
+} from '@/ui/sports';
 
 /** Trainings whose title holds "Mobility" (as written), never 93, with 295 first. */
 export function mobilityTrainings(answer: Record<string, unknown>[]): TrainingRecord[] {
@@ -68,8 +78,14 @@ export const DEFAULT_LENGTHS = [300, 600, 900, 1200];
 export function lengthsOf(params: MobilityParams) {
   const offered = (params.arrTimes ?? []).map(seconds).filter((value): value is number => value !== undefined);
   const chosen = seconds(params.blockTime);
-  const slot = Number.isInteger(params.blockIndex) && params.blockIndex !== 0 ? (params.blockIndex as number) : undefined;
-  return { offered: offered.length ? offered : DEFAULT_LENGTHS, chosen: chosen ?? null, locked: chosen !== undefined, slot };
+  const slot =
+    Number.isInteger(params.blockIndex) && params.blockIndex !== 0 ? (params.blockIndex as number) : undefined;
+  return {
+    offered: offered.length ? offered : DEFAULT_LENGTHS,
+    chosen: chosen ?? null,
+    locked: chosen !== undefined,
+    slot,
+  };
 }
 
 /** 300 shows 5, 450 shows 7.5. */

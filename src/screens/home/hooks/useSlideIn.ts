@@ -11,7 +11,12 @@ export function useSlideIn(from: number, ms = 300): { offset: Animated.Value; ar
   const [offset] = useState(() => new Animated.Value(from));
   const [arrived, setArrived] = useState(false);
   useEffect(() => {
-    const run = Animated.timing(offset, { toValue: 0, duration: ms, easing: Easing.out(Easing.quad), useNativeDriver: true });
+    const run = Animated.timing(offset, {
+      toValue: 0,
+      duration: ms,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: true,
+    });
     run.start(({ finished }) => {
       if (finished) setArrived(true);
     });

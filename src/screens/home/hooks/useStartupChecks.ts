@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { Nav } from '@/navigation/nav';
 import { app_opened, identifyByEmail } from '@/core/events';
 import { checkAppRating, checkNotifications, checkRequests, checkUaShop, fetchMe } from '@/data/actions/home';
 import { resumeWorkout } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectFetchedUser, selectMemberId, selectUserId } from '@/data/store/user';
+import type { Nav } from '@/navigation/nav';
+import { afterNextPaint } from '@/ui/nextPaint';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { afterNextPaint } from '@/ui/nextPaint';
 
 /**
  * What Home does when it opens: the interrupted workout resumes, the

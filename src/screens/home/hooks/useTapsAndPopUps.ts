@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { Nav } from '@/navigation/nav';
-import type { RouteName } from '@/navigation/routes';
 import { notifications } from '@/core/platform/notifications';
 import { remoteConfig } from '@/core/platform/remoteConfig';
 import { handleNotificationTap } from '@/data/actions/notificationTap';
 import { checkPopUps, popUpTriggerValues } from '@/data/actions/popUps';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import type { Nav } from '@/navigation/nav';
+import type { RouteName } from '@/navigation/routes';
 
 /**
  * While Home lives: each tapped push opens what it names (the listener is
@@ -27,6 +27,8 @@ export function useTapsAndPopUps(nav: Nav) {
   useEffect(() => remoteConfig.onActivated(() => setCampaigns(popUpTriggerValues())), []);
 
   // The check follows the campaigns' values, not every new navigation handle.
-  const checkCampaigns = useEffectEvent(() => void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params))));
+  const checkCampaigns = useEffectEvent(
+    () => void dispatch(checkPopUps((params) => nav.navigate('PopUpUpdates', params))),
+  );
   useEffect(() => checkCampaigns(), [campaigns]);
 }

@@ -13,7 +13,11 @@ function createdDay(value: unknown): dayjs.Dayjs | null {
 }
 
 /** Requests to the member that are new today, or friend requests still pending from the last six days. */
-export function requestsBadge(requests: readonly unknown[] | null | undefined, memberId: unknown, now = dayjs()): number {
+export function requestsBadge(
+  requests: readonly unknown[] | null | undefined,
+  memberId: unknown,
+  now = dayjs(),
+): number {
   const today = now.startOf('day');
   return (requests ?? []).filter((request) => {
     if (!isRecord(request) || Object.keys(request).length === 0) return false;

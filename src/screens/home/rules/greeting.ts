@@ -21,7 +21,7 @@ export function partOfDay(hour: number): string {
 /** A menu's own line when it set one; else the greeting with the member's name. */
 export function greetingText({ headerText, nickName, firstName, countryId, hour }: GreetingSource): string {
   if (headerText) return headerText;
-  const name = nickName ? nickName : firstName ?? '';
+  const name = nickName ? nickName : (firstName ?? '');
   const want = Number(countryId) === TU_COUNTRY ? 'quieres' : 'querés';
   return `Hola ${name}, ${partOfDay(hour)}. Qué ${want} hacer hoy?`;
 }

@@ -29,14 +29,24 @@ describe('greeting', () => {
 describe('badges', () => {
   const now = dayjs('2024-05-15T10:00:00');
   const day = (offset: number) => now.add(offset, 'day').format('YYYY-MM-DDTHH:mm:ss');
-  const friend = (offset: number, fields = {}) => ({ type: 'friend', status: 'pending', toNewMember: 5001, date_created: day(offset), ...fields });
+  const friend = (offset: number, fields = {}) => ({
+    type: 'friend',
+    status: 'pending',
+    toNewMember: 5001,
+    date_created: day(offset),
+    ...fields,
+  });
 
   test.each([
     ['a pending friend request of six days ago', friend(-6), 1],
     ['one of seven days ago', friend(-7), 0],
     ['one of today addressed to someone else', friend(0, { toNewMember: 9 }), 0],
     ['a class request of yesterday', friend(-1, { type: 'class' }), 0],
-    ['an answered request of today, to the member as user', { type: 'class', status: 'accepted', toUser: 5001, date_created: day(0) }, 1],
+    [
+      'an answered request of today, to the member as user',
+      { type: 'class', status: 'accepted', toUser: 5001, date_created: day(0) },
+      1,
+    ],
     ['an empty entry', {}, 0],
   ])('requests: %s', (_name, request, count) => {
     expect(requestsBadge([request], 5001, now)).toBe(count);

@@ -7,7 +7,12 @@ import { visibleTrainingItems } from './trainingItems';
 
 const NOW = dayjs('2024-05-15T10:00:00');
 // 12:00 UTC is 09:00 in Buenos Aires, three hours behind.
-const LAST = { location_id: 1, scheduled_at: '2024-05-10T12:00:00Z', gym_class_id: 44, time_zone: 'America/Argentina/Buenos_Aires' };
+const LAST = {
+  location_id: 1,
+  scheduled_at: '2024-05-10T12:00:00Z',
+  gym_class_id: 44,
+  time_zone: 'America/Argentina/Buenos_Aires',
+};
 const held = (class_date: string, class_hour = '09:00') => ({ class_date, class_hour, class_id: 44 }) as ReserveRecord;
 
 describe('the booking option', () => {
@@ -27,7 +32,9 @@ describe('the booking option', () => {
 
   test('a member booking through the partner is sent to the partner app', () => {
     const partner = [aSubscription({ sessions_left: 0 }), aSubscription({ id: 2, membership_id: 3, sessions_left: 0 })];
-    expect(bookingTarget({ subscriptions: partner, hasLastBooking: LAST, reserves: [] }, NOW)).toEqual({ kind: 'wellhub' });
+    expect(bookingTarget({ subscriptions: partner, hasLastBooking: LAST, reserves: [] }, NOW)).toEqual({
+      kind: 'wellhub',
+    });
   });
 });
 

@@ -33,7 +33,12 @@ export function snapForTab(tabId: number): number {
   return tabId === 2 || tabId === 3 ? 2 : 1;
 }
 
-export type LastBooking = { location_id?: unknown; scheduled_at?: unknown; gym_class_id?: unknown; time_zone?: unknown };
+export type LastBooking = {
+  location_id?: unknown;
+  scheduled_at?: unknown;
+  gym_class_id?: unknown;
+  time_zone?: unknown;
+};
 
 export type BookingSource = {
   subscriptions: Subscriptions;
@@ -68,9 +73,11 @@ export function bookingTarget(source: BookingSource, now = dayjs()): BookingTarg
   if (last && last.location_id && last.scheduled_at) {
     const hour = lastBookingHour(last);
     const held = (source.reserves ?? []).some(
-      (reserve) => reserve.class_date > today && sameId(reserve.class_id, last.gym_class_id) && reserve.class_hour === hour,
+      (reserve) =>
+        reserve.class_date > today && sameId(reserve.class_id, last.gym_class_id) && reserve.class_hour === hour,
     );
-    if (!held) return { kind: 'repeat', params: { current_reserves: [...(source.reserves ?? [])], user_last_reserve: last } };
+    if (!held)
+      return { kind: 'repeat', params: { current_reserves: [...(source.reserves ?? [])], user_last_reserve: last } };
   }
   return { kind: 'list', params: { box: source.locationId, day: today, zoltLife: false } };
 }

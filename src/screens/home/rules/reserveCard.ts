@@ -30,7 +30,9 @@ export function cardTexts(reserve: ReserveRecord): CardTexts {
   const day = get_day(reserve.class_date) ?? '';
   let hint: string | null = null;
   if (!gymPlan && reserve.ended) {
-    hint = online ? 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.' : 'Ya terminaste esta clase. Tocá ver reserva para ver lo que hiciste.';
+    hint = online
+      ? 'Ya terminaste tu entrenamiento de hoy. Tocá ver entrenamiento para ver lo que hiciste.'
+      : 'Ya terminaste esta clase. Tocá ver reserva para ver lo que hiciste.';
   } else if (!gymPlan) {
     hint = online
       ? 'Toca ver entrenamiento para seguir con tu entrenamiento de Hoy'
@@ -48,7 +50,10 @@ export function cardTexts(reserve: ReserveRecord): CardTexts {
     cancelTitle: reserve.ended ? null : 'Cancelar ' + (online ? 'Entrenamiento' : 'Reserva'),
     hint,
     confirmTitle:
-      'Estás seguro que querés cancelar tu ' + (online ? 'entrenamiento' : 'reserva') + ' ' + `${reserve.class_name ?? ''} @ ${place}?`,
+      'Estás seguro que querés cancelar tu ' +
+      (online ? 'entrenamiento' : 'reserva') +
+      ' ' +
+      `${reserve.class_name ?? ''} @ ${place}?`,
     confirmMessage: 'Eliminarás ' + (online ? 'tu entrenamiento' : 'la reserva para tu clase'),
   };
 }

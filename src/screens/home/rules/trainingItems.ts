@@ -16,7 +16,10 @@ export const TRAINING_ITEMS: readonly OptionsTypes[] = [
 type Role = { id?: unknown } | null | undefined;
 
 /** The gym entry needs a gym product, the sport entry the sport role; the rest are always there. */
-export function visibleTrainingItems(subscriptions: Subscriptions, roles: readonly Role[] | null | undefined): OptionsTypes[] {
+export function visibleTrainingItems(
+  subscriptions: Subscriptions,
+  roles: readonly Role[] | null | undefined,
+): OptionsTypes[] {
   const gym = hasGymProduct(subscriptions);
   const sport = (roles ?? []).some((role) => Number(role?.id) === SPORT_ROLE);
   return TRAINING_ITEMS.filter((item) => (item.icon === 'at_gym' ? gym : item.icon === 'sport' ? sport : true));

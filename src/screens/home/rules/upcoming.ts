@@ -1,7 +1,7 @@
 // The member's next classes as Home counts them and as its cards show them.
+import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { classStart } from '@/data/actions/reservations';
-import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue';
 
 /** An outside activity the member logged: never a class to go to. */
 /** A class that began this long ago still counts as upcoming. */
@@ -28,9 +28,15 @@ export function upcomingReserves(
 ): ReserveRecord[] {
   const since = now - GRACE_MINUTES * 60_000;
   return (reserves ?? [])
-    .filter((reserve) => !LEFT_OUT[kind].includes(reserve.class_name ?? '') && Number(reserve.class_id) !== OUTSIDE_ACTIVITY_CLASS)
+    .filter(
+      (reserve) =>
+        !LEFT_OUT[kind].includes(reserve.class_name ?? '') && Number(reserve.class_id) !== OUTSIDE_ACTIVITY_CLASS,
+    )
     .map((reserve) => ({ reserve, start: classStart(reserve)?.valueOf() ?? null }))
-    .filter((entry): entry is { reserve: ReserveRecord; start: number } => entry.start !== null && (EVENING_HOURS.includes(entry.reserve.class_hour ?? '') || entry.start > since))
+    .filter(
+      (entry): entry is { reserve: ReserveRecord; start: number } =>
+        entry.start !== null && (EVENING_HOURS.includes(entry.reserve.class_hour ?? '') || entry.start > since),
+    )
     .sort((a, b) => a.start - b.start)
     .slice(0, MAX_SHOWN)
     .map((entry) => entry.reserve);

@@ -17,7 +17,9 @@ import { GYM_LINE, searchObjectives, tapChip, withLine, type Line } from '@/scre
 export function useObjectiveSearch(at_gym_user: boolean) {
   const dispatch = useAppDispatch();
   const objectives = useAppSelector(selectObjectives);
-  const [shown, setShown] = useState<ObjectiveRecord[]>(() => (at_gym_user ? withLine(objectives, GYM_LINE) : objectives));
+  const [shown, setShown] = useState<ObjectiveRecord[]>(() =>
+    at_gym_user ? withLine(objectives, GYM_LINE) : objectives,
+  );
   const [search, setSearch] = useState('');
   const [loading, setLoading] = useState(objectives.length === 0);
   const [showList, setShowList] = useState(false);

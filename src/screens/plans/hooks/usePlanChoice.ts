@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { fetchRecommendedBlocks } from '@/data/actions/objective';
 import { today } from '@/data/helpers/dates';
 import { useAppDispatch } from '@/data/store/hooks';
-import { firstPlan, isGymPlan, type ChoiceContext, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
+import { useFocusEffect } from '@/navigation/hooks';
+import {
+  firstPlan,
+  isGymPlan,
+  type ChoiceContext,
+  type Plan,
+  type ShownObjective,
+} from '@/screens/plans/rules/planChoice';
 
 /**
  * The chosen plan and today's blocks it recommends. Each choice starts a new

@@ -1,7 +1,14 @@
-import { aBlock } from '@/test/fixtures/blocks';
 import { MobilityIcon } from '@/ui/artwork';
 import { FootballIcon, PadelIcon, SkiIcon, SnowboardIcon } from '@/ui/sports';
-import { activityTitles, frequencyQuestion, getSportComponent, offeredActivities, tileTitle, toggleActivity } from './activities';
+import { aBlock } from '@/test/fixtures/blocks';
+import {
+  activityTitles,
+  frequencyQuestion,
+  getSportComponent,
+  offeredActivities,
+  tileTitle,
+  toggleActivity,
+} from './activities';
 
 test('the titles are those of every block but the first of its training, in order of first occurrence', () => {
   const blocks = [
@@ -15,8 +22,20 @@ test('the titles are those of every block but the first of its training, in orde
 });
 
 test('what is offered where', () => {
-  const titles = ['Football Game', 'Ski Training', 'Backcountry Ski', 'Snowboard', 'Yoga', 'Padel Training', 'Play', 'Escalada'];
-  expect(offeredActivities(titles)).toEqual({ sports: ['Football Game', 'Snowboard', 'Yoga'], others: ['Play', 'Escalada'] });
+  const titles = [
+    'Football Game',
+    'Ski Training',
+    'Backcountry Ski',
+    'Snowboard',
+    'Yoga',
+    'Padel Training',
+    'Play',
+    'Escalada',
+  ];
+  expect(offeredActivities(titles)).toEqual({
+    sports: ['Football Game', 'Snowboard', 'Yoga'],
+    others: ['Play', 'Escalada'],
+  });
 });
 
 test.each([

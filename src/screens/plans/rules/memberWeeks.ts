@@ -1,8 +1,8 @@
 // The member's place in a plan: the current week, the days done and the next day.
 import dayjs from 'dayjs';
 
-import { list } from '@/core/records/read';
 import { readMemberWeekProgress, type MemberWeekProgressRecord } from '@/core/records/plan';
+import { list } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 
 /**
@@ -37,7 +37,11 @@ export function nextTrainingDay(progress: readonly MemberWeekProgressRecord[], w
 }
 
 /** The progress entry of day D of week w, whose reservation and date open the day as done. */
-export function doneEntry(progress: readonly MemberWeekProgressRecord[], week: number, day: number): MemberWeekProgressRecord | undefined {
+export function doneEntry(
+  progress: readonly MemberWeekProgressRecord[],
+  week: number,
+  day: number,
+): MemberWeekProgressRecord | undefined {
   return progress.find((entry) => entry.week_done === week && entry.day_done === day);
 }
 
@@ -49,6 +53,7 @@ export function dayOpening(week: Record<string, unknown> | undefined, day: numbe
   const days = Array.isArray(week.days) ? week.days : [];
   const entry = days.find((candidate) => isRecord(candidate) && candidate.day === day);
   // An empty list of blocks opens; a day without one does not.
-  if (!isRecord(entry) || !Array.isArray(entry.blocks)) return { error: 'No hay bloques de entrenamiento para este día.' };
+  if (!isRecord(entry) || !Array.isArray(entry.blocks))
+    return { error: 'No hay bloques de entrenamiento para este día.' };
   return { blocks: entry.blocks };
 }

@@ -19,7 +19,15 @@ describe('newPlanBody', () => {
   it('sends its fields in order, a plan without picture with an empty one', () => {
     const body = newPlanBody({ id: '7', title: 'Hipertrofia', divition: '797' }, 6, dayjs('2025-05-05T08:00:00'));
     expect(JSON.stringify(body)).toBe(
-      JSON.stringify({ name: 'Hipertrofia', plan_id: '7', image: '', weeks_duration: 6, division: 797, start_date: '2025-05-05', end_date: '2025-06-16' }),
+      JSON.stringify({
+        name: 'Hipertrofia',
+        plan_id: '7',
+        image: '',
+        weeks_duration: 6,
+        division: 797,
+        start_date: '2025-05-05',
+        end_date: '2025-06-16',
+      }),
     );
   });
 });

@@ -2,11 +2,10 @@
 // and the body of a new training plan.
 import dayjs from 'dayjs';
 
+import { GymLine } from '@/core/catalogue';
 import type { CataloguePlanRecord } from '@/core/records/objective';
 import { sameId, type Id } from '@/core/records/values';
 import type { NewTrainingPlan } from '@/data/actions/plans';
-import { GymLine } from '@/core/catalogue';
-
 
 /** The whole number of weeks typed; null for anything else (an empty field, "3.5", "4 sem"). */
 export function weeksFrom(typed: string): number | null {

@@ -73,8 +73,14 @@ test('capitalizeWords', () => {
 
 test.each([
   [undefined, { freemium: false, at_gym_user: false, tag_objective: undefined }],
-  [{ freemium: true, at_gym_user: 'true', tag_objective: 'DEPORTES' }, { freemium: true, at_gym_user: false, tag_objective: 'DEPORTES' }],
-  [{ at_gym_user: true, tag_objective: null }, { freemium: false, at_gym_user: true, tag_objective: undefined }],
+  [
+    { freemium: true, at_gym_user: 'true', tag_objective: 'DEPORTES' },
+    { freemium: true, at_gym_user: false, tag_objective: 'DEPORTES' },
+  ],
+  [
+    { at_gym_user: true, tag_objective: null },
+    { freemium: false, at_gym_user: true, tag_objective: undefined },
+  ],
 ])('readSetObjectiveParams %j', (params, expected) => {
   expect(readSetObjectiveParams(params)).toEqual(expected);
 });

@@ -1,16 +1,31 @@
 // The objective search: accent-free matching, the three training-line chips,
 // the group sections and what the route hands in.
+import { GymLine } from '@/core/catalogue';
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { isRecord } from '@/core/records/values';
-import { GymLine } from '@/core/catalogue';
 
 export type DivisionChip = { name_goal: string; goal_id: string; description: string; divition: string };
 
 export const DIVISION_CHIPS: readonly DivisionChip[] = [
-  { name_goal: 'Entrenamiento en ZOLT CLASS', goal_id: 'home', description: 'Entrená en casa con tu propio peso', divition: String(GymLine.EQUIPPED) },
-  { name_goal: 'Entrenamiento en el gimnasio', goal_id: 'gym', description: 'Entrená en el gimnasio con tu propio peso', divition: String(GymLine.GYM) },
-  { name_goal: 'Entrenamiento en tu casa', goal_id: 'outdoors', description: 'Entrená en tu casa', divition: String(GymLine.AT_HOME) },
+  {
+    name_goal: 'Entrenamiento en ZOLT CLASS',
+    goal_id: 'home',
+    description: 'Entrená en casa con tu propio peso',
+    divition: String(GymLine.EQUIPPED),
+  },
+  {
+    name_goal: 'Entrenamiento en el gimnasio',
+    goal_id: 'gym',
+    description: 'Entrená en el gimnasio con tu propio peso',
+    divition: String(GymLine.GYM),
+  },
+  {
+    name_goal: 'Entrenamiento en tu casa',
+    goal_id: 'outdoors',
+    description: 'Entrená en tu casa',
+    divition: String(GymLine.AT_HOME),
+  },
 ];
 
 export const GYM_LINE = String(GymLine.GYM);
@@ -20,7 +35,10 @@ export type Line = string | null;
 
 /** Upper case, decomposed, combining marks U+0300 to U+036F dropped: "Máquina" and "maquina" read the same. */
 export function foldText(text: string): string {
-  return text.toUpperCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text
+    .toUpperCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 /** The objectives whose name holds the typed text, accents and case aside; an unnamed objective has the empty name. */

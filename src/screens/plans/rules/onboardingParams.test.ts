@@ -1,7 +1,10 @@
 import { readActivityEntries, readOnboardingParams } from './onboardingParams';
 
 test.each([
-  [[{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }], [{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }]],
+  [
+    [{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }],
+    [{ title: 'Padel', value: '1-3' }, { title: 'Yoga' }],
+  ],
   [[{ title: 'Padel', value: 3 }], [{ title: 'Padel', value: '3' }]],
   [[{ title: 'Padel', value: ['1-3'] }], null],
   [[{ name: 'Padel' }], null],

@@ -2,8 +2,14 @@
 // notification can open a step too, so each group counts only in its form.
 import { readObjectiveList } from '@/core/records/objective';
 import { readOnboardingAnswers, readOnboardingQuestions } from '@/core/records/onboarding';
-import type { ActivitiesChoice, ActivityEntry, LesionChoice, ObjectiveChoice, PersonalData } from '@/core/rules/onboardingAnswers';
 import { isRecord } from '@/core/records/values';
+import type {
+  ActivitiesChoice,
+  ActivityEntry,
+  LesionChoice,
+  ObjectiveChoice,
+  PersonalData,
+} from '@/core/rules/onboardingAnswers';
 import type { OnboardingParams } from '@/navigation/params/plans';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -22,7 +28,10 @@ function readPersonalData(value: unknown): PersonalData | undefined {
 function readObjectiveChoice(value: unknown): ObjectiveChoice | undefined {
   if (!isRecord(value)) return undefined;
   const [objective] = readObjectiveList([value.selected_objetive]);
-  return { selected_objetive: objective ?? null, tag_objective: typeof value.tag_objective === 'string' ? value.tag_objective : null };
+  return {
+    selected_objetive: objective ?? null,
+    tag_objective: typeof value.tag_objective === 'string' ? value.tag_objective : null,
+  };
 }
 
 /** A list of chosen activities (`title`, and `value` as text), or null when the value is not one. */

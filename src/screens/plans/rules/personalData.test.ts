@@ -1,6 +1,15 @@
 import type { OnboardingAnswer } from '@/core/records/onboarding';
 import { currentAnswers } from '@/core/records/onboarding';
-import { EMPTY_PERSONAL_DATA, activityHint, greeting, measureText, pickerDay, prefilledData, shownBirthdate, validateInputs } from './personalData';
+import {
+  EMPTY_PERSONAL_DATA,
+  activityHint,
+  greeting,
+  measureText,
+  pickerDay,
+  prefilledData,
+  shownBirthdate,
+  validateInputs,
+} from './personalData';
 
 const valid = { birthdate: '1990-05-17', gender: 'f', peso: '61.5', height: '168', physical_level: 'Intermedio' };
 const WEIGHT = 'Peso debe estar entre 30kg y 300kg.';
@@ -67,7 +76,13 @@ test('the form takes the newest answer of each question', () => {
     { created_at: '2024-06-01T10:00:00Z', answer_value: '61.5', onboarding_question: { name: 'weight' } },
     { created_at: '2024-01-01T10:00:00Z', answer_value: 'f', onboarding_question: { name: 'genre' } },
   ];
-  expect(prefilledData(currentAnswers(answers))).toEqual({ birthdate: '', physical_level: '', gender: 'f', peso: '61.5', height: '' });
+  expect(prefilledData(currentAnswers(answers))).toEqual({
+    birthdate: '',
+    physical_level: '',
+    gender: 'f',
+    peso: '61.5',
+    height: '',
+  });
 });
 
 test('the birth date shows as DD/MM/YYYY and the picker never opens past its last day', () => {

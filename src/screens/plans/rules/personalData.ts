@@ -8,7 +8,13 @@ import type { PersonalData } from '@/core/rules/onboardingAnswers';
 
 dayjs.extend(customParseFormat);
 
-export const EMPTY_PERSONAL_DATA: PersonalData = { birthdate: '', physical_level: '', gender: '', peso: '', height: '' };
+export const EMPTY_PERSONAL_DATA: PersonalData = {
+  birthdate: '',
+  physical_level: '',
+  gender: '',
+  peso: '',
+  height: '',
+};
 
 export type Messages = Record<keyof PersonalData, string>;
 export const NO_MESSAGES: Messages = { birthdate: '', physical_level: '', gender: '', peso: '', height: '' };
@@ -22,7 +28,10 @@ function inRange(text: string, low: number, high: number): boolean {
 
 /** A typed weight or height as a number can be: digits and one decimal point (a comma becomes one); letters never go in. */
 export function measureText(typed: string): string {
-  const [whole, ...rest] = typed.replace(/,/g, '.').replace(/[^\d.]/g, '').split('.');
+  const [whole, ...rest] = typed
+    .replace(/,/g, '.')
+    .replace(/[^\d.]/g, '')
+    .split('.');
   return rest.length > 0 ? `${whole}.${rest.join('')}` : whole;
 }
 
@@ -49,7 +58,8 @@ export function validateInputs(data: PersonalData): Messages {
 export const isValid = (messages: Messages) => Object.values(messages).every((message) => message === '');
 
 export function greeting(firstName: string, fromProfile: boolean, hasAnswers: boolean): string {
-  if (fromProfile && hasAnswers) return 'Hola ' + firstName + ', actualizá tu informe de actividad para que te conozcamos mejor';
+  if (fromProfile && hasAnswers)
+    return 'Hola ' + firstName + ', actualizá tu informe de actividad para que te conozcamos mejor';
   if (fromProfile) return firstName + ', Completá este informe de actividad para que te conozcamos mejor';
   return 'Hola ' + firstName + ', bienvenido a ZOLT. Estás dando el primer paso para cambiar tu estilo de vida.';
 }

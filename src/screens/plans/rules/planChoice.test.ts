@@ -1,8 +1,26 @@
 import type { ObjectiveRecord } from '@/core/records/objective';
-import { filterFor, firstPlan, levelIndex, levelsOf, listedPlans, otherObjectives, splitTitle, type ShownObjective } from './planChoice';
+import {
+  filterFor,
+  firstPlan,
+  levelIndex,
+  levelsOf,
+  listedPlans,
+  otherObjectives,
+  splitTitle,
+  type ShownObjective,
+} from './planChoice';
 
-const plan = (plan_id: number, divition: number | string, title = `Plan ${plan_id}`) => ({ id: plan_id, plan_id, divition, title });
-const withPlans = (goal_id: number, plans: ReturnType<typeof plan>[], extra: Partial<ShownObjective> = {}): ShownObjective => ({
+const plan = (plan_id: number, divition: number | string, title = `Plan ${plan_id}`) => ({
+  id: plan_id,
+  plan_id,
+  divition,
+  title,
+});
+const withPlans = (
+  goal_id: number,
+  plans: ReturnType<typeof plan>[],
+  extra: Partial<ShownObjective> = {},
+): ShownObjective => ({
   goal_id,
   name_goal: `Objetivo ${goal_id}`,
   plan: plans,
@@ -11,7 +29,11 @@ const withPlans = (goal_id: number, plans: ReturnType<typeof plan>[], extra: Par
 
 const several = withPlans(7, [plan(1, 158), plan(2, 797), plan(3, 55), plan(4, '158')]);
 const single = withPlans(8, [plan(5, 190)]);
-const beginner = withPlans(814, [plan(20, 55, 'Nivel Uno'), plan(21, 797), plan(22, 55, 'Nivel Dos'), plan(23, 55, 'Nivel Tres')], { plan_id: 22 });
+const beginner = withPlans(
+  814,
+  [plan(20, 55, 'Nivel Uno'), plan(21, 797), plan(22, 55, 'Nivel Dos'), plan(23, 55, 'Nivel Tres')],
+  { plan_id: 22 },
+);
 
 describe('firstPlan', () => {
   test.each([
@@ -27,7 +49,9 @@ describe('firstPlan', () => {
     ['814 in the member view', beginner, false, true, 22],
     ['814 in the member view, a plan no longer listed', { ...beginner, plan_id: 99 }, false, true, undefined],
   ])('%s', (_case, objective, selectedFilter, memberObjective, expected) => {
-    expect(firstPlan(objective, { selectedFilter: selectedFilter as number | string | false, memberObjective })?.plan_id).toBe(expected);
+    expect(
+      firstPlan(objective, { selectedFilter: selectedFilter as number | string | false, memberObjective })?.plan_id,
+    ).toBe(expected);
   });
 });
 
@@ -35,7 +59,11 @@ describe('listedPlans', () => {
   test.each([
     ['a filter keeps its line', { selectedFilter: '158', at_gym_user: true, gymProduct: true }, [1, 4]],
     ['a gym product at the gym keeps line 797', { selectedFilter: false, at_gym_user: true, gymProduct: true }, [2]],
-    ['a gym product keeps all, lowest line first', { selectedFilter: false, at_gym_user: false, gymProduct: true }, [3, 1, 4, 2]],
+    [
+      'a gym product keeps all, lowest line first',
+      { selectedFilter: false, at_gym_user: false, gymProduct: true },
+      [3, 1, 4, 2],
+    ],
     ['no gym product drops line 797', { selectedFilter: false, at_gym_user: true, gymProduct: false }, [3, 1, 4]],
   ] as const)('%s', (_case, context, expected) => {
     expect(listedPlans(several, context).map((p) => p.plan_id)).toEqual(expected);

@@ -1,10 +1,10 @@
 // The plan choice: which plan shows first, which pills show, the levels of
 // the beginner objective, the other objectives of the member's group and what
 // the route hands in.
+import { GymLine } from '@/core/catalogue';
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import type { ObjectivePlanEntry, ObjectiveRecord } from '@/core/records/objective';
 import { isRecord } from '@/core/records/values';
-import { GymLine } from '@/core/catalogue';
 
 /** The beginner progression: its plans of line 55 are its levels. */
 export const BEGINNER_GOAL = 814;
@@ -22,7 +22,8 @@ export type Plan = ObjectivePlanEntry;
 
 const sameLine = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
-export const isBeginner = (objective: ShownObjective | null) => !!objective && String(objective.goal_id) === String(BEGINNER_GOAL);
+export const isBeginner = (objective: ShownObjective | null) =>
+  !!objective && String(objective.goal_id) === String(BEGINNER_GOAL);
 
 export const isGymPlan = (plan: Plan | null | undefined) => !!plan && sameLine(plan.divition, GymLine.GYM);
 
@@ -33,7 +34,10 @@ export function plansOf(objective: ShownObjective | null): Plan[] {
 export type ChoiceContext = { selectedFilter: string | number | false; memberObjective: boolean };
 
 /** The plan the screen starts on, or undefined when the rule finds none (the choice then stays). */
-export function firstPlan(objective: ShownObjective | null, { selectedFilter, memberObjective }: ChoiceContext): Plan | undefined {
+export function firstPlan(
+  objective: ShownObjective | null,
+  { selectedFilter, memberObjective }: ChoiceContext,
+): Plan | undefined {
   const plans = plansOf(objective);
   if (isBeginner(objective)) {
     if (memberObjective) return plans.find((plan) => sameLine(plan.plan_id, objective?.plan_id));
@@ -46,7 +50,10 @@ export function firstPlan(objective: ShownObjective | null, { selectedFilter, me
 export type PillContext = { selectedFilter: string | number | false; at_gym_user: boolean; gymProduct: boolean };
 
 /** The pills: the first rule that applies keeps the plans, then lowest line first. */
-export function listedPlans(objective: ShownObjective | null, { selectedFilter, at_gym_user, gymProduct }: PillContext): Plan[] {
+export function listedPlans(
+  objective: ShownObjective | null,
+  { selectedFilter, at_gym_user, gymProduct }: PillContext,
+): Plan[] {
   const plans = plansOf(objective);
   let kept: Plan[];
   if (selectedFilter !== false) kept = plans.filter((plan) => sameLine(plan.divition, selectedFilter));
@@ -103,7 +110,8 @@ export function otherObjectives(
   if (!group) return [];
   return objectives.filter(
     (objective) =>
-      String(objective.goal_id) !== String(shown.goal_id) && group.goal_ids.some((id) => String(id) === String(objective.goal_id)),
+      String(objective.goal_id) !== String(shown.goal_id) &&
+      group.goal_ids.some((id) => String(id) === String(objective.goal_id)),
   );
 }
 
@@ -137,13 +145,19 @@ export function readPlanGoalParams(params: unknown): PlanGoalParams {
   return {
     freemium: p.freemium === true,
     at_gym_user: p.at_gym_user === true,
-    selectedFilter: (typeof filter === 'number' && Number.isFinite(filter)) || (typeof filter === 'string' && filter !== '') ? filter : false,
+    selectedFilter:
+      (typeof filter === 'number' && Number.isFinite(filter)) || (typeof filter === 'string' && filter !== '')
+        ? filter
+        : false,
     memberObjective: p.memberObjective === true,
   };
 }
 
 /** The filter kept for another objective: only when it offers a plan of that line. */
-export function filterFor(objective: ObjectiveRecord, selectedFilter: string | number | false): string | number | false {
+export function filterFor(
+  objective: ObjectiveRecord,
+  selectedFilter: string | number | false,
+): string | number | false {
   if (selectedFilter === false) return false;
   return objective.plan.some((plan) => sameLine(plan.divition, selectedFilter)) ? selectedFilter : false;
 }

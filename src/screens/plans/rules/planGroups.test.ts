@@ -15,8 +15,15 @@ const plan = (_id: string, plan_id: number | string, extra: Partial<TrainingPlan
 
 describe('groupPlans', () => {
   it('one group a catalogue plan, named and pictured by its first plan, counted, in rising plan_id', () => {
-    const groups = groupPlans([plan('a', 12), plan('b', 3), plan('c', '12', { name: 'Otro', image: 'otro.jpg' }), plan('d', 12)]);
-    expect(groups.map((g) => [g.plan_id, g._id, g.name, g.image, g.programs_length, g.program.map((p) => p._id)])).toEqual([
+    const groups = groupPlans([
+      plan('a', 12),
+      plan('b', 3),
+      plan('c', '12', { name: 'Otro', image: 'otro.jpg' }),
+      plan('d', 12),
+    ]);
+    expect(
+      groups.map((g) => [g.plan_id, g._id, g.name, g.image, g.programs_length, g.program.map((p) => p._id)]),
+    ).toEqual([
       [3, 'b', 'Plan b', 'b.jpg', 1, ['b']],
       [12, 'a', 'Plan a', 'a.jpg', 3, ['a', 'c', 'd']],
     ]);

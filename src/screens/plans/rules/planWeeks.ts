@@ -1,9 +1,9 @@
 // A training plan's weeks as the editor and the member's weeks load them:
 // kept as the backend sent them, looked up by week and day number.
+import { GymLine } from '@/core/catalogue';
 import { readTrainingWeekPlan, type PlanDayBlockEntry } from '@/core/records/plan';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import type { NewTrainingWeek } from '@/data/actions/plans';
-import { GymLine } from '@/core/catalogue';
 
 /** One week plan as loaded: its fields untouched, so a copy sends them back exactly. */
 export type WeekPlan = Record<string, unknown>;
@@ -35,7 +35,11 @@ export function canCopyWeek(weeks: readonly WeekPlan[] | null, week: number, wee
 }
 
 /** The week plan that copies week N into N + 1; null when week N has no plan. */
-export function copyWeekBody(weeks: readonly WeekPlan[] | null, week: number, plan: { _id: string; plan_id: Id }): NewTrainingWeek | null {
+export function copyWeekBody(
+  weeks: readonly WeekPlan[] | null,
+  week: number,
+  plan: { _id: string; plan_id: Id },
+): NewTrainingWeek | null {
   const source = weekPlanOf(weeks, week);
   if (!source) return null;
   return {

@@ -1,9 +1,9 @@
 // The plan screens' route params. A push can open any of them with params of
 // its own, numbers as text included, so each one is read in its expected form.
 import { readTrainingPlan } from '@/core/records/plan';
+import type { TrainingPlanGroup } from '@/core/records/plan';
 import { countOf, fields, id, list, text, textId } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
-import type { TrainingPlanGroup } from '@/core/records/plan';
 import type { PlanWeeksParams } from '@/navigation/params/plans';
 
 export function readPlanWeeksParams(params: unknown): PlanWeeksParams {
@@ -34,4 +34,3 @@ export function readSelectedPlanId(params: unknown): Id | undefined {
   const given = id(fields(params).selected_plan_id);
   return given === '' ? undefined : given;
 }
-

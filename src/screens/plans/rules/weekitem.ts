@@ -10,7 +10,11 @@ export function dayChips(blocks: readonly Pick<PlanDayBlockEntry, 'position' | '
     .filter(({ block }) => !!block.title)
     .map(({ block, index }) => {
       const position = Number(block.position) || 0;
-      return { key: `${index}-${position}`, label: `${position}. ${block.title}`.toUpperCase(), warmUp: position === 0 };
+      return {
+        key: `${index}-${position}`,
+        label: `${position}. ${block.title}`.toUpperCase(),
+        warmUp: position === 0,
+      };
     });
 }
 

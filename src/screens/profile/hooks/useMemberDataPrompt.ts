@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { submitMemberData } from '@/data/actions/profile';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import type { SheetHandle } from '@/ui/sheet';
 import type { Gender } from '../components/ModalMemberData/GenderChoices';
 

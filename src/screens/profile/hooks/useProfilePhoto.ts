@@ -65,10 +65,18 @@ export function useProfilePhoto() {
   );
 
   const openCamera = useCallback(() => {
-    void replace({ take: () => media.takePhoto(), ask: () => media.requestCameraPermission(), refused: CAMERA_REFUSED });
+    void replace({
+      take: () => media.takePhoto(),
+      ask: () => media.requestCameraPermission(),
+      refused: CAMERA_REFUSED,
+    });
   }, [replace]);
   const openGallery = useCallback(() => {
-    void replace({ take: () => media.pickPhoto('free'), ask: () => media.requestLibraryPermission(), refused: LIBRARY_REFUSED });
+    void replace({
+      take: () => media.pickPhoto('free'),
+      ask: () => media.requestLibraryPermission(),
+      refused: LIBRARY_REFUSED,
+    });
   }, [replace]);
 
   const openActionSheet = useCallback(() => {

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ProfileUser } from '@/core/records/person';
 import { getMemberInfo } from '@/data/actions/member';
+import { ok } from '@/data/actions/result';
 import { deleteFriend, post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFriends, selectMemberId } from '@/data/store/user';
-import { ok } from '@/data/actions/result';
-import { useLoad } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
+import { useLoad } from '@/hooks/useLoad';
 import { EMPTY_PROFILE, isMyFriend, personId, profileFromAnswer, type ShownProfile } from '../rules/usersProfile';
-import type { ProfileUser } from '@/core/records/person';
 
 export type RemovalResult = 'success' | 'error' | null;
 
@@ -30,7 +30,13 @@ export function useUsersProfile(user: ProfileUser | undefined) {
   const [result, setResult] = useState<RemovalResult>(null);
 
   // The profile loads when the screen opens on a person.
-  const loaded = useLoad<ShownProfile | null>(() => (id === undefined ? undefined : dispatch(getMemberInfo(id)).then((read) => (read.ok ? ok(profileFromAnswer(read.data)) : read))), [dispatch, id]);
+  const loaded = useLoad<ShownProfile | null>(
+    () =>
+      id === undefined
+        ? undefined
+        : dispatch(getMemberInfo(id)).then((read) => (read.ok ? ok(profileFromAnswer(read.data)) : read)),
+    [dispatch, id],
+  );
   const profile: ShownProfile | typeof EMPTY_PROFILE = loaded.data ?? EMPTY_PROFILE;
 
   useEffect(() => {

@@ -13,7 +13,11 @@ export function birthDateText(birthdate: string | null | undefined): string {
 }
 
 /** The member update's record: whole when it is the member's own, else only the fields typed. */
-export function networksBody(record: SocialNetworks, whole: boolean, typed: ReadonlySet<keyof SocialNetworks>): Partial<SocialNetworks> {
+export function networksBody(
+  record: SocialNetworks,
+  whole: boolean,
+  typed: ReadonlySet<keyof SocialNetworks>,
+): Partial<SocialNetworks> {
   if (whole) return { ...record };
   const body: Partial<SocialNetworks> = {};
   for (const key of typed) body[key] = record[key];

@@ -1,6 +1,6 @@
 // The faces of the friends block and the friends grid.
-import { friendPhoto, newMemberPhoto, oldMemberPhoto } from '@/ui/photos';
 import type { GridMember } from '@/core/records/person';
+import { friendPhoto, newMemberPhoto, oldMemberPhoto } from '@/ui/photos';
 
 /** The friends block's photo: under the new store for a migrated friend, the old one otherwise. */
 export const friendBlockPhoto = (friend: GridMember) => friendPhoto(friend);

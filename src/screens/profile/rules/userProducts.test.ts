@@ -6,7 +6,11 @@ import { daysLine, getUserProducts, productName, startLine } from './userProduct
 // Wednesday 6 March 2024, 10:00 local time.
 const NOW = dayjs(new Date(2024, 2, 6, 10, 0));
 const day = (offset: number) => NOW.add(offset, 'day').format('YYYY-MM-DD');
-const product = (fields: Partial<SubscriptionRecord> & Record<string, unknown>): SubscriptionRecord => ({ id: 1, active: true, ...fields });
+const product = (fields: Partial<SubscriptionRecord> & Record<string, unknown>): SubscriptionRecord => ({
+  id: 1,
+  active: true,
+  ...fields,
+});
 
 describe('getUserProducts', () => {
   test.each([

@@ -4,13 +4,16 @@ import 'dayjs/locale/es';
 import utc from 'dayjs/plugin/utc';
 
 import type { SubscriptionRecord } from '@/core/records/subscription';
-import { daysRemaining } from '@/core/rules/membership';
 import { isRecord } from '@/core/records/values';
+import { daysRemaining } from '@/core/rules/membership';
 
 dayjs.extend(utc);
 
 /** The active products with zero or more days left, in their order; one that starts later counts too. */
-export function getUserProducts(subscriptions: readonly SubscriptionRecord[] | null | undefined, now: dayjs.Dayjs = dayjs()) {
+export function getUserProducts(
+  subscriptions: readonly SubscriptionRecord[] | null | undefined,
+  now: dayjs.Dayjs = dayjs(),
+) {
   if (!Array.isArray(subscriptions)) return [];
   return subscriptions.filter((subscription) => subscription?.active === true && daysRemaining(subscription, now) >= 0);
 }

@@ -3,10 +3,10 @@
 import dayjs from 'dayjs';
 
 import type { MemberProfile } from '@/core/records/memberProfile';
+import type { ProfileUser } from '@/core/records/person';
 import { text } from '@/core/records/read';
 import { readProfileNetworks, type ProfileNetworks } from '@/core/records/socialNetworks';
 import { isRecord, sameId, type Id } from '@/core/records/values';
-import type { ProfileUser } from '@/core/records/person';
 
 /** The profile shown: the four networks in row order, then the bio and the since year. */
 export type ShownProfile = ProfileNetworks & { since: string };
@@ -14,7 +14,8 @@ export type ShownProfile = ProfileNetworks & { since: string };
 /** Before the profile loads (and when it fails): the rows show the networks' names. */
 export const EMPTY_PROFILE = { Instagram: '', Twitter: '', Facebook: '', LinkedIn: '', bio: '', since: '' } as const;
 
-const present = (value: unknown): value is Id => (typeof value === 'number' || typeof value === 'string') && value !== '';
+const present = (value: unknown): value is Id =>
+  (typeof value === 'number' || typeof value === 'string') && value !== '';
 
 /** The person's id: `owner_id` (the gym-management id) when the record has one, else `member_id`. */
 export function personId(user: ProfileUser | undefined): Id | undefined {
@@ -37,7 +38,11 @@ export function isMyFriend(friends: readonly { member_id?: unknown }[], id: Id |
 }
 
 /** The request button shows unless the opener hides it or the record is the signed-in member's own. */
-export function showsRequestButton(user: ProfileUser | undefined, hideRequest: boolean | undefined, memberId: unknown): boolean {
+export function showsRequestButton(
+  user: ProfileUser | undefined,
+  hideRequest: boolean | undefined,
+  memberId: unknown,
+): boolean {
   if (hideRequest) return false;
   const owner = user?.owner_id;
   if (owner === undefined || owner === null || owner === '') return true;
@@ -58,8 +63,18 @@ export function profileFromAnswer(answer: MemberProfile | unknown[], now: dayjs.
 }
 
 /** What a failed profile read tells: a profile the member may not see or that is gone, else the failure's own text to try again. */
-export function profileFailure(failure: { status?: number; text: string }): { title: string; text: string; retry: boolean } {
-  if (failure.status === 403) return { title: 'No podés ver este perfil', text: 'No tenés permiso para ver el perfil de esta persona.', retry: false };
-  if (failure.status === 404) return { title: 'No encontramos este perfil', text: 'Puede que la cuenta ya no exista.', retry: false };
+export function profileFailure(failure: { status?: number; text: string }): {
+  title: string;
+  text: string;
+  retry: boolean;
+} {
+  if (failure.status === 403)
+    return {
+      title: 'No podés ver este perfil',
+      text: 'No tenés permiso para ver el perfil de esta persona.',
+      retry: false,
+    };
+  if (failure.status === 404)
+    return { title: 'No encontramos este perfil', text: 'Puede que la cuenta ya no exista.', retry: false };
   return { title: 'No pudimos cargar el perfil', text: failure.text, retry: true };
 }

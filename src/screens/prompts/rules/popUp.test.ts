@@ -1,6 +1,14 @@
 import { Platform } from 'react-native';
 
-import { campaignViewer, channelLink, pictureHeight, pictureLink, pictureSource, readPopUpParams, type PopUpData } from './popUp';
+import {
+  campaignViewer,
+  channelLink,
+  pictureHeight,
+  pictureLink,
+  pictureSource,
+  readPopUpParams,
+  type PopUpData,
+} from './popUp';
 
 const data = (fields: Partial<PopUpData> = {}): PopUpData => ({ has_click_image: false, hasVersion: false, ...fields });
 const MEMBER = {
@@ -11,7 +19,12 @@ const MEMBER = {
 };
 
 test('the params: a record is read field by field; without one there is nothing to show', () => {
-  expect(readPopUpParams({ onlyImage: true, data: { image_url: 'https://img/x.png', has_click_image: true, version: 61, url: 5 } })).toEqual({
+  expect(
+    readPopUpParams({
+      onlyImage: true,
+      data: { image_url: 'https://img/x.png', has_click_image: true, version: 61, url: 5 },
+    }),
+  ).toEqual({
     onlyImage: true,
     data: { image_url: 'https://img/x.png', has_click_image: true, hasVersion: true, url: undefined },
   });
@@ -43,12 +56,16 @@ test.each([
 
 test('a tap on the picture: nothing unless it is for tapping; the store page for the update; else the chat', () => {
   expect(pictureLink(data({ hasVersion: true }), MEMBER)).toBeNull();
-  expect(pictureLink(data({ has_click_image: true, hasVersion: true }), MEMBER)).toBe('https://apps.apple.com/app/id0000000000');
+  expect(pictureLink(data({ has_click_image: true, hasVersion: true }), MEMBER)).toBe(
+    'https://apps.apple.com/app/id0000000000',
+  );
   const chat = pictureLink(data({ has_click_image: true }), MEMBER) ?? '';
   expect(chat.startsWith('https://api.whatsapp.com/send?')).toBe(true);
   const query = new URLSearchParams(chat.split('?')[1]);
   expect(query.get('phone')).toBe('5491100000000');
-  expect(query.get('text')).toBe('Hola, soy Sofía Martínez de Palermo & Co. Quiero ir a la ZOLT Party, cómo saco mi entrada?');
+  expect(query.get('text')).toBe(
+    'Hola, soy Sofía Martínez de Palermo & Co. Quiero ir a la ZOLT Party, cómo saco mi entrada?',
+  );
 });
 
 test.each([

@@ -15,7 +15,11 @@ export function appRatingStep(step: AppRatingStep, score: number | null): StepVi
     };
   }
   return score !== null && score <= 2
-    ? { title: '¿Qué es lo que no te gusta?', placeholder: 'Contanos que es lo que no te gusta', field: 'input_dislike' }
+    ? {
+        title: '¿Qué es lo que no te gusta?',
+        placeholder: 'Contanos que es lo que no te gusta',
+        field: 'input_dislike',
+      }
     : { title: '¿Qué es lo que te gusta?', placeholder: 'Contanos que es lo que te gusta?', field: 'input_like' };
 }
 

@@ -1,8 +1,18 @@
 import { readCountryPrefixes } from '@/core/records/countryPrefix';
-import { REFERRAL_PREFERRED, canRefer, fixedCountries, memberCountry, referralRecord, referralText, referralTitle } from './referral';
+import {
+  REFERRAL_PREFERRED,
+  canRefer,
+  fixedCountries,
+  memberCountry,
+  referralRecord,
+  referralText,
+  referralTitle,
+} from './referral';
 
 const entry = (name: string, prefix = '+1') => ({ name, prefix, flag: '' });
-const SERVICE = ['Argentina', 'Chile', 'Spain', 'Colombia', 'Panama', 'Paraguay', 'Uruguay', 'Peru', 'Mexico'].map((n) => entry(n));
+const SERVICE = ['Argentina', 'Chile', 'Spain', 'Colombia', 'Panama', 'Paraguay', 'Uruguay', 'Peru', 'Mexico'].map(
+  (n) => entry(n),
+);
 
 test.each([
   [1, 'Argentina', 'Argentina'],
@@ -47,17 +57,42 @@ test('the service list: the eight preferred first in their order, then the other
     population,
     region,
   });
-  const answer = ['Uruguay', 'Brazil', 'Peru', 'Chile', 'Albania', 'Panama', 'Spain', 'Argentina', 'Paraguay', 'Colombia'].map((n) =>
-    country(n),
-  );
+  const answer = [
+    'Uruguay',
+    'Brazil',
+    'Peru',
+    'Chile',
+    'Albania',
+    'Panama',
+    'Spain',
+    'Argentina',
+    'Paraguay',
+    'Colombia',
+  ].map((n) => country(n));
   answer.push(country('Nigeria', 200_000_000, 'Africa'), country('Andorra', 77_000, 'Europe'));
-  expect(readCountryPrefixes(answer, REFERRAL_PREFERRED)?.map((c) => c.name)).toEqual([...REFERRAL_PREFERRED, 'Albania', 'Brazil']);
+  expect(readCountryPrefixes(answer, REFERRAL_PREFERRED)?.map((c) => c.name)).toEqual([
+    ...REFERRAL_PREFERRED,
+    'Albania',
+    'Brazil',
+  ]);
 });
 
 test.each([
-  [{ country_id: 3, location_category_id: 1 }, 'Sofía, invita a un amigo a entrenar con vos', 'Si se inscribe, puedes pasar por recepción a reclamar tu premio'],
-  [{ country_id: 3, location_category_id: 3 }, 'Sofía, invita a un amigo a entrenar contigo', 'Si se inscribe, puedes pasar por recepción a reclamar tu premio'],
-  [{ country_id: 1, location_category_id: 1 }, 'Sofía, invitá a un amigo a entrenar con vos', 'Si se inscribe, pasá a reclamar tu premio por recepción'],
+  [
+    { country_id: 3, location_category_id: 1 },
+    'Sofía, invita a un amigo a entrenar con vos',
+    'Si se inscribe, puedes pasar por recepción a reclamar tu premio',
+  ],
+  [
+    { country_id: 3, location_category_id: 3 },
+    'Sofía, invita a un amigo a entrenar contigo',
+    'Si se inscribe, puedes pasar por recepción a reclamar tu premio',
+  ],
+  [
+    { country_id: 1, location_category_id: 1 },
+    'Sofía, invitá a un amigo a entrenar con vos',
+    'Si se inscribe, pasá a reclamar tu premio por recepción',
+  ],
   [
     { country_id: 1, location_category_id: 2 },
     'Sofía, invitá a un amigo a entrenar con vos',
@@ -76,7 +111,13 @@ test.each([
 
 test('the record: the prefix joined to the digits; a name or an e-mail is enough to send', () => {
   const values = { first_name: '', last_name: '', email: 'ana@mail.com', phone: '' };
-  expect(referralRecord(101, values, entry('Argentina', '+54'))).toEqual({ user_id: 101, first_name: '', last_name: '', email: 'ana@mail.com', phone: '+54' });
+  expect(referralRecord(101, values, entry('Argentina', '+54'))).toEqual({
+    user_id: 101,
+    first_name: '',
+    last_name: '',
+    email: 'ana@mail.com',
+    phone: '+54',
+  });
   expect(referralRecord(101, { ...values, phone: '912345678' }, entry('Chile', '+56')).phone).toBe('+56912345678');
   expect(referralRecord(101, { ...values, phone: '912' }, null).phone).toBe('912');
   expect(canRefer(values)).toBe(true);

@@ -3,7 +3,16 @@ import type { ReferredPopAttributes } from '@/core/events';
 import { CHAIN_COUNTRIES, fixedPrefixes, type CountryPrefix } from '@/core/records/countryPrefix';
 import type { Id } from '@/core/records/values';
 
-export const REFERRAL_PREFERRED = ['Argentina', 'Chile', 'Spain', 'Colombia', 'Panama', 'Paraguay', 'Uruguay', 'Peru'] as const;
+export const REFERRAL_PREFERRED = [
+  'Argentina',
+  'Chile',
+  'Spain',
+  'Colombia',
+  'Panama',
+  'Paraguay',
+  'Uruguay',
+  'Peru',
+] as const;
 
 /** Offered when the country service does not answer in time: the chain's eight countries. */
 export function fixedCountries(): CountryPrefix[] {
@@ -60,7 +69,11 @@ export function canRefer(values: FriendValues): boolean {
   return values.first_name !== '' || values.last_name !== '' || values.email !== '';
 }
 
-export function referralRecord(userId: Id | null | undefined, values: FriendValues, chosen: CountryPrefix | null): ReferredPopAttributes {
+export function referralRecord(
+  userId: Id | null | undefined,
+  values: FriendValues,
+  chosen: CountryPrefix | null,
+): ReferredPopAttributes {
   return {
     user_id: userId,
     first_name: values.first_name,

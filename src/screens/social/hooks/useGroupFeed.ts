@@ -16,7 +16,9 @@ import { usePages } from '@/hooks/usePages';
 import type { FeedFilter } from '../components/Group/ActivityFilters';
 import { isNewReach, nextAsk } from '../rules/feed';
 
-type ScrollEvent = { nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } } };
+type ScrollEvent = {
+  nativeEvent: { layoutMeasurement: { height: number }; contentOffset: { y: number }; contentSize: { height: number } };
+};
 
 const filtersOf = (selected: readonly FeedFilter[]): FeedFilters => ({
   featurePost: selected.includes('featurePost'),
@@ -26,7 +28,11 @@ const filtersOf = (selected: readonly FeedFilter[]): FeedFilters => ({
 
 const emptyPage = (count: number) => count === 0;
 
-export function useGroupFeed(group: GroupRecord | undefined, assignment: AssignmentRecord | undefined, selected: readonly FeedFilter[]) {
+export function useGroupFeed(
+  group: GroupRecord | undefined,
+  assignment: AssignmentRecord | undefined,
+  selected: readonly FeedFilter[],
+) {
   const dispatch = useAppDispatch();
   const groupId = group?._id ?? '';
   const postCount = group?.posts?.length ?? 0;
@@ -49,7 +55,15 @@ export function useGroupFeed(group: GroupRecord | undefined, assignment: Assignm
 
   const onFeedScroll = useCallback(
     ({ nativeEvent }: ScrollEvent) => {
-      if (!isNewReach(reach.current, nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) return;
+      if (
+        !isNewReach(
+          reach.current,
+          nativeEvent.layoutMeasurement.height,
+          nativeEvent.contentOffset.y,
+          nativeEvent.contentSize.height,
+        )
+      )
+        return;
       const ask = nextAsk({
         selected,
         loading: feed.asking !== null,

@@ -4,7 +4,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { GroupRecord } from '@/core/records/group';
 import type { Id } from '@/core/records/values';
@@ -12,6 +11,7 @@ import { secondTab } from '@/core/rules/secondTab';
 import { changeGroupImage, deleteGroupForEveryone, leaveGroup, removeGroupMember } from '@/data/actions/groupMembers';
 import { delete_group } from '@/data/actions/groups';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { usePhotoChoice } from '@/ui/usePhotoChoice';
 
 export type Removal = { running: boolean; member: Id | null };
@@ -38,7 +38,8 @@ export function useGroupInfoActions(group: GroupRecord | undefined) {
     if (!group) return;
     const photo = await choosePhoto();
     if (!photo) return;
-    if (!(await dispatch(changeGroupImage(group._id, photo)))) alert.alert('Ocurrio un error al cambiar la foto del grupo');
+    if (!(await dispatch(changeGroupImage(group._id, photo))))
+      alert.alert('Ocurrio un error al cambiar la foto del grupo');
   }, [choosePhoto, dispatch, group]);
 
   const groupsTab = useCallback(
@@ -52,18 +53,26 @@ export function useGroupInfoActions(group: GroupRecord | undefined) {
   const leave = useCallback(() => {
     if (!group) return;
     const name = group.groupInfo?.groupName ?? '';
-    showActionSheetWithOptions({ title: `Salir de ${name}`, options: ['Cancelar', 'Salir'], cancelButtonIndex: 0 }, async (index) => {
-      if (index !== 1) return;
-      if (await dispatch(leaveGroup(group._id))) groupsTab(group);
-      else alert.alert('Ocurrio un error', 'No pudimos sacarte del grupo. Intentalo mas tarde.');
-    });
+    showActionSheetWithOptions(
+      { title: `Salir de ${name}`, options: ['Cancelar', 'Salir'], cancelButtonIndex: 0 },
+      async (index) => {
+        if (index !== 1) return;
+        if (await dispatch(leaveGroup(group._id))) groupsTab(group);
+        else alert.alert('Ocurrio un error', 'No pudimos sacarte del grupo. Intentalo mas tarde.');
+      },
+    );
   }, [dispatch, group, groupsTab, showActionSheetWithOptions]);
 
   const erase = useCallback(() => {
     if (!group) return;
     const name = group.groupInfo?.groupName ?? '';
     showActionSheetWithOptions(
-      { title: `Eliminar ${name}`, options: ['Cancelar', 'Eliminar grupo'], cancelButtonIndex: 0, destructiveButtonIndex: 1 },
+      {
+        title: `Eliminar ${name}`,
+        options: ['Cancelar', 'Eliminar grupo'],
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: 1,
+      },
       async (index) => {
         if (index !== 1) return;
         if (await dispatch(deleteGroupForEveryone(group._id))) groupsTab(group);

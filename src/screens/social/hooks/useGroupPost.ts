@@ -2,7 +2,6 @@
 // send that goes once, and a draft that stays when the post was not taken.
 import { useCallback, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import { documents, type PickedFile } from '@/core/platform/documents';
 import { log } from '@/core/platform/log';
@@ -10,6 +9,7 @@ import type { AssignmentRecord } from '@/core/records/assignment';
 import type { GroupRecord } from '@/core/records/group';
 import { submitGroupPost, type CrmMark } from '@/data/actions/groupPost';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { usePhotoChoice } from '@/ui/usePhotoChoice';
 import { canSend, isPdf } from '../rules/composer';
 

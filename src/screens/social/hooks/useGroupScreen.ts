@@ -2,16 +2,21 @@
 // the coach-rating check, the coach's classes, and the join.
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { appendMembers } from '@/data/actions/groups';
 import { fetchCoachClasses, getCoachRating, logLastSeen } from '@/data/actions/groupCalls';
+import { appendMembers } from '@/data/actions/groups';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectFullName, selectIsCoach, selectMemberId } from '@/data/store/user';
-import { useAnswer } from '@/hooks/useLoad';
 import type { SheetControl } from '@/ui/sheet';
+import { useAnswer } from '@/hooks/useLoad';
 import { groupView, wantsCoachClasses } from '../rules/groupScreen';
 
-export function useGroupScreen(groupId: unknown, customParam: boolean, rating: SheetControl, joined: SheetControl<string>) {
+export function useGroupScreen(
+  groupId: unknown,
+  customParam: boolean,
+  rating: SheetControl,
+  joined: SheetControl<string>,
+) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector(selectGroupRecords);
   const memberId = useAppSelector(selectMemberId);
@@ -56,4 +61,3 @@ export function useGroupScreen(groupId: unknown, customParam: boolean, rating: S
 
   return { group, view, join, joining };
 }
-

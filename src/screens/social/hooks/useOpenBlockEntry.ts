@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useNavAnywhere } from '@/navigation/nav';
 import { blockOfEntry, type BlockEntry } from '@/data/actions/blockEntry';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useNavAnywhere } from '@/navigation/nav';
 
 /** Opens a day's block in its detail screen; a block that cannot be had opens nothing. */
 export function useOpenBlockEntry() {
@@ -11,7 +11,14 @@ export function useOpenBlockEntry() {
   return useCallback(
     async (entry: BlockEntry) => {
       const block = await dispatch(blockOfEntry(entry));
-      if (block) nav.navigate('TrainingVideo', { block, start: false, divition: block.divition, goBack: true, reservation_id: false });
+      if (block)
+        nav.navigate('TrainingVideo', {
+          block,
+          start: false,
+          divition: block.divition,
+          goBack: true,
+          reservation_id: false,
+        });
     },
     [dispatch, nav],
   );

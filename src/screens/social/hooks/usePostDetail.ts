@@ -2,7 +2,6 @@
 // the comments' loading, the comment being written and the blocks sheet.
 import { useCallback, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import { useRouteOf } from '@/navigation/hooks';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { sameId } from '@/core/records/values';
@@ -11,9 +10,10 @@ import { loadEntryBlocks, type LoadedEntry } from '@/data/actions/inbox';
 import { sendPostComment } from '@/data/actions/postComments';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
-import { useLoad } from '@/hooks/useLoad';
+import { useRouteOf } from '@/navigation/hooks';
 import type { SheetHandle } from '@/ui/sheet';
 import { useOpenWhen } from '@/ui/sheet';
+import { useLoad } from '@/hooks/useLoad';
 import { postBlocks, postDetailParams } from '../rules/postDetail';
 
 export function usePostDetail() {
@@ -22,7 +22,10 @@ export function usePostDetail() {
   const { postId, groupId, assignmentInfo } = useMemo(() => postDetailParams(route.params), [route.params]);
   const groups = useAppSelector(selectGroupRecords);
   const group: GroupRecord = useMemo(() => findGroup(groups, groupId) ?? { _id: '' }, [groups, groupId]);
-  const post: PostRecord = useMemo(() => group.posts?.find((p) => sameId(p._id, postId)) ?? { _id: '' }, [group, postId]);
+  const post: PostRecord = useMemo(
+    () => group.posts?.find((p) => sameId(p._id, postId)) ?? { _id: '' },
+    [group, postId],
+  );
 
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);

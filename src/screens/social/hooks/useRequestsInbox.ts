@@ -3,20 +3,26 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { alert } from '@/core/platform/alert';
+import { list } from '@/core/records/read';
 import type { RequestRecord } from '@/core/records/request';
 import { readRequest } from '@/core/records/request';
-import { list } from '@/core/records/read';
 import { sameId } from '@/core/records/values';
 import { classDataOf, hourOf } from '@/core/rules/invitations';
-import { answerFriendRequest, answerInvitation, loadEntryBlocks, sharedBlockOf, type InvitationStatus } from '@/data/actions/inbox';
+import {
+  answerFriendRequest,
+  answerInvitation,
+  loadEntryBlocks,
+  sharedBlockOf,
+  type InvitationStatus,
+} from '@/data/actions/inbox';
 import { get_requests } from '@/data/actions/social';
 import { formatClass } from '@/data/helpers/dates';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { useLoad } from '@/hooks/useLoad';
 import type { SheetBlockEntry } from '@/features/blocks/sheets/sheetBlocks';
-import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
-import { NO_ANSWER, type AnswerInFlight } from '../components/UserInvites/RequestPieces';
 import type { Outcome } from '../components/UserInvites/PopUpRequest';
+import { NO_ANSWER, type AnswerInFlight } from '../components/UserInvites/RequestPieces';
 import { requestSections } from '../rules/requestSections';
 
 /** The request the blocks sheet shows, its title and its entries. */
@@ -61,7 +67,9 @@ export function useRequestsInbox() {
   const open_request = useCallback((request: RequestRecord) => {
     if (request.type === 'block') {
       const title = `${request.fromMember?.full_name ?? ''} te compartió un bloque de entrenamiento`;
-      const entry: SheetBlockEntry = { block: { ...sharedBlockOf(request), time_match: request.time_match } as SheetBlockEntry['block'] };
+      const entry: SheetBlockEntry = {
+        block: { ...sharedBlockOf(request), time_match: request.time_match } as SheetBlockEntry['block'],
+      };
       setSheet({ request: withBlocks(request, [entry]), title, entries: [entry] });
       return;
     }
@@ -87,7 +95,10 @@ export function useRequestsInbox() {
       const result = await dispatch(answerInvitation(request, status));
       setLoading(NO_ANSWER);
       if (result.kind === 'blocksNotSaved') {
-        alert.alert('No pudimos sumar los bloques', 'Tu reserva de esta clase no tomó los bloques de la invitación. Intentá de nuevo.');
+        alert.alert(
+          'No pudimos sumar los bloques',
+          'Tu reserva de esta clase no tomó los bloques de la invitación. Intentá de nuevo.',
+        );
         return;
       }
       if (result.kind === 'notAnswered') {
@@ -114,7 +125,8 @@ export function useRequestsInbox() {
   const showBlocks = useCallback(
     async (request: RequestRecord) => {
       const entries = (classDataOf(request).blocks ?? []) as Record<string, unknown>[];
-      const lineOf = (entry: Record<string, unknown>) => ((entry.block as { divition?: number | string } | undefined)?.divition ?? false);
+      const lineOf = (entry: Record<string, unknown>) =>
+        (entry.block as { divition?: number | string } | undefined)?.divition ?? false;
       const loaded = await dispatch(loadEntryBlocks(entries, lineOf));
       const name = request.fromMember?.full_name ?? '';
       const title = request.new_reservation ? ` ${name} te invitó a ${formatClass(classDataOf(request)) ?? ''}` : '';

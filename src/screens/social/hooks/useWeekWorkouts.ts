@@ -5,8 +5,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
-import type { Failure } from '@/data/actions/result';
 import { getBlocksRecommended, type GroupGoal } from '@/data/actions/groupWeek';
+import type { Failure } from '@/data/actions/result';
 import { today } from '@/data/helpers/dates';
 import { weekDays, weekStart } from '@/ui/weekDays';
 

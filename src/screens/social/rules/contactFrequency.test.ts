@@ -21,8 +21,18 @@ test.each([
   ['an unreadable date lets the group decide', { registered_at: 'nunca' }, 'biweekly', 'Quincenal'],
   ['no date lets the group decide', {}, 'monthly', 'Mensual'],
   ['a readable date decides whatever the group says', { registered_at: daysAgo(400) }, 'weekly', 'Mensual'],
-  ['Fecha_registro wins over registered_at', { Fecha_registro: daysAgo(10), registered_at: daysAgo(400) }, undefined, 'Semanal'],
-  ['an empty Fecha_registro gives way to registered_at', { Fecha_registro: '', registered_at: daysAgo(200) }, undefined, 'Quincenal'],
+  [
+    'Fecha_registro wins over registered_at',
+    { Fecha_registro: daysAgo(10), registered_at: daysAgo(400) },
+    undefined,
+    'Semanal',
+  ],
+  [
+    'an empty Fecha_registro gives way to registered_at',
+    { Fecha_registro: '', registered_at: daysAgo(200) },
+    undefined,
+    'Quincenal',
+  ],
   ['only the date of a stamp counts', { registered_at: `${daysAgo(121)}T23:59:00Z` }, undefined, 'Quincenal'],
 ])('%s', (_case, member, periodicity, title) => {
   expect(contactFrequency(member, periodicity, NOW)?.title).toBe(title);

@@ -30,7 +30,11 @@ function registeredOn(member: unknown): dayjs.Dayjs | null {
  * monthly from 365 (a day after today counts as weekly). Without a readable
  * date the group's `periodicity` decides; null when neither gives one.
  */
-export function contactFrequency(member: unknown, periodicity: unknown, now: dayjs.Dayjs = dayjs()): ContactFrequency | null {
+export function contactFrequency(
+  member: unknown,
+  periodicity: unknown,
+  now: dayjs.Dayjs = dayjs(),
+): ContactFrequency | null {
   const since = registeredOn(member);
   if (!since) return typeof periodicity === 'string' ? (BY_PERIODICITY[periodicity] ?? null) : null;
   const days = now.startOf('day').diff(since, 'day');

@@ -18,12 +18,23 @@ test.each([
   [['featurePost'], ['featured', 'untagged-featured']],
   [['messagePost'], ['featured', 'plain', 'untagged-featured', 'untagged-plain']],
   [['trainingPost'], ['class-tagged']],
-  [['featurePost', 'trainingPost'], ['featured', 'class-tagged', 'untagged-featured']],
+  [
+    ['featurePost', 'trainingPost'],
+    ['featured', 'class-tagged', 'untagged-featured'],
+  ],
 ])('with %j selected the feed shows %j', (selected, shown) => {
   expect(visiblePosts(POSTS, selected as never).map((p) => p._id)).toEqual(shown);
 });
 
-const paging = (fields: object) => ({ selected: [], loading: false, loadingMore: false, postCount: 3, failed: false, filtered: { ended: false }, ...fields });
+const paging = (fields: object) => ({
+  selected: [],
+  loading: false,
+  loadingMore: false,
+  postCount: 3,
+  failed: false,
+  filtered: { ended: false },
+  ...fields,
+});
 test.each([
   [{}, 'page'],
   [{ loading: true }, null],
@@ -45,7 +56,15 @@ test('the bottom is 40 points before the end', () => {
 test('a list sitting at its end reaches it once; away and back, or grown content, reaches it again', () => {
   const reach = { armed: true, contentHeight: -1 };
   const at = (offset: number, content = 1000) => isNewReach(reach, 600, offset, content);
-  expect([at(360), at(360), at(380), at(0), at(360), at(360, 1400), at(760, 1400), at(760, 1400), at(780, 1420)]).toEqual([
-    true, false, false, false, true, false, true, false, true,
-  ]);
+  expect([
+    at(360),
+    at(360),
+    at(380),
+    at(0),
+    at(360),
+    at(360, 1400),
+    at(760, 1400),
+    at(760, 1400),
+    at(780, 1420),
+  ]).toEqual([true, false, false, false, true, false, true, false, true]);
 });

@@ -38,7 +38,9 @@ export function groupInfoView(group: GroupRecord | undefined, userMemberId: unkn
     showInfo: info,
     canEditPhoto: info && (admin || holdsAdminPermission(g, userMemberId, 'member_id')),
     contactMember:
-      !info && participants.length > 0 && !admin ? participants.find((p) => (p.permissions ?? []).length === 0) : undefined,
+      !info && participants.length > 0 && !admin
+        ? participants.find((p) => (p.permissions ?? []).length === 0)
+        : undefined,
     showSearch: info,
     showAdd: !kind && (admin || holdsAdminPermission(g, userMemberId, 'new_member_id')),
     exit,

@@ -4,8 +4,8 @@
 // internal notes) needs a signed-in coach who is the group's admin: a group's
 // kind and admin are data a member can set.
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
-import { sameWholeId } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
+import { sameWholeId } from '@/core/rules/groupRoles';
 
 export type GroupView = {
   groupAdmin: GroupParticipant | undefined;
@@ -40,7 +40,12 @@ function firstName(member: GroupParticipant | undefined): string {
   return first || (member?.full_name ?? '').trim().split(/\s+/)[0] || '';
 }
 
-export function groupView(given: GroupRecord | undefined, userMemberId: unknown, customParam = false, viewerIsCoach = false): GroupView {
+export function groupView(
+  given: GroupRecord | undefined,
+  userMemberId: unknown,
+  customParam = false,
+  viewerIsCoach = false,
+): GroupView {
   const group = given ?? EMPTY;
   const participants = group.participants ?? [];
   const groupAdmin = participants.find((p) => sameId(p.new_member_id, group.new_admin_id));
@@ -80,7 +85,11 @@ export function groupView(given: GroupRecord | undefined, userMemberId: unknown,
     header: group.groupInfo ? 'info' : isAdmin ? null : 'banner',
     bannerLabel: assignment ? ' Tu ZOLT Coach:' : 'Administrador:',
     adminTools: assignment && coachTools,
-    writeText: mayWrite ? (assignment && !group.groupInfo ? 'Escribir mensaje al coach' : `Escribir mensaje en ${name ?? ''}`) : null,
+    writeText: mayWrite
+      ? assignment && !group.groupInfo
+        ? 'Escribir mensaje al coach'
+        : `Escribir mensaje en ${name ?? ''}`
+      : null,
     programming,
     coachClasses: Array.isArray(group.coachClasses) && group.visibility !== 'global',
     activityData: assignment && !isAdmin,

@@ -9,14 +9,16 @@ const person = (n: number, extra: Partial<GroupParticipant> = {}): GroupParticip
 });
 
 describe('the other participants', () => {
-  test('leave out the user by the gym-management id, as text or number, keeping the group\'s order', () => {
+  test("leave out the user by the gym-management id, as text or number, keeping the group's order", () => {
     const group = [person(3), person(1), person(2, { new_member_id: '5002' as never })];
     expect(otherParticipants(group, 5002).map((p) => p.full_name)).toEqual(['P3', 'P1']);
     expect(otherParticipants(group, '5001').map((p) => p.full_name)).toEqual(['P3', 'P2']);
   });
 
   test('a participant without a gym-management id is compared by member_id', () => {
-    expect(otherParticipants([person(1, { new_member_id: undefined, member_id: 5001 }), person(2)], 5001)).toEqual([person(2)]);
+    expect(otherParticipants([person(1, { new_member_id: undefined, member_id: 5001 }), person(2)], 5001)).toEqual([
+      person(2),
+    ]);
   });
 
   test('a group without participants has none', () => {
@@ -35,9 +37,15 @@ test.each([
 });
 
 test.each<[FeedFilter[], FeedFilter[]]>([
-  [['featurePost', 'messagePost'], ['featurePost', 'messagePost']],
+  [
+    ['featurePost', 'messagePost'],
+    ['featurePost', 'messagePost'],
+  ],
   [['featurePost', 'messagePost', 'featurePost'], ['messagePost']],
-  [['trainingPost', 'messagePost', 'trainingPost', 'trainingPost'], ['messagePost', 'trainingPost']],
+  [
+    ['trainingPost', 'messagePost', 'trainingPost', 'trainingPost'],
+    ['messagePost', 'trainingPost'],
+  ],
 ])('switching %j in turn selects %j', (presses, selection) => {
   expect(presses.reduce<FeedFilter[]>((selected, value) => toggleFilter(selected, value), [])).toEqual(selection);
 });

@@ -12,7 +12,10 @@ export const SHOWN_AVATARS = 4;
  * known by the gym-management id, which a participant carries as
  * `new_member_id`; a participant without one is compared by `member_id`.
  */
-export function otherParticipants(participants: readonly GroupParticipant[] | undefined, userMemberId: unknown): GroupParticipant[] {
+export function otherParticipants(
+  participants: readonly GroupParticipant[] | undefined,
+  userMemberId: unknown,
+): GroupParticipant[] {
   return (participants ?? []).filter((p) => {
     const own = p.new_member_id !== undefined && p.new_member_id !== null ? p.new_member_id : p.member_id;
     return !sameWholeId(own, userMemberId);

@@ -1,8 +1,17 @@
-import type { NotificationRecord } from '@/core/records/notification';
 import { config } from '@/core/config';
-import { classAnswer, classPhoto, friendPhoto, invitationClass, notificationKind, senderRole } from './notificationCards';
+import type { NotificationRecord } from '@/core/records/notification';
+import {
+  classAnswer,
+  classPhoto,
+  friendPhoto,
+  invitationClass,
+  notificationKind,
+  senderRole,
+} from './notificationCards';
 
-beforeEach(() => jest.useFakeTimers({ now: new Date(2025, 4, 6, 15, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() =>
+  jest.useFakeTimers({ now: new Date(2025, 4, 6, 15, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+);
 afterEach(() => jest.useRealTimers());
 
 const note = (request?: NotificationRecord['request']): NotificationRecord => ({ _id: 'n', request });
@@ -26,15 +35,34 @@ test.each([
 });
 
 test.each([
-  ['the new reservation, which has its label', { class_label: 'ZOLT Play', class_time: '07:30', class_date: '2025-05-06', box_id: 2, box_label: 'Polanco' }, 'ZOLT Play • Hoy • 07:30HRS • Polanco'],
-  ['the old reservation when the new one has no label', { class_time: '07:30', class_date: '2025-05-06', box_id: 2 }, 'ZOLT Class • Mañana • 19:00HRS • Palermo'],
+  [
+    'the new reservation, which has its label',
+    { class_label: 'ZOLT Play', class_time: '07:30', class_date: '2025-05-06', box_id: 2, box_label: 'Polanco' },
+    'ZOLT Play • Hoy • 07:30HRS • Polanco',
+  ],
+  [
+    'the old reservation when the new one has no label',
+    { class_time: '07:30', class_date: '2025-05-06', box_id: 2 },
+    'ZOLT Class • Mañana • 19:00HRS • Palermo',
+  ],
 ])('the class comes from %s', (_what, newReservation, text) => {
-  const reservation = { class_label: 'ZOLT Class', class_time: '19:00:00', class_date: '2025-05-07', box_id: 1, box_label: 'Palermo' };
+  const reservation = {
+    class_label: 'ZOLT Class',
+    class_time: '19:00:00',
+    class_date: '2025-05-07',
+    box_id: 1,
+    box_label: 'Palermo',
+  };
   expect(invitationClass({ type: 'class', reservation, new_reservation: newReservation })).toBe(text);
 });
 
 test('an invitation whose class lacks a field names no class', () => {
-  expect(invitationClass({ type: 'class', reservation: { class_label: 'ZOLT Class', class_time: '19:00', class_date: '2025-05-07' } })).toBe('');
+  expect(
+    invitationClass({
+      type: 'class',
+      reservation: { class_label: 'ZOLT Class', class_time: '19:00', class_date: '2025-05-07' },
+    }),
+  ).toBe('');
 });
 
 test.each([
@@ -49,8 +77,11 @@ test.each([
   [true, `${config.URL_PHOTOBUCKET}9001`, `${config.NEW_URL_PHOTOBUCKET}9001`],
   [false, `${config.URL_PHOTOBUCKET}9001`, `${config.URL_PHOTOBUCKET}9001`],
   [undefined, `${config.URL_PHOTOBUCKET}9001`, `${config.URL_PHOTOBUCKET}9001`],
-])('a friend with migrated %p: the friend card from the legacy store, the class card by the flag', (migrated, friend, klass) => {
-  const toUser = { member_id: 9001, full_name: 'Valentina Ruiz', migrated };
-  expect(friendPhoto(note({ type: 'friend', toUser }))).toBe(friend);
-  expect(classPhoto(note({ type: 'class', toUser }))).toBe(klass);
-});
+])(
+  'a friend with migrated %p: the friend card from the legacy store, the class card by the flag',
+  (migrated, friend, klass) => {
+    const toUser = { member_id: 9001, full_name: 'Valentina Ruiz', migrated };
+    expect(friendPhoto(note({ type: 'friend', toUser }))).toBe(friend);
+    expect(classPhoto(note({ type: 'class', toUser }))).toBe(klass);
+  },
+);

@@ -5,7 +5,15 @@
 import dayjs from 'dayjs';
 
 import type { PostRecord } from '@/core/records/post';
-import { canShowHour, classAgeFrom, classSentence, isFutureClass, isOwnClassPost, isOwnMessagePost, sameClassReserve } from './postCards';
+import {
+  canShowHour,
+  classAgeFrom,
+  classSentence,
+  isFutureClass,
+  isOwnClassPost,
+  isOwnMessagePost,
+  sameClassReserve,
+} from './postCards';
 
 test.each([
   [{ fromNewMember: 5001, fromMember: 9999 }, 5001, true],
@@ -40,7 +48,8 @@ test.each([
 
 describe('the class clock', () => {
   const NOW = dayjs('2024-05-15T10:30:00');
-  const post = (class_date: string, class_time: string): PostRecord => ({ _id: 'c', type: 'class', class_date, class_time, createdAt: '2024-05-14T12:00:00Z' } as PostRecord);
+  const post = (class_date: string, class_time: string): PostRecord =>
+    ({ _id: 'c', type: 'class', class_date, class_time, createdAt: '2024-05-14T12:00:00Z' }) as PostRecord;
 
   test.each([
     ['2024-05-15', '10:30:59', false],
@@ -51,8 +60,10 @@ describe('the class clock', () => {
     expect(isFutureClass(post(date, time), NOW)).toBe(future);
   });
 
-  test('a past class counts from its day\'s midnight; one to come from its post', () => {
-    expect(dayjs(classAgeFrom(post('2024-05-15', '09:00:00'), NOW)).format()).toBe(dayjs('2024-05-15T00:00:00').format());
+  test("a past class counts from its day's midnight; one to come from its post", () => {
+    expect(dayjs(classAgeFrom(post('2024-05-15', '09:00:00'), NOW)).format()).toBe(
+      dayjs('2024-05-15T00:00:00').format(),
+    );
     expect(classAgeFrom(post('2024-05-16', '08:00:00'), NOW)).toBe('2024-05-14T12:00:00Z');
   });
 });
@@ -69,21 +80,46 @@ test.each([
 
 describe('the same class', () => {
   const post = {
-    _id: 'c', type: 'class', class_date: '2024-05-16', class_time: '19:00:00', class_id: 44, class_label: 'ZOLT Class', box_id: 1, box_label: 'Palermo',
-    member_id: 9003, new_member_id: 5003, blocks: [{ block_id: 'b1', position: 1, title: 'Fuerza' }],
+    _id: 'c',
+    type: 'class',
+    class_date: '2024-05-16',
+    class_time: '19:00:00',
+    class_id: 44,
+    class_label: 'ZOLT Class',
+    box_id: 1,
+    box_label: 'Palermo',
+    member_id: 9003,
+    new_member_id: 5003,
+    blocks: [{ block_id: 'b1', position: 1, title: 'Fuerza' }],
   } as PostRecord;
 
-  test('opens with the author\'s blocks, at the member\'s zone offset on the class date', () => {
-    const reserve = sameClassReserve(post, [{ member_id: 9003, new_member_id: 5003, full_name: 'Valentina Ruiz' }], 'America/Argentina/Buenos_Aires');
+  test("opens with the author's blocks, at the member's zone offset on the class date", () => {
+    const reserve = sameClassReserve(
+      post,
+      [{ member_id: 9003, new_member_id: 5003, full_name: 'Valentina Ruiz' }],
+      'America/Argentina/Buenos_Aires',
+    );
     expect(reserve).toEqual({
       editReserve: {
-        location_id: 1, location_name: 'Palermo', date: '2024-05-16', class_name: 'ZOLT Class', class_hour: '19:00', class_id: 44, migrated: true,
-        scheduled_at: '2024-05-16T19:00:00-03:00', class_date: '2024-05-16',
+        location_id: 1,
+        location_name: 'Palermo',
+        date: '2024-05-16',
+        class_name: 'ZOLT Class',
+        class_hour: '19:00',
+        class_id: 44,
+        migrated: true,
+        scheduled_at: '2024-05-16T19:00:00-03:00',
+        class_date: '2024-05-16',
       },
       memberData: {
         member_id: 9003,
         full_name: 'Valentina Ruiz',
-        blocks: [{ block: { block_id: 'b1', position: 1, title: 'Fuerza', workout_id: 'b1', id: 'b1', _id: 'b1' }, position: 1 }],
+        blocks: [
+          {
+            block: { block_id: 'b1', position: 1, title: 'Fuerza', workout_id: 'b1', id: 'b1', _id: 'b1' },
+            position: 1,
+          },
+        ],
       },
     });
   });
@@ -93,7 +129,9 @@ describe('the same class', () => {
     ['Europe/Madrid', '2024-07-16', '+02:00'],
     ['America/Mexico_City', '2024-07-16', '-06:00'],
   ])('in %s on %s the offset is %s, whatever the phone', (zone, date, offset) => {
-    expect(sameClassReserve({ ...post, class_date: date } as PostRecord, [], zone).editReserve.scheduled_at).toBe(`${date}T19:00:00${offset}`);
+    expect(sameClassReserve({ ...post, class_date: date } as PostRecord, [], zone).editReserve.scheduled_at).toBe(
+      `${date}T19:00:00${offset}`,
+    );
   });
 
   test('no blocks give false', () => {

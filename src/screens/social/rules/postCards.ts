@@ -8,8 +8,8 @@ import utc from 'dayjs/plugin/utc';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { fields, text } from '@/core/records/read';
-import { sameWholeId } from '@/core/rules/groupRoles';
 import { sameId } from '@/core/records/values';
+import { sameWholeId } from '@/core/rules/groupRoles';
 import { isClassOnline } from '@/data/helpers/reserves';
 
 dayjs.extend(customParseFormat);
@@ -29,7 +29,10 @@ export function isOwnClassPost(post: PostRecord, memberId: unknown): boolean {
 }
 
 /** The participant who wrote a message post: by `fromNewMember` when the post has one, else by `fromMember`. */
-export function messageAuthor(post: PostRecord, participants: readonly GroupParticipant[] | undefined): GroupParticipant | undefined {
+export function messageAuthor(
+  post: PostRecord,
+  participants: readonly GroupParticipant[] | undefined,
+): GroupParticipant | undefined {
   const list = participants ?? [];
   return present(post.fromNewMember)
     ? list.find((p) => sameId(p.new_member_id, post.fromNewMember))
@@ -37,7 +40,10 @@ export function messageAuthor(post: PostRecord, participants: readonly GroupPart
 }
 
 /** The participant of a class post: by `new_member_id` when the post has one, else by `member_id`. */
-export function classAuthor(post: PostRecord, participants: readonly GroupParticipant[] | undefined): GroupParticipant | undefined {
+export function classAuthor(
+  post: PostRecord,
+  participants: readonly GroupParticipant[] | undefined,
+): GroupParticipant | undefined {
   const list = participants ?? [];
   return present(post.new_member_id)
     ? list.find((p) => sameId(p.new_member_id, post.new_member_id))
@@ -49,7 +55,15 @@ export function photoParticipant(legacyId: unknown, participants: readonly Group
   return (participants ?? []).find((p) => sameId(p.member_id, legacyId));
 }
 
-type ClassFields = { class_date?: unknown; class_time?: unknown; class_id?: unknown; class_label?: unknown; box_id?: unknown; box_label?: unknown; blocks?: unknown };
+type ClassFields = {
+  class_date?: unknown;
+  class_time?: unknown;
+  class_id?: unknown;
+  class_label?: unknown;
+  box_id?: unknown;
+  box_label?: unknown;
+  blocks?: unknown;
+};
 const classOf = (post: PostRecord) => fields(post) as ClassFields & Record<string, unknown>;
 
 /** The class's start on the phone's clock. */
@@ -87,14 +101,23 @@ export function isOnlineClassPost(post: PostRecord): boolean {
 type Viewer = { friends?: readonly { member_id?: unknown; migrated?: unknown }[] };
 
 /** The class time shows in kind groups, groups without locations, and for a migrated friend's class. */
-export function canShowHour(post: PostRecord, isGroupAssignment: unknown, groupLocation: unknown, viewer: Viewer): boolean {
+export function canShowHour(
+  post: PostRecord,
+  isGroupAssignment: unknown,
+  groupLocation: unknown,
+  viewer: Viewer,
+): boolean {
   if (present(isGroupAssignment)) return true;
   if (groupLocation === undefined || groupLocation === null) return true;
   return (viewer.friends ?? []).some((f) => sameId(f.member_id, post.new_member_id) && f.migrated === true);
 }
 
 /** The booking of the same class, with the author's blocks, for the member at the member's location. */
-export function sameClassReserve(post: PostRecord, participants: readonly GroupParticipant[] | undefined, zone: unknown) {
+export function sameClassReserve(
+  post: PostRecord,
+  participants: readonly GroupParticipant[] | undefined,
+  zone: unknown,
+) {
   const c = classOf(post);
   const date = dayjs(text(c.class_date) ?? '', 'YYYY-MM-DD').format('YYYY-MM-DD');
   const time = text(c.class_time) ?? '';

@@ -12,7 +12,11 @@ import { sameId } from '@/core/records/values';
 dayjs.extend(localizedFormat);
 
 /** The route's post, group and the coach's assignment record, as a link may send anything. */
-export function postDetailParams(params: unknown): { postId: string; groupId: string; assignmentInfo: AssignmentRecord | null } {
+export function postDetailParams(params: unknown): {
+  postId: string;
+  groupId: string;
+  assignmentInfo: AssignmentRecord | null;
+} {
   const given = fields(params);
   return {
     postId: text(given.post_id) ?? String(given.post_id ?? ''),
@@ -24,7 +28,8 @@ export function postDetailParams(params: unknown): { postId: string; groupId: st
 /** The post's block entries: a programming post's day, a class post's chosen blocks, else none. */
 export function postBlocks(post: PostRecord): Record<string, unknown>[] {
   const open = fields(post);
-  const list = post.type === 'programming' ? fields(open.programming).blocks : post.type === 'class' ? open.blocks : undefined;
+  const list =
+    post.type === 'programming' ? fields(open.programming).blocks : post.type === 'class' ? open.blocks : undefined;
   return Array.isArray(list) ? list.map(fields) : [];
 }
 
@@ -35,7 +40,10 @@ export function postMoment(createdAt: string | undefined): string {
 }
 
 /** The comment's author among the participants: by `fromNewMember` when it has one, else by the legacy `fromMember`. */
-export function commentAuthor(comment: CommentRecord, participants: readonly GroupParticipant[] | undefined): GroupParticipant | undefined {
+export function commentAuthor(
+  comment: CommentRecord,
+  participants: readonly GroupParticipant[] | undefined,
+): GroupParticipant | undefined {
   const list = participants ?? [];
   if (comment.fromNewMember !== undefined && comment.fromNewMember !== null && comment.fromNewMember !== '') {
     return list.find((p) => sameId(p.new_member_id, comment.fromNewMember));

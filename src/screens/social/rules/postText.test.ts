@@ -31,8 +31,22 @@ describe('parsePostText', () => {
         { kind: 'text', text: '.' },
       ],
     ],
-    ['an address without a scheme', 'en www.zolt.com.ar', [{ kind: 'text', text: 'en ' }, { kind: 'link', text: 'www.zolt.com.ar' }]],
-    ['a bare domain', 'zolt.com/clases hoy', [{ kind: 'link', text: 'zolt.com/clases' }, { kind: 'text', text: ' hoy' }]],
+    [
+      'an address without a scheme',
+      'en www.zolt.com.ar',
+      [
+        { kind: 'text', text: 'en ' },
+        { kind: 'link', text: 'www.zolt.com.ar' },
+      ],
+    ],
+    [
+      'a bare domain',
+      'zolt.com/clases hoy',
+      [
+        { kind: 'link', text: 'zolt.com/clases' },
+        { kind: 'text', text: ' hoy' },
+      ],
+    ],
     [
       'a mention and an address',
       '[@Ana:1] mirá http://a.example',
@@ -45,7 +59,11 @@ describe('parsePostText', () => {
     [
       'an address inside brackets, the brackets left out',
       '(ver zolt.com.ar)',
-      [{ kind: 'text', text: '(ver ' }, { kind: 'link', text: 'zolt.com.ar' }, { kind: 'text', text: ')' }],
+      [
+        { kind: 'text', text: '(ver ' },
+        { kind: 'link', text: 'zolt.com.ar' },
+        { kind: 'text', text: ')' },
+      ],
     ],
     ['a word that only starts like a domain', 'zolt.comida rica', [{ kind: 'text', text: 'zolt.comida rica' }]],
     [

@@ -81,7 +81,8 @@ function nextMention(text: string, from: number): { start: number; end: number; 
     if (colon > start + 2) {
       const close = text.indexOf(']', colon + 1);
       if (close < 0) return null;
-      if (close > colon + 1) return { start, end: close + 1, name: text.slice(start + 2, colon), id: text.slice(colon + 1, close) };
+      if (close > colon + 1)
+        return { start, end: close + 1, name: text.slice(start + 2, colon), id: text.slice(colon + 1, close) };
     }
     start = text.indexOf('[@', colon + 1);
   }

@@ -20,7 +20,8 @@ export function requestDayOffset(request: RequestRecord, now: dayjs.Dayjs = dayj
   return requestDay.diff(now.startOf('day'), 'day');
 }
 
-const addressedTo = (request: RequestRecord, memberId: unknown) => sameId(request.toUser, memberId) || sameId(request.toNewMember, memberId);
+const addressedTo = (request: RequestRecord, memberId: unknown) =>
+  sameId(request.toUser, memberId) || sameId(request.toNewMember, memberId);
 
 function isNew(request: RequestRecord, offset: number): boolean {
   if (request.status !== 'pending') return false;

@@ -12,9 +12,20 @@ test.each([
 });
 
 test('a friend is invited by member_id, once', () => {
-  const friend = { member_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz', migrated: true };
+  const friend = {
+    member_id: 5003,
+    full_name: 'Valentina Ruiz',
+    first_name: 'Valentina',
+    last_name: 'Ruiz',
+    migrated: true,
+  };
   const entry = invitationOf(friend);
-  expect(entry).toEqual({ new_member_id: 5003, full_name: 'Valentina Ruiz', first_name: 'Valentina', last_name: 'Ruiz' });
+  expect(entry).toEqual({
+    new_member_id: 5003,
+    full_name: 'Valentina Ruiz',
+    first_name: 'Valentina',
+    last_name: 'Ruiz',
+  });
   expect(isInvited([entry!], { member_id: '5003' })).toBe(true);
   expect(isInvited([entry!], { member_id: 5004 })).toBe(false);
   expect(invitationOf({ full_name: 'Sin id' })).toBeNull();

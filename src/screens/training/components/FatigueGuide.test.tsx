@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { Block } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
-import { raiseSheet } from '@/test/sheetKit';
-import type { SheetHandle } from '@/ui/sheet';
-import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
-import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { bpmGaugeXml } from '@/ui/fatigue/FatigueGuideIcons';
 import { guideHandlers } from '@/ui/fatigue/FatigueGuideLevels';
+import { FCMFatigue } from '@/ui/fatigue/FCMFatigue';
+import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import type { SheetHandle } from '@/ui/sheet';
+import { aBlock } from '@/test/fixtures/blocks';
+import { raiseSheet } from '@/test/sheetKit';
 
 function block(fatigue: number, frecuency: number): Block {
   return aBlock({ title: 'Fuerza', mode: false, category: 'block', fatigue, frecuency });
@@ -74,7 +74,11 @@ test.each([
 
 test('outside the heart-rate view the heart-rate helpers give nothing', () => {
   const guide = guideHandlers({ type: 'fatigue', block: block(2, 3) });
-  expect([guide.handleTitleFrecuency(true), guide.handleColorFrecuency(), guide.handleBpmFrecuency()]).toEqual([undefined, undefined, undefined]);
+  expect([guide.handleTitleFrecuency(true), guide.handleColorFrecuency(), guide.handleBpmFrecuency()]).toEqual([
+    undefined,
+    undefined,
+    undefined,
+  ]);
   expect(guide.handleTitleFatigue(true)).toBe('Baja/Media');
 });
 

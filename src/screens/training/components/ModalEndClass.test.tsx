@@ -4,8 +4,8 @@ import { createRef } from 'react';
 
 import type { SheetHandle } from '@/ui/sheet';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
-import { ModalEndClass } from './ModalEndClass';
 import { raiseSheet } from '@/test/sheetKit';
+import { ModalEndClass } from './ModalEndClass';
 
 type KitSheet = { props: { onChange(position: number): void } };
 
@@ -22,7 +22,14 @@ function deferred() {
 function renderSheet(handleFinishClass: () => Promise<unknown>, isOnline = false) {
   const sheetRef = createRef<SheetHandle>();
   const setshowModalEnd = jest.fn();
-  render(<ModalEndClass sheetRefBlocks={sheetRef} setshowModalEnd={setshowModalEnd} handleFinishClass={handleFinishClass} isOnline={isOnline} />);
+  render(
+    <ModalEndClass
+      sheetRefBlocks={sheetRef}
+      setshowModalEnd={setshowModalEnd}
+      handleFinishClass={handleFinishClass}
+      isOnline={isOnline}
+    />,
+  );
   raiseSheet(sheetRef);
   return { sheetRef, setshowModalEnd };
 }

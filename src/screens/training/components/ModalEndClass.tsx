@@ -33,7 +33,9 @@ export const endClassTitle = (isOnline?: boolean) =>
   'Marcar como' + ' ' + (isOnline ? 'finalizado el entrenamiento' : 'finalizada la clase') + '?';
 
 const failureText = (isOnline?: boolean) =>
-  isOnline ? 'No pudimos finalizar el entrenamiento. Intentá de nuevo.' : 'No pudimos finalizar la clase. Intentá de nuevo.';
+  isOnline
+    ? 'No pudimos finalizar el entrenamiento. Intentá de nuevo.'
+    : 'No pudimos finalizar la clase. Intentá de nuevo.';
 
 /** Asks whether to mark the class finished and runs the caller's finishing routine. */
 export function ModalEndClass({ sheetRefBlocks, setshowModalEnd, handleFinishClass, isOnline }: ModalEndClassProps) {

@@ -1,10 +1,10 @@
 import type { Block } from '@/core/records/block';
-import { aBlock, amrap } from '@/test/fixtures/blocks';
+import { unDoneBlock } from '@/data/actions/training/finishing';
 import { createAppStore, type AppStore } from '@/data/store';
 import { ADD_BLOCK, type BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
-import { unDoneBlock } from '@/data/actions/training/finishing';
+import { aBlock, amrap } from '@/test/fixtures/blocks';
 import { APP } from '@/test/urls';
 import { markFinishBlock } from './markFinishBlock';
 
@@ -21,7 +21,11 @@ function storeWith(slots: [number, Block | null, boolean?][]): AppStore {
     user: { ...base.user, member_id: 5001 },
     programming: {
       ...base.programming,
-      blocks_selected: slots.map(([position, held, finished]) => ({ position, block: held, finished: finished ?? false })),
+      blocks_selected: slots.map(([position, held, finished]) => ({
+        position,
+        block: held,
+        finished: finished ?? false,
+      })),
     },
   });
 }
@@ -43,11 +47,25 @@ afterEach(() => jest.useRealTimers());
 
 describe('markFinishBlock', () => {
   test('a block in its slot is finished, saved to the class copy, toasted for 4400 ms and logged', async () => {
-    const store = storeWith([[0, null], [1, first], [2, second], [3, null], [4, null]]);
+    const store = storeWith([
+      [0, null],
+      [1, first],
+      [2, second],
+      [3, null],
+      [4, null],
+    ]);
     const select = jest.fn();
     const setFinished = jest.fn();
 
-    await markFinishBlock(first, store.getState().programming.blocks_selected, select, store.dispatch, { id: 900 }, 5001, setFinished);
+    await markFinishBlock(
+      first,
+      store.getState().programming.blocks_selected,
+      select,
+      store.dispatch,
+      { id: 900 },
+      5001,
+      setFinished,
+    );
     await settle();
 
     expect(select).not.toHaveBeenCalled();
@@ -64,7 +82,10 @@ describe('markFinishBlock', () => {
       }),
     ]);
     expect(blockEvents()).toEqual([
-      { name: 'done_block', params: expect.objectContaining({ block_id: 'b1', reservation_id: 900, member_id: 5001, title: 'Bloque b1' }) },
+      {
+        name: 'done_block',
+        params: expect.objectContaining({ block_id: 'b1', reservation_id: 900, member_id: 5001, title: 'Bloque b1' }),
+      },
     ]);
     expect(setFinished.mock.calls).toEqual([[first]]);
     jest.advanceTimersByTime(4399);
@@ -74,11 +95,25 @@ describe('markFinishBlock', () => {
   });
 
   test('a block in no slot is placed by the select function first, then finished', async () => {
-    const store = storeWith([[0, null], [1, first], [2, null], [3, null], [4, null]]);
+    const store = storeWith([
+      [0, null],
+      [1, first],
+      [2, null],
+      [3, null],
+      [4, null],
+    ]);
     const select = jest.fn((picked: Block) => store.dispatch(ADD_BLOCK({ block: picked, position: 2 })));
     const setFinished = jest.fn();
 
-    await markFinishBlock(second, store.getState().programming.blocks_selected, select, store.dispatch, { id: 900 }, 5001, setFinished);
+    await markFinishBlock(
+      second,
+      store.getState().programming.blocks_selected,
+      select,
+      store.dispatch,
+      { id: 900 },
+      5001,
+      setFinished,
+    );
     await settle();
 
     expect(select).toHaveBeenCalledWith(second);
@@ -92,11 +127,25 @@ describe('markFinishBlock', () => {
     ['refuses at once', () => undefined],
     ['refuses after a wait', () => Promise.resolve(false)],
   ])('a block the select function %s is not reported finished', async (_case, refuse) => {
-    const store = storeWith([[0, null], [1, first], [2, null], [3, null], [4, null]]);
+    const store = storeWith([
+      [0, null],
+      [1, first],
+      [2, null],
+      [3, null],
+      [4, null],
+    ]);
     const before = slotState(store);
     const setFinished = jest.fn();
 
-    await markFinishBlock(second, store.getState().programming.blocks_selected, refuse, store.dispatch, { id: 900 }, 5001, setFinished);
+    await markFinishBlock(
+      second,
+      store.getState().programming.blocks_selected,
+      refuse,
+      store.dispatch,
+      { id: 900 },
+      5001,
+      setFinished,
+    );
     await settle();
     jest.advanceTimersByTime(5000);
 
@@ -108,8 +157,22 @@ describe('markFinishBlock', () => {
   });
 
   test('without a reservation the slot still changes and the event carries no reservation', async () => {
-    const store = storeWith([[0, null], [1, first], [2, null], [3, null], [4, null]]);
-    await markFinishBlock(first, store.getState().programming.blocks_selected, undefined, store.dispatch, false, 5001, jest.fn());
+    const store = storeWith([
+      [0, null],
+      [1, first],
+      [2, null],
+      [3, null],
+      [4, null],
+    ]);
+    await markFinishBlock(
+      first,
+      store.getState().programming.blocks_selected,
+      undefined,
+      store.dispatch,
+      false,
+      5001,
+      jest.fn(),
+    );
     await settle();
 
     expect(slotState(store)[1]).toEqual([1, 'b1', true]);
@@ -119,11 +182,25 @@ describe('markFinishBlock', () => {
   });
 
   test('a finished block asks to undo it: "Cancelar" keeps it, "Si" takes it back and saves the copy', async () => {
-    const store = storeWith([[0, null], [1, first, true], [2, second], [3, null], [4, null]]);
+    const store = storeWith([
+      [0, null],
+      [1, first, true],
+      [2, second],
+      [3, null],
+      [4, null],
+    ]);
     const select = jest.fn();
     const setFinished = jest.fn();
     const finish = () =>
-      markFinishBlock(first, store.getState().programming.blocks_selected, select, store.dispatch, { id: 900 }, 5001, setFinished);
+      markFinishBlock(
+        first,
+        store.getState().programming.blocks_selected,
+        select,
+        store.dispatch,
+        { id: 900 },
+        5001,
+        setFinished,
+      );
 
     await finish();
     expect(fakes.alert.last()).toEqual(
@@ -146,11 +223,17 @@ describe('markFinishBlock', () => {
     expect(saves()).toEqual([
       expect.objectContaining({
         new_reservation_id: 900,
-        blocks: [expect.objectContaining({ block_id: 'w-b1', finished: false }), expect.objectContaining({ block_id: 'w-b2' })],
+        blocks: [
+          expect.objectContaining({ block_id: 'w-b1', finished: false }),
+          expect.objectContaining({ block_id: 'w-b2' }),
+        ],
       }),
     ]);
     expect(blockEvents()).toEqual([
-      { name: 'undone_block', params: expect.objectContaining({ block_id: 'b1', reservation_id: 900, member_id: 5001 }) },
+      {
+        name: 'undone_block',
+        params: expect.objectContaining({ block_id: 'b1', reservation_id: 900, member_id: 5001 }),
+      },
     ]);
     expect(select).not.toHaveBeenCalled();
     expect(setFinished).not.toHaveBeenCalled();
@@ -158,7 +241,13 @@ describe('markFinishBlock', () => {
 });
 
 test('unDoneBlock without a reservation changes the slot only', async () => {
-  const store = storeWith([[0, null], [1, first, true], [2, null], [3, null], [4, null]]);
+  const store = storeWith([
+    [0, null],
+    [1, first, true],
+    [2, null],
+    [3, null],
+    [4, null],
+  ]);
   store.dispatch(unDoneBlock(first, undefined, 5001));
   await settle();
   expect(slotState(store)[1]).toEqual([1, 'b1', false]);

@@ -2,10 +2,10 @@
 // places the block first, and the finish toast; the save is the thunk's.
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
+import { sameId, type Id } from '@/core/records/values';
 import { finishDayBlock, unDoneBlock } from '@/data/actions/training/finishing';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import type { BlockSlot } from '@/data/store/programming';
-import { sameId, type Id } from '@/core/records/values';
 
 /** The current reservation as the training day holds it; false when there is none. */
 export type CurrentReserve = { id?: Id | null; [field: string]: unknown } | false | null | undefined;

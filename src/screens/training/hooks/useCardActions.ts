@@ -3,7 +3,6 @@
 // favourite toast, the rating and the pull to refresh.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { GymLine, programmingAtHome, programmingEquipped } from '@/core/catalogue';
 import { click_programming_CardReserve, click_start_class } from '@/core/events';
 import { alert } from '@/core/platform/alert';
@@ -17,12 +16,13 @@ import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programming
 import { arrayEquals } from '@/data/helpers/values';
 import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectProgramming } from '@/data/store/programming';
+import { useNav } from '@/navigation/nav';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import { chosenBlocks } from '@/screens/training/rules/cardReserve';
-import { useClassRating } from './useClassRating';
 import type { CardReserveState } from './useCardReserve';
+import { useClassRating } from './useClassRating';
 
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
@@ -54,26 +54,38 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
     dispatch(set_currentBlock(block, false, GymLine.EQUIPPED));
     void click_start_class(reserve.location_name, reserve.location_id, reserve.class_hour);
     const chosen = chosenBlocks(slots);
-    if (arrayEquals(chosen, initialBlocks) && slots.some((slot) => slot.block && slot.finished)) void card.updateReserve();
-    nav.navigate('TrainingVideo', { start: false, divition: GymLine.EQUIPPED, goBack: false, reservation_id: reserve.id, block });
+    if (arrayEquals(chosen, initialBlocks) && slots.some((slot) => slot.block && slot.finished))
+      void card.updateReserve();
+    nav.navigate('TrainingVideo', {
+      start: false,
+      divition: GymLine.EQUIPPED,
+      goBack: false,
+      reservation_id: reserve.id,
+      block,
+    });
   };
 
   const cancel = () => {
-    alert.alert(`Estás seguro que querés cancelar tu reserva ${reserve.class_name ?? ''} @ ${reserve.location_name ?? ''}?`, 'Eliminarás la reserva para tu clase', [
-      { text: 'Volver', style: 'cancel' },
-      {
-        text: 'Confirmar',
-        onPress: () =>
-          void (async () => {
-            if (isCdp(null, user.subscriptions, user.member_id)) {
-              alert.alert('Para modificaciones sobre esta reserva, por favor comunicarse con recepción');
-              return;
-            }
-            if (await dispatch(cancel_reserve(reserve))) nav.reset({ index: 0, routes: [{ name: 'ZoltHome', params: { refresh: false } }] });
-            else alert.alert('No pudimos cancelar tu reserva', 'Revisá tu conexión e intentá de nuevo.');
-          })(),
-      },
-    ]);
+    alert.alert(
+      `Estás seguro que querés cancelar tu reserva ${reserve.class_name ?? ''} @ ${reserve.location_name ?? ''}?`,
+      'Eliminarás la reserva para tu clase',
+      [
+        { text: 'Volver', style: 'cancel' },
+        {
+          text: 'Confirmar',
+          onPress: () =>
+            void (async () => {
+              if (isCdp(null, user.subscriptions, user.member_id)) {
+                alert.alert('Para modificaciones sobre esta reserva, por favor comunicarse con recepción');
+                return;
+              }
+              if (await dispatch(cancel_reserve(reserve)))
+                nav.reset({ index: 0, routes: [{ name: 'ZoltHome', params: { refresh: false } }] });
+              else alert.alert('No pudimos cancelar tu reserva', 'Revisá tu conexión e intentá de nuevo.');
+            })(),
+        },
+      ],
+    );
   };
 
   const navigateProgramming = () => {
@@ -90,13 +102,28 @@ export function useCardActions(card: CardReserveState, watchActivity: boolean) {
 
   const line = reserve.class_name === AT_HOME ? GymLine.AT_HOME : GymLine.EQUIPPED;
   const openPicker = (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, variant?: unknown) => {
-    const picker = handleOpenBlock(Number(position), isFavorite, isCatalogue, card.programmingFilters, programming, () => true, line, reserve.class_date, reserve, false, [], !!variant);
+    const picker = handleOpenBlock(
+      Number(position),
+      isFavorite,
+      isCatalogue,
+      card.programmingFilters,
+      programming,
+      () => true,
+      line,
+      reserve.class_date,
+      reserve,
+      false,
+      [],
+      !!variant,
+    );
     if (picker) nav.navigate(picker.name, picker.params);
   };
 
   const openMobility = (_duration: unknown, position: unknown) => {
     const day = storedDay(programming, getCurrentReserveDivition(reserve), reserve.class_date);
-    const match = (Array.isArray(day?.blocks) ? day.blocks : []).find((block: Block) => block.index === Number(position) && block.mode && block.mode.total);
+    const match = (Array.isArray(day?.blocks) ? day.blocks : []).find(
+      (block: Block) => block.index === Number(position) && block.mode && block.mode.total,
+    );
     const time = match && match.mode ? match.mode.total : undefined;
     nav.navigate('Mobility', { blockTime: time, blockIndex: position, arrTimes: time === undefined ? [] : [time] });
   };

@@ -2,7 +2,6 @@
 // loaded, marking and undoing, the end of the class, saving and leaving.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import type { FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import { crash } from '@/core/platform/crash';
@@ -16,15 +15,22 @@ import { resetBlocks } from '@/data/actions/programming';
 import { ok, type Result } from '@/data/actions/result';
 import { finishDayBlock, finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
-import { selectMemberId, selectReserves } from '@/data/store/user';
 import { RESET_BLOCKS, selectBlocksSelected } from '@/data/store/programming';
-import { useLoad } from '@/hooks/useLoad';
+import { selectMemberId, selectReserves } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { useSheet } from '@/ui/sheet';
+import { useLoad } from '@/hooks/useLoad';
 import type { CardNotice } from '@/screens/training/components/CardReserve/CardNotices';
-import { blocksChanged, cardReserve, chosenBlocks, isBlocksRecommended, type CardParams } from '@/screens/training/rules/cardReserve';
+import { useStartTimestamp } from '@/screens/training/hooks/useStartTimestamp';
+import {
+  blocksChanged,
+  cardReserve,
+  chosenBlocks,
+  isBlocksRecommended,
+  type CardParams,
+} from '@/screens/training/rules/cardReserve';
 import { isDayComplete } from '@/screens/training/rules/finishing';
 import { canStartClass, getRemainingTime } from '@/screens/training/rules/startWindow';
-import { useStartTimestamp } from '@/screens/training/hooks/useStartTimestamp';
 
 const TOAST_MS = 4400;
 const UNDO_CLEAR_MS = 50;
@@ -67,7 +73,10 @@ export function useCardReserve(params: CardParams) {
 
   const canStart = useCallback(() => canStartClass(reserve, timer), [reserve, timer]);
   const openNotice = notification.open;
-  const tooEarly = useCallback(() => openNotice({ component: 'class', remaining: getRemainingTime(timer) }), [openNotice, timer]);
+  const tooEarly = useCallback(
+    () => openNotice({ component: 'class', remaining: getRemainingTime(timer) }),
+    [openNotice, timer],
+  );
 
   const navigateCongratulations = useCallback(() => {
     if (!reserve.id) {
@@ -82,13 +91,14 @@ export function useCardReserve(params: CardParams) {
   const readOpening = useEffectEvent(async (): Promise<Result<Opening>> => {
     const outcome = await dispatch(handleReserveBlocks(reserve, watch));
     if (outcome.kind === 'finished') return ok({ filters: outcome.filters, initial: null });
-    return ok({ filters: outcome.filters, initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)) });
+    return ok({
+      filters: outcome.filters,
+      initial: copyOf(chosenBlocks(store.getState().programming.blocks_selected)),
+    });
   });
-  const opening = useLoad(
-    () => readOpening(),
-    [],
-    { onData: (read) => read.initial === null && navigateCongratulations() },
-  );
+  const opening = useLoad(() => readOpening(), [], {
+    onData: (read) => read.initial === null && navigateCongratulations(),
+  });
   // A class already finished stays loading while the end opens.
   const loading = !opening.data?.initial;
   const initialBlocks = opening.data?.initial ?? NO_BLOCKS;
@@ -108,7 +118,9 @@ export function useCardReserve(params: CardParams) {
         alert.alert('No puedes marcar bloques como finalizados en lista de espera');
         return;
       }
-      const held = store.getState().programming.blocks_selected.find((slot) => slot.block && sameId(slot.block.id, block.id));
+      const held = store
+        .getState()
+        .programming.blocks_selected.find((slot) => slot.block && sameId(slot.block.id, block.id));
       if (held?.finished) {
         alert.alert('Bloque marcado como finalizado', 'Querés deshacerlo?', [
           { text: 'Cancelar', style: 'cancel' },
@@ -150,7 +162,14 @@ export function useCardReserve(params: CardParams) {
   }, [dispatch, nav, params.appExperience]);
 
   /** Saves the chosen blocks; "CAMBIO GUARDADO!" only once they are saved. */
-  const updateReserve = useCallback(() => saveWithRetry(() => dispatch(saveCardBlocks(reserve)), () => openNotice({ component: 'update' })), [dispatch, reserve, openNotice]);
+  const updateReserve = useCallback(
+    () =>
+      saveWithRetry(
+        () => dispatch(saveCardBlocks(reserve)),
+        () => openNotice({ component: 'update' }),
+      ),
+    [dispatch, reserve, openNotice],
+  );
 
   const changed = blocksChanged(slots, initialBlocks);
   const checkOnClose = useCallback(() => {
@@ -186,7 +205,8 @@ export function useCardReserve(params: CardParams) {
       if (next === tab && next === 'blocks') return;
       setTab(next);
       dispatch(RESET_BLOCKS());
-      const source = next === 'blocks' ? reserve.blocks : (reserve.hasCustom as { blocks?: unknown } | undefined)?.blocks;
+      const source =
+        next === 'blocks' ? reserve.blocks : (reserve.hasCustom as { blocks?: unknown } | undefined)?.blocks;
       dispatch(placeClassBlocks((Array.isArray(source) ? source : []) as Block[]));
     },
     [tab, dispatch, reserve.blocks, reserve.hasCustom],

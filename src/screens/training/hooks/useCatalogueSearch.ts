@@ -66,7 +66,16 @@ function next(s: CatalogueState, event: CatalogueEvent): CatalogueState {
     case 'filtersApplied':
       return { ...s, selection: event.selection, applied: true, single: false };
     case 'lastFilterRemoved':
-      return { ...s, selection: [], results: [], searching: false, open: true, filters: event.filters, applied: false, single: false };
+      return {
+        ...s,
+        selection: [],
+        results: [],
+        searching: false,
+        open: true,
+        filters: event.filters,
+        applied: false,
+        single: false,
+      };
     case 'sheetSet':
       return { ...s, open: event.open };
     case 'singleSet':

@@ -27,6 +27,13 @@ export function useClassRating(reservationId: Id | undefined, storedRating: unkn
     submitClassQuestions: (classTags: string[]) => rate({ scoreClass: score, questionsClasses: classTags }),
     submitAppInput: (comment: string) => rate({ scoreClass: score, questionsClasses: [], formLabelApp: comment }),
     submitCoachQuestions: (classTags: string[], scoreCoach: number | false, coachTags: string[], comment: string) =>
-      rate({ scoreClass: score, questionsClasses: classTags, formLabelApp: '', scoreCoach, questionsCoaches: coachTags, formLabelCoach: comment }),
+      rate({
+        scoreClass: score,
+        questionsClasses: classTags,
+        formLabelApp: '',
+        scoreCoach,
+        questionsCoaches: coachTags,
+        formLabelCoach: comment,
+      }),
   };
 }

@@ -1,22 +1,30 @@
 // The custom and plan day screen's state: loading the day once, the focus
 // steps of a group day, the held reservation, finishing, undoing, the
 // complete day and the end of the day.
-import { useIsFocused } from '@/navigation/hooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
-import { finishBlock } from '@/data/actions/programming';
-import { has_equipped_reserve } from '@/data/helpers/reserves';
 import type { Block } from '@/core/records/block';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
-import { selectGroups, selectReserves } from '@/data/store/user';
-import { selectBlocksSelected } from '@/data/store/programming';
-import { endCustomDay, finishCustomBlock, loadGroupDay, loadPlanDay, retryCustomSave, undoCustomBlock, type HeldReservation } from '@/data/actions/training/customDay';
+import { finishBlock } from '@/data/actions/programming';
+import {
+  endCustomDay,
+  finishCustomBlock,
+  loadGroupDay,
+  loadPlanDay,
+  retryCustomSave,
+  undoCustomBlock,
+  type HeldReservation,
+} from '@/data/actions/training/customDay';
 import { placeBlocks } from '@/data/actions/training/placement';
 import { givenEntries, groupDayEntries, isPlanDay, type CustomDayParams } from '@/data/helpers/customDay';
+import { has_equipped_reserve } from '@/data/helpers/reserves';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import { selectBlocksSelected } from '@/data/store/programming';
+import { selectGroups, selectReserves } from '@/data/store/user';
+import { useIsFocused } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { isCustomDayComplete } from '@/screens/training/rules/finishing';
-import { GymLine } from '@/core/catalogue';
 
 const TOAST_MS = 4400;
 const UNDO_CLEAR_MS = 50;
@@ -84,7 +92,8 @@ export function useCustomDay(params: CustomDayParams) {
     const finished = (Array.isArray(takenOver.blocks) ? (takenOver.blocks as Block[]) : []).filter((b) => b?.finished);
     for (const done of finished) {
       for (const slot of store.getState().programming.blocks_selected) {
-        if (slot.block && slot.block.id === done.id && !slot.finished) dispatch(finishBlock(slot.block, done.mode ? done.mode.total : undefined));
+        if (slot.block && slot.block.id === done.id && !slot.finished)
+          dispatch(finishBlock(slot.block, done.mode ? done.mode.total : undefined));
       }
     }
   }, [focused, takenOver, store, dispatch]);
@@ -131,20 +140,40 @@ export function useCustomDay(params: CustomDayParams) {
   useEffect(() => {
     if (!justFinished || congratulated.current || !isCustomDayComplete(slots, planDay)) return;
     congratulated.current = true;
-    nav.endFlow('RestBlock', { divition: GymLine.EQUIPPED, reservation_id: held ? held.id : undefined, isFinish: true });
+    nav.endFlow('RestBlock', {
+      divition: GymLine.EQUIPPED,
+      reservation_id: held ? held.id : undefined,
+      isFinish: true,
+    });
   }, [justFinished, slots, planDay, nav, held]);
 
-  const endDay = useCallback(async (closeSheet?: () => void) => {
-    const ended = await dispatch(endCustomDay(params, heldNow(), setBooking));
-    if (!ended.ok) {
-      alert.alert('No pudimos guardar tu entrenamiento', 'Probá de nuevo en unos minutos.');
-      return false;
-    }
-    if (ended.held) setOwn(ended.held);
-    closeSheet?.();
-    nav.endFlow('RestBlock', { divition: GymLine.GYM, reservation_id: ended.id, isFinish: true });
-    return true;
-  }, [dispatch, params, heldNow, setOwn, nav]);
+  const endDay = useCallback(
+    async (closeSheet?: () => void) => {
+      const ended = await dispatch(endCustomDay(params, heldNow(), setBooking));
+      if (!ended.ok) {
+        alert.alert('No pudimos guardar tu entrenamiento', 'Probá de nuevo en unos minutos.');
+        return false;
+      }
+      if (ended.held) setOwn(ended.held);
+      closeSheet?.();
+      nav.endFlow('RestBlock', { divition: GymLine.GYM, reservation_id: ended.id, isFinish: true });
+      return true;
+    },
+    [dispatch, params, heldNow, setOwn, nav],
+  );
 
-  return { slots, loading, pastDay, booking, justFinished, setJustFinished, held, planDay, markFinish, undo, retrySave, endDay };
+  return {
+    slots,
+    loading,
+    pastDay,
+    booking,
+    justFinished,
+    setJustFinished,
+    held,
+    planDay,
+    markFinish,
+    undo,
+    retrySave,
+    endDay,
+  };
 }

@@ -54,7 +54,10 @@ export function useDayFilters(slots: readonly BlockSlot[], rodezivud: boolean) {
       },
       [change, closeSheet],
     ),
-    removeGroup: useCallback((group: FilterGroup) => change((s, context) => removeGroup(s, context, group.name)), [change]),
+    removeGroup: useCallback(
+      (group: FilterGroup) => change((s, context) => removeGroup(s, context, group.name)),
+      [change],
+    ),
     clearFilter: useCallback(() => {
       closeSheet();
       change((s, context) => clearFilter(s, context));

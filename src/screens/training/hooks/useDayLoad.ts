@@ -9,7 +9,11 @@ import { createLatestGate } from '@/data/helpers/gates';
 
 export type LoadDay = (divition: number) => Promise<Block[]>;
 
-export function useDayLoad(loadDay: LoadDay, catalogueOf: (blocks: Block[]) => FilterGroup[], onLoaded: (dayList: Block[]) => void) {
+export function useDayLoad(
+  loadDay: LoadDay,
+  catalogueOf: (blocks: Block[]) => FilterGroup[],
+  onLoaded: (dayList: Block[]) => void,
+) {
   const [gate] = useState(createLatestGate);
   const [catalogue, setCatalogue] = useState<FilterGroup[] | undefined>(undefined);
 

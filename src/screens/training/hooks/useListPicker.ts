@@ -10,8 +10,8 @@ import { getSharedBlocks } from '@/data/actions/training/blockReads';
 import { filterApplier, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectFavoriteBlocks } from '@/data/store/user';
-import { useAnswer } from '@/hooks/useLoad';
 import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
+import { useAnswer } from '@/hooks/useLoad';
 import { completeFavourites, needsFullLoad } from '@/screens/training/rules/listPicker';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 import { firstTime } from '@/screens/training/rules/programmingSearch';
@@ -86,7 +86,10 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     () => (kind === 'shared' ? shared.current : completeFavourites(store.getState().user.favoritesBlocks)),
     [kind, store],
   );
-  const run = useCallback((selection: FilterGroup[]) => setState((s) => ran(s, selection, source())), [setState, source]);
+  const run = useCallback(
+    (selection: FilterGroup[]) => setState((s) => ran(s, selection, source())),
+    [setState, source],
+  );
 
   // Why the blocks could not be read, until a retry reads them.
   const [failure, setFailure] = useState<string | null>(null);
@@ -137,28 +140,31 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
   const showShared = (answer: Block[]) => {
     shared.current = answer;
     setState((s) => {
-      const loaded = { ...s, loading: false, shown: answer, catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null) };
+      const loaded = {
+        ...s,
+        loading: false,
+        shown: answer,
+        catalogue: s.catalogue ?? (answer.length > 0 ? getProgrammingTimes(answer) : null),
+      };
       return answer.length > 0 ? ran(loaded, s.selection, answer, true) : loaded;
     });
   };
   // Shared blocks: asked once, for the slot's duration when the catalogue names one.
   const readShared = useEffectEvent(() =>
-    kind === 'shared' ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false)) : undefined,
+    kind === 'shared'
+      ? dispatch(getSharedBlocks(store.getState().user.member_id, firstTime(params.classFilters) ?? false))
+      : undefined,
   );
-  const sharedRead = useAnswer(
-    () => readShared(),
-    [],
-    {
-      onData: (answer) => {
-        setFailure(null);
-        showShared(answer);
-      },
-      onFailure: (failed) => {
-        setFailure(failed.text);
-        showShared([]);
-      },
+  const sharedRead = useAnswer(() => readShared(), [], {
+    onData: (answer) => {
+      setFailure(null);
+      showShared(answer);
     },
-  );
+    onFailure: (failed) => {
+      setFailure(failed.text);
+      showShared([]);
+    },
+  });
 
   /** "Reintentar": the blocks are read again, and the list runs afresh on them. */
   const retry = useCallback(() => {
@@ -169,7 +175,15 @@ export function useListPicker(params: PickerParams, kind: ListKind) {
     else void loadFavourites(() => setState((s) => ran({ ...s, loading: false }, s.selection, source(), true)));
   }, [kind, sharedRead, loadFavourites, setState, source]);
 
-  const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toBase, lastChip: keepShown });
+  const filters = useLocalFilters({
+    state,
+    setState,
+    sheetRef,
+    run,
+    noFilters: params.noFilters,
+    restore: toBase,
+    lastChip: keepShown,
+  });
 
   return { state, sheetRef, run, failure, retry, ...filters };
 }

@@ -20,7 +20,15 @@ type Inputs<S extends LocalFilterState> = {
   lastChip: (s: S) => S;
 };
 
-export function useLocalFilters<S extends LocalFilterState>({ state, setState, sheetRef, run, noFilters, restore, lastChip }: Inputs<S>) {
+export function useLocalFilters<S extends LocalFilterState>({
+  state,
+  setState,
+  sheetRef,
+  run,
+  noFilters,
+  restore,
+  lastChip,
+}: Inputs<S>) {
   const patch = useCallback((change: Partial<LocalFilterState>) => setState((s) => ({ ...s, ...change })), [setState]);
 
   const closeSheet = useCallback(() => {
@@ -32,7 +40,8 @@ export function useLocalFilters<S extends LocalFilterState>({ state, setState, s
   const clearFilter = useCallback(() => {
     closeSheet();
     setState((s) => {
-      if (s.single && s.single !== 'Tiempo') return { ...s, open: false, selection: s.selection.filter((g) => g.name !== s.single) };
+      if (s.single && s.single !== 'Tiempo')
+        return { ...s, open: false, selection: s.selection.filter((g) => g.name !== s.single) };
       const selection = noFilters ? [] : s.selection.filter((g) => g.name === 'Tiempo');
       return restore({ ...s, open: false, selection, applied: true });
     });

@@ -3,7 +3,6 @@
 // favourites tile and the favourite toast.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { GymLine, timeValue, type FilterGroup } from '@/core/catalogue';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
@@ -15,20 +14,32 @@ import { blockTotal, getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { handleOpenBlock } from '@/data/helpers/openBlock';
 import { getCurrentReserveDivition, storedDay } from '@/data/helpers/programmingDay';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
+import {
+  ADD_BLOCK,
+  selectBlocksSelected,
+  selectProgramming,
+  selectRodezivudBlocksSelected,
+} from '@/data/store/programming';
 import { selectGoalPlan } from '@/data/store/user';
-import { ADD_BLOCK, selectBlocksSelected, selectProgramming, selectRodezivudBlocksSelected } from '@/data/store/programming';
+import { useNav } from '@/navigation/nav';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
-import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
-import { candidates, restChoice, selectOutcome, type RestChoice } from '@/screens/training/rules/restBlock';
 import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import { candidates, restChoice, selectOutcome, type RestChoice } from '@/screens/training/rules/restBlock';
 
 const TOAST_MS = 4400;
 const AT_HOME = 'ZOLT LIFE CHANGE AT HOME';
 
-const lineOfCurrent = (divition: unknown) => (divition === undefined || divition === null || Number(divition) === GymLine.MOBILITY ? GymLine.EQUIPPED : divition);
+const lineOfCurrent = (divition: unknown) =>
+  divition === undefined || divition === null || Number(divition) === GymLine.MOBILITY ? GymLine.EQUIPPED : divition;
 
-export function useNextBlockChoice(divition: number | string | undefined, isFinished: boolean, reserve: ReserveRecord | undefined, scrollTop: () => void) {
+export function useNextBlockChoice(
+  divition: number | string | undefined,
+  isFinished: boolean,
+  reserve: ReserveRecord | undefined,
+  scrollTop: () => void,
+) {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -53,10 +64,12 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
     loaded.current = true;
     const state = store.getState();
     const line = lineOfCurrent((state.programming.current_block as Partial<Block> | null)?.divition);
-    void dispatch(fetchProgrammingRecommended(plan, line as number, date, state.programming.programming)).then((day) => {
-      setDayCandidates(day);
-      setFilters(getProgrammingTimes(day));
-    });
+    void dispatch(fetchProgrammingRecommended(plan, line as number, date, state.programming.programming)).then(
+      (day) => {
+        setDayCandidates(day);
+        setFilters(getProgrammingTimes(day));
+      },
+    );
   }, [isFinished, dayCandidates.length, store, dispatch, plan, date]);
 
   useEffect(() => {
@@ -113,21 +126,52 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
 
   const openPicker = (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: unknown) => {
     const line = reserve?.class_name === AT_HOME ? GymLine.AT_HOME : GymLine.EQUIPPED;
-    const picker = handleOpenBlock(Number(position), isFavorite, isCatalogue, filters, programming, slotCheck, line, date, reserve, false, [], !!kind);
+    const picker = handleOpenBlock(
+      Number(position),
+      isFavorite,
+      isCatalogue,
+      filters,
+      programming,
+      slotCheck,
+      line,
+      date,
+      reserve,
+      false,
+      [],
+      !!kind,
+    );
     if (picker) nav.navigate(picker.name, picker.params);
   };
 
   const openFavourites = (position: number | undefined) => {
     const n = Number(position);
     const dayBlock = dayCandidates.find((block) => block.index === n && blockTotal(block) !== undefined);
-    const paramFilters: FilterGroup[] = dayBlock ? [{ name: 'Tiempo', values: [timeValue(blockTotal(dayBlock) as number)] }] : filters || [];
+    const paramFilters: FilterGroup[] = dayBlock
+      ? [{ name: 'Tiempo', values: [timeValue(blockTotal(dayBlock) as number)] }]
+      : filters || [];
     const line = reserve ? getCurrentReserveDivition(reserve) : GymLine.EQUIPPED;
-    const picker = handleOpenBlock(n, true, false, filters, programming, slotCheck, line, date, reserve, true, paramFilters);
+    const picker = handleOpenBlock(
+      n,
+      true,
+      false,
+      filters,
+      programming,
+      slotCheck,
+      line,
+      date,
+      reserve,
+      true,
+      paramFilters,
+    );
     if (picker) nav.navigate(picker.name, picker.params);
   };
 
   const openMobility = (duration: number | undefined, position: unknown) =>
-    nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: duration === undefined ? [] : [duration] });
+    nav.navigate('Mobility', {
+      blockTime: duration,
+      blockIndex: position,
+      arrTimes: duration === undefined ? [] : [duration],
+    });
 
   const storedLine = storedDay(programming, divition ?? '', date);
   const list = candidates({
@@ -138,7 +182,19 @@ export function useNextBlockChoice(divition: number | string | undefined, isFini
     today: date,
   });
 
-  return { list, dayCandidates, select_block, handleEditBlock, sheet, favourite, setFavourite, openPicker, openFavourites, openMobility, variants };
+  return {
+    list,
+    dayCandidates,
+    select_block,
+    handleEditBlock,
+    sheet,
+    favourite,
+    setFavourite,
+    openPicker,
+    openFavourites,
+    openMobility,
+    variants,
+  };
 }
 
 export type NextBlockChoice = ReturnType<typeof useNextBlockChoice>;

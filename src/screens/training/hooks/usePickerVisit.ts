@@ -3,24 +3,29 @@
 // mark of its line, and how a tap's outcome is applied.
 import { useCallback, useEffect, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { Block } from '@/core/records/block';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectLineLoading } from '@/data/store/programming';
+import { useNav } from '@/navigation/nav';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { useSheet } from '@/ui/sheet';
-import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import type { PickerAlert, PickerStep } from '@/screens/training/rules/pickerChoice';
 
 const TOAST_MS = 4400;
 
 /** The pickers' alerts: a block already chosen, a finished slot of a class. */
 export function alertPicker(refusal: PickerAlert): void {
-  if (refusal.kind === 'taken') alert.alert('Ya seleccionaste este bloque', 'Bloque seleccionado previamente', [{ text: 'OK' }]);
+  if (refusal.kind === 'taken')
+    alert.alert('Ya seleccionaste este bloque', 'Bloque seleccionado previamente', [{ text: 'OK' }]);
   else {
-    alert.alert(`Bloque ${refusal.slot} ya finalizado`, 'Si deseas seleccionar este bloque, asegurate que coincida con los tiempos de la clase', [{ text: 'OK' }]);
+    alert.alert(
+      `Bloque ${refusal.slot} ya finalizado`,
+      'Si deseas seleccionar este bloque, asegurate que coincida con los tiempos de la clase',
+      [{ text: 'OK' }],
+    );
   }
 }
 
@@ -63,5 +68,17 @@ export function usePickerVisit(divition: unknown, numbBlock: number) {
     [openAction, numbBlock],
   );
 
-  return { nav, selected, setSelected, favourite, setFavourite, action, guide, loading, navigateBack, apply, handleEdit };
+  return {
+    nav,
+    selected,
+    setSelected,
+    favourite,
+    setFavourite,
+    action,
+    guide,
+    loading,
+    navigateBack,
+    apply,
+    handleEdit,
+  };
 }

@@ -1,7 +1,6 @@
 // The training day's pickup of today's reservation: on focus, and again when
 // its inputs change while focused; never two passes at once, since a second
 // pass would take the placed blocks out of their slots again.
-import { useIsFocused } from '@/navigation/hooks';
 import { useEffect, useRef, useState } from 'react';
 
 import type { Block } from '@/core/records/block';
@@ -10,6 +9,7 @@ import { pickUpReservation } from '@/data/actions/training/pickup';
 import { createSingleFlight } from '@/data/helpers/gates';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId, selectReserves } from '@/data/store/user';
+import { useIsFocused } from '@/navigation/hooks';
 
 export type PickupState = {
   shown: readonly Block[];

@@ -1,31 +1,35 @@
 // The training day's own state and handlers: the current line and its day,
 // the filters, the tap on a card, the pickers of a position and the back arrow.
-import { CommonActions, useNavigation } from '@/navigation/hooks';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { programmingSportSpecific, type ProgrammingDivision } from '@/core/catalogue';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
-import { alertBadPosition } from '@/data/helpers/openBlock';
-import { get_Blocks_Favorite } from '@/data/actions/favorites';
-import { addBlock, addBlockRodezivud, resetBlocks } from '@/data/actions/programming';
-import { getProgrammingTimes } from '@/data/helpers/blockFilters';
-import { today } from '@/data/helpers/dates';
-import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
+import { get_Blocks_Favorite } from '@/data/actions/favorites';
+import { addBlock, addBlockRodezivud, resetBlocks } from '@/data/actions/programming';
+import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
+import { getProgrammingTimes } from '@/data/helpers/blockFilters';
+import { today } from '@/data/helpers/dates';
+import { alertBadPosition } from '@/data/helpers/openBlock';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
-import { selectGoalPlan } from '@/data/store/user';
 import { selectBlocksSelected, selectLineLoading, selectProgramming } from '@/data/store/programming';
+import { selectGoalPlan } from '@/data/store/user';
+import { CommonActions, useNavigation } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
+import type { ProgrammingParams } from '@/navigation/params/training';
 import { useMovementVariants, useVariantHook } from '@/features/blocks/card/useVariantHook';
 import { isSelectable } from '@/features/blocks/rules/slots';
 import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';
-import type { ProgrammingParams } from '@/navigation/params/training';
 import { useDayFilters } from './useDayFilters';
 import { useDayLoad } from './useDayLoad';
 
-export function useProgrammingDay(params: ProgrammingParams, current: ReserveRecord | false, onBadPosition: () => void) {
+export function useProgrammingDay(
+  params: ProgrammingParams,
+  current: ReserveRecord | false,
+  onBadPosition: () => void,
+) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const nav = useNav();
@@ -83,7 +87,13 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
     (block: Block) => {
       const held = store.getState().programming.blocks_selected;
       const choice = isSelectable(block, rulesList(), shown, held, dispatch, params.reserve);
-      const outcome = tapOutcome({ block, slots: store.getState().programming.blocks_selected, choice, booked, freemium: params.is_freemium });
+      const outcome = tapOutcome({
+        block,
+        slots: store.getState().programming.blocks_selected,
+        choice,
+        booked,
+        freemium: params.is_freemium,
+      });
       if (outcome.kind === 'alreadyFinished') {
         alert.alert('Ya marcaste este bloque como finalizado.', 'Bloque previamente finalizado', [{ text: 'OK' }]);
       } else if (outcome.kind === 'place') {
@@ -100,7 +110,14 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
     (position: number, flags: PickerFlags) => {
       const first = dayBlockAt(dayList, position);
       if (!first) return;
-      const choice = isSelectable(first, rulesList(), shown, store.getState().programming.blocks_selected, dispatch, params.reserve);
+      const choice = isSelectable(
+        first,
+        rulesList(),
+        shown,
+        store.getState().programming.blocks_selected,
+        dispatch,
+        params.reserve,
+      );
       if (!choice) {
         alertBadPosition(position);
         return;
@@ -110,7 +127,21 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
       if (target.kind === 'route') nav.navigate(target.name, target.params);
       else if (target.kind === 'sportSpecific') switchLine(programmingSportSpecific);
     },
-    [dayList, day.catalogue, rulesList, shown, store, dispatch, params.reserve, params.haszoltverse, filters.state.selection, line, current, nav, switchLine],
+    [
+      dayList,
+      day.catalogue,
+      rulesList,
+      shown,
+      store,
+      dispatch,
+      params.reserve,
+      params.haszoltverse,
+      filters.state.selection,
+      line,
+      current,
+      nav,
+      switchLine,
+    ],
   );
 
   const navigateBack = useCallback(() => {
@@ -119,7 +150,9 @@ export function useProgrammingDay(params: ProgrammingParams, current: ReserveRec
     if (params.component === 'reserve' || params.component === 'CardReserve') {
       const anyBlock = store.getState().programming.blocks_selected.some((slot) => slot.block);
       if (params.component === 'reserve' && !anyBlock) {
-        navigation.dispatch(CommonActions.navigate({ name: 'RepeatedReserve', params: { blocks_selected: false }, merge: true }));
+        navigation.dispatch(
+          CommonActions.navigate({ name: 'RepeatedReserve', params: { blocks_selected: false }, merge: true }),
+        );
       } else if (!params.is_freemium) {
         nav.goBack();
       }

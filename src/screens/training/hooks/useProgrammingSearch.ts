@@ -5,14 +5,14 @@ import { useCallback, useEffectEvent, useRef, useState } from 'react';
 
 import type { FilterGroup } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
-import { getProgrammingTimes } from '@/data/helpers/blockFilters';
-import { storedDay } from '@/data/helpers/programmingDay';
-import { today } from '@/data/helpers/dates';
 import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
+import { getProgrammingTimes } from '@/data/helpers/blockFilters';
+import { today } from '@/data/helpers/dates';
+import { storedDay } from '@/data/helpers/programmingDay';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
+import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import { settled } from '@/hooks/results';
 import { useAnswer } from '@/hooks/useLoad';
-import { useOpenWhen, type SheetHandle } from '@/ui/sheet';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 import { searchFilter } from '@/screens/training/rules/programmingSearch';
 import { useLocalFilters } from './useLocalFilters';
@@ -65,7 +65,8 @@ export function useProgrammingSearch(params: PickerParams) {
       runs: 0,
     };
     // A stored day is filtered at once with the opening selection.
-    const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
+    const day =
+      divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
     return day && Array.isArray(day.blocks) ? ran(opening, params.paramFilters, day.blocks, true) : opening;
   });
   // No selection while the sheet is closed: no filter, and the opening list.
@@ -73,7 +74,9 @@ export function useProgrammingSearch(params: PickerParams) {
     (change: (s: SearchState) => SearchState) =>
       setRaw((s) => {
         const next = change(s);
-        return next.selection.length === 0 && !next.open && next.applied ? toOpening({ ...next, applied: false }) : next;
+        return next.selection.length === 0 && !next.open && next.applied
+          ? toOpening({ ...next, applied: false })
+          : next;
       }),
     [],
   );
@@ -83,7 +86,8 @@ export function useProgrammingSearch(params: PickerParams) {
 
   /** The day of the store when it is there, else the loaded list. */
   const source = useCallback((): Block[] => {
-    const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
+    const day =
+      divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
     return day && Array.isArray(day.blocks) ? day.blocks : fallback.current;
   }, [store, divition, date]);
 
@@ -97,22 +101,27 @@ export function useProgrammingSearch(params: PickerParams) {
 
   // Only when the screen opens; the answer is filtered with the opening selection.
   const readRecommended = useEffectEvent(() => {
-    const day = divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
+    const day =
+      divition === undefined ? undefined : storedDay(store.getState().programming.programming, divition, date);
     if (day && Array.isArray(day.blocks)) return undefined;
     return settled(dispatch(fetchProgrammingRecommended(store.getState().user.goal, divition ?? 55, date)));
   });
-  useAnswer(
-    () => readRecommended(),
-    [],
-    {
-      onData: (blocks) => {
-        fallback.current = blocks;
-        run(params.paramFilters, true);
-      },
+  useAnswer(() => readRecommended(), [], {
+    onData: (blocks) => {
+      fallback.current = blocks;
+      run(params.paramFilters, true);
     },
-  );
+  });
 
-  const filters = useLocalFilters({ state, setState, sheetRef, run, noFilters: params.noFilters, restore: toOpening, lastChip: toOpening });
+  const filters = useLocalFilters({
+    state,
+    setState,
+    sheetRef,
+    run,
+    noFilters: params.noFilters,
+    restore: toOpening,
+    lastChip: toOpening,
+  });
 
   return { state, sheetRef, date, run, ...filters };
 }

@@ -2,8 +2,6 @@
 // next block with its 3-2-1, the end of the class and the rating.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useIsFocused } from '@/navigation/hooks';
-import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { blockTotal, formatMoment } from '@/core/records/currentTraining';
 import type { Id } from '@/core/records/values';
@@ -14,6 +12,8 @@ import { startRestBlock } from '@/data/actions/workout/restStart';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { END_RESERVE, selectMemberId } from '@/data/store/user';
+import { useIsFocused } from '@/navigation/hooks';
+import { useNav } from '@/navigation/nav';
 import { useSheet } from '@/ui/sheet';
 import { checkFinish, nextBlockOf, restExit } from '@/screens/training/rules/restBlock';
 import { useClassRating } from './useClassRating';
@@ -30,7 +30,9 @@ export function useRestBlock(params: RestParams) {
   const focused = useIsFocused();
   const slots = useAppSelector(selectBlocksSelected);
   const memberId = useAppSelector(selectMemberId);
-  const reserve = useAppSelector((state) => (state.user.reserves ?? []).find((entry) => sameId(entry.id, params.reservation_id)));
+  const reserve = useAppSelector((state) =>
+    (state.user.reserves ?? []).find((entry) => sameId(entry.id, params.reservation_id)),
+  );
   const [latched, setLatched] = useState(params.isFinish);
   const [countdownAt, setCountdownAt] = useState<number | null>(null);
   const end = useSheet();
@@ -45,7 +47,8 @@ export function useRestBlock(params: RestParams) {
 
   // The finished view is the end of the class for every screen that shows it.
   useEffect(() => {
-    if (isFinished && params.reservation_id !== undefined) dispatch(END_RESERVE({ reservation_id: params.reservation_id }));
+    if (isFinished && params.reservation_id !== undefined)
+      dispatch(END_RESERVE({ reservation_id: params.reservation_id }));
   }, [isFinished, params.reservation_id, dispatch]);
 
   const onPressBlock = async () => {

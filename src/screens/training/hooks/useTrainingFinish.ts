@@ -2,17 +2,17 @@
 // rest screen once the day is complete, and ending the class.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNav } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
+import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { END_RESERVE, selectClassEnded, selectMemberId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { useSheet } from '@/ui/sheet';
-import { finishOpenBlocks, unDoneBlock } from '@/data/actions/training/finishing';
 import { isDayComplete } from '@/screens/training/rules/finishing';
 import { markFinishBlock } from './markFinishBlock';
-import { GymLine } from '@/core/catalogue';
 
 /** The undo clears the toast a moment later, once the slot shows open again. */
 const UNDO_CLEAR_MS = 50;
@@ -37,7 +37,15 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
 
   const handleFinish = useCallback(
     (block: Block) => {
-      void markFinishBlock(block, store.getState().programming.blocks_selected, select, dispatch, current, memberId, setJustFinished);
+      void markFinishBlock(
+        block,
+        store.getState().programming.blocks_selected,
+        select,
+        dispatch,
+        current,
+        memberId,
+        setJustFinished,
+      );
     },
     [store, select, dispatch, current, memberId],
   );
@@ -79,7 +87,10 @@ export function useTrainingFinish(current: ReserveRecord | false, select: (block
     endSheet,
     classEnded,
     openEndSheet,
-    setEndShown: useCallback((shown?: boolean) => (shown ? openEndSheet() : closeEndSheet()), [openEndSheet, closeEndSheet]),
+    setEndShown: useCallback(
+      (shown?: boolean) => (shown ? openEndSheet() : closeEndSheet()),
+      [openEndSheet, closeEndSheet],
+    ),
     handleFinishClass,
   };
 }

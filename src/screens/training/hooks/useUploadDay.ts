@@ -2,7 +2,6 @@
 // when it holds the day loaded, else from the backend) or a plan day.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import { alert } from '@/core/platform/alert';
 import type { Id } from '@/core/records/values';
 import { resetBlocks } from '@/data/actions/programming';
@@ -11,6 +10,7 @@ import { loadPlanUploadDay, placeUploadBlocks, type PlanDayRef } from '@/data/ac
 import { dayEntryOf, fetchedDayEntries, loadedDayEntries } from '@/data/helpers/uploadDay';
 import type { RootState } from '@/data/store';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
+import { useFocusEffect } from '@/navigation/hooks';
 import { noteOf } from '../rules/upload';
 
 const groupOf = (state: RootState, groupId: Id | undefined) =>
@@ -21,7 +21,12 @@ const groupOf = (state: RootState, groupId: Id | undefined) =>
  * block picked meanwhile stays). An answer for a date no longer selected is
  * dropped. `setNote` gets the note of a day that holds programming.
  */
-export function useGroupUploadDay(groupId: Id | undefined, date: string, active: boolean, setNote: (note: string) => void) {
+export function useGroupUploadDay(
+  groupId: Id | undefined,
+  date: string,
+  active: boolean,
+  setNote: (note: string) => void,
+) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [loading, setLoading] = useState(false);

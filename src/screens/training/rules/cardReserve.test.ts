@@ -3,13 +3,26 @@
  * @jest-environment-options {"timezone": "America/Argentina/Buenos_Aires"}
  */
 import type { ReserveRecord } from '@/core/records/reserve';
-import { aBlock } from '@/test/fixtures/blocks';
 import { testSlots } from '@/test/fixtures/blockCards';
-import { blocksChanged, canScoreClass, cardReserve, checkCardParams, footerLabel, invitationBlocks, isBlocksRecommended } from './cardReserve';
+import { aBlock } from '@/test/fixtures/blocks';
+import {
+  blocksChanged,
+  canScoreClass,
+  cardReserve,
+  checkCardParams,
+  footerLabel,
+  invitationBlocks,
+  isBlocksRecommended,
+} from './cardReserve';
 
 const b1 = aBlock({ id: 'b1', title: 'Fuerza' });
 const b2 = aBlock({ id: 'b2', title: 'Potencia' });
-const reserve = { id: 9100, recommended: true, class_date: '2031-05-16', scheduled_at: '2031-05-16T19:00:00-03:00' } as unknown as ReserveRecord;
+const reserve = {
+  id: 9100,
+  recommended: true,
+  class_date: '2031-05-16',
+  scheduled_at: '2031-05-16T19:00:00-03:00',
+} as unknown as ReserveRecord;
 
 describe('recommended and changed blocks', () => {
   const loaded = [b1, b2];
@@ -24,7 +37,13 @@ describe('recommended and changed blocks', () => {
   });
 
   test('a record not marked recommended never is', () => {
-    expect(isBlocksRecommended({ ...reserve, recommended: false }, testSlots({ 1: { block: b1 }, 2: { block: b2 } }), loaded)).toBe(false);
+    expect(
+      isBlocksRecommended(
+        { ...reserve, recommended: false },
+        testSlots({ 1: { block: b1 }, 2: { block: b2 } }),
+        loaded,
+      ),
+    ).toBe(false);
   });
 });
 
@@ -41,7 +60,9 @@ test.each([
 test('an invitation carries the chosen blocks, none while they are the recommended ones', () => {
   const slots = testSlots({ 1: { block: b1 } });
   expect(invitationBlocks(slots, true)).toEqual([]);
-  expect(invitationBlocks(slots, false)).toEqual([{ position: 1, id: 'b1', rodezivud: false, title: 'Fuerza', training_id: 97 }]);
+  expect(invitationBlocks(slots, false)).toEqual([
+    { position: 1, id: 'b1', rodezivud: false, title: 'Fuerza', training_id: 97 },
+  ]);
 });
 
 test.each([
@@ -51,7 +72,7 @@ test.each([
   expect(footerLabel(slots).text).toBe(label);
 });
 
-test('the card\'s record is the store\'s one of that id, the given one when looking back', () => {
+test("the card's record is the store's one of that id, the given one when looking back", () => {
   const stored = { ...reserve, class_name: 'stored' } as ReserveRecord;
   const params = checkCardParams({ reserveParams: { id: '9100' }, appExperience: true });
   expect(cardReserve(params, [stored])).toBe(stored);

@@ -18,7 +18,9 @@ export type CardParams = {
 };
 
 const asReserve = (value: unknown): ReserveRecord | undefined =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string') ? (value as ReserveRecord) : undefined;
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string')
+    ? (value as ReserveRecord)
+    : undefined;
 
 export function checkCardParams(params: unknown): CardParams {
   const raw = isRecord(params) ? params : {};
@@ -31,7 +33,10 @@ export function checkCardParams(params: unknown): CardParams {
 }
 
 /** The class record in use: the store's record of that id, else the given one (always the given one when looking back). */
-export function cardReserve(params: CardParams, reserves: readonly ReserveRecord[] | undefined): ReserveRecord | undefined {
+export function cardReserve(
+  params: CardParams,
+  reserves: readonly ReserveRecord[] | undefined,
+): ReserveRecord | undefined {
   const given = params.reserveParams;
   if (!given || params.watchActivity) return given;
   return (reserves ?? []).find((reserve) => sameId(reserve.id, given.id)) ?? given;
@@ -43,7 +48,11 @@ export function chosenBlocks(slots: readonly BlockSlot[]): Block[] {
 }
 
 /** Still the day's recommended blocks: recommended, something left to do, and the open ones as loaded. */
-export function isBlocksRecommended(reserve: ReserveRecord | undefined, slots: readonly BlockSlot[], initial: readonly Block[]): boolean {
+export function isBlocksRecommended(
+  reserve: ReserveRecord | undefined,
+  slots: readonly BlockSlot[],
+  initial: readonly Block[],
+): boolean {
   const open = openBlocks(slots);
   return reserve?.recommended === true && open.length > 0 && arrayEquals(open, initial);
 }
@@ -54,7 +63,11 @@ export function blocksChanged(slots: readonly BlockSlot[], initial: readonly Blo
 }
 
 /** Looking back at a class of today that began, or begins within the hour. */
-export function canScoreClass(reserve: ReserveRecord | undefined, watchActivity: boolean, now: Date = new Date()): boolean {
+export function canScoreClass(
+  reserve: ReserveRecord | undefined,
+  watchActivity: boolean,
+  now: Date = new Date(),
+): boolean {
   if (!watchActivity || !reserve) return false;
   const hours = dayjs(now).diff(dayjs(reserve.scheduled_at), 'hour');
   const days = dayjs(now).diff(dayjs(reserve.class_date).startOf('day'), 'day');
@@ -65,9 +78,9 @@ export function canScoreClass(reserve: ReserveRecord | undefined, watchActivity:
 export function invitationBlocks(slots: readonly BlockSlot[], recommended: boolean) {
   if (recommended) return [];
   return slots.filter(isFilled).map((slot) => {
-      const { id, rodezivud, title, training_id } = slot.block;
-      return { position: slot.position, id, rodezivud, title, training_id };
-    });
+    const { id, rodezivud, title, training_id } = slot.block;
+    return { position: slot.position, id, rodezivud, title, training_id };
+  });
 }
 
 /** The footer's label: "Iniciar clase", or "Continuar con" the next open block once one is finished. */

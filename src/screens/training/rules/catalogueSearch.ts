@@ -20,7 +20,10 @@ export function mergePage(listed: readonly Block[], page: readonly Block[]): Blo
 export function titledTimes(selection: readonly FilterGroup[]): FilterGroup[] {
   return selection.map((group) =>
     group.name === 'Tiempo'
-      ? { ...group, values: group.values.map((value) => timeValue(Math.trunc(Number((value as { value?: unknown }).value)))) }
+      ? {
+          ...group,
+          values: group.values.map((value) => timeValue(Math.trunc(Number((value as { value?: unknown }).value)))),
+        }
       : group,
   );
 }
@@ -34,5 +37,7 @@ export function keptOnClear(selection: readonly FilterGroup[], noFilters: boolea
 /** The groups the sheet offers once the last chip is gone: the whole catalogue, with the 37 durations. */
 export function catalogueWithAllTimes(): FilterGroup[] {
   const times = catalogueTimeValues();
-  return Filters.map((group) => (group.name === 'Tiempo' ? { ...group, values: times } : { ...group, values: [...group.values] }));
+  return Filters.map((group) =>
+    group.name === 'Tiempo' ? { ...group, values: times } : { ...group, values: [...group.values] },
+  );
 }

@@ -1,6 +1,6 @@
+import { isPlanDay } from '@/data/helpers/customDay';
 import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';
-import { isPlanDay } from '@/data/helpers/customDay';
 import { customDayTitle, sheetButtons, slotDurationFilter, startLabel } from './customDay';
 
 describe('the custom and plan day rules', () => {
@@ -12,15 +12,34 @@ describe('the custom and plan day rules', () => {
   });
 
   test.each([
-    ['nothing finished', slots([1, aBlock({ id: 'a', index: 1 })], [2, aBlock({ id: 'b', index: 2 })]), 'INICIAR ENTRENAMIENTO'],
-    ['one finished, one open', slots([1, aBlock({ id: 'a', index: 1 })], [2, aBlock({ id: 'b', index: 2 })], [1, aBlock({ id: 'a', index: 1 }), true]), 'CONTINUAR con Bloque b'],
+    [
+      'nothing finished',
+      slots([1, aBlock({ id: 'a', index: 1 })], [2, aBlock({ id: 'b', index: 2 })]),
+      'INICIAR ENTRENAMIENTO',
+    ],
+    [
+      'one finished, one open',
+      slots(
+        [1, aBlock({ id: 'a', index: 1 })],
+        [2, aBlock({ id: 'b', index: 2 })],
+        [1, aBlock({ id: 'a', index: 1 }), true],
+      ),
+      'CONTINUAR con Bloque b',
+    ],
     ['all finished', slots([1, aBlock({ id: 'a', index: 1 }), true]), 'INICIAR ENTRENAMIENTO'],
   ])('start button, %s', (_name, held, label) => expect(startLabel(held)).toBe(label));
 
   it('offers the line tiles on an empty slot of a custom day, else the block row', () => {
-    expect(sheetButtons(false, { block: null })).toEqual({ row: ['equipped', 'home', 'outdoor'], large: ['rodezivud', 'favorite'] });
+    expect(sheetButtons(false, { block: null })).toEqual({
+      row: ['equipped', 'home', 'outdoor'],
+      large: ['rodezivud', 'favorite'],
+    });
     expect(sheetButtons(true, { block: null }).row).toEqual(['watch', 'select', 'addFavorite']);
-    expect(sheetButtons(false, { block: aBlock({ id: 'a', index: 1 }) }).row).toEqual(['watch', 'select', 'addFavorite']);
+    expect(sheetButtons(false, { block: aBlock({ id: 'a', index: 1 }) }).row).toEqual([
+      'watch',
+      'select',
+      'addFavorite',
+    ]);
   });
 
   it('works the duration filter out from the slot holding the position', () => {

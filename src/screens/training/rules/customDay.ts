@@ -5,7 +5,9 @@ import type { CustomDayParams } from '@/data/helpers/customDay';
 import type { BlockSlot } from '@/data/store/programming';
 
 export function customDayTitle(params: CustomDayParams): string {
-  return params.dayPlan && params.week_num ? `Día ${params.dayPlan} de la Semana ${params.week_num}` : 'Custom Daily Workout';
+  return params.dayPlan && params.week_num
+    ? `Día ${params.dayPlan} de la Semana ${params.week_num}`
+    : 'Custom Daily Workout';
 }
 
 /** The start button's text. */

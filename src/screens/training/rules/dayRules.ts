@@ -22,7 +22,8 @@ export type TapInputs = {
 /** What a tap on a card leads to, once the slot rule has given its choice. */
 export function tapOutcome({ block, slots, choice, booked, freemium }: TapInputs): TapOutcome {
   if (freemium) return { kind: 'none' };
-  if (slots.some((slot) => slot.block && slot.block.id === block.id && slot.finished)) return { kind: 'alreadyFinished' };
+  if (slots.some((slot) => slot.block && slot.block.id === block.id && slot.finished))
+    return { kind: 'alreadyFinished' };
   const chosen = slots.some((slot) => slot.block && slot.block.workout_id === block.workout_id);
   if (choice?.canSelect || chosen || !booked || block.category === 'warmup') {
     return { kind: 'place', position: choice?.position, catalogue: !!block.rodezivud };

@@ -26,7 +26,13 @@ export function initialFilterState(): DayFilterState {
 
 function matched(state: DayFilterState, selection: FilterGroup[], context: DayContext): DayFilterState {
   const matches = filterApplier(selection, context.dayList);
-  return { ...state, selection, count: matches.length, shown: shownAfterFilter(context.slots, matches), matchRun: state.matchRun + 1 };
+  return {
+    ...state,
+    selection,
+    count: matches.length,
+    shown: shownAfterFilter(context.slots, matches),
+    matchRun: state.matchRun + 1,
+  };
 }
 
 /** The sheet's trash button and the empty card without the catalogue. */

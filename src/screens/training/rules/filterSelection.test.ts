@@ -43,11 +43,43 @@ describe('tile rule', () => {
   ];
 
   test.each([
-    ['adds a second value and moves the group to the end', start, 'Modalidad', emom, ['Tiempo', 'Modalidad'], [amrap, emom], true],
-    ['appends a new group with the value', start, 'Equipamiento', withEquipment, ['Modalidad', 'Tiempo', 'Equipamiento'], [withEquipment], true],
-    ['removes a value and leaves the group in place', [{ name: 'Modalidad', values: [amrap, emom] }, ...start.slice(1)], 'Modalidad', emom, ['Modalidad', 'Tiempo'], [amrap], false],
+    [
+      'adds a second value and moves the group to the end',
+      start,
+      'Modalidad',
+      emom,
+      ['Tiempo', 'Modalidad'],
+      [amrap, emom],
+      true,
+    ],
+    [
+      'appends a new group with the value',
+      start,
+      'Equipamiento',
+      withEquipment,
+      ['Modalidad', 'Tiempo', 'Equipamiento'],
+      [withEquipment],
+      true,
+    ],
+    [
+      'removes a value and leaves the group in place',
+      [{ name: 'Modalidad', values: [amrap, emom] }, ...start.slice(1)],
+      'Modalidad',
+      emom,
+      ['Modalidad', 'Tiempo'],
+      [amrap],
+      false,
+    ],
     ['removes the group with its last value', start, 'Modalidad', amrap, ['Tiempo'], undefined, false],
-    ['finds division lists by their numbers', [{ name: 'Equipamiento', values: [{ title: 'x', value: [55] } as FilterValue] }], 'Equipamiento', withEquipment, [], undefined, false],
+    [
+      'finds division lists by their numbers',
+      [{ name: 'Equipamiento', values: [{ title: 'x', value: [55] } as FilterValue] }],
+      'Equipamiento',
+      withEquipment,
+      [],
+      undefined,
+      false,
+    ],
   ] as const)('%s', (_label, selection, name, value, order, values, sends) => {
     const change = handleClickFilter(selection as FilterGroup[], name, value);
     expectInvariants(change);
@@ -59,7 +91,10 @@ describe('tile rule', () => {
   test('the event of an addition carries the reduced value only', () => {
     const stimulus = stimulusValues[0];
     const change = handleClickFilter([], 'Estímulo', stimulus);
-    expect(change!.event).toEqual({ name: 'Estímulo', values: { values: [{ title: stimulus.title, value: stimulus.value }] } });
+    expect(change!.event).toEqual({
+      name: 'Estímulo',
+      values: { values: [{ title: stimulus.title, value: stimulus.value }] },
+    });
     expect(change!.selection[0].values).toEqual([{ title: stimulus.title, value: stimulus.value }]);
   });
 
@@ -85,7 +120,13 @@ describe('list rule', () => {
   ];
 
   test.each([
-    ['a new group goes to the end and is reported', 'Movimientos', [squat], ['Modalidad', 'Tiempo', 'Movimientos'], true],
+    [
+      'a new group goes to the end and is reported',
+      'Movimientos',
+      [squat],
+      ['Modalidad', 'Tiempo', 'Movimientos'],
+      true,
+    ],
     ['a present group keeps its place and sends nothing', 'Modalidad', [amrap, emom], ['Modalidad', 'Tiempo'], false],
     ['an empty list removes the group', 'Modalidad', [], ['Tiempo'], false],
   ] as const)('%s', (_label, name, list, order, sends) => {
@@ -129,7 +170,14 @@ describe('count and footer by screen', () => {
     ['a picker with the presets only', 'RODEZivud', undefined, preset, 'FILTRAR \n  PARA COMENZAR', false],
     ['a free-duration picker with the presets only', 'RODEZivud', true, preset, 'FILTRAR \n  PARA COMENZAR', true],
     ['a picker with one chosen group', 'ProgrammingSearch', undefined, chosen, '1 filtro', true],
-    ['the training day with "Tiempo" and "Modalidad"', 'Programming', undefined, [preset[0], chosen[2]], '2 filtros', true],
+    [
+      'the training day with "Tiempo" and "Modalidad"',
+      'Programming',
+      undefined,
+      [preset[0], chosen[2]],
+      '2 filtros',
+      true,
+    ],
     ['the training day with nothing', 'Programming', undefined, [], 'FILTRAR \n  PARA COMENZAR', false],
   ])('%s (%s, noFilters %p): title %j, footer enabled %p', (_label, screen, noFilters, selection, title, enabled) => {
     expect(overviewTitle(countedGroups(selection, screen))).toBe(title);

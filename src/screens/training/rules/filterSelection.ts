@@ -2,9 +2,9 @@
 // keeps one group per name and no group without values; a group written anew
 // goes to the end of the selection.
 import type { FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
+import { GymLine } from '@/core/catalogue';
 import type { FilterEventOption, FilterEventValues } from '@/core/events';
 import type { MovementReturnRoute } from '@/navigation/params/training';
-import { GymLine } from '@/core/catalogue';
 
 export type Selection = readonly FilterGroup[];
 
@@ -91,7 +91,11 @@ export function handleClickFilter(
 }
 
 /** The list rule: a panel writes its whole new list of values for group G. */
-export function appendToFilters(selection: Selection, name: FilterGroupName, list: readonly FilterValue[]): FilterChange | null {
+export function appendToFilters(
+  selection: Selection,
+  name: FilterGroupName,
+  list: readonly FilterValue[],
+): FilterChange | null {
   const group = findGroup(selection, name);
   if (!group) {
     // Nothing to write: an empty group is never added.

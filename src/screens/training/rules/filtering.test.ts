@@ -1,18 +1,34 @@
 import type { FilterGroup } from '@/core/catalogue';
+import { ALWAYS_ACCEPTED_EQUIPMENT } from '@/data/helpers/blockFilters';
 import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';
 import { applyFilters, clearAll, clearFilter, initialFilterState, removeGroup, settle } from './filterFlow';
-import { ALWAYS_ACCEPTED_EQUIPMENT } from '@/data/helpers/blockFilters';
 import { filterApplier, resultMessage, shownAfterFilter } from './filtering';
 
 const noEquipment = (id: string) => [{ _id: `${id}-m1`, title: 'Burpees', equipamiento: [] }];
 const amrap600 = aBlock({ id: 'a', index: 1, training_id: 97, movements: noEquipment('a') });
-const emom900 = aBlock({ id: 'b', index: 2, mode: { type: 'emom', total: 900, workout: 60, rounds: [] }, training_id: 95, movements: noEquipment('b') });
-const withBar = aBlock({ id: 'c', index: 3, movements: [{ _id: 'mv-bar-1', equipamiento: ['bar'] }, { _id: 'mv2', equipamiento: [ALWAYS_ACCEPTED_EQUIPMENT] }] });
+const emom900 = aBlock({
+  id: 'b',
+  index: 2,
+  mode: { type: 'emom', total: 900, workout: 60, rounds: [] },
+  training_id: 95,
+  movements: noEquipment('b'),
+});
+const withBar = aBlock({
+  id: 'c',
+  index: 3,
+  movements: [
+    { _id: 'mv-bar-1', equipamiento: ['bar'] },
+    { _id: 'mv2', equipamiento: [ALWAYS_ACCEPTED_EQUIPMENT] },
+  ],
+});
 const noList = aBlock({ id: 'd', index: 4, movements: [{ _id: 'mv-bar-9', equipamiento: ['bar'] }, { _id: 'mv3' }] });
 const day = [amrap600, emom900, withBar, noList];
 
-const group = (name: FilterGroup['name'], values: object[]): FilterGroup => ({ name, values: values as FilterGroup['values'] });
+const group = (name: FilterGroup['name'], values: object[]): FilterGroup => ({
+  name,
+  values: values as FilterGroup['values'],
+});
 const ids = (list: { id: string }[]) => list.map((b) => b.id);
 
 describe('filterApplier', () => {
@@ -21,11 +37,19 @@ describe('filterApplier', () => {
     ['Tiempo as text matches nothing', [group('Tiempo', [{ title: '10 minutos', value: '600' }])], []],
     ['Modalidad emom', [group('Modalidad', [{ title: 'Every Minute', value: 'emom' }])], ['b']],
     ['Estímulo 95', [group('Estímulo', [{ title: 'Cardio', value: 95 }])], ['b']],
-    ['Tiempo and Modalidad together', [group('Tiempo', [{ value: 600 }]), group('Modalidad', [{ value: 'amrap' }])], ['a', 'c', 'd']],
+    [
+      'Tiempo and Modalidad together',
+      [group('Tiempo', [{ value: 600 }]), group('Modalidad', [{ value: 'amrap' }])],
+      ['a', 'c', 'd'],
+    ],
     ['Materiales including bar', [group('Materiales', [{ value: 'bar' }])], ['c', 'd']],
     ['Materiales excluding other equipment', [group('Materiales', [{ value: 'bar', exclude: true }])], ['a', 'b', 'c']],
     ['Movimientos including part of an id', [group('Movimientos', [{ _id: 'bar', title: 'Barra' }])], ['c', 'd']],
-    ['Movimientos excluding', [group('Movimientos', [{ _id: 'mv-bar-1', title: 'Barra', exclude: true }])], ['a', 'b', 'd']],
+    [
+      'Movimientos excluding',
+      [group('Movimientos', [{ _id: 'mv-bar-1', title: 'Barra', exclude: true }])],
+      ['a', 'b', 'd'],
+    ],
     ['Movimientos with pattern characters', [group('Movimientos', [{ _id: '(', title: 'x' }])], []],
     ['Equipamiento is not used here', [group('Equipamiento', [{ value: [797] }])], ['a', 'b', 'c', 'd']],
   ])('%s', (_name, selection, expected) => {

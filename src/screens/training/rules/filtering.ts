@@ -1,9 +1,9 @@
 // The training day's own filtering: which of the day's blocks match the
 // selection, what the carousels then show, and the count message.
 import type { FilterGroup } from '@/core/catalogue';
+import type { Block } from '@/core/records/block';
 import { matchesSelection } from '@/data/helpers/blockFilters';
 import { isFilled } from '@/data/helpers/daySlots';
-import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
 
 /**

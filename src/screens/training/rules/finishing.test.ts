@@ -1,7 +1,7 @@
 import type { Block } from '@/core/records/block';
-import { isCustomDayComplete, isDayComplete } from './finishing';
 import { aBlock } from '@/test/fixtures/blocks';
 import { slots } from '@/test/fixtures/trainingDay';
+import { isCustomDayComplete, isDayComplete } from './finishing';
 
 const warmup = aBlock({ id: 'w', index: 0, category: 'warmup' });
 const four = [1, 2, 3, 4].map((i) => aBlock({ id: `b${i}`, index: i }));

@@ -1,7 +1,7 @@
 import type { Block } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { freshSlots, type BlockSlot } from '@/data/store/programming';
+import { aBlock } from '@/test/fixtures/blocks';
 import { footerButtonText, reserveCaption, trainingTarget, type TrainingInputs } from './footerProgramming';
 
 function block(id: string, title: string, index: number): Block {
@@ -34,13 +34,33 @@ const fourth = block('b4', 'Core', 4);
 
 describe('footer button text', () => {
   test.each([
-    ['booked, one finished', true, slots({ 0: { block: warmup, finished: true }, 2: { block: second } }), 'CONTINUAR con Piernas de acero'],
-    ['booked, nothing finished', true, slots({ 2: { block: second }, 4: { block: fourth } }), 'CONFIRMAR ENTRENAMIENTO'],
+    [
+      'booked, one finished',
+      true,
+      slots({ 0: { block: warmup, finished: true }, 2: { block: second } }),
+      'CONTINUAR con Piernas de acero',
+    ],
+    [
+      'booked, nothing finished',
+      true,
+      slots({ 2: { block: second }, 4: { block: fourth } }),
+      'CONFIRMAR ENTRENAMIENTO',
+    ],
     ['booked, no open slot', true, slots({ 0: { block: warmup, finished: true } }), 'SELECCIONAR BLOQUE'],
     ['booked, nothing chosen', true, slots({}), 'SELECCIONAR BLOQUE'],
-    ['free, one finished', false, slots({ 0: { block: warmup, finished: true }, 2: { block: second } }), 'Continuar con Piernas de acero'],
+    [
+      'free, one finished',
+      false,
+      slots({ 0: { block: warmup, finished: true }, 2: { block: second } }),
+      'Continuar con Piernas de acero',
+    ],
     ['free, nothing finished', false, slots({ 4: { block: fourth }, 2: { block: second } }), 'Confirmar entrenamiento'],
-    ['the first open block is the first open slot, extras last', false, slots({ 2: { block: second, finished: true }, 5: { block: fourth } }, [5]), 'Continuar con Core'],
+    [
+      'the first open block is the first open slot, extras last',
+      false,
+      slots({ 2: { block: second, finished: true }, 5: { block: fourth } }, [5]),
+      'Continuar con Core',
+    ],
   ])('%s', (_case, booked, day, text) => {
     expect(footerButtonText(day, booked)).toBe(text);
   });
@@ -91,7 +111,7 @@ describe('navigate_training', () => {
   test.each([
     ['the current reservation', { current_reserve: reserve({ id: 77 }) }, 77],
     ['none after the member cancelled', { cancelled_reserve: true, reserves: [equippedToday] }, false],
-    ['today\'s reservation of the line', { reserves: [equippedToday] }, 31],
+    ["today's reservation of the line", { reserves: [equippedToday] }, 31],
     ['no ZOLT class when the day has no route reservation', { reserves: [classToday] }, false],
     ['the ZOLT class when the day has a route reservation', { reserves: [classToday], reserve: booked }, 32],
     ['none without reservations', {}, false],

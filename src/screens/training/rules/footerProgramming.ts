@@ -50,11 +50,20 @@ export type TrainingInputs = {
 
 export type TrainingTarget =
   | { route: 'CardReserve'; params: { reserveParams: ReserveRecord | false | null | undefined } }
-  | { route: 'RepeatedReserve'; params: { blocks_selected: BlockSlot[]; editReserve: ReserveRecord | false | null | undefined } }
+  | {
+      route: 'RepeatedReserve';
+      params: { blocks_selected: BlockSlot[]; editReserve: ReserveRecord | false | null | undefined };
+    }
   | {
       route: 'TrainingVideo';
       block: Block;
-      params: { block: Block; start: false; divition: number | string; goBack: false; reservation_id: number | string | false };
+      params: {
+        block: Block;
+        start: false;
+        divition: number | string;
+        goBack: false;
+        reservation_id: number | string | false;
+      };
     };
 
 /** The reservation the workout is saved against; false when there is none. */

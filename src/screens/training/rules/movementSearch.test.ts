@@ -13,11 +13,17 @@ test.each([
   [158, 'text', ['e', 'h', 'g']],
   [undefined, 'tag', ['e', 'h', 'g']],
 ] as const)('line %p, %s search keeps %j', (divition, search, kept) => {
-  expect(byDivision([EQUIPPED, HOME, GYM_TEXT, null, { title: 'sin id' }], divition, search).map((m) => m._id)).toEqual(kept);
+  expect(byDivision([EQUIPPED, HOME, GYM_TEXT, null, { title: 'sin id' }], divition, search).map((m) => m._id)).toEqual(
+    kept,
+  );
 });
 
 test('a tag’s movements by title, upper case first', () => {
-  expect(byTitle([move('1', 'burpee'), move('2', 'Plank'), move('3', 'Air Squat')]).map((m) => m.title)).toEqual(['Air Squat', 'Plank', 'burpee']);
+  expect(byTitle([move('1', 'burpee'), move('2', 'Plank'), move('3', 'Air Squat')]).map((m) => m.title)).toEqual([
+    'Air Squat',
+    'Plank',
+    'burpee',
+  ]);
 });
 
 test('a movement is listed once, whichever way it comes; "Buscar todos en" lists unticked', () => {
@@ -39,7 +45,13 @@ test.each([
 });
 
 test('the opening params: the tag only with an id, the earlier movements once each', () => {
-  expect(readSearchParams({ tag: { title: 'Fuerza', id: 'tag-fuerza' }, prevSelected: [HOME, HOME, { title: 'x' }], divition: '55' })).toEqual({
+  expect(
+    readSearchParams({
+      tag: { title: 'Fuerza', id: 'tag-fuerza' },
+      prevSelected: [HOME, HOME, { title: 'x' }],
+      divition: '55',
+    }),
+  ).toEqual({
     tag: { title: 'Fuerza', id: 'tag-fuerza' },
     prevSelected: [HOME],
     divition: 55,
@@ -54,7 +66,10 @@ test.each([
   ['an empty text', '', '', undefined],
   ['a number', 797, 'Fuerza', 797],
 ])('a division and a tag title sent as %s are read by their type', (_case, value, title, divition) => {
-  const params = readSearchParams({ tag: { id: 4, title: typeof value === 'number' ? 'Fuerza' : value }, divition: value });
+  const params = readSearchParams({
+    tag: { id: 4, title: typeof value === 'number' ? 'Fuerza' : value },
+    divition: value,
+  });
   expect(params.tag).toEqual({ id: 4, title });
   expect(params.divition).toBe(divition);
 });

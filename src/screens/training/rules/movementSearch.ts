@@ -1,15 +1,21 @@
 // The movement search: its params, the division rule, and how movements are
 // listed and ticked (each movement once, by `_id`).
+import { GymLine } from '@/core/catalogue';
 import { numOrText, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import type { MovementReturnRoute } from '@/navigation/params/training';
-import { GymLine } from '@/core/catalogue';
 
 export type SearchMovement = { _id: string; title: string; category?: unknown };
 export type SearchTag = { title: string; id: string | number };
 
 /** The routes the search may return to; any other name returns nothing. */
-export const RETURN_ROUTES: readonly MovementReturnRoute[] = ['Programming', 'RODEZivud', 'ProgrammingSearch', 'ProgrammingFavorite', 'ProgrammingShared'];
+export const RETURN_ROUTES: readonly MovementReturnRoute[] = [
+  'Programming',
+  'RODEZivud',
+  'ProgrammingSearch',
+  'ProgrammingFavorite',
+  'ProgrammingShared',
+];
 
 export type SearchParams = {
   tag: SearchTag | false;
@@ -25,13 +31,18 @@ function readMovement(value: unknown): SearchMovement | null {
 
 export function readSearchParams(params: unknown): SearchParams {
   const p = isRecord(params) ? params : {};
-  const tag = isRecord(p.tag) && (typeof p.tag.id === 'string' || typeof p.tag.id === 'number') ? { title: text(p.tag.title, ''), id: p.tag.id } : false;
+  const tag =
+    isRecord(p.tag) && (typeof p.tag.id === 'string' || typeof p.tag.id === 'number')
+      ? { title: text(p.tag.title, ''), id: p.tag.id }
+      : false;
   // A number, or a numeric text; any other value is no division.
   const given = numOrText(p.divition);
   const divition = typeof given === 'string' && given.trim() !== '' ? Number(given) : given;
   return {
     tag,
-    prevSelected: Array.isArray(p.prevSelected) ? unique(p.prevSelected.map(readMovement).filter((m): m is SearchMovement => m !== null)) : [],
+    prevSelected: Array.isArray(p.prevSelected)
+      ? unique(p.prevSelected.map(readMovement).filter((m): m is SearchMovement => m !== null))
+      : [],
     divition: typeof divition === 'number' && Number.isFinite(divition) ? divition : undefined,
     screen: RETURN_ROUTES.find((name) => name === p.screen) ?? null,
   };
@@ -43,7 +54,11 @@ function hasCategory(category: unknown, word: string): boolean {
 }
 
 /** What each search keeps by the caller's line: 797 and 55 narrow the text search, 55 the tag search too. */
-export function byDivision(movements: readonly unknown[], divition: number | undefined, search: 'text' | 'tag'): SearchMovement[] {
+export function byDivision(
+  movements: readonly unknown[],
+  divition: number | undefined,
+  search: 'text' | 'tag',
+): SearchMovement[] {
   const read = movements.map(readMovement).filter((m): m is SearchMovement => m !== null);
   if (divition === GymLine.EQUIPPED) return read.filter((m) => hasCategory(m.category, 'EQUIPPED'));
   if (divition === GymLine.GYM && search === 'text') return read.filter((m) => hasCategory(m.category, 'AT GYM'));
@@ -60,7 +75,8 @@ function unique(movements: readonly SearchMovement[]): SearchMovement[] {
   return movements.filter((m) => !seen.has(m._id) && seen.add(m._id));
 }
 
-export const holds = (list: readonly SearchMovement[], movement: SearchMovement) => list.some((m) => m._id === movement._id);
+export const holds = (list: readonly SearchMovement[], movement: SearchMovement) =>
+  list.some((m) => m._id === movement._id);
 
 /** The lists after a suggestion is taken: listed and ticked, unless it is listed already. */
 export function added(listed: readonly SearchMovement[], ticked: readonly SearchMovement[], movement: SearchMovement) {

@@ -24,8 +24,12 @@ function visit(store: Store, rule: 'catalogue' | 'programming' | 'list', numbBlo
   return { tap, selected: () => selected };
 }
 
-const slotsOf = (store: Store) => store.getState().programming.blocks_selected.map((slot) => `${slot.position}:${slot.block?.id ?? '-'}${slot.finished ? '✓' : ''}`);
-const chosenOf = (store: Store) => store.getState().programming.rodezivud_blocks_selected.map((block) => `${block.id}@${block.index}`);
+const slotsOf = (store: Store) =>
+  store
+    .getState()
+    .programming.blocks_selected.map((slot) => `${slot.position}:${slot.block?.id ?? '-'}${slot.finished ? '✓' : ''}`);
+const chosenOf = (store: Store) =>
+  store.getState().programming.rodezivud_blocks_selected.map((block) => `${block.id}@${block.index}`);
 const catalogue = (id: string, index = 2) => aBlock({ id, index, rodezivud: true });
 
 function finished(store: Store, block: Block, position: number) {
@@ -118,23 +122,128 @@ describe('the favourites and shared-block pickers', () => {
   const fav = (id: string, index = 2) => aBlock({ id, index });
   type Setup = (store: Store) => void;
   const none: Setup = () => undefined;
-  const done = (id: string, position: number): Setup => (store) => finished(store, aBlock({ id }), position);
-  const held = (id: string, position: number): Setup => (store) => store.dispatch(ADD_BLOCK({ block: fav(id, position), position }));
+  const done =
+    (id: string, position: number): Setup =>
+    (store) =>
+      finished(store, aBlock({ id }), position);
+  const held =
+    (id: string, position: number): Setup =>
+    (store) =>
+      store.dispatch(ADD_BLOCK({ block: fav(id, position), position }));
 
   // setup, slot, class, taps (ids), then: the slots, the bar's slot (none: no bar), the last alert
   test.each([
     ['a tap fills the slot', none, 2, undefined, ['f1'], ['0:-', '1:-', '2:f1', '3:-', '4:-'], 2, undefined],
-    ['the same tap takes it out again', none, 2, undefined, ['f1', 'f1'], ['0:-', '1:-', '2:-', '3:-', '4:-'], null, undefined],
-    ['a second favourite replaces the first', none, 2, undefined, ['f1', 'f2'], ['0:-', '1:-', '2:f2', '3:-', '4:-'], 2, undefined],
-    ['the warm-up slot takes it, whatever its index', none, 0, undefined, ['f1'], ['0:f1', '1:-', '2:-', '3:-', '4:-'], 0, undefined],
-    ['a finished slot sends it to the next open one', done('d2', 2), 2, undefined, ['f1'], ['0:-', '1:-', '2:d2✓', '3:f1', '4:-'], 3, undefined],
-    ['from a finished slot 4 a slot 5 is added', done('d4', 4), 4, undefined, ['f1'], ['0:-', '1:-', '2:-', '3:-', '4:d4✓', '5:f1'], 5, undefined],
-    ['another favourite after that stays past the finished slot', done('d2', 2), 2, undefined, ['f1', 'f2'], ['0:-', '1:-', '2:d2✓', '3:f2', '4:-'], 3, undefined],
-    ['a finished slot of a "zolt class" refuses', done('d2', 2), 2, 'ZOLT CLASS Palermo', ['f1'], ['0:-', '1:-', '2:d2✓', '3:-', '4:-'], null, { kind: 'finished', slot: 2 }],
-    ['a favourite in another slot is refused', held('f9', 3), 2, undefined, ['f9'], ['0:-', '1:-', '2:-', '3:f9', '4:-'], null, { kind: 'taken' }],
-    ['a refusal keeps the earlier choice in its slot', held('f9', 3), 2, undefined, ['f1', 'f9'], ['0:-', '1:-', '2:f1', '3:f9', '4:-'], 2, { kind: 'taken' }],
-    ['a favourite in a finished slot is refused', done('f9', 3), 2, undefined, ['f9'], ['0:-', '1:-', '2:-', '3:f9✓', '4:-'], null, { kind: 'taken' }],
-    ['a favourite already in the target slot becomes the choice', held('f9', 2), 2, undefined, ['f9'], ['0:-', '1:-', '2:f9', '3:-', '4:-'], 2, undefined],
+    [
+      'the same tap takes it out again',
+      none,
+      2,
+      undefined,
+      ['f1', 'f1'],
+      ['0:-', '1:-', '2:-', '3:-', '4:-'],
+      null,
+      undefined,
+    ],
+    [
+      'a second favourite replaces the first',
+      none,
+      2,
+      undefined,
+      ['f1', 'f2'],
+      ['0:-', '1:-', '2:f2', '3:-', '4:-'],
+      2,
+      undefined,
+    ],
+    [
+      'the warm-up slot takes it, whatever its index',
+      none,
+      0,
+      undefined,
+      ['f1'],
+      ['0:f1', '1:-', '2:-', '3:-', '4:-'],
+      0,
+      undefined,
+    ],
+    [
+      'a finished slot sends it to the next open one',
+      done('d2', 2),
+      2,
+      undefined,
+      ['f1'],
+      ['0:-', '1:-', '2:d2✓', '3:f1', '4:-'],
+      3,
+      undefined,
+    ],
+    [
+      'from a finished slot 4 a slot 5 is added',
+      done('d4', 4),
+      4,
+      undefined,
+      ['f1'],
+      ['0:-', '1:-', '2:-', '3:-', '4:d4✓', '5:f1'],
+      5,
+      undefined,
+    ],
+    [
+      'another favourite after that stays past the finished slot',
+      done('d2', 2),
+      2,
+      undefined,
+      ['f1', 'f2'],
+      ['0:-', '1:-', '2:d2✓', '3:f2', '4:-'],
+      3,
+      undefined,
+    ],
+    [
+      'a finished slot of a "zolt class" refuses',
+      done('d2', 2),
+      2,
+      'ZOLT CLASS Palermo',
+      ['f1'],
+      ['0:-', '1:-', '2:d2✓', '3:-', '4:-'],
+      null,
+      { kind: 'finished', slot: 2 },
+    ],
+    [
+      'a favourite in another slot is refused',
+      held('f9', 3),
+      2,
+      undefined,
+      ['f9'],
+      ['0:-', '1:-', '2:-', '3:f9', '4:-'],
+      null,
+      { kind: 'taken' },
+    ],
+    [
+      'a refusal keeps the earlier choice in its slot',
+      held('f9', 3),
+      2,
+      undefined,
+      ['f1', 'f9'],
+      ['0:-', '1:-', '2:f1', '3:f9', '4:-'],
+      2,
+      { kind: 'taken' },
+    ],
+    [
+      'a favourite in a finished slot is refused',
+      done('f9', 3),
+      2,
+      undefined,
+      ['f9'],
+      ['0:-', '1:-', '2:-', '3:f9✓', '4:-'],
+      null,
+      { kind: 'taken' },
+    ],
+    [
+      'a favourite already in the target slot becomes the choice',
+      held('f9', 2),
+      2,
+      undefined,
+      ['f9'],
+      ['0:-', '1:-', '2:f9', '3:-', '4:-'],
+      2,
+      undefined,
+    ],
   ] as [string, Setup, number, string | undefined, string[], string[], number | null, unknown][])(
     '%s',
     (_case, setup, numbBlock, className, taps, slots, bar, alert) => {

@@ -14,7 +14,9 @@ const sameWorkout = (a: Pick<Block, 'workout_id'> | null | undefined, b: Pick<Bl
 
 /** The first slot after `position` that is not finished; a new one past the last when every later slot is. */
 export function laterOpenSlot(slots: readonly BlockSlot[], position: number): number {
-  const open = slots.filter((slot) => slot.position > position && !slot.finished).sort((a, b) => a.position - b.position)[0];
+  const open = slots
+    .filter((slot) => slot.position > position && !slot.finished)
+    .sort((a, b) => a.position - b.position)[0];
   if (open) return open.position;
   return Math.max(position, ...slots.map((slot) => slot.position)) + 1;
 }
@@ -41,18 +43,26 @@ export function catalogueChoice({ block, numbBlock, selected, slots, chosen, cla
   }
   const target = slots.find((slot) => slot.position === numbBlock);
   if (target?.block && target.finished && !sameWorkout(target.block, block)) {
-    if ((className ?? '').toLowerCase().includes('zolt class')) return { actions: [], selected, alert: { kind: 'finished', slot: numbBlock } };
-    if (slots.some((slot) => slot.finished && sameWorkout(slot.block, block))) return { actions: [], selected, alert: { kind: 'taken' } };
+    if ((className ?? '').toLowerCase().includes('zolt class'))
+      return { actions: [], selected, alert: { kind: 'finished', slot: numbBlock } };
+    if (slots.some((slot) => slot.finished && sameWorkout(slot.block, block)))
+      return { actions: [], selected, alert: { kind: 'taken' } };
     const position = laterOpenSlot(slots, numbBlock);
     const placed = { ...block, position };
-    return { actions: [ADD_BLOCK({ block: placed, position }), ADD_BLOCK_RODEZIVUD({ block: placed })], selected: placed };
+    return {
+      actions: [ADD_BLOCK({ block: placed, position }), ADD_BLOCK_RODEZIVUD({ block: placed })],
+      selected: placed,
+    };
   }
   if (chosen.some((other) => sameWorkout(other, block) && other.index !== block.index)) {
     return { actions: [], selected, alert: { kind: 'taken' } };
   }
   const already = chosen.some((other) => sameWorkout(other, block) && other.index === block.index);
   const placed = already ? block : { ...block, position: numbBlock };
-  return { actions: [ADD_BLOCK_RODEZIVUD({ block: placed }), ADD_BLOCK({ block: placed })], selected: already ? selected : placed };
+  return {
+    actions: [ADD_BLOCK_RODEZIVUD({ block: placed }), ADD_BLOCK({ block: placed })],
+    selected: already ? selected : placed,
+  };
 }
 
 export type ProgrammingTap = { block: Block; numbBlock: number; selected: Block | null; slots: readonly BlockSlot[] };
@@ -72,7 +82,8 @@ export function programmingChoice({ block, numbBlock, selected, slots }: Program
     actions.push(ADD_BLOCK({ block, position: numbBlock }));
     return { actions, selected: null };
   }
-  if (selected) actions.push(ADD_BLOCK({ block: selected, position: numbBlock }), ADD_BLOCK({ block, position: numbBlock }));
+  if (selected)
+    actions.push(ADD_BLOCK({ block: selected, position: numbBlock }), ADD_BLOCK({ block, position: numbBlock }));
   return { actions, selected: block };
 }
 
@@ -107,7 +118,9 @@ export function listChoice({ block, numbBlock, selected, slots, className }: Lis
 
   const out: UnknownAction[] = selected ? [ADD_BLOCK({ block: selected })] : [];
   if (heldByTarget) return { actions: out, selected: { ...block, position: numbBlock } };
-  const rest = selected ? slots.map((slot) => (sameWorkout(slot.block, selected) ? { ...slot, block: null } : slot)) : slots;
+  const rest = selected
+    ? slots.map((slot) => (sameWorkout(slot.block, selected) ? { ...slot, block: null } : slot))
+    : slots;
   const position = finishedTarget ? laterOpenSlot(rest, numbBlock) : numbBlock;
   // The warm-up is slot 0, which the slot action reads as "the block's own index".
   const placed = { ...block, position, ...(position === 0 ? { index: 0 } : {}) };

@@ -34,7 +34,10 @@ export function dayBlockAt(dayList: readonly Block[], position: number): Block |
 /** The catalogue's equipment group, keeping the choices that stand for the line. */
 export function equipmentForLine(divition: number): FilterGroup {
   const group = filterGroup('Equipamiento');
-  return { ...group, values: (group.values as EquipmentFilterValue[]).filter((value) => value.value.includes(divition)) };
+  return {
+    ...group,
+    values: (group.values as EquipmentFilterValue[]).filter((value) => value.value.includes(divition)),
+  };
 }
 
 /** The picker filters of a position: the selection without "Tiempo", the slot's duration, the line's equipment. */
@@ -52,7 +55,9 @@ export function pickerFilters(
 
   const total = timedTotal(timed) as number;
   const time: TimeFilterValue = { ...timeValue(Math.trunc(total)), title: `${total / 60} minutos` };
-  const classFilters = (catalogue ?? []).map((group) => (group.name === 'Tiempo' ? { ...group, values: [time] } : group));
+  const classFilters = (catalogue ?? []).map((group) =>
+    group.name === 'Tiempo' ? { ...group, values: [time] } : group,
+  );
   return { paramFilters: [...kept, { name: 'Tiempo', values: [time] }, equipment], classFilters };
 }
 
@@ -65,12 +70,19 @@ export function pickerTarget(
   haszoltverse: boolean,
   reserve: unknown,
 ): PickerTarget {
-  const common = { paramFilters: filters.paramFilters, classFilters: filters.classFilters, numbBlock: position, reserve };
+  const common = {
+    paramFilters: filters.paramFilters,
+    classFilters: filters.classFilters,
+    numbBlock: position,
+    reserve,
+  };
   if (flags.catalogue) {
     return { kind: 'route', name: 'RODEZivud', params: { info: rodezivudFor(line.divition), haszoltverse, ...common } };
   }
-  if (flags.favourites) return { kind: 'route', name: 'ProgrammingFavorite', params: { info: programmingEquipped, ...common } };
-  if (flags.shared) return { kind: 'route', name: 'ProgrammingShared', params: { info: programmingEquipped, ...common } };
+  if (flags.favourites)
+    return { kind: 'route', name: 'ProgrammingFavorite', params: { info: programmingEquipped, ...common } };
+  if (flags.shared)
+    return { kind: 'route', name: 'ProgrammingShared', params: { info: programmingEquipped, ...common } };
   if (flags.sportSpecific) return { kind: 'sportSpecific' };
   return { kind: 'none' };
 }

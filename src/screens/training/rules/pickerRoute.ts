@@ -1,6 +1,12 @@
 // The params the block pickers are opened with (`BlockPickerParams`), each
 // taken only in its expected form.
-import { programmingEquipped, programmingRODEZivud, type CatalogueDescriptor, type FilterGroup, type FilterGroupName } from '@/core/catalogue';
+import {
+  programmingEquipped,
+  programmingRODEZivud,
+  type CatalogueDescriptor,
+  type FilterGroup,
+  type FilterGroupName,
+} from '@/core/catalogue';
 import { isRecord } from '@/data/helpers/values';
 
 export type PickerParams = {
@@ -14,18 +20,31 @@ export type PickerParams = {
   className?: string;
 };
 
-const NAMES: readonly FilterGroupName[] = ['Movimientos', 'Estímulo', 'Equipamiento', 'Materiales', 'Tiempo', 'Modalidad'];
+const NAMES: readonly FilterGroupName[] = [
+  'Movimientos',
+  'Estímulo',
+  'Equipamiento',
+  'Materiales',
+  'Tiempo',
+  'Modalidad',
+];
 
 function groups(value: unknown): FilterGroup[] | null {
   if (!Array.isArray(value)) return null;
   return value.filter(
-    (group): group is FilterGroup => isRecord(group) && NAMES.includes(group.name as FilterGroupName) && Array.isArray(group.values),
+    (group): group is FilterGroup =>
+      isRecord(group) && NAMES.includes(group.name as FilterGroupName) && Array.isArray(group.values),
   );
 }
 
 export function readPickerParams(params: unknown, catalogue: boolean): PickerParams {
   const p = isRecord(params) ? params : {};
-  const info = isRecord(p.info) && typeof p.info.title === 'string' ? (p.info as CatalogueDescriptor) : catalogue ? programmingRODEZivud : programmingEquipped;
+  const info =
+    isRecord(p.info) && typeof p.info.title === 'string'
+      ? (p.info as CatalogueDescriptor)
+      : catalogue
+        ? programmingRODEZivud
+        : programmingEquipped;
   const numb = Number(p.numbBlock);
   const reserve = isRecord(p.reserve) ? p.reserve : null;
   return {

@@ -21,11 +21,19 @@ export function catalogueResultLine(total: number, numbBlock: number, selection:
 }
 
 /** The day's-programming picker's line, by the matches among the day's blocks. */
-export function programmingResultLine(count: number, numbBlock: number, selection: readonly FilterGroup[], noFilters: boolean): ResultLine {
+export function programmingResultLine(
+  count: number,
+  numbBlock: number,
+  selection: readonly FilterGroup[],
+  noFilters: boolean,
+): ResultLine {
   const time = timeTitle(selection) ?? '';
   let lead: string;
   if (noFilters) {
-    lead = count === 0 ? 'No hay bloques que coincidan con tu busqueda ' : 'Hay ' + count + ' bloques que coinciden con tu busqueda para el ';
+    lead =
+      count === 0
+        ? 'No hay bloques que coincidan con tu busqueda '
+        : 'Hay ' + count + ' bloques que coinciden con tu busqueda para el ';
   } else if (count === 0) lead = 'No hay bloques de ' + time + ' que coincidan con tu búsqueda para el ';
   else if (count === 1) lead = 'Hay ' + count + ' ' + 'bloque que coincide' + ' con tu búsqueda para el ';
   else lead = 'Hay ' + count + ' ' + 'bloques de ' + time + ' que coinciden' + ' con tu búsqueda para el ';
@@ -47,14 +55,24 @@ export function hasOwnGroup(selection: readonly FilterGroup[], keepTime = true):
 }
 
 /** The favourites and shared-block pickers' line: the whole text, for the slot (0 the warm-up). */
-export function listResultLine(count: number, numbBlock: number, selection: readonly FilterGroup[], noFilters: boolean): ResultLine {
+export function listResultLine(
+  count: number,
+  numbBlock: number,
+  selection: readonly FilterGroup[],
+  noFilters: boolean,
+): ResultLine {
   const time = timeTitle(selection) ?? '';
   const slot = numbBlock === 0 ? 'de Warmup' : String(numbBlock);
   let lead: string;
   if (noFilters) {
-    lead = count === 0 ? 'No hay bloques que coincidan con tu busqueda ' : 'Hay ' + count + ' bloques que coinciden con tu busqueda para el bloque ' + numbBlock + ' ';
-  } else if (count === 0) lead = 'No hay bloques de ' + time + ' que coincidan con tu búsqueda para el bloque ' + slot + '.';
+    lead =
+      count === 0
+        ? 'No hay bloques que coincidan con tu busqueda '
+        : 'Hay ' + count + ' bloques que coinciden con tu busqueda para el bloque ' + numbBlock + ' ';
+  } else if (count === 0)
+    lead = 'No hay bloques de ' + time + ' que coincidan con tu búsqueda para el bloque ' + slot + '.';
   else if (count === 1) lead = 'Hay ' + count + ' ' + 'bloque que coincide' + ' con tu búsqueda para el bloque ' + slot;
-  else lead = 'Hay ' + count + ' ' + 'bloques de ' + time + ' que coinciden' + ' con tu búsqueda para el bloque ' + slot;
+  else
+    lead = 'Hay ' + count + ' ' + 'bloques de ' + time + ' que coinciden' + ' con tu búsqueda para el bloque ' + slot;
   return { lead, slot: '' };
 }

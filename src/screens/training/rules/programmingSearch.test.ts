@@ -6,7 +6,8 @@ import { pickerRows, searchFilter } from './programmingSearch';
 const TODAY = '2024-03-05';
 const block = (id: string, fields: Partial<Block> = {}) => aBlock({ id, date: TODAY, ...fields });
 // A favourite of another day, as the slots hold it.
-const favourite = (id: string, fields: Partial<Block>) => Object.assign(block(id, { date: '2024-02-01', ...fields }), { favorite: true });
+const favourite = (id: string, fields: Partial<Block>) =>
+  Object.assign(block(id, { date: '2024-02-01', ...fields }), { favorite: true });
 const ids = (rows: Block[][]) => rows.map((row) => row.map((b) => b.id));
 const slotsWith = (...placed: [number, Block][]): BlockSlot[] =>
   [0, 1, 2, 3, 4].map((position) => ({ position, block: placed.find(([p]) => p === position)?.[1] ?? null }));
@@ -14,7 +15,10 @@ const slotsWith = (...placed: [number, Block][]): BlockSlot[] =>
 test('the five rows: catalogue choices of the slot’s time, benchmark, mobility, shared and other days’ favourites, then the matches', () => {
   const day = [block('d1', { index: 1 }), block('d2', { index: 2 })];
   const rows = pickerRows({
-    chosen: [block('c600', { index: 2, rodezivud: true }), block('c900', { index: 3, rodezivud: true, mode: { type: 'amrap', total: 900 } })],
+    chosen: [
+      block('c600', { index: 2, rodezivud: true }),
+      block('c900', { index: 3, rodezivud: true, mode: { type: 'amrap', total: 900 } }),
+    ],
     slots: slotsWith(
       [1, block('bench', { index: 1, category: 'welcomeBenchmark' })],
       [2, block('mob', { index: 2, title: 'Mobility Hips' })],

@@ -42,18 +42,24 @@ type Placed = Block & { favorite?: unknown };
  */
 export function pickerRows(inputs: RowsInputs): Block[][] {
   const { chosen, slots, shown, dayBlocks, divition, dateProgramming, noFilters, paramTime, selectionTime } = inputs;
-  const inSlots = slots.filter((slot) => slot.block).map((slot) => ({ block: slot.block as Placed, position: slot.position }));
+  const inSlots = slots
+    .filter((slot) => slot.block)
+    .map((slot) => ({ block: slot.block as Placed, position: slot.position }));
   const ofDay = new Set(dayBlocks.map((block) => String(block.workout_id)));
 
   const byIndex: Block[] = [
     ...chosen.filter((block) => (noFilters ? String(block.divition) === String(divition) : total(block) === paramTime)),
     ...inSlots.filter(({ block }) => block.category === 'welcomeBenchmark').map(({ block }) => block),
     ...inSlots.filter(({ block }) => String(block.title ?? '').includes('Mobility')).map(({ block }) => block),
-    ...inSlots.filter(({ block }) => !!block.share_by && !ofDay.has(String(block.workout_id))).map(({ block }) => block),
+    ...inSlots
+      .filter(({ block }) => !!block.share_by && !ofDay.has(String(block.workout_id)))
+      .map(({ block }) => block),
   ];
   const favourites = noFilters
     ? []
-    : inSlots.filter(({ block }) => !!block.favorite && block.date !== dateProgramming && total(block) === selectionTime);
+    : inSlots.filter(
+        ({ block }) => !!block.favorite && block.date !== dateProgramming && total(block) === selectionTime,
+      );
 
   return [0, 1, 2, 3, 4].map((row) => {
     const offered = [

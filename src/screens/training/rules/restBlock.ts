@@ -1,13 +1,12 @@
 // The rest screen's readings: the next block, when the workout is over,
 // the sentence for the member, the week strip, and where a picked block goes.
 
+import { GymLine } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
 import { isFilled } from '@/data/helpers/daySlots';
 import { todayAt, trainedWeek, type WeekDay } from '@/data/helpers/locationDays';
 import type { BlockSlot } from '@/data/store/programming';
 import { sameDurationAt } from '@/features/blocks/rules/slots';
-import { GymLine } from '@/core/catalogue';
-
 
 /** A warm-up: its category, or the catalogue's block of place 0. */
 export function isWarmup(block: Partial<Block> | null | undefined): boolean {
@@ -39,7 +38,10 @@ export function restSentence(
   if (finished) return `${name}, estos son los bloques que completaste el día de hoy.`;
   const title = current?.title ?? '';
   if (!next) {
-    const more = typeof current?.index === 'number' && current.index <= 4 ? 'Selecciona tu próximo bloque para continuar con tu entrenamiento.' : '';
+    const more =
+      typeof current?.index === 'number' && current.index <= 4
+        ? 'Selecciona tu próximo bloque para continuar con tu entrenamiento.'
+        : '';
     return `${name}, acabás de terminar el bloque de ${title}. ${more}`;
   }
   const which = isWarmup(current) ? 'de warmup ' : `${String(current?.index ?? '')} `;
@@ -47,18 +49,30 @@ export function restSentence(
 }
 
 /** The header's way out: home, two screens back, or the day's programming of the line. */
-export function restExit(finished: boolean, divition: unknown): { to: 'home' } | { to: 'back2' } | { to: 'programming'; line: number; title: string } {
+export function restExit(
+  finished: boolean,
+  divition: unknown,
+): { to: 'home' } | { to: 'back2' } | { to: 'programming'; line: number; title: string } {
   const line = Number(divition);
   if (finished || line === GymLine.MOBILITY) return { to: 'home' };
   if (line === GymLine.GYM) return { to: 'back2' };
   const use = Number.isFinite(line) && divition !== undefined && divition !== null ? line : GymLine.EQUIPPED;
-  return { to: 'programming', line: use, title: use === GymLine.EQUIPPED ? 'ZOLT EQUIPPED' : use === GymLine.AT_HOME ? 'ZOLT AT HOME' : 'ZOLT Outdoor' };
+  return {
+    to: 'programming',
+    line: use,
+    title: use === GymLine.EQUIPPED ? 'ZOLT EQUIPPED' : use === GymLine.AT_HOME ? 'ZOLT AT HOME' : 'ZOLT Outdoor',
+  };
 }
 
 export type StrikeEntry = WeekDay;
 
 /** The seven days of this week (Monday first) on which the member trained; a prospect has only today. */
-export function weekStrip(records: unknown, member: boolean, now: Date = new Date(), timeZone?: string | null): StrikeEntry[] {
+export function weekStrip(
+  records: unknown,
+  member: boolean,
+  now: Date = new Date(),
+  timeZone?: string | null,
+): StrikeEntry[] {
   const today = todayAt(timeZone, now);
   return trainedWeek(member ? records : [{ class_date: today }], today);
 }
@@ -82,20 +96,27 @@ export function restChoice(block: Block, day: readonly Block[], slots: readonly 
   const free = slots.find((slot) => slot.position > 0 && !slot.block && !slot.finished);
   if (free) return { canSelect: sameDurationAt(day, free.position, block), position: free.position };
   const open = slots.find((slot) => slot.block && !slot.finished);
-  if (open && open.position !== 0) return { canSelect: sameDurationAt(day, open.position, block), position: open.position };
+  if (open && open.position !== 0)
+    return { canSelect: sameDurationAt(day, open.position, block), position: open.position };
   return undefined;
 }
 
 /** What a tap on a candidate does. */
-export type SelectOutcome = { kind: 'remove' } | { kind: 'done' } | { kind: 'add'; position: number } | { kind: 'none' };
+export type SelectOutcome =
+  { kind: 'remove' } | { kind: 'done' } | { kind: 'add'; position: number } | { kind: 'none' };
 
-export function selectOutcome(block: Block, choice: RestChoice | undefined, slots: readonly BlockSlot[]): SelectOutcome {
+export function selectOutcome(
+  block: Block,
+  choice: RestChoice | undefined,
+  slots: readonly BlockSlot[],
+): SelectOutcome {
   const chosen = slots.some((slot) => slot.block && slot.block.workout_id === block.workout_id);
   const done = slots.some((slot) => slot.block && slot.block.id === block.id && slot.finished);
   if (chosen && !done) return { kind: 'remove' };
   if (done) return { kind: 'done' };
   const filled = slots.filter((slot) => slot.position > 0 && slot.block).length;
-  if (choice && (choice.canSelect || block.category === 'warmup' || filled < 4)) return { kind: 'add', position: choice.position };
+  if (choice && (choice.canSelect || block.category === 'warmup' || filled < 4))
+    return { kind: 'add', position: choice.position };
   return { kind: 'none' };
 }
 

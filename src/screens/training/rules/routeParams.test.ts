@@ -8,8 +8,18 @@ describe('checkProgrammingParams', () => {
     [1, false],
     [true, true],
   ])('a flag given as %p is %p', (given, taken) => {
-    const params = checkProgrammingParams({ RODEZIVUD: given, is_freemium: given, singleProgramming: given, haszoltverse: given });
-    expect(params).toMatchObject({ RODEZIVUD: taken, is_freemium: taken, singleProgramming: taken, haszoltverse: taken });
+    const params = checkProgrammingParams({
+      RODEZIVUD: given,
+      is_freemium: given,
+      singleProgramming: given,
+      haszoltverse: given,
+    });
+    expect(params).toMatchObject({
+      RODEZIVUD: taken,
+      is_freemium: taken,
+      singleProgramming: taken,
+      haszoltverse: taken,
+    });
   });
 
   test.each([
@@ -41,6 +51,8 @@ describe('checkProgrammingParams', () => {
   it('keeps a booked class only when it is a non-empty record', () => {
     expect(checkProgrammingParams({ reserve: {} }).reserve).toBeUndefined();
     expect(checkProgrammingParams({ reserve: 'x' }).reserve).toBeUndefined();
-    expect(checkProgrammingParams({ reserve: { class_name: 'ZOLT Class' } }).reserve).toEqual({ class_name: 'ZOLT Class' });
+    expect(checkProgrammingParams({ reserve: { class_name: 'ZOLT Class' } }).reserve).toEqual({
+      class_name: 'ZOLT Class',
+    });
   });
 });

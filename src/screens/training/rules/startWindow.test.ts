@@ -1,4 +1,11 @@
-import { canStartClass, countdownParts, getRemainingTime, remainingMessage, startTimestamp, type RemainingTime } from './startWindow';
+import {
+  canStartClass,
+  countdownParts,
+  getRemainingTime,
+  remainingMessage,
+  startTimestamp,
+  type RemainingTime,
+} from './startWindow';
 
 const START = Date.parse('2031-05-16T20:00:00-03:00');
 const at = (msBefore: number) => START - msBefore;
@@ -7,9 +14,13 @@ const classAt = { scheduled_at: '2031-05-16T20:00:00-03:00', isOnline: false };
 
 describe('the remaining time', () => {
   test.each([
-    ['a day, 2 hours and 15 minutes ahead', (26 * 60 + 15) * MIN + 5000, { days: '1', hours: '02', minutes: '15', seconds: '05' }],
+    [
+      'a day, 2 hours and 15 minutes ahead',
+      (26 * 60 + 15) * MIN + 5000,
+      { days: '1', hours: '02', minutes: '15', seconds: '05' },
+    ],
     ['45 minutes ahead', 45 * MIN, { days: '00', hours: '00', minutes: '45', seconds: '00' }],
-    ['2 hours 59 minutes ahead', (179 * MIN), { days: '00', hours: '02', minutes: '59', seconds: '00' }],
+    ['2 hours 59 minutes ahead', 179 * MIN, { days: '00', hours: '02', minutes: '59', seconds: '00' }],
     ['12 days ahead', 12 * 24 * 60 * MIN, { days: '12', hours: '00', minutes: '00', seconds: '00' }],
     ['59 minutes past', -59 * MIN, { days: '00', hours: '00', minutes: '00', seconds: '00' }],
     ['3 hours past', -3 * 60 * MIN, { days: 0, hours: -3, minutes: '00', seconds: '00' }],
@@ -49,19 +60,25 @@ describe('the too-early message and the strip', () => {
     [left('01', '00'), 'Falta 01 hora y 00 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
     [left('03', '20'), 'Faltan 03 horas y 20 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
     [left('00', '45'), '45 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
-    [{ days: '1', hours: '14', minutes: '47', seconds: '00' }, 'Faltan 38 horas y 47 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
-    [{ days: '1', hours: '00', minutes: '05', seconds: '00' }, 'Faltan 24 horas y 05 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.'],
+    [
+      { days: '1', hours: '14', minutes: '47', seconds: '00' },
+      'Faltan 38 horas y 47 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.',
+    ],
+    [
+      { days: '1', hours: '00', minutes: '05', seconds: '00' },
+      'Faltan 24 horas y 05 minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.',
+    ],
   ])('%p reads "%s"', (remaining, message) => {
     expect(remainingMessage(remaining)).toBe(message);
   });
 
   test.each([
-    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, '1 día 02:15\''],
-    [{ days: '3', hours: '00', minutes: '05', seconds: '00' }, '3 días 05\''],
-    [left('02', '15'), '02:15\''],
-    [left('12', '48'), '12:48\''],
-    [left('00', '09'), '09\''],
-    [left('00', '45'), '45\''],
+    [{ days: '1', hours: '02', minutes: '15', seconds: '00' }, "1 día 02:15'"],
+    [{ days: '3', hours: '00', minutes: '05', seconds: '00' }, "3 días 05'"],
+    [left('02', '15'), "02:15'"],
+    [left('12', '48'), "12:48'"],
+    [left('00', '09'), "09'"],
+    [left('00', '45'), "45'"],
   ])('the strip of %p reads %s', (remaining, text) => {
     const parts = countdownParts(remaining);
     expect(`${parts.days ?? ''}${parts.hours ?? ''}${parts.minutes}`).toBe(text);

@@ -60,12 +60,17 @@ export function canStartClass(reserve: ClassTimes, timer: number, now: number = 
  */
 export function remainingMessage({ days, hours, minutes }: RemainingTime): string {
   const whole = typeof hours === 'string' && Number(days) > 0 ? two(Number(days) * 24 + Number(hours)) : hours;
-  const lead = typeof whole === 'string' && whole > '00' ? (whole === '01' ? 'Falta 01 hora y ' : `Faltan ${whole} horas y `) : '';
+  const lead =
+    typeof whole === 'string' && whole > '00' ? (whole === '01' ? 'Falta 01 hora y ' : `Faltan ${whole} horas y `) : '';
   return `${lead}${minutes} minutos para tu clase. PODRÁS INCIARLA FALTANDO 10 MINUTOS.`;
 }
 
 /** The countdown strip's numbers: days ("día"/"días"), hours and minutes ("1 día 02:15'", "02:15'", "45'"). */
-export function countdownParts({ days, hours, minutes }: RemainingTime): { days?: string; hours?: string; minutes: string } {
+export function countdownParts({ days, hours, minutes }: RemainingTime): {
+  days?: string;
+  hours?: string;
+  minutes: string;
+} {
   return {
     days: Number(days) > 0 ? `${days} ${Number(days) === 1 ? 'día' : 'días'} ` : undefined,
     hours: Number(hours) > 0 ? `${String(hours)}:` : undefined,

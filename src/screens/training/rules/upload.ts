@@ -1,15 +1,13 @@
 // The programming upload's params and sheet: plan mode when a training plan
 // is named, group mode otherwise; what the block sheet offers in each.
+import { GymLine } from '@/core/catalogue';
 import { fields, id, num, text } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { PlanDayRef } from '@/data/actions/training/uploadDay';
 import type { PickerKind } from '@/features/blocks/rules/blockActionSheet';
-import { GymLine } from '@/core/catalogue';
-
 
 export type UploadParams =
-  | { mode: 'plan'; day: PlanDayRef; division: number }
-  | { mode: 'group'; groupId: Id | undefined; division: number };
+  { mode: 'plan'; day: PlanDayRef; division: number } | { mode: 'group'; groupId: Id | undefined; division: number };
 
 /** A whole number given as a number or as decimal text (a push sends text). */
 function whole(value: unknown): number | undefined {
@@ -59,4 +57,3 @@ export function searchLine(planMode: boolean, kind: PickerKind | undefined): num
 export const planDayLine = (day: PlanDayRef) => ` Día ${day.dayPlan} de la semana ${day.week_num}`;
 
 export const noteOf = (entry: Record<string, unknown> | undefined) => text(entry?.message, '');
-

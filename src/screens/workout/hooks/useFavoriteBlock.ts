@@ -12,7 +12,9 @@ const TOAST_MS = 4400;
 export function useFavoriteBlock(block: Block) {
   const dispatch = useAppDispatch();
   const favorite = useAppSelector((state) =>
-    state.user.favoritesBlocks.some((held) => held.id !== undefined && held.id !== null && String(held.id) === String(block.id)),
+    state.user.favoritesBlocks.some(
+      (held) => held.id !== undefined && held.id !== null && String(held.id) === String(block.id),
+    ),
   );
   const [toast, setToast] = useFleeting<FavoriteChange>(TOAST_MS);
   const toggle = useCallback(async () => {

@@ -3,10 +3,10 @@ import { useCallback, useEffectEvent, useRef, useState } from 'react';
 import type { MovementRecord } from '@/core/records/block';
 import { deleteMovementWeight, loadMovementWeights, submitMovementWeight } from '@/data/actions/workout/weights';
 import { useAppDispatch } from '@/data/store/hooks';
-import { settled } from '@/hooks/results';
-import { useAnswer } from '@/hooks/useLoad';
 import type { SheetHandle } from '@/ui/sheet';
 import type { MovementInfo } from '@/ui/weights/ModalAddWeight';
+import { settled } from '@/hooks/results';
+import { useAnswer } from '@/hooks/useLoad';
 import { appendWeight, applyWeightList, dropWeight, historyOf } from '@/screens/workout/rules/weights';
 
 const CLOSED: MovementInfo = { visible: false, movement: null, reps: undefined, history: [] };
@@ -43,7 +43,8 @@ export function useMovementWeights(initial: readonly MovementRecord[], loadOnOpe
 
   const handleDeleteWeight = useCallback(
     async (weightId: string, reps: unknown, movementId: unknown) => {
-      if (await dispatch(deleteMovementWeight(weightId))) setMovements((current) => dropWeight(current, weightId, movementId, reps));
+      if (await dispatch(deleteMovementWeight(weightId)))
+        setMovements((current) => dropWeight(current, weightId, movementId, reps));
     },
     [dispatch],
   );

@@ -4,8 +4,8 @@ import type { TimerRouteParams } from '@/core/records/currentTraining';
 import { elapsedMs, isPaused, pauseClock, resumeClock, startClock, type WorkoutClock } from '@/core/rules/workoutClock';
 import { recordTimerRun } from '@/data/actions/workout/currentTraining';
 import { useAppDispatch } from '@/data/store/hooks';
-import { initialClock, routeBlock } from '@/screens/workout/rules/timerParams';
 import { useWallClock } from '@/ui/clock/useWallClock';
+import { initialClock, routeBlock } from '@/screens/workout/rules/timerParams';
 
 export type TimerRun = {
   clock: WorkoutClock;

@@ -1,10 +1,16 @@
 import type { Block } from '@/core/records/block';
 import type { Id } from '@/core/records/values';
 import type { PlanContext } from '@/data/actions/workout/start';
-import { NO_BLOCK } from './timerParams';
 import type { TrainingVideoParams } from '@/navigation/params/workout';
+import { NO_BLOCK } from './timerParams';
 
-export type DetailParams = { block: Block; preview: boolean; reservationId: Id | false; divition?: number | string; plan: PlanContext };
+export type DetailParams = {
+  block: Block;
+  preview: boolean;
+  reservationId: Id | false;
+  divition?: number | string;
+  plan: PlanContext;
+};
 
 export function readDetailParams(params: TrainingVideoParams | undefined): DetailParams {
   const p = params ?? {};
@@ -14,7 +20,12 @@ export function readDetailParams(params: TrainingVideoParams | undefined): Detai
     preview: p.goBack === true,
     reservationId: p.reservation_id || false,
     divition: p.divition,
-    plan: { training_plan_id: p.training_plan_id, week_num: p.week_num, dayPlan: p.dayPlan, training_plan_member: p.training_plan_member },
+    plan: {
+      training_plan_id: p.training_plan_id,
+      week_num: p.week_num,
+      dayPlan: p.dayPlan,
+      training_plan_member: p.training_plan_member,
+    },
   };
 }
 

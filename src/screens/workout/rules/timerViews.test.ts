@@ -1,4 +1,14 @@
-import { countdownFace, countUpFace, crossesCanFinish, emomPeriodsDone, getNextMovement, movementAfter, roundsLeft, tabataFace, toMMSS } from './timerViews';
+import {
+  countdownFace,
+  countUpFace,
+  crossesCanFinish,
+  emomPeriodsDone,
+  getNextMovement,
+  movementAfter,
+  roundsLeft,
+  tabataFace,
+  toMMSS,
+} from './timerViews';
 
 describe('clock faces', () => {
   test.each([

@@ -37,7 +37,12 @@ export function appendWeight(movements: readonly MovementRecord[], answer: unkno
   );
 }
 
-export function dropWeight(movements: readonly MovementRecord[], weightId: string, movementId: unknown, reps: unknown): MovementRecord[] {
+export function dropWeight(
+  movements: readonly MovementRecord[],
+  weightId: string,
+  movementId: unknown,
+  reps: unknown,
+): MovementRecord[] {
   return movements.map((entry) =>
     matches(entry, movementId, reps) && Array.isArray(entry.weight)
       ? { ...entry, weight: (entry.weight as WeightRecord[]).filter((record) => record._id !== weightId) }

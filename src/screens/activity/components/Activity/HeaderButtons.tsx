@@ -30,7 +30,13 @@ export function HeaderPhoto({ memberId, onPress }: { memberId: unknown; onPress:
 
 export function HeaderPlus({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable role="button" aria-label="Cargar actividad" onPress={onPress} style={styles.target} testID="add-activity">
+    <Pressable
+      role="button"
+      aria-label="Cargar actividad"
+      onPress={onPress}
+      style={styles.target}
+      testID="add-activity"
+    >
       <PlusCircleIcon color={Colors.WHITE} size={26} />
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { CalendarIcon } from '@/ui/artwork';
+
 import type { SportMode } from '../../rules/outsideSports';
 
 function Question({ lead, name }: { lead: string; name: string }) {
@@ -28,7 +29,17 @@ export function DayQuestion({ name, day, onOpen }: { name: string; day: Date | n
   );
 }
 
-export function DurationQuestion({ name, modes, chosen, onChoose }: { name: string; modes: SportMode[]; chosen: number | null; onChoose: (minutes: number) => void }) {
+export function DurationQuestion({
+  name,
+  modes,
+  chosen,
+  onChoose,
+}: {
+  name: string;
+  modes: SportMode[];
+  chosen: number | null;
+  onChoose: (minutes: number) => void;
+}) {
   return (
     <View style={styles.block}>
       <Question lead="¿Cuánto tiempo hiciste" name={name} />
@@ -67,7 +78,17 @@ const styles = StyleSheet.create({
   },
   fieldText: { ...Style.semiBold },
   strip: { gap: 10 },
-  chip: { minWidth: 56, minHeight: 44, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  chip: {
+    minWidth: 56,
+    minHeight: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   chipOn: { borderColor: Colors.GREEN },
   chipText: { ...Style.semiBold },
 });

@@ -2,6 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+
 import type { SportChoice } from '../../rules/outsideSports';
 
 type Props = { choices: SportChoice[]; chosen: string | null; onChoose: (title: string) => void };
@@ -30,6 +31,14 @@ export function SportChips({ choices, chosen, onChoose }: Props) {
 const styles = StyleSheet.create({
   name: { ...Style.small, fontSize: 14, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22, borderWidth: 1, borderColor: 'transparent', backgroundColor: Colors.DARKGRAY },
+  chip: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: Colors.DARKGRAY,
+  },
   chipOn: { borderColor: Colors.GREEN },
 });

@@ -2,9 +2,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
+
 import { blockChips, cardDate, cardTitle } from '../../rules/history';
 import { reserveFromHistory } from '../../rules/reserveParams';
 
@@ -31,7 +32,13 @@ export function HistoryCard({ workout, width }: Props) {
       <View style={styles.chips}>
         {blockChips(workout.blocks).map((chip, i) =>
           chip.rodezivud ? (
-            <LinearGradient key={i} colors={['#ADFF19', '#00BFFC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.chip}>
+            <LinearGradient
+              key={i}
+              colors={['#ADFF19', '#00BFFC']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.chip}
+            >
               <Text style={styles.chipText}>{chip.label}</Text>
             </LinearGradient>
           ) : (
@@ -47,7 +54,14 @@ export function HistoryCard({ workout, width }: Props) {
 
 const styles = StyleSheet.create({
   card: { minHeight: 195, backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 14, marginRight: 12 },
-  dateChip: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.LIGHTWHITE_secondary, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3 },
+  dateChip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.LIGHTWHITE_secondary,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
   dateText: { ...Style.xmall, fontSize: 11, opacity: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 12 },
   title: { ...Style.DrukMedium, fontSize: 16, flex: 1 },

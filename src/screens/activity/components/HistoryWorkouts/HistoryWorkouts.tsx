@@ -3,14 +3,24 @@
 // newest first, each with its counters and a carousel of its classes, then
 // "Cargar más...". Years of history mount only the months near the screen.
 import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View, type FlatListProps } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type FlatListProps,
+} from 'react-native';
 
 import type { HistoryMonth } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { LongList, memoRow } from '@/ui/lists';
-import { monthCounters, monthTitle } from '../../rules/history';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { HistoryCard } from './HistoryCard';
+
+import { monthCounters, monthTitle } from '../../rules/history';
 
 export type HistoryList = {
   history: HistoryMonth[];
@@ -80,7 +90,9 @@ function Footer({ history, loading, has_more, setpage, failure, retry }: History
   return (
     <View testID="history-workouts">
       {!loading && history.length === 0 && failure !== null ? <LoadFailure message={failure} onRetry={retry} /> : null}
-      {!loading && history.length === 0 && failure === null ? <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text> : null}
+      {!loading && history.length === 0 && failure === null ? (
+        <Text style={styles.empty}>Aun no tienes historial de entrenamiento disponible.</Text>
+      ) : null}
       {has_more && history.length > 0 && !loading ? (
         <Pressable role="button" onPress={setpage} style={styles.more}>
           <Text style={styles.moreText}>Cargar más...</Text>
@@ -110,7 +122,13 @@ export function HistoryWorkouts({ list, children, ...page }: Props) {
 
 const styles = StyleSheet.create({
   skeletonRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 20, marginBottom: 12, overflow: 'hidden' },
-  tile: { height: 180, borderRadius: 12, backgroundColor: Colors.SKELETON, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    height: 180,
+    borderRadius: 12,
+    backgroundColor: Colors.SKELETON,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   month: { marginBottom: 20 },
   monthTitle: { ...Style.DrukMedium, fontSize: 18, textTransform: 'none', paddingHorizontal: 20 },
   counters: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, paddingHorizontal: 20, marginVertical: 10 },

@@ -6,6 +6,7 @@ import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFirstName } from '@/data/store/user';
+
 import { isAhead, messagePieces, nothingYet } from '../../rules/performance';
 
 const ENCOURAGEMENT =

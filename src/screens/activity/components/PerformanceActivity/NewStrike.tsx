@@ -7,14 +7,15 @@ import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { LoadFailure } from '@/ui/LoadFailure';
+import { StackedBarStrike } from './StackedBarStrike';
+import { StrikeMonth } from './StrikeMonth';
+import { WeekSummary } from './WeekSummary';
+
 import type { ActivityStrike, StrikeView } from '../../hooks/useActivityStrike';
 import { atPresent, convertMinutesToHours, monthTitle, weekTitle } from '../../rules/performance';
 import { monthPlaceholderDays } from '../../rules/strikeMonth';
 import { pagingWeekEntry, shownWeekEntry } from '../../rules/strikeWeek';
 import { currentWeekNumber } from '../../rules/weeks';
-import { StackedBarStrike } from './StackedBarStrike';
-import { StrikeMonth } from './StrikeMonth';
-import { WeekSummary } from './WeekSummary';
 
 export type NewStrikeProps = Pick<
   ActivityStrike,
@@ -75,7 +76,9 @@ export function NewStrike(props: NewStrikeProps) {
             onPress={() => setSelectedView(view)}
             style={[styles.switchButton, chosen ? styles.switchChosen : null]}
           >
-            <Text style={[styles.switchText, { color: chosen ? Colors.BACKGROUND : Colors.LIGHTWHITE_secondary }]}>{view}</Text>
+            <Text style={[styles.switchText, { color: chosen ? Colors.BACKGROUND : Colors.LIGHTWHITE_secondary }]}>
+              {view}
+            </Text>
           </Pressable>
         );
       })}
@@ -106,7 +109,9 @@ export function NewStrike(props: NewStrikeProps) {
         <Pressable
           role="button"
           aria-label={weekly ? 'Semana anterior' : 'Mes anterior'}
-          onPress={() => void handleWeekChange(selectedWeek - 1, selectedMonth.subtract(1, 'month').startOf('month').hour(6))}
+          onPress={() =>
+            void handleWeekChange(selectedWeek - 1, selectedMonth.subtract(1, 'month').startOf('month').hour(6))
+          }
           style={styles.arrow}
           testID="strike-previous"
         >
@@ -122,7 +127,9 @@ export function NewStrike(props: NewStrikeProps) {
           aria-label={weekly ? 'Semana siguiente' : 'Mes siguiente'}
           aria-hidden={present}
           disabled={present}
-          onPress={() => void handleWeekChange(selectedWeek + 1, selectedMonth.add(1, 'month').startOf('month').hour(6))}
+          onPress={() =>
+            void handleWeekChange(selectedWeek + 1, selectedMonth.add(1, 'month').startOf('month').hour(6))
+          }
           style={[styles.arrow, present ? styles.invisible : null]}
           testID="strike-next"
         >
@@ -130,7 +137,10 @@ export function NewStrike(props: NewStrikeProps) {
         </Pressable>
       </View>
       {strikeFailure !== null && !loadingChangeStrike ? (
-        <LoadFailure message={strikeFailure} onRetry={() => void getStrike(selectedWeek, weekly ? undefined : selectedMonth)} />
+        <LoadFailure
+          message={strikeFailure}
+          onRetry={() => void getStrike(selectedWeek, weekly ? undefined : selectedMonth)}
+        />
       ) : weekly ? (
         <>
           <WeekSummary
@@ -142,7 +152,9 @@ export function NewStrike(props: NewStrikeProps) {
           <StackedBarStrike strikeWeek={strikeWeek} convertMinutesToHours={convertMinutesToHours} />
         </>
       ) : (
-        <StrikeMonth daysArray={strike && strike.workouts.length ? strike.workouts : monthPlaceholderDays(selectedMonth)} />
+        <StrikeMonth
+          daysArray={strike && strike.workouts.length ? strike.workouts : monthPlaceholderDays(selectedMonth)}
+        />
       )}
     </View>
   );

@@ -13,14 +13,24 @@ import { Objetives } from './Objetives';
 
 const CATALOGUE = `${PLANS}/wp-json/programming/v1/api/plans`;
 const plans = [
-  { id: 31, title: 'Fuerza base', description: 'Tres días', divition: 55, feature_image: 'https://img.example/fuerza.jpg', goals: [{ id: 226, title: 'Ganar fuerza', order: 1 }] },
+  {
+    id: 31,
+    title: 'Fuerza base',
+    description: 'Tres días',
+    divition: 55,
+    feature_image: 'https://img.example/fuerza.jpg',
+    goals: [{ id: 226, title: 'Ganar fuerza', order: 1 }],
+  },
   { id: 32, title: 'Fuerza en casa', divition: 158, goals: [{ id: 226, title: 'Ganar fuerza', order: 1 }] },
 ];
 const named: UserGoal = {
   goal_id: 226,
   plan_id: 32,
   plan: { plan_id: 32, name: 'Fuerza en casa', divition: 158 },
-  plans: [{ id: 31, plan_id: 31 }, { id: 32, plan_id: 32, feature_image: 'https://img.example/casa.jpg' }],
+  plans: [
+    { id: 31, plan_id: 31 },
+    { id: 32, plan_id: 32, feature_image: 'https://img.example/casa.jpg' },
+  ],
   goal: { goal_id: 226, name: 'Ganar fuerza' },
 };
 
@@ -40,13 +50,19 @@ test.each([
   ['empty', '', objectives_mapping, 'warn'],
   ['blanks', '   ', objectives_mapping, 'warn'],
   ['unparsable', '{groups', objectives_mapping, 'error'],
-  ['a JSON list', JSON.stringify({ objectiveGroupMapping: [{ title: 'RUNNING', goal_ids: [264] }] }), [{ title: 'RUNNING', goal_ids: [264] }], null],
+  [
+    'a JSON list',
+    JSON.stringify({ objectiveGroupMapping: [{ title: 'RUNNING', goal_ids: [264] }] }),
+    [{ title: 'RUNNING', goal_ids: [264] }],
+    null,
+  ],
   ['JSON without the member', JSON.stringify({ other: [] }), [], null],
 ])('a remote value %s stores its groups every time the card opens', (_name, value, groups, logged) => {
   fakes.remoteConfig.setValues({ objectiveGroupMapping: value });
   const { store } = openCard(named);
   expect(store.getState().objective.objectiveGroupMapping).toEqual(groups);
-  if (logged === 'warn') expect(fakes.log.lines('warn')).toContainEqual(['Remote Config: No data found for objectiveGroupMapping']);
+  if (logged === 'warn')
+    expect(fakes.log.lines('warn')).toContainEqual(['Remote Config: No data found for objectiveGroupMapping']);
   if (logged === 'error') expect(fakes.log.lines('error')[0]?.[0]).toBe('Error obteniendo datos de Remote Config:');
   if (!logged) expect(fakes.log.lines('warn')).toEqual([]);
 });
@@ -60,14 +76,22 @@ test('a named objective loads nothing; a tap stores the selected objective and o
   const shown = await screen.findByTestId('route-PlanGoal');
   expect(shown.props.children.join('')).toContain('{"freemium":false,"selectedFilter":158,"memberObjective":true}');
   expect(store.getState().objective.selected_objective).toMatchObject({ goal_id: 226, plan: named.plans });
-  expect(fakes.analytics.events()).toContainEqual({ name: 'open_objective', params: { has_goal: true, plan_id: 32, goal_id: 226 } });
+  expect(fakes.analytics.events()).toContainEqual({
+    name: 'open_objective',
+    params: { has_goal: true, plan_id: 32, goal_id: 226 },
+  });
   expect(fetchFake.to('/plans')).toHaveLength(0);
 });
 
 test('an objective known by its ids: busy and untappable, then filled with its names, plan and picture', async () => {
   let answer: (value: FakeAnswer) => void = () => undefined;
   fetchFake.on('GET', CATALOGUE, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
-  const { store } = openCard({ goal_id: 226, plan_id: 31, plan: { plan_id: 31, name: '' }, goal: { goal_id: 226, name: '' } });
+  const { store } = openCard({
+    goal_id: 226,
+    plan_id: 31,
+    plan: { plan_id: 31, name: '' },
+    goal: { goal_id: 226, name: '' },
+  });
   const card = screen.getByTestId('objective-card');
   expect(card).toBeDisabled();
   fireEvent.press(card);
@@ -82,7 +106,14 @@ test('an objective known by its ids: busy and untappable, then filled with its n
     goal_id: 226,
     plan: { plan_id: 31, name: 'Fuerza base', divition: 55, description: 'Tres días' },
     plans: [
-      { id: 31, plan_id: 31, title: 'Fuerza base', description: 'Tres días', divition: 55, feature_image: 'https://img.example/fuerza.jpg' },
+      {
+        id: 31,
+        plan_id: 31,
+        title: 'Fuerza base',
+        description: 'Tres días',
+        divition: 55,
+        feature_image: 'https://img.example/fuerza.jpg',
+      },
       { id: 32, plan_id: 32, title: 'Fuerza en casa', description: undefined, divition: 158, feature_image: undefined },
     ],
     goal: { goal_id: 226, name: 'Ganar fuerza', description: undefined },

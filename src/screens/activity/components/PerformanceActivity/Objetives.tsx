@@ -4,7 +4,6 @@
 import { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { open_objective } from '@/core/events';
 import type { ObjectiveRecord, UserGoal } from '@/core/records/objective';
 import type { Id } from '@/core/records/values';
@@ -13,12 +12,14 @@ import { fillMemberObjective } from '@/data/actions/memberObjective';
 import { fetchObjectiveGroupMapping, set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectGoal } from '@/data/store/user';
-import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
+import { useNav } from '@/navigation/nav';
 import { Card } from '@/ui/Card';
 import Ionicons from '@/ui/icons/Ionicons';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 
-const asId = (value: unknown): Id | undefined => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+const asId = (value: unknown): Id | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
 
 function hasObjective(goal: UserGoal): boolean {
   return Object.keys(goal).length > 0;

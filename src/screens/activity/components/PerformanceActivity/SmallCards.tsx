@@ -2,11 +2,12 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
-import { es } from '../../rules/weeks';
 import { WeightsIcon } from './WeightsIcon';
+
+import { es } from '../../rules/weeks';
 
 const BENCHMARK_PICTURE = require('@/assets/images/benchmark_small.png');
 
@@ -34,7 +35,13 @@ export function Weights() {
   );
 }
 
-export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benchmark: UserBenchmarkCard; lastBenchmark: Record<string, unknown> | null }) {
+export function BenchmarkActivity({
+  user_benchmark,
+  lastBenchmark,
+}: {
+  user_benchmark: UserBenchmarkCard;
+  lastBenchmark: Record<string, unknown> | null;
+}) {
   const nav = useNav();
   const has = user_benchmark._id !== undefined && user_benchmark._id !== null;
   const date = es(typeof user_benchmark.createdAt === 'string' ? user_benchmark.createdAt : undefined);
@@ -45,7 +52,9 @@ export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benc
         <Pressable
           role="button"
           style={styles.fill}
-          onPress={() => nav.navigate('ResultBenchmark', { currentResult: lastBenchmark, memberBenchmark: user_benchmark })}
+          onPress={() =>
+            nav.navigate('ResultBenchmark', { currentResult: lastBenchmark, memberBenchmark: user_benchmark })
+          }
         >
           <Text style={styles.score}>
             {String(lastBenchmark?.totalScore ?? '')}
@@ -55,7 +64,11 @@ export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benc
           <Text style={styles.line}> Último resultado del benchmark</Text>
         </Pressable>
       ) : (
-        <Pressable role="button" style={styles.fill} onPress={() => nav.navigate('GroupBenchmark', { memberBenchmark: null })}>
+        <Pressable
+          role="button"
+          style={styles.fill}
+          onPress={() => nav.navigate('GroupBenchmark', { memberBenchmark: null })}
+        >
           <Text style={styles.title}>ZOLT BENCHMARK</Text>
           <Text style={styles.line}>Medí tu performance en nuestra prueba de entrenamiento</Text>
         </Pressable>
@@ -65,7 +78,14 @@ export function BenchmarkActivity({ user_benchmark, lastBenchmark }: { user_benc
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, minHeight: 150, backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 14, overflow: 'hidden' },
+  card: {
+    flex: 1,
+    minHeight: 150,
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 12,
+    padding: 14,
+    overflow: 'hidden',
+  },
   fill: { flex: 1, justifyContent: 'flex-end' },
   picture: { borderRadius: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', flex: 1 },

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, V
 
 import { Colors, readableOn, Style } from '@/core/theme';
 import { useChartKit } from '@/ui/charts';
+
 import { legendTotals, type StrikeWeekEntry, type StrikeWeekState } from '../../rules/strikeWeek';
 
 type Props = {
@@ -23,11 +24,22 @@ function barsOf(entry: StrikeWeekEntry) {
   return Array.from({ length: 7 }, (_, day) => {
     const row = entry.data[day] ?? [];
     // A day without classes still keeps its place on the axis.
-    return { label: entry.labels[day] ?? '', stacks: row.map((value, column) => ({ value, color: entry.barColors[column] ?? Colors.GREEN })) };
+    return {
+      label: entry.labels[day] ?? '',
+      stacks: row.map((value, column) => ({ value, color: entry.barColors[column] ?? Colors.GREEN })),
+    };
   });
 }
 
-function WeekPage({ entry, width, convertMinutesToHours }: { entry: StrikeWeekEntry; width: number; convertMinutesToHours: Props['convertMinutesToHours'] }) {
+function WeekPage({
+  entry,
+  width,
+  convertMinutesToHours,
+}: {
+  entry: StrikeWeekEntry;
+  width: number;
+  convertMinutesToHours: Props['convertMinutesToHours'];
+}) {
   const kit = useChartKit();
   const totals = legendTotals(entry);
   const label = (minutes: number) => (minutes > 0 && entry.total_workouts ? convertMinutesToHours(minutes) : '');
@@ -47,12 +59,18 @@ function WeekPage({ entry, width, convertMinutesToHours }: { entry: StrikeWeekEn
             labelStyle={styles.axis}
           />
         ) : null}
-        {entry.loading ? <ActivityIndicator style={styles.spinner} color={Colors.GREEN} testID="strike-week-loading" /> : null}
+        {entry.loading ? (
+          <ActivityIndicator style={styles.spinner} color={Colors.GREEN} testID="strike-week-loading" />
+        ) : null}
       </View>
       <View style={styles.legend}>
         {entry.legend.map((name, i) => (
           <View key={`${name}-${i}`} style={styles.legendItem}>
-            <Text style={[styles.legendName, { color: readableOn(entry.barColors[i] ?? Colors.WHITE, Colors.BACKGROUND) }]}>{name}</Text>
+            <Text
+              style={[styles.legendName, { color: readableOn(entry.barColors[i] ?? Colors.WHITE, Colors.BACKGROUND) }]}
+            >
+              {name}
+            </Text>
             <Text style={styles.legendTotal}>{convertMinutesToHours(totals[i]) || '0'}</Text>
           </View>
         ))}
@@ -73,7 +91,12 @@ export function StackedBarStrike({ strikeWeek, convertMinutesToHours }: Props) {
       contentContainerStyle={styles.pager}
     >
       {pagesOf(strikeWeek).map((entry, i) => (
-        <WeekPage key={`${entry.current_week}-${i}`} entry={entry} width={width} convertMinutesToHours={convertMinutesToHours} />
+        <WeekPage
+          key={`${entry.current_week}-${i}`}
+          entry={entry}
+          width={width}
+          convertMinutesToHours={convertMinutesToHours}
+        />
       ))}
     </ScrollView>
   );

@@ -2,8 +2,9 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
+
 import { reserveFromMonthDay } from '../../rules/reserveParams';
 import { linkBetween, monthGrid, trainedCount, type MonthCell, type StrikeMonthDay } from '../../rules/strikeMonth';
 import { WEEK_LABELS } from '../../rules/strikeWeek';
@@ -19,7 +20,11 @@ function Cell({ cell, size, onOpen }: { cell: MonthCell; size: number; onOpen: (
     cell.inMonth ? styles.ring : null,
     cell.inMonth ? null : styles.hidden,
   ];
-  const label = <Text style={[styles.number, { color: cell.trained ? Colors.BACKGROUND : Colors.LIGHTWHITE_secondary }]}>{number}</Text>;
+  const label = (
+    <Text style={[styles.number, { color: cell.trained ? Colors.BACKGROUND : Colors.LIGHTWHITE_secondary }]}>
+      {number}
+    </Text>
+  );
   if (!cell.trained || !cell.entry) {
     return (
       <View style={look} testID={`strike-day-${cell.day}`}>
@@ -45,7 +50,8 @@ export function StrikeMonth({ daysArray }: Props) {
   const nav = useNav();
   const { width } = useWindowDimensions();
   const size = width / 10;
-  const open = (day: StrikeMonthDay) => nav.navigate('CardReserve', { reserveParams: reserveFromMonthDay(day), watchActivity: true });
+  const open = (day: StrikeMonthDay) =>
+    nav.navigate('CardReserve', { reserveParams: reserveFromMonthDay(day), watchActivity: true });
   return (
     <View style={styles.root} testID="strike-month">
       <Text style={styles.count}>{trainedCount(daysArray)}</Text>

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+
 import { comparisonText, isAhead } from '../../rules/performance';
 import type { StrikeWeekEntry } from '../../rules/strikeWeek';
 
@@ -44,7 +45,16 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, marginBottom: 10 },
   total: { ...Style.DrukMedium, color: Colors.GREEN, fontSize: 48, marginRight: 12 },
   compare: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 24, height: 24, borderRadius: 12, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center', opacity: 0.7, marginRight: 8 },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    opacity: 0.7,
+    marginRight: 8,
+  },
   compareText: { ...Style.small, flex: 1 },
   none: { ...Style.small, paddingHorizontal: 10, marginBottom: 10 },
 });

@@ -1,22 +1,22 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import type { LocationRecord } from '@/core/records/sessionUser';
-import { Colors, Style } from '@/core/theme';
-import { today } from '@/data/helpers/dates';
 import { enabledCdpByLocationSignup, enabledCdpSignup } from '@/core/rules/membership';
+import { Colors, Style } from '@/core/theme';
+import { getLocation } from '@/data/actions/auth/requests';
+import { today } from '@/data/helpers/dates';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectReserves } from '@/data/store/user';
+import type { Nav } from '@/navigation/nav';
 import { CalendarLinesIcon, WhatsappIcon } from '@/ui/artwork';
-import { getLocation } from '@/data/actions/auth/requests';
-import { contactLocation } from './confirmationActions';
+import Ionicons from '@/ui/icons/Ionicons';
+import { lineTarget } from '@/ui/touchTarget';
 import { bookedClassText, trialClassText } from '@/screens/auth/rules/confirmationRules';
 import { mapsSearchUrl, type LocationAddress } from '@/screens/auth/rules/locationRules';
-import { lineTarget } from '@/ui/touchTarget';
+import { contactLocation } from './confirmationActions';
 import { ConfirmationRow } from './ConfirmationRow';
 import { IntroVideoSheet } from './IntroVideoSheet';
 
@@ -49,7 +49,16 @@ const fadeIn = (value: Animated.Value, delay: number) =>
 const sameId = (a: unknown, b: unknown) => (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 
 /** The confirmation's body: the title and the next steps slide and fade in. */
-export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_id, email, LoadingBgColor = '#0F5CCD', onSignOut }: Props) {
+export function AnimatedScreen({
+  navigation,
+  title,
+  SubTitle,
+  newUser,
+  location_id,
+  email,
+  LoadingBgColor = '#0F5CCD',
+  onSignOut,
+}: Props) {
   const reserves = useAppSelector(selectReserves);
   const booked = reserves && reserves.length > 0 ? reserves[0] : null;
   const [videoVisible, setVideoVisible] = useState(false);
@@ -87,17 +96,29 @@ export function AnimatedScreen({ navigation, title, SubTitle, newUser, location_
     };
   }, [location_id]);
 
-  const LoadingJs1 = { opacity: headingOpacity, transform: [{ translateY: headingTranslateY }], flexDirection: 'row' as const };
-  const LoadingJs2 = { opacity: subHeadingOpacity, transform: [{ translateY: subHeadingTranslateY }], paddingHorizontal: 30 };
+  const LoadingJs1 = {
+    opacity: headingOpacity,
+    transform: [{ translateY: headingTranslateY }],
+    flexDirection: 'row' as const,
+  };
+  const LoadingJs2 = {
+    opacity: subHeadingOpacity,
+    transform: [{ translateY: subHeadingTranslateY }],
+    paddingHorizontal: 30,
+  };
 
   const trialOffered =
-    categories.some((id) => sameId(id, place?.location_category_id)) || enabledPlaces.some((id) => sameId(id, place?.id));
+    categories.some((id) => sameId(id, place?.location_category_id)) ||
+    enabledPlaces.some((id) => sameId(id, place?.id));
 
   const openTrialClass = () => {
     if (booked) {
       navigation.navigate('App', {
         screen: 'Main',
-        params: { screen: 'CardReserve', params: { screen: 'CardReserve', reserveParams: booked, watchActivity: false, appExperience: true } },
+        params: {
+          screen: 'CardReserve',
+          params: { screen: 'CardReserve', reserveParams: booked, watchActivity: false, appExperience: true },
+        },
       });
       return;
     }

@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 
 type Props = { icon?: ReactNode; text: string; onPress: () => void; testID?: string };
 

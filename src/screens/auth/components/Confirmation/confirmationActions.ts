@@ -1,9 +1,9 @@
+import { app_signup_whatsapp, identifyByEmail } from '@/core/events';
 import { alert } from '@/core/platform/alert';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import { notifications } from '@/core/platform/notifications';
-import { app_signup_whatsapp, identifyByEmail } from '@/core/events';
 import { phoneDigits, whatsappUrl } from '@/screens/auth/rules/confirmationRules';
 
 /** Asks for notification permission and registers the phone's push token with customer messaging. */

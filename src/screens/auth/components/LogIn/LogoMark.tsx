@@ -1,7 +1,6 @@
-import { XmlArt } from '@/ui/artwork/XmlArt';
-
 import { Colors } from '@/core/theme/Colors';
 import { wordPath } from '@/ui/artwork/lettering';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 // The wordmark as one filled shape (even-odd holes) on the mark's 76.927 x 26.523 canvas.
 const XML =

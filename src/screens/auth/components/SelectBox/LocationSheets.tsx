@@ -17,7 +17,14 @@ const CLOSE_AT = [0] as const;
 /** One row per country; the selected one stands out. */
 export function CountrySheet({ sheetRef, countries, selected, onPick }: CountryProps) {
   return (
-    <Sheet sheetRef={sheetRef} snapPoints={[0.05]} fitContent closeAt={CLOSE_AT} backdropGoneAt={0} backgroundStyle={styles.sheet}>
+    <Sheet
+      sheetRef={sheetRef}
+      snapPoints={[0.05]}
+      fitContent
+      closeAt={CLOSE_AT}
+      backdropGoneAt={0}
+      backgroundStyle={styles.sheet}
+    >
       <View style={styles.rows} testID="country-sheet">
         {countries.map((country) => (
           <Pressable
@@ -44,7 +51,13 @@ type PlaceProps = {
 /** The selected country's locations that have a street address. */
 export function PlaceSheet({ sheetRef, places, chosenId, onPick }: PlaceProps) {
   return (
-    <Sheet sheetRef={sheetRef} snapPoints={[0.05, '90%']} closeAt={CLOSE_AT} backdropGoneAt={0} backgroundStyle={styles.sheet}>
+    <Sheet
+      sheetRef={sheetRef}
+      snapPoints={[0.05, '90%']}
+      closeAt={CLOSE_AT}
+      backdropGoneAt={0}
+      backgroundStyle={styles.sheet}
+    >
       <ScrollView style={styles.scroll} testID="place-sheet">
         {places
           .filter((place) => !!place.address?.address_line_1)

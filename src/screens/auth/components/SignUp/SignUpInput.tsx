@@ -24,7 +24,21 @@ type Props = {
 
 /** One field of the sign-up form, named by its placeholder; red border while it is marked, its error beside it. */
 export function SignUpInput(props: Props) {
-  const { value, placeholder, marked, error, onChangeText, onFocus, keyboardType, secure, testID, flex, ref, onSubmitEditing, last } = props;
+  const {
+    value,
+    placeholder,
+    marked,
+    error,
+    onChangeText,
+    onFocus,
+    keyboardType,
+    secure,
+    testID,
+    flex,
+    ref,
+    onSubmitEditing,
+    last,
+  } = props;
   // The error is tied to its field, so a screen reader says it with the field's name.
   const errorId = useId();
   return (
@@ -51,7 +65,12 @@ export function SignUpInput(props: Props) {
         ref={ref}
       />
       {error ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite" nativeID={errorId} testID={testID && `${testID}-error`}>
+        <Text
+          style={styles.error}
+          accessibilityLiveRegion="polite"
+          nativeID={errorId}
+          testID={testID && `${testID}-error`}
+        >
           {error}
         </Text>
       ) : null}

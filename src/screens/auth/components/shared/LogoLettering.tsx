@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
-import { XmlArt } from '@/ui/artwork/XmlArt';
 
 import { Colors } from '@/core/theme/Colors';
 import { wordPath } from '@/ui/artwork/lettering';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 const SCALE = 4.4;
 

@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 import { SlopPressable } from '@/ui/SlopPressable';
 
 type Props = {
@@ -14,7 +14,15 @@ type Props = {
 } & Pick<TextInputProps, 'returnKeyType' | 'onSubmitEditing'>;
 
 /** A hidden password entry with its visibility toggle at the right end. */
-export function PasswordField({ value, onChangeText, placeholder, testID, ref, returnKeyType, onSubmitEditing }: Props) {
+export function PasswordField({
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
+}: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.row}>
@@ -61,5 +69,14 @@ const styles = StyleSheet.create({
   row: { width: '100%', justifyContent: 'center' },
   input: { ...fieldStyles.input, paddingRight: 48 },
   // A 44-point target, the icon where it was (16 from the edge).
-  toggle: { position: 'absolute', right: 4, top: 12, bottom: 0, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  toggle: {
+    position: 'absolute',
+    right: 4,
+    top: 12,
+    bottom: 0,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { ThumbBlock } from '@/ui/ThumbBlock';
 import { useBenchmarkCard } from '@/screens/benchmarks/hooks/useBenchmarkCard';
@@ -7,7 +8,6 @@ import { isTimed, turnOf, wholeOf } from '@/screens/benchmarks/rules/testRun';
 import { MovementTimer } from './MovementTimer';
 import { RepPills } from './RepPills';
 import { ValueSlider } from './ValueSlider';
-import type { BenchmarkMovementResult } from '@/core/records/trainingTest';
 
 export type BlockBenchmarkProps = {
   movement: BenchmarkMovementResult;
@@ -19,7 +19,14 @@ export type BlockBenchmarkProps = {
 };
 
 /** One movement of the test: its start countdown, then number buttons or a timer and a slider. */
-export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVideo, onPressInstructions, onPressStart }: BlockBenchmarkProps) {
+export function BlockBenchmark({
+  movement,
+  allMovements,
+  onPressRep,
+  onPressVideo,
+  onPressInstructions,
+  onPressStart,
+}: BlockBenchmarkProps) {
   const timed = isTimed(movement._id);
   const maxReps = wholeOf(movement.maxReps);
   const totalTime = wholeOf(movement.totalTime);
@@ -35,9 +42,17 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
 
   const showsStart = card.phase === 'waiting' || card.phase === 'counting';
   return (
-    <View style={[styles.card, { borderColor: recorded ? Colors.GREEN : 'transparent' }]} testID={`benchmark-card-${movement.index}`}>
+    <View
+      style={[styles.card, { borderColor: recorded ? Colors.GREEN : 'transparent' }]}
+      testID={`benchmark-card-${movement.index}`}
+    >
       <View style={styles.top}>
-        <Pressable role="button" aria-label={`Ver video de ${movement.title ?? 'movimiento'}`} onPress={onPressVideo} style={styles.thumb}>
+        <Pressable
+          role="button"
+          aria-label={`Ver video de ${movement.title ?? 'movimiento'}`}
+          onPress={onPressVideo}
+          style={styles.thumb}
+        >
           <ThumbBlock _id={movement._id} />
         </Pressable>
         <Text style={styles.title}>{movement.title}</Text>
@@ -59,9 +74,15 @@ export function BlockBenchmark({ movement, allMovements, onPressRep, onPressVide
           <Text style={styles.startText}>{card.phase === 'counting' ? String(card.count) : 'comenzar'}</Text>
         </Pressable>
       ) : null}
-      {card.phase === 'counted' ? <RepPills max={maxReps} value={movement.reps} onPress={(n) => onPressRep(movement, n)} /> : null}
-      {card.phase === 'timing' ? <MovementTimer totalTime={totalTime} remaining={card.remaining} onSkip={card.skipTimer} /> : null}
-      {card.phase === 'slider' ? <ValueSlider movementId={movement._id} max={maxReps} onChange={(n) => onPressRep(movement, n)} /> : null}
+      {card.phase === 'counted' ? (
+        <RepPills max={maxReps} value={movement.reps} onPress={(n) => onPressRep(movement, n)} />
+      ) : null}
+      {card.phase === 'timing' ? (
+        <MovementTimer totalTime={totalTime} remaining={card.remaining} onSkip={card.skipTimer} />
+      ) : null}
+      {card.phase === 'slider' ? (
+        <ValueSlider movementId={movement._id} max={maxReps} onChange={(n) => onPressRep(movement, n)} />
+      ) : null}
     </View>
   );
 }
@@ -73,9 +94,24 @@ const styles = StyleSheet.create({
   title: { ...Style.semiBold, width: '50%' },
   instructions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
   instructionsText: { ...Style.xmall, opacity: 1 },
-  info: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  info: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   infoMark: { ...Style.xmall, fontSize: MIN_TEXT, opacity: 1 },
   desc: { ...Style.xmall, marginTop: 10 },
-  start: { marginTop: 14, backgroundColor: Colors.GREEN, borderRadius: 30, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  start: {
+    marginTop: 14,
+    backgroundColor: Colors.GREEN,
+    borderRadius: 30,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   startText: { ...Style.DrukMedium, fontSize: 15, color: Colors.BACKGROUND },
 });

@@ -47,7 +47,14 @@ export function ValueSlider({ movementId, max, onChange }: Props) {
 const styles = StyleSheet.create({
   column: { marginTop: 14 },
   thumbRow: { height: 22, marginHorizontal: 12 },
-  thumbValue: { ...Style.semiBold, color: Colors.GREEN, position: 'absolute', width: 40, marginLeft: -20, textAlign: 'center' },
+  thumbValue: {
+    ...Style.semiBold,
+    color: Colors.GREEN,
+    position: 'absolute',
+    width: 40,
+    marginLeft: -20,
+    textAlign: 'center',
+  },
   slider: { width: '100%', height: 44 },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   end: { ...Style.xmall },

@@ -30,7 +30,14 @@ export function MovementHeader({ movementId, title, video }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center', gap: 14, backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 12,
+    padding: 12,
+  },
   title: { ...Style.semiBold, flex: 1, textTransform: 'capitalize' },
   arrow: { marginLeft: 'auto' },
   panel: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

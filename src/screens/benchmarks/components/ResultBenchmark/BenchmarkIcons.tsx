@@ -11,8 +11,7 @@ const PICTURES: Record<BarKind, string> = {
     `<svg viewBox="0 0 40 45" xmlns="http://www.w3.org/2000/svg"><path ${line} d="M6 40 C4 30 6 22 12 18 L20 12 C23 9 27 8 30 10 L33 6 C35 4 38 6 37 9 L34 15 C32 19 28 20 25 19 L22 24 C28 24 32 28 31 34 C30 39 24 42 17 42 Z"/>` +
     `<path ${line} d="M14 26 C17 24 20 24 22 24"/></svg>`,
   // Two legs from the hips to the feet.
-  legs:
-    `<svg viewBox="0 0 25 45" xmlns="http://www.w3.org/2000/svg"><path ${line} d="M3 2 H22 L21 14 L19 26 L18 40 L22 43 H15 L14 28 L12.5 16 L11 28 L10 43 H3 L7 40 L6 26 L4 14 Z"/></svg>`,
+  legs: `<svg viewBox="0 0 25 45" xmlns="http://www.w3.org/2000/svg"><path ${line} d="M3 2 H22 L21 14 L19 26 L18 40 L22 43 H15 L14 28 L12.5 16 L11 28 L10 43 H3 L7 40 L6 26 L4 14 Z"/></svg>`,
   // A torso with chest and abdominal lines.
   core:
     `<svg viewBox="0 0 43 43" xmlns="http://www.w3.org/2000/svg"><path ${line} d="M8 3 C12 6 31 6 35 3 L38 14 L33 40 H10 L5 14 Z"/>` +

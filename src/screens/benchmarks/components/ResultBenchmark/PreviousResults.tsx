@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import { Colors, Style } from '@/core/theme';
-import { tileDate } from '@/screens/benchmarks/rules/resultText';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
+import { tileDate } from '@/screens/benchmarks/rules/resultText';
 
 type Props = {
   results: readonly TrainingTestRecord[];
@@ -52,7 +52,14 @@ const Tile = memoRow(function Tile({ record, on, onPress }: TileProps) {
 const styles = StyleSheet.create({
   heading: { ...Style.semiBold, marginHorizontal: '5%', marginTop: 28, marginBottom: 12 },
   row: { paddingHorizontal: '5%' },
-  tile: { width: TILE, height: TILE, marginRight: GAP, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: TILE,
+    height: TILE,
+    marginRight: GAP,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   total: { ...Style.DrukMedium, fontSize: 18 },
   date: { ...Style.xmall, opacity: 1, marginTop: 4 },
 });

@@ -29,7 +29,16 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 6 },
   track: { width: 8, height: TRACK_HEIGHT, backgroundColor: Colors.DARKGRAY, borderRadius: 4, marginTop: 20 },
   fill: { position: 'absolute', bottom: 0, width: 8, borderRadius: 4 },
-  disc: { position: 'absolute', left: -11, width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    position: 'absolute',
+    left: -11,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   score: { ...Style.DrukMedium, fontSize: 12, color: Colors.BACKGROUND },
   title: { ...Style.xmall, opacity: 1, textAlign: 'center', marginTop: 12 },
 });

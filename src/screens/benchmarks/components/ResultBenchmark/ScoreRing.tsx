@@ -15,7 +15,11 @@ const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 export function ScoreRing({ fill }: { fill: number }) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: Math.min(Math.max(fill, 0), 1), duration: 700, useNativeDriver: false });
+    const run = Animated.timing(progress, {
+      toValue: Math.min(Math.max(fill, 0), 1),
+      duration: 700,
+      useNativeDriver: false,
+    });
     run.start();
     return () => run.stop();
   }, [fill, progress]);

@@ -8,10 +8,10 @@ import { fetch_recommendations, type RecommendedPerson } from '@/data/actions/bo
 import { post_friend_request } from '@/data/actions/social';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
-import { settled } from '@/hooks/results';
-import { useLoad } from '@/hooks/useLoad';
 import { RecommendedPeople } from '@/ui/friends/RecommendedPeople';
 import { oldMemberPhoto } from '@/ui/photos';
+import { settled } from '@/hooks/results';
+import { useLoad } from '@/hooks/useLoad';
 
 export function Recommendations() {
   const dispatch = useAppDispatch();
@@ -29,7 +29,13 @@ export function Recommendations() {
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <RecommendedPeople people={people} loading={loading} requested={requested} photo={oldMemberPhoto} onSend={(person) => void sendInvitation(person)} />
+      <RecommendedPeople
+        people={people}
+        loading={loading}
+        requested={requested}
+        photo={oldMemberPhoto}
+        onSend={(person) => void sendInvitation(person)}
+      />
     </ScrollView>
   );
 }

@@ -1,8 +1,8 @@
 // The sheet that confirms a sent invitation, with the way back to Home.
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import type { FriendRecord } from '@/core/records/friend';
 import type { ChipEntry } from '@/core/records/blockChip';
+import type { FriendRecord } from '@/core/records/friend';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { TrainingBlocksRow } from '@/ui/blocks/TrainingBlocksRow';
@@ -58,6 +58,13 @@ const styles = StyleSheet.create({
   faces: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', justifyContent: 'flex-start' },
   card: { alignSelf: 'stretch', backgroundColor: Colors.DARKGRAY, borderRadius: 12, padding: 14, gap: 8 },
   line: { ...Style.xmall, opacity: 1, textAlign: 'center' },
-  close: { width: '70%', minHeight: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
+  close: {
+    width: '70%',
+    minHeight: 50,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
   closeText: { ...Style.DrukMedium, fontSize: 14, color: Colors.BACKGROUND },
 });

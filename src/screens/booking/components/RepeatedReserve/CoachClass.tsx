@@ -1,13 +1,12 @@
 // The class's coaches, each leading to the coach's profile.
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { ProfileUser } from '@/core/records/person';
 import { fields, text } from '@/core/records/read';
 import { Colors, MIN_TEXT, MUTED_TEXT, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import { Card } from '@/ui/Card';
 import { APP_ICON, newMemberPhoto, photoSource } from '@/ui/photos';
-
 
 export function CoachClass({ class_coaches }: { class_coaches: readonly unknown[] }) {
   const nav = useNav();

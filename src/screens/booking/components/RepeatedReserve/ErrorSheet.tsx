@@ -6,7 +6,13 @@ import Ionicons from '@/ui/icons/Ionicons';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl } from '@/ui/sheet';
 
-export function ErrorSheet({ sheet, closeNotification }: { sheet: SheetControl<string>; closeNotification: () => void }) {
+export function ErrorSheet({
+  sheet,
+  closeNotification,
+}: {
+  sheet: SheetControl<string>;
+  closeNotification: () => void;
+}) {
   const { height } = useWindowDimensions();
   if (!sheet.shown) return null;
   const short = height < 700;
@@ -32,6 +38,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, width: '70%', alignSelf: 'center', alignItems: 'center', justifyContent: 'space-evenly' },
   title: { ...Style.DrukMedium, color: Colors.GREEN, textAlign: 'center' },
   text: { ...Style.small, textAlign: 'center' },
-  button: { backgroundColor: Colors.GREEN, alignSelf: 'stretch', borderRadius: 12, paddingVertical: 18, alignItems: 'center' },
+  button: {
+    backgroundColor: Colors.GREEN,
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    paddingVertical: 18,
+    alignItems: 'center',
+  },
   label: { ...Style.DrukMedium, color: Colors.BACKGROUND },
 });

@@ -1,12 +1,23 @@
 // The hour tiles, the class tiles of the chosen hour and the class's coaches.
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { config } from '@/core/config';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
-import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
+import { classHour, gymClassOf, keyClass, type PickedClass } from '@/screens/booking/rules/classList';
 
 const APP_ICON = require('@/assets/images/iconios.png');
 
@@ -45,7 +56,9 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
           data={hours}
           keyExtractor={keyClass}
           extraData={hour?.key_class}
-          renderItem={({ item }) => <HourTile record={item} on={hour?.key_class === keyClass(item)} onHour={pickHour} />}
+          renderItem={({ item }) => (
+            <HourTile record={item} on={hour?.key_class === keyClass(item)} onHour={pickHour} />
+          )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         />
@@ -59,7 +72,14 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
           data={classes}
           keyExtractor={keyClass}
           extraData={chosenClass?.key_class}
-          renderItem={({ item }) => <ClassTile record={item} on={chosenClass?.key_class === keyClass(item)} labelSize={labelSize} onClass={pickClass} />}
+          renderItem={({ item }) => (
+            <ClassTile
+              record={item}
+              on={chosenClass?.key_class === keyClass(item)}
+              labelSize={labelSize}
+              onClass={pickClass}
+            />
+          )}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.row}
         />
@@ -78,7 +98,11 @@ export function ClassRows({ hours, hour, classes, chosenClass, loading, onHour, 
                 <Image
                   style={styles.photo}
                   defaultSource={APP_ICON}
-                  source={coach.member_id ? { uri: `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(coach.member_id))}` } : APP_ICON}
+                  source={
+                    coach.member_id
+                      ? { uri: `${config.NEW_URL_PHOTOBUCKET}${encodeURIComponent(String(coach.member_id))}` }
+                      : APP_ICON
+                  }
                 />
                 <Text style={styles.coachName}>{text(coach.name) ?? ''}</Text>
               </Pressable>
@@ -102,9 +126,22 @@ function Placeholders({ count, style }: { count: number; style: StyleProp<ViewSt
 }
 
 // A day's hours and an hour's classes, as tiles drawn again only when their own record or mark changes.
-const HourTile = memoRow(function HourTile({ record, on, onHour }: { record: ClassRecord; on: boolean; onHour(record: ClassRecord): void }) {
+const HourTile = memoRow(function HourTile({
+  record,
+  on,
+  onHour,
+}: {
+  record: ClassRecord;
+  on: boolean;
+  onHour(record: ClassRecord): void;
+}) {
   return (
-    <Pressable role="button" aria-selected={on} onPress={() => onHour(record)} style={[styles.hourTile, on && styles.tileOn]}>
+    <Pressable
+      role="button"
+      aria-selected={on}
+      onPress={() => onHour(record)}
+      style={[styles.hourTile, on && styles.tileOn]}
+    >
       <Text style={[styles.hourText, on && styles.accent]}>{classHour(record)}</Text>
     </Pressable>
   );
@@ -114,8 +151,15 @@ type ClassTileProps = { record: ClassRecord; on: boolean; labelSize: number; onC
 
 const ClassTile = memoRow(function ClassTile({ record, on, labelSize, onClass }: ClassTileProps) {
   return (
-    <Pressable role="button" aria-selected={on} onPress={() => onClass(record)} style={[styles.classTile, on && styles.tileOn]}>
-      <Text style={[styles.classText, { fontSize: labelSize }, on && styles.accent]}>{(gymClassOf(record).name ?? '').toUpperCase()}</Text>
+    <Pressable
+      role="button"
+      aria-selected={on}
+      onPress={() => onClass(record)}
+      style={[styles.classTile, on && styles.tileOn]}
+    >
+      <Text style={[styles.classText, { fontSize: labelSize }, on && styles.accent]}>
+        {(gymClassOf(record).name ?? '').toUpperCase()}
+      </Text>
     </Pressable>
   );
 });

@@ -58,7 +58,13 @@ export function LocationsReservations({ list }: Props) {
 const styles = StyleSheet.create({
   overlay: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  chip: { minHeight: 36, paddingHorizontal: 14, borderRadius: 18, justifyContent: 'center', backgroundColor: Colors.DARKGRAY },
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 18,
+    justifyContent: 'center',
+    backgroundColor: Colors.DARKGRAY,
+  },
   chipOn: { backgroundColor: Colors.GREEN },
   chipText: { ...Style.small, color: Colors.WHITE },
   chipTextOn: { color: Colors.BACKGROUND },

@@ -57,7 +57,9 @@ export function BlocksChosen(props: BlocksChosenProps) {
         <TrainingBlocksRow blocks={blocks} loadBlock={loadBlock} disabled={showNotification} />
       </View>
       {isInvitation && (
-        <Text style={styles.note}>Éstos son los bloques que verán tus invitados en su reserva. Podrán modificarlos luego.</Text>
+        <Text style={styles.note}>
+          Éstos son los bloques que verán tus invitados en su reserva. Podrán modificarlos luego.
+        </Text>
       )}
     </View>
   );

@@ -4,6 +4,7 @@ import type { AlertRecord } from '@/core/records/alert';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
+
 import { alertName } from '../../rules/alertDays';
 
 type Props = { alert: AlertRecord; onTick(alert: AlertRecord): void };

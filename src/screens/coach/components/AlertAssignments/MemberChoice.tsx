@@ -29,7 +29,8 @@ const Suggestion = memoRow(function Suggestion({ entry, onChoose }: SuggestionPr
     </Pressable>
   );
 });
-const suggestionKey = (entry: AssignmentRecord, index: number) => (entry.member_id === undefined || entry.member_id === null ? `#${index}` : String(entry.member_id));
+const suggestionKey = (entry: AssignmentRecord, index: number) =>
+  entry.member_id === undefined || entry.member_id === null ? `#${index}` : String(entry.member_id);
 
 /** The member an alert is about: a search of the assigned members, or the chosen one with "Modificar". */
 export function MemberChoice({ suggestions, search, onSearch, showAll, hidden, member, onChoose, onChange }: Props) {
@@ -89,10 +90,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     zIndex: 3,
   },
-  suggestion: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.LIGHTWHITE },
+  suggestion: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.LIGHTWHITE,
+  },
   suggestionText: { ...Style.regular },
   chosen: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { ...Style.semiBold, color: Colors.BACKGROUND, flex: 1 },
-  change: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, backgroundColor: Colors.BACKGROUND, borderRadius: 8 },
+  change: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: Colors.BACKGROUND,
+    borderRadius: 8,
+  },
   changeText: { ...Style.small, color: Colors.GREEN },
 });

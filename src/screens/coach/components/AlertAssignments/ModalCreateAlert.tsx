@@ -12,8 +12,9 @@ import { selectUserId } from '@/data/store/user';
 import { DatePickerModal } from '@/ui/DatePickerModal';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
 import type { SheetRef } from '@/ui/sheet';
-import { canCreateAlert, getSuggestions, shownDay } from '../../rules/alertSheet';
 import { MemberChoice } from './MemberChoice';
+
+import { canCreateAlert, getSuggestions, shownDay } from '../../rules/alertSheet';
 
 const ALERT_MESSAGE_MAX = 50;
 
@@ -89,7 +90,9 @@ export function ModalCreateAlert({ sheetRefBlocks, setshowModalEnd }: Props) {
         />
         <Text style={styles.label}>¿Para qué día es la alerta?</Text>
         <Pressable role="button" onPress={() => setPicker(true)} style={styles.field}>
-          <Text style={day ? styles.fieldText : styles.placeholder}>{day ? shownDay(day) : 'Seleccionar fecha de la alerta..'}</Text>
+          <Text style={day ? styles.fieldText : styles.placeholder}>
+            {day ? shownDay(day) : 'Seleccionar fecha de la alerta..'}
+          </Text>
         </Pressable>
         <TextInput
           value={message}
@@ -145,7 +148,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: '5%', paddingBottom: 30, gap: 10 },
   title: { ...Style.DrukMedium, fontSize: 18, color: Colors.BACKGROUND, textAlign: 'center', marginVertical: 8 },
   label: { ...Style.semiBold, color: Colors.BACKGROUND },
-  field: { backgroundColor: Colors.DARKGRAY, borderRadius: 8, paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
+  field: {
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   fieldText: { ...Style.regular },
   placeholder: { ...Style.regular, color: Colors.LIGHTWHITE_secondary },
   message: { ...Style.regular, minHeight: 80, paddingVertical: 10, textAlignVertical: 'top' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { SwapRightIcon } from '../shared/CoachIcons';
+
 import type { RangeEnd } from '../../hooks/useCoachAlerts';
 
 type Props = { start: string; end: string; onPick(which: RangeEnd): void };

@@ -4,6 +4,7 @@ import { Colors, Style } from '@/core/theme';
 import type { UserGroup } from '@/data/store/user';
 import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { PostsBubble } from '../shared/PostsBubble';
+
 import { unseenPosts } from '../../rules/lastTraining';
 
 type Props = { groups: UserGroup[]; onOpen(group: UserGroup): void };

@@ -5,14 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import type { UserGroup } from '@/data/store/user';
+import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { CustomsEmptyIcon } from '../shared/CoachIcons';
-import { customCell, customHeaders } from '../../rules/customGrid';
-import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
-import { PostsBubble } from '../shared/PostsBubble';
-import { unseenPosts } from '../../rules/lastTraining';
 import type { DeskPage } from './ListAssignments';
+import { CustomsEmptyIcon } from '../shared/CoachIcons';
+import { PostsBubble } from '../shared/PostsBubble';
+
+import { customCell, customHeaders } from '../../rules/customGrid';
+import { unseenPosts } from '../../rules/lastTraining';
 
 type Props = DeskPage & { groups: UserGroup[]; onOpen(group: UserGroup): void };
 type GridRow = { _id: string; groups: UserGroup[] };
@@ -22,7 +23,8 @@ const COLUMNS = 4;
 
 function rowsOf(key: string, groups: UserGroup[]): GridRow[] {
   const rows: GridRow[] = [];
-  for (let i = 0; i < groups.length; i += COLUMNS) rows.push({ _id: `${key}-${i}`, groups: groups.slice(i, i + COLUMNS) });
+  for (let i = 0; i < groups.length; i += COLUMNS)
+    rows.push({ _id: `${key}-${i}`, groups: groups.slice(i, i + COLUMNS) });
   return rows;
 }
 
@@ -72,7 +74,12 @@ const Row = memoRow(function Row({ groups, onOpen }: { groups: UserGroup[]; onOp
 function Cell({ group, onOpen }: { group: UserGroup; onOpen(group: UserGroup): void }) {
   const cell = customCell(group);
   return (
-    <Pressable role="button" aria-label={nameWithCount(cell.name, unseenPosts(group.newPosts), NEW_POSTS)} onPress={() => onOpen(group)} style={styles.cell}>
+    <Pressable
+      role="button"
+      aria-label={nameWithCount(cell.name, unseenPosts(group.newPosts), NEW_POSTS)}
+      onPress={() => onOpen(group)}
+      style={styles.cell}
+    >
       <View>
         <MemberPhoto memberId={cell.memberId} uri={cell.picture} size={53} ringColor={Colors.GREEN} ringWidth={2} />
         <PostsBubble newPosts={group.newPosts} style={styles.bubble} />

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+
 import { TABS, tabLabel, type TabCounter, type TabId } from '../../rules/coachCounters';
 
 type Props = { selected: TabId; onSelect(tab: TabId): void; counters: [TabCounter, TabCounter, TabCounter] };
@@ -20,7 +21,9 @@ export function HeaderRowButtons({ selected, onSelect, counters }: Props) {
             onPress={() => onSelect(tab.id)}
             style={[styles.option, { borderBottomColor: chosen ? Colors.WHITE : Colors.LIGHTWHITE }]}
           >
-            <Text style={[styles.label, { color: chosen ? Colors.WHITE : Colors.LIGHTWHITE_secondary }]}>{tabLabel(tab.title, counter)}</Text>
+            <Text style={[styles.label, { color: chosen ? Colors.WHITE : Colors.LIGHTWHITE_secondary }]}>
+              {tabLabel(tab.title, counter)}
+            </Text>
             {counter.newPosts > 0 ? <Text style={styles.posts}>{counter.newPosts}</Text> : null}
           </Pressable>
         );
@@ -31,7 +34,14 @@ export function HeaderRowButtons({ selected, onSelect, counters }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: 16 },
-  option: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, borderBottomWidth: 2, paddingTop: 10 },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 44,
+    borderBottomWidth: 2,
+    paddingTop: 10,
+  },
   label: { ...Style.semiBold, fontSize: 14 },
   posts: { ...Style.small, fontSize: 12, color: Colors.RED, position: 'absolute', top: 0, right: 4 },
 });

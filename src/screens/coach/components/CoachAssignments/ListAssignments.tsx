@@ -10,7 +10,9 @@ import { selectAssignments } from '@/data/store/coach';
 import { useAppSelector } from '@/data/store/hooks';
 import { LongSections, memoRow, useLatestCallback } from '@/ui/lists';
 import { MIN_TOUCH } from '@/ui/touchTarget';
+import { RowAssignment } from './RowAssignment';
 import { SearchAssignedIcon } from '../shared/CoachIcons';
+
 import {
   contactedHeader,
   getFilteredGroups,
@@ -18,12 +20,14 @@ import {
   searchAssignments,
   type Periodicity,
 } from '../../rules/assignmentLists';
-import { RowAssignment } from './RowAssignment';
 
 const NO_RESULTS = 'No se encontraron resultados';
 
 type Section = { key: string; title: string; data: AssignmentRecord[] };
-export type DeskPage = Pick<SectionListProps<AssignmentRecord, Section>, 'testID' | 'style' | 'contentContainerStyle' | 'refreshControl' | 'keyboardShouldPersistTaps'> & {
+export type DeskPage = Pick<
+  SectionListProps<AssignmentRecord, Section>,
+  'testID' | 'style' | 'contentContainerStyle' | 'refreshControl' | 'keyboardShouldPersistTaps'
+> & {
   /** False while the desk loads: the page shows its pieces alone. */
   shown: boolean;
   /** The desk's pieces above the list and below it. */
@@ -34,7 +38,8 @@ export type DeskPage = Pick<SectionListProps<AssignmentRecord, Section>, 'testID
 type Props = DeskPage & { periodicity: Periodicity; onOpen(member: AssignmentRecord): void };
 
 const Row = memoRow(RowAssignment);
-const memberKey = (member: AssignmentRecord, index: number) => (member.id !== undefined ? `a${String(member.id)}` : `m${String(member.member_id)}-${index}`);
+const memberKey = (member: AssignmentRecord, index: number) =>
+  member.id !== undefined ? `a${String(member.id)}` : `m${String(member.member_id)}-${index}`;
 
 /** The members still to contact and those contacted, with a search by name. */
 export function ListAssignments({ periodicity, onOpen, shown, children, footer, ...page }: Props) {
@@ -46,8 +51,14 @@ export function ListAssignments({ periodicity, onOpen, shown, children, footer, 
   const sections = useMemo(() => {
     if (!shown) return [];
     const out: Section[] = [];
-    if (pending.length > 0) out.push({ key: 'pending', title: pendingHeader(pending.length, periodicity), data: searchAssignments(pending, search) });
-    if (done.length > 0) out.push({ key: 'done', title: contactedHeader(done.length), data: searchAssignments(done, search) });
+    if (pending.length > 0)
+      out.push({
+        key: 'pending',
+        title: pendingHeader(pending.length, periodicity),
+        data: searchAssignments(pending, search),
+      });
+    if (done.length > 0)
+      out.push({ key: 'done', title: contactedHeader(done.length), data: searchAssignments(done, search) });
     return out;
   }, [shown, pending, done, periodicity, search]);
 
@@ -59,7 +70,11 @@ export function ListAssignments({ periodicity, onOpen, shown, children, footer, 
       keyExtractor={memberKey}
       renderItem={({ item }) => <Row member={item} onPress={open} />}
       renderSectionHeader={({ section }) => (section.title ? <Text style={styles.header}>{section.title}</Text> : null)}
-      renderSectionFooter={({ section }) => <View style={styles.section}>{section.data.length === 0 ? <Text style={styles.noResults}>{NO_RESULTS}</Text> : null}</View>}
+      renderSectionFooter={({ section }) => (
+        <View style={styles.section}>
+          {section.data.length === 0 ? <Text style={styles.noResults}>{NO_RESULTS}</Text> : null}
+        </View>
+      )}
       ListFooterComponent={<>{footer}</>}
     >
       {children}

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AssignmentRecord } from '@/core/records/assignment';
 import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
+import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
 import { FlagIcon } from '../shared/CoachIcons';
-import { NEW_POSTS, nameWithCount } from '@/ui/CountBadge';
 import { PostsBubble } from '../shared/PostsBubble';
+
 import {
   getAgeLastReserve,
   isFreeProduct,

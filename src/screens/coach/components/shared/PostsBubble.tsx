@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, ON_RED, Style } from '@/core/theme';
+
 import { unseenPosts } from '../../rules/lastTraining';
 
 type Props = { newPosts: unknown; style?: StyleProp<ViewStyle> };

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
+
 import type { SportObjective } from '../../rules/mobility';
 
 type Props = { sports: SportObjective[]; loading: boolean; onOpen: (goal: ObjectiveRecord) => void; onAll: () => void };
@@ -10,7 +11,9 @@ type Props = { sports: SportObjective[]; loading: boolean; onOpen: (goal: Object
 export function SportGrid({ sports, loading, onOpen, onAll }: Props) {
   return (
     <View style={styles.card}>
-      {loading ? <ActivityIndicator color={Colors.GREEN} style={styles.spinner} testID="mobility-sports-loading" /> : null}
+      {loading ? (
+        <ActivityIndicator color={Colors.GREEN} style={styles.spinner} testID="mobility-sports-loading" />
+      ) : null}
       <View style={styles.grid}>
         {sports.map(({ objective, icon: Icon }) => (
           <Pressable

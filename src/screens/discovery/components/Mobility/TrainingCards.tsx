@@ -3,10 +3,15 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 
 import { Colors, Style } from '@/core/theme';
 import { mobilityPictureUrl } from '@/data/helpers/media';
-import { RetryNotice } from '@/ui/RetryNotice';
 import type { TrainingRecord } from '@/navigation/params/discovery';
+import { RetryNotice } from '@/ui/RetryNotice';
 
-type Props = { trainings: TrainingRecord[]; failed: boolean; onRetry: () => void; onOpen: (training: TrainingRecord) => void };
+type Props = {
+  trainings: TrainingRecord[];
+  failed: boolean;
+  onRetry: () => void;
+  onOpen: (training: TrainingRecord) => void;
+};
 
 export function TrainingCards({ trainings, failed, onRetry, onOpen }: Props) {
   if (failed) {
@@ -28,7 +33,13 @@ export function TrainingCards({ trainings, failed, onRetry, onOpen }: Props) {
             </View>
           ))
         : trainings.map((training) => (
-            <Pressable key={training.id} role="button" onPress={() => onOpen(training)} style={styles.card} testID={`mobility-training-${training.id}`}>
+            <Pressable
+              key={training.id}
+              role="button"
+              onPress={() => onOpen(training)}
+              style={styles.card}
+              testID={`mobility-training-${training.id}`}
+            >
               <Image source={{ uri: mobilityPictureUrl(training.id) }} style={StyleSheet.absoluteFill} />
               <View style={styles.band}>
                 <Text style={styles.title} numberOfLines={2}>
@@ -43,7 +54,14 @@ export function TrainingCards({ trainings, failed, onRetry, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   row: { gap: 12, paddingHorizontal: 20 },
-  card: { width: 160, height: 200, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.DARKGRAY, justifyContent: 'flex-end' },
+  card: {
+    width: 160,
+    height: 200,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.DARKGRAY,
+    justifyContent: 'flex-end',
+  },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   band: { backgroundColor: 'rgba(0, 0, 0, 0.55)', padding: 10 },
   title: { ...Style.semiBold, fontSize: 14 },

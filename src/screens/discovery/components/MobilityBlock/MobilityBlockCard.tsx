@@ -23,7 +23,15 @@ export function MobilityBlockCard({ block }: { block: Block }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 20, marginTop: 20, borderRadius: 12, padding: 16, backgroundColor: Colors.DARKGRAY, borderWidth: 1, borderColor: Colors.GREEN },
+  card: {
+    marginHorizontal: 20,
+    marginTop: 20,
+    borderRadius: 12,
+    padding: 16,
+    backgroundColor: Colors.DARKGRAY,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stimulus: { ...Style.block_font, fontSize: 13, flex: 1 },
   minutes: { ...Style.semiBold, color: Colors.GREEN },

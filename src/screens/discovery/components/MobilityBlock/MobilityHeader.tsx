@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { mobilityPictureUrl } from '@/data/helpers/media';
+
 import { goalPicture, type MobilityChoice } from '../../rules/mobility';
 
 export function MobilityHeader({ goal, training }: MobilityChoice) {
@@ -10,7 +11,9 @@ export function MobilityHeader({ goal, training }: MobilityChoice) {
     const picture = goalPicture(goal);
     return (
       <View style={styles.goal}>
-        <View style={styles.goalCard}>{picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}</View>
+        <View style={styles.goalCard}>
+          {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} /> : null}
+        </View>
         <Text style={styles.goalName}>{goal.name_goal}</Text>
       </View>
     );

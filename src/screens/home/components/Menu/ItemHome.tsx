@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { config } from '@/core/config';
 import { alert } from '@/core/platform/alert';
 import { browser } from '@/core/platform/browser';
@@ -8,6 +7,7 @@ import { log } from '@/core/platform/log';
 import { GYM_PRODUCT_LOCATION } from '@/core/rules/membership';
 import { setDynamicHeaderText, showCardReserve, snapTo } from '@/data/store/home';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import type { Nav } from '@/navigation/nav';
 import { bookingTarget, TRAIN_OPTIONS, type OptionsTypes } from '@/screens/home/rules/menu';
 import { OptionCard } from './OptionCard';
 
@@ -48,7 +48,9 @@ export function ItemHome({ navigation, showMenuHandler }: Props) {
         navigation.navigate('ModalReferrer');
         break;
       case '6':
-        browser.open(`${config.URL_WEBSITE}/locations`).catch((error: unknown) => log.warn('locations page not opened', error));
+        browser
+          .open(`${config.URL_WEBSITE}/locations`)
+          .catch((error: unknown) => log.warn('locations page not opened', error));
         break;
     }
   };

@@ -1,11 +1,11 @@
-import Ionicons from '@/ui/icons/Ionicons';
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
 import { AtHomeIcon, CalendarIcon, EquippedIcon, OutdoorIcon, RunnerIcon } from '@/ui/artwork';
 import { Card } from '@/ui/Card';
+import Ionicons from '@/ui/icons/Ionicons';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import type { OptionsTypes } from '@/screens/home/rules/menu';
 
 const ICON = 25;

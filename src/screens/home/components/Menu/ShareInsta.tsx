@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { alert } from '@/core/platform/alert';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { RFValue, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 
 export const HASHTAG_PAGE = 'https://www.instagram.com/explore/tags/radadedeverazi/';
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/navigation/nav';
+import { GymLine } from '@/core/catalogue';
 import { click_play, click_recover } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { removeBlock } from '@/data/actions/programming';
 import { snapTo } from '@/data/store/home';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
+import { useNavAnywhere } from '@/navigation/nav';
 import { MENU_TABS, snapForTab, type MenuTab } from '@/screens/home/rules/menu';
-import { GymLine } from '@/core/catalogue';
 
 /** The row "Train", "Play", "Recover"; a fresh row has "Train" chosen. */
 export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
@@ -65,6 +65,12 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 20, paddingBottom: 10 },
   tab: { minHeight: 44, minWidth: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Style.semiBold, color: Colors.WHITE, paddingBottom: 4, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  title: {
+    ...Style.semiBold,
+    color: Colors.WHITE,
+    paddingBottom: 4,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   chosen: { borderBottomColor: Colors.GREEN },
 });

@@ -1,8 +1,6 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { useCallback } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { programmingAtHome, programmingEquipped, programmingOutDoor, programmingSportSpecific } from '@/core/catalogue';
 import { click_online_athome, click_online_equipped, click_online_outdoor } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
@@ -10,12 +8,14 @@ import { handleNavigateGym } from '@/data/actions/plans';
 import { today } from '@/data/helpers/dates';
 import { setDynamicHeaderText, showCardReserve, snapTo } from '@/data/store/home';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import type { Nav } from '@/navigation/nav';
+import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { useBackWhileShown } from '@/screens/home/hooks/useBackWhileShown';
 import { useSlideIn } from '@/screens/home/hooks/useSlideIn';
 import type { OptionsTypes } from '@/screens/home/rules/menu';
 import { visibleTrainingItems } from '@/screens/home/rules/trainingItems';
 import { OptionCard } from './OptionCard';
-import { SlopPressable } from '@/ui/SlopPressable';
 
 // The lines opened as a training day, with the event each sends.
 const LINES = {
@@ -78,7 +78,13 @@ export function TrainingItems({ navigation, showMenuHandler }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 6 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 6,
+  },
   back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   title: { ...Style.semiBold, textAlign: 'center', flex: 1 },
   badge: {

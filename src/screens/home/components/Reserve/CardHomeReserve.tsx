@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, MUTED_TEXT, RFValue, Style } from '@/core/theme';
 import { CalendarLinesIcon } from '@/ui/artwork';
+import Ionicons from '@/ui/icons/Ionicons';
 import type { CardTexts } from '@/screens/home/rules/reserveCard';
 
 type Props = {
@@ -66,7 +66,14 @@ const styles = StyleSheet.create({
   head: { ...Style.semiBold, fontSize: RFValue(16) },
   when: { ...Style.small, color: Colors.LIGHTWHITE_secondary, marginTop: 4 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
   open: { backgroundColor: Colors.GREEN },
   cancel: { borderWidth: 1, borderColor: Colors.WHITE },
   buttonText: { ...Style.semiBold, fontSize: RFValue(13), textAlign: 'center' },

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { isCdp } from '@/core/rules/membership';
@@ -9,6 +8,7 @@ import { cancel_reserve } from '@/data/actions/booking/card';
 import { readClassEnd } from '@/data/actions/booking/classEnd';
 import { handleNavigateGym } from '@/data/actions/plans';
 import { useAppDispatch, useUserFields } from '@/data/store/hooks';
+import type { Nav } from '@/navigation/nav';
 import { cardTexts } from '@/screens/home/rules/reserveCard';
 import { upcomingReserves } from '@/screens/home/rules/upcoming';
 import { CardHomeReserve } from './CardHomeReserve';
@@ -19,7 +19,9 @@ const RECEPTION = 'Para modificaciones sobre esta reserva, por favor comunicarse
 function useClassEnds(cards: readonly ReserveRecord[]) {
   const dispatch = useAppDispatch();
   const asked = useRef(new Set<string>());
-  const open = cards.filter((reserve) => !reserve.ended && cardTexts(reserve).day === 'Hoy' && !cardTexts(reserve).gymPlan);
+  const open = cards.filter(
+    (reserve) => !reserve.ended && cardTexts(reserve).day === 'Hoy' && !cardTexts(reserve).gymPlan,
+  );
   const ids = open.map((reserve) => String(reserve.id)).join(',');
   useEffect(() => {
     for (const reserve of open) {

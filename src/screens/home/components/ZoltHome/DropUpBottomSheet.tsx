@@ -3,20 +3,20 @@ import { useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Nav } from '@/navigation/nav';
 import { click_ua_shop } from '@/core/events';
 import { remoteConfig } from '@/core/platform/remoteConfig';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors } from '@/core/theme';
 import { refresh_reserves } from '@/data/actions/booking/card';
 import { checkNotifications, checkRequests, checkUpdates } from '@/data/actions/home';
-import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectHome } from '@/data/store/home';
+import { useAppDispatch, useAppSelector, useUserFields } from '@/data/store/hooks';
+import type { Nav } from '@/navigation/nav';
+import { Reserve } from '@/screens/home/components/Reserve/Reserve';
 import { notificationsBadge, requestsBadge } from '@/screens/home/rules/badges';
 import { greetingText } from '@/screens/home/rules/greeting';
 import { homeLayout } from '@/screens/home/rules/layout';
 import { MENU_TABS, type MenuTab } from '@/screens/home/rules/menu';
-import type { ReserveRecord } from '@/core/records/reserve';
-import { Reserve } from '@/screens/home/components/Reserve/Reserve';
 import { Greeting } from './Greeting';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenuSheet } from './HomeMenuSheet';
@@ -34,7 +34,17 @@ type Props = {
 /** Home's page: header, the cards and the greeting under pull-to-refresh, and the menu sheet over them. */
 export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopTooltip }: Props) {
   const dispatch = useAppDispatch();
-  const user = useUserFields('fetchedUser', 'last_seen_notifications', 'location', 'member_id', 'name', 'nickName', 'notifications', 'prospect_id', 'requests');
+  const user = useUserFields(
+    'fetchedUser',
+    'last_seen_notifications',
+    'location',
+    'member_id',
+    'name',
+    'nickName',
+    'notifications',
+    'prospect_id',
+    'requests',
+  );
   const home = useAppSelector(selectHome);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -74,7 +84,10 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   });
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
       <HomeHeader
         showShop={showShop}
         shopTooltip={shopTooltip}

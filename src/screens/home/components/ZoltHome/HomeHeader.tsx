@@ -1,9 +1,9 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
 import { InvitesIcon, LogoWordmark, ShopBagIcon } from '@/ui/artwork';
 import { CountBadge, NEW_ONES, nameWithCount } from '@/ui/CountBadge';
+import Ionicons from '@/ui/icons/Ionicons';
 
 type Props = {
   showShop: boolean;
@@ -16,7 +16,15 @@ type Props = {
 };
 
 /** The word-mark, then the shop (when switched on), the requests and the bell, each with its badge. */
-export function HomeHeader({ showShop, shopTooltip, requests, notifications, onShop, onRequests, onNotifications }: Props) {
+export function HomeHeader({
+  showShop,
+  shopTooltip,
+  requests,
+  notifications,
+  onShop,
+  onRequests,
+  onNotifications,
+}: Props) {
   return (
     <View style={styles.row}>
       <LogoWordmark color={Colors.WHITE} width={120} height={40} />
@@ -29,7 +37,12 @@ export function HomeHeader({ showShop, shopTooltip, requests, notifications, onS
             {shopTooltip ? <Text style={styles.tooltip}>Acceso al shop de Under Armour</Text> : null}
           </View>
         ) : null}
-        <Pressable role="button" aria-label={nameWithCount('Solicitudes', requests, NEW_ONES)} onPress={onRequests} style={styles.button}>
+        <Pressable
+          role="button"
+          aria-label={nameWithCount('Solicitudes', requests, NEW_ONES)}
+          onPress={onRequests}
+          style={styles.button}
+        >
           <InvitesIcon width={22} height={22} />
           <CountBadge count={requests} counted={NEW_ONES} place="header" />
         </Pressable>
@@ -48,7 +61,13 @@ export function HomeHeader({ showShop, shopTooltip, requests, notifications, onS
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, zIndex: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    zIndex: 2,
+  },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   shop: { alignItems: 'center' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

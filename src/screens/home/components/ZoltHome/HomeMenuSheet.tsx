@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Nav } from '@/navigation/nav';
 import { Colors } from '@/core/theme';
+import type { Nav } from '@/navigation/nav';
 import { DropUpSheet } from '@/ui/sheet';
-import type { HomeLayout } from '@/screens/home/rules/layout';
-import type { MenuTab } from '@/screens/home/rules/menu';
 import { ItemMenuComponents } from '@/screens/home/components/Menu/ItemMenuComponents';
 import { TabMenuComponent } from '@/screens/home/components/Menu/TabMenuComponent';
 import { ViewMenuComponent } from '@/screens/home/components/Menu/ViewMenuComponent';
+import type { HomeLayout } from '@/screens/home/rules/layout';
+import type { MenuTab } from '@/screens/home/rules/menu';
 
 type Props = {
   layout: HomeLayout;

@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import type { TrainingPlanGroup } from '@/core/records/plan';
+import { Colors, Style } from '@/core/theme';
+
 import { programCount } from '../../rules/planGroups';
 
 /** A catalogue plan's card: its first plan's picture and name, and how many plans run it. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { TrainingPlanRecord } from '@/core/records/plan';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+
 import { planDates } from '../../rules/planGroups';
 
 /** One training plan: the running one in the accent colour with its badge and name, the others dark. */
@@ -58,7 +59,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontFamily: 'MessinaSansWeb-bold', fontSize: MIN_TEXT, color: Colors.BACKGROUND, textTransform: 'uppercase' },
+  badgeText: {
+    fontFamily: 'MessinaSansWeb-bold',
+    fontSize: MIN_TEXT,
+    color: Colors.BACKGROUND,
+    textTransform: 'uppercase',
+  },
   texts: { flex: 1 },
   name: { ...Style.semiBold, fontSize: 18, marginBottom: 4 },
   dates: { ...Style.small },

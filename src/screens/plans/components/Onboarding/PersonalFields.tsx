@@ -18,7 +18,13 @@ export function BirthdateField({ shown, onPress }: BirthdateProps) {
   );
 }
 
-type MeasureProps = { value: string; placeholder: string; unit: string; failed: boolean; onChangeText: (text: string) => void };
+type MeasureProps = {
+  value: string;
+  placeholder: string;
+  unit: string;
+  failed: boolean;
+  onChangeText: (text: string) => void;
+};
 
 /** A numeric field with its unit beside it; red while its message shows. */
 export function MeasureField({ value, placeholder, unit, failed, onChangeText }: MeasureProps) {

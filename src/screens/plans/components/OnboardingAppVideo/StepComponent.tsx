@@ -31,7 +31,11 @@ export function StepComponent({ mainStep, onDone }: Props) {
       </Pressable>
       <View style={styles.dots}>
         {[1, 2, 3].map((dot) => (
-          <View key={dot} testID={dot === step ? 'step-dot-current' : undefined} style={[styles.dot, dot === step && styles.dotOn]} />
+          <View
+            key={dot}
+            testID={dot === step ? 'step-dot-current' : undefined}
+            style={[styles.dot, dot === step && styles.dotOn]}
+          />
         ))}
       </View>
       <Pressable role="button" aria-label="Siguiente" onPress={onClickRight} style={styles.arrow}>
@@ -42,7 +46,13 @@ export function StepComponent({ mainStep, onDone }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '70%', alignSelf: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '70%',
+    alignSelf: 'center',
+  },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.LIGHTWHITE },

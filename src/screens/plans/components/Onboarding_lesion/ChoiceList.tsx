@@ -23,7 +23,12 @@ export function ChoiceList({ label, open, onToggle, options, onPick }: Props) {
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {options.map((option, index) => (
-            <Pressable key={`${option.value}-${index}`} role="button" onPress={() => onPick(option.value)} style={styles.row}>
+            <Pressable
+              key={`${option.value}-${index}`}
+              role="button"
+              onPress={() => onPick(option.value)}
+              style={styles.row}
+            >
               <Text style={styles.option}>{option.label}</Text>
             </Pressable>
           ))}

@@ -4,7 +4,7 @@ import { hasGymProduct } from '@/core/rules/membership';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectSubscriptions } from '@/data/store/user';
-import { AtHomeIcon, EquippedIcon, OutdoorIcon , RunnerIcon } from '@/ui/artwork';
+import { AtHomeIcon, EquippedIcon, OutdoorIcon, RunnerIcon } from '@/ui/artwork';
 import { isGymPlan, lineIcon, listedPlans, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
 
 export type ListPlansProps = {
@@ -30,9 +30,19 @@ function LineIcon({ divition, color }: { divition: unknown; color: string }) {
 }
 
 /** The objective's plans as pills; the chosen one filled dark with green text. */
-export function ListPlans({ selected_objective, selectedPlan, at_gym_user, selectedFilter, get_blocks }: ListPlansProps) {
+export function ListPlans({
+  selected_objective,
+  selectedPlan,
+  at_gym_user,
+  selectedFilter,
+  get_blocks,
+}: ListPlansProps) {
   const subscriptions = useAppSelector(selectSubscriptions);
-  const plans = listedPlans(selected_objective, { selectedFilter, at_gym_user, gymProduct: hasGymProduct(subscriptions) });
+  const plans = listedPlans(selected_objective, {
+    selectedFilter,
+    at_gym_user,
+    gymProduct: hasGymProduct(subscriptions),
+  });
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Planes de entrenamiento disponibles:</Text>
@@ -54,7 +64,9 @@ export function ListPlans({ selected_objective, selectedPlan, at_gym_user, selec
         })}
       </View>
       {isGymPlan(selectedPlan) ? (
-        <Text style={styles.note}>Este plan solo recomendará entrenamientos para realizar en el apartado ZOLT GYM.</Text>
+        <Text style={styles.note}>
+          Este plan solo recomendará entrenamientos para realizar en el apartado ZOLT GYM.
+        </Text>
       ) : null}
     </View>
   );

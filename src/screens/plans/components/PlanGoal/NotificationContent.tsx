@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { memberPlanWeeks } from '@/data/actions/plans';
 import { useUserFields } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import { objectiveName, type Plan, type ShownObjective } from '@/screens/plans/rules/planChoice';
 
@@ -17,7 +17,13 @@ export type NotificationContentProps = {
 };
 
 /** The saved-objective sheet: what was saved and the way on. */
-export function NotificationContent({ height, selected_objective, selectedPlan, at_gym_user, freemium }: NotificationContentProps) {
+export function NotificationContent({
+  height,
+  selected_objective,
+  selectedPlan,
+  at_gym_user,
+  freemium,
+}: NotificationContentProps) {
   const nav = useNav();
   const user = useUserFields('member_id', 'prospect_id');
   const [leaving, setLeaving] = useState(false);
@@ -42,7 +48,8 @@ export function NotificationContent({ height, selected_objective, selectedPlan, 
     <View style={styles.content}>
       <Text style={[styles.title, small && styles.titleSmall]}>Objetivo Guardado!</Text>
       <Text style={[styles.text, small && styles.textSmall]}>
-        Nuevo objetivo seleccionado! Recordá que te recomendaremos todos los días bloques de entrenamiento según tu objetivo.
+        Nuevo objetivo seleccionado! Recordá que te recomendaremos todos los días bloques de entrenamiento según tu
+        objetivo.
       </Text>
       <Text style={[styles.label, small && styles.textSmall]}>Nuevo Objetivo</Text>
       <View style={styles.box}>
@@ -52,7 +59,13 @@ export function NotificationContent({ height, selected_objective, selectedPlan, 
       <View style={styles.box}>
         <Text style={[styles.boxText, small && styles.textSmall]}>{selectedPlan?.title ?? ''}</Text>
       </View>
-      <Btn_rounded title={freemium ? 'Continuar' : 'Cerrar'} on_click={onPress} loading={leaving} disable={leaving} style={styles.button} />
+      <Btn_rounded
+        title={freemium ? 'Continuar' : 'Cerrar'}
+        on_click={onPress}
+        loading={leaving}
+        disable={leaving}
+        style={styles.button}
+      />
     </View>
   );
 }

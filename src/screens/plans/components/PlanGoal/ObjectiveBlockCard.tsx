@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { longpress_block } from '@/core/events';
 import { haptics } from '@/core/platform/haptics';
 import type { Block } from '@/core/records/block';
 import { Colors, legible, RFValue, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import { ObjectiveBadge } from '@/ui/artwork/BlockCardIcons';
 import { BlockTime, blockMinutes } from '@/ui/BlockTime';
 import { FCMFatigue, type HandleFcm } from '@/ui/fatigue/FCMFatigue';
@@ -28,7 +28,13 @@ export function ObjectiveBlockCard({ item, itemWidth, handleFcm }: Props) {
 
   const onLongPress = () => {
     void haptics.impact('medium');
-    nav.navigate('TrainingVideo', { block: item, divition: item.divition, start: false, goBack: true, reservation_id: false });
+    nav.navigate('TrainingVideo', {
+      block: item,
+      divition: item.divition,
+      start: false,
+      goBack: true,
+      reservation_id: false,
+    });
     void longpress_block(item.title, item.id);
   };
 
@@ -69,10 +75,30 @@ const styles = StyleSheet.create({
   outer: { minHeight: 230 },
   badges: { flexDirection: 'row', paddingLeft: 12, marginBottom: -10, zIndex: 2 },
   chip: { backgroundColor: Colors.WHITE, borderRadius: 6, paddingHorizontal: 7, paddingVertical: 4 },
-  chipText: { ...Style.semiBold, fontFamily: 'MessinaSansWeb-bold', fontSize: legible(RFValue(10)), color: Colors.BACKGROUND, textTransform: 'uppercase' },
-  card: { flexGrow: 1, borderRadius: 20, padding: 15, paddingTop: 20, minHeight: 210, backgroundColor: Colors.OBJECTIVEGREEN },
+  chipText: {
+    ...Style.semiBold,
+    fontFamily: 'MessinaSansWeb-bold',
+    fontSize: legible(RFValue(10)),
+    color: Colors.BACKGROUND,
+    textTransform: 'uppercase',
+  },
+  card: {
+    flexGrow: 1,
+    borderRadius: 20,
+    padding: 15,
+    paddingTop: 20,
+    minHeight: 210,
+    backgroundColor: Colors.OBJECTIVEGREEN,
+  },
   title: { ...Style.DrukXXCond, fontSize: RFValue(24), lineHeight: RFValue(26), color: Colors.BACKGROUND },
-  subtitle: { alignSelf: 'flex-start', backgroundColor: Colors.BACKGROUND, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4, marginTop: 6 },
+  subtitle: {
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.BACKGROUND,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginTop: 6,
+  },
   subtitleText: { ...Style.semiBold, fontSize: legible(RFValue(11)), color: Colors.GREEN, textTransform: 'uppercase' },
   movements: { marginTop: 10, gap: 2, marginRight: 70 },
   movement: { ...Style.small, color: Colors.BACKGROUND },

@@ -10,7 +10,11 @@ export function ObjectiveHeader({ objective, selectedPlan, memberObjective }: Pr
   const height = Dimensions.get('window').height < 750 ? 200 : 330;
   const image = featureImage(objective);
   return (
-    <ImageBackground source={image ? { uri: image } : undefined} style={[styles.header, { height }]} imageStyle={styles.image}>
+    <ImageBackground
+      source={image ? { uri: image } : undefined}
+      style={[styles.header, { height }]}
+      imageStyle={styles.image}
+    >
       <View style={styles.caption}>
         <Text style={styles.name}>{objectiveName(objective).toUpperCase()}</Text>
         {memberObjective ? (

@@ -13,7 +13,12 @@ export type ProgressionZoltinerProps = {
 };
 
 /** The beginner objective's levels as a strip, with a picker to start from another level. */
-export function ProgressionZoltiner({ selected_objective, selectedPlan, get_blocks, memberObjective }: ProgressionZoltinerProps) {
+export function ProgressionZoltiner({
+  selected_objective,
+  selectedPlan,
+  get_blocks,
+  memberObjective,
+}: ProgressionZoltinerProps) {
   const [picking, setPicking] = useState(false);
   const levels = levelsOf(selected_objective);
   const at = levelIndex(levels, selectedPlan);
@@ -27,7 +32,11 @@ export function ProgressionZoltiner({ selected_objective, selectedPlan, get_bloc
         {levels.map((level, place) => {
           const [first, rest] = splitTitle(level.title);
           return (
-            <View key={String(level.plan_id)} style={[styles.step, { opacity: at >= 0 && place > at ? 0.4 : 1 }]} testID={`level-${place}`}>
+            <View
+              key={String(level.plan_id)}
+              style={[styles.step, { opacity: at >= 0 && place > at ? 0.4 : 1 }]}
+              testID={`level-${place}`}
+            >
               <View style={styles.track}>
                 <View style={styles.dot} />
                 {place < levels.length - 1 ? <View style={styles.line} /> : null}
@@ -38,7 +47,9 @@ export function ProgressionZoltiner({ selected_objective, selectedPlan, get_bloc
           );
         })}
       </View>
-      <Text style={styles.text}>Avanzarás automaticamente al completar entrenamientos o asistido por tu coach asignado</Text>
+      <Text style={styles.text}>
+        Avanzarás automaticamente al completar entrenamientos o asistido por tu coach asignado
+      </Text>
       {memberObjective ? null : picking ? (
         <View style={styles.picker}>
           <Arrow label="Nivel anterior" back plan={previous} onPress={get_blocks} />

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+
 import { weekNumbers } from '../../rules/planWeeks';
 
 type Props = { weeksDuration: number; shown?: number; current: number; onChoose: (week: number) => void };

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanDayBlockEntry } from '@/core/records/plan';
 import { Colors, Style } from '@/core/theme';
-import { DAYS } from '../../rules/planWeeks';
 import { Weekitem } from '../shared/Weekitem';
+
+import { DAYS } from '../../rules/planWeeks';
 
 type Props = {
   week: number;
@@ -42,6 +43,14 @@ const styles = StyleSheet.create({
   line: { flex: 1, height: 1, backgroundColor: Colors.WHITE },
   tag: { ...Style.semiBold, fontSize: 14 },
   // 44 points to a finger, 24 in the layout.
-  copy: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', minHeight: 44, paddingVertical: 10, marginTop: -10, marginBottom: 2 },
+  copy: {
+    ...Style.small,
+    color: Colors.GREEN,
+    textDecorationLine: 'underline',
+    minHeight: 44,
+    paddingVertical: 10,
+    marginTop: -10,
+    marginBottom: 2,
+  },
   days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
-import { DIVISION_CHIPS, type Line } from '@/screens/plans/rules/objectiveSearch';
 import { MIN_TOUCH } from '@/ui/touchTarget';
+import { DIVISION_CHIPS, type Line } from '@/screens/plans/rules/objectiveSearch';
 
 type Props = { chosen: Line; onChip: (line: string) => void };
 
@@ -34,7 +34,14 @@ const styles = StyleSheet.create({
   // Rows of 44-point targets around chips drawn 36 tall: the same 8 points between rows as drawn.
   row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, marginTop: 12 },
   target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
-  chip: { borderWidth: 1, borderColor: Colors.GREEN, borderRadius: 20, paddingHorizontal: 12, minHeight: 36, justifyContent: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
   chipOn: { backgroundColor: Colors.GREEN },
   label: { ...Style.xmall, color: Colors.GREEN },
   labelOn: { color: Colors.BACKGROUND },

@@ -1,19 +1,19 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { ObjectiveGroup } from '@/core/catalogue/objectivesMapping';
 import { haptics } from '@/core/platform/haptics';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
 import { useAppDispatch } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { MIN_TOUCH } from '@/ui/touchTarget';
 import { useObjectiveSearch } from '@/screens/plans/hooks/useObjectiveSearch';
 import { capitalizeWords, groupSections } from '@/screens/plans/rules/objectiveSearch';
-import { DropdownComponent, noMatchText } from '../shared/DropdownComponent';
-import { SearchMark } from '../shared/SearchMark';
-import { GroupObjectivesFlatList } from '../shared/GroupObjectivesFlatList';
 import { DivisionChips } from './DivisionChips';
+import { DropdownComponent, noMatchText } from '../shared/DropdownComponent';
+import { GroupObjectivesFlatList } from '../shared/GroupObjectivesFlatList';
+import { SearchMark } from '../shared/SearchMark';
 
 export type GoalSearchComponentProps = {
   freemium: boolean;
@@ -23,7 +23,12 @@ export type GoalSearchComponentProps = {
 };
 
 /** The whole search area: texts, field, drop-down, line chips and one section per objective group. */
-export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMapping, tag_objective }: GoalSearchComponentProps) {
+export function GoalSearchComponent({
+  freemium,
+  at_gym_user,
+  objectiveGroupMapping,
+  tag_objective,
+}: GoalSearchComponentProps) {
   const nav = useNav();
   const dispatch = useAppDispatch();
   const search = useObjectiveSearch(at_gym_user);
@@ -48,7 +53,9 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
         {/* A tap beside the field closes the list; the field's own touches toggle it. */}
         <Pressable accessible={false} onPress={search.closeList}>
           <Text style={styles.title}>Seleccioná tu objetivo</Text>
-          <Text style={styles.text}>En base a tu objetivo, te recomendaremos un plan de entrenamiento personalizado para vos</Text>
+          <Text style={styles.text}>
+            En base a tu objetivo, te recomendaremos un plan de entrenamiento personalizado para vos
+          </Text>
           <Text style={styles.hint}>Buscá por deporte, palabra clave o necesidad</Text>
         </Pressable>
         <View style={[styles.field, search.showList && styles.fieldOpen]}>
@@ -65,7 +72,12 @@ export function GoalSearchComponent({ freemium, at_gym_user, objectiveGroupMappi
           />
           <SearchMark closes={search.showList} onClose={search.clearSearch} />
         </View>
-        <DropdownComponent objectivesArray={search.shown} showList={search.showList} onClickDropDown={pickFromList} searched={search.search} />
+        <DropdownComponent
+          objectivesArray={search.shown}
+          showList={search.showList}
+          onClickDropDown={pickFromList}
+          searched={search.search}
+        />
         <DivisionChips
           chosen={search.chosenLine}
           onChip={(line) => {

@@ -19,7 +19,12 @@ export type DropdownComponentProps = {
 export const noMatchText = (searched: string) => `No encontramos objetivos para “${searched.trim()}”.`;
 
 /** The matches under a search field: a row per objective while open, or the word that nothing matches what was typed. */
-export const DropdownComponent = memo(function DropdownComponent({ objectivesArray, showList, onClickDropDown, searched = '' }: DropdownComponentProps) {
+export const DropdownComponent = memo(function DropdownComponent({
+  objectivesArray,
+  showList,
+  onClickDropDown,
+  searched = '',
+}: DropdownComponentProps) {
   if (!showList) return null;
   if (objectivesArray.length === 0) {
     if (!searched.trim()) return null;
@@ -53,7 +58,12 @@ export const DropdownComponent = memo(function DropdownComponent({ objectivesArr
 });
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.DARKGRAY, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, paddingHorizontal: 12 },
+  panel: {
+    backgroundColor: Colors.DARKGRAY,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    paddingHorizontal: 12,
+  },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.MEDIUMGRAY },
   list: { maxHeight: 180 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 8 },

@@ -15,7 +15,10 @@ export type GroupObjectivesFlatListProps = {
 const keyOf = (objective: ObjectiveRecord) => String(objective.goal_id);
 
 /** A horizontal row of objective cards, each on its first plan's picture. */
-export const GroupObjectivesFlatList = memo(function GroupObjectivesFlatList({ data, showGoals }: GroupObjectivesFlatListProps) {
+export const GroupObjectivesFlatList = memo(function GroupObjectivesFlatList({
+  data,
+  showGoals,
+}: GroupObjectivesFlatListProps) {
   const width = Dimensions.get('window').width / 2.3;
   return (
     <FlatList
@@ -28,7 +31,11 @@ export const GroupObjectivesFlatList = memo(function GroupObjectivesFlatList({ d
         const image = featureImage(item);
         return (
           <Pressable role="button" onPress={() => showGoals(item)} style={[styles.card, { width }]}>
-            <ImageBackground source={image ? { uri: image } : undefined} style={styles.picture} imageStyle={styles.image}>
+            <ImageBackground
+              source={image ? { uri: image } : undefined}
+              style={styles.picture}
+              imageStyle={styles.image}
+            >
               <View style={styles.caption}>
                 <Text style={styles.name}>{item.name_goal ?? ''}</Text>
               </View>

@@ -3,8 +3,8 @@ import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Style } from '@/core/theme';
-import { KeyboardFrame } from '@/ui/KeyboardFrame';
 import { LogoWordmark } from '@/ui/artwork';
+import { KeyboardFrame } from '@/ui/KeyboardFrame';
 
 type Button = { title: string; onPress: () => void; busy?: boolean };
 
@@ -20,7 +20,10 @@ export function OnboardingFrame({ children, button }: Props) {
   return (
     <View style={styles.root} testID="onboarding-step">
       <StatusBar barStyle="dark-content" />
-      <KeyboardFrame style={styles.fill} scrollStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: button ? 110 : 30 }]}>
+      <KeyboardFrame
+        style={styles.fill}
+        scrollStyle={[styles.scroll, { paddingTop: insets.top + 16, paddingBottom: button ? 110 : 30 }]}
+      >
         <View style={styles.logo}>
           <LogoWordmark />
         </View>
@@ -38,13 +41,7 @@ export function OnboardingFrame({ children, button }: Props) {
 /** The step's dark button; while busy it is disabled and shows a spinner beside its text. */
 export function OnboardingButton({ title, onPress, busy }: Button) {
   return (
-    <Pressable
-      role="button"
-      aria-disabled={!!busy}
-      disabled={busy}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Pressable role="button" aria-disabled={!!busy} disabled={busy} onPress={onPress} style={styles.button}>
       <Text style={styles.buttonText}>{title}</Text>
       {busy ? <ActivityIndicator size="small" color={Colors.GREEN} style={styles.spinner} /> : null}
     </Pressable>
@@ -63,7 +60,15 @@ const styles = StyleSheet.create({
   scroll: { paddingHorizontal: '6%' },
   logo: { marginBottom: 24 },
   heading: { ...Style.semiBold, fontSize: 18, color: Colors.BACKGROUND, marginTop: 22, marginBottom: 10 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: '6%', paddingTop: 12, backgroundColor: Colors.GREEN },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: '6%',
+    paddingTop: 12,
+    backgroundColor: Colors.GREEN,
+  },
   button: {
     minHeight: 52,
     borderRadius: 12,

@@ -4,12 +4,22 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 import { Weekitem } from './Weekitem';
 
-const chipColour = (label: string) => StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style).backgroundColor;
+const chipColour = (label: string) =>
+  StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style).backgroundColor;
 
 describe('Weekitem', () => {
   it('draws the warm-up chip red and the others in the accent colour; a tap passes its day', () => {
     const open = jest.fn();
-    render(<Weekitem day={4} blocks={[{ position: 0, title: 'Movilidad' }, { position: 1, title: 'Fuerza' }]} navigateUpload={open} />);
+    render(
+      <Weekitem
+        day={4}
+        blocks={[
+          { position: 0, title: 'Movilidad' },
+          { position: 1, title: 'Fuerza' },
+        ]}
+        navigateUpload={open}
+      />,
+    );
     expect(screen.getByText('Día 4')).toBeTruthy();
     expect(chipColour('0. MOVILIDAD')).toBe(Colors.RED);
     expect(chipColour('1. FUERZA')).toBe(Colors.GREEN);
@@ -26,7 +36,14 @@ describe('Weekitem', () => {
   });
 
   it('a day whose blocks carry no titles shows neither chips nor the plus icon; a done day is marked', () => {
-    render(<Weekitem day={2} blocks={[{ position: 1, title: undefined }]} navigateUpload={jest.fn()} currentDaysDone={[2]} />);
+    render(
+      <Weekitem
+        day={2}
+        blocks={[{ position: 1, title: undefined }]}
+        navigateUpload={jest.fn()}
+        currentDaysDone={[2]}
+      />,
+    );
     expect(screen.queryByTestId('day-empty')).toBeNull();
     expect(screen.queryByText(/^1\./)).toBeNull();
     expect(screen.getByTestId('day-done')).toBeTruthy();

@@ -4,6 +4,7 @@ import type { PlanDayBlockEntry } from '@/core/records/plan';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import { PlusCircleIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
+
 import { cardOpacity, dayChips, pressedOpacity } from '../../rules/weekitem';
 
 export type WeekitemProps = {
@@ -61,9 +62,7 @@ export function Weekitem(props: WeekitemProps) {
         ) : (
           chips.map((chip) => (
             <View key={chip.key} style={[styles.chip, { backgroundColor: chip.warmUp ? Colors.RED : Colors.GREEN }]}>
-              <Text style={[styles.chipText, { fontSize }]}>
-                {chip.label}
-              </Text>
+              <Text style={[styles.chipText, { fontSize }]}>{chip.label}</Text>
             </View>
           ))
         )}

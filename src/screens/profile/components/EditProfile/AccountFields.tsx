@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
-import type { AccountForm } from '@/data/actions/profile';
 import { Colors, Style } from '@/core/theme';
+import type { AccountForm } from '@/data/actions/profile';
 import { profileStyles } from '../shared/profileStyles';
+
 import { birthDateText } from '../../rules/editProfile';
 
 type Props = { form: AccountForm; onChange: (form: AccountForm) => void; onPickDate: () => void };

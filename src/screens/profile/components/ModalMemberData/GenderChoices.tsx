@@ -40,7 +40,14 @@ export function GenderChoices({ chosen, onChoose }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   single: { justifyContent: 'center' },
-  box: { borderWidth: 1.5, borderColor: Colors.BACKGROUND, borderRadius: 10, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    borderWidth: 1.5,
+    borderColor: Colors.BACKGROUND,
+    borderRadius: 10,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   on: { backgroundColor: Colors.BACKGROUND },
   label: { ...Style.semiBold, color: Colors.BACKGROUND },
   onLabel: { color: Colors.WHITE },

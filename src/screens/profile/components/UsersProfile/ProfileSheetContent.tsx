@@ -5,7 +5,17 @@ import Ionicons from '@/ui/icons/Ionicons';
 
 const CONGRATULATIONS = require('@/assets/images/congratulations.png');
 
-function SheetButton({ title, onPress, loading, quiet }: { title: string; onPress: () => void; loading?: boolean; quiet?: boolean }) {
+function SheetButton({
+  title,
+  onPress,
+  loading,
+  quiet,
+}: {
+  title: string;
+  onPress: () => void;
+  loading?: boolean;
+  quiet?: boolean;
+}) {
   return (
     <Pressable role="button" onPress={onPress} disabled={loading} style={[styles.button, quiet && styles.quiet]}>
       <Text style={[styles.buttonText, quiet && styles.quietText]}>{title}</Text>
@@ -44,7 +54,17 @@ export function RequestDeleted({ name, firstName, removing, onConfirm }: Deleted
 }
 
 /** Offers to send a friend request. */
-export function RequestContent({ name, sending, onSend, onCancel }: { name: string; sending: boolean; onSend: () => void; onCancel: () => void }) {
+export function RequestContent({
+  name,
+  sending,
+  onSend,
+  onCancel,
+}: {
+  name: string;
+  sending: boolean;
+  onSend: () => void;
+  onCancel: () => void;
+}) {
   return (
     <View style={styles.content}>
       <Text style={styles.heading}>

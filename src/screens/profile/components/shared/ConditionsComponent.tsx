@@ -8,6 +8,7 @@ import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectUserLocation } from '@/data/store/user';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+
 import { termsUrl } from '../../rules/terms';
 
 /** Writes to the support mailbox; does nothing where the phone has no composer. */

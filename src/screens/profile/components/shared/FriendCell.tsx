@@ -15,7 +15,12 @@ type Props = {
 export const FriendCell = memo(function FriendCell({ first, last, photo, onOpen }: Props) {
   const label = `${first} ${last}`.trim();
   return (
-    <Pressable role="button" aria-label={label ? `Ver perfil de ${label}` : 'Ver perfil'} onPress={onOpen} style={styles.cell}>
+    <Pressable
+      role="button"
+      aria-label={label ? `Ver perfil de ${label}` : 'Ver perfil'}
+      onPress={onOpen}
+      style={styles.cell}
+    >
       <MemberPhoto uri={photo} size={55} ringColor={Colors.GREEN} ringWidth={1} />
       <Text style={styles.name} numberOfLines={2}>
         {first}

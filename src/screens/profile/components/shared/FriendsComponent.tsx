@@ -1,13 +1,14 @@
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
+import type { GridMember } from '@/core/records/person';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends, type UserFriend } from '@/data/store/user';
-import { friendBlockPhoto, gridNames } from '../../rules/friends';
+import { useNav } from '@/navigation/nav';
 import { FriendCell } from './FriendCell';
-import type { GridMember } from '@/core/records/person';
+
+import { friendBlockPhoto, gridNames } from '../../rules/friends';
 
 const SHOWN = 12;
 
@@ -19,7 +20,9 @@ export function FriendsComponent() {
   const renderItem = useCallback(
     ({ item }: { item: UserFriend }) => {
       const { first, last } = gridNames(item as GridMember);
-      return <FriendCell first={first} last={last} photo={friendBlockPhoto(item as GridMember)} onOpen={() => open(item)} />;
+      return (
+        <FriendCell first={first} last={last} photo={friendBlockPhoto(item as GridMember)} onOpen={() => open(item)} />
+      );
     },
     [open],
   );
@@ -50,7 +53,13 @@ export function FriendsComponent() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.DARKGRAY, borderRadius: 14, paddingVertical: 14, paddingHorizontal: 10, marginTop: 20 },
+  block: {
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 14,
+    paddingVertical: 14,
+    paddingHorizontal: 10,
+    marginTop: 20,
+  },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   count: { ...Style.semiBold },
   all: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },

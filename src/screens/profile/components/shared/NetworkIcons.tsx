@@ -9,7 +9,12 @@ export const TwitterIcon = () => <Ionicons name="logo-twitter" size={SIZE} color
 export const FacebookIcon = () => <Ionicons name="logo-facebook" size={SIZE} color={COLOR} />;
 export const LinkedInIcon = () => <Ionicons name="logo-linkedin" size={SIZE} color={COLOR} />;
 
-const BY_NETWORK = { instagram: InstagramIcon, twitter: TwitterIcon, facebook: FacebookIcon, linkedin: LinkedInIcon } as const;
+const BY_NETWORK = {
+  instagram: InstagramIcon,
+  twitter: TwitterIcon,
+  facebook: FacebookIcon,
+  linkedin: LinkedInIcon,
+} as const;
 
 /** The icon of a record key, whatever its letter case; none for a key that names no network. */
 export function NetworkIcon({ network }: { network: string }) {

@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { signOut } from '@/navigation/signOut';
 import { Colors, Style } from '@/core/theme';
 import { useAppDispatch } from '@/data/store/hooks';
+import { signOut } from '@/navigation/signOut';
 import Ionicons from '@/ui/icons/Ionicons';
 import { profileStyles } from './profileStyles';
 

@@ -15,7 +15,11 @@ type Props<R extends Record<string, string>> = {
 };
 
 /** One row per network of the record, in its order: the network's icon and its handle. */
-export function SocialNetworkComponent<R extends Record<string, string>>({ socialNetworks, isEdit, setAllMySocialNetwork }: Props<R>) {
+export function SocialNetworkComponent<R extends Record<string, string>>({
+  socialNetworks,
+  isEdit,
+  setAllMySocialNetwork,
+}: Props<R>) {
   return (
     <View>
       {Object.keys(socialNetworks)

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { SubscriptionRecord } from '@/core/records/subscription';
 import { Colors, Style } from '@/core/theme';
+
 import { daysLine, productName, startLine } from '../../rules/userProducts';
 
 /** One gym product: its start, its name and the days left. */

@@ -42,7 +42,14 @@ export const profileStyles = StyleSheet.create({
     paddingHorizontal: 16,
     marginTop: 20,
   },
-  container: { backgroundColor: Colors.DARKGRAY, borderRadius: 10, paddingHorizontal: 14, minHeight: 48, justifyContent: 'center', marginTop: 10 },
+  container: {
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    minHeight: 48,
+    justifyContent: 'center',
+    marginTop: 10,
+  },
   footer: {
     backgroundColor: Colors.GREEN,
     minHeight: 60,

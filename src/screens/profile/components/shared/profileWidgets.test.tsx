@@ -11,7 +11,12 @@ import { FriendsComponent } from './FriendsComponent';
 import { InputBioComponent } from './InputBioComponent';
 import { SocialNetworkComponent } from './SocialNetworkComponent';
 
-const friend = (n: number, migrated = true) => ({ member_id: 5000 + n, first_name: `nombre${n}`, last_name: `apellido${n}`, migrated });
+const friend = (n: number, migrated = true) => ({
+  member_id: 5000 + n,
+  first_name: `nombre${n}`,
+  last_name: `apellido${n}`,
+  migrated,
+});
 
 function storeWith(friends: Record<string, unknown>[], location?: object) {
   const store = createAppStore();
@@ -42,7 +47,9 @@ describe('FriendsComponent', () => {
     expect(screen.getByText(' 1 ZOLT Friends')).toBeOnTheScreen();
     expect(screen.getByText('Ver todos')).toBeOnTheScreen();
     const face = screen.getByRole('button', { name: 'Ver perfil de nombre3 apellido3' });
-    expect(within(face).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4010/media/photos-new/5003' });
+    expect(within(face).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/media/photos-new/5003',
+    });
   });
 
   test('twenty friends: the count says 20, the grid shows the first 12 (old store for the unmigrated), "Ver todos" hands on all', async () => {
@@ -53,7 +60,9 @@ describe('FriendsComponent', () => {
     const faces = screen.getAllByRole('button', { name: /^Ver perfil de / });
     expect(faces).toHaveLength(12);
     expect(faces[11].props.accessibilityLabel).toBe('Ver perfil de nombre12 apellido12');
-    expect(within(faces[0]).UNSAFE_getByType(Image).props.source).toEqual({ uri: 'http://127.0.0.1:4010/media/photos/5001' });
+    expect(within(faces[0]).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/media/photos/5001',
+    });
 
     fireEvent.press(screen.getByText('Ver todos'));
     const route = await screen.findByTestId('route-TrainingFriends');
@@ -109,7 +118,12 @@ describe('SocialNetworkComponent', () => {
   });
 
   test('read-only rows show the key’s name for an empty handle and skip "since"', () => {
-    renderWithStore(<SocialNetworkComponent socialNetworks={{ Instagram: '', twitter: 'x', since: '2020', bio: '' }} isEdit={false} />);
+    renderWithStore(
+      <SocialNetworkComponent
+        socialNetworks={{ Instagram: '', twitter: 'x', since: '2020', bio: '' }}
+        isEdit={false}
+      />,
+    );
     expect(screen.getByPlaceholderText('Instagram').props.editable).toBe(false);
     expect(screen.getAllByTestId(/^network-/)).toHaveLength(2);
   });
@@ -117,7 +131,9 @@ describe('SocialNetworkComponent', () => {
 
 test('the bio field reports its text on every loss of focus, changed or not', () => {
   const report = jest.fn();
-  const { rerender } = render(<InputBioComponent nameSocialNetwork="Agregar tu biografía" valueBio="Corro." onClickSetBio={report} />);
+  const { rerender } = render(
+    <InputBioComponent nameSocialNetwork="Agregar tu biografía" valueBio="Corro." onClickSetBio={report} />,
+  );
   const field = screen.getByPlaceholderText('Agregar tu biografía');
   fireEvent(field, 'blur');
   expect(report).toHaveBeenLastCalledWith({ social: 'bio', value: 'Corro.' });

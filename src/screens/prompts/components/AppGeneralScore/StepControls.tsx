@@ -33,7 +33,11 @@ export function StepControls({ step, sending, onBack, onNext }: Props) {
         onPress={onNext}
         style={styles.arrow}
       >
-        {sending ? <ActivityIndicator size="small" color={Colors.GREEN} /> : <Ionicons name="arrow-forward" size={24} color={Colors.GREEN} />}
+        {sending ? (
+          <ActivityIndicator size="small" color={Colors.GREEN} />
+        ) : (
+          <Ionicons name="arrow-forward" size={24} color={Colors.GREEN} />
+        )}
       </Pressable>
     </View>
   );

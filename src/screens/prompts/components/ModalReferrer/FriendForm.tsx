@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-nat
 import type { CountryPrefix } from '@/core/records/countryPrefix';
 import { Colors, Style } from '@/core/theme';
 import { PrefixList, PrefixSelector } from '@/ui/PrefixPicker';
+
 import type { FriendValues } from '../../rules/referral';
 
 type Props = {

@@ -22,7 +22,11 @@ type Props = {
 export function PromptSheet({ testID, sheetRef, onClose, on, thanks, children }: Props) {
   return (
     <View style={styles.root} testID={testID}>
-      <DynamicBottomSheet sheetRef={sheetRef} onClose={onClose} backgroundColor={on === 'green' ? Colors.GREEN : Colors.BACKGROUND}>
+      <DynamicBottomSheet
+        sheetRef={sheetRef}
+        onClose={onClose}
+        backgroundColor={on === 'green' ? Colors.GREEN : Colors.BACKGROUND}
+      >
         <View style={promptStyles.body}>{thanks ? <ThanksView text={thanks} on={on} /> : children}</View>
       </DynamicBottomSheet>
     </View>

@@ -1,16 +1,17 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { readFriend, type FriendRecord } from '@/core/records/friend';
 import { list } from '@/core/records/read';
 import { Colors, Style } from '@/core/theme';
 import type { InvitedParticipant } from '@/data/actions/groups';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
-import { isInvited } from '../../rules/createGroup';
 import { PersonRow } from '../shared/PersonRow';
+
+import { isInvited } from '../../rules/createGroup';
 
 type Props = {
   invited: readonly InvitedParticipant[];
@@ -21,20 +22,31 @@ type Props = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-type RowProps = { friend: FriendRecord; added: boolean; onAdd: (friend: FriendRecord) => void; onOpen: (friend: FriendRecord) => void };
+type RowProps = {
+  friend: FriendRecord;
+  added: boolean;
+  onAdd: (friend: FriendRecord) => void;
+  onOpen: (friend: FriendRecord) => void;
+};
 
 // Drawn again only when its friend or whether it was added changes.
 const FriendRow = memoRow(function FriendRow({ friend, added, onAdd, onOpen }: RowProps) {
   return (
     <PersonRow memberId={friend.member_id} name={friend.full_name} onOpen={() => onOpen(friend)}>
-      <Pressable role="button" disabled={added} onPress={() => onAdd(friend)} style={[styles.button, added ? styles.added : styles.add]}>
+      <Pressable
+        role="button"
+        disabled={added}
+        onPress={() => onAdd(friend)}
+        style={[styles.button, added ? styles.added : styles.add]}
+      >
         <Text style={[styles.label, added && styles.addedLabel]}>{added ? 'Agregado' : 'Agregar'}</Text>
       </Pressable>
     </PersonRow>
   );
 });
 
-const friendKey = (friend: FriendRecord, index: number) => (friend.member_id === undefined || friend.member_id === null ? `#${index}` : String(friend.member_id));
+const friendKey = (friend: FriendRecord, index: number) =>
+  friend.member_id === undefined || friend.member_id === null ? `#${index}` : String(friend.member_id);
 
 /** The member's friends, each with a button that invites them once; the step's page, mounting only the rows near the screen. */
 export function AddMembers({ invited, onAdd, children, style, contentContainerStyle }: Props) {
@@ -59,7 +71,14 @@ export function AddMembers({ invited, onAdd, children, style, contentContainerSt
 
 const styles = StyleSheet.create({
   caption: { ...Style.semiBold, marginBottom: 8 },
-  button: { minWidth: 96, minHeight: 44, paddingHorizontal: 14, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    minWidth: 96,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   add: { backgroundColor: Colors.GREEN },
   added: { backgroundColor: Colors.MEDIUMGRAY },
   label: { ...Style.xmall, color: Colors.BACKGROUND },

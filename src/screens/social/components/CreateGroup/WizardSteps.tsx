@@ -1,13 +1,29 @@
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import type { InvitedParticipant } from '@/data/actions/groups';
 import Ionicons from '@/ui/icons/Ionicons';
-import { DESCRIPTION_LIMIT, NAME_LIMIT } from '../../rules/createGroup';
 import { AddMembers } from './AddMembers';
 
-export function NameStep(props: { name: string; setName: (v: string) => void; description: string; setDescription: (v: string) => void }) {
+import { DESCRIPTION_LIMIT, NAME_LIMIT } from '../../rules/createGroup';
+
+export function NameStep(props: {
+  name: string;
+  setName: (v: string) => void;
+  description: string;
+  setDescription: (v: string) => void;
+}) {
   return (
     <View>
       <Text style={styles.heading}>
@@ -28,7 +44,8 @@ export function NameStep(props: { name: string; setName: (v: string) => void; de
       />
       <Text style={styles.label}>¿Qué descripción va a tener tu grupo?</Text>
       <Text style={styles.hint}>
-        La descripción del grupo sirve para setear objetivos, plantear el propósito del grupo o simplemente para divertirse.
+        La descripción del grupo sirve para setear objetivos, plantear el propósito del grupo o simplemente para
+        divertirse.
       </Text>
       <TextInput
         value={props.description}
@@ -59,7 +76,12 @@ type FriendsStepProps = {
 /** The step is its own page: a member's friends can be many, so it scrolls as a list. */
 export function FriendsStep(props: FriendsStepProps) {
   return (
-    <AddMembers invited={props.invited} onAdd={props.onAdd} style={props.style} contentContainerStyle={props.contentStyle}>
+    <AddMembers
+      invited={props.invited}
+      onAdd={props.onAdd}
+      style={props.style}
+      contentContainerStyle={props.contentStyle}
+    >
       <Text style={styles.heading}>{`${props.name} ya es una realidad. Quienes van a integrar este grupo?`}</Text>
     </AddMembers>
   );

@@ -34,7 +34,9 @@ export function HeaderEditGroup({ title, group, canEditPhoto, onEditPhoto, onClo
             style={styles.photoBox}
           >
             <View style={styles.photo}>
-              {!!info.groupImage && <Image source={{ uri: info.groupImage }} style={styles.photoImage} testID="group-info-photo" />}
+              {!!info.groupImage && (
+                <Image source={{ uri: info.groupImage }} style={styles.photoImage} testID="group-info-photo" />
+              )}
             </View>
             {canEditPhoto && <Text style={styles.edit}>Editar foto</Text>}
           </Pressable>

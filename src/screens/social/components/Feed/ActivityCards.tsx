@@ -2,7 +2,6 @@
 // a class a member booked or attended, with the shortcut to book it too.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { fields, text } from '@/core/records/read';
@@ -12,11 +11,23 @@ import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatDate, get_day, getAgeAlert } from '@/data/helpers/dates';
 import { useAppSelector, useUserFields } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { CalendarIcon, CalendarPlusIcon, EquippedIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
-import { canShowHour, classAgeFrom, classAuthor, classSentence, isFutureClass, isOnlineClassPost, isOwnClassPost, photoParticipant, sameClassReserve } from '../../rules/postCards';
-import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 import { AuthorName, AuthorPhoto, FooterComments } from './CardPieces';
+import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
+
+import {
+  canShowHour,
+  classAgeFrom,
+  classAuthor,
+  classSentence,
+  isFutureClass,
+  isOnlineClassPost,
+  isOwnClassPost,
+  photoParticipant,
+  sameClassReserve,
+} from '../../rules/postCards';
 
 type Common = { post: PostRecord; group_id: string; assignmentInfo: unknown };
 
@@ -34,7 +45,9 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   if (!date) return null;
   const day = get_day(date) ?? '';
   const mine = sameWholeId(props.post.fromMember, memberId);
-  const sentence = mine ? `Cargaste una nueva programación para ${day}` : `${props.groupAdmin()?.full_name ?? ''} cargo una nueva programación para ${day}`;
+  const sentence = mine
+    ? `Cargaste una nueva programación para ${day}`
+    : `${props.groupAdmin()?.full_name ?? ''} cargo una nueva programación para ${day}`;
   const blocks = Array.isArray(programming.blocks) ? (programming.blocks as BlockEntry[]) : null;
   return (
     <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
@@ -49,7 +62,11 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   );
 }
 
-type ClassProps = Common & { participants: readonly GroupParticipant[] | undefined; group_location: unknown; isGroupAssignment: unknown };
+type ClassProps = Common & {
+  participants: readonly GroupParticipant[] | undefined;
+  group_location: unknown;
+  isGroupAssignment: unknown;
+};
 
 // A finger opens a card's comments anywhere on it; a screen reader meets the controls inside one by one.
 
@@ -116,5 +133,13 @@ const styles = StyleSheet.create({
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   detailText: { ...Style.xmall },
-  book: { marginLeft: 'auto', width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.CGRAY, alignItems: 'center', justifyContent: 'center' },
+  book: {
+    marginLeft: 'auto',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.CGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
-import { capitalizeWords } from '@/core/rules/texts';
 import type { GroupParticipant } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
+import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { CommentIcon } from '@/ui/artwork';
 import { legacyPhotoUri, MemberPhoto } from '@/ui/MemberPhoto';
+
 import { isOwnMessagePost, messageAuthor, photoParticipant } from '../../rules/postCards';
 
 /** "7 comentarios" under a card; nothing for none. */
@@ -40,7 +41,13 @@ export function AuthorName({ author }: { author: GroupParticipant | undefined })
 }
 
 /** The author line of a message post: "Tu posteo", or the author's photo and name. */
-export function MemberHeader({ post, participants }: { post: PostRecord; participants: readonly GroupParticipant[] | undefined }) {
+export function MemberHeader({
+  post,
+  participants,
+}: {
+  post: PostRecord;
+  participants: readonly GroupParticipant[] | undefined;
+}) {
   const memberId = useAppSelector(selectMemberId);
   if (isOwnMessagePost(post, memberId)) return <Text style={styles.own}>Tu posteo</Text>;
   const photo = photoParticipant(post.fromMember, participants);

@@ -10,12 +10,17 @@ import type { PostRecord } from '@/core/records/post';
 import { Colors, Style } from '@/core/theme';
 import { LongList, memoRow, useLatestCallback, type LongListProps } from '@/ui/lists';
 import { RetryNotice } from '@/ui/RetryNotice';
-import type { FeedFilter } from '../Group/ActivityFilters';
-import { visiblePosts } from '../../rules/feed';
 import { PostClassNotification, ProgrammingNotification } from './ActivityCards';
 import { PostMessageNotification } from './PostMessageNotification';
+import type { FeedFilter } from '../Group/ActivityFilters';
 
-type PageProps = Pick<FlatListProps<PostRecord>, 'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'testID'> & Pick<LongListProps<PostRecord>, 'refresh'>;
+import { visiblePosts } from '../../rules/feed';
+
+type PageProps = Pick<
+  FlatListProps<PostRecord>,
+  'style' | 'contentContainerStyle' | 'onScroll' | 'scrollEventThrottle' | 'testID'
+> &
+  Pick<LongListProps<PostRecord>, 'refresh'>;
 
 type Props = PageProps & {
   group: GroupRecord;
@@ -39,8 +44,23 @@ const FEED_BATCH = 2;
 const DRAWN: readonly unknown[] = ['post', 'programming', 'class'];
 
 /** The visible posts, each with the card of its kind; placeholders before the first page. */
-export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading, loadingMore, failed, onRetry, setchangePostOptions, children, ...page }: Props) {
-  const posts = useMemo(() => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)), [group.posts, selected]);
+export function GroupFeed({
+  group,
+  selected,
+  groupAdmin,
+  assignmentInfo,
+  loading,
+  loadingMore,
+  failed,
+  onRetry,
+  setchangePostOptions,
+  children,
+  ...page
+}: Props) {
+  const posts = useMemo(
+    () => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)),
+    [group.posts, selected],
+  );
   // A page of posts that arrives is drawn in a render that yields to the scroll, not in the one the store sets off.
   const shown = useDeferredValue(posts);
   const admin = groupAdmin();
@@ -69,7 +89,17 @@ export function GroupFeed({ group, selected, groupAdmin, assignmentInfo, loading
       headerStyle={styles.header}
       ItemSeparatorComponent={Gap}
       ListFooterComponent={
-        placeholders ? <Placeholders /> : <FeedFooter empty={posts.length === 0} filtered={selected.length > 0} loading={loading || loadingMore} failed={failed} onRetry={onRetry} />
+        placeholders ? (
+          <Placeholders />
+        ) : (
+          <FeedFooter
+            empty={posts.length === 0}
+            filtered={selected.length > 0}
+            loading={loading || loadingMore}
+            failed={failed}
+            onRetry={onRetry}
+          />
+        )
       }
     >
       {children}
@@ -90,7 +120,16 @@ type RowProps = {
   setchangePostOptions: (done: boolean) => void;
 };
 
-const FeedRow = memoRow(function FeedRow({ post, group_id, participants, group_location, isGroupAssignment, assignmentInfo, groupAdmin, setchangePostOptions }: RowProps) {
+const FeedRow = memoRow(function FeedRow({
+  post,
+  group_id,
+  participants,
+  group_location,
+  isGroupAssignment,
+  assignmentInfo,
+  groupAdmin,
+  setchangePostOptions,
+}: RowProps) {
   if (post.type === 'post') {
     return (
       <PostMessageNotification
@@ -103,7 +142,14 @@ const FeedRow = memoRow(function FeedRow({ post, group_id, participants, group_l
     );
   }
   if (post.type === 'programming') {
-    return <ProgrammingNotification post={post} group_id={group_id} assignmentInfo={assignmentInfo} groupAdmin={groupAdmin} />;
+    return (
+      <ProgrammingNotification
+        post={post}
+        group_id={group_id}
+        assignmentInfo={assignmentInfo}
+        groupAdmin={groupAdmin}
+      />
+    );
   }
   if (post.type === 'class') {
     return (
@@ -167,5 +213,11 @@ const styles = StyleSheet.create({
   more: { marginTop: 12 },
   failed: { marginTop: 12, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
   empty: { ...Style.regular, marginTop: 12, textAlign: 'center' },
-  placeholder: { height: 120, borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    height: 120,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

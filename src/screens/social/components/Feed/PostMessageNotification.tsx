@@ -3,22 +3,22 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { GroupParticipant } from '@/core/records/group';
-import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import type { PostRecord } from '@/core/records/post';
 import { sameRecord } from '@/core/records/values';
+import { holdsAdminPermission } from '@/core/rules/groupRoles';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { deleteGroupPost, featureGroupPost } from '@/data/actions/groupFeed';
 import { getAgeAlert } from '@/data/helpers/dates';
 import { groupNow, selectPost } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ListImage, memoRow, useRaisedCell } from '@/ui/lists';
-import { ModalImagePost } from '../shared/ModalImagePost';
 import { FooterComments, MemberHeader } from './CardPieces';
+import { ModalImagePost } from '../shared/ModalImagePost';
 
 export const GOLD = '#D7C761';
 const NO_POST: PostRecord = { _id: '' };
@@ -32,7 +32,13 @@ type Props = {
 };
 
 // The card reads its own post from the store: the row that holds it passing a changed post draws nothing again.
-export const PostMessageNotification = memoRow(function PostMessageNotification({ post_id, group_id, participants, assignmentInfo, setchangePostOptions }: Props) {
+export const PostMessageNotification = memoRow(function PostMessageNotification({
+  post_id,
+  group_id,
+  participants,
+  assignmentInfo,
+  setchangePostOptions,
+}: Props) {
   const nav = useNav();
   const dispatch = useAppDispatch();
   // Only this post and the reader's admin mark: a change elsewhere in the store does not draw the card again.
@@ -44,7 +50,10 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
   });
   const groupId = useAppSelector((state) => groupNow(state, group_id)?._id);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [action, setAction] = useState<{ name: 'delete' | 'featured' | ''; running: boolean }>({ name: '', running: false });
+  const [action, setAction] = useState<{ name: 'delete' | 'featured' | ''; running: boolean }>({
+    name: '',
+    running: false,
+  });
   const [viewer, setViewer] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
   // Set at the tap itself: a second tap before the next drawing sends nothing.
@@ -61,7 +70,8 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
     setMenuOpen(false);
     Animated.timing(opacity, { toValue: 0, duration: 300, easing: Easing.ease, useNativeDriver: false }).start();
   };
-  const openDetail = () => nav.navigate('GroupPostComment', { post_id: post._id, group_id: groupId ?? group_id, assignmentInfo });
+  const openDetail = () =>
+    nav.navigate('GroupPostComment', { post_id: post._id, group_id: groupId ?? group_id, assignmentInfo });
 
   const run = async (name: 'delete' | 'featured') => {
     if (busy.current) return;
@@ -106,7 +116,12 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
           )}
           <Text style={styles.age}>{post.createdAt ? getAgeAlert(post.createdAt) : ''}</Text>
           {admin && (
-            <Pressable role="button" aria-label="Opciones del mensaje" onPress={menuOpen ? closeMenu : openMenu} style={styles.dots}>
+            <Pressable
+              role="button"
+              aria-label="Opciones del mensaje"
+              onPress={menuOpen ? closeMenu : openMenu}
+              style={styles.dots}
+            >
               <Ionicons name="ellipsis-horizontal" size={22} color={Colors.WHITE} />
             </Pressable>
           )}
@@ -155,7 +170,9 @@ export const PostMessageNotification = memoRow(function PostMessageNotification(
             <View style={styles.line} />
             <MenuEntry
               label={featured ? 'Mensaje Destacado' : 'Destacar Mensaje'}
-              icon={<Ionicons name={featured ? 'star' : 'star-outline'} size={18} color={featured ? GOLD : Colors.WHITE} />}
+              icon={
+                <Ionicons name={featured ? 'star' : 'star-outline'} size={18} color={featured ? GOLD : Colors.WHITE} />
+              }
               running={action.running && action.name === 'featured'}
               disabled={action.running}
               onPress={() => run('featured')}
@@ -183,7 +200,14 @@ const styles = StyleSheet.create({
   wrap: { position: 'relative' },
   // Over the gap its row draws after it, which the hanging menu would lie under.
   raised: { zIndex: 1 },
-  card: { padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10, borderWidth: 2, borderColor: 'transparent' },
+  card: {
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+    gap: 10,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   featured: { borderColor: GOLD },
   dimmed: { opacity: 0.5 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -196,13 +220,33 @@ const styles = StyleSheet.create({
   pdfTap: { minHeight: 44, justifyContent: 'center' },
   pdf: { ...Style.small, color: Colors.GREEN, textDecorationLine: 'underline', textDecorationColor: Colors.GREEN },
   picture: { width: '100%', height: 220, opacity: 0.9, borderRadius: 8 },
-  badge: { position: 'absolute', left: 8, bottom: 8, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, minHeight: 32, borderRadius: 16, backgroundColor: 'rgba(183, 183, 183, 0.75)' },
+  badge: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    minHeight: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(183, 183, 183, 0.75)',
+  },
   badgeText: { ...Style.xmall, color: Colors.BACKGROUND },
   body: { minHeight: 44, justifyContent: 'center', gap: 10 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // Far past the card on every side: the list's window clips it to what shows.
   scrim: { position: 'absolute', top: -2000, bottom: -2000, left: -1000, right: -1000 },
-  menu: { position: 'absolute', top: 48, right: 12, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, backgroundColor: Colors.BACKGROUND, paddingVertical: 4 },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 12,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.LIGHTWHITE,
+    backgroundColor: Colors.BACKGROUND,
+    paddingVertical: 4,
+  },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingHorizontal: 14 },
   entryText: { ...Style.small },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.LIGHTWHITE },

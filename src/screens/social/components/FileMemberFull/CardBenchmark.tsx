@@ -1,9 +1,9 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNavAnywhere } from '@/navigation/nav';
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
+import { useNavAnywhere } from '@/navigation/nav';
 import { benchmarkDate } from './memberFileRules';
 
 const BACKGROUND = require('@/assets/images/benchmark_small.png');
@@ -16,7 +16,8 @@ type Props = { user_benchmark: UserBenchmark; groupBenchmark?: boolean };
 export function CardBenchmark({ user_benchmark }: Props) {
   const nav = useNavAnywhere();
   const test = user_benchmark.last_benchmark;
-  const line = `ÚLTIMO RESULTADO DEL BENCHMARK DE ${user_benchmark.full_name}: ${benchmarkDate(test.createdAt)}`.toUpperCase();
+  const line =
+    `ÚLTIMO RESULTADO DEL BENCHMARK DE ${user_benchmark.full_name}: ${benchmarkDate(test.createdAt)}`.toUpperCase();
   return (
     <Pressable
       role="button"

@@ -70,11 +70,16 @@ export function FileContent({ data, fullName }: Props) {
           <Text style={styles.objectiveLabel}>Objetivo</Text>
           <Text style={styles.objectiveValue}>{(objective.name_goal ?? '').toUpperCase()}</Text>
           <Text style={styles.objectiveLabel}>Plan de entrenamiento</Text>
-          <Text style={styles.objectiveValue}>{objective.plan ? (objective.plan.title ?? '') : 'Sin plan de entrenamiento'}</Text>
+          <Text style={styles.objectiveValue}>
+            {objective.plan ? (objective.plan.title ?? '') : 'Sin plan de entrenamiento'}
+          </Text>
         </View>
       )}
       {benchmark && (
-        <CardBenchmark user_benchmark={{ last_benchmark: benchmark, full_name: fullName, member_id: data.memberId }} groupBenchmark />
+        <CardBenchmark
+          user_benchmark={{ last_benchmark: benchmark, full_name: fullName, member_id: data.memberId }}
+          groupBenchmark
+        />
       )}
       <StrikeDays strike={data.week} />
     </View>
@@ -83,13 +88,25 @@ export function FileContent({ data, fullName }: Props) {
 
 const styles = StyleSheet.create({
   title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center', marginBottom: 16 },
-  box: { backgroundColor: Colors.DARKGRAY, borderRadius: 12, paddingVertical: 12, paddingHorizontal: 16, marginTop: 10 },
+  box: {
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginTop: 10,
+  },
   label: { ...Style.semiBold, marginBottom: 4 },
   value: { ...Style.small },
   phoneLine: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   chat: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  objective: { backgroundColor: Colors.GREEN, borderRadius: 12, paddingVertical: 14, paddingHorizontal: 16, marginTop: 20 },
+  objective: {
+    backgroundColor: Colors.GREEN,
+    borderRadius: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    marginTop: 20,
+  },
   objectiveLabel: { ...Style.semiBold, color: Colors.BACKGROUND },
   objectiveValue: { ...Style.small, color: Colors.BACKGROUND, marginBottom: 8 },
 });

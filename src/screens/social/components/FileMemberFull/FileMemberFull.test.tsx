@@ -42,13 +42,20 @@ const PROFILE = {
 };
 const TEST = { _id: 'tt1', totalScore: 51, createdAt: '2024-03-05T15:00:00' };
 
-function answerFor(memberId: number, loads: { answers?: unknown; goal?: unknown; strike?: unknown; profile?: unknown; test?: unknown }) {
+function answerFor(
+  memberId: number,
+  loads: { answers?: unknown; goal?: unknown; strike?: unknown; profile?: unknown; test?: unknown },
+) {
   const query = `owner_id=${memberId}&owner_type=Member`;
   fetchFake.on('GET', `${GM}/onboarding_answers?${query}`, { body: loads.answers ?? [] });
   fetchFake.on('GET', `${GM}/goal_and_plans?${query}`, { body: loads.goal ?? [] });
-  fetchFake.on('GET', `${APP}/reservation/strike?member_id=false&new_member_id=${memberId}`, { body: loads.strike ?? [] });
+  fetchFake.on('GET', `${APP}/reservation/strike?member_id=false&new_member_id=${memberId}`, {
+    body: loads.strike ?? [],
+  });
   fetchFake.on('GET', `${GM}/mobile/profile?member_id=${memberId}`, { body: loads.profile ?? {} });
-  fetchFake.on('GET', `${APP}/programming/training_test?member_id=false&new_member_id=${memberId}`, { body: loads.test ?? {} });
+  fetchFake.on('GET', `${APP}/programming/training_test?member_id=false&new_member_id=${memberId}`, {
+    body: loads.test ?? {},
+  });
 }
 
 const marked = () =>
@@ -82,7 +89,10 @@ function Opener() {
 }
 
 function renderFile(catalogue: ObjectiveRecord[] = CATALOGUE) {
-  const base = renderScreen(Opener, { routes: ['ResultBenchmark'], preloadedState: { objective: { objectives: catalogue } as never } });
+  const base = renderScreen(Opener, {
+    routes: ['ResultBenchmark'],
+    preloadedState: { objective: { objectives: catalogue } as never },
+  });
   return base;
 }
 
@@ -122,7 +132,11 @@ test('shows the latest questionnaire answers, the profile, the objective, the la
   expect(marked()).toBe('L------');
 
   const gm = fetchFake.requests.filter((r) => r.url.startsWith(GM));
-  expect(gm.map((r) => r.path).sort()).toEqual([`${GM}/goal_and_plans`, `${GM}/mobile/profile`, `${GM}/onboarding_answers`]);
+  expect(gm.map((r) => r.path).sort()).toEqual([
+    `${GM}/goal_and_plans`,
+    `${GM}/mobile/profile`,
+    `${GM}/onboarding_answers`,
+  ]);
   expect(gm.every((r) => r.headers.Authorization === 'Bearer tok-coach')).toBe(true);
   expect(fetchFake.requests.filter((r) => r.url.startsWith(PLANS))).toHaveLength(0);
 
@@ -137,7 +151,11 @@ test('shows the latest questionnaire answers, the profile, the objective, the la
 test('waits for the profile and the objective, whatever the objective gave; a plan the goal lacks shows as none', async () => {
   let answerProfile: (value: unknown) => void = () => undefined;
   answerFor(5001, { goal: [{ goal_id: 1, plan_id: 99 }], profile: PROFILE });
-  fetchFake.on('GET', `${GM}/mobile/profile?member_id=5001`, () => new Promise((resolve) => (answerProfile = () => resolve({ body: PROFILE }))));
+  fetchFake.on(
+    'GET',
+    `${GM}/mobile/profile?member_id=5001`,
+    () => new Promise((resolve) => (answerProfile = () => resolve({ body: PROFILE }))),
+  );
   renderFile();
 
   await waitFor(() => expect(fetchFake.to('/goal_and_plans')).toHaveLength(1));
@@ -153,7 +171,13 @@ test('waits for the profile and the objective, whatever the objective gave; a pl
 });
 
 test('a member without objective entry stops the wait too; opening another member shows only that member', async () => {
-  answerFor(5001, { answers: ANSWERS, goal: [{ goal_id: 1, plan_id: 2 }], strike: [{ class_date: '2024-03-04' }], profile: PROFILE, test: TEST });
+  answerFor(5001, {
+    answers: ANSWERS,
+    goal: [{ goal_id: 1, plan_id: 2 }],
+    strike: [{ class_date: '2024-03-04' }],
+    profile: PROFILE,
+    test: TEST,
+  });
   answerFor(5004, { strike: [{ class_date: '2024-03-06' }], profile: { nickname: 'Tomi' } });
   renderFile();
   expect(await screen.findByText('GANAR FUERZA')).toBeOnTheScreen();
@@ -170,7 +194,10 @@ test('a member without objective entry stops the wait too; opening another membe
   await waitFor(() => expect(marked()).toBe('--M----'));
 
   // Sofía again, her answers failing this time: the file keeps those it held for her.
-  fetchFake.on('GET', `${GM}/onboarding_answers?owner_id=5001&owner_type=Member`, { status: 500, body: { error: 'caído' } });
+  fetchFake.on('GET', `${GM}/onboarding_answers?owner_id=5001&owner_type=Member`, {
+    status: 500,
+    body: { error: 'caído' },
+  });
   fireEvent.press(screen.getByText('abrir Sofía'));
   expect(await screen.findByText('GANAR FUERZA')).toBeOnTheScreen();
   expect(screen.getByText('80 kg')).toBeOnTheScreen();
@@ -179,7 +206,10 @@ test('a member without objective entry stops the wait too; opening another membe
 
 describe('openWhatsapp', () => {
   test.each([
-    [undefined, { title: 'No se pudo abrir Whatsapp', message: 'No se encontró el número de teléfono de Sofía Martínez' }],
+    [
+      undefined,
+      { title: 'No se pudo abrir Whatsapp', message: 'No se encontró el número de teléfono de Sofía Martínez' },
+    ],
     ['sin número', { title: 'Error', message: 'El número de teléfono no es válido. Por favor verifica el formato.' }],
   ])('phone %p: an alert and no link', (phone, shown) => {
     openWhatsapp(phone, 'Sofía Martínez');

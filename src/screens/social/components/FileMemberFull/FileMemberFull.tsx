@@ -35,7 +35,12 @@ export function FileMemberFull({ sheetRef, member, ModalFile, closeModal }: File
         open ? (
           <View style={[styles.sheet, { height }]} testID="member-file">
             {loading ? (
-              <ActivityIndicator size="large" color={Colors.GREEN} style={styles.spinner} testID="member-file-loading" />
+              <ActivityIndicator
+                size="large"
+                color={Colors.GREEN}
+                style={styles.spinner}
+                testID="member-file-loading"
+              />
             ) : (
               <ScrollView contentContainerStyle={styles.scroll} nestedScrollEnabled>
                 <FileContent data={data} fullName={fullName} />

@@ -11,7 +11,12 @@ import {
   weekStrip,
 } from './memberFileRules';
 
-const answer = (id: number, name: string | undefined, created_at: string, extra: Partial<OnboardingAnswer> = {}): OnboardingAnswer => ({
+const answer = (
+  id: number,
+  name: string | undefined,
+  created_at: string,
+  extra: Partial<OnboardingAnswer> = {},
+): OnboardingAnswer => ({
   id,
   created_at,
   answer_value: `a${id}`,
@@ -44,7 +49,12 @@ describe('latestAnswers and shownAnswers', () => {
 });
 
 describe('answerText', () => {
-  const withQuestion = (id: number | string, question: string, answer_value: string | undefined, name = question): OnboardingAnswer => ({
+  const withQuestion = (
+    id: number | string,
+    question: string,
+    answer_value: string | undefined,
+    name = question,
+  ): OnboardingAnswer => ({
     id: 1,
     answer_value,
     onboarding_question: { id, key: 'v1', name, question },
@@ -68,7 +78,11 @@ describe('answerText', () => {
     ['weight by its name', withQuestion(2, '¿Cuánto pesás?', '62.5', 'weight'), '62.5 kg'],
     ['height by its name', withQuestion(3, '¿Cuánto medís?', '165', 'height'), '165 cm'],
     ['no weight given', withQuestion(2, '¿Cuánto pesás?', '', 'weight'), ''],
-    ['the objective by its name', withQuestion(5, '¿Cuál es tu objetivo principal?', '1', 'objective'), 'Bajar de peso'],
+    [
+      'the objective by its name',
+      withQuestion(5, '¿Cuál es tu objetivo principal?', '1', 'objective'),
+      'Bajar de peso',
+    ],
     ['an objective the catalogue lacks', withQuestion(5, '¿Cuál es tu objetivo principal?', '99', 'objective'), '99'],
     ['the birth date as it comes', withQuestion(1, '¿Cuándo naciste?', '1990-05-17', 'birthdate'), '1990-05-17'],
     ['any other question', withQuestion(22, 'Lesión', 'rodilla'), 'rodilla'],
@@ -113,12 +127,20 @@ describe('profileRows', () => {
 describe('weekStrip', () => {
   // Wednesday 6 March 2024.
   const now = dayjs('2024-03-06T15:00:00');
-  const marked = (classes: unknown) => weekStrip(classes, now).map((day) => (day.exist ? day.day : '-')).join('');
+  const marked = (classes: unknown) =>
+    weekStrip(classes, now)
+      .map((day) => (day.exist ? day.day : '-'))
+      .join('');
 
   test('marks the weekdays of this week up to today only, Monday first: a class booked for Sunday is not trained yet', () => {
-    expect(marked([{ class_date: '2024-03-03' }, { class_date: '2024-03-04' }, { class_date: '2024-03-06T08:00:00' }, { class_date: '2024-03-10T08:00:00' }])).toBe(
-      'L-M----',
-    );
+    expect(
+      marked([
+        { class_date: '2024-03-03' },
+        { class_date: '2024-03-04' },
+        { class_date: '2024-03-06T08:00:00' },
+        { class_date: '2024-03-10T08:00:00' },
+      ]),
+    ).toBe('L-M----');
     expect(marked([{ class_date: '2024-03-11' }, { class_date: '2024-02-28' }])).toBe('-------');
   });
 

@@ -2,12 +2,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 
-import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
-
 import { config } from '@/core/config';
 import type { MemberProfile } from '@/core/records/memberProfile';
 import type { OnboardingAnswer } from '@/core/records/onboardingAnswer';
 import { isRecord, sameId } from '@/core/records/values';
+import { emptyWeek, trainedWeek, WEEK_LETTERS } from '@/data/helpers/locationDays';
 import type { StrikeDay } from '@/ui/StrikeDays';
 
 const QUESTIONNAIRE_KEY = 'v1';
@@ -97,7 +96,10 @@ export function profileRows(profile: MemberProfile, answered: boolean): FileRow[
   }
   if (profile.user_registered) {
     const registered = dayjs(profile.user_registered);
-    rows.push({ label: 'Miembro desde', value: registered.isValid() ? registered.format('DD/MM/YYYY') : profile.user_registered });
+    rows.push({
+      label: 'Miembro desde',
+      value: registered.isValid() ? registered.format('DD/MM/YYYY') : profile.user_registered,
+    });
   }
   rows.push({ label: 'Telefono', value: profile.user_phone ?? '', phone: true });
   return rows;

@@ -10,8 +10,8 @@ import { fetch_objectives } from '@/data/actions/objective';
 import { get_onboardingAnswers } from '@/data/actions/onboardingAnswers';
 import { ok } from '@/data/actions/result';
 import { useAppDispatch, useAppStore } from '@/data/store/hooks';
-import { useLoad } from '@/hooks/useLoad';
 import type { StrikeDay } from '@/ui/StrikeDays';
+import { useLoad } from '@/hooks/useLoad';
 import { emptyWeek, latestAnswers, weekStrip } from './memberFileRules';
 
 export type MemberFileData = {
@@ -41,7 +41,7 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
   if (openings.open !== open) setOpenings({ open, count: openings.count + (open ? 1 : 0) });
   const opening = openings.count;
   /** Each load, on the member of this opening (`opening` only asks again); nothing while the file is closed. */
-  const on = useEffectEvent(<T,>(member: Id | undefined, forOpening: number, read: (id: Id) => Promise<T>) =>
+  const on = useEffectEvent(<T>(member: Id | undefined, forOpening: number, read: (id: Id) => Promise<T>) =>
     open && member !== undefined && member !== null && member !== '' ? read(member).then(ok) : undefined,
   );
 
@@ -58,8 +58,14 @@ export function useMemberFile(memberId: Id | undefined, open: boolean) {
       }),
     [dispatch, memberId, opening, store],
   );
-  const objective = useLoad(() => on(memberId, opening, (id) => dispatch(fetchMemberObjective(id))), [dispatch, memberId, opening]);
-  const week = useLoad(() => on(memberId, opening, async (id) => weekStrip(await dispatch(get_strike(id)))), [dispatch, memberId, opening]);
+  const objective = useLoad(
+    () => on(memberId, opening, (id) => dispatch(fetchMemberObjective(id))),
+    [dispatch, memberId, opening],
+  );
+  const week = useLoad(
+    () => on(memberId, opening, async (id) => weekStrip(await dispatch(get_strike(id)))),
+    [dispatch, memberId, opening],
+  );
   const profile = useLoad(
     () =>
       on(memberId, opening, async (id) => {

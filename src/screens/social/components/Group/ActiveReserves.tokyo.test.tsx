@@ -11,13 +11,25 @@ import { ActiveReserves } from './ActiveReserves';
 const BAIRES = 'America/Argentina/Buenos_Aires';
 
 // Monday 5 May 2025, 10:00 on a phone in Tokyo; the classes are in Buenos Aires (UTC-3).
-beforeEach(() => jest.useFakeTimers({ now: new Date('2025-05-05T10:00:00+09:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date('2025-05-05T10:00:00+09:00'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  }),
+);
 afterEach(() => jest.useRealTimers());
 
 // Wednesday, Tuesday, Wednesday, then Monday 23:30 in Buenos Aires (already Tuesday in Tokyo and in UTC).
 const calendar = [
   {
-    coach_id: 77, coach_name: 'Martín Gómez', location_id: 1, location_name: 'Palermo', time_zone: BAIRES, gym_class_id: 44, description: 'ZOLT Class', start_date: '2025-05-05',
+    coach_id: 77,
+    coach_name: 'Martín Gómez',
+    location_id: 1,
+    location_name: 'Palermo',
+    time_zone: BAIRES,
+    gym_class_id: 44,
+    description: 'ZOLT Class',
+    start_date: '2025-05-05',
     classes: [
       { start: '2025-05-07T07:00:00-03:00' },
       { start: '2025-05-06T19:00:00-03:00' },
@@ -34,9 +46,13 @@ function show(posts = coachClassesOf(calendar, 77)) {
 
 const hoursOf = (date: string) => within(screen.getByTestId(`coach-day-${date}`)).getAllByRole('button');
 
-test('one card per day in date order, each day\'s classes in list order; a class at 23:30 in its zone stays on its zone\'s day', () => {
+test("one card per day in date order, each day's classes in list order; a class at 23:30 in its zone stays on its zone's day", () => {
   show();
-  expect(screen.getAllByTestId(/^coach-day-/).map((card) => card.props.testID)).toEqual(['coach-day-2025-05-05', 'coach-day-2025-05-06', 'coach-day-2025-05-07']);
+  expect(screen.getAllByTestId(/^coach-day-/).map((card) => card.props.testID)).toEqual([
+    'coach-day-2025-05-05',
+    'coach-day-2025-05-06',
+    'coach-day-2025-05-07',
+  ]);
   expect(screen.getByTestId('coach-day-2025-05-05')).toHaveTextContent(/23:30/);
   expect(screen.getByTestId('coach-day-2025-05-07')).toHaveTextContent(/07:00.*19:00/);
   expect(screen.getByText('Hoy')).toBeOnTheScreen();
@@ -45,7 +61,7 @@ test('one card per day in date order, each day\'s classes in list order; a class
   expect(screen.getAllByText('Palermo')).toHaveLength(3);
 });
 
-test('today\'s and tomorrow\'s classes book with their start in the class\'s zone; later days\' do nothing', () => {
+test("today's and tomorrow's classes book with their start in the class's zone; later days' do nothing", () => {
   show();
   expect(screen.getAllByTestId('bookable-class')).toHaveLength(2);
   for (const hour of hoursOf('2025-05-07')) expect(hour).toBeDisabled();

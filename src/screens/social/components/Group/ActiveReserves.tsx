@@ -1,12 +1,13 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { CoachClassRecord } from '@/core/records/coachClass';
 import type { GroupParticipant } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
+import { useNav } from '@/navigation/nav';
 import { CalendarIcon } from '@/ui/artwork';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+
 import { classDays, dayPlace, editReserveOf, isBookableClass, type ClassDay } from '../../rules/coachClasses';
 
 type Props = {
@@ -48,7 +49,9 @@ export function ActiveReserves({ posts }: Props) {
                 style={[styles.hour, !bookable && styles.past]}
               >
                 <Text style={styles.hourText}>{record.class_time}</Text>
-                {bookable && <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />}
+                {bookable && (
+                  <MaterialCommunityIcons name="calendar-plus" size={14} color={Colors.GREEN} testID="bookable-class" />
+                )}
               </Pressable>
             );
           })}
@@ -79,12 +82,29 @@ const styles = StyleSheet.create({
   empty: { ...Style.small, color: Colors.GREEN, textAlign: 'center' },
   row: { gap: 12 },
   card: { padding: 12, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.LIGHTWHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.LIGHTWHITE,
+  },
   day: { ...Style.semiBold, flex: 1, textTransform: 'capitalize' },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   placeText: { ...Style.xmall },
   hours: { flexDirection: 'row', flexWrap: 'wrap', columnGap: '2%', rowGap: 8, marginTop: 10 },
-  hour: { width: '32%', minHeight: 44, borderRadius: 8, borderWidth: 1, borderColor: Colors.GREEN, flexDirection: 'row', gap: 4, alignItems: 'center', justifyContent: 'center' },
+  hour: {
+    width: '32%',
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    flexDirection: 'row',
+    gap: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hourText: { ...Style.small },
   past: { opacity: 0.5 },
 });

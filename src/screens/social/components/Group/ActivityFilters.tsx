@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors, Style } from '@/core/theme';
 import { RunnerIcon } from '@/ui/artwork/RunnerIcon';
 import Ionicons from '@/ui/icons/Ionicons';
+
 import { toggleFilter, type FeedFilter } from '../../rules/headerGroup';
 
 export type { FeedFilter } from '../../rules/headerGroup';
@@ -11,9 +12,21 @@ export type { FeedFilter } from '../../rules/headerGroup';
 type Chip = { title: string; value: FeedFilter; icon: (color: string) => ReactNode };
 
 const CHIPS: readonly Chip[] = [
-  { title: 'Publicaciones', value: 'messagePost', icon: (color) => <Ionicons name="chatbubbles-outline" size={16} color={color} /> },
-  { title: 'Destacados', value: 'featurePost', icon: (color) => <Ionicons name="star-outline" size={16} color={color} /> },
-  { title: 'Entrenamientos', value: 'trainingPost', icon: (color) => <RunnerIcon width={16} height={16} color={color} /> },
+  {
+    title: 'Publicaciones',
+    value: 'messagePost',
+    icon: (color) => <Ionicons name="chatbubbles-outline" size={16} color={color} />,
+  },
+  {
+    title: 'Destacados',
+    value: 'featurePost',
+    icon: (color) => <Ionicons name="star-outline" size={16} color={color} />,
+  },
+  {
+    title: 'Entrenamientos',
+    value: 'trainingPost',
+    icon: (color) => <RunnerIcon width={16} height={16} color={color} />,
+  },
 ];
 
 type Props = { selectedFilters: readonly FeedFilter[]; setSelectedFilters: (filters: FeedFilter[]) => void };

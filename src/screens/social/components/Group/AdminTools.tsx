@@ -4,9 +4,10 @@ import type { GroupParticipant, GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
 import { HeaderStatus } from '@/ui/HeaderStatus';
 import Ionicons from '@/ui/icons/Ionicons';
-import { noteDay } from '../../rules/groupScreen';
 import { FileMember } from '../shared/FileMember';
 import { NotesIcon } from '../shared/SectionIcons';
+
+import { noteDay } from '../../rules/groupScreen';
 
 type Props = {
   group: GroupRecord;
@@ -46,7 +47,15 @@ export function AdminTools({ group, member, custom, onMemberFile, onWrite, onNot
 
 const styles = StyleSheet.create({
   root: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 44, padding: 12, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    padding: 12,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+  },
   text: { ...Style.xmall, flex: 1 },
   underlined: { textDecorationLine: 'underline' },
 });

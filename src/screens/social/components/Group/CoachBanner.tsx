@@ -40,7 +40,15 @@ export function CoachBanner({ groupAdmin, label, muted, onBell }: Props) {
 const styles = StyleSheet.create({
   root: { alignItems: 'center' },
   banner: { alignSelf: 'stretch', borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'flex-end' },
-  bell: { width: 44, height: 44, margin: 6, borderRadius: 8, backgroundColor: Colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  bell: {
+    width: 44,
+    height: 44,
+    margin: 6,
+    borderRadius: 8,
+    backgroundColor: Colors.BACKGROUND,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   coach: { alignItems: 'center', marginTop: -36, gap: 4 },
   label: { ...Style.xmall, color: MUTED_TEXT },
   name: { ...Style.semiBold },

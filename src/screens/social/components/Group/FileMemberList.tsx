@@ -8,6 +8,7 @@ import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetRef } from '@/ui/sheet';
 import { FileMember } from '../shared/FileMember';
+
 import { participantKey } from '../../rules/memberSearch';
 
 type Props = {
@@ -32,7 +33,10 @@ function Gap() {
 /** The coach's list of an assignment group's members (its admins left out), each card opening the member's file. */
 export function FileMemberList({ sheetRefList, participants, groupName, setModalFile, closeModal }: Props) {
   const open = useLatestCallback(setModalFile);
-  const members = useMemo(() => (participants ? participants.filter((p) => !isAdminParticipant(p)) : []), [participants]);
+  const members = useMemo(
+    () => (participants ? participants.filter((p) => !isAdminParticipant(p)) : []),
+    [participants],
+  );
   if (!participants) return null;
   const height = Dimensions.get('screen').height * 0.6;
   return (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { createRef, useState } from 'react';
 import { Image } from 'expo-image';
+import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
@@ -17,9 +17,19 @@ import { ModalAcceptGroup, type EnterGroupState } from './ModalAcceptGroup';
 const OLD_PHOTOS = 'http://127.0.0.1:4010/media/photos/';
 const NEW_PHOTOS = 'http://127.0.0.1:4010/media/photos-new/';
 const ME = 5001;
-const coach: GroupParticipant = { member_id: 9002, new_member_id: 5002, full_name: 'Martín Gómez', permissions: ['admin'] };
+const coach: GroupParticipant = {
+  member_id: 9002,
+  new_member_id: 5002,
+  full_name: 'Martín Gómez',
+  permissions: ['admin'],
+};
 const me: GroupParticipant = { member_id: 9001, new_member_id: ME, full_name: 'Sofía Martínez', permissions: [] };
-const others = ['Ana', 'Beto', 'Caro', 'Dani', 'Eva'].map((name, i) => ({ member_id: 9100 + i, new_member_id: 5100 + i, full_name: name, permissions: [] }));
+const others = ['Ana', 'Beto', 'Caro', 'Dani', 'Eva'].map((name, i) => ({
+  member_id: 9100 + i,
+  new_member_id: 5100 + i,
+  full_name: name,
+  permissions: [],
+}));
 const group = (extra: Partial<GroupRecord> = {}): GroupRecord => ({
   _id: 'g7',
   groupInfo: { groupName: 'Fuerza Palermo', groupImage: 'https://img.example/fuerza.png' },
@@ -56,7 +66,12 @@ describe('the group header', () => {
     expect(screen.getByText('Fuerza Palermo')).toBeOnTheScreen();
     expect(screen.getByText('Tu ZOLT Coach:')).toBeOnTheScreen();
     expect(screen.getByText('Martín Gómez')).toBeOnTheScreen();
-    expect(avatarAddresses()).toEqual([`${OLD_PHOTOS}9002`, `${OLD_PHOTOS}9100`, `${OLD_PHOTOS}9101`, `${OLD_PHOTOS}9102`]);
+    expect(avatarAddresses()).toEqual([
+      `${OLD_PHOTOS}9002`,
+      `${OLD_PHOTOS}9100`,
+      `${OLD_PHOTOS}9101`,
+      `${OLD_PHOTOS}9102`,
+    ]);
     expect(screen.getByText('Martín Gómez, Ana, Beto, Caro...+3')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByLabelText('Ver miembros'));
@@ -74,7 +89,9 @@ describe('the group header', () => {
     expect(screen.queryByLabelText('Ver la foto del administrador')).toBeNull();
     expect(screen.queryByText('Tu ZOLT Coach:')).toBeNull();
     expect(screen.getByText('Sofía Martínez, Ana, Beto, Caro...+3')).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Sofía Martínez, Ana, Beto, Caro...+3').props.style).textAlign).toBe('center');
+    expect(StyleSheet.flatten(screen.getByText('Sofía Martínez, Ana, Beto, Caro...+3').props.style).textAlign).toBe(
+      'center',
+    );
   });
 
   test.each<[string, Partial<GroupRecord>, string, string]>([
@@ -99,14 +116,14 @@ test('the chips keep the order they were switched on in', () => {
   const seen: FeedFilter[][] = [];
   function Chips() {
     const [selected, setSelected] = useState<FeedFilter[]>([]);
-    return <ActivityFilters selectedFilters={selected} setSelectedFilters={(next) => (seen.push(next), setSelected(next))} />;
+    return (
+      <ActivityFilters selectedFilters={selected} setSelectedFilters={(next) => (seen.push(next), setSelected(next))} />
+    );
   }
   renderWithStore(<Chips />);
-  expect(screen.getAllByText(/^(Publicaciones|Destacados|Entrenamientos)$/).map((title) => title.props.children)).toEqual([
-    'Publicaciones',
-    'Destacados',
-    'Entrenamientos',
-  ]);
+  expect(
+    screen.getAllByText(/^(Publicaciones|Destacados|Entrenamientos)$/).map((title) => title.props.children),
+  ).toEqual(['Publicaciones', 'Destacados', 'Entrenamientos']);
   fireEvent.press(screen.getByText('Destacados'));
   fireEvent.press(screen.getByText('Publicaciones'));
   fireEvent.press(screen.getByText('Destacados'));

@@ -6,8 +6,9 @@ import { groupNow } from '@/data/store/groupSelectors';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
 import { MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
-import { otherParticipants, othersLine } from '../../rules/headerGroup';
 import { CircleRowMembers } from './CircleRowMembers';
+
+import { otherParticipants, othersLine } from '../../rules/headerGroup';
 
 type Props = {
   currentGroup_id: string;
@@ -22,7 +23,14 @@ type Props = {
 const OVERHANG = 20;
 
 /** The header of a group with its own information: picture and name, who leads it, and the other members. */
-export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocation, setopenFullScreen, handleClickMembers }: Props) {
+export function HeaderGroup({
+  currentGroup_id,
+  isAdmin,
+  groupAdmin,
+  isGroupLocation,
+  setopenFullScreen,
+  handleClickMembers,
+}: Props) {
   const group = useAppSelector((state) => groupNow(state, currentGroup_id));
   const memberId = useAppSelector(selectMemberId);
   if (!group) return null;
@@ -51,7 +59,9 @@ export function HeaderGroup({ currentGroup_id, isAdmin, groupAdmin, isGroupLocat
             role="button"
             aria-label="Ver la foto del administrador"
             disabled={adminId === undefined}
-            onPress={() => adminId !== undefined && setopenFullScreen({ visible: true, image: memberPhotoUri(adminId) })}
+            onPress={() =>
+              adminId !== undefined && setopenFullScreen({ visible: true, image: memberPhotoUri(adminId) })
+            }
             style={styles.adminPhoto}
           >
             <MemberPhoto memberId={adminId} size={75} />

@@ -43,7 +43,14 @@ export function ModalAcceptGroup({ sheetRefEnterGroup, showModalEnterGroup, sets
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: 16, paddingHorizontal: 20, paddingVertical: 16 },
-  check: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.WHITE, alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...Style.semiBold, fontSize: 18, textAlign: 'center' },
   button: { backgroundColor: Colors.GREEN, alignSelf: 'stretch' },
   buttonText: { color: Colors.BACKGROUND },

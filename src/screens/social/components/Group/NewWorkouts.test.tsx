@@ -14,12 +14,22 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const ROUTES = ['CustomBlocks', 'UploadGroupProgramming', 'TrainingVideo'];
-const whole = { id: 'b1', workout_id: 'b1', title: 'ZOLT EQUIPPED', subtitle: 'Piernas', movements: [], mode: { type: 'amrap', total: 600 }, divition: 55 };
+const whole = {
+  id: 'b1',
+  workout_id: 'b1',
+  title: 'ZOLT EQUIPPED',
+  subtitle: 'Piernas',
+  movements: [],
+  mode: { type: 'amrap', total: 600 },
+  divition: 55,
+};
 
 function show(group: GroupRecord, props: { isAdmin?: boolean; custom?: boolean } = {}) {
   const store = createAppStore();
   store.dispatch(SET_GROUPS({ groups: [group] }));
-  const Screen = () => <NewWorkouts _id={group._id} isAdmin={() => props.isAdmin ?? false} custom={props.custom ?? false} />;
+  const Screen = () => (
+    <NewWorkouts _id={group._id} isAdmin={() => props.isAdmin ?? false} custom={props.custom ?? false} />
+  );
   return renderScreen(Screen, { store, routes: ROUTES });
 }
 
@@ -60,19 +70,34 @@ test.each([
 
 test('a member with no days waits for the coach', () => {
   show({ _id: 'g' });
-  expect(screen.getByText('Aquí verás los entrenamientos asignados por el coach cuando estén disponibles')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Aquí verás los entrenamientos asignados por el coach cuando estén disponibles'),
+  ).toBeOnTheScreen();
 });
 
 describe('a chip', () => {
-  const day = (block: object) => ({ _id: 'g1', programming: [{ date: today, blocks: [{ position: 1, title: 'Fuerza', ...block }] }] });
-  const fetched = { _id: 'b7', training: { training_id: 55, training_label: 'ZOLT EQUIPPED' }, division: 55, title: 'Piernas y core', block_i: 2, movements: [], mode: { amrap: { total: 720 } } };
+  const day = (block: object) => ({
+    _id: 'g1',
+    programming: [{ date: today, blocks: [{ position: 1, title: 'Fuerza', ...block }] }],
+  });
+  const fetched = {
+    _id: 'b7',
+    training: { training_id: 55, training_label: 'ZOLT EQUIPPED' },
+    division: 55,
+    title: 'Piernas y core',
+    block_i: 2,
+    movements: [],
+    mode: { amrap: { total: 720 } },
+  };
 
   test('with a whole block opens it with no request', async () => {
     show(day({ block: whole }));
     fireEvent.press(screen.getByText('1.FUERZA'));
     expect(await screen.findByTestId('route-TrainingVideo')).toBeOnTheScreen();
     expect(fetchFake.requests).toHaveLength(0);
-    expect(screen.getByTestId('route-TrainingVideo')).toHaveTextContent(/"start":false,"divition":55,"goBack":true,"reservation_id":false/);
+    expect(screen.getByTestId('route-TrainingVideo')).toHaveTextContent(
+      /"start":false,"divition":55,"goBack":true,"reservation_id":false/,
+    );
   });
 
   test.each([
@@ -84,7 +109,9 @@ describe('a chip', () => {
     fireEvent.press(screen.getByText('1.FUERZA'));
     await screen.findByTestId('route-TrainingVideo');
     expect(fetchFake.last()?.url).toBe(`${APP}/programming/block?division=55&_id=${id}`);
-    expect(screen.getByTestId('route-TrainingVideo')).toHaveTextContent(/"title":"ZOLT EQUIPPED".*"subtitle":"Piernas y core"/);
+    expect(screen.getByTestId('route-TrainingVideo')).toHaveTextContent(
+      /"title":"ZOLT EQUIPPED".*"subtitle":"Piernas y core"/,
+    );
   });
 
   test('that cannot be fetched opens nothing', async () => {

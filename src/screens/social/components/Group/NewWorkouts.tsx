@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import { findGroup, selectGroupRecords } from '@/data/store/groupSelectors';
 import { useAppSelector } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { RunnerIcon } from '@/ui/artwork';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -32,7 +32,14 @@ export function NewWorkouts({ _id, isAdmin, custom }: Props) {
               key={`${day.date ?? ''}-${index}`}
               role="button"
               onPress={() =>
-                nav.navigate('CustomBlocks', { message, blocks: [], title: 'CUSTOM DAILY WORKOUT', group: _id, date: day.date, description: DESCRIPTION })
+                nav.navigate('CustomBlocks', {
+                  message,
+                  blocks: [],
+                  title: 'CUSTOM DAILY WORKOUT',
+                  group: _id,
+                  date: day.date,
+                  description: DESCRIPTION,
+                })
               }
               style={styles.day}
             >
@@ -61,7 +68,12 @@ export function NewWorkouts({ _id, isAdmin, custom }: Props) {
         </View>
         <Text style={styles.cardTitle}>ZOLT CUSTOM WORKOUTS</Text>
         <Text style={styles.cardText}>{`Aquí vas a poder cargar las programaciones para tu${kind}.`}</Text>
-        <Btn_rounded title="CARGAR PROGRAMACIÓN" on_click={() => group && nav.navigate('UploadGroupProgramming', { group })} style={styles.upload} text={styles.uploadText} />
+        <Btn_rounded
+          title="CARGAR PROGRAMACIÓN"
+          on_click={() => group && nav.navigate('UploadGroupProgramming', { group })}
+          style={styles.upload}
+          text={styles.uploadText}
+        />
       </View>
     );
   }
@@ -80,18 +92,41 @@ export function NewWorkouts({ _id, isAdmin, custom }: Props) {
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  day: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY, gap: 10 },
+  day: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+    gap: 10,
+  },
   body: { flex: 1, gap: 8 },
   tab: { ...Style.xmall, color: Colors.GREEN },
   message: { ...Style.xmall },
-  card: { marginTop: 20, paddingTop: 28, paddingHorizontal: 16, borderRadius: 10, backgroundColor: Colors.DARKGRAY, alignItems: 'center' },
+  card: {
+    marginTop: 20,
+    paddingTop: 28,
+    paddingHorizontal: 16,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+    alignItems: 'center',
+  },
   runner: { position: 'absolute', top: -20 },
   cardTitle: { ...Style.DrukMedium, fontSize: 16 },
   cardText: { ...Style.xmall, textAlign: 'center', marginTop: 8 },
   upload: { backgroundColor: Colors.GREEN, marginBottom: 12 },
   uploadText: { color: Colors.BACKGROUND },
   waiting: { alignItems: 'center', gap: 10 },
-  dashed: { width: '100%', padding: 14, borderRadius: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.MEDIUMGRAY, flexDirection: 'row', gap: 6 },
+  dashed: {
+    width: '100%',
+    padding: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.MEDIUMGRAY,
+    flexDirection: 'row',
+    gap: 6,
+  },
   bar: { height: 18, borderRadius: 9, flex: 1 },
   pale: { backgroundColor: Colors.LIGHTWHITE },
   greenBar: { backgroundColor: Colors.GREEN },

@@ -2,14 +2,15 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/es';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import Ionicons from '@/ui/icons/Ionicons';
 import { RetryNotice } from '@/ui/RetryNotice';
 import { WeekDays } from '@/ui/WeekDays';
-import { useWeekWorkouts } from '../../hooks/useWeekWorkouts';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
+
+import { useWeekWorkouts } from '../../hooks/useWeekWorkouts';
 
 const DESCRIPTION = 'Tus bloques hechos a medida. Elegí abajo las distintas modalidades';
 
@@ -44,7 +45,12 @@ export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
         <View style={styles.press}>
           {tab}
           <View style={styles.card}>
-            <RetryNotice title="No pudimos cargar la programación de este día." text={failure.text} onRetry={retry} style={styles.failure} />
+            <RetryNotice
+              title="No pudimos cargar la programación de este día."
+              text={failure.text}
+              onRetry={retry}
+              style={styles.failure}
+            />
           </View>
         </View>
       </View>
@@ -54,13 +60,27 @@ export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
   return (
     <View style={styles.root}>
       <WeekDays daySelected={selected} setdaySelected={setSelected} />
-      <Pressable role="button" aria-label={`Entrenamiento del ${label}`} disabled={loading || !hasWorkout} onPress={open} style={styles.press} testID="week-workout">
+      <Pressable
+        role="button"
+        aria-label={`Entrenamiento del ${label}`}
+        disabled={loading || !hasWorkout}
+        onPress={open}
+        style={styles.press}
+        testID="week-workout"
+      >
         {tab}
         <View style={styles.card}>
           {hasWorkout ? (
             <View style={styles.body}>
               <View style={styles.chips}>
-                <TrainingBlocksRow blocks={blocks.map((block) => ({ position: block.position, title: block.subtitle, block, rodezivud: block.rodezivud }))} />
+                <TrainingBlocksRow
+                  blocks={blocks.map((block) => ({
+                    position: block.position,
+                    title: block.subtitle,
+                    block,
+                    rodezivud: block.rodezivud,
+                  }))}
+                />
               </View>
               {!loading && <Ionicons name="arrow-forward" size={20} color={Colors.WHITE} />}
             </View>
@@ -78,9 +98,23 @@ export function WeekWorkouts({ currentGroup }: { currentGroup: GroupRecord }) {
 const styles = StyleSheet.create({
   root: { gap: 14 },
   press: { alignItems: 'flex-start' },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: Colors.GREEN },
+  tab: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: Colors.GREEN,
+  },
   tabText: { ...Style.semiBold, fontSize: 11, color: Colors.BACKGROUND },
-  card: { alignSelf: 'stretch', minHeight: 64, justifyContent: 'center', padding: 14, borderRadius: 10, borderTopLeftRadius: 0, backgroundColor: Colors.DARKGRAY },
+  card: {
+    alignSelf: 'stretch',
+    minHeight: 64,
+    justifyContent: 'center',
+    padding: 14,
+    borderRadius: 10,
+    borderTopLeftRadius: 0,
+    backgroundColor: Colors.DARKGRAY,
+  },
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   chips: { flex: 1 },
   empty: { ...Style.xmall, color: MUTED_TEXT },

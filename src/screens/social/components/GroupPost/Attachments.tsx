@@ -70,7 +70,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pdf: { flexDirection: 'row', alignItems: 'center', marginTop: 12, borderRadius: 8, backgroundColor: Colors.DARKGRAY },
-  pdfOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44, paddingHorizontal: 12, paddingVertical: 8 },
+  pdfOpen: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   pdfName: { ...Style.small, flex: 1 },
   pdfRemove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import type { PickedFile } from '@/core/platform/documents';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
+
 import { pdfLabel, photoLabel } from '../../rules/composer';
 
 type Props = {

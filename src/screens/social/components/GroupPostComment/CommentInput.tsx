@@ -6,7 +6,13 @@ import Ionicons from '@/ui/icons/Ionicons';
 
 export const COMMENT_MAX_LENGTH = 250;
 
-type Props = { value: string; onChange: (text: string) => void; onFocus: () => void; sending: boolean; onSend: () => void };
+type Props = {
+  value: string;
+  onChange: (text: string) => void;
+  onFocus: () => void;
+  sending: boolean;
+  onSend: () => void;
+};
 
 export function CommentInput({ value, onChange, onFocus, sending, onSend }: Props) {
   return (
@@ -31,7 +37,11 @@ export function CommentInput({ value, onChange, onFocus, sending, onSend }: Prop
         onPress={onSend}
         style={styles.send}
       >
-        {sending ? <ActivityIndicator color={Colors.BACKGROUND} /> : <Ionicons name="arrow-up" size={22} color={Colors.BACKGROUND} />}
+        {sending ? (
+          <ActivityIndicator color={Colors.BACKGROUND} />
+        ) : (
+          <Ionicons name="arrow-up" size={22} color={Colors.BACKGROUND} />
+        )}
       </Pressable>
     </View>
   );
@@ -48,6 +58,22 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.LIGHTWHITE,
     backgroundColor: Colors.BACKGROUND,
   },
-  input: { ...Style.regular, flex: 1, maxHeight: 120, minHeight: 44, backgroundColor: Colors.DARKGRAY, borderRadius: 22, paddingHorizontal: 16, paddingVertical: 10 },
-  send: { width: 44, height: 44, borderRadius: 22, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  input: {
+    ...Style.regular,
+    flex: 1,
+    maxHeight: 120,
+    minHeight: 44,
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 22,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  send: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

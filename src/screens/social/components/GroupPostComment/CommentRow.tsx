@@ -10,7 +10,8 @@ import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
 
 function photoOf(comment: CommentRecord, author: GroupParticipant | undefined): string | null {
   if (!author) return null;
-  if (comment.fromNewMember !== undefined && comment.fromNewMember !== null && comment.fromNewMember !== '') return memberPhotoUri(comment.fromNewMember);
+  if (comment.fromNewMember !== undefined && comment.fromNewMember !== null && comment.fromNewMember !== '')
+    return memberPhotoUri(comment.fromNewMember);
   return legacyPhotoUri(author.member_id);
 }
 

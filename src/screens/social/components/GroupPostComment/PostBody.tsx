@@ -3,20 +3,21 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { GroupRecord } from '@/core/records/group';
 import type { PostRecord } from '@/core/records/post';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectFriends } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { CommentIcon } from '@/ui/artwork';
 import { BlockChip } from '@/ui/blocks/BlockChip';
-import { MemberHeader } from '../Feed/CardPieces';
-import { ModalImagePost } from '../shared/ModalImagePost';
-import { canShowHour } from '../../rules/postCards';
-import { postBlocks, postMoment } from '../../rules/postDetail';
 import { PostClassLine, SeeAllBlocks } from './PostClassLine';
 import { PostText } from './PostText';
+import { MemberHeader } from '../Feed/CardPieces';
+import { ModalImagePost } from '../shared/ModalImagePost';
+
+import { canShowHour } from '../../rules/postCards';
+import { postBlocks, postMoment } from '../../rules/postDetail';
 
 type Props = { group: GroupRecord; post: PostRecord; onShowBlocks: () => void };
 
@@ -48,7 +49,12 @@ export function PostBody({ group, post, onShowBlocks }: Props) {
         </View>
       ) : null}
       {post.type === 'class' ? (
-        <PostClassLine post={post} showHour={canShowHour(post, undefined, group.locations, { friends })} hasBlocks={blocks.length > 0} onSeeAll={onShowBlocks} />
+        <PostClassLine
+          post={post}
+          showHour={canShowHour(post, undefined, group.locations, { friends })}
+          hasBlocks={blocks.length > 0}
+          onSeeAll={onShowBlocks}
+        />
       ) : null}
       {blocks.length > 0 ? (
         <View style={styles.chips}>

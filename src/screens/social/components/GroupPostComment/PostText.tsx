@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { links } from '@/core/platform/links';
 import { log } from '@/core/platform/log';
 import { Colors, Style } from '@/core/theme';
+
 import { openableUrl, parsePostText } from '../../rules/postText';
 
 function handleUrlPress(address: string) {

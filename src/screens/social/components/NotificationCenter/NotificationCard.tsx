@@ -3,11 +3,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
-import { MemberPhoto } from '@/ui/MemberPhoto';
+import { useNav } from '@/navigation/nav';
 import { HitArea } from '@/ui/HitArea';
+import { MemberPhoto } from '@/ui/MemberPhoto';
 import { LINE_SLOP, MIN_TOUCH } from '@/ui/touchTarget';
 
 type Props = {
@@ -28,7 +28,16 @@ type Props = {
  * A card that opens something takes the tap on its text below the names,
  * beside them rather than around them: no control holds another.
  */
-export function NotificationCard({ dateCreated, photo, ring = false, names, children, onPress, pressLabel, testID }: Props) {
+export function NotificationCard({
+  dateCreated,
+  photo,
+  ring = false,
+  names,
+  children,
+  onPress,
+  pressLabel,
+  testID,
+}: Props) {
   return (
     <View style={styles.panel} testID={testID}>
       <MemberPhoto uri={photo} size={45} ringColor={ring ? Colors.GREEN : 'transparent'} ringWidth={ring ? 2 : 0} />
@@ -52,7 +61,17 @@ export function NotificationCard({ dateCreated, photo, ring = false, names, chil
  * on it (and on the plain text before it, when given) opens the person's profile.
  * Given a `style`, it is a line of its own, at least a finger high.
  */
-export function PersonName({ name, person, lead, style }: { name: string; person: object | undefined; lead?: string; style?: StyleProp<TextStyle> }) {
+export function PersonName({
+  name,
+  person,
+  lead,
+  style,
+}: {
+  name: string;
+  person: object | undefined;
+  lead?: string;
+  style?: StyleProp<TextStyle>;
+}) {
   const nav = useNav();
   const open = () => nav.navigate('UsersProfile', { user: { ...person } });
   const styled = <Text style={styles.name}>{name}</Text>;
@@ -73,7 +92,16 @@ const styles = StyleSheet.create({
   pressArea: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   // Grown into the card's padding above only: the press area below needs its own 44 points.
   line: { paddingVertical: LINE_GROWTH, marginTop: -LINE_GROWTH },
-  panel: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 72, padding: 14, paddingRight: 40, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 72,
+    padding: 14,
+    paddingRight: 40,
+    borderRadius: 10,
+    backgroundColor: Colors.DARKGRAY,
+  },
   text: { flex: 1, gap: 4 },
   // Subdued, yet 4.5:1 on the card, a read card's dimming included.
   age: { ...Style.xmall, position: 'absolute', top: 10, right: 12, color: '#D0D0D0' },

@@ -4,16 +4,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { NotificationRecord } from '@/core/records/notification';
 import { Style } from '@/core/theme';
 import { loadNotificationPost } from '@/data/actions/notifications';
 import { groupNow } from '@/data/store/groupSelectors';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
 import { memberPhotoUri } from '@/ui/MemberPhoto';
-import { classAnswer, classPhoto, friendPhoto, invitationClass, senderRole } from '../../rules/notificationCards';
 import { NotificationCard, PersonName } from './NotificationCard';
+
+import { classAnswer, classPhoto, friendPhoto, invitationClass, senderRole } from '../../rules/notificationCards';
 
 type Props = { notification: NotificationRecord };
 
@@ -23,7 +24,10 @@ const POST_LABEL = 'Ver la publicación';
 export function FriendNotification({ notification }: Props) {
   const friend = notification.request?.toUser;
   return (
-    <NotificationCard dateCreated={notification.date_created} photo={friendPhoto(notification)} ring
+    <NotificationCard
+      dateCreated={notification.date_created}
+      photo={friendPhoto(notification)}
+      ring
       testID="friend-notification"
       names={
         <Text style={styles.text}>
@@ -39,7 +43,10 @@ export function ClassNotification({ notification }: Props) {
   const request = notification.request;
   const friend = request?.toUser;
   return (
-    <NotificationCard dateCreated={notification.date_created} photo={classPhoto(notification)} testID="class-notification"
+    <NotificationCard
+      dateCreated={notification.date_created}
+      photo={classPhoto(notification)}
+      testID="class-notification"
       names={
         <Text style={styles.text}>
           <PersonName name={friend?.full_name ?? ''} person={friend} />
@@ -82,7 +89,14 @@ export function NotificationGroup({ notification }: Props) {
       onPress={open}
       pressLabel={notification.message ? undefined : POST_LABEL}
       testID={`group-notification-${notification._id}`}
-      names={<PersonName lead="Mensaje de tu " name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`} person={sender} style={styles.text} />}
+      names={
+        <PersonName
+          lead="Mensaje de tu "
+          name={`${role}${sender?.first_name ?? ''} ${sender?.last_name ?? ''}`}
+          person={sender}
+          style={styles.text}
+        />
+      }
     >
       <Text style={styles.message}>{notification.message}</Text>
     </NotificationCard>

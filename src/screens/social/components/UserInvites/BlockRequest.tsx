@@ -6,9 +6,9 @@ import { fields, text } from '@/core/records/read';
 import { classDataOf, isTodayInUtc, sharedBlockRecord } from '@/core/rules/invitations';
 import { Colors, Style } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
-import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 import type { InvitationCardProps } from './ClassRequest';
 import { RequestAge, SenderName, SenderPhoto, cardStyles, senderPhotoUri } from './RequestPieces';
+import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 
 export function BlockRequest({ request, open_request, put_request, loading }: InvitationCardProps) {
   const block = sharedBlockRecord(request);
@@ -17,7 +17,12 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
   const adding = loading.visible && loading.status === 'accepted' && loading.id === request._id;
   return (
     // The whole card opens the block for a finger; the screen reader reaches the same through "Ver bloque".
-    <Pressable accessible={false} onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
+    <Pressable
+      accessible={false}
+      onPress={() => open_request(request)}
+      style={cardStyles.card}
+      testID={`request-${request._id}`}
+    >
       <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status="pending" />
       <View style={cardStyles.body}>
         <View style={cardStyles.top}>
@@ -46,7 +51,11 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
               onPress={() => put_request('accepted')}
               style={[styles.button, styles.add, loading.visible && styles.off]}
             >
-              {adding ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : <Text style={styles.buttonText}>Agregar a programación</Text>}
+              {adding ? (
+                <ActivityIndicator size="small" color={Colors.BACKGROUND} />
+              ) : (
+                <Text style={styles.buttonText}>Agregar a programación</Text>
+              )}
             </Pressable>
           ) : null}
         </View>
@@ -57,7 +66,14 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   see: { backgroundColor: Colors.MEDIUMGRAY },
   add: { backgroundColor: Colors.GREEN },
   off: { opacity: 0.5 },

@@ -6,8 +6,16 @@ import type { RequestRecord } from '@/core/records/request';
 import { classDataOf, isClassValid } from '@/core/rules/invitations';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatClass } from '@/data/helpers/dates';
+import {
+  AnswerButtons,
+  RequestAge,
+  SenderName,
+  SenderPhoto,
+  cardStyles,
+  senderPhotoUri,
+  type AnswerInFlight,
+} from './RequestPieces';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
-import { AnswerButtons, RequestAge, SenderName, SenderPhoto, cardStyles, senderPhotoUri, type AnswerInFlight } from './RequestPieces';
 
 export type InvitationCardProps = {
   request: RequestRecord;
@@ -21,7 +29,11 @@ export function invitationSentence(request: RequestRecord, valid: boolean): stri
   const label = formatClass(classDataOf(request)) ?? '';
   if (valid) return ` te invitó ${label}`;
   const verb =
-    request.status === 'accepted' ? 'aceptaste a entrenar en' : request.status === 'cancelled' ? 'rechazaste a entrenar en' : 'caducó la invitación para';
+    request.status === 'accepted'
+      ? 'aceptaste a entrenar en'
+      : request.status === 'cancelled'
+        ? 'rechazaste a entrenar en'
+        : 'caducó la invitación para';
   return ` te invitó y ${verb} ${label}`;
 }
 
@@ -30,7 +42,12 @@ export function ClassRequest({ request, open_request, put_request, loading }: In
   const blocks = (classDataOf(request).blocks ?? []) as BlockEntry[];
   return (
     // A finger opens the request anywhere on the card; a screen reader meets its controls one by one.
-    <Pressable accessible={false} onPress={() => open_request(request)} style={cardStyles.card} testID={`request-${request._id}`}>
+    <Pressable
+      accessible={false}
+      onPress={() => open_request(request)}
+      style={cardStyles.card}
+      testID={`request-${request._id}`}
+    >
       <SenderPhoto uri={senderPhotoUri(request.fromMember, true)} status={request.status} />
       <View style={cardStyles.body}>
         <View style={cardStyles.top}>
@@ -46,7 +63,9 @@ export function ClassRequest({ request, open_request, put_request, loading }: In
           </Text>
         ) : null}
         {blocks.length > 0 ? <TrainingBlocksRow blocks={blocks} /> : null}
-        {valid ? <AnswerButtons requestId={request._id} loading={loading} disabled={loading.visible} onAnswer={put_request} /> : null}
+        {valid ? (
+          <AnswerButtons requestId={request._id} loading={loading} disabled={loading.visible} onAnswer={put_request} />
+        ) : null}
       </View>
     </Pressable>
   );

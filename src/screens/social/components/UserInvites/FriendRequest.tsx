@@ -2,7 +2,15 @@
 import { Text, View } from 'react-native';
 
 import type { RequestRecord } from '@/core/records/request';
-import { AnswerButtons, RequestAge, SenderName, SenderPhoto, cardStyles, senderPhotoUri, type AnswerInFlight } from './RequestPieces';
+import {
+  AnswerButtons,
+  RequestAge,
+  SenderName,
+  SenderPhoto,
+  cardStyles,
+  senderPhotoUri,
+  type AnswerInFlight,
+} from './RequestPieces';
 
 type Props = {
   request: RequestRecord;
@@ -30,7 +38,12 @@ export function FriendRequest({ request, put_request, loading, disabled }: Props
           <RequestAge request={request} />
         </View>
         {request.status === 'pending' ? (
-          <AnswerButtons requestId={request._id} loading={loading} disabled={disabled} onAnswer={(status) => put_request(request, status)} />
+          <AnswerButtons
+            requestId={request._id}
+            loading={loading}
+            disabled={disabled}
+            onAnswer={(status) => put_request(request, status)}
+          />
         ) : null}
       </View>
     </View>

@@ -9,8 +9,8 @@ import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { formatClass } from '@/data/helpers/dates';
 import Ionicons from '@/ui/icons/Ionicons';
-import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 import { AnswerButtons, type AnswerInFlight } from './RequestPieces';
+import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 
 const CONGRATULATIONS = require('@/assets/images/congratulations.png');
 
@@ -33,7 +33,9 @@ export function popUpHeading(request: RequestRecord, error: string, valid: boole
   const name = request.fromMember?.full_name ?? '';
   if (request.status === 'accepted') return 'INVITACIÓN ACEPTADA! YA GENERAMOS UNA RESERVA PARA LA CLASE';
   if (request.status === 'cancelled') return `${name} TE invitó A ENTRENAR. Rechazaste su invitación.`;
-  return valid ? `${name} TE ENVIÓ UNA SOLICITUD PARA ENTRENAR JUNTOS` : `${name} TE invitó A ENTRENAR. LA CLASE ya finalizó.`;
+  return valid
+    ? `${name} TE ENVIÓ UNA SOLICITUD PARA ENTRENAR JUNTOS`
+    : `${name} TE invitó A ENTRENAR. LA CLASE ya finalizó.`;
 }
 
 function PopUpIcon({ outcome, error }: { outcome: Outcome | null; error: string }) {
@@ -42,12 +44,21 @@ function PopUpIcon({ outcome, error }: { outcome: Outcome | null; error: string 
   return <Ionicons name="alert-circle-outline" size={58} color={Colors.GREEN} />;
 }
 
-export function PopUpRequest({ openRequest, responseSended, error_reservation, loading, put_request, closeNotification, showRequestBlocks }: Props) {
+export function PopUpRequest({
+  openRequest,
+  responseSended,
+  error_reservation,
+  loading,
+  put_request,
+  closeNotification,
+  showRequestBlocks,
+}: Props) {
   if (!openRequest) return null;
   const valid = isClassValid(openRequest);
   const data = classDataOf(openRequest);
   const blocks = (data.blocks ?? []) as BlockEntry[];
-  const listsBlocks = (openRequest.reservation?.blocks ?? []).length > 0 || (openRequest.new_reservation?.blocks ?? []).length > 0;
+  const listsBlocks =
+    (openRequest.reservation?.blocks ?? []).length > 0 || (openRequest.new_reservation?.blocks ?? []).length > 0;
   return (
     <View style={styles.root} testID="request-pop-up">
       <PopUpIcon outcome={responseSended} error={error_reservation} />
@@ -76,7 +87,12 @@ export function PopUpRequest({ openRequest, responseSended, error_reservation, l
         </Pressable>
       ) : (
         <View style={styles.answers}>
-          <AnswerButtons requestId={openRequest._id} loading={loading} disabled={loading.visible} onAnswer={put_request} />
+          <AnswerButtons
+            requestId={openRequest._id}
+            loading={loading}
+            disabled={loading.visible}
+            onAnswer={put_request}
+          />
         </View>
       )}
     </View>
@@ -93,6 +109,13 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   chipsRow: { flex: 1 },
   answers: { alignSelf: 'stretch' },
-  close: { alignSelf: 'stretch', minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
+  close: {
+    alignSelf: 'stretch',
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
   closeText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });

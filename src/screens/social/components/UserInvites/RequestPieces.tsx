@@ -2,15 +2,15 @@
 // the sender's name that opens the profile, the age, and the two answers.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { FriendRecord } from '@/core/records/friend';
 import type { RequestRecord } from '@/core/records/request';
+import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { getAgeAlert } from '@/data/helpers/dates';
+import { useNav } from '@/navigation/nav';
+import { HitArea } from '@/ui/HitArea';
 import Ionicons from '@/ui/icons/Ionicons';
 import { legacyPhotoUri, MemberPhoto, memberPhotoUri } from '@/ui/MemberPhoto';
-import { capitalizeWords } from '@/core/rules/texts';
-import { HitArea } from '@/ui/HitArea';
 import { LINE_SLOP } from '@/ui/touchTarget';
 
 /** The answer in flight: which request, with which status. */
@@ -32,7 +32,10 @@ export function SenderPhoto({ uri, status }: { uri: string | null; status: Reque
     <View style={styles.photo}>
       <MemberPhoto uri={uri} size={45} />
       {answered ? (
-        <View style={[styles.badge, { backgroundColor: cancelled ? Colors.RED : Colors.GREEN }]} testID={cancelled ? 'badge-cancelled' : 'badge-accepted'}>
+        <View
+          style={[styles.badge, { backgroundColor: cancelled ? Colors.RED : Colors.GREEN }]}
+          testID={cancelled ? 'badge-cancelled' : 'badge-accepted'}
+        >
           <Ionicons name={cancelled ? 'close' : 'checkmark'} size={10} color={Colors.BACKGROUND} />
         </View>
       ) : null}
@@ -41,9 +44,18 @@ export function SenderPhoto({ uri, status }: { uri: string | null; status: Reque
 }
 
 /** The sender's name, capitalised and underlined in green; it opens the sender's profile. */
-export function SenderName({ sender, suffix = '', hideRequest }: { sender: FriendRecord | undefined; suffix?: string; hideRequest?: boolean }) {
+export function SenderName({
+  sender,
+  suffix = '',
+  hideRequest,
+}: {
+  sender: FriendRecord | undefined;
+  suffix?: string;
+  hideRequest?: boolean;
+}) {
   const nav = useNav();
-  const open = () => nav.navigate('UsersProfile', hideRequest ? { user: { ...sender }, hideRequest: true } : { user: { ...sender } });
+  const open = () =>
+    nav.navigate('UsersProfile', hideRequest ? { user: { ...sender }, hideRequest: true } : { user: { ...sender } });
   return (
     <Text role="link" style={styles.name} onPress={open}>
       <HitArea slop={LINE_SLOP} />
@@ -56,7 +68,12 @@ export function RequestAge({ request }: { request: RequestRecord }) {
   return <Text style={styles.age}>{request.date_created ? getAgeAlert(request.date_created) : ''}</Text>;
 }
 
-type AnswerProps = { requestId: string; loading: AnswerInFlight; disabled: boolean; onAnswer: (status: 'accepted' | 'cancelled') => void };
+type AnswerProps = {
+  requestId: string;
+  loading: AnswerInFlight;
+  disabled: boolean;
+  onAnswer: (status: 'accepted' | 'cancelled') => void;
+};
 
 /** "Aceptar" and "Rechazar"; the spinner shows on the answer in flight for this request. */
 export function AnswerButtons({ requestId, loading, disabled, onAnswer }: AnswerProps) {
@@ -70,7 +87,11 @@ export function AnswerButtons({ requestId, loading, disabled, onAnswer }: Answer
       onPress={() => onAnswer(status)}
       style={[styles.button, status === 'cancelled' ? styles.reject : styles.accept, disabled && styles.off]}
     >
-      {spins(status) ? <ActivityIndicator size="small" color={Colors.BACKGROUND} /> : <Text style={styles.buttonText}>{label}</Text>}
+      {spins(status) ? (
+        <ActivityIndicator size="small" color={Colors.BACKGROUND} />
+      ) : (
+        <Text style={styles.buttonText}>{label}</Text>
+      )}
     </Pressable>
   );
   return (
@@ -91,11 +112,27 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   photo: { width: 45, height: 45 },
-  badge: { position: 'absolute', right: -2, bottom: -2, width: 16, height: 16, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: { ...Style.semiBold, color: Colors.GREEN, textDecorationLine: 'underline' },
   age: { ...Style.xmall, color: MUTED_TEXT },
   buttons: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
   accept: { backgroundColor: Colors.GREEN },
   reject: { backgroundColor: Colors.MEDIUMGRAY },
   off: { opacity: 0.5 },

@@ -4,9 +4,9 @@ import type { GroupRecord } from '@/core/records/group';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectAssignedCoach } from '@/data/store/user';
+import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 import Ionicons from '@/ui/icons/Ionicons';
 import { MemberPhoto } from '@/ui/MemberPhoto';
-import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 
 type Props = { hasCoachGroup: GroupRecord | undefined; onPress: (group: GroupRecord) => void };
 

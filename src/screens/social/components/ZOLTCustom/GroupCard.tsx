@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
+import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 import Ionicons from '@/ui/icons/Ionicons';
 import { ListImage } from '@/ui/lists';
+
 import { cardSubtitle, cardWidthShare } from '../../rules/socialTab';
-import { CountBadge, NEW_POSTS } from '@/ui/CountBadge';
 
 type Props = {
   group: GroupRecord;
@@ -23,7 +24,10 @@ export function GroupCard({ group, position, onPress, communityCount }: Props) {
       role="button"
       testID={`group-card-${group._id}`}
       onPress={() => onPress(group)}
-      style={[styles.card, { width: width * cardWidthShare(group, communityCount), marginLeft: position === 0 ? 20 : 10 }]}
+      style={[
+        styles.card,
+        { width: width * cardWidthShare(group, communityCount), marginLeft: position === 0 ? 20 : 10 },
+      ]}
     >
       {!!image && <ListImage uri={image} style={styles.picture} recyclingKey={group._id} />}
       <View style={styles.centre}>
@@ -41,7 +45,13 @@ export function GroupCard({ group, position, onPress, communityCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 275, borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.DARKGRAY, justifyContent: 'center' },
+  card: {
+    height: 275,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.DARKGRAY,
+    justifyContent: 'center',
+  },
   picture: { ...StyleSheet.absoluteFill, opacity: 0.8 },
   centre: { alignItems: 'center', paddingHorizontal: 16 },
   name: { ...Style.boldFont, fontSize: 24, textAlign: 'center' },

@@ -14,24 +14,37 @@ describe('the member card', () => {
   ])('custom %p: %s; the card opens the file, the button writes', (custom, label) => {
     const opened: unknown[] = [];
     let written = 0;
-    renderWithStore(<FileMember member={member} custom={custom} setModalFile={(m) => opened.push(m)} onPressPost={() => (written += 1)} />);
+    renderWithStore(
+      <FileMember
+        member={member}
+        custom={custom}
+        setModalFile={(m) => opened.push(m)}
+        onPressPost={() => (written += 1)}
+      />,
+    );
     fireEvent.press(screen.getByText(label));
     expect(written).toBe(1);
     expect(opened).toEqual([]);
     fireEvent.press(screen.getByText('Sofía Martínez'));
     expect(opened).toEqual([member]);
-    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({ uri: 'http://127.0.0.1:4010/media/photos-new/5001' });
+    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({
+      uri: 'http://127.0.0.1:4010/media/photos-new/5001',
+    });
   });
 
   test('the registration day shows when given', () => {
-    renderWithStore(<FileMember member={member} setModalFile={() => undefined} user_registered="2023-05-16T10:00:00" />);
+    renderWithStore(
+      <FileMember member={member} setModalFile={() => undefined} user_registered="2023-05-16T10:00:00" />,
+    );
     expect(screen.getByText('Miembro desde 2023-05-16')).toBeOnTheScreen();
   });
 });
 
 describe('the contact frequency card', () => {
   test('speaks to the member, with two blanks after "contactará"', () => {
-    renderWithStore(<TypeAssignment member={{ registered_at: 'nunca' }} coach_interactions={{ periodicity: 'biweekly' }} />);
+    renderWithStore(
+      <TypeAssignment member={{ registered_at: 'nunca' }} coach_interactions={{ periodicity: 'biweekly' }} />,
+    );
     expect(screen.getByText('Contacto asignado: cada 15 días')).toBeOnTheScreen();
     expect(screen.getByText('Tu coach te contactará  cada 15 días para ofrecerte feedback.')).toBeOnTheScreen();
   });

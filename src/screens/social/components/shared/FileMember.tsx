@@ -58,7 +58,14 @@ const styles = StyleSheet.create({
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.LIGHTWHITE, paddingHorizontal: 14 },
   closedByButton: { paddingBottom: 0, overflow: 'hidden' },
   // The look of the app's dark pressable frames.
-  card: { width: '90%', marginHorizontal: '5%', paddingVertical: 16, borderRadius: 8, backgroundColor: Colors.DARKGRAY, gap: 14 },
+  card: {
+    width: '90%',
+    marginHorizontal: '5%',
+    paddingVertical: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.DARKGRAY,
+    gap: 14,
+  },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
   names: { flex: 1, gap: 2 },

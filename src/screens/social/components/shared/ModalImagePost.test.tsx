@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { closesOnSwipe } from '@/ui/ZoomImage';
 import { renderWithStore } from '@/test/render';
 import { ModalImagePost } from './ModalImagePost';
-import { closesOnSwipe } from '@/ui/ZoomImage';
 
-jest.mock('react-native-zoom-toolkit', () => ({ ResumableZoom: ({ children }: { children: unknown }) => children, fitContainer: () => ({}), useImageResolution: () => ({}) }));
+jest.mock('react-native-zoom-toolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  fitContainer: () => ({}),
+  useImageResolution: () => ({}),
+}));
 
 test.each([
   [70, 1, false],

@@ -23,7 +23,8 @@ export function ActivityIcon({ color = Colors.WHITE }: ColorProps) {
 // A clipboard in white; its clip, lines and bullets in the given colour.
 export function notesXml(color: string): string {
   const c = attr(color);
-  const line = (y: number) => `<circle cx="5.5" cy="${y}" r="1.2" fill="${c}"/><path d="M8.5 ${y} H15.5" stroke="${c}" stroke-width="1.6" stroke-linecap="round"/>`;
+  const line = (y: number) =>
+    `<circle cx="5.5" cy="${y}" r="1.2" fill="${c}"/><path d="M8.5 ${y} H15.5" stroke="${c}" stroke-width="1.6" stroke-linecap="round"/>`;
   return (
     '<svg viewBox="0 0 21 25" fill="none" xmlns="http://www.w3.org/2000/svg">' +
     '<rect x="1" y="3" width="19" height="21" rx="2.5" stroke="#FFFFFF" stroke-width="1.6"/>' +
@@ -59,5 +60,7 @@ export function coachBellXml(isMuted: boolean): string {
 }
 
 export function CoachBellIcon({ isMuted }: { isMuted: boolean }) {
-  return <SvgXml xml={coachBellXml(isMuted)} width={25} height={25} testID={isMuted ? 'coach-bell-muted' : 'coach-bell'} />;
+  return (
+    <SvgXml xml={coachBellXml(isMuted)} width={25} height={25} testID={isMuted ? 'coach-bell-muted' : 'coach-bell'} />
+  );
 }

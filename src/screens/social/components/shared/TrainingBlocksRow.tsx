@@ -1,5 +1,6 @@
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import { BlockChipsRow } from '@/ui/BlockChipsRow';
+
 import { useOpenBlockEntry } from '../../hooks/useOpenBlockEntry';
 
 /** A day's blocks as chips; each opens its block's detail. */

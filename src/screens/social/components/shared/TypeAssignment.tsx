@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GroupRecord } from '@/core/records/group';
 import { Colors, Style } from '@/core/theme';
+
 import { contactFrequency } from '../../rules/contactFrequency';
 
 type Props = {
@@ -24,7 +25,15 @@ export function TypeAssignment({ member, coach_interactions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginHorizontal: 20, marginTop: 16, padding: 16, borderRadius: 8, backgroundColor: Colors.DARKGRAY, gap: 6 },
+  card: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    marginTop: 16,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.DARKGRAY,
+    gap: 6,
+  },
   title: { ...Style.semiBold },
   text: { ...Style.xmall },
 });

@@ -29,7 +29,10 @@ export function PromptUpdateBlocks({ blocks_selected }: { blocks_selected: reado
         {blocks_selected
           .filter((slot) => slot.block)
           .map((slot) => (
-            <BlockChip key={slot.position} entry={{ position: slot.position, title: slot.block?.title, rodezivud: slot.block?.rodezivud }} />
+            <BlockChip
+              key={slot.position}
+              entry={{ position: slot.position, title: slot.block?.title, rodezivud: slot.block?.rodezivud }}
+            />
           ))}
       </View>
     </View>
@@ -39,7 +42,15 @@ export function PromptUpdateBlocks({ blocks_selected }: { blocks_selected: reado
 /** The sheet's content: the too-early message with "Entendido", or the saved change with "Cerrar". */
 export type CardNotice = { component: 'class'; remaining: RemainingTime } | { component: 'update' };
 
-export function CardNotification({ sheet, slots, onClose }: { sheet: SheetControl<CardNotice>; slots: readonly BlockSlot[]; onClose: () => void }) {
+export function CardNotification({
+  sheet,
+  slots,
+  onClose,
+}: {
+  sheet: SheetControl<CardNotice>;
+  slots: readonly BlockSlot[];
+  onClose: () => void;
+}) {
   const notice = sheet.value;
   if (!notice) return null;
   return (
@@ -48,7 +59,11 @@ export function CardNotification({ sheet, slots, onClose }: { sheet: SheetContro
       closeNotification={onClose}
       content={
         <View style={styles.body} testID={`card-notice-${notice.component}`}>
-          {notice.component === 'class' ? <PromptRemaining remaining={notice.remaining} /> : <PromptUpdateBlocks blocks_selected={slots} />}
+          {notice.component === 'class' ? (
+            <PromptRemaining remaining={notice.remaining} />
+          ) : (
+            <PromptUpdateBlocks blocks_selected={slots} />
+          )}
           <Pressable role="button" onPress={onClose} style={styles.button}>
             <Text style={styles.buttonText}>{notice.component === 'class' ? 'Entendido' : 'Cerrar'}</Text>
           </Pressable>
@@ -65,6 +80,13 @@ const styles = StyleSheet.create({
   title: { ...Style.DrukMedium, fontSize: 16, color: Colors.GREEN },
   text: { ...Style.small, textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 6 },
-  button: { alignSelf: 'stretch', minHeight: 54, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 54,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.GREEN,
+  },
   buttonText: { ...Style.DrukMedium, fontSize: 14, color: Colors.BACKGROUND },
 });

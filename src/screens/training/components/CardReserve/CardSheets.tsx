@@ -6,10 +6,10 @@ import { isClassOnline } from '@/data/helpers/reserves';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ModalNpsClass } from '@/ui/rating/ModalNpsClass';
-import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
-import type { CardReserveState } from '@/screens/training/hooks/useCardReserve';
+import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import type { useCardActions } from '@/screens/training/hooks/useCardActions';
+import type { CardReserveState } from '@/screens/training/hooks/useCardReserve';
 import { CardNotification } from './CardNotices';
 
 type Props = {
@@ -25,7 +25,11 @@ export function CardSheets({ card, actions, guide, scoring }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {card.end.shown ? (
         <ModalEndClass

@@ -7,14 +7,20 @@ import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
-import { footerLabel } from '@/screens/training/rules/cardReserve';
 import { useStartTimestamp } from '@/screens/training/hooks/useStartTimestamp';
+import { footerLabel } from '@/screens/training/rules/cardReserve';
 import { countdownParts, getRemainingTime, showsCountdown } from '@/screens/training/rules/startWindow';
 
 const STRIP_MS = 10_000;
 
 /** "Esta clase comienza en:" and the time left, refreshed every 10 seconds. */
-export function CountdownBlockReserve({ countdownTimestampMs, reserve }: { countdownTimestampMs: number; reserve: ReserveRecord }) {
+export function CountdownBlockReserve({
+  countdownTimestampMs,
+  reserve,
+}: {
+  countdownTimestampMs: number;
+  reserve: ReserveRecord;
+}) {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), STRIP_MS);
@@ -22,7 +28,10 @@ export function CountdownBlockReserve({ countdownTimestampMs, reserve }: { count
   }, [countdownTimestampMs]);
   const online = reserve.isOnline === true || isClassOnline(reserve.class_id);
   if (!showsCountdown(reserve, online, now)) return null;
-  const left = countdownTimestampMs > 0 ? getRemainingTime(countdownTimestampMs, now) : { days: '00', hours: '00', minutes: '00', seconds: '00' };
+  const left =
+    countdownTimestampMs > 0
+      ? getRemainingTime(countdownTimestampMs, now)
+      : { days: '00', hours: '00', minutes: '00', seconds: '00' };
   const parts = countdownParts(left);
   return (
     <View style={styles.strip} testID="class-countdown">
@@ -59,7 +68,9 @@ export function FooterButton({ reserve, slots, appExperience, onStart, onCancel 
   const tall = waitList || appExperience;
   return (
     <View style={styles.footer}>
-      {countdownTimestampMs > 0 && !waitList && <CountdownBlockReserve countdownTimestampMs={countdownTimestampMs} reserve={reserve} />}
+      {countdownTimestampMs > 0 && !waitList && (
+        <CountdownBlockReserve countdownTimestampMs={countdownTimestampMs} reserve={reserve} />
+      )}
       {waitList ? (
         <View style={[styles.button, styles.red, { height: 90 }]} testID="card-start">
           <View style={styles.row}>
@@ -82,7 +93,12 @@ export function FooterButton({ reserve, slots, appExperience, onStart, onCancel 
 
 const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  strip: { backgroundColor: Colors.DARKGRAY, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.LIGHTWHITE, padding: 10 },
+  strip: {
+    backgroundColor: Colors.DARKGRAY,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.LIGHTWHITE,
+    padding: 10,
+  },
   stripText: { ...Style.small, textAlign: 'center' },
   green: { color: Colors.GREEN },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.GREEN },

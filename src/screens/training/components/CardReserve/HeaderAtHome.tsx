@@ -16,7 +16,11 @@ export function HeaderAtHome({ reserve, onHint }: { reserve: AtHomeReserve; onHi
   return (
     <Pressable
       role="link"
-      onPress={() => onHint(`Ingresá a ${config.URL_WEBSITE} 10 minutos antes del comienzo de la clase para acceder desde otro dispositivo.`)}
+      onPress={() =>
+        onHint(
+          `Ingresá a ${config.URL_WEBSITE} 10 minutos antes del comienzo de la clase para acceder desde otro dispositivo.`,
+        )
+      }
       style={styles.link}
     >
       <Text style={styles.linkText}>Abrir Zoom desde otro dispositivo</Text>
@@ -25,7 +29,15 @@ export function HeaderAtHome({ reserve, onHint }: { reserve: AtHomeReserve; onHi
 }
 
 /** The hint: a centred dark box over the screen, with a small close button. */
-export function Message_prompt({ text, visible, onRequestClose }: { text: string; visible: boolean; onRequestClose: () => void }) {
+export function Message_prompt({
+  text,
+  visible,
+  onRequestClose,
+}: {
+  text: string;
+  visible: boolean;
+  onRequestClose: () => void;
+}) {
   return (
     <Modal transparent visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

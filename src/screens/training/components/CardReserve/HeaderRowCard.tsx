@@ -34,7 +34,11 @@ export function HeaderRowCard(props: Props) {
         onPress={props.handlePressBlocks}
       />
       {!props.watchActivity && (
-        <Tab label={`Programación de ${get_day(props.reserve.class_date) ?? ''}`} on={false} onPress={props.navigateProgramming} />
+        <Tab
+          label={`Programación de ${get_day(props.reserve.class_date) ?? ''}`}
+          on={false}
+          onPress={props.navigateProgramming}
+        />
       )}
       {props.hasCustom && <Tab label="Custom" on={props.menuSelected === 'custom'} onPress={props.showCustomBlocks} />}
     </View>
@@ -42,8 +46,22 @@ export function HeaderRowCard(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 8, marginVertical: 14, paddingHorizontal: 10 },
-  tab: { minHeight: MIN_TOUCH, paddingHorizontal: 14, borderRadius: 20, borderWidth: 1, borderColor: Colors.MEDIUMGRAY, justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginVertical: 14,
+    paddingHorizontal: 10,
+  },
+  tab: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: 14,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Colors.MEDIUMGRAY,
+    justifyContent: 'center',
+  },
   on: { backgroundColor: Colors.GREEN, borderColor: Colors.GREEN },
   text: { ...Style.xmall, opacity: 1 },
   onText: { color: Colors.BACKGROUND },

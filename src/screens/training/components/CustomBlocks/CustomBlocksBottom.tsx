@@ -3,16 +3,23 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Colors, RFValue, Style } from '@/core/theme';
+import type { HeldReservation } from '@/data/actions/training/customDay';
 import { classPlace } from '@/data/helpers/reserves';
 import type { BlockSlot } from '@/data/store/programming';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import { ReserveInfo } from '@/ui/ReserveInfo';
-import { startLabel } from '@/screens/training/rules/customDay';
-import type { HeldReservation } from '@/data/actions/training/customDay';
-import type { JustFinished } from '@/screens/training/hooks/useCustomDay';
 import { FinishToastText } from '@/features/blocks/sheets/ProgrammingToasts';
+import type { JustFinished } from '@/screens/training/hooks/useCustomDay';
+import { startLabel } from '@/screens/training/rules/customDay';
 
-type Strip = { class_id?: unknown; isOnline?: unknown; location_name?: unknown; class_date?: unknown; class_hour?: unknown; class_name?: unknown };
+type Strip = {
+  class_id?: unknown;
+  isOnline?: unknown;
+  location_name?: unknown;
+  class_date?: unknown;
+  class_hour?: unknown;
+  class_name?: unknown;
+};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -59,7 +66,12 @@ export function CustomBlocksBottom(props: CustomBlocksBottomProps) {
       </View>
       {props.justFinished ? (
         <PromptFromBottom bottom={held ? 170 : 90} handleClose={props.onCloseToast}>
-          <FinishToastText block={props.justFinished.block} onUndo={props.onUndo} notSaved={!props.justFinished.saved} onRetry={props.onRetry} />
+          <FinishToastText
+            block={props.justFinished.block}
+            onUndo={props.onUndo}
+            notSaved={!props.justFinished.saved}
+            onRetry={props.onRetry}
+          />
         </PromptFromBottom>
       ) : null}
     </>

@@ -3,14 +3,14 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { links } from '@/core/platform/links';
+import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
 import type { BlockSlot } from '@/data/store/programming';
-import type { Block } from '@/core/records/block';
 import { CalendarIcon } from '@/ui/artwork';
-import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import type { VariantState } from '@/features/blocks/card/useVariantHook';
+import { BlocksSkeleton } from '@/features/blocks/skeleton/BlocksSkeleton';
 
 const LINK = /(https?:\/\/[^\s]+)/gi;
 
@@ -60,13 +60,13 @@ export function CustomBlocksContent(props: CustomBlocksContentProps) {
         </Pressable>
       ) : null}
       {props.message.trim() !== '' ? <CoachMessage message={props.message} /> : null}
-      {props.loading ? (
-        [0, 1, 2, 3].map((n) => (
-          <View key={n} testID="custom-day-loading" style={[styles.placeholder, { width: width * 0.92 }]}>
-            <ActivityIndicator size="small" color={Colors.MEDIUMGRAY} />
-          </View>
-        ))
-      ) : null}
+      {props.loading
+        ? [0, 1, 2, 3].map((n) => (
+            <View key={n} testID="custom-day-loading" style={[styles.placeholder, { width: width * 0.92 }]}>
+              <ActivityIndicator size="small" color={Colors.MEDIUMGRAY} />
+            </View>
+          ))
+        : null}
       <BlocksSkeleton
         preset="custom"
         divition={55}

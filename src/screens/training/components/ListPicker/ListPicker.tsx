@@ -4,22 +4,22 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useRouteOf } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { Colors, MUTED_TEXT, Style } from '@/core/theme';
 import { useAppStore } from '@/data/store/hooks';
+import { useRouteOf } from '@/navigation/hooks';
+import { LoadFailure } from '@/ui/LoadFailure';
 import { useSheet } from '@/ui/sheet';
 import { CardBlock } from '@/features/blocks/card/CardBlock';
-import { LoadFailure } from '@/ui/LoadFailure';
 import { PickerFooter } from '@/screens/training/components/shared/PickerFooter';
 import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import { useListPicker, type ListKind } from '@/screens/training/hooks/useListPicker';
 import { usePickerHeader } from '@/screens/training/hooks/usePickerHeader';
 import { usePickerVisit } from '@/screens/training/hooks/usePickerVisit';
+import { listRows } from '@/screens/training/rules/listPicker';
 import { listChoice } from '@/screens/training/rules/pickerChoice';
 import { readPickerParams } from '@/screens/training/rules/pickerRoute';
 import { catalogueConfirm, hasOwnGroup, listResultLine } from '@/screens/training/rules/pickerTexts';
-import { listRows } from '@/screens/training/rules/listPicker';
 import { ListPickerSheets } from './ListPickerSheets';
 
 const TITLES: Record<ListKind, string> = { favourites: 'Favoritos', shared: 'Compartidos' };
@@ -52,7 +52,15 @@ export function ListPicker({ kind }: { kind: ListKind }) {
   usePickerHeader({ info, title: TITLES[kind], noFilters, navigateBack, filters: list });
 
   const selectBlock = (block: Block) =>
-    visit.apply(listChoice({ block, numbBlock, selected, slots: store.getState().programming.blocks_selected, className: params.className }));
+    visit.apply(
+      listChoice({
+        block,
+        numbBlock,
+        selected,
+        slots: store.getState().programming.blocks_selected,
+        className: params.className,
+      }),
+    );
 
   // The card's menu: the favourite-block sheet here, the block action sheet (without a slot) for shared blocks.
   const openMenu = (block: Block) => {
@@ -75,7 +83,9 @@ export function ListPicker({ kind }: { kind: ListKind }) {
     <View style={styles.root} testID={kind === 'favourites' ? 'programming-favorite' : 'programming-shared'}>
       <Pressable style={styles.fill} accessible={false} onPress={tapOutside}>
         <ScrollView ref={scrollRef} contentContainerStyle={{ paddingBottom: selected ? 120 : 40 }}>
-          {list.failure !== null && !state.loading ? <LoadFailure title={FAILED[kind]} message={list.failure} onRetry={list.retry} /> : null}
+          {list.failure !== null && !state.loading ? (
+            <LoadFailure title={FAILED[kind]} message={list.failure} onRetry={list.retry} />
+          ) : null}
           {state.selection.length > 0 && !state.loading && list.failure === null ? (
             <PickerResultLine
               line={listResultLine(state.count, numbBlock, state.selection, noFilters)}

@@ -3,18 +3,18 @@
 // and the favourite toast.
 import { Dimensions } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import type { Block } from '@/core/records/block';
 import { sameId } from '@/core/records/values';
 import { useAppSelector } from '@/data/store/hooks';
+import { useNav } from '@/navigation/nav';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import { NotificationChange } from '@/ui/NotificationChange';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import type { SheetControl } from '@/ui/sheet';
 import { PrompFavoriteBlock } from '@/features/blocks/sheets/PrompFavoriteBlock';
-import { OverlayFilter } from '@/screens/training/components/Programming/filters/OverlayFilter';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { OverlayFilter } from '@/screens/training/components/Programming/filters/OverlayFilter';
 import type { useListPicker, ListKind } from '@/screens/training/hooks/useListPicker';
 import type { usePickerVisit } from '@/screens/training/hooks/usePickerVisit';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
@@ -64,7 +64,9 @@ export function ListPickerSheets({ kind, params, list, visit, favouriteSheet }: 
               hide_desc
               closeNotification={favouriteSheet.close}
               submitFavorite={submitFavorite}
-              navigate_block={(block) => nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false })}
+              navigate_block={(block) =>
+                nav.navigate('TrainingVideo', { block, start: false, goBack: true, reservation_id: false })
+              }
             />
           }
         />
@@ -79,7 +81,11 @@ export function ListPickerSheets({ kind, params, list, visit, favouriteSheet }: 
         />
       ) : null}
       {hasBlocks && guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {state.catalogue && state.open ? (
         <OverlayFilter

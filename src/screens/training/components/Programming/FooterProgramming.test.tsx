@@ -3,10 +3,10 @@ import { useState } from 'react';
 
 import { programmingEquipped } from '@/core/catalogue';
 import type { Block } from '@/core/records/block';
-import { aBlock } from '@/test/fixtures/blocks';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { freshSlots, initialProgrammingState, type BlockSlot } from '@/data/store/programming';
 import { fakes } from '@/test/fakes';
+import { aBlock } from '@/test/fixtures/blocks';
 import { renderScreen } from '@/test/render';
 import { FooterProgramming } from './FooterProgramming';
 
@@ -64,7 +64,9 @@ function renderFooter(day: BlockSlot[], props: HostProps = {}, rodezivud: Block[
   }
   return renderScreen(Host, {
     routes: ['TrainingVideo', 'CardReserve', 'RepeatedReserve'],
-    preloadedState: { programming: { ...initialProgrammingState(), blocks_selected: day, rodezivud_blocks_selected: rodezivud } },
+    preloadedState: {
+      programming: { ...initialProgrammingState(), blocks_selected: day, rodezivud_blocks_selected: rodezivud },
+    },
   });
 }
 
@@ -77,7 +79,9 @@ describe('FooterProgramming', () => {
   test('tells the day the height it covers, and 0 once the workout it shows is cancelled', () => {
     const onHeight = jest.fn();
     renderFooter(slots({}), { initialReserve: classReserve, onHeight });
-    fireEvent(screen.getByText('Tu clase en Palermo a las 18:30').parent!.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } } });
+    fireEvent(screen.getByText('Tu clase en Palermo a las 18:30').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 132 } },
+    });
     expect(onHeight).toHaveBeenLastCalledWith(132);
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar entrenamiento' }));
     act(() => fakes.alert.press('Cancelar Entrenamiento'));
@@ -122,7 +126,11 @@ describe('FooterProgramming', () => {
 
   test('taking out chips: slot 2 empties, the extra slot leaves the list, a catalogue block leaves its list', () => {
     const catalogue = block('rz', 'Catálogo', 3, { rodezivud: true });
-    const { store } = renderFooter(slots({ 2: { block: legs }, 3: { block: catalogue }, 5: { block: extraCore } }, [5]), {}, [catalogue]);
+    const { store } = renderFooter(
+      slots({ 2: { block: legs }, 3: { block: catalogue }, 5: { block: extraCore } }, [5]),
+      {},
+      [catalogue],
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Quitar 5. Core extra' }));
     fireEvent.press(screen.getByRole('button', { name: 'Quitar 2. Piernas de acero' }));
@@ -130,7 +138,11 @@ describe('FooterProgramming', () => {
 
     const state = store.getState().programming;
     expect(state.blocks_selected.map((slot) => [slot.position, slot.block?.id ?? null])).toEqual([
-      [0, null], [1, null], [2, null], [3, null], [4, null],
+      [0, null],
+      [1, null],
+      [2, null],
+      [3, null],
+      [4, null],
     ]);
     expect(state.rodezivud_blocks_selected).toEqual([]);
   });

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@/ui/icons/Ionicons';
 
 import type { ProgrammingDivision } from '@/core/catalogue';
-import { useNav } from '@/navigation/nav';
 import { alert } from '@/core/platform/alert';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors, Style } from '@/core/theme';
 import { addBlockRodezivud, removeBlock, set_currentBlock } from '@/data/actions/programming';
-import type { ReserveRecord } from '@/core/records/reserve';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected } from '@/data/store/programming';
 import { selectReserves } from '@/data/store/user';
+import { useNav } from '@/navigation/nav';
+import Ionicons from '@/ui/icons/Ionicons';
+import { touchTarget } from '@/ui/touchTarget';
 import {
   filledSlots,
   footerButtonText,
@@ -21,7 +22,6 @@ import {
   type FooterOrigin,
 } from '@/screens/training/rules/footerProgramming';
 import { FooterProgrammingChip } from './FooterProgrammingChip';
-import { touchTarget } from '@/ui/touchTarget';
 
 export type FooterProgrammingProps = {
   current_reserve: ReserveRecord | false | null | undefined;
@@ -99,7 +99,11 @@ export function FooterProgramming(props: FooterProgrammingProps) {
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
         {filledSlots(slots).map((slot) => (
-          <FooterProgrammingChip key={slot.position} slot={slot} onRemove={slot.finished ? undefined : () => remove(slot)} />
+          <FooterProgrammingChip
+            key={slot.position}
+            slot={slot}
+            onRemove={slot.finished ? undefined : () => remove(slot)}
+          />
         ))}
       </ScrollView>
       <Pressable

@@ -1,8 +1,8 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, PROGRESS_GRADIENTS, RFValue, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 import { chipLabel, type FilledSlot } from '@/screens/training/rules/footerProgramming';
 
 export type FooterProgrammingChipProps = {
@@ -43,7 +43,14 @@ export function FooterProgrammingChip({ slot, onRemove }: FooterProgrammingChipP
 
 const styles = StyleSheet.create({
   place: { marginRight: 10, marginTop: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 6 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
   label: { ...Style.block_font, color: Colors.BACKGROUND, textTransform: 'uppercase' },
   badge: {
     position: 'absolute',

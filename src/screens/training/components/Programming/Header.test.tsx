@@ -2,17 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Animated } from 'react-native';
 
-import {
-  filterGroup,
-  programmingEquipped,
-  programmingPlay,
-  rodezivudFor,
-  type FilterGroup,
-} from '@/core/catalogue';
-import { aBlock } from '@/test/fixtures/blocks';
-import { fakes } from '@/test/fakes';
-import { renderWithStore } from '@/test/render';
+import { filterGroup, programmingEquipped, programmingPlay, rodezivudFor, type FilterGroup } from '@/core/catalogue';
 import { MATERIAL_POPUP_KEY } from '@/data/actions/training/filterBubble';
+import { fakes } from '@/test/fakes';
+import { aBlock } from '@/test/fixtures/blocks';
+import { renderWithStore } from '@/test/render';
 import { Header, type HeaderProps } from './Header';
 import { HeaderMenu } from './HeaderMenu';
 import { PromptBadPosition } from './PromptBadPosition';

@@ -1,19 +1,19 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CatalogueDescriptor, FilterGroup, ProgrammingDivision } from '@/core/catalogue';
-import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
-import type { SheetRef } from '@/ui/sheet';
+import { Colors, Style } from '@/core/theme';
 import { fetchPopupState, storePopupDismissed } from '@/data/actions/training/filterBubble';
 import { useAppDispatch } from '@/data/store/hooks';
+import Ionicons from '@/ui/icons/Ionicons';
+import type { SheetRef } from '@/ui/sheet';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { FilterIcon } from './filters/FilterIcon';
 import { HeaderChips } from './HeaderChips';
 import { HeaderMenu } from './HeaderMenu';
-import { SlopPressable } from '@/ui/SlopPressable';
 
 export type HeaderProps = {
   info: CatalogueDescriptor;
@@ -139,7 +139,9 @@ export function Header(props: HeaderProps) {
           onChip={pressChip}
           onClose={props.onClose}
         />
-        {enterRODEZivud ? null : <HeaderMenu info={info} open={Boolean(openMenu)} fade={fade} onChoose={chooseDivision} />}
+        {enterRODEZivud ? null : (
+          <HeaderMenu info={info} open={Boolean(openMenu)} fade={fade} onChoose={chooseDivision} />
+        )}
       </View>
       <View style={styles.rule} />
     </Background>
@@ -162,7 +164,21 @@ const styles = StyleSheet.create({
   back: { width: 44, height: 44, marginVertical: -7, justifyContent: 'center' },
   titleRow: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   title: { ...Style.DrukMedium },
-  filterTarget: { width: 44, height: 44, marginVertical: -7, marginRight: -4, alignItems: 'center', justifyContent: 'center' },
-  filter: { width: 36, height: 30, borderRadius: 15, backgroundColor: Colors.GREEN, paddingHorizontal: 9, justifyContent: 'center' },
+  filterTarget: {
+    width: 44,
+    height: 44,
+    marginVertical: -7,
+    marginRight: -4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filter: {
+    width: 36,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.GREEN,
+    paddingHorizontal: 9,
+    justifyContent: 'center',
+  },
   rule: { height: 2, backgroundColor: Colors.LIGHTWHITE },
 });

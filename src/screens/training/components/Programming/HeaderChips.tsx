@@ -1,9 +1,9 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Filters, type FilterGroup } from '@/core/catalogue';
 import { Colors, Style } from '@/core/theme';
 import { CloseBtn } from '@/ui/CloseBtn';
+import Ionicons from '@/ui/icons/Ionicons';
 import { findGroup } from '@/screens/training/rules/filterSelection';
 import { NewPopUp } from './NewPopUp';
 
@@ -78,7 +78,15 @@ const styles = StyleSheet.create({
   chipPlace: { marginRight: 8, paddingTop: 4 },
   // The pill is 30 points tall; the row's padding holds the 44 a finger gets.
   chipTarget: { minHeight: 44, marginVertical: -7, justifyContent: 'center' },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 7, borderWidth: 1 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderWidth: 1,
+  },
   chipText: { ...Style.semiBold, fontSize: 12 },
   plainChip: { backgroundColor: Colors.DARKGRAY, borderColor: Colors.DARKGRAY },
   plainSelected: { backgroundColor: 'transparent', borderColor: Colors.GREEN },

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { divisionMenu, type CatalogueDescriptor, type ProgrammingDivision } from '@/core/catalogue';
 import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 /** The menu's lines: the four main ones, less the one on screen. */
 export function menuEntries(info: CatalogueDescriptor): Readonly<ProgrammingDivision>[] {

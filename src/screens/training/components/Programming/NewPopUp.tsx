@@ -28,6 +28,12 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderBottomColor: Colors.WHITE,
   },
-  box: { alignSelf: 'stretch', backgroundColor: Colors.WHITE, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 5 },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: Colors.WHITE,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 5,
+  },
   text: { ...Style.block_font, color: Colors.BACKGROUND, textAlign: 'center' },
 });

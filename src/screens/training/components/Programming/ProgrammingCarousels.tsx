@@ -3,15 +3,15 @@
 import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { Block } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { get_day } from '@/data/helpers/dates';
-import type { Block } from '@/core/records/block';
 import type { BlockSlot } from '@/data/store/programming';
+import type { BookedClass } from '@/navigation/params/training';
 import { CalendarIcon } from '@/ui/artwork';
 import { CardBlock, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
-import type { BookedClass } from '@/navigation/params/training';
 
 const POSITIONS = [0, 1, 2, 3, 4];
 // The positions whose carousels a phone shows under the header as the day opens (the first is often empty).

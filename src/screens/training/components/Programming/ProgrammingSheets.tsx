@@ -4,22 +4,22 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { FilterGroup, ProgrammingDivision } from '@/core/catalogue';
+import type { ReserveRecord } from '@/core/records/reserve';
 import { Colors } from '@/core/theme';
 import { isClassOnline } from '@/data/helpers/reserves';
-import type { ReserveRecord } from '@/core/records/reserve';
+import type { BookedClass } from '@/navigation/params/training';
 import { Btn_rounded } from '@/ui/Btn_rounded';
+import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import type { FatigueGuideValue } from '@/ui/fatigue/FatigueGuideLevels';
 import { NotificationChange } from '@/ui/NotificationChange';
 import type { SheetControl, SheetRef } from '@/ui/sheet';
-import type { FatigueGuideValue } from '@/ui/fatigue/FatigueGuideLevels';
-import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
+import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
+import type { DayFilterState } from '@/screens/training/rules/filterFlow';
 import { OverlayFilter } from './filters/OverlayFilter';
 import { FooterProgramming } from './FooterProgramming';
-import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import { PromptBadPosition } from './PromptBadPosition';
-import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
-import type { DayFilterState } from '@/screens/training/rules/filterFlow';
-import type { BookedClass } from '@/navigation/params/training';
-import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 
 export type ProgrammingSheetsProps = {
   line: Readonly<ProgrammingDivision>;
@@ -41,7 +41,13 @@ export type ProgrammingSheetsProps = {
   badPosition: SheetControl;
   action: {
     sheet: SheetControl<SheetSlot>;
-    openBlock: (position: unknown, isFavorite?: boolean, isCatalogue?: boolean, kind?: unknown, isSportSpecific?: boolean) => void;
+    openBlock: (
+      position: unknown,
+      isFavorite?: boolean,
+      isCatalogue?: boolean,
+      kind?: unknown,
+      isSportSpecific?: boolean,
+    ) => void;
     mobility: (duration: unknown, position: unknown) => void;
     submitFavorite: (block: unknown, error: unknown, remove: boolean) => void;
   };
@@ -129,9 +135,16 @@ export function ProgrammingSheets(props: ProgrammingSheetsProps) {
           submitFavorite={action.submitFavorite}
         />
       ) : null}
-      {props.hasDay && guide.value.block ? <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.value} setshowModalInfoEnd={guide.close} /> : null}
+      {props.hasDay && guide.value.block ? (
+        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.value} setshowModalInfoEnd={guide.close} />
+      ) : null}
       {props.hasDay && end.shows && end.sheet.shown ? (
-        <ModalEndClass sheetRefBlocks={end.sheet.ref} setshowModalEnd={end.setShown} isOnline={online} handleFinishClass={end.finishClass} />
+        <ModalEndClass
+          sheetRefBlocks={end.sheet.ref}
+          setshowModalEnd={end.setShown}
+          isOnline={online}
+          handleFinishClass={end.finishClass}
+        />
       ) : null}
     </View>
   );

@@ -30,7 +30,9 @@ export function PromptBadPosition(_props: PromptBadPositionProps) {
   return (
     <View style={styles.column}>
       <BadPositionArt />
-      <Text style={[styles.text, { fontSize: short ? 13 : 14 }]}>ESTE NÚMERO DE BLOQUE NO CONCUERDA CON EL ORDEN LA CLASE!</Text>
+      <Text style={[styles.text, { fontSize: short ? 13 : 14 }]}>
+        ESTE NÚMERO DE BLOQUE NO CONCUERDA CON EL ORDEN LA CLASE!
+      </Text>
     </View>
   );
 }

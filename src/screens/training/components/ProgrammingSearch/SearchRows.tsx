@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Block } from '@/core/records/block';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { CardBlock, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
-import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import type { VariantState } from '@/features/blocks/card/useVariantHook';
+import { PickerResultLine } from '@/screens/training/components/shared/PickerResultLine';
 import type { ResultLine } from '@/screens/training/rules/pickerTexts';
 
 type Props = {
@@ -23,7 +23,20 @@ type Props = {
   variants: VariantState;
 };
 
-export function SearchRows({ rows, reference, loading, result, applied, searchTime, clearFilter, selectBlock, navigateSearch, handleEdit, handleFcm, variants }: Props) {
+export function SearchRows({
+  rows,
+  reference,
+  loading,
+  result,
+  applied,
+  searchTime,
+  clearFilter,
+  selectBlock,
+  navigateSearch,
+  handleEdit,
+  handleFcm,
+  variants,
+}: Props) {
   return (
     <View>
       {result.shows ? (

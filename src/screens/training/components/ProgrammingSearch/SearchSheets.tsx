@@ -7,11 +7,11 @@ import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { PromptFavorite } from '@/ui/PromptFavorite';
 import { PromptFromBottom } from '@/ui/PromptFromBottom';
 import type { SheetControl } from '@/ui/sheet';
-import { OverlayFilter } from '@/screens/training/components/Programming/filters/OverlayFilter';
-import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
-import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
-import type { useProgrammingSearch } from '@/screens/training/hooks/useProgrammingSearch';
 import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
+import type { FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
+import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { OverlayFilter } from '@/screens/training/components/Programming/filters/OverlayFilter';
+import type { useProgrammingSearch } from '@/screens/training/hooks/useProgrammingSearch';
 import type { PickerParams } from '@/screens/training/rules/pickerRoute';
 
 type Props = {
@@ -26,7 +26,17 @@ type Props = {
   openPicker: (position: unknown, flags: { favourites?: boolean; catalogue?: boolean; shared?: boolean }) => void;
 };
 
-export function SearchSheets({ params, search, hasBlocks, action, guide, favourite, setFavourite, confirmShows, openPicker }: Props) {
+export function SearchSheets({
+  params,
+  search,
+  hasBlocks,
+  action,
+  guide,
+  favourite,
+  setFavourite,
+  confirmShows,
+  openPicker,
+}: Props) {
   const nav = useNav();
   const { state } = search;
   return (
@@ -45,12 +55,18 @@ export function SearchSheets({ params, search, hasBlocks, action, guide, favouri
           handleOpenBlock={(position, isFavorite, isCatalogue, kind) =>
             openPicker(position, { favourites: isFavorite, catalogue: isCatalogue, shared: kind === 'share_blocks' })
           }
-          handleMobility={(duration, position) => nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] })}
+          handleMobility={(duration, position) =>
+            nav.navigate('Mobility', { blockTime: duration, blockIndex: position, arrTimes: [duration] })
+          }
           submitFavorite={(block, error, remove) => setFavourite({ block, error, remove })}
         />
       ) : null}
       {hasBlocks && guide.fatigueBlock.block ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock ?? EMPTY_GUIDE} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock ?? EMPTY_GUIDE}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {state.catalogue && state.open ? (
         <OverlayFilter

@@ -2,8 +2,8 @@
 // line, the empty card and the carousel of results.
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import type { Block } from '@/core/records/block';
+import { Colors, Style } from '@/core/theme';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
 import { CircularProgress, EmptyBlockSearch } from '@/ui/pickers';
 import { CardBlock } from '@/features/blocks/card/CardBlock';
@@ -22,7 +22,16 @@ type Props = {
   handleFcm: HandleFcm;
 };
 
-export function CatalogueBody({ state, numbBlock, loading, clearFilter, selectBlock, nextPage, handleEdit, handleFcm }: Props) {
+export function CatalogueBody({
+  state,
+  numbBlock,
+  loading,
+  clearFilter,
+  selectBlock,
+  nextPage,
+  handleEdit,
+  handleFcm,
+}: Props) {
   const { width } = useWindowDimensions();
   const selected = state.selection.length > 0;
   const line = catalogueResultLine(state.total, numbBlock, state.selection);
@@ -35,10 +44,16 @@ export function CatalogueBody({ state, numbBlock, loading, clearFilter, selectBl
         </View>
       ) : null}
       {state.failed && !state.searching ? (
-        <Text style={styles.failed}>No pudimos buscar en el RODEZivud. Revisá tu conexión y volvé a aplicar los filtros.</Text>
+        <Text style={styles.failed}>
+          No pudimos buscar en el RODEZivud. Revisá tu conexión y volvé a aplicar los filtros.
+        </Text>
       ) : null}
       {selected && state.results.length > 0 && !state.searching ? (
-        <PickerResultLine line={line} dark onClear={hasOwnGroup(state.selection) && state.applied ? clearFilter : undefined} />
+        <PickerResultLine
+          line={line}
+          dark
+          onClear={hasOwnGroup(state.selection) && state.applied ? clearFilter : undefined}
+        />
       ) : null}
       {state.empty && selected && !state.searching && state.applied ? (
         <View style={styles.empty}>
@@ -65,7 +80,13 @@ export function CatalogueBody({ state, numbBlock, loading, clearFilter, selectBl
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  loaderText: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center', position: 'absolute', paddingHorizontal: 60 },
+  loaderText: {
+    ...Style.semiBold,
+    color: Colors.BACKGROUND,
+    textAlign: 'center',
+    position: 'absolute',
+    paddingHorizontal: 60,
+  },
   failed: { ...Style.small, color: Colors.BACKGROUND, textAlign: 'center', padding: 24 },
   empty: { marginTop: 20 },
   row: { marginTop: 16, alignItems: 'center' },

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Block } from '@/core/records/block';
-import { Style } from '@/core/theme';
 import { today } from '@/core/rules/days';
+import { Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectBlocksSelected, selectIsLoading } from '@/data/store/programming';
 import type { HandleFcm } from '@/ui/fatigue/useFatigueGuide';
@@ -34,7 +34,9 @@ export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
 
   return (
     <View>
-      <Text style={[styles.line, { fontSize: height < 600 ? 11 : 15 }]}>Mientras descansas, podes elegir tu próximo bloque de entrenamiento</Text>
+      <Text style={[styles.line, { fontSize: height < 600 ? 11 : 15 }]}>
+        Mientras descansas, podes elegir tu próximo bloque de entrenamiento
+      </Text>
       {ROWS.map((n) => (
         <CardBlock
           preset="rest"
@@ -56,4 +58,6 @@ export function ChoiceRows({ choice, divition, nextBlock, handleFcm }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ line: { ...Style.small, textAlign: 'center', paddingHorizontal: '5%', marginVertical: 16 } });
+const styles = StyleSheet.create({
+  line: { ...Style.small, textAlign: 'center', paddingHorizontal: '5%', marginVertical: 16 },
+});

@@ -4,10 +4,10 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useFocusEffect } from '@/navigation/hooks';
 import type { Block } from '@/core/records/block';
 import { elapsedSeconds, startClock, type WorkoutClock } from '@/core/rules/workoutClock';
 import { Colors, Style } from '@/core/theme';
+import { useFocusEffect } from '@/navigation/hooks';
 import { Countdown } from '@/ui/clock/Countdown';
 import { useWallClock } from '@/ui/clock/useWallClock';
 import { Progress_bar } from '@/ui/Progress_bar';
@@ -37,7 +37,16 @@ export function FooterTimer({ nextBlock, onPressBlock }: Props) {
   return (
     <View style={styles.footer} testID="rest-footer">
       <View style={styles.bar}>
-        <Progress_bar elapsed={elapsed} rest={REST_SECONDS} width={width * 0.85} height={5} borderRadius={10} borderWidth={0} unfilledColor={Colors.LIGHTBLUE} color="#55e3fe" />
+        <Progress_bar
+          elapsed={elapsed}
+          rest={REST_SECONDS}
+          width={width * 0.85}
+          height={5}
+          borderRadius={10}
+          borderWidth={0}
+          unfilledColor={Colors.LIGHTBLUE}
+          color="#55e3fe"
+        />
       </View>
       <View style={[styles.row, !nextBlock && styles.room]}>
         <Text style={[styles.label, { fontSize: size }]}>Descanso</Text>

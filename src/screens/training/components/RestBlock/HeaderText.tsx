@@ -34,11 +34,21 @@ export function HeaderText({ isFinished, nextBlock, selectBlock, handleEditBlock
   return (
     <View style={styles.box}>
       <Text style={[styles.title, { fontSize: height < 750 ? 18 : 21 }]}>FELICITACIONES!</Text>
-      <Text style={[styles.sentence, { fontSize: height < 600 ? 12 : 15 }]}>{restSentence(firstName, isFinished, current, nextBlock)}</Text>
+      <Text style={[styles.sentence, { fontSize: height < 600 ? 12 : 15 }]}>
+        {restSentence(firstName, isFinished, current, nextBlock)}
+      </Text>
       {warmup ? (
-        <LinearGradient colors={[from, to]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.warmup} testID="warmup-bar">
+        <LinearGradient
+          colors={[from, to]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.warmup}
+          testID="warmup-bar"
+        >
           <Ionicons name="flame" size={16} color={Colors.WHITE} />
-          <Text style={[styles.warmupText, { fontSize: height < 750 ? 11 : 12 }]}>{(warmup.title ?? '').toUpperCase()}</Text>
+          <Text style={[styles.warmupText, { fontSize: height < 750 ? 11 : 12 }]}>
+            {(warmup.title ?? '').toUpperCase()}
+          </Text>
         </LinearGradient>
       ) : null}
       <View style={styles.column}>
@@ -68,8 +78,22 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: '5%', paddingTop: 10, gap: 12 },
   title: { ...Style.DrukMedium, textAlign: 'center' },
   sentence: { ...Style.small, textAlign: 'center' },
-  warmup: { minHeight: 36, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  warmup: {
+    minHeight: 36,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
   warmupText: { ...Style.semiBold, color: Colors.WHITE },
   column: { marginTop: 6 },
-  line: { position: 'absolute', alignSelf: 'center', width: 4, top: '4%', height: '92%', backgroundColor: Colors.LIGHTWHITE },
+  line: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: 4,
+    top: '4%',
+    height: '92%',
+    backgroundColor: Colors.LIGHTWHITE,
+  },
 });

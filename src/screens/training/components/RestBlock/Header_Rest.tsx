@@ -27,8 +27,23 @@ export function Header_Rest({ isFinished, onExit }: { isFinished: boolean; onExi
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingBottom: 8, backgroundColor: Colors.BACKGROUND },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+    backgroundColor: Colors.BACKGROUND,
+  },
   back: { width: 48, minHeight: 48, justifyContent: 'center' },
   title: { fontFamily: 'MessinaSansWeb-bold', fontSize: 18, color: Colors.WHITE, textAlign: 'center', flex: 1 },
-  close: { marginLeft: 'auto', width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE },
+  close: {
+    marginLeft: 'auto',
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.WHITE,
+  },
 });

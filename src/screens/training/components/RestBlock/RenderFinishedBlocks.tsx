@@ -28,16 +28,24 @@ export function NextSelectedBlock({
   handleEditBlock,
   handleFcm,
   variants,
-}: Omit<CardHandlers, 'selectBlock'> & { nextBlock?: Block; slotPosition?: number; selectWorkout: (block: Block) => void }) {
+}: Omit<CardHandlers, 'selectBlock'> & {
+  nextBlock?: Block;
+  slotPosition?: number;
+  selectWorkout: (block: Block) => void;
+}) {
   const { width } = useWindowDimensions();
   if (!chosen) return null;
   // The card names the slot it will be done in, as its number mark does.
-  const nextBlock = slotPosition !== undefined && slotPosition > 0 && chosen.index !== slotPosition ? { ...chosen, index: slotPosition } : chosen;
+  const nextBlock =
+    slotPosition !== undefined && slotPosition > 0 && chosen.index !== slotPosition
+      ? { ...chosen, index: slotPosition }
+      : chosen;
   const remove = () =>
-    alert.alert(`Remover bloque de ${nextBlock.title ?? ''}`, `Estás seguro que querés remover el bloque de ${nextBlock.title ?? ''}?`, [
-      { text: 'No' },
-      { text: 'Si', onPress: () => selectWorkout(chosen) },
-    ]);
+    alert.alert(
+      `Remover bloque de ${nextBlock.title ?? ''}`,
+      `Estás seguro que querés remover el bloque de ${nextBlock.title ?? ''}?`,
+      [{ text: 'No' }, { text: 'Si', onPress: () => selectWorkout(chosen) }],
+    );
   return (
     <View style={styles.next}>
       <BlockCard
@@ -73,7 +81,14 @@ export function RenderFinishedBlocks(props: Props) {
   const view = chipView(item, nextBlock, isFinished);
   if (view === 'next') {
     return props.showNext ? (
-      <NextSelectedBlock nextBlock={nextBlock} slotPosition={item.position} selectWorkout={props.selectBlock} handleEditBlock={props.handleEditBlock} handleFcm={props.handleFcm} variants={props.variants} />
+      <NextSelectedBlock
+        nextBlock={nextBlock}
+        slotPosition={item.position}
+        selectWorkout={props.selectBlock}
+        handleEditBlock={props.handleEditBlock}
+        handleFcm={props.handleFcm}
+        variants={props.variants}
+      />
     ) : null;
   }
   if (view === 'nothing') return null;
@@ -82,11 +97,15 @@ export function RenderFinishedBlocks(props: Props) {
   if (view === 'number') {
     return (
       <View style={[styles.chip, border, { backgroundColor: notcomplete ? Colors.DARKGRAY : Colors.GREEN }]}>
-        <Text style={[styles.text, { fontSize, color: notcomplete ? Colors.LIGHTWHITE : Colors.BACKGROUND }]}>{String(item.position)}</Text>
+        <Text style={[styles.text, { fontSize, color: notcomplete ? Colors.LIGHTWHITE : Colors.BACKGROUND }]}>
+          {String(item.position)}
+        </Text>
       </View>
     );
   }
-  const label = skeleton ? `${index}.` : `${item.position > 0 ? `${item.position}.` : ''}${item.block?.title ?? ''}`.toUpperCase();
+  const label = skeleton
+    ? `${index}.`
+    : `${item.position > 0 ? `${item.position}.` : ''}${item.block?.title ?? ''}`.toUpperCase();
   const color = notcomplete ? Colors.LIGHTWHITE : item.position > 0 ? Colors.BACKGROUND : Colors.WHITE;
   const text = <Text style={[styles.text, { fontSize, color }]}>{label}</Text>;
   if (!notcomplete && item.block?.rodezivud) {
@@ -96,12 +115,22 @@ export function RenderFinishedBlocks(props: Props) {
       </LinearGradient>
     );
   }
-  return <View style={[styles.chip, border, { backgroundColor: notcomplete ? Colors.DARKGRAY : Colors.GREEN }]}>{text}</View>;
+  return (
+    <View style={[styles.chip, border, { backgroundColor: notcomplete ? Colors.DARKGRAY : Colors.GREEN }]}>{text}</View>
+  );
 }
 
 const styles = StyleSheet.create({
   next: { alignItems: 'center', marginBottom: 12 },
-  chip: { minHeight: 37, borderRadius: 6, marginBottom: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, alignSelf: 'stretch' },
+  chip: {
+    minHeight: 37,
+    borderRadius: 6,
+    marginBottom: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    alignSelf: 'stretch',
+  },
   dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.LIGHTWHITE },
   noBorder: { borderWidth: 1, borderColor: 'transparent' },
   text: { ...Style.semiBold, textAlign: 'center', textTransform: 'uppercase' },

@@ -7,8 +7,8 @@ import { isClassOnline } from '@/data/helpers/reserves';
 import { FatigueFrencuency } from '@/ui/fatigue/FatigueGuide';
 import type { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
 import { ModalNpsClass } from '@/ui/rating/ModalNpsClass';
-import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import { PromptProgrammingBlock } from '@/features/blocks/sheets/PromptProgrammingBlock';
+import { ModalEndClass } from '@/screens/training/components/ModalEndClass';
 import type { NextBlockChoice } from '@/screens/training/hooks/useNextBlockChoice';
 import type { RestState } from '@/screens/training/hooks/useRestBlock';
 
@@ -20,7 +20,11 @@ export function RestSheets({ rest, choice, guide }: Props) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {guide.fatigueBlock.block && choice.dayCandidates.length > 0 ? (
-        <FatigueFrencuency sheetRefInfo={guide.sheetRefInfo} block={guide.fatigueBlock} setshowModalInfoEnd={guide.setshowModalInfoEnd} />
+        <FatigueFrencuency
+          sheetRefInfo={guide.sheetRefInfo}
+          block={guide.fatigueBlock}
+          setshowModalInfoEnd={guide.setshowModalInfoEnd}
+        />
       ) : null}
       {choice.sheet.value ? (
         <PromptProgrammingBlock

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { get_strike } from '@/data/actions/member';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectMemberId, selectTimeZone } from '@/data/store/user';
+import { StrikeDays } from '@/ui/StrikeDays';
 import { settled } from '@/hooks/results';
 import { useLoad } from '@/hooks/useLoad';
-import { StrikeDays } from '@/ui/StrikeDays';
 import { weekStrip, type StrikeEntry } from '@/screens/training/rules/restBlock';
 
 const NO_DAYS: StrikeEntry[] = [];
@@ -21,7 +21,10 @@ export function StrikeRest({ isFinish }: { isFinish: boolean }) {
   const week = useLoad(
     () => {
       if (!isFinish || weekHeld()) return undefined;
-      return settled((async () => weekStrip(memberId ? await dispatch(get_strike(memberId)) : [], !!memberId, new Date(), timeZone))());
+      return settled(
+        (async () =>
+          weekStrip(memberId ? await dispatch(get_strike(memberId)) : [], !!memberId, new Date(), timeZone))(),
+      );
     },
     [dispatch, isFinish, memberId, timeZone],
     { onFocus: true },

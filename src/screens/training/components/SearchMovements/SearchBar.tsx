@@ -4,9 +4,9 @@ import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
+import { SlopPressable } from '@/ui/SlopPressable';
 import { SearchIcon } from '@/screens/training/components/Programming/filters/FilterIcon';
 import type { SearchTag } from '@/screens/training/rules/movementSearch';
-import { SlopPressable } from '@/ui/SlopPressable';
 
 type Props = {
   tag: SearchTag | false;
@@ -27,7 +27,13 @@ export function SearchBar({ tag, query, showing, onChangeText, onClearTag, onOpe
         <Pressable accessible={false} onPress={onOpen} style={styles.field}>
           <View style={styles.pill}>
             <Text style={styles.pillText}>{tag.title}</Text>
-            <SlopPressable role="button" aria-label="Quitar la etiqueta" onPress={onClearTag} hitSlop={12} style={styles.pillClose}>
+            <SlopPressable
+              role="button"
+              aria-label="Quitar la etiqueta"
+              onPress={onClearTag}
+              hitSlop={12}
+              style={styles.pillClose}
+            >
               <Ionicons name="close" size={14} color={Colors.BACKGROUND} />
             </SlopPressable>
           </View>
@@ -60,10 +66,24 @@ export function SearchBar({ tag, query, showing, onChangeText, onClearTag, onOpe
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.GREEN, borderRadius: 8, minHeight: 44 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+    borderRadius: 8,
+    minHeight: 44,
+  },
   field: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 10 },
   input: { ...Style.small, color: Colors.WHITE },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: Colors.GREEN, borderRadius: 14, paddingLeft: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.GREEN,
+    borderRadius: 14,
+    paddingLeft: 10,
+  },
   pillText: { ...Style.xmall, opacity: 1, color: Colors.BACKGROUND },
   pillClose: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },

@@ -35,8 +35,22 @@ export function Suggestions({ tag, suggestions, onAll, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  drop: { position: 'absolute', top: 0, left: '10%', right: '10%', backgroundColor: Colors.DARKGRAY, borderRadius: 8, zIndex: 2 },
-  row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Colors.BACKGROUND },
+  drop: {
+    position: 'absolute',
+    top: 0,
+    left: '10%',
+    right: '10%',
+    backgroundColor: Colors.DARKGRAY,
+    borderRadius: 8,
+    zIndex: 2,
+  },
+  row: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.BACKGROUND,
+  },
   all: { backgroundColor: Colors.GREEN },
   allText: { ...Style.small, color: Colors.BACKGROUND },
   link: { textDecorationLine: 'underline' },

@@ -3,8 +3,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FriendRecord } from '@/core/records/friend';
-import { Colors, Style } from '@/core/theme';
 import { sameId } from '@/core/records/values';
+import { Colors, Style } from '@/core/theme';
 import { FriendSelectItem } from '@/ui/friends/FriendSelectItem';
 import { DropUpSheet } from '@/ui/sheet';
 
@@ -69,9 +69,22 @@ const styles = StyleSheet.create({
   handle: { width: 50, height: 4, borderRadius: 2, backgroundColor: Colors.WHITE },
   title: { ...Style.DrukMedium, fontSize: 16, textAlign: 'center', marginBottom: 6 },
   // Room under the last row for the button held at the foot.
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: '5%', paddingBottom: 96 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: '5%',
+    paddingBottom: 96,
+  },
   foot: { backgroundColor: Colors.BACKGROUND, paddingHorizontal: '5%', paddingTop: 8, paddingBottom: 10 },
-  share: { minHeight: 56, borderRadius: 8, backgroundColor: Colors.GREEN, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  share: {
+    minHeight: 56,
+    borderRadius: 8,
+    backgroundColor: Colors.GREEN,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dim: { opacity: 0.5 },
   shareText: { ...Style.semiBold, color: Colors.BACKGROUND },
   spinner: { marginLeft: 6 },

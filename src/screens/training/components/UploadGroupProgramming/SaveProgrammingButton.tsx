@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
-import { useSettledPress } from '@/hooks/useSettledPress';
 import { Btn_rounded } from '@/ui/Btn_rounded';
+import { useSettledPress } from '@/hooks/useSettledPress';
 
 type Props = { onPress: () => void; saving: boolean; dimmed: boolean };
 

@@ -2,8 +2,8 @@
 // and the bar that goes back once a block is chosen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import { Btn_rounded } from '@/ui/Btn_rounded';
 
 type Props = {
@@ -27,7 +27,12 @@ export function PickerFooter({ applyShown, onApply, applyBottom, confirm, dark =
         </View>
       ) : null}
       {confirm !== null ? (
-        <Pressable role="button" onPress={() => nav.goBack()} style={[styles.confirm, dark && styles.dark]} testID="confirm-selection">
+        <Pressable
+          role="button"
+          onPress={() => nav.goBack()}
+          style={[styles.confirm, dark && styles.dark]}
+          testID="confirm-selection"
+        >
           <Text style={[styles.confirmText, dark && styles.darkText]}>{confirm}</Text>
         </Pressable>
       ) : null}
@@ -37,7 +42,16 @@ export function PickerFooter({ applyShown, onApply, applyBottom, confirm, dark =
 
 const styles = StyleSheet.create({
   apply: { position: 'absolute', left: 24, right: 24 },
-  confirm: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 70, backgroundColor: Colors.GREEN, alignItems: 'center', justifyContent: 'center' },
+  confirm: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    backgroundColor: Colors.GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dark: { backgroundColor: Colors.BACKGROUND },
   confirmText: { ...Style.semiBold, color: Colors.BACKGROUND },
   darkText: { color: Colors.GREEN },

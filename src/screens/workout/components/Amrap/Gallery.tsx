@@ -32,7 +32,15 @@ async function loadInto(player: VideoPlayer, entry: KeyedMovement, reservationId
   void watch_movement_video(entry.title, entry._id, 'amrap', reservationId || undefined);
 }
 
-function GalleryCard({ entry, selected, reservationId }: { entry: KeyedMovement; selected: boolean; reservationId: Id | false | undefined }) {
+function GalleryCard({
+  entry,
+  selected,
+  reservationId,
+}: {
+  entry: KeyedMovement;
+  selected: boolean;
+  reservationId: Id | false | undefined;
+}) {
   const player = useVideoPlayer(null, (created) => {
     created.muted = true;
     created.loop = true;
@@ -83,7 +91,10 @@ export type GalleryProps = {
 };
 
 /** A paging row of looping videos, one card per movement; the card in view becomes the selected movement. */
-export const Gallery = forwardRef<GalleryHandle, GalleryProps>(function Gallery({ entries, selectedKey, onVisible, reservationId }, ref) {
+export const Gallery = forwardRef<GalleryHandle, GalleryProps>(function Gallery(
+  { entries, selectedKey, onVisible, reservationId },
+  ref,
+) {
   const list = useRef<FlatList<KeyedMovement>>(null);
   const movements = entries.filter((entry) => entry._id);
 
@@ -113,7 +124,9 @@ export const Gallery = forwardRef<GalleryHandle, GalleryProps>(function Gallery(
         horizontal
         data={movements}
         keyExtractor={(entry) => entry.key}
-        renderItem={({ item }) => <GalleryCard entry={item} selected={item.key === selectedKey} reservationId={reservationId} />}
+        renderItem={({ item }) => (
+          <GalleryCard entry={item} selected={item.key === selectedKey} reservationId={reservationId} />
+        )}
         snapToInterval={PAGE}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

@@ -1,10 +1,10 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MovementRecord } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { CommentIcon } from '@/ui/artwork';
 import { IconAddWeight } from '@/ui/IconAddWeight';
+import Ionicons from '@/ui/icons/Ionicons';
 import { isAtEnd, isRestText, shownText } from '@/screens/workout/rules/movementRows';
 
 export type KeyedMovement = MovementRecord & { key: string };
@@ -29,9 +29,15 @@ export function MovementList({ entries, selectedKey, onPress, pressWeight }: Mov
               <Pressable role="button" aria-label={entry.title} onPress={() => onPress(entry, i)} style={styles.row}>
                 <Text style={[styles.movement, selected ? styles.selected : null]}>{entry.title}</Text>
                 {entry.hard_version || entry.easy_version ? (
-                  <Ionicons name={entry.hard_version ? 'arrow-up' : 'arrow-down'} size={16} color={entry.easy_version ? Colors.GREEN : Colors.RED} />
+                  <Ionicons
+                    name={entry.hard_version ? 'arrow-up' : 'arrow-down'}
+                    size={16}
+                    color={entry.easy_version ? Colors.GREEN : Colors.RED}
+                  />
                 ) : null}
-                {entry.canAddWeight ? <IconAddWeight movement={entry} pressWeight={pressWeight} style={styles.weight} /> : null}
+                {entry.canAddWeight ? (
+                  <IconAddWeight movement={entry} pressWeight={pressWeight} style={styles.weight} />
+                ) : null}
               </Pressable>
               {next && next._id ? <View style={styles.divider} /> : null}
             </View>
@@ -79,7 +85,13 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: Colors.LIGHTWHITE },
   note: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 14 },
   noteText: { ...Style.small, flexShrink: 1 },
-  rest: { backgroundColor: Colors.LIGHTWHITE, borderRadius: 8, paddingVertical: 10, alignItems: 'center', marginVertical: 8 },
+  rest: {
+    backgroundColor: Colors.LIGHTWHITE,
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    marginVertical: 8,
+  },
   restText: { ...Style.small, color: '#7EE0FA' },
   tagRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
   rule: { flex: 1, height: 1, backgroundColor: Colors.WHITE },

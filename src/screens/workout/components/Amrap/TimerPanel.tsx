@@ -18,13 +18,24 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
   const type = mode ? mode.type : 'amrap';
   return (
     <View style={styles.panel} testID="timer-panel">
-      <Countdown minutes_as_seconds={seconds} forTime={type === 'fortime'} elapsed={elapsed} onEnd={onEnd} style={styles.clock} />
+      <Countdown
+        minutes_as_seconds={seconds}
+        forTime={type === 'fortime'}
+        elapsed={elapsed}
+        onEnd={onEnd}
+        style={styles.clock}
+      />
       {mode && mode.type === 'emom' ? (
         <View style={styles.chips}>
           {mode.rounds.map((round) => {
             const left = roundsLeft.includes(round);
             return (
-              <View key={round} testID={`round-${round}`} aria-checked={!left} style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}>
+              <View
+                key={round}
+                testID={`round-${round}`}
+                aria-checked={!left}
+                style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}
+              >
                 <Text style={styles.chipText}>{round}</Text>
               </View>
             );
@@ -33,7 +44,14 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
       ) : null}
       {type === 'amrap' ? (
         <View style={styles.bar}>
-          <Progress_bar elapsed={elapsed} amrap={seconds} width={Dimensions.get('window').width * 0.76} height={7} color={Colors.GREEN} unfilledColor="#707070" />
+          <Progress_bar
+            elapsed={elapsed}
+            amrap={seconds}
+            width={Dimensions.get('window').width * 0.76}
+            height={7}
+            color={Colors.GREEN}
+            unfilledColor="#707070"
+          />
         </View>
       ) : null}
     </View>
@@ -41,10 +59,31 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: Colors.BACKGROUND, paddingTop: 12, paddingBottom: 26, alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.DARKGRAY },
+  panel: {
+    backgroundColor: Colors.BACKGROUND,
+    paddingTop: 12,
+    paddingBottom: 26,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.DARKGRAY,
+  },
   clock: { fontFamily: 'Druk-WideMedium', fontSize: 54, color: Colors.WHITE },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, paddingHorizontal: 16 },
-  chip: { minWidth: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
+  chip: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   chipText: { fontFamily: 'MessinaSansWeb-bold', fontSize: 12, color: Colors.BACKGROUND },
   bar: { marginTop: 10 },
 });

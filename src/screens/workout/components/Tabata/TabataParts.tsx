@@ -28,7 +28,13 @@ export function TabataHeader({ face, current, next, paused, restElapsed, rest, o
   // The route's header is an empty overlay: the card starts below the status bar, leaving the panel's title and close in sight on short screens.
   const top = useSafeAreaInsets().top + 16;
   return (
-    <Pressable role="button" aria-label={paused ? 'Reanudar' : 'Pausar'} onPress={onToggle} style={[styles.header, { paddingTop: top }]} testID="tabata-header">
+    <Pressable
+      role="button"
+      aria-label={paused ? 'Reanudar' : 'Pausar'}
+      onPress={onToggle}
+      style={[styles.header, { paddingTop: top }]}
+      testID="tabata-header"
+    >
       {face.phase === 'work' ? (
         <View style={styles.workRow}>
           <View style={styles.workText}>
@@ -39,14 +45,28 @@ export function TabataHeader({ face, current, next, paused, restElapsed, rest, o
         </View>
       ) : (
         <View style={styles.rest}>
-          <Progress_bar elapsed={restElapsed} rest={rest} width={width * 0.9} height={70} borderRadius={35} color={Colors.GREEN} unfilledColor="#CCCCCC" />
+          <Progress_bar
+            elapsed={restElapsed}
+            rest={rest}
+            width={width * 0.9}
+            height={70}
+            borderRadius={35}
+            color={Colors.GREEN}
+            unfilledColor="#CCCCCC"
+          />
           <View style={styles.restText}>
             {long ? <Text style={styles.prepare}>Preparate para:</Text> : null}
-            {long ? <Text style={styles.prepareTitle} numberOfLines={1}>{current}</Text> : null}
+            {long ? (
+              <Text style={styles.prepareTitle} numberOfLines={1}>
+                {current}
+              </Text>
+            ) : null}
             <Text style={styles.restWord}>REST</Text>
           </View>
           {/* The card pauses in the rest too: its sign stays in sight at the bar's end. */}
-          <View style={styles.restToggle} testID="rest-toggle">{paused ? <PlayIcon /> : <PauseIcon />}</View>
+          <View style={styles.restToggle} testID="rest-toggle">
+            {paused ? <PlayIcon /> : <PauseIcon />}
+          </View>
         </View>
       )}
     </Pressable>
@@ -58,7 +78,11 @@ export function TabataVideo({ player, loading, failed }: { player: VideoPlayer; 
   return (
     <View style={styles.video}>
       <View style={styles.behind}>
-        {loading ? <ActivityIndicator size="large" color={Colors.GREEN} /> : failed ? <Text style={styles.unavailable}>Video no disponible</Text> : null}
+        {loading ? (
+          <ActivityIndicator size="large" color={Colors.GREEN} />
+        ) : failed ? (
+          <Text style={styles.unavailable}>Video no disponible</Text>
+        ) : null}
       </View>
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="fill" nativeControls={false} />
     </View>
@@ -66,15 +90,36 @@ export function TabataVideo({ player, loading, failed }: { player: VideoPlayer; 
 }
 
 /** The phase clock and one chip per minute of the block, at the foot of the screen below the scrolling content. */
-export function TabataPanel({ phaseLeft, minutes, left, onToggle }: { phaseLeft: number; minutes: readonly number[]; left: readonly number[]; onToggle: () => void }) {
+export function TabataPanel({
+  phaseLeft,
+  minutes,
+  left,
+  onToggle,
+}: {
+  phaseLeft: number;
+  minutes: readonly number[];
+  left: readonly number[];
+  onToggle: () => void;
+}) {
   return (
-    <Pressable role="button" aria-label="Pausar o reanudar" onPress={onToggle} style={styles.panel} testID="tabata-panel">
+    <Pressable
+      role="button"
+      aria-label="Pausar o reanudar"
+      onPress={onToggle}
+      style={styles.panel}
+      testID="tabata-panel"
+    >
       <Text style={styles.clock} testID="countdown">
         {toMMSS(phaseLeft)}
       </Text>
       <View style={styles.chips}>
         {minutes.map((minute) => (
-          <View key={minute} testID={`round-${minute}`} aria-checked={!left.includes(minute)} style={[styles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}>
+          <View
+            key={minute}
+            testID={`round-${minute}`}
+            aria-checked={!left.includes(minute)}
+            style={[styles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}
+          >
             <Text style={styles.chipText}>{minute}</Text>
           </View>
         ))}
@@ -88,7 +133,12 @@ const styles = StyleSheet.create({
   workRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   workText: { flexShrink: 1 },
   current: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(22, screenHeight), color: Colors.WHITE },
-  next: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(14, screenHeight), color: Colors.LIGHTWHITE_secondary, marginTop: 4 },
+  next: {
+    fontFamily: 'MessinaSansWeb-regular',
+    fontSize: RFValue(14, screenHeight),
+    color: Colors.LIGHTWHITE_secondary,
+    marginTop: 4,
+  },
   rest: { alignItems: 'center', justifyContent: 'center' },
   restText: { position: 'absolute', left: TOGGLE_ROOM, right: TOGGLE_ROOM, alignItems: 'center' },
   restToggle: { position: 'absolute', right: 17.5 },
@@ -96,11 +146,40 @@ const styles = StyleSheet.create({
   prepareTitle: { fontFamily: 'MessinaSansWeb-bold', fontSize: RFValue(14, screenHeight), color: Colors.BACKGROUND },
   restWord: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(20, screenHeight), color: Colors.BACKGROUND },
   video: { width: '100%', height: screenHeight / 2, backgroundColor: Colors.DARKGRAY },
-  behind: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  behind: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   unavailable: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(14, screenHeight), color: Colors.WHITE },
-  panel: { backgroundColor: Colors.BACKGROUND, paddingTop: 12, paddingBottom: 26, alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.DARKGRAY },
+  panel: {
+    backgroundColor: Colors.BACKGROUND,
+    paddingTop: 12,
+    paddingBottom: 26,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: Colors.DARKGRAY,
+  },
   clock: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(48, screenHeight), color: Colors.WHITE },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 8, paddingHorizontal: 16 },
-  chip: { minWidth: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 6,
+    marginTop: 8,
+    paddingHorizontal: 16,
+  },
+  chip: {
+    minWidth: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   chipText: { fontFamily: 'MessinaSansWeb-bold', fontSize: 12, color: Colors.BACKGROUND },
 });

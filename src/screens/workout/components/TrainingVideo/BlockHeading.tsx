@@ -1,10 +1,10 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { FCMFatigue, type HandleFcm } from '@/ui/fatigue/FCMFatigue';
+import Ionicons from '@/ui/icons/Ionicons';
 import { BlockScreenStyles as S } from '@/screens/workout/components/shared/BlockScreenStyles';
 import { minutesLabel } from '@/screens/workout/rules/movementRows';
 
@@ -20,7 +20,10 @@ export function BlockHeading({ block, handleFcm }: { block: Block; handleFcm: Ha
       </View>
       <View style={S.ruleRow}>
         {block.subtitle ? (
-          <View style={[S.subtitlePill, { top: -pillHeight / 2 }]} onLayout={(event) => setPillHeight(event.nativeEvent.layout.height)}>
+          <View
+            style={[S.subtitlePill, { top: -pillHeight / 2 }]}
+            onLayout={(event) => setPillHeight(event.nativeEvent.layout.height)}
+          >
             <Text style={S.subtitleText}>{block.subtitle}</Text>
           </View>
         ) : null}

@@ -1,4 +1,3 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,10 +9,11 @@ import { VideoView, type VideoPlayer } from '@/core/platform/video';
 import type { MovementRecord } from '@/core/records/block';
 import { Colors, Style } from '@/core/theme';
 import { IconAddWeight } from '@/ui/IconAddWeight';
+import Ionicons from '@/ui/icons/Ionicons';
 import { ThumbBlock } from '@/ui/ThumbBlock';
+import { unloadPlayer } from '@/ui/videoPlayer';
 import { BlockScreenStyles as S } from '@/screens/workout/components/shared/BlockScreenStyles';
 import { TextLine } from '@/screens/workout/components/shared/TextLine';
-import { unloadPlayer } from '@/ui/videoPlayer';
 import { rowKey, textKind, textTop } from '@/screens/workout/rules/movementRows';
 
 export type SelectedMovement = (MovementRecord & { key: string }) | false;
@@ -39,7 +39,8 @@ function MovementVideoBox({ player, movement }: { player: VideoPlayer; movement:
       const message = error?.message ?? 'video error';
       unloadPlayer(player);
       alert.alert('Ocurrió un error al reproducir el video');
-      if (message.includes('NSURLErrorDomain')) crash.captureException(new Error(message), { movement_id: movement._id });
+      if (message.includes('NSURLErrorDomain'))
+        crash.captureException(new Error(message), { movement_id: movement._id });
     });
     return () => subscription.remove();
   }, [player, movement._id]);
@@ -59,7 +60,16 @@ function MovementVideoBox({ player, movement }: { player: VideoPlayer; movement:
   );
 }
 
-function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressMovement, pressWeight, OPACITY }: RenderMovementProps) {
+function RenderMovementRow({
+  e,
+  i,
+  movements,
+  movementSelected,
+  videoref,
+  pressMovement,
+  pressWeight,
+  OPACITY,
+}: RenderMovementProps) {
   if (!e._id) return <TextLine title={e.title} kind={textKind(movements, i)} top={textTop(movements, i)} />;
 
   const open = Boolean(movementSelected) && (movementSelected as { key: string }).key === rowKey(e, i);
@@ -71,19 +81,34 @@ function RenderMovementRow({ e, i, movements, movementSelected, videoref, pressM
   // The weight button sits between the name and the chevron, beside the row's button, not inside it.
   const card = (
     <>
-      <Pressable role="button" aria-label={e.title} testID={`movement-${rowKey(e, i)}`} onPress={press} style={styles.main}>
+      <Pressable
+        role="button"
+        aria-label={e.title}
+        testID={`movement-${rowKey(e, i)}`}
+        onPress={press}
+        style={styles.main}
+      >
         <ThumbBlock _id={e._id} />
         <View style={[styles.text, { opacity: !anyOpen || open ? 1 : OPACITY }]}>
           <Text style={[Style.regular, { color: textColour }]}>{e.title}</Text>
           {e.easy_version || e.hard_version ? (
-            <Ionicons name={e.hard_version ? 'arrow-up' : 'arrow-down'} size={16} color={e.easy_version ? Colors.GREEN : Colors.RED} />
+            <Ionicons
+              name={e.hard_version ? 'arrow-up' : 'arrow-down'}
+              size={16}
+              color={e.easy_version ? Colors.GREEN : Colors.RED}
+            />
           ) : null}
         </View>
       </Pressable>
       {e.canAddWeight ? <IconAddWeight movement={e} pressWeight={pressWeight} /> : null}
       {/* The same tap as the row's, for a finger; a screen reader has the row's button. */}
       <Pressable accessible={false} aria-hidden onPress={press} style={styles.chevronTap}>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={25} color={gradient ? Colors.BACKGROUND : Colors.WHITE} style={{ opacity: anyOpen ? OPACITY : 1 }} />
+        <Ionicons
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={25}
+          color={gradient ? Colors.BACKGROUND : Colors.WHITE}
+          style={{ opacity: anyOpen ? OPACITY : 1 }}
+        />
       </Pressable>
     </>
   );

@@ -7,7 +7,17 @@ import { BlockScreenStyles as S } from '@/screens/workout/components/shared/Bloc
 const GRADIENT = ['#ADFF19', '#00BFFC'] as const;
 
 /** The bar fixed at the foot of the block detail that starts the block. */
-export function StartBar({ title, rodezivud, booking, onPress }: { title: string; rodezivud: boolean; booking: boolean; onPress: () => void }) {
+export function StartBar({
+  title,
+  rodezivud,
+  booking,
+  onPress,
+}: {
+  title: string;
+  rodezivud: boolean;
+  booking: boolean;
+  onPress: () => void;
+}) {
   const button = (
     <Pressable
       role="button"

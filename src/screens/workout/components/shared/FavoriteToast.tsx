@@ -4,7 +4,15 @@ import { PromptFromBottom } from '@/ui/PromptFromBottom';
 export type FavoriteChange = { block: unknown; remove: boolean };
 
 /** The toast after a favourite change. */
-export function FavoriteToast({ change, bottom, onClose }: { change: FavoriteChange | null; bottom: number; onClose: () => void }) {
+export function FavoriteToast({
+  change,
+  bottom,
+  onClose,
+}: {
+  change: FavoriteChange | null;
+  bottom: number;
+  onClose: () => void;
+}) {
   if (!change) return null;
   return (
     <PromptFromBottom bottom={bottom} handleClose={onClose}>

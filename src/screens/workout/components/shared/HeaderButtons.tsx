@@ -15,12 +15,24 @@ export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPre
       hitSlop={10}
       style={styles.button}
     >
-      <Ionicons name={favorite ? 'bookmark' : 'bookmark-outline'} size={24} color={favorite ? Colors.GREEN : Colors.WHITE} />
+      <Ionicons
+        name={favorite ? 'bookmark' : 'bookmark-outline'}
+        size={24}
+        color={favorite ? Colors.GREEN : Colors.WHITE}
+      />
     </SlopPressable>
   );
 }
 
-export function HeaderArrow({ direction, label, onPress }: { direction: 'down' | 'back'; label: string; onPress: () => void }) {
+export function HeaderArrow({
+  direction,
+  label,
+  onPress,
+}: {
+  direction: 'down' | 'back';
+  label: string;
+  onPress: () => void;
+}) {
   const down = direction === 'down';
   return (
     <SlopPressable role="button" aria-label={label} onPress={onPress} hitSlop={10} style={styles.button}>

@@ -7,7 +7,11 @@ import { isExclusion, withExclude } from '@/screens/training/rules/filterSelecti
  * Whether a panel's ticks exclude blocks instead of asking for them. A flip
  * rewrites the ticked values at once, so the selection always says which.
  */
-export function useExclusion(group: FilterGroup | undefined, ticked: FilterValue[], write: (values: FilterValue[]) => void) {
+export function useExclusion(
+  group: FilterGroup | undefined,
+  ticked: FilterValue[],
+  write: (values: FilterValue[]) => void,
+) {
   const [exclude, setExclude] = useState(() => isExclusion(group));
   const flip = () => {
     const next = !exclude;

@@ -15,12 +15,7 @@ export type FilterItemProps = {
 export function FilterItem({ title, chosen, closable = true, onPress }: FilterItemProps) {
   return (
     <View style={styles.place}>
-      <Pressable
-        role="button"
-        aria-selected={chosen}
-        onPress={onPress}
-        style={[styles.tile, chosen && styles.chosen]}
-      >
+      <Pressable role="button" aria-selected={chosen} onPress={onPress} style={[styles.tile, chosen && styles.chosen]}>
         <Text style={styles.title}>{title}</Text>
       </Pressable>
       {chosen && closable ? <CloseBtn onPress={onPress} /> : null}

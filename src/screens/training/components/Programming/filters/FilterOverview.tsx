@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueDescriptor, FilterGroup, FilterGroupName, FilterValue } from '@/core/catalogue';
-import { useNav } from '@/navigation/nav';
 import { Colors, Style } from '@/core/theme';
+import { useNav } from '@/navigation/nav';
 import {
   countedGroups,
   findGroup,
@@ -13,8 +13,8 @@ import {
   type FilterScreen,
 } from '@/screens/training/rules/filterSelection';
 import { applyChange } from './applyChange';
-import { FilterItem } from './FilterItem';
 import { SearchIcon } from './FilterIcon';
+import { FilterItem } from './FilterItem';
 import { panelHeight } from './usePanelTicks';
 
 export type FilterOverviewProps = {
@@ -30,14 +30,24 @@ export type FilterOverviewProps = {
 type Row = { name: FilterGroupName; values: readonly FilterValue[] | undefined };
 
 /** Every group at a glance: the count, the movement search and a line of tiles per group. */
-export function FilterOverview({ filters, selectedFilters, selectFilter, screen, info, rodezivud, noFilters }: FilterOverviewProps) {
+export function FilterOverview({
+  filters,
+  selectedFilters,
+  selectFilter,
+  screen,
+  info,
+  rodezivud,
+  noFilters,
+}: FilterOverviewProps) {
   const nav = useNav();
   const movements = findGroup(selectedFilters, 'Movimientos')?.values ?? [];
   const stimuli = findGroup(filters, 'Estímulo');
 
   const rows: Row[] = [
     { name: 'Estímulo', values: stimuli && overviewStimuli(stimuli.values, Number(info.divition), rodezivud) },
-    ...(noFilters && screen === 'RODEZivud' ? [{ name: 'Equipamiento' as const, values: findGroup(filters, 'Equipamiento')?.values }] : []),
+    ...(noFilters && screen === 'RODEZivud'
+      ? [{ name: 'Equipamiento' as const, values: findGroup(filters, 'Equipamiento')?.values }]
+      : []),
     { name: 'Tiempo', values: findGroup(filters, 'Tiempo')?.values },
     { name: 'Modalidad', values: findGroup(filters, 'Modalidad')?.values },
   ];

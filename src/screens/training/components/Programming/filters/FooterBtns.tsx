@@ -1,7 +1,7 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Style } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 
 /** The room a view keeps free at the sheet's bottom, where the footer lies over it. */
 export const FOOTER_ROOM = 90;

@@ -1,8 +1,8 @@
-import { useVideoPlayer, VideoView } from '@/core/platform/video';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { log } from '@/core/platform/log';
+import { useVideoPlayer, VideoView } from '@/core/platform/video';
 import { movementSource } from '@/data/actions/workout/videos';
 import { movementVideoUrl } from '@/data/helpers/media';
 
@@ -19,7 +19,10 @@ type Props = {
 };
 
 /** One hidden, muted, looping player that a panel shows full screen on demand. */
-export const MovementVideo = forwardRef<MovementVideoHandle, Props>(function MovementVideo({ cached = false, onPlaybackError }, ref) {
+export const MovementVideo = forwardRef<MovementVideoHandle, Props>(function MovementVideo(
+  { cached = false, onPlaybackError },
+  ref,
+) {
   const view = useRef<VideoView>(null);
   const playing = useRef<string | null>(null);
   const onError = useRef(onPlaybackError);

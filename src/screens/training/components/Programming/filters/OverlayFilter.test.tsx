@@ -37,8 +37,16 @@ describe('the overview', () => {
     ['line 190', { info: programmingOutDoor }, ['Aerobic Capacity']],
     ['the gym line', { info: programmingAtGym }, ['Warmup']],
     ['sport specific: none', { info: programmingSportSpecific }, []],
-    ['a picker at 190: every stimulus', { info: programmingOutDoor, rodezivud: true, screen: 'ProgrammingSearch' }, ['Strength', 'Aerobic Capacity', 'Warmup']],
-    ['a picker at 55: still only line 55', { info: programmingEquipped, rodezivud: true, screen: 'ProgrammingSearch' }, ['Strength']],
+    [
+      'a picker at 190: every stimulus',
+      { info: programmingOutDoor, rodezivud: true, screen: 'ProgrammingSearch' },
+      ['Strength', 'Aerobic Capacity', 'Warmup'],
+    ],
+    [
+      'a picker at 55: still only line 55',
+      { info: programmingEquipped, rodezivud: true, screen: 'ProgrammingSearch' },
+      ['Strength'],
+    ],
   ] as const)('"Estímulo" row on %s', (_case, options, shown) => {
     renderSheet(options as HostOptions);
     for (const title of ['Strength', 'Aerobic Capacity', 'Warmup']) {
@@ -48,11 +56,44 @@ describe('the overview', () => {
   });
 
   test.each([
-    ['training day, time and mode', {}, [{ name: 'Tiempo', values: [ten] }, { name: 'Modalidad', values: [amrap] }], '2 filtros', true],
+    [
+      'training day, time and mode',
+      {},
+      [
+        { name: 'Tiempo', values: [ten] },
+        { name: 'Modalidad', values: [amrap] },
+      ],
+      '2 filtros',
+      true,
+    ],
     ['training day, nothing', {}, [], 'FILTRAR \n  PARA COMENZAR', false],
-    ['a picker with only its presets', { screen: 'ProgrammingSearch', rodezivud: true }, [{ name: 'Tiempo', values: [ten] }, { name: 'Equipamiento', values: [withEquipment] }], 'FILTRAR \n  PARA COMENZAR', false],
-    ['a picker with a mode', { screen: 'ProgrammingFavorite', rodezivud: true }, [{ name: 'Tiempo', values: [ten] }, { name: 'Modalidad', values: [amrap] }], '1 filtro', true],
-    ['a free-duration picker: the footer counts the time', { screen: 'RODEZivud', rodezivud: true, noFilters: true }, [{ name: 'Tiempo', values: [ten] }], 'FILTRAR \n  PARA COMENZAR', true],
+    [
+      'a picker with only its presets',
+      { screen: 'ProgrammingSearch', rodezivud: true },
+      [
+        { name: 'Tiempo', values: [ten] },
+        { name: 'Equipamiento', values: [withEquipment] },
+      ],
+      'FILTRAR \n  PARA COMENZAR',
+      false,
+    ],
+    [
+      'a picker with a mode',
+      { screen: 'ProgrammingFavorite', rodezivud: true },
+      [
+        { name: 'Tiempo', values: [ten] },
+        { name: 'Modalidad', values: [amrap] },
+      ],
+      '1 filtro',
+      true,
+    ],
+    [
+      'a free-duration picker: the footer counts the time',
+      { screen: 'RODEZivud', rodezivud: true, noFilters: true },
+      [{ name: 'Tiempo', values: [ten] }],
+      'FILTRAR \n  PARA COMENZAR',
+      true,
+    ],
   ] as const)('%s: title and footer', (_case, options, initial, title, enabled) => {
     renderSheet({ ...(options as HostOptions), initial: initial as unknown as FilterGroup[] });
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -62,11 +103,19 @@ describe('the overview', () => {
   });
 
   test('a tile that adds sends its value only; a second value moves the group to the end; removing sends nothing', () => {
-    renderSheet({ initial: [{ name: 'Modalidad', values: [amrap] }, { name: 'Tiempo', values: [ten] }] });
+    renderSheet({
+      initial: [
+        { name: 'Modalidad', values: [amrap] },
+        { name: 'Tiempo', values: [ten] },
+      ],
+    });
     fireEvent.press(screen.getByText('Every Minute'));
     expect(selection(screen).map((group) => group.name)).toEqual(['Tiempo', 'Modalidad']);
     expect(filterEvents()).toEqual([
-      { name: 'filter_applied', params: { name: 'Modalidad', values: { values: [{ title: 'Every Minute', value: 'emom' }] } } },
+      {
+        name: 'filter_applied',
+        params: { name: 'Modalidad', values: { values: [{ title: 'Every Minute', value: 'emom' }] } },
+      },
     ]);
 
     fireEvent.press(screen.getByText('Amrap'));
@@ -82,7 +131,12 @@ describe('the overview', () => {
   });
 
   test('on the catalogue search the slot fixes the duration: no change, no event, no close mark', () => {
-    renderSheet({ screen: 'RODEZivud', rodezivud: true, info: rodezivudFor(55), initial: [{ name: 'Tiempo', values: [ten] }] });
+    renderSheet({
+      screen: 'RODEZivud',
+      rodezivud: true,
+      info: rodezivudFor(55),
+      initial: [{ name: 'Tiempo', values: [ten] }],
+    });
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
     fireEvent.press(screen.getByText('20 minutos'));
     fireEvent.press(screen.getByText('10 minutos'));
@@ -93,12 +147,21 @@ describe('the overview', () => {
   });
 
   test('with a free duration the catalogue search edits "Tiempo" and offers "Equipamiento", still without close marks', () => {
-    renderSheet({ screen: 'RODEZivud', rodezivud: true, noFilters: true, info: rodezivudFor(55), initial: [{ name: 'Tiempo', values: [ten] }] });
+    renderSheet({
+      screen: 'RODEZivud',
+      rodezivud: true,
+      noFilters: true,
+      info: rodezivudFor(55),
+      initial: [{ name: 'Tiempo', values: [ten] }],
+    });
     fireEvent.press(screen.getByText('20 minutos'));
     expect(selection(screen)).toEqual([{ name: 'Tiempo', values: [ten, twenty] }]);
     expect(screen.queryByRole('button', { name: 'Cerrar' })).toBeNull();
     fireEvent.press(screen.getByText('Sin equipamento'));
-    expect(selection(screen).at(-1)).toEqual({ name: 'Equipamiento', values: [{ title: 'Sin equipamento', value: [158, 190, 274] }] });
+    expect(selection(screen).at(-1)).toEqual({
+      name: 'Equipamiento',
+      values: [{ title: 'Sin equipamento', value: [158, 190, 274] }],
+    });
   });
 
   test('the footer applies, and the trash drops the selection', () => {
@@ -129,12 +192,23 @@ describe('the movement search', () => {
   });
 
   test('its return is handed on once, replacing the "Movimientos" group at the end, with no event', () => {
-    const { spies } = renderSheet({ initial: [{ name: 'Movimientos', values: [plank] }, { name: 'Modalidad', values: [amrap] }] }, () => [squat]);
+    const { spies } = renderSheet(
+      {
+        initial: [
+          { name: 'Movimientos', values: [plank] },
+          { name: 'Modalidad', values: [amrap] },
+        ],
+      },
+      () => [squat],
+    );
     expect(screen.getByText('Plancha')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Buscar por Movimiento'));
     fireEvent.press(screen.getByText('ACEPTAR'));
 
-    const expected = [{ name: 'Modalidad', values: [amrap] }, { name: 'Movimientos', values: [squat] }];
+    const expected = [
+      { name: 'Modalidad', values: [amrap] },
+      { name: 'Movimientos', values: [squat] },
+    ];
     expect(spies.handleSearchMovement.mock.calls).toEqual([[expected]]);
     expect(selection(screen)).toEqual(expected);
     expect(screen.getByText('Sentadilla')).toBeOnTheScreen();
@@ -142,7 +216,9 @@ describe('the movement search', () => {
 
     // Leaving sets the param back; coming back without a new search changes nothing.
     fireEvent.press(screen.getByText('ir a otra pantalla'));
-    expect(JSON.parse(String(screen.getByTestId('route-params', { includeHiddenElements: true }).props.children))).toEqual({ listSelected: false });
+    expect(
+      JSON.parse(String(screen.getByTestId('route-params', { includeHiddenElements: true }).props.children)),
+    ).toEqual({ listSelected: false });
     fireEvent.press(screen.getByText('volver'));
     expect(spies.handleSearchMovement).toHaveBeenCalledTimes(1);
     expect(filterEvents()).toEqual([]);
@@ -175,6 +251,9 @@ describe('the movement search', () => {
     next = [plank];
     fireEvent.press(screen.getByText('Buscar por Movimiento'));
     fireEvent.press(screen.getByText('ACEPTAR'));
-    expect(spies.handleSearchMovement.mock.calls).toEqual([[[{ name: 'Movimientos', values: [squat] }]], [[{ name: 'Movimientos', values: [plank] }]]]);
+    expect(spies.handleSearchMovement.mock.calls).toEqual([
+      [[{ name: 'Movimientos', values: [squat] }]],
+      [[{ name: 'Movimientos', values: [plank] }]],
+    ]);
   });
 });

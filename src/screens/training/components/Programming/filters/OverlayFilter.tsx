@@ -65,7 +65,16 @@ function FilterView(props: OverlayFilterProps & { movementReturn: ReturnType<typ
   const shared = { selectedFilters, selectFilter };
   switch (singleFilter || '') {
     case '':
-      return <FilterOverview {...shared} filters={filters} screen={props.screen} info={info} rodezivud={props.rodezivud} noFilters={props.noFilters} />;
+      return (
+        <FilterOverview
+          {...shared}
+          filters={filters}
+          screen={props.screen}
+          info={info}
+          rodezivud={props.rodezivud}
+          noFilters={props.noFilters}
+        />
+      );
     case 'Modalidad':
       return <OverlayFilterMode {...shared} />;
     case 'Estímulo':
@@ -84,12 +93,20 @@ function FilterView(props: OverlayFilterProps & { movementReturn: ReturnType<typ
         />
       );
     default:
-      return <OverlayFilterTime {...shared} filters={filters} rodezivud={props.rodezivud} noFilters={props.noFilters} />;
+      return (
+        <OverlayFilterTime {...shared} filters={filters} rodezivud={props.rodezivud} noFilters={props.noFilters} />
+      );
   }
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.BACKGROUND, borderTopLeftRadius: 30, borderTopRightRadius: 30, borderWidth: 1, borderColor: Colors.GREEN },
+  background: {
+    backgroundColor: Colors.BACKGROUND,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderWidth: 1,
+    borderColor: Colors.GREEN,
+  },
   handle: { backgroundColor: Colors.WHITE },
   body: { paddingTop: 8 },
 });

@@ -90,7 +90,12 @@ function MaterialsPanel({ selectedFilters, selectFilter }: OverlayFilterMaterial
           );
         })}
       </ScrollView>
-      <ExclusionSwitch label="Excluir bloques con otro equipamiento" value={exclude} onFlip={flip} style={styles.switchRow} />
+      <ExclusionSwitch
+        label="Excluir bloques con otro equipamiento"
+        value={exclude}
+        onFlip={flip}
+        style={styles.switchRow}
+      />
     </View>
   );
 }

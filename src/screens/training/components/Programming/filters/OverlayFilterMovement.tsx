@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogueDescriptor, FilterGroup, FilterValue, MovementFilterValue } from '@/core/catalogue';
-import { useNav } from '@/navigation/nav';
 import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
 import type { ProgrammingTag } from '@/data/store/programming';
+import { useNav } from '@/navigation/nav';
 import { holdsValue, toggleTicked, type FilterScreen } from '@/screens/training/rules/filterSelection';
+import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
 import { PlayIcon, SearchIcon } from './FilterIcon';
+import { FOOTER_ROOM } from './FooterBtns';
 import { MovementVideo, type MovementVideoHandle } from './MovementVideo';
 import { TagList } from './TagList';
-import { ExclusionSwitch, useExclusion } from './ExclusionSwitch';
-import { FOOTER_ROOM } from './FooterBtns';
 import { TickBox } from './TickBox';
 import { panelHeight, usePanelTicks } from './usePanelTicks';
 
@@ -30,13 +30,21 @@ export type OverlayFilterMovementProps = {
 };
 
 /** "Movimientos": the search entry, the tags, the chosen movements and the exclusion switch. */
-export function OverlayFilterMovement({ selectedFilters, selectFilter, info, screen, movementReturn }: OverlayFilterMovementProps) {
+export function OverlayFilterMovement({
+  selectedFilters,
+  selectFilter,
+  info,
+  screen,
+  movementReturn,
+}: OverlayFilterMovementProps) {
   const nav = useNav();
   const video = useRef<MovementVideoHandle>(null);
   const [rows, setRows] = useState<FilterValue[]>(
     () => selectedFilters.find((group) => group.name === 'Movimientos')?.values ?? [],
   );
-  const { ticked, setTicked, write, group } = usePanelTicks(selectedFilters, selectFilter, 'Movimientos', () => setRows([]));
+  const { ticked, setTicked, write, group } = usePanelTicks(selectedFilters, selectFilter, 'Movimientos', () =>
+    setRows([]),
+  );
   const { exclude, flip } = useExclusion(group, ticked, write);
 
   // A return that came before the panel was on show is already in the selection.
@@ -55,7 +63,6 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
       divition: info.divition,
       screen: info.rodezivud ? 'RODEZivud' : screen,
     });
-
 
   const height = Dimensions.get('window').height;
   return (
@@ -78,12 +85,21 @@ export function OverlayFilterMovement({ selectedFilters, selectFilter, info, scr
                 <Text style={[styles.movement, { fontSize: MIN_TEXT }]}>{capitalizeWords(title)}</Text>
                 <PlayIcon width={15} height={15} />
               </Pressable>
-              <TickBox ticked={on} label={title} onPress={() => write(toggleTicked(ticked, 'Movimientos', movement, exclude))} />
+              <TickBox
+                ticked={on}
+                label={title}
+                onPress={() => write(toggleTicked(ticked, 'Movimientos', movement, exclude))}
+              />
             </View>
           );
         })}
       </ScrollView>
-      <ExclusionSwitch label="Excluir bloques con estos movimientos" value={exclude} onFlip={flip} style={styles.switchRow} />
+      <ExclusionSwitch
+        label="Excluir bloques con estos movimientos"
+        value={exclude}
+        onFlip={flip}
+        style={styles.switchRow}
+      />
       <MovementVideo ref={video} />
     </View>
   );

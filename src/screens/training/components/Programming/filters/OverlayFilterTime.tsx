@@ -16,7 +16,13 @@ export type OverlayFilterTimeProps = {
 };
 
 /** "TIEMPO": the offered durations as tiles; a picker's slot may fix the duration. */
-export function OverlayFilterTime({ filters, selectedFilters, selectFilter, rodezivud, noFilters }: OverlayFilterTimeProps) {
+export function OverlayFilterTime({
+  filters,
+  selectedFilters,
+  selectFilter,
+  rodezivud,
+  noFilters,
+}: OverlayFilterTimeProps) {
   const values = findGroup(filters, 'Tiempo')?.values ?? [];
   return (
     <View style={{ height: panelHeight(0.62, 0.575) }}>

@@ -22,7 +22,11 @@ describe('TagList', () => {
     await screen.findByText('Tag 0');
 
     expect(tagsAsked()).toHaveLength(1);
-    expect(tagsAsked()[0]).toMatchObject({ headers: {}, credentials: 'omit', url: 'http://127.0.0.1:4010/app/programming/tags' });
+    expect(tagsAsked()[0]).toMatchObject({
+      headers: {},
+      credentials: 'omit',
+      url: 'http://127.0.0.1:4010/app/programming/tags',
+    });
     expect(store.getState().programming.tags).toEqual(answer.map((tag) => ({ title: tag.title, id: tag._id })));
     expect(within(screen.getByTestId('tag-line-0')).getAllByRole('button')).toHaveLength(6);
     expect(within(screen.getByTestId('tag-line-1')).getAllByRole('button')).toHaveLength(5);

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Style } from '@/core/theme';
 import { tag_clicked } from '@/core/events';
+import { Colors, Style } from '@/core/theme';
+import { fetchTags } from '@/data/actions/training/filterLists';
 import { useAppDispatch, useAppSelector } from '@/data/store/hooks';
 import { selectTags, type ProgrammingTag } from '@/data/store/programming';
-import { fetchTags } from '@/data/actions/training/filterLists';
 import { MIN_TOUCH } from '@/ui/touchTarget';
 
 export type TagListProps = {

@@ -1,7 +1,7 @@
-import Ionicons from '@/ui/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import Ionicons from '@/ui/icons/Ionicons';
 import { SlopPressable } from '@/ui/SlopPressable';
 
 export type TickBoxProps = {
@@ -15,7 +15,11 @@ export type TickBoxProps = {
 
 /** A square that shows a green check when ticked. */
 export function TickBox({ ticked, label, onPress, size }: TickBoxProps) {
-  const box = <View style={[styles.box, size ? { width: size, height: size } : null, ticked && styles.ticked]}>{ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}</View>;
+  const box = (
+    <View style={[styles.box, size ? { width: size, height: size } : null, ticked && styles.ticked]}>
+      {ticked ? <Ionicons name="checkmark" size={16} color={Colors.GREEN} /> : null}
+    </View>
+  );
   if (!onPress) return box;
   return (
     <SlopPressable role="checkbox" aria-label={label} aria-checked={ticked} onPress={onPress} hitSlop={8}>

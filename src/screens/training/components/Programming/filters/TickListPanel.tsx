@@ -52,9 +52,22 @@ export function TickListPanel({ name, title, values, selectedFilters, selectFilt
 const styles = StyleSheet.create({
   title: { ...Style.DrukMedium, fontSize: 16, marginHorizontal: 16, marginBottom: 10 },
   list: { paddingHorizontal: 16, paddingBottom: 130 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.DARKGRAY },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.DARKGRAY,
+  },
   texts: { flex: 1, marginRight: 12 },
-  box: { alignSelf: 'flex-start', borderWidth: 1, borderColor: Colors.LIGHTWHITE, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  box: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: Colors.LIGHTWHITE,
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   valueTitle: { ...Style.semiBold, fontSize: 14 },
   desc: { ...Style.xmall, marginTop: 4 },
 });

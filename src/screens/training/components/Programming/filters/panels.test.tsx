@@ -12,7 +12,8 @@ jest.mock('@/ui/icons/Ionicons', () => {
 });
 
 const filterEvents = () => fakes.analytics.events().filter((event) => event.name === 'filter_applied');
-const ticked = (name: string) => screen.getAllByRole('checkbox', { name }).map((box) => box.props.accessibilityState.checked);
+const ticked = (name: string) =>
+  screen.getAllByRole('checkbox', { name }).map((box) => box.props.accessibilityState.checked);
 const squat = { title: 'sentadilla búlgara', _id: 'mv1' };
 const plank = { title: 'Plancha', _id: 'mv2' };
 
@@ -28,7 +29,13 @@ describe('"Modalidad" panel', () => {
 
   test('ticking and unticking keep the group where it is', () => {
     const amrap = { title: 'Amrap', value: 'amrap' as const, desc: '' };
-    renderSheet({ singleFilter: 'Modalidad', initial: [{ name: 'Modalidad', values: [amrap] }, { name: 'Tiempo', values: [timeValue(600)] }] });
+    renderSheet({
+      singleFilter: 'Modalidad',
+      initial: [
+        { name: 'Modalidad', values: [amrap] },
+        { name: 'Tiempo', values: [timeValue(600)] },
+      ],
+    });
     expect(ticked('Amrap')).toEqual([true]);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Tabata/Intervalos' }));
     expect(selection(screen).map((group) => [group.name, group.values.map((value) => value.title)])).toEqual([
@@ -70,7 +77,12 @@ describe('"TIEMPO" panel', () => {
   });
 
   test('on a picker with a fixed duration the tiles change nothing', () => {
-    renderSheet({ singleFilter: 'Tiempo', rodezivud: true, screen: 'ProgrammingSearch', initial: [{ name: 'Tiempo', values: [timeValue(600)] }] });
+    renderSheet({
+      singleFilter: 'Tiempo',
+      rodezivud: true,
+      screen: 'ProgrammingSearch',
+      initial: [{ name: 'Tiempo', values: [timeValue(600)] }],
+    });
     fireEvent.press(screen.getByText('20 minutos'));
     expect(selection(screen)).toEqual([{ name: 'Tiempo', values: [timeValue(600)] }]);
     expect(filterEvents()).toEqual([]);
@@ -87,7 +99,15 @@ describe('"Movimientos" panel', () => {
     renderSheet({ singleFilter: 'Movimientos', initial: [{ name: 'Movimientos', values: excluded }] });
     expect(screen.getByRole('switch', { name: 'Excluir bloques con estos movimientos' })).toHaveProp('value', true);
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
-    expect(selection(screen)).toEqual([{ name: 'Movimientos', values: [{ ...squat, exclude: false }, { ...plank, exclude: false }] }]);
+    expect(selection(screen)).toEqual([
+      {
+        name: 'Movimientos',
+        values: [
+          { ...squat, exclude: false },
+          { ...plank, exclude: false },
+        ],
+      },
+    ]);
     // Titles are shown with each word capitalised.
     expect(screen.getByText('Sentadilla Búlgara')).toBeOnTheScreen();
   });
@@ -108,7 +128,13 @@ describe('"Movimientos" panel', () => {
   });
 
   test('the search from the panel starts with the ticked movements; the catalogue returns to "RODEZivud"', () => {
-    renderSheet({ singleFilter: 'Movimientos', screen: 'RODEZivud', rodezivud: true, info: rodezivudFor(55), initial: [{ name: 'Movimientos', values: [squat] }] });
+    renderSheet({
+      singleFilter: 'Movimientos',
+      screen: 'RODEZivud',
+      rodezivud: true,
+      info: rodezivudFor(55),
+      initial: [{ name: 'Movimientos', values: [squat] }],
+    });
     fireEvent.press(screen.getByText('Buscar por Movimiento'));
     expect(JSON.parse(String(screen.getByTestId('search-params').props.children))).toEqual(
       expect.objectContaining({ tag: false, prevSelected: [squat], divition: 55, screen: 'RODEZivud' }),
@@ -164,7 +190,10 @@ describe('"Materiales" panel', () => {
     fireEvent.press(screen.getByTestId('equipment-row-Soga'));
     fireEvent.press(screen.getByTestId('equipment-tile-Kettbell'));
     expect(selection(screen)).toEqual([
-      { name: 'Materiales', values: [{ title: 'Soga', desc: '', value: 'e3', id: 'soga', hasIcon: false, exclude: true }] },
+      {
+        name: 'Materiales',
+        values: [{ title: 'Soga', desc: '', value: 'e3', id: 'soga', hasIcon: false, exclude: true }],
+      },
     ]);
     expect(filterEvents().map((event) => event.params?.name)).toEqual(['Materiales']);
   });
@@ -172,7 +201,9 @@ describe('"Materiales" panel', () => {
   test('a failed request: title and switch, no items, the error logged', async () => {
     fetchFake.on('GET', /\/programming\/equipment$/, { status: 500, body: { error: 'boom' } });
     renderSheet({ singleFilter: 'Materiales' });
-    await waitFor(() => expect(fakes.log.lines('error')).toContainEqual(['Error fetching equipments:', expect.anything()]));
+    await waitFor(() =>
+      expect(fakes.log.lines('error')).toContainEqual(['Error fetching equipments:', expect.anything()]),
+    );
     expect(screen.getByText('Materiales')).toBeOnTheScreen();
     expect(screen.getByRole('switch')).toBeOnTheScreen();
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { FilterGroup, MovementFilterValue } from '@/core/catalogue';
 import { useIsFocused, useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
-import { withReturnedMovements } from '@/screens/training/rules/filterSelection';
 import type { MovementReturnRoute } from '@/navigation/params/training';
+import { withReturnedMovements } from '@/screens/training/rules/filterSelection';
 import type { MovementReturn } from './OverlayFilterMovement';
 
 /**
