@@ -153,6 +153,8 @@ export const flows = [
     async run({ page, openRoute, signedInAs, text }) {
       await signedInAs('member');
       await openAtHomeDay(page, openRoute);
+      // The carousels further down fill after the day's first frame: the count waits for the last one.
+      await page.getByTestId('carousel-4').locator('[data-testid^="block-card-"]').first().waitFor();
       const cardsBefore = await page.locator('[data-testid^="block-card-"]').count();
 
       await press(page.getByRole('button', { name: 'Tiempo' }).first());

@@ -22,6 +22,24 @@ export function findGroup(groups: readonly GroupRecord[] | null, groupId: unknow
 /** The store's group with this `_id` as it stands now. */
 export const groupNow = (state: RootState, groupId: unknown) => findGroup(selectGroupRecords(state), groupId);
 
+// Every card of a long feed looks its post up at each change of the store: by
+// an index built once per list of posts, not by a walk through the list.
+const postIndexes = new WeakMap<readonly PostRecord[], Map<string, PostRecord>>();
+
+function postIndex(posts: readonly PostRecord[]): Map<string, PostRecord> {
+  let index = postIndexes.get(posts);
+  if (!index) {
+    index = new Map();
+    // The first of two posts with one id wins, as a walk through the list would find it.
+    for (const post of posts) if (!index.has(String(post._id))) index.set(String(post._id), post);
+    postIndexes.set(posts, index);
+  }
+  return index;
+}
+
 /** The post with this `_id` in the store's group, as it stands now. */
-export const selectPost = (state: RootState, groupId: unknown, postId: unknown): PostRecord | undefined =>
-  groupNow(state, groupId)?.posts?.find((post) => sameId(post._id, postId));
+export const selectPost = (state: RootState, groupId: unknown, postId: unknown): PostRecord | undefined => {
+  const posts = groupNow(state, groupId)?.posts;
+  if (!posts || (typeof postId !== 'string' && typeof postId !== 'number')) return undefined;
+  return postIndex(posts).get(String(postId));
+};

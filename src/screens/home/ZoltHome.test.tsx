@@ -8,7 +8,7 @@ import { formatMoment } from '@/core/records/currentTraining';
 import { formatReserve } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { ADD_BLOCK } from '@/data/store/programming';
-import { END_RESERVE, SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import { END_RESERVE, SET_MEMBER_MONGO, SET_USER, SET_USER_RESERVE_ZOLT_QUAV, UPDATE_GROUPS } from '@/data/store/user';
 import { PdfViewer } from '@/app/navigation/areas/social';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
@@ -316,6 +316,20 @@ describe('the header', () => {
       expect(await screen.findByRole('button', { name: notificationsName })).toBeOnTheScreen();
     },
   );
+});
+
+test("while Home lives, the social tab's count is the groups' new posts, through a page of posts and down to none", () => {
+  const { store } = openHome();
+  const update = (group: Record<string, unknown>) =>
+    act(() => void store.dispatch(UPDATE_GROUPS({ group: { posts: [], ...group } as never })));
+  update({ _id: 'g1', newPosts: 2 });
+  update({ _id: 'g2', newPosts: 3 });
+  expect(store.getState().home.badgeCountSocial).toBe(5);
+  update({ _id: 'g1', newPosts: 2, posts: [{ _id: 'p1', type: 'post', message: 'Hola' }] });
+  expect(store.getState().home.badgeCountSocial).toBe(5);
+  update({ _id: 'g1', newPosts: 0 });
+  update({ _id: 'g2', newPosts: 0 });
+  expect(store.getState().home.badgeCountSocial).toBeNull();
 });
 
 describe('the partner shop', () => {

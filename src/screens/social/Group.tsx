@@ -67,16 +67,18 @@ export function Group() {
   const groupId = group?._id ?? '';
   const feed = useGroupFeed(group, assignment, filters);
 
+  // Keyed by the group's id, not the record: a page of posts arriving leaves the navigator's header alone.
+  const headerGroupId = group?._id;
   useLayoutEffect(() => {
     nav.setOptions({
       title: view.title,
       headerRight:
-        view.rightButton && group
+        view.rightButton && headerGroupId !== undefined
           ? () => (
               <Pressable
                 role="button"
                 aria-label="Información del grupo"
-                onPress={() => nav.navigate('EditGroup', { group_id: group._id })}
+                onPress={() => nav.navigate('EditGroup', { group_id: headerGroupId })}
                 style={styles.more}
               >
                 <Ionicons name="ellipsis-horizontal" size={24} color={Colors.WHITE} />
@@ -84,7 +86,7 @@ export function Group() {
             )
           : undefined,
     });
-  }, [nav, view.title, view.rightButton, group]);
+  }, [nav, view.title, view.rightButton, headerGroupId]);
 
   if (!group) return <View style={styles.root} testID="group-screen" />;
 

@@ -36,9 +36,11 @@ export function ZOLTCustom() {
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);
   const coach = useMemo(() => coachGroup(groups, coachId), [groups, coachId]);
 
+  // Set again only when the count changes: each setting draws the tab bar and its screens again.
+  const badge = badgeFor(unseenPosts(groups));
   useEffect(() => {
-    nav.setOptions({ tabBarBadge: badgeFor(unseenPosts(groups)) });
-  }, [nav, groups]);
+    nav.setOptions({ tabBarBadge: badge });
+  }, [nav, badge]);
 
   const open = useCallback((group: GroupRecord) => nav.navigate('Group', { group }), [nav]);
 

@@ -86,6 +86,8 @@ function widths(preset: CardPreset['preset'], width: number) {
 const carouselOf = (props: CardBlockProps): Partial<CarouselPreset> => (props.preset === 'carousel' ? props : {});
 
 const keyOf = (block: Block) => String(block.workout_id);
+// Between two cards of a carousel.
+const CARD_GAP = 10;
 const ignoreScrollFailure = () => undefined;
 // Each card reads the carousel's options and its own slot, and draws again only when its own block changes.
 const Card = memoRow(BlockCard);
@@ -156,6 +158,16 @@ export function CardBlock(props: CardBlockProps) {
   });
   const tiles = footerTiles({ index, haszoltverse, applyFilters, zoltvere, hasFavoriteButton, cdp });
 
+  // Every card is as wide as the carousel says: the list places them without measuring each one.
+  const itemLayout = useCallback(
+    (_: ArrayLike<Block> | null | undefined, at: number) => ({
+      length: size.item,
+      offset: at * (size.item + CARD_GAP),
+      index: at,
+    }),
+    [size.item],
+  );
+
   const storeHandle = useCallback(
     (list: FlatList<Block> | null) => {
       keepHandle(reference, index, list);
@@ -216,6 +228,7 @@ export function CardBlock(props: CardBlockProps) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderCard}
+        getItemLayout={itemLayout}
         horizontal
         style={{ width: size.slider }}
         snapToInterval={size.snap}
@@ -247,7 +260,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { gap: 10 },
+  content: { gap: CARD_GAP },
   footer: { flexDirection: 'row', alignSelf: 'stretch' },
   footerSlot: { alignSelf: 'stretch' },
 });

@@ -14,13 +14,14 @@ import { socialBadge } from '@/screens/home/rules/badges';
  */
 export function useHomeListeners(upcoming: readonly ReserveRecord[]) {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector(selectGroups);
+  // The count, not the groups: a page of a group's feed leaves Home undrawn.
+  const badge = useAppSelector((state) => socialBadge(selectGroups(state)));
   const userId = useAppSelector(selectUserId);
   const waitListed = upcoming.some((reserve) => reserve.wait_list === true);
 
   useEffect(() => {
-    void dispatch(setBadgeCount(socialBadge(groups)));
-  }, [dispatch, groups]);
+    void dispatch(setBadgeCount(badge));
+  }, [dispatch, badge]);
 
   useEffect(() => {
     if (!userId || !waitListed) return undefined;

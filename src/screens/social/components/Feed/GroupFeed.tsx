@@ -2,7 +2,7 @@
 // children), then the visible posts, each with the card of its kind. Only the
 // cards near the screen are mounted, and a card draws again only when its own
 // post (or what it shows of the group) changes.
-import { useMemo, type ReactNode } from 'react';
+import { useDeferredValue, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import type { GroupParticipant, GroupRecord } from '@/core/records/group';
@@ -37,8 +37,9 @@ type Props = PageProps & {
   children?: ReactNode;
 };
 
-// The feed draws four cards first and four more per batch.
-const FEED_BATCH = 4;
+// The feed draws four cards first and two more per batch, so no batch holds a frame up for long.
+const FEED_FIRST = 4;
+const FEED_BATCH = 2;
 // Posts of other kinds (such as "internal") take no room, not even a gap.
 const DRAWN: readonly unknown[] = ['post', 'programming', 'class'];
 
@@ -60,6 +61,8 @@ export function GroupFeed({
     () => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)),
     [group.posts, selected],
   );
+  // A page of posts that arrives is drawn in a render that yields to the scroll, not in the one the store sets off.
+  const shown = useDeferredValue(posts);
   const admin = groupAdmin();
   const latestAdmin = useLatestCallback(groupAdmin);
   const renderItem: ListRenderItem<PostRecord> = ({ item }) => (
@@ -79,9 +82,9 @@ export function GroupFeed({
   return (
     <LongList
       {...page}
-      data={placeholders ? [] : posts}
+      data={placeholders ? [] : shown}
       renderItem={renderItem}
-      initialNumToRender={FEED_BATCH}
+      initialNumToRender={FEED_FIRST}
       maxToRenderPerBatch={FEED_BATCH}
       headerStyle={styles.header}
       ItemSeparatorComponent={Gap}

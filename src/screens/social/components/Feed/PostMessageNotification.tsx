@@ -16,7 +16,7 @@ import { selectMemberId } from '@/data/store/user';
 import { useNav } from '@/navigation/nav';
 import { CommentIcon } from '@/ui/artwork';
 import Ionicons from '@/ui/icons/Ionicons';
-import { ListImage, useRaisedCell } from '@/ui/lists';
+import { ListImage, memoRow, useRaisedCell } from '@/ui/lists';
 import { FooterComments, MemberHeader } from './CardPieces';
 import { ModalImagePost } from '../shared/ModalImagePost';
 
@@ -31,7 +31,8 @@ type Props = {
   setchangePostOptions: (done: boolean) => void;
 };
 
-export function PostMessageNotification({
+// The card reads its own post from the store: the row that holds it passing a changed post draws nothing again.
+export const PostMessageNotification = memoRow(function PostMessageNotification({
   post_id,
   group_id,
   participants,
@@ -182,7 +183,7 @@ export function PostMessageNotification({
       <ModalImagePost image={post.image} visible={viewer} closeModal={() => setViewer(false)} />
     </View>
   );
-}
+});
 
 type EntryProps = { label: string; icon: React.ReactNode; running: boolean; disabled: boolean; onPress: () => void };
 

@@ -1,5 +1,6 @@
 // The training day's content: the booking strip, the route's error, the
 // filter result and one carousel per slot position.
+import { useDeferredValue } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
@@ -13,6 +14,8 @@ import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
 
 const POSITIONS = [0, 1, 2, 3, 4];
+// The positions whose carousels a phone shows under the header as the day opens (the first is often empty).
+const IN_SIGHT = 3;
 
 export type ProgrammingCarouselsProps = {
   reference: CarouselRegistry;
@@ -38,6 +41,9 @@ function BookingStrip({ reserve }: { reserve: BookedClass }) {
 
 export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
   const { result } = props;
+  // The screen's first frame holds the cards of the carousels in sight; those further down hold their places and
+  // are drawn in the render after it.
+  const filled = useDeferredValue(true, false);
   return (
     <View>
       {props.reserve ? <BookingStrip reserve={props.reserve} /> : null}
@@ -52,17 +58,20 @@ export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
           ) : null}
         </Text>
       ) : null}
-      {POSITIONS.map((position) => (
-        <View key={position} style={styles.row}>
-          <CardBlock
-            {...props.card}
-            index={position}
-            data={carouselData(props.feed, props.slots, position)}
-            reference={props.reference}
-            loading={props.loading}
-          />
-        </View>
-      ))}
+      {POSITIONS.map((position) => {
+        const drawn = filled || position < IN_SIGHT;
+        return (
+          <View key={position} style={styles.row}>
+            <CardBlock
+              {...props.card}
+              index={position}
+              data={drawn ? carouselData(props.feed, props.slots, position) : []}
+              reference={props.reference}
+              loading={props.loading || !drawn}
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }
