@@ -105,7 +105,7 @@ const ZONES = [
   },
   {
     target: ['./src/hooks', './src/features', './src/screens'],
-    from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/tokenStore.ts'],
+    from: ['./src/data/session/http.ts', './src/data/session/client.ts', './src/data/session/storedKeys.ts'],
     message: 'Screens reach backends and storage through the thunks of src/data/actions.',
   },
   {

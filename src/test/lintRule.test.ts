@@ -61,7 +61,7 @@ describe('each floor imports only the floors below it', () => {
     ['src/screens/training/Probe.tsx', "import { LogIn } from '@/screens/auth/LogIn';", false],
     ['src/screens/training/Probe.tsx', "import { client } from '@/data/session/client';", false],
     ['src/screens/training/Probe.tsx', "import { buildUrl } from '@/data/session/http';", false],
-    ['src/screens/training/Probe.tsx', "import { getToken } from '@/data/session/tokenStore';", false],
+    ['src/screens/training/Probe.tsx', "import { getToken } from '@/data/session/storedKeys';", false],
     ['src/screens/training/Probe.tsx', "import { useRoute } from '@react-navigation/native';", false],
     ['src/screens/training/Probe.tsx', "import { AppStackScreen } from '@/app/navigation/AppStack';", false],
     ['src/screens/training/Probe.tsx', "import { fakes } from '@/test/fakes';", false],

@@ -3,7 +3,7 @@ import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
 import { client } from './client';
-import { getToken, removeToken, setToken } from './tokenStore';
+import { getToken, removeToken, setToken } from './storedKeys';
 
 const URL = `${GM}/mobile/thing`;
 
@@ -106,7 +106,7 @@ describe('bearer JSON client', () => {
   });
 });
 
-describe('token store', () => {
+describe('what the phone keeps by key', () => {
   test('session secrets go to secure storage, the rest to key-value storage', async () => {
     await setToken('single_access_token', 'tok');
     await setToken('credentials', '{"refresh_token":"r"}');

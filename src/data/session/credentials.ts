@@ -1,7 +1,7 @@
 import { num, text } from '@/core/records/read';
 import { isRecord } from '@/core/records/values';
 import { fetch_refreshed_token } from './backOfficeToken';
-import { getToken, setToken } from './tokenStore';
+import { getToken, setToken } from './storedKeys';
 
 /** The secure-storage key of the back-office credential. */
 export const CREDENTIALS_KEY = 'credentials';

@@ -21,7 +21,7 @@ export type SessionStatusRecord = {
   user?: SessionUser;
 };
 
-/** What sign-out removes, in this order; the token store keeps the secret ones in secure storage. */
+/** What sign-out removes, in this order; the secret ones are kept in secure storage (storedKeys). */
 export const SIGN_OUT_KEYS = [
   'user_token',
   'credentials',

@@ -1,9 +1,9 @@
 import { log } from '@/core/platform/log';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { isRecord, sameId, type Id } from '@/core/records/values';
-import { getToken, removeToken, setToken, type StoredKey } from './tokenStore';
+import { getToken, removeToken, setToken, type StoredKey } from './storedKeys';
 
-export type { StoredKey } from './tokenStore';
+export type { StoredKey } from './storedKeys';
 
 /**
  * The session as stored: its token and the account it opened. The user record

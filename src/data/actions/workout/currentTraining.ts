@@ -7,7 +7,7 @@ import { numberOrParsed } from '@/core/records/read';
 import type { Id } from '@/core/records/values';
 import type { WorkoutClock } from '@/core/rules/workoutClock';
 import { ownsRecord, resumeTarget, type ResumeTarget } from '@/core/rules/workoutResume';
-import { getToken, removeToken, setToken } from '@/data/session/tokenStore';
+import { getToken, removeToken, setToken } from '@/data/session/storedKeys';
 import type { AppThunk, RootState } from '@/data/store';
 import { RESTORE_SLOTS } from '@/data/store/programming';
 import { sendPendingResults } from './pendingResults';

@@ -8,7 +8,7 @@ import type { WorkoutBlockEntry } from '@/core/records/reservationCopy';
 import { isRecord, sameId, type Id } from '@/core/records/values';
 import { attempt } from '@/data/actions/attempt';
 import { updateBlocksReservation } from '@/data/actions/reservationsCopy';
-import { getToken, removeToken, setToken } from '@/data/session/tokenStore';
+import { getToken, removeToken, setToken } from '@/data/session/storedKeys';
 import type { AppDispatch, AppThunk } from '@/data/store';
 import { SET_UNSAVED_RESULTS } from '@/data/store/programming';
 

@@ -1,3 +1,5 @@
+// Every value the app keeps on the phone, by its key: the session, the credentials, the workout in progress and
+// the results still to send. Secrets go to the secure store, the rest to plain key-value storage.
 import { secureStore } from '@/core/platform/secureStore';
 import { storage } from '@/core/platform/storage';
 
