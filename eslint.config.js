@@ -334,4 +334,18 @@ module.exports = defineConfig([
     files: ['src/data/store/hooks.ts'],
     rules: { 'no-restricted-imports': restricted([...SDK_PACKAGES, ...NAVIGATION_PACKAGES], SDK_MESSAGE, []) },
   },
+  {
+    // The stand-ins and the development server sit below the flows: what both need lives in dev/.
+    files: ['dev/**/*.mjs'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './dev', from: './e2e', message: 'dev/ never imports the flows: move what both need to dev/.' },
+          ],
+        },
+      ],
+    },
+  },
 ]);

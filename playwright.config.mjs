@@ -5,7 +5,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { HOME_TIME_ZONE } from './dev/backend/demo.mjs';
-import { FLOW_TIMEOUT } from './e2e/env.mjs';
+import { FLOW_TIMEOUT } from './dev/env.mjs';
 
 /** E2E_WORKERS, else half the cores (a flow keeps about two busy: the page and the browser), at most 8. */
 function workerCount() {

@@ -4,9 +4,9 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-import { buildSettings, root } from '../e2e/env.mjs';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from './backend/demo.mjs';
 import { busyPortLine, startBackend } from './backend/server.mjs';
+import { buildSettings, root } from './env.mjs';
 
 const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);

@@ -3,7 +3,7 @@
 // will lead to (never in the build npm start serves).
 import { spawnSync } from 'node:child_process';
 
-import { buildSettings, root } from './env.mjs';
+import { buildSettings, root } from '../dev/env.mjs';
 
 export function buildWeb(outputDir, backendPort) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {

@@ -8,10 +8,10 @@ import { join } from 'node:path';
 
 import { test as base } from '@playwright/test';
 
-import { CSP_PROBE_HOST, root } from './env.mjs';
 import { createHands } from './hands.mjs';
 import { createHelpers } from './helpers.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
+import { CSP_PROBE_HOST, root } from '../dev/env.mjs';
 
 const buildOrigin = () => {
   const origin = process.env.E2E_BUILD_BACKEND;

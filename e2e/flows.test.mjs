@@ -5,8 +5,8 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { FLOW_TIMEOUT, root } from './env.mjs';
 import { test } from './fixtures.mjs';
+import { FLOW_TIMEOUT, root } from '../dev/env.mjs';
 
 const dir = join(root, 'e2e', 'flows');
 const flows = [];

@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
-import { findChromium, root } from './env.mjs';
+import { findChromium, root } from '../dev/env.mjs';
 
 const args = process.argv.slice(2);
 if (args[0] && !args[0].startsWith('-')) args.splice(0, 1, '--grep', args[0].replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));

@@ -5,10 +5,10 @@ import { createServer } from 'node:http';
 import { join } from 'node:path';
 
 import { buildWeb } from './build.mjs';
-import { findChromium, pickPort, root } from './env.mjs';
 import { serveStatic } from './static.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
 import { dayIn, zonedIso } from '../dev/backend/time.mjs';
+import { findChromium, pickPort, root } from '../dev/env.mjs';
 
 /**
  * E2E_AT="HH:mm" runs the flows as if it were that time of today at the demo

@@ -32,7 +32,7 @@ import {
 } from './benchBaseline.mjs';
 import { DEMO_ACCOUNTS } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
-import { pickPort } from '../e2e/env.mjs';
+import { pickPort } from '../dev/env.mjs';
 import { bookTomorrow } from '../e2e/flows/home.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 

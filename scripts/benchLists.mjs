@@ -16,8 +16,8 @@ import { chromium } from 'playwright-core';
 
 import { SOCIAL_IDS } from '../dev/backend/routes/social.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
+import { findChromium, pickPort, root } from '../dev/env.mjs';
 import { buildWeb } from '../e2e/build.mjs';
-import { findChromium, pickPort, root } from '../e2e/env.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 import { serveStatic } from '../e2e/static.mjs';
 

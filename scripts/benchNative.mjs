@@ -14,7 +14,7 @@ import path from 'node:path';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 import { fail, phoneBaseline, prepareBaseline, root, run } from './benchBaseline.mjs';
-import { buildSettings } from '../e2e/env.mjs';
+import { buildSettings } from '../dev/env.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 /** The bytecode may not grow past this ratio to the blank app's. */

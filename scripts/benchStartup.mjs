@@ -24,7 +24,7 @@ import {
   storeSettings,
   withSpread,
 } from './benchBaseline.mjs';
-import { findChromium, pickPort } from '../e2e/env.mjs';
+import { findChromium, pickPort } from '../dev/env.mjs';
 import { serveStatic } from '../e2e/static.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);

@@ -4,10 +4,10 @@
 // assigned member with a PDF, logged first as a message record.
 import { join } from 'node:path';
 
-import { root } from '../env.mjs';
 import { press, typeInto } from '../helpers.mjs';
 
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { root } from '../../dev/env.mjs';
 
 const fixture = (name) => join(root, 'e2e', 'fixtures', name);
 const GREEN = 'rgb(173, 255, 25)';

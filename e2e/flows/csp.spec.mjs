@@ -1,7 +1,7 @@
 // The web build runs under its Content-Security-Policy: every flow fails on
 // anything it refuses (e2e/fixtures.mjs), and here it is seen refusing another
 // site's script and requests while the app's own run.
-import { CSP_PROBE_HOST } from '../env.mjs';
+import { CSP_PROBE_HOST } from '../../dev/env.mjs';
 
 export const flows = [
   {

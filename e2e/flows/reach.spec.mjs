@@ -8,12 +8,12 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { auditScreen } from '../audit.mjs';
-import { root } from '../env.mjs';
 import { createHelpers, dayBlocks, press } from '../helpers.mjs';
 import { KNOWN_FAILURES, NOT_WALKED } from '../reachKnown.mjs';
 
 import { HOME_TIME_ZONE } from '../../dev/backend/demo.mjs';
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { root } from '../../dev/env.mjs';
 
 const SIZES = [
   { width: 390, height: 844 },

@@ -3,10 +3,10 @@
 // creates a group with the fixture photo and lands back on the tab.
 import { join } from 'node:path';
 
-import { root } from '../env.mjs';
 import { press, typeInto } from '../helpers.mjs';
 
 import { SOCIAL_IDS } from '../../dev/backend/routes/social.mjs';
+import { root } from '../../dev/env.mjs';
 
 const PARTS = ['groupName', 'groupDesc', 'participants', 'status', 'member_id', 'member_full_name', 'custom', 'photo'];
 

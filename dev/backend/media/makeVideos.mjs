@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../../e2e/env.mjs';
+import { findChromium } from '../../env.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 

@@ -1,13 +1,13 @@
-// Build settings for a web build pointed at a stand-in backend on a given port
-// (.env.example with the stand-in's address moved to that port), the ports and
-// the browser the flows and the list benchmark run with.
+// What the development server, the browser flows and the benchmarks share: build settings for a web build pointed
+// at a stand-in backend on a given port (.env.example with the stand-in's address moved to that port), free ports
+// and the browser.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { settingsFor } from '../dev/backend/settings.mjs';
+import { settingsFor } from './backend/settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
