@@ -1,10 +1,11 @@
 // What a person's hands and eyes meet on the screen in front of them: every
 // control can be scrolled to and is on top where it is drawn, no text lies
 // outside the window sideways, a finger's 44-point disc around each control
-// lands on it alone, and texts stand out from their background 4.5 to 1. The
-// lists are turned with the mouse wheel; what that leaves out of reach a
+// lands on it alone, and axe-core's contrast and name rules hold (./axe.mjs).
+// The lists are turned with the mouse wheel; what that leaves out of reach a
 // finger drags to, as in the flows.
 
+import { axeScreen } from './axe.mjs';
 import { createHands, ensureDescribe } from './hands.mjs';
 
 const CONTROLS = [
@@ -26,7 +27,6 @@ const CONTROLS = [
 ].join(',');
 
 export const MIN_TARGET = 44;
-export const MIN_CONTRAST = 4.5;
 // The smallest text size the phone platforms call legible.
 export const MIN_TEXT = 11;
 const MAX_SWEEP_STEPS = 14;
@@ -34,7 +34,7 @@ const MAX_SWEEP_STEPS = 14;
 const TEXT_DRAGS = 8;
 
 /** In the page: finds the controls and texts of the screen on top, keeps them on `window.__zoltAudit` and checks what needs no scrolling. */
-function collectInPage({ controls: selector, minTarget, minContrast, minText }) {
+function collectInPage({ controls: selector, minTarget, minText }) {
   const hiddenFromPeople = (el) =>
     !!el.closest('[aria-hidden="true"],[inert]') ||
     !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -67,14 +67,6 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     return list;
   };
   const clipping = (el) => clipsOf(el.parentElement);
-  const opacityCache = new Map();
-  const opacityOf = (node) => {
-    if (!node || node === document.documentElement) return 1;
-    if (opacityCache.has(node)) return opacityCache.get(node);
-    const value = Number(getComputedStyle(node).opacity) * opacityOf(node.parentElement);
-    opacityCache.set(node, value);
-    return value;
-  };
   // Could a list around it bring the box into the window? Geometry only: the sweep checks it for real.
   const reachable = (box, boxes) => {
     let { left, right, top, bottom } = box;
@@ -196,52 +188,11 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
     return false;
   };
 
-  // Texts: each run of text as drawn, with its colour and what lies under it.
-  const parse = (value) => {
-    const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(value);
-    return m ? [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])] : null;
-  };
-  const luminance = ([r, g, b]) => {
-    const c = [r, g, b].map((v) => {
-      const s = v / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * c[0] + 0.7152 * c[1] + 0.0722 * c[2];
-  };
-  const over = (top, bottom) => {
-    const a = top[3];
-    return [0, 1, 2].map((i) => top[i] * a + bottom[i] * (1 - a)).concat(1);
-  };
-  // The background under a point of an element: the layers painted below it there, down to an opaque one.
-  const background = (el, x, y) => {
-    const stack = document.elementsFromPoint(x, y);
-    let start = stack.findIndex((node) => node === el || el.contains(node));
-    const layers = start >= 0 ? stack.slice(start) : [];
-    if (start < 0) for (let node = el; node; node = node.parentElement) layers.push(node);
-    const found = [];
-    for (const node of layers) {
-      const style = getComputedStyle(node);
-      if (node !== el && /^(IMG|VIDEO|CANVAS|svg|IFRAME)$/.test(node.tagName)) return null;
-      if (style.backgroundImage !== 'none') return null;
-      const colour = parse(style.backgroundColor);
-      if (colour && colour[3] > 0) {
-        found.push(colour);
-        if (colour[3] >= 0.99) break;
-      }
-    }
-    let result = [255, 255, 255, 1];
-    for (const layer of found.reverse()) result = over(layer, result);
-    return result;
-  };
+  // Texts: each run of text as drawn.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT, {
     acceptNode: (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_REJECT),
   });
   const range = document.createRange();
-  // For as long as the texts are read, what lets taps through (a sheet's surface) still counts as under them.
-  const seeAll = document.createElement('style');
-  // An id in the selector outweighs the classes that set pointer-events.
-  seeAll.textContent = '*:not(#zolt-audit-none) { pointer-events: auto !important; }';
-  document.head.append(seeAll);
   const seenText = new Set();
   const once = (key, failure) => {
     if (seenText.has(key)) return;
@@ -331,37 +282,7 @@ function collectInPage({ controls: selector, minTarget, minContrast, minText }) 
         });
       }
     }
-    if (el.closest(':disabled,[aria-disabled="true"]')) continue;
-    const colour = parse(getComputedStyle(el).color);
-    if (!colour) continue;
-    const opacity = colour[3] * opacityOf(el);
-    // Only where the text is in the window and not under something else.
-    const r = rects[0];
-    const x = Math.min(Math.max(r.left + r.width / 2, 1), window.innerWidth - 1);
-    const y = r.top + r.height / 2;
-    if (y < 0 || y > window.innerHeight || r.right < 0 || r.left > window.innerWidth) continue;
-    const hit = document.elementFromPoint(x, y);
-    if (hit && hit !== el && !el.contains(hit) && !hit.contains(el)) continue;
-    const under = background(el, x, y);
-    if (!under) continue;
-    const drawn = over([colour[0], colour[1], colour[2], opacity], under);
-    const [a, b] = [luminance(drawn), luminance(under)].sort((p, q) => q - p);
-    const ratio = (a + 0.05) / (b + 0.05);
-    if (ratio < minContrast - 0.005 && !seenText.has(`c${text}`)) {
-      seenText.add(`c${text}`);
-      const hex = (c) =>
-        `#${c
-          .slice(0, 3)
-          .map((v) => Math.round(v).toString(16).padStart(2, '0'))
-          .join('')}`;
-      failures.push({
-        check: 'contrast',
-        what: `text "${text}"`,
-        detail: `${ratio.toFixed(2)}:1, ${hex(drawn)} on ${hex(under)}`,
-      });
-    }
   }
-  seeAll.remove();
   window.__zoltTexts = texts;
   return failures;
 }
@@ -563,12 +484,8 @@ const nextFrames = (page) =>
 export async function auditScreen(page) {
   await ensureDescribe(page);
   const t0 = Date.now();
-  const failures = await page.evaluate(collectInPage, {
-    controls: CONTROLS,
-    minTarget: MIN_TARGET,
-    minContrast: MIN_CONTRAST,
-    minText: MIN_TEXT,
-  });
+  const failures = await page.evaluate(collectInPage, { controls: CONTROLS, minTarget: MIN_TARGET, minText: MIN_TEXT });
+  failures.push(...(await axeScreen(page)));
   const t1 = Date.now();
   await page.evaluate(lookInPage);
   const scrollers = await page.evaluate(scrollersInPage);

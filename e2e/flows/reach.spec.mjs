@@ -1,8 +1,8 @@
 // Every screen a member, a coach and a prospect can reach, at two phone sizes,
 // at rest and with the sheets, menus, toasts and clocks a tap brings up: each
 // control can be scrolled to and is on top where it is drawn and inside no
-// other control, touch targets are 44×44 at least, texts stand out 4.5 to 1
-// from their background and are 11 points or more, whole and uncovered. The route names come from the
+// other control, touch targets are 44×44 at least, texts are 11 points or
+// more, whole and uncovered, and axe-core's contrast and name rules hold. The route names come from the
 // app's route registry, so a new route is walked or said here why not.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

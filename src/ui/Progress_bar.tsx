@@ -51,6 +51,7 @@ export function Progress_bar({
     <View
       testID="progress-bar"
       role="progressbar"
+      aria-label={rest !== undefined && amrap === undefined ? 'Descanso restante' : 'Tiempo restante'}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fraction * 100)}

@@ -58,9 +58,8 @@ export function ResetPassword() {
           placeholder="Nueva contraseña"
           testID="reset-password"
         />
-        <View style={[styles.button, { opacity: ready ? 1 : 0.7 }]}>
-          <AuthButton title="Cambiar Contraseña" onPress={change} disabled={loading} busy={loading} />
-        </View>
+        {/* Dimmed as far as its label still reads 4.5 to 1 on the green. */}
+        <AuthButton title="Cambiar Contraseña" onPress={change} disabled={loading} busy={loading} dimmed={!ready} />
         <Pressable role="link" onPress={() => nav.goBack()} style={styles.link}>
           <Text style={styles.linkText}>Cancelar</Text>
         </Pressable>
@@ -72,7 +71,6 @@ export function ResetPassword() {
 const styles = StyleSheet.create({
   form: { width: '100%', alignItems: 'center' },
   title: { ...Style.DrukMedium, fontSize: 20, textAlign: 'center', marginTop: 12 },
-  button: { width: '100%' },
   link: lineTarget({ top: 16 }),
   linkText: { ...Style.small, textDecorationLine: 'underline' },
 });

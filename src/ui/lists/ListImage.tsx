@@ -17,9 +17,11 @@ type Props = {
   placeholder?: number;
   onError?: () => void;
   testID?: string;
+  /** What a screen reader says of it; by default nothing, as beside the name or title it pictures. */
+  alt?: string;
 };
 
-export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID }: Props) {
+export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID, alt = '' }: Props) {
   const kit = useLazyModule(loadedImageKit, loadImageKit, 'The image library did not load:');
   // Until the library is there (the web's first picture) the row keeps the picture's room.
   if (!kit)
@@ -40,6 +42,8 @@ export function ListImage({ uri, style, recyclingKey, placeholder, onError, test
       placeholderContentFit="cover"
       onError={onError}
       testID={testID}
+      // The library hands only this on to the placeholder's picture as well.
+      accessibilityLabel={alt}
     />
   );
 }

@@ -13,7 +13,7 @@ import Animated, {
   useAnimatedStyle,
 } from 'react-native-reanimated';
 
-import { closedToReaders } from './closedToReaders';
+import { closedToReaders } from '../closedToReaders';
 import { useSheetAnimation } from './sheetAnimation';
 import { noteSheetMove } from './sheetMoves';
 import { BACKDROP_LABEL, SheetSurface, useHandleBar } from './sheetParts';

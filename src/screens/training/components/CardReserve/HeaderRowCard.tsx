@@ -27,7 +27,7 @@ function Tab({ label, on, onPress }: { label: string; on: boolean; onPress: () =
 
 export function HeaderRowCard(props: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       <Tab
         label={props.isBlocksRecommended ? 'Recomendados ' : 'Bloques elegidos'}
         on={props.menuSelected === 'blocks'}

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { divisionMenu, type CatalogueDescriptor, type ProgrammingDivision } from '@/core/catalogue';
 import { Colors, Style } from '@/core/theme';
 import { AtHomeIcon, EquippedIcon, OutdoorIcon } from '@/ui/artwork';
+import { closedToReaders } from '@/ui/closedToReaders';
 import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 /** The menu's lines: the four main ones, less the one on screen. */
@@ -28,7 +29,7 @@ export type HeaderMenuProps = {
 /**
  * The panel that drops below the title. Closed, it is out of sight and
  * untouchable whatever its fade: a choice or a tap on the content closes it
- * without fading, and the header draws over the content.
+ * without fading, and the header draws over the content. Closed, readers and the keyboard pass it by.
  */
 export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
   const entries = menuEntries(info);
@@ -37,7 +38,7 @@ export function HeaderMenu({ info, open, fade, onChoose }: HeaderMenuProps) {
       testID="division-menu"
       role="menu"
       pointerEvents={open ? 'auto' : 'none'}
-      aria-hidden={!open}
+      {...closedToReaders(!open)}
       style={[styles.panel, { opacity: open ? fade : 0, zIndex: open ? 20 : -1, elevation: open ? 20 : 0 }]}
     >
       {entries.map((entry, index) => (
