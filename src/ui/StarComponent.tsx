@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors } from '@/core/theme';
 import Ionicons from './icons/Ionicons';
 import { MIN_TOUCH } from './touchTarget';
@@ -30,7 +31,7 @@ export function StarComponent({ selectScore, defaultScore, colorStar = Colors.GR
           key={n}
           role="button"
           aria-label={n === 1 ? '1 estrella' : `${n} estrellas`}
-          aria-selected={n <= score}
+          {...chosenState(n <= score)}
           onPress={() => {
             selectScore(n);
             setScore(n);

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { daySelectedFor, isPastDay, shiftWeek, weekDays, weekStart, weekTitle } from './weekDays';
@@ -46,7 +47,7 @@ export function WeekDays({ daySelected, setdaySelected, disablePastToday = false
               key={day.date}
               role="button"
               aria-label={`${day.title} ${day.day}`}
-              aria-selected={selected}
+              {...chosenState(selected)}
               testID={`week-day-${day.date}`}
               onPress={() => setdaySelected(day.date)}
               style={[

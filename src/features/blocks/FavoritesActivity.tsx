@@ -3,6 +3,7 @@
 // pane draws it and reports taps.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import type { Block } from '@/core/records/block';
 import { isFavoriteBlock } from '@/core/records/favoriteBlock';
 import { Colors, Style } from '@/core/theme';
@@ -54,7 +55,7 @@ export function FavoritesActivity(props: FavoritesActivityProps) {
               <Pressable
                 key={stimulus}
                 role="button"
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 onPress={() => setfilter_estimulo(chosen ? false : stimulus)}
                 style={[styles.chip, chosen && styles.chipChosen]}
               >

@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { Start_block } from '@/core/events';
 import { alert } from '@/core/platform/alert';
+import { chosenState } from '@/core/platform/chosenState';
 import { errorMessage, log } from '@/core/platform/log';
 import type { Id } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
@@ -91,7 +92,7 @@ export function MobilityBlock() {
               <Pressable
                 key={`${value}-${i}`}
                 role="button"
-                aria-selected={on}
+                {...chosenState(on)}
                 aria-disabled={lengths.locked}
                 disabled={lengths.locked}
                 onPress={() => choose(value)}

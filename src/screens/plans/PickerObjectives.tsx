@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chosenState } from '@/core/platform/chosenState';
 import type { ObjectiveRecord } from '@/core/records/objective';
 import { Colors, Style } from '@/core/theme';
 import { set_selected_objective } from '@/data/actions/objective';
@@ -45,7 +46,7 @@ export function PickerObjectives() {
           return (
             <Pressable
               role="button"
-              aria-selected={on}
+              {...chosenState(on)}
               onPress={() => pick(item)}
               style={[styles.row, on && styles.rowOn]}
             >

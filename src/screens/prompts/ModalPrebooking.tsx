@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { identifyByEmail, prebooking_selected, type Weekday } from '@/core/events';
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectEmail, selectLocationId } from '@/data/store/user';
@@ -59,7 +60,7 @@ export function ModalPrebooking() {
               key={day}
               role="button"
               aria-label={name}
-              aria-selected={on}
+              {...chosenState(on)}
               onPress={() => setChosen((before) => toggleDay(before, day))}
               style={[styles.day, on && styles.dayOn]}
             >

@@ -1,6 +1,7 @@
 // A friend's face to pick for an invitation; picked faces get a thicker ring and a mark.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import type { FriendRecord } from '@/core/records/friend';
 import { capitalizeWords } from '@/core/rules/texts';
 import { Colors, Style } from '@/core/theme';
@@ -27,7 +28,7 @@ export function FriendSelectItem({ friend, picked, handleSelectedFriend }: Props
       <Pressable
         role="button"
         aria-label={name}
-        aria-selected={picked}
+        {...chosenState(picked)}
         onPress={() => handleSelectedFriend(friend)}
         style={styles.tap}
       >

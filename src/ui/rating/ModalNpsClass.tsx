@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { isRecord } from '@/core/records/values';
 import { Colors, Style } from '@/core/theme';
 import { DynamicBottomSheet } from '@/ui/DynamicBottomSheet';
@@ -56,7 +57,7 @@ function Tags({ tags, chosen, onToggle }: { tags: string[]; chosen: string[]; on
           <Pressable
             key={tag}
             role="button"
-            aria-selected={on}
+            {...chosenState(on)}
             onPress={() => onToggle(tag)}
             style={[styles.tag, on && styles.tagOn]}
           >

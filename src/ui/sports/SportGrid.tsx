@@ -2,6 +2,7 @@
 // dark, three to a row; the onboarding light, four to a row.
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import type { SportIcon } from './sportTable';
 
@@ -28,7 +29,7 @@ export function SportGrid({ tiles, chosen, onChoose, look, loading = false }: Pr
             key={title}
             role="button"
             aria-label={name}
-            aria-selected={on}
+            {...chosenState(on)}
             onPress={() => onChoose(title)}
             style={[s.tile, on && s.tileOn]}
           >

@@ -1,6 +1,7 @@
 // The row of the three sub-tabs; the chosen one white and underlined.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 export type SubTab = 1 | 2 | 3;
@@ -18,7 +19,7 @@ export function SubTabs({ chosen, onChoose }: { chosen: SubTab; onChoose: (tab: 
         <Pressable
           key={tab}
           role="button"
-          aria-selected={tab === chosen}
+          {...chosenState(tab === chosen)}
           onPress={() => onChoose(tab)}
           style={styles.button}
         >

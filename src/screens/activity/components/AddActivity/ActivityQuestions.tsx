@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { CalendarIcon } from '@/ui/artwork';
 
@@ -50,7 +51,7 @@ export function DurationQuestion({
             <Pressable
               key={`${mode.id}-${i}`}
               role="button"
-              aria-selected={on}
+              {...chosenState(on)}
               onPress={() => onChoose(mode.total)}
               style={[styles.chip, on ? styles.chipOn : null]}
             >

@@ -1,6 +1,7 @@
 // The sports without an icon, as chips (the known ones are the tiles of the sport grid).
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 import type { SportChoice } from '../../rules/outsideSports';
@@ -16,7 +17,7 @@ export function SportChips({ choices, chosen, onChoose }: Props) {
           <Pressable
             key={title}
             role="button"
-            aria-selected={on}
+            {...chosenState(on)}
             onPress={() => onChoose(title)}
             style={[styles.chip, on ? styles.chipOn : null]}
           >

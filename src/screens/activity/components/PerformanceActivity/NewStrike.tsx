@@ -3,6 +3,7 @@
 import type { Dayjs } from 'dayjs';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import type { ActiveTimeSummary } from '@/core/records/strike';
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -72,7 +73,7 @@ export function NewStrike(props: NewStrikeProps) {
           <Pressable
             key={view}
             role="button"
-            aria-selected={chosen}
+            {...chosenState(chosen)}
             onPress={() => setSelectedView(view)}
             style={[styles.switchButton, chosen ? styles.switchChosen : null]}
           >

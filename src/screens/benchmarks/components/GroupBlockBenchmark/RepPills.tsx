@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 type Props = { max: number; value: number | false; onPress: (value: number) => void };
@@ -16,7 +17,7 @@ export function RepPills({ max, value, onPress }: Props) {
             key={n}
             role="button"
             aria-label={`${n} repeticiones`}
-            aria-selected={value === n}
+            {...chosenState(value === n)}
             onPress={() => onPress(n)}
             style={[styles.pill, { backgroundColor: filled ? Colors.GREEN : Colors.LIGHTWHITE_secondary }]}
           >

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 type Props = { chips: readonly string[]; chosen: string | false; onPress: (reps: string) => void };
@@ -14,7 +15,7 @@ export function RepsChips({ chips, chosen, onPress }: Props) {
           <Pressable
             key={reps}
             role="button"
-            aria-selected={on}
+            {...chosenState(on)}
             onPress={() => onPress(reps)}
             style={[styles.chip, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
           >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import type { TrainingTestRecord } from '@/core/records/trainingTest';
 import { Colors, Style } from '@/core/theme';
 import { LongList, memoRow, useLatestCallback } from '@/ui/lists';
@@ -39,7 +40,7 @@ const Tile = memoRow(function Tile({ record, on, onPress }: TileProps) {
   return (
     <Pressable
       role="button"
-      aria-selected={on}
+      {...chosenState(on)}
       onPress={() => onPress(record)}
       style={[styles.tile, { backgroundColor: on ? Colors.GREEN : Colors.DARKGRAY }]}
     >

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { config } from '@/core/config';
+import { chosenState } from '@/core/platform/chosenState';
 import type { ClassRecord } from '@/core/records/classList';
 import { fields, text } from '@/core/records/read';
 import { Colors, MIN_TEXT, Style } from '@/core/theme';
@@ -138,7 +139,7 @@ const HourTile = memoRow(function HourTile({
   return (
     <Pressable
       role="button"
-      aria-selected={on}
+      {...chosenState(on)}
       onPress={() => onHour(record)}
       style={[styles.hourTile, on && styles.tileOn]}
     >
@@ -153,7 +154,7 @@ const ClassTile = memoRow(function ClassTile({ record, on, labelSize, onClass }:
   return (
     <Pressable
       role="button"
-      aria-selected={on}
+      {...chosenState(on)}
       onPress={() => onClass(record)}
       style={[styles.classTile, on && styles.tileOn]}
     >

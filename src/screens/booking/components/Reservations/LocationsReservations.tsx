@@ -4,6 +4,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import type { ClassListState } from '@/screens/booking/hooks/useClassList';
 import { countryChips } from '@/screens/booking/rules/classList';
@@ -26,7 +27,7 @@ export function LocationsReservations({ list }: Props) {
               <Pressable
                 key={name}
                 role="button"
-                aria-selected={on}
+                {...chosenState(on)}
                 onPress={() => setCountry(on ? undefined : name)}
                 style={[styles.chip, on && styles.chipOn]}
               >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GymLine } from '@/core/catalogue';
 import { click_play, click_recover } from '@/core/events';
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { removeBlock } from '@/data/actions/programming';
 import { snapTo } from '@/data/store/home';
@@ -49,7 +50,7 @@ export function TabMenuComponent({ menu }: { menu: (tab: MenuTab) => void }) {
           <Pressable
             key={tab.id}
             role="button"
-            aria-selected={selected}
+            {...chosenState(selected)}
             // The chosen one stays enabled for a screen reader to read it as chosen; a tap on it does nothing.
             onPress={() => (selected ? undefined : press(tab, position))}
             style={styles.tab}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { hasGymProduct } from '@/core/rules/membership';
 import { Colors, Style } from '@/core/theme';
 import { useAppSelector } from '@/data/store/hooks';
@@ -53,7 +54,7 @@ export function ListPlans({
             <Pressable
               key={String(plan.plan_id)}
               role="button"
-              aria-selected={on}
+              {...chosenState(on)}
               onPress={() => get_blocks(plan)}
               style={[styles.pill, on && styles.pillOn]}
             >

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 import { weekNumbers } from '../../rules/planWeeks';
@@ -18,7 +19,7 @@ export function WeekChips({ weeksDuration, shown, current, onChoose }: Props) {
             {week > 1 ? <View style={styles.joint} /> : null}
             <Pressable
               role="button"
-              aria-selected={selected}
+              {...chosenState(selected)}
               onPress={() => onChoose(week)}
               style={[styles.chip, selected ? styles.selected : { borderColor: tint, opacity: 0.5 }]}
             >

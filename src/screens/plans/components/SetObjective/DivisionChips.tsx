@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { MIN_TOUCH } from '@/ui/touchTarget';
 import { DIVISION_CHIPS, type Line } from '@/screens/plans/rules/objectiveSearch';
@@ -16,7 +17,7 @@ export function DivisionChips({ chosen, onChip }: Props) {
           <Pressable
             key={chip.goal_id}
             role="button"
-            aria-selected={on}
+            {...chosenState(on)}
             onPress={() => onChip(chip.divition)}
             style={styles.target}
           >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 export type Chip = { key: string; label: string; selected: boolean; onPress: () => void };
@@ -12,7 +13,7 @@ export function OnboardingChips({ chips, column }: { chips: readonly Chip[]; col
         <Pressable
           key={chip.key}
           role="button"
-          aria-selected={chip.selected}
+          {...chosenState(chip.selected)}
           onPress={chip.onPress}
           style={[styles.chip, column && styles.wide, chip.selected && styles.chipOn]}
         >

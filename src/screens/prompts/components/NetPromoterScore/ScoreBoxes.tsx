@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 
 type Props = { score: number | null; onChange: (score: number | null) => void };
@@ -23,7 +24,7 @@ export function ScoreBoxes({ score, onChange }: Props) {
                 key={n}
                 role="button"
                 aria-label={`Puntaje ${n}`}
-                aria-selected={chosen}
+                {...chosenState(chosen)}
                 onPress={() => onChange(chosen ? null : n)}
                 style={[styles.box, chosen && styles.chosen]}
               >

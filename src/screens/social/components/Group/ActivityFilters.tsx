@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { RunnerIcon } from '@/ui/artwork/RunnerIcon';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -42,7 +43,7 @@ export function ActivityFilters({ selectedFilters, setSelectedFilters }: Props) 
           <Pressable
             key={value}
             role="button"
-            aria-selected={selected}
+            {...chosenState(selected)}
             onPress={() => setSelectedFilters(toggleFilter(selectedFilters, value))}
             style={[styles.chip, selected && styles.selected]}
           >

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Filters, type FilterGroup } from '@/core/catalogue';
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { CloseBtn } from '@/ui/CloseBtn';
 import Ionicons from '@/ui/icons/Ionicons';
@@ -40,7 +41,7 @@ export function HeaderChips(props: HeaderChipsProps) {
               <Pressable
                 role="button"
                 aria-disabled={disabled}
-                aria-selected={selected}
+                {...chosenState(selected)}
                 disabled={disabled}
                 onPress={() => onChip(group)}
                 style={styles.chipTarget}

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
 import { SlopPressable } from '@/ui/SlopPressable';
@@ -10,7 +11,7 @@ export function BookmarkButton({ favorite, onPress }: { favorite: boolean; onPre
     <SlopPressable
       role="button"
       aria-label={favorite ? 'Quitar de favoritos' : 'Agregar a favoritos'}
-      aria-selected={favorite}
+      {...chosenState(favorite)}
       onPress={onPress}
       hitSlop={10}
       style={styles.button}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';
 import { CloseBtn } from '@/ui/CloseBtn';
 
@@ -15,7 +16,12 @@ export type FilterItemProps = {
 export function FilterItem({ title, chosen, closable = true, onPress }: FilterItemProps) {
   return (
     <View style={styles.place}>
-      <Pressable role="button" aria-selected={chosen} onPress={onPress} style={[styles.tile, chosen && styles.chosen]}>
+      <Pressable
+        role="button"
+        {...chosenState(chosen)}
+        onPress={onPress}
+        style={[styles.tile, chosen && styles.chosen]}
+      >
         <Text style={styles.title}>{title}</Text>
       </Pressable>
       {chosen && closable ? <CloseBtn onPress={onPress} /> : null}
