@@ -132,6 +132,7 @@ const GYM_LINE_SYNTAX = [
   `VariableDeclarator[id.name=/(LINE|DIVI[TS]ION)/i] > ${LINE_LITERAL}.init`,
   `ReturnStatement > ${LINE_LITERAL}`,
   `ArrowFunctionExpression > ${LINE_LITERAL}.body`,
+  `CallExpression[callee.name=/(Line|Divi[ts]ion|Division)$/] > ${LINE_LITERAL}.arguments`,
 ].map((selector) => ({ selector, message: "A gym line's number comes from GymLine in '@/core/catalogue'." }));
 
 // React Native's accessibility plugin declares ESLint 8 at most, so these few checks stand in for it.

@@ -140,6 +140,11 @@ describe('a gym line comes from GymLine', () => {
     ['a named line', 'export const HOME_LINE = 158;', 1],
     ['a returned line', 'export const lineOf = () => 190;', 1],
     [
+      'a line handed to a line test',
+      'declare function sameLine(a: unknown, b: unknown): boolean;\nexport const beginner = (line: number) => sameLine(line, 55);',
+      1,
+    ],
+    [
       'the catalogue name',
       "import { GymLine } from '@/core/catalogue';\nexport const gym = (line: number) => line === GymLine.GYM;",
       0,

@@ -84,7 +84,7 @@ export function lineIcon(divition: unknown): LineIconName {
 
 /** The levels of the beginner objective, in its order. */
 export function levelsOf(objective: ShownObjective | null): Plan[] {
-  return plansOf(objective).filter((plan) => sameLine(plan.divition, 55));
+  return plansOf(objective).filter((plan) => sameLine(plan.divition, GymLine.EQUIPPED));
 }
 
 /** The level of the chosen plan, matched by title; -1 when none. */

@@ -53,7 +53,7 @@ function hasCategory(category: unknown, word: string): boolean {
   return Array.isArray(category) && category.some((entry) => typeof entry === 'string' && entry.includes(word));
 }
 
-/** What each search keeps by the caller's line: 797 and 55 narrow the text search, 55 the tag search too. */
+/** What each search keeps by the caller's line: the gym and equipped lines narrow the text search, the equipped line the tag search too. */
 export function byDivision(
   movements: readonly unknown[],
   divition: number | undefined,
