@@ -307,6 +307,37 @@ test("a classmate's class to come offers the same class; the programming card na
   });
 });
 
+test.each([
+  ['the programming card, by its sentence', /cargo una nueva programación para /, 'p'],
+  ['a class card, by the class it tells of', /ZOLT Class/, 'k'],
+])('a screen reader opens %s, as a finger does anywhere on the card', (_case, name, postId) => {
+  const later = new Date(Date.now() + 86_400_000 * 2).toISOString().slice(0, 10);
+  const cls = {
+    _id: 'k',
+    type: 'class',
+    status: 'active',
+    class_date: later,
+    class_time: '19:00:00',
+    class_id: 44,
+    class_label: 'ZOLT Class',
+    box_id: 1,
+    box_label: 'Palermo',
+    member_id: 9003,
+    new_member_id: 5003,
+    blocks: [],
+  };
+  const programming = {
+    _id: 'p',
+    type: 'programming',
+    status: 'active',
+    fromMember: 9003,
+    programming: { date: later, blocks: [] },
+  };
+  open({ ...base, posts: [cls, programming] as GroupRecord['posts'] });
+  fireEvent.press(screen.getByRole('button', { name }));
+  expect(focused()).toMatchObject({ name: 'GroupPostComment', params: { post_id: postId } });
+});
+
 describe('the feed as a long list', () => {
   const at = (n: number) => new Date(Date.UTC(2026, 0, 1, 0, n)).toISOString();
   const message = (n: number) => post(`m${n}`, { message: `Mensaje ${n}`, createdAt: at(n), commentCount: 0 });

@@ -52,10 +52,10 @@ export function ProgrammingNotification(props: Common & { groupAdmin: () => Grou
   return (
     <Pressable accessible={false} onPress={openDetail} style={styles.card} testID={`post-${props.post._id}`}>
       <Text style={styles.age}>{props.post.createdAt ? getAgeAlert(props.post.createdAt) : ''}</Text>
-      <View style={styles.line}>
+      <Pressable role="button" onPress={openDetail} style={[styles.line, styles.opens]}>
         <AuthorPhoto legacyId={props.post.fromMember} />
         <Text style={styles.sentence}>{sentence}</Text>
-      </View>
+      </Pressable>
       {blocks && <TrainingBlocksRow blocks={blocks} />}
       <FooterComments commentCount={props.post.commentCount} />
     </Pressable>
@@ -68,7 +68,8 @@ type ClassProps = Common & {
   isGroupAssignment: unknown;
 };
 
-// A finger opens a card's comments anywhere on it; a screen reader meets the controls inside one by one.
+// A finger opens a card's comments anywhere on it; a screen reader meets the controls inside one by one, the
+// card's own among them: its sentence, or the class it tells of.
 
 /** A class a member of the group booked or took. */
 export function PostClassNotification(props: ClassProps) {
@@ -99,20 +100,22 @@ export function PostClassNotification(props: ClassProps) {
         </View>
       )}
       <View style={styles.details}>
-        {canShowHour(post, props.isGroupAssignment, props.group_location, user) && (
+        <Pressable role="button" onPress={openDetail} style={[styles.details, styles.opens]}>
+          {canShowHour(post, props.isGroupAssignment, props.group_location, user) && (
+            <View style={styles.detail}>
+              <CalendarIcon width={20} />
+              <Text style={styles.detailText}>{time}</Text>
+            </View>
+          )}
           <View style={styles.detail}>
-            <CalendarIcon width={20} />
-            <Text style={styles.detailText}>{time}</Text>
+            <Ionicons name="time-outline" size={18} color={Colors.WHITE} />
+            <Text style={styles.detailText}>{text(c.class_date) ? formatDate(text(c.class_date) as string) : ''}</Text>
           </View>
-        )}
-        <View style={styles.detail}>
-          <Ionicons name="time-outline" size={18} color={Colors.WHITE} />
-          <Text style={styles.detailText}>{text(c.class_date) ? formatDate(text(c.class_date) as string) : ''}</Text>
-        </View>
-        <View style={styles.detail}>
-          <EquippedIcon width={20} />
-          <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
-        </View>
+          <View style={styles.detail}>
+            <EquippedIcon width={20} />
+            <Text style={styles.detailText}>{text(c.class_label) ?? ''}</Text>
+          </View>
+        </Pressable>
         {future && !own && (
           <Pressable role="button" aria-label="Reservar la misma clase" onPress={reserve} style={styles.book}>
             <CalendarPlusIcon size={20} color={Colors.BACKGROUND} behind={Colors.CGRAY} />
@@ -132,6 +135,8 @@ const styles = StyleSheet.create({
   sentence: { ...Style.small, flex: 1 },
   details: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
   detail: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  // What opens the card for a screen reader is a finger's 44 points tall too.
+  opens: { minHeight: 44, flexShrink: 1 },
   detailText: { ...Style.xmall },
   book: {
     marginLeft: 'auto',
