@@ -102,7 +102,7 @@ function RenderMovementRow({
       </Pressable>
       {e.canAddWeight ? <IconAddWeight movement={e} pressWeight={pressWeight} /> : null}
       {/* The same tap as the row's, for a finger; a screen reader has the row's button. */}
-      <Pressable accessible={false} aria-hidden focusable={false} onPress={press} style={styles.chevronTap}>
+      <Pressable accessible={false} aria-hidden tabIndex={-1} onPress={press} style={styles.chevronTap}>
         <Ionicons
           name={open ? 'chevron-up' : 'chevron-down'}
           size={25}
