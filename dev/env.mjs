@@ -37,6 +37,16 @@ export function pickPort(preferred) {
   });
 }
 
+/** What Chromium runs with for the flows and the benchmarks: nothing of its own reaches the network or the GPU. */
+export const QUIET_CHROMIUM_ARGS = Object.freeze([
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]);
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   for (const name of ['chromium', 'chromium-browser']) {

@@ -11,7 +11,7 @@ import { test as base } from '@playwright/test';
 import { createHands } from './hands.mjs';
 import { createHelpers } from './helpers.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
-import { CSP_PROBE_HOST, root } from '../dev/env.mjs';
+import { CSP_PROBE_HOST, QUIET_CHROMIUM_ARGS, root } from '../dev/env.mjs';
 
 const buildOrigin = () => {
   const origin = process.env.E2E_BUILD_BACKEND;
@@ -78,12 +78,7 @@ export const test = base.extend({
       await use({
         executablePath: process.env.E2E_CHROMIUM,
         args: [
-          '--disable-gpu',
-          '--disable-quic',
-          '--no-first-run',
-          '--disable-background-networking',
-          '--disable-component-update',
-          '--disable-sync',
+          ...QUIET_CHROMIUM_ARGS,
           // A page of a flow that is not the front one (two phone sizes side by side) keeps its frames and timers.
           '--disable-renderer-backgrounding',
           '--disable-background-timer-throttling',

@@ -16,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { SOCIAL_IDS } from '../dev/backend/routes/social.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
-import { findChromium, pickPort, root } from '../dev/env.mjs';
+import { findChromium, pickPort, QUIET_CHROMIUM_ARGS, root } from '../dev/env.mjs';
 import { buildWeb } from '../e2e/build.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
 import { serveStatic } from '../e2e/static.mjs';
@@ -106,14 +106,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

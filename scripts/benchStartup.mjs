@@ -24,7 +24,7 @@ import {
   storeSettings,
   withSpread,
 } from './benchBaseline.mjs';
-import { findChromium, pickPort } from '../dev/env.mjs';
+import { findChromium, pickPort, QUIET_CHROMIUM_ARGS } from '../dev/env.mjs';
 import { serveStatic } from '../e2e/static.mjs';
 
 const runs = Number(process.env.RUNS ?? 9);
@@ -114,14 +114,7 @@ async function main() {
   const browser = await chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS],
   });
   const times = Object.fromEntries(RATES.map((rate) => [rate, { base: [], app: [] }]));
   try {

@@ -19,7 +19,7 @@ import { chromium } from 'playwright-core';
 import { exportWeb, fail, prepareBaseline, PUSH_ROWS, pushBaseline, spread, withSpread } from './benchBaseline.mjs';
 import { HOME_TIME_ZONE } from '../dev/backend/demo.mjs';
 import { startBackend } from '../dev/backend/server.mjs';
-import { findChromium, pickPort, root } from '../dev/env.mjs';
+import { findChromium, pickPort, QUIET_CHROMIUM_ARGS, root } from '../dev/env.mjs';
 import { buildWeb } from '../e2e/build.mjs';
 import { timedBlock } from '../e2e/flows/workout.spec.mjs';
 import { createHelpers } from '../e2e/helpers.mjs';
@@ -246,14 +246,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...QUIET_CHROMIUM_ARGS],
     });
     for (let i = 0; i < RUNS; i++) {
       console.log(`session ${i + 1}/${RUNS}`);

@@ -4,6 +4,7 @@ import type { BlockMode } from '@/core/records/block';
 import { Colors } from '@/core/theme';
 import { Countdown } from '@/ui/clock/Countdown';
 import { Progress_bar } from '@/ui/Progress_bar';
+import { clockPanelStyles } from '@/screens/workout/components/shared/clockPanelStyles';
 
 export type TimerPanelProps = {
   mode: BlockMode | false;
@@ -17,7 +18,7 @@ export type TimerPanelProps = {
 export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerPanelProps) {
   const type = mode ? mode.type : 'amrap';
   return (
-    <View style={styles.panel} testID="timer-panel">
+    <View style={clockPanelStyles.panel} testID="timer-panel">
       <Countdown
         minutes_as_seconds={seconds}
         forTime={type === 'fortime'}
@@ -26,7 +27,7 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
         style={styles.clock}
       />
       {mode && mode.type === 'emom' ? (
-        <View style={styles.chips}>
+        <View style={clockPanelStyles.chips}>
           {mode.rounds.map((round) => {
             const left = roundsLeft.includes(round);
             return (
@@ -34,9 +35,9 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
                 key={round}
                 testID={`round-${round}`}
                 aria-checked={!left}
-                style={[styles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}
+                style={[clockPanelStyles.chip, { backgroundColor: left ? '#707070' : Colors.GREEN }]}
               >
-                <Text style={styles.chipText}>{round}</Text>
+                <Text style={clockPanelStyles.chipText}>{round}</Text>
               </View>
             );
           })}
@@ -59,31 +60,6 @@ export function TimerPanel({ mode, seconds, elapsed, roundsLeft, onEnd }: TimerP
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: Colors.BACKGROUND,
-    paddingTop: 12,
-    paddingBottom: 26,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: Colors.DARKGRAY,
-  },
   clock: { fontFamily: 'Druk-WideMedium', fontSize: 54, color: Colors.WHITE },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 8,
-    paddingHorizontal: 16,
-  },
-  chip: {
-    minWidth: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  chipText: { fontFamily: 'MessinaSansWeb-bold', fontSize: 12, color: Colors.BACKGROUND },
   bar: { marginTop: 10 },
 });

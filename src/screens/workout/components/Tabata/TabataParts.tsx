@@ -5,6 +5,7 @@ import { VideoView, type VideoPlayer } from '@/core/platform/video';
 import { Colors, RFValue } from '@/core/theme';
 import { PauseIcon, PlayIcon } from '@/ui/artwork';
 import { Progress_bar } from '@/ui/Progress_bar';
+import { clockPanelStyles } from '@/screens/workout/components/shared/clockPanelStyles';
 import { toMMSS, type TabataFace } from '@/screens/workout/rules/timerViews';
 
 const screenHeight = Dimensions.get('screen').height;
@@ -106,21 +107,21 @@ export function TabataPanel({
       role="button"
       aria-label="Pausar o reanudar"
       onPress={onToggle}
-      style={styles.panel}
+      style={clockPanelStyles.panel}
       testID="tabata-panel"
     >
       <Text style={styles.clock} testID="countdown">
         {toMMSS(phaseLeft)}
       </Text>
-      <View style={styles.chips}>
+      <View style={clockPanelStyles.chips}>
         {minutes.map((minute) => (
           <View
             key={minute}
             testID={`round-${minute}`}
             aria-checked={!left.includes(minute)}
-            style={[styles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}
+            style={[clockPanelStyles.chip, { backgroundColor: left.includes(minute) ? '#707070' : Colors.GREEN }]}
           >
-            <Text style={styles.chipText}>{minute}</Text>
+            <Text style={clockPanelStyles.chipText}>{minute}</Text>
           </View>
         ))}
       </View>
@@ -156,30 +157,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   unavailable: { fontFamily: 'MessinaSansWeb-regular', fontSize: RFValue(14, screenHeight), color: Colors.WHITE },
-  panel: {
-    backgroundColor: Colors.BACKGROUND,
-    paddingTop: 12,
-    paddingBottom: 26,
-    alignItems: 'center',
-    borderTopWidth: 1,
-    borderTopColor: Colors.DARKGRAY,
-  },
   clock: { fontFamily: 'Druk-WideMedium', fontSize: RFValue(48, screenHeight), color: Colors.WHITE },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    gap: 6,
-    marginTop: 8,
-    paddingHorizontal: 16,
-  },
-  chip: {
-    minWidth: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  chipText: { fontFamily: 'MessinaSansWeb-bold', fontSize: 12, color: Colors.BACKGROUND },
 });
