@@ -15,8 +15,9 @@ export type CrashUser = { id: string; email?: string; [field: string]: unknown }
 
 /**
  * Crash reporting: Sentry on both platforms. It starts with `init`, after the
- * first screen has drawn; reports, identity and the navigation container
- * given before then are delivered once it has started.
+ * first screen has drawn (on the web once the page is idle after that);
+ * reports, identity and the navigation container given before then are
+ * delivered once it has started.
  */
 export type Crash = {
   /** Never rejects: reporting that cannot start is logged and left off. */

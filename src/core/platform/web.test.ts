@@ -1,6 +1,6 @@
 import { fakes } from '@/test/fakes';
 import { analytics } from './analytics.web';
-import { crash } from './crash.web';
+import { CRASH_IDLE_AT_THE_LATEST_MS, crash, webCrash } from './crash.web';
 import { remoteConfig } from './remoteConfig.web';
 import { secureStore } from './secureStore.web';
 import { startWebAnalytics, startWebRemoteConfig } from './webFirebase';
@@ -30,19 +30,76 @@ describe('web services whose bundle does not arrive', () => {
   });
 
   test('crash reporting leaves the root as it is and its calls are answered', async () => {
+    jest.useFakeTimers();
     const Root = () => null;
     expect(crash.wrap(Root)).toBe(Root);
     crash.captureMessage('before the start');
-    await expect(
-      crash.init({
-        dsn: '',
-        environment: 'production',
-        tracesSampleRate: 1,
-        enableAutoSessionTracking: true,
-        debug: false,
-      }),
-    ).resolves.toBeUndefined();
+    const started = crash.init(CRASH_OPTIONS);
+    await jest.advanceTimersByTimeAsync(CRASH_IDLE_AT_THE_LATEST_MS);
+    await expect(started).resolves.toBeUndefined();
     expect(() => crash.setUser({ id: '7' })).not.toThrow();
+    jest.useRealTimers();
+  });
+});
+
+const CRASH_OPTIONS = {
+  dsn: 'https://key@sentry.example/1',
+  environment: 'production',
+  tracesSampleRate: 1,
+  enableAutoSessionTracking: true,
+  debug: false,
+};
+
+describe('web crash reporting starts once the page is idle', () => {
+  const Sentry =
+    jest.requireMock<Record<'init' | 'captureException' | 'captureMessage', jest.Mock>>('@sentry/react-native');
+  const page = globalThis as unknown as { requestIdleCallback?: jest.Mock };
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => {
+    delete page.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  test('fetches the SDK when the page is idle, starts it at the next idle, then delivers what came before', async () => {
+    const idle: (() => void)[] = [];
+    page.requestIdleCallback = jest.fn((then: () => void) => idle.push(then));
+    const load = jest.fn(async () => Sentry as never);
+    const late = webCrash(load);
+    late.captureException(new Error('SplashScreenError'), { message: 'SplashScreenError' });
+    const started = late.init(CRASH_OPTIONS);
+    await Promise.resolve();
+    expect(page.requestIdleCallback).toHaveBeenCalledWith(expect.any(Function), {
+      timeout: CRASH_IDLE_AT_THE_LATEST_MS,
+    });
+    expect(load).not.toHaveBeenCalled();
+
+    idle.shift()?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    idle.shift()?.();
+    await started;
+    expect(Sentry.init).toHaveBeenCalledWith(expect.objectContaining(CRASH_OPTIONS));
+    expect(Sentry.captureException).toHaveBeenCalledWith(new Error('SplashScreenError'), {
+      extra: { message: 'SplashScreenError' },
+    });
+    expect(Sentry.init.mock.invocationCallOrder[0]).toBeLessThan(Sentry.captureException.mock.invocationCallOrder[0]);
+  });
+
+  test('without idle callbacks (Safari) it starts when the longest wait is over', async () => {
+    jest.useFakeTimers();
+    const late = webCrash(async () => Sentry as never);
+    late.captureMessage('before the start');
+    const started = late.init(CRASH_OPTIONS);
+    await jest.advanceTimersByTimeAsync(CRASH_IDLE_AT_THE_LATEST_MS - 1);
+    expect(Sentry.init).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(2 * CRASH_IDLE_AT_THE_LATEST_MS);
+    await started;
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.captureMessage).toHaveBeenCalledWith('before the start');
   });
 });
 
