@@ -33,7 +33,7 @@ export type LazyModule<M> = {
   loaded: () => M | null;
   /** Fetches it, once for every ask until it arrives; a failed fetch is logged, and the next ask tries again. */
   load: () => Promise<M>;
-  /** Calls `arrived` when it arrives (for `useSyncExternalStore`). */
+  /** Calls `arrived` when it arrives. */
   subscribe: (arrived: () => void) => () => void;
 };
 

@@ -3,17 +3,18 @@ import BottomSheet, {
   BottomSheetScrollView,
   type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { afterNextPaint } from '@/ui/nextPaint';
 import type { DropUpSheetProps } from './dropUpRules';
 import { useSheetAnimation } from './sheetAnimation';
 import { SheetSurface, useHandleBar } from './sheetParts';
 
 type Props = DropUpSheetProps & {
   /**
-   * Takes over from the sheet drawn at rest before the kit came: it appears at its stop without sliding in,
-   * scrolled as far as that one was, and calls `onPlaced` once it is drawn there.
+   * Takes over from the sheet drawn at rest before the kit came, which lies over it until `onPlaced`: it appears
+   * at its stop without sliding in and scrolls as far as that one was.
    */
   takeOver?: { scrolled: () => number; onPlaced: () => void };
 };
@@ -43,27 +44,22 @@ export function DropUpKit({
   const animationConfigs = useSheetAnimation();
   const stops = snapPoints.join('|');
   const { bar, track } = useHandleBar(ref, snapPoints.length, index);
-  const onPlaced = takeOver?.onPlaced;
-  const readScrolled = takeOver?.scrolled;
-  // How far the rest's content was scrolled when the kit's sheet came over it.
-  const scrolled = useRef(0);
   const [placing, setPlacing] = useState(!!takeOver);
 
   useEffect(() => {
     ref.current?.snapToIndex(index);
   }, [index, stops]);
 
-  useLayoutEffect(() => {
-    scrolled.current = readScrolled?.() ?? 0;
-    if (scrolled.current > 0) scroll.current?.scrollTo({ y: scrolled.current, animated: false });
-  }, [readScrolled]);
-
-  // The kit's first rest, once it has measured the screen: from then on it covers the rest drawn before.
+  // The kit's first rest, once it has measured the screen. Its content takes its height in the frame that draws
+  // it there: after that frame it scrolls as far as the rest over it was, and the rest may leave.
   const handleChange = useCallback(() => {
     setPlacing(false);
-    if (scrolled.current > 0) scroll.current?.scrollTo({ y: scrolled.current, animated: false });
-    onPlaced?.();
-  }, [onPlaced]);
+    afterNextPaint(() => {
+      const scrolled = takeOver?.scrolled() ?? 0;
+      if (scrolled > 0) scroll.current?.scrollTo({ y: scrolled, animated: false });
+      takeOver?.onPlaced();
+    });
+  }, [takeOver]);
 
   const handleAnimate = useCallback((_from: number, to: number) => track(to), [track]);
 

@@ -11,8 +11,8 @@ type Props = DropUpSheetProps & {
   onStep: (to: number) => void;
   /** How far its content is scrolled, as the member scrolls it. */
   onScrolled: (y: number) => void;
-  /** The kit's sheet is being placed over it: it takes no touch and is out of the readers' reach. */
-  covered: boolean;
+  /** The kit's sheet is being placed under it: it takes no touch and is out of the readers' reach. */
+  leaving: boolean;
 };
 
 /**
@@ -30,16 +30,16 @@ export function DropUpRest({
   onGrab,
   onStep,
   onScrolled,
-  covered,
+  leaving,
 }: Props) {
   const height = snapPoints[index] as DimensionValue;
   const scrolled = ({ nativeEvent }: { nativeEvent: NativeScrollEvent }) => onScrolled(nativeEvent.contentOffset.y);
   return (
-    <View style={styles.frame} pointerEvents={covered ? 'none' : 'box-none'} {...closedToReaders(covered)}>
+    <View style={styles.frame} pointerEvents={leaving ? 'none' : 'box-none'} {...closedToReaders(leaving)}>
       <View style={[styles.sheet, { height }]} onPointerDown={onGrab}>
         <SheetSurface style={[StyleSheet.absoluteFill, backgroundStyle]} pointerEvents="none" />
         <SheetHandleBar at={index} stops={snapPoints.length} onStep={onStep} indicatorStyle={handleIndicatorStyle} />
-        <ScrollView testID={covered ? undefined : testID} onScroll={scrolled} scrollEventThrottle={16}>
+        <ScrollView testID={leaving ? undefined : testID} onScroll={scrolled} scrollEventThrottle={16}>
           {children}
         </ScrollView>
         {footer ? <View style={styles.footer}>{footer}</View> : null}

@@ -15,7 +15,7 @@ export type { DropUpSheetProps } from './dropUpRules';
  */
 export function DropUpSheet(props: DropUpSheetProps) {
   const kit = useSheetKit();
-  // Drawn at rest first: the kit's sheet appears over it without sliding in.
+  // Drawn at rest first: the kit's sheet comes in under it, without sliding in.
   const [drewRest] = useState(kit === null);
   const [placed, setPlaced] = useState(!drewRest);
   // Where the rest shows it: the caller's stop, or where a screen reader's swipe moved it since.
@@ -33,7 +33,7 @@ export function DropUpSheet(props: DropUpSheetProps) {
     askSheetKit();
     setAt(to);
   }, []);
-  // The kit reports its rest before the frame that draws it there: the rest under it leaves after that frame.
+  // The kit's sheet is drawn at its stop, scrolled as the rest: the rest over it leaves once that frame is painted.
   const onPlaced = useCallback(() => afterNextPaint(() => setPlaced(true)), []);
   const takeOver = useMemo(
     () => (drewRest ? { scrolled: () => scrolled.current, onPlaced } : undefined),
@@ -42,6 +42,7 @@ export function DropUpSheet(props: DropUpSheetProps) {
 
   return (
     <>
+      {kit ? <kit.DropUpKit {...props} index={at} takeOver={takeOver} /> : null}
       {placed ? null : (
         <DropUpRest
           {...props}
@@ -49,10 +50,9 @@ export function DropUpSheet(props: DropUpSheetProps) {
           onGrab={askSheetKit}
           onStep={step}
           onScrolled={onScrolled}
-          covered={kit !== null}
+          leaving={kit !== null}
         />
       )}
-      {kit ? <kit.DropUpKit {...props} index={at} takeOver={takeOver} /> : null}
     </>
   );
 }
