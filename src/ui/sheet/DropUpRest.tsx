@@ -39,6 +39,7 @@ export function DropUpRest({
       <View style={[styles.sheet, { height }]} onPointerDown={onGrab}>
         <SheetSurface style={[StyleSheet.absoluteFill, backgroundStyle]} pointerEvents="none" />
         <SheetHandleBar at={index} stops={snapPoints.length} onStep={onStep} indicatorStyle={handleIndicatorStyle} />
+        {/* Its rows paint with the screen's first frame: painted later, they would be its largest paint. */}
         <ScrollView testID={leaving ? undefined : testID} onScroll={scrolled} scrollEventThrottle={16}>
           {children}
         </ScrollView>
