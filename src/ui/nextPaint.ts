@@ -15,3 +15,28 @@ export function afterNextPaint(then: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+// The longest the page waits for a quiet moment, and the wait where the browser has no idle callback (Safari).
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Calls `then` at the page's first quiet moment once the frame now being prepared is on the screen
+ * (`requestIdleCallback`, at most `IDLE_TIMEOUT_MS` later; where the browser has none, after that timeout).
+ * Returns the cancel.
+ */
+export function whenIdle(then: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelPaint = afterNextPaint(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(() => then(), { timeout: IDLE_TIMEOUT_MS });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const timer = setTimeout(then, IDLE_TIMEOUT_MS);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  });
+  return () => {
+    cancelPaint();
+    cancelIdle?.();
+  };
+}

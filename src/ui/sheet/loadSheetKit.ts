@@ -1,12 +1,10 @@
+import { lazyModule } from '@/ui/useLazyModule';
 import * as kit from './SheetKit';
 
 export type SheetKitModule = typeof kit;
 
 // On the phone the kit is in the app's one bundle: it is there from the start.
-export function loadedSheetKit(): SheetKitModule | null {
-  return kit;
-}
+export const sheetKit = lazyModule(() => Promise.resolve(kit), 'The sheet did not load:', kit);
 
-export function loadSheetKit(): Promise<SheetKitModule> {
-  return Promise.resolve(kit);
-}
+export const loadedSheetKit = sheetKit.loaded;
+export const loadSheetKit = sheetKit.load;

@@ -1,17 +1,10 @@
-import { afterNextPaint } from '@/ui/nextPaint';
+import { lazyModule } from '@/ui/useLazyModule';
 import type { SheetKitModule } from './loadSheetKit';
 
-// The bottom-sheet kit and the gesture library travel in a bundle of their
-// own, fetched when the first sheet is placed, so the first screen never waits for them:
-// the fetch starts once the screen placing it has painted (Home's cards come before its menu sheet).
-let kit: SheetKitModule | null = null;
+// The bottom-sheet kit and the gesture library travel in a bundle of their own, so that no screen waits for them
+// and the page evaluates them when it has a quiet moment: a sheet asks for it when the page is idle, on its first
+// drag or when it is asked to open (`useSheetKit`).
+export const sheetKit = lazyModule<SheetKitModule>(() => import('./SheetKit'), 'The sheet did not load:');
 
-export function loadedSheetKit(): SheetKitModule | null {
-  return kit;
-}
-
-export async function loadSheetKit(): Promise<SheetKitModule> {
-  if (!kit) await new Promise<void>((painted) => afterNextPaint(painted));
-  kit ??= await import('./SheetKit');
-  return kit;
-}
+export const loadedSheetKit = sheetKit.loaded;
+export const loadSheetKit = sheetKit.load;

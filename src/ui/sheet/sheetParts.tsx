@@ -1,7 +1,17 @@
+// The parts of a sheet's look, drawn by the kit's sheets and by a resting sheet drawn before the kit is there:
+// nothing here imports the kit itself (its types only).
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { BottomSheetHandle, type BottomSheetBackgroundProps, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
-import { useCallback, useState, type ComponentProps, type RefObject } from 'react';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+import { useCallback, useState, type RefObject } from 'react';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** What a screen reader says for the dim behind an open sheet; a tap on it closes the sheet. */
 export const BACKDROP_LABEL = 'Ocultar el panel';
@@ -16,7 +26,10 @@ export function sheetPlaceText(at: number, stops: number): string {
 // A swipe up or down on the bar, as VoiceOver and TalkBack offer it on an adjustable control.
 const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
-type HandleProps = ComponentProps<typeof BottomSheetHandle> & {
+/** The bar's look as a sheet's caller gives it (the kit hands it on to its handle as `style` and `indicatorStyle`). */
+export type BarLook = { style?: StyleProp<ViewStyle>; indicatorStyle?: StyleProp<ViewStyle> };
+
+type HandleProps = BarLook & {
   /** The stop the sheet rests at or is heading to, from 0 the lowest; -1 closed. */
   at: number;
   /** How many resting heights it has. */
@@ -25,11 +38,8 @@ type HandleProps = ComponentProps<typeof BottomSheetHandle> & {
   onStep: (to: number) => void;
 };
 
-/**
- * The kit's drag bar, named in Spanish and saying where the sheet is. The kit's
- * own bar takes no value, so this one wraps it, silenced, and speaks for it.
- */
-function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
+/** The drag bar, named in Spanish and saying where the sheet is: a 44-point band with the indicator in its middle. */
+export function SheetHandleBar({ at, stops, onStep, style, indicatorStyle }: HandleProps) {
   const top = Math.max(stops - 1, 0);
   const now = Math.min(Math.max(at, 0), top);
   const step = ({ nativeEvent }: AccessibilityActionEvent) => {
@@ -49,15 +59,9 @@ function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
       accessibilityActions={STEPS}
       onAccessibilityAction={step}
     >
-      <BottomSheetHandle
-        {...props}
-        // A 44-point band to take hold of.
-        style={[styles.band, props.style]}
-        accessible={false}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-        accessibilityHint={null}
-      />
+      <View style={[styles.band, style]}>
+        <View style={[styles.indicator, indicatorStyle]} />
+      </View>
     </View>
   );
 }
@@ -69,8 +73,14 @@ function SheetHandleBar({ at, stops, onStep, ...props }: HandleProps) {
 export function useHandleBar(sheet: RefObject<BottomSheet | null>, stops: number, initial: number) {
   const [at, track] = useState(initial);
   const bar = useCallback(
-    (props: BottomSheetHandleProps) => (
-      <SheetHandleBar {...props} at={at} stops={stops} onStep={(to) => sheet.current?.snapToIndex(to)} />
+    (props: BottomSheetHandleProps & BarLook) => (
+      <SheetHandleBar
+        style={props.style}
+        indicatorStyle={props.indicatorStyle}
+        at={at}
+        stops={stops}
+        onStep={(to) => sheet.current?.snapToIndex(to)}
+      />
     ),
     [at, stops, sheet],
   );
@@ -78,8 +88,19 @@ export function useHandleBar(sheet: RefObject<BottomSheet | null>, stops: number
 }
 
 /** The sheet's surface: only a drawing, nothing a screen reader stops at. */
-export function SheetSurface({ style, pointerEvents }: BottomSheetBackgroundProps) {
+export function SheetSurface({ style, pointerEvents }: Pick<BottomSheetBackgroundProps, 'style' | 'pointerEvents'>) {
   return <View style={style} pointerEvents={pointerEvents} />;
 }
 
-const styles = StyleSheet.create({ band: { minHeight: 44, justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  // A 44-point band to take hold of; the kit's own bar is 24.
+  band: { minHeight: 44, justifyContent: 'center', padding: 10, ...Platform.select({ web: { cursor: 'pointer' } }) },
+  // The kit's own indicator, which a caller's `handleIndicatorStyle` paints over.
+  indicator: {
+    alignSelf: 'center',
+    width: (7.5 * Dimensions.get('window').width) / 100,
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+});
