@@ -24,7 +24,7 @@ async function holdTrainingBundle(page) {
 }
 
 /** Has the first request for `pattern` fail as a lost connection would, the later ones go through; counts the failures. */
-async function failFirstRequest(page, pattern) {
+export async function failFirstRequest(page, pattern) {
   const failures = { count: 0 };
   await page.route(pattern, async (route) => {
     if (failures.count === 0) {

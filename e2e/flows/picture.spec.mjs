@@ -1,5 +1,6 @@
 // A post's picture opens full screen with its zoom, whose bundle of its own comes when the first
 // picture opens on the web, and the cross closes it again.
+import { failFirstRequest } from './lazyAreas.spec.mjs';
 import { addFriendPost, press } from '../helpers.mjs';
 
 import { png } from '../../dev/backend/png.mjs';
@@ -74,15 +75,7 @@ export const flows = [
     name: 'a zoom bundle that fails to load says so with "Reintentar", which loads it and shows the picture',
     async run(helpers) {
       const { page } = helpers;
-      const failures = { count: 0 };
-      await page.route(ZOOM_BUNDLE, async (route) => {
-        if (failures.count === 0) {
-          failures.count += 1;
-          await route.abort('internetdisconnected');
-        } else {
-          await route.continue();
-        }
-      });
+      const failures = await failFirstRequest(page, ZOOM_BUNDLE);
       const card = await openPicturePost(helpers);
       await press(card.getByRole('button', { name: 'Ver la foto' }));
       const viewer = page.getByTestId('image-viewer');
