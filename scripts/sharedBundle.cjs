@@ -101,9 +101,10 @@ function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) 
 const range = ([from, to]) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /**
- * Cuts the shared bundle `shared` into bundles beside it (and its map, when the export has maps): one a part of
- * `parts` ({ name, modules }, in their order), then one of what is left. Answers those bundles in that order, the
- * shared bundle as it came when it would not be cut in two, or a string saying why its text is not what this expects.
+ * Cuts the shared bundle `shared` into bundles in its place (and its map, when the export has maps): one for each of
+ * `parts` ({ name, modules }, in their order) that holds any module, then one of what is left. Answers those bundles
+ * in that order, the shared bundle as it came when it would not be cut in two, or a string saying why its text is not
+ * what this expects.
  */
 function splitShared(artifacts, shared, parts, moduleIdOf) {
   const parsed = linesOf(shared.source);
