@@ -30,6 +30,11 @@ config.resolver.resolveRequest = (context, moduleName, platform, ...rest) => {
 withBuildSettingsCacheKey(config, __dirname);
 
 // A page with a stored session fetches Home's road, with only the shared modules it runs, while the first bundle
-// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs). The exported page carries its Content-Security-Policy,
-// which hashes the head's scripts, so it wraps last (scripts/contentSecurityPolicy.cjs).
-module.exports = withContentSecurityPolicy(withSignedInPreload(withLazySharedBundle(config, ROAD)), __dirname);
+// loads (scripts/sharedBundle.cjs, scripts/signedInPreload.cjs). The gesture and animation libraries that the sheet kit
+// and the zoomable picture share are a part of their own, which no other screen fetches. The exported page carries its
+// Content-Security-Policy, which hashes the head's scripts, so it wraps last (scripts/contentSecurityPolicy.cjs).
+const ROADS = [
+  { name: 'road', bundles: ROAD },
+  { name: 'kit', bundles: ['src/ui/sheet/SheetKit.tsx', 'src/ui/ZoomImage.tsx'], alone: true },
+];
+module.exports = withContentSecurityPolicy(withSignedInPreload(withLazySharedBundle(config, ROADS)), __dirname);

@@ -3,9 +3,10 @@
 // marks it as lazy and names it in index.html instead, with the lazy bundles that need it, in a meta
 // tag the app reads (src/app/sharedBundle.web.ts): the app fetches it beside the first of those.
 //
-// Given a road (the lazy bundles a returning member's first screen runs), the shared modules that road
-// needs go into a bundle of their own, named first: the road fetches that part only, and the rest of the
-// shared modules come with the first other screen that needs them.
+// Given roads, in their order (the lazy bundles a returning member's first screen runs, then those a page
+// runs soon after), the shared modules each road needs, less those of the roads before it, go into a bundle
+// of their own, named in that order: a road fetches its parts only, and the rest of the shared modules come
+// with the first other screen that needs them.
 
 const crypto = require('node:crypto');
 
@@ -13,7 +14,7 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 const SHARED_BUNDLE_META = 'zolt-shared-bundle';
 const SHARED_BUNDLE = /(^|\/)__common-[0-9a-f]+\.js$/;
-/** The part of the shared bundle a road needs. */
+/** The part of the shared bundle Home's road (the road named "road") needs. */
 const ROAD_SHARED_BUNDLE = /(^|\/)__common-road-[0-9a-f]+\.js$/;
 
 const baseName = (filename) => filename.split('/').pop();
@@ -100,71 +101,75 @@ function bundlePart({ lines, head, foot }, moduleLines, { oldId, id, mapName }) 
 const range = ([from, to]) => Array.from({ length: to - from }, (_, i) => from + i);
 
 /**
- * Moves the modules `part` of the shared bundle `shared` into a new bundle beside it (and its map, when the export
- * has maps); answers that bundle, nothing when the road needs every shared module, or a string saying why the
- * bundle's text is not what this expects.
+ * Cuts the shared bundle `shared` into bundles in its place (and its map, when the export has maps): one for each of
+ * `parts` ({ name, modules }, in their order) that holds any module, then one of what is left. Answers those bundles
+ * in that order, the shared bundle as it came when it would not be cut in two, or a string saying why its text is not
+ * what this expects.
  */
-function splitShared(artifacts, shared, part, moduleIdOf) {
+function splitShared(artifacts, shared, parts, moduleIdOf) {
   const parsed = linesOf(shared.source);
   if (typeof parsed === 'string') return parsed;
   // The crash SDK's debug id, in the head (and in the foot when the export writes maps).
   const oldId = shared.source.match(/sentry-dbid-([0-9a-f-]{36})/)?.[1];
-  const ids = new Set([...part].map(moduleIdOf));
   // The text's modules must be exactly those the metadata lists.
   const listed = new Set((shared.metadata.modulePaths ?? []).map(moduleIdOf));
   if (parsed.modules.length !== listed.size || parsed.modules.some((m) => !listed.has(m.id))) {
     return `its text holds ${parsed.modules.length} modules where its metadata lists ${listed.size}`;
   }
-  const [inPart, inRest] = [true, false].map((want) =>
-    parsed.modules.filter((m) => ids.has(m.id) === want).flatMap((m) => range([m.from, m.to])),
-  );
-  if (!inRest.length) return undefined;
+  const groupOf = new Map(parts.flatMap((part, at) => [...part.modules].map((path) => [moduleIdOf(path), at])));
+  const groups = [...parts.map(({ name }) => `__common-${name}-`), '__common-']
+    .map((prefix, at) => ({
+      prefix,
+      modules: parsed.modules.filter((m) => (groupOf.get(m.id) ?? parts.length) === at),
+    }))
+    .filter((group) => group.modules.length);
+  if (groups.length < 2) return [shared];
 
   // Each part is a bundle of its own content: its name, and its debug id where the bundle had one, come from it.
   const folder = shared.filename.slice(0, shared.filename.length - baseName(shared.filename).length);
   const oldName = shared.filename;
-  const partOf = (moduleLines, prefix) => {
+  const cuts = groups.map(({ prefix, modules }) => {
+    const moduleLines = modules.flatMap((m) => range([m.from, m.to]));
     const content = moduleLines.map((at) => parsed.lines[at]).join('\n');
     const name = `${prefix}${md5(content)}.js`;
     const id = oldId && debugIdOf(content);
-    return { name, id, ...bundlePart(parsed, moduleLines, { oldId, id, mapName: `${name}.map` }) };
-  };
-  const road = partOf(inPart, '__common-road-');
-  const rest = partOf(inRest, '__common-');
-  const pathsIn = (want) => (shared.metadata.modulePaths ?? []).filter((path) => part.has(path) === want);
-  const idsIn = (want) => new Set(parsed.modules.filter((m) => ids.has(m.id) === want).map((m) => String(m.id)));
-  const asyncPaths = (keep) =>
-    Object.fromEntries(Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => keep.has(moduleId)));
-  const roadArtifact = {
+    const ids = new Set(modules.map((m) => m.id));
+    const metadata = {
+      ...shared.metadata,
+      modulePaths: (shared.metadata.modulePaths ?? []).filter((path) => ids.has(moduleIdOf(path))),
+      paths: Object.fromEntries(
+        Object.entries(shared.metadata.paths ?? {}).filter(([moduleId]) => ids.has(Number(moduleId))),
+      ),
+    };
+    return { name, id, metadata, ...bundlePart(parsed, moduleLines, { oldId, id, mapName: `${name}.map` }) };
+  });
+  const bundles = cuts.map(({ name, source, metadata }) => ({
     ...shared,
-    filename: `${folder}${road.name}`,
-    source: road.source,
-    metadata: { ...shared.metadata, modulePaths: pathsIn(true), paths: asyncPaths(idsIn(true)) },
-  };
-  shared.filename = `${folder}${rest.name}`;
-  shared.source = rest.source;
-  shared.metadata = { ...shared.metadata, modulePaths: pathsIn(false), paths: asyncPaths(idsIn(false)) };
+    filename: `${folder}${name}`,
+    source,
+    metadata,
+  }));
+  artifacts.splice(artifacts.indexOf(shared), 1, ...bundles);
   for (const artifact of artifacts) {
     const requires = artifact.metadata?.requires;
     if (Array.isArray(requires))
       artifact.metadata.requires = requires.flatMap((file) =>
-        file === oldName ? [roadArtifact.filename, shared.filename] : [file],
+        file === oldName ? bundles.map((bundle) => bundle.filename) : [file],
       );
   }
 
-  const added = [roadArtifact];
   const mapArtifact = artifacts.find((a) => a.type === 'map' && a.filename === `${oldName}.map`);
   if (mapArtifact) {
     const map = JSON.parse(mapArtifact.source);
     const decoded = decode(map.mappings);
-    const cut = ({ pick, id }) =>
-      JSON.stringify({ ...map, mappings: encode(pick.map((at) => decoded[at] ?? [])), debugId: id });
-    added.push({ ...mapArtifact, filename: `${folder}${road.name}.map`, source: cut(road) });
-    mapArtifact.filename = `${folder}${rest.name}.map`;
-    mapArtifact.source = cut(rest);
+    const maps = cuts.map(({ name, pick, id }) => ({
+      ...mapArtifact,
+      filename: `${folder}${name}.map`,
+      source: JSON.stringify({ ...map, mappings: encode(pick.map((at) => decoded[at] ?? [])), debugId: id }),
+    }));
+    artifacts.splice(artifacts.indexOf(mapArtifact), 1, ...maps);
   }
-  artifacts.splice(artifacts.indexOf(shared), 0, ...added);
-  return roadArtifact;
+  return bundles;
 }
 
 const meta = (bundle, users) => ({
@@ -176,12 +181,16 @@ const meta = (bundle, users) => ({
 });
 
 /**
- * The serializer's output for an export, changed in place; anything else (the dev server's) as it came. `road`: the
- * entry files (from the project's root) of the lazy bundles whose shared modules get a bundle of their own.
- * @param {{ road?: string[], moduleIdOf?: (path: string) => number }} [split]
+ * The serializer's output for an export, changed in place; anything else (the dev server's) as it came. `roads`, in
+ * their order: each a name and the entry files (from the project's root) of the lazy bundles whose shared modules,
+ * less those of the roads before it, get a bundle of their own (`__common-<name>-…`). A road marked `alone` takes only
+ * the modules no lazy bundle off it runs: a heavy library its bundles share stays theirs, and a small module another
+ * screen needs too stays in the rest rather than have that screen fetch the library.
+ * @param {{ roads?: Road[], moduleIdOf?: (path: string) => number }} [split]
+ * @typedef {{ name: string, bundles: string[], alone?: boolean }} Road
  */
 function lazySharedBundle(output, graph, split = {}) {
-  const { road = [], moduleIdOf } = split;
+  const { roads = [], moduleIdOf } = split;
   const artifacts = output && typeof output === 'object' ? output.artifacts : undefined;
   if (!Array.isArray(artifacts)) return output;
   const shared = artifacts.find((artifact) => artifact.type === 'js' && SHARED_BUNDLE.test(artifact.filename));
@@ -190,39 +199,42 @@ function lazySharedBundle(output, graph, split = {}) {
   const lazy = artifacts.filter(
     (artifact) => artifact.type === 'js' && artifact !== shared && artifact.metadata?.isAsync,
   );
-  const roadBundles = road.map((origin) => lazy.find((artifact) => artifact.originFilename === origin)).filter(Boolean);
-  const needed = sharedNeeds(
-    roadBundles.flatMap((artifact) => artifact.metadata.modulePaths ?? []),
-    new Set(shared.metadata.modulePaths ?? []),
-    graph,
-  );
-  const missing = road.filter((origin) => !roadBundles.some((artifact) => artifact.originFilename === origin));
-  if (lazy.length && missing.length)
-    throw new Error(`sharedBundle: the road's ${missing.join(', ')} is no lazy bundle of this export`);
-  // A cut that cannot be made fails the export: a whole shared bundle would quietly slow the returning member's Home.
-  if (needed.size && !moduleIdOf) throw new Error("sharedBundle: Metro's serializer options give no createModuleId");
-  const cut = needed.size ? splitShared(artifacts, shared, needed, moduleIdOf) : undefined;
-  if (typeof cut === 'string')
-    throw new Error(`sharedBundle: ${baseName(shared.filename)} cannot be cut along the road: ${cut}`);
-  const roadShared = cut;
-  // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
-  // shared bundle, in the order they load: its file name, then those of the lazy bundles that need it. A bundle that
-  // needs the rest loads the road's part first, since the rest's modules may require it.
-  const usersOf = (bundle) => {
-    const paths = new Set(bundle.metadata.modulePaths ?? []);
-    return lazy.filter((artifact) => requiresAny(artifact.metadata.modulePaths ?? [], paths, graph));
-  };
-  const restUsers = usersOf(shared);
-  if (roadShared) {
-    const roadUsers = new Set([...usersOf(roadShared), ...restUsers]);
-    artifacts.push(
-      meta(
-        roadShared,
-        lazy.filter((artifact) => roadUsers.has(artifact)),
-      ),
+  const sharedPaths = new Set(shared.metadata.modulePaths ?? []);
+  const needsOf = (bundles) =>
+    sharedNeeds(
+      bundles.flatMap((artifact) => artifact.metadata.modulePaths ?? []),
+      sharedPaths,
+      graph,
     );
+  const taken = new Set();
+  const parts = [];
+  for (const { name, bundles, alone = false } of roads) {
+    const found = bundles.map((origin) => lazy.find((artifact) => artifact.originFilename === origin));
+    const missing = bundles.filter((_, at) => !found[at]);
+    if (lazy.length && missing.length)
+      throw new Error(`sharedBundle: ${missing.join(', ')}, on the road "${name}", is no lazy bundle of this export`);
+    const offRoad = alone ? needsOf(lazy.filter((artifact) => !found.includes(artifact))) : new Set();
+    const modules = new Set(
+      [...needsOf(found.filter(Boolean))].filter((path) => !taken.has(path) && !offRoad.has(path)),
+    );
+    modules.forEach((path) => taken.add(path));
+    if (modules.size) parts.push({ name, modules });
   }
-  artifacts.push(meta(shared, restUsers));
+  // A cut that cannot be made fails the export: a whole shared bundle would quietly slow the returning member's Home.
+  if (parts.length && !moduleIdOf) throw new Error("sharedBundle: Metro's serializer options give no createModuleId");
+  const bundles = parts.length ? splitShared(artifacts, shared, parts, moduleIdOf) : [shared];
+  if (typeof bundles === 'string')
+    throw new Error(`sharedBundle: ${baseName(shared.filename)} cannot be cut along the roads: ${bundles}`);
+  // Passed into index.html's head as they are, as Expo does with the link tags of external style sheets. One tag a
+  // shared bundle, in the order they load: its file name, then those of the lazy bundles that run any of its modules.
+  // A part only defines its modules, so a bundle runs once all of its parts are in, whichever of them requires which.
+  const needs = new Map(lazy.map((artifact) => [artifact, needsOf([artifact])]));
+  for (const bundle of bundles) {
+    const users = lazy.filter((artifact) =>
+      (bundle.metadata.modulePaths ?? []).some((p) => needs.get(artifact).has(p)),
+    );
+    artifacts.push(meta(bundle, users));
+  }
   return output;
 }
 
@@ -235,10 +247,10 @@ function afterExpoSerializer(config, who, change) {
   return config;
 }
 
-/** Wraps Expo's serializer so that an export's shared bundle loads late, split along `road` (see lazySharedBundle). */
-function withLazySharedBundle(config, road = []) {
+/** Wraps Expo's serializer so that an export's shared bundle loads late, cut along `roads` (see lazySharedBundle). */
+function withLazySharedBundle(config, roads = []) {
   return afterExpoSerializer(config, 'sharedBundle', (output, graph, options) =>
-    lazySharedBundle(output, graph, { road, moduleIdOf: options?.createModuleId }),
+    lazySharedBundle(output, graph, { roads, moduleIdOf: options?.createModuleId }),
   );
 }
 

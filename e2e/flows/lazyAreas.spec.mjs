@@ -5,9 +5,9 @@ import { DEMO_ACCOUNTS, DEMO_PASSWORD, press } from '../helpers.mjs';
 // after it failed) opens once it is there, with the parameters it was given.
 
 const TRAINING_BUNDLE = /\/_expo\/static\/js\/web\/training-[0-9a-f]+\.js$/;
-// What several lazy bundles share (the part Home’s road runs, and the rest): fetched beside the first of them,
-// never with the page.
-const SHARED_BUNDLE = /\/_expo\/static\/js\/web\/__common-(road-)?[0-9a-f]+\.js$/;
+// What several lazy bundles share (the part Home’s road runs, the sheet kit’s, and the rest): fetched beside the
+// first of them, never with the page.
+const SHARED_BUNDLE = /\/_expo\/static\/js\/web\/__common-([a-z]+-)?[0-9a-f]+\.js$/;
 
 /** Holds the requests for the training bundle until `release` is called; `requested` resolves at the first. */
 async function holdTrainingBundle(page) {
@@ -24,7 +24,7 @@ async function holdTrainingBundle(page) {
 }
 
 /** Has the first request for `pattern` fail as a lost connection would, the later ones go through; counts the failures. */
-async function failFirstRequest(page, pattern) {
+export async function failFirstRequest(page, pattern) {
   const failures = { count: 0 };
   await page.route(pattern, async (route) => {
     if (failures.count === 0) {

@@ -67,6 +67,32 @@ test('a bundle gets the shared bundles it is named in, in their order; one named
   expect(requests).toEqual([ROAD, HOME, SHARED, AREA, FIREBASE]);
 });
 
+test('the shared bundles after the first still to load are downloaded meanwhile too, those already in are not', async () => {
+  const folder = '/_expo/static/js/web/';
+  const [ROAD, KIT, HOME, SHEETS] = [
+    '__common-road-7a6b.js',
+    '__common-kit-5c4d.js',
+    'home-9d8c.js',
+    'SheetKit-3e2f.js',
+  ];
+  const { load, requests } = loader();
+  const warmed: string[] = [];
+  const withShared = withSharedBundles(
+    load,
+    [
+      { name: ROAD, users: [HOME, SHEETS, 'training-1a2b.js'] },
+      { name: KIT, users: [SHEETS] },
+      { name: '__common-9f8e.js', users: [SHEETS, 'training-1a2b.js'] },
+    ],
+    (path) => warmed.push(path),
+  );
+  await withShared(folder + HOME);
+  await withShared(folder + SHEETS);
+  await withShared(AREA);
+  expect(warmed).toEqual([folder + HOME, SHARED, folder + SHEETS, AREA]);
+  expect(requests).toEqual([folder + ROAD, folder + HOME, folder + KIT, SHARED, folder + SHEETS, AREA]);
+});
+
 test('a shared bundle that fails fails the load before the bundle runs, and the next load asks for it again', async () => {
   const { load, requests } = loader([SHARED]);
   const withShared = withSharedBundles(load, ONE);
@@ -102,7 +128,7 @@ describe('installSharedBundleLoader', () => {
     await slot.__loadBundleAsync(FIREBASE);
     await slot.__loadBundleAsync(AREA);
     expect(requests).toEqual([FIREBASE, '/_expo/static/js/web/__common-road-7a6b.js', SHARED, AREA]);
-    expect(head).toEqual([{ rel: 'preload', as: 'script', href: AREA }]);
+    expect(head).toEqual([SHARED, AREA].map((href) => ({ rel: 'preload', as: 'script', href })));
   });
 
   test('leaves the loader alone where index.html names none (the development server)', () => {

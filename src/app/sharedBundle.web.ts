@@ -10,9 +10,9 @@ export type SharedBundle = { name: string; users: readonly string[] };
 /**
  * Loads the shared bundles, from the same folder and in their order, that a bundle is named a user of,
  * before it; `load` (Expo's) makes one request per path and asks again for one that failed. The bundle
- * itself is downloaded meanwhile (`warm`) but runs only after the shared ones: Expo's loader runs a
- * bundle's module as soon as the bundle is in, and a module that ran without the shared ones would keep
- * that failure for good.
+ * itself, and the shared ones after the first still to load, are downloaded meanwhile (`warm`), but the
+ * bundle runs only after the shared ones: Expo's loader runs a bundle's module as soon as the bundle is in,
+ * and a module that ran without the shared ones would keep that failure for good.
  */
 export function withSharedBundles(
   load: LoadBundle,
@@ -20,13 +20,18 @@ export function withSharedBundles(
   warm: (path: string) => void = () => undefined,
 ): LoadBundle {
   const bundles = shared.map(({ name, users }) => ({ name, users: new Set(users) }));
+  const loaded = new Set<string>();
   return async (path) => {
     const name = path.slice(path.lastIndexOf('/') + 1);
     const needed = bundles.filter(({ users }) => users.has(name));
     if (!needed.length) return load(path);
-    warm(path);
     const folder = path.slice(0, path.length - name.length);
-    for (const bundle of needed) await load(folder + bundle.name);
+    const pending = needed.filter((bundle) => !loaded.has(bundle.name)).map((bundle) => folder + bundle.name);
+    for (const later of [...pending.slice(1), path]) warm(later);
+    for (const bundle of needed) {
+      await load(folder + bundle.name);
+      loaded.add(bundle.name);
+    }
     await load(path);
   };
 }

@@ -1,6 +1,7 @@
-// The zoomable picture of the full-screen viewer. It travels with the sheet
-// kit (sheet/SheetKit.tsx): on the web both come in the one bundle of the
-// gesture and animation libraries, fetched when first needed.
+// The zoomable picture of the full-screen viewer. On the web it and the zoom
+// library are a bundle of their own (loadZoomImage.web.ts), fetched when a
+// picture first opens full screen; the gesture and animation libraries it
+// shares with the sheet kit come in the kit's part of the shared bundle.
 import { useRef } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
 import {

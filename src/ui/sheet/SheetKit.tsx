@@ -25,10 +25,6 @@ export { DropUpKit } from './DropUpKit';
 // The animation library comes with the kit; its strict-mode warnings only add noise.
 configureReanimatedLogger({ strict: false });
 
-// The zoomable picture shares this bundle's gesture and animation libraries,
-// so the web export need not put them in the bundle the page loads at start.
-export { ZoomImage } from '../ZoomImage';
-
 const BACKDROP_OPACITY = 0.5;
 
 /**

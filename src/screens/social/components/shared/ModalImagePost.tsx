@@ -1,11 +1,13 @@
 // One picture full screen with zoom: the group's picture and the pictures of
 // message posts. The caller owns whether it shows and what.
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/core/theme';
+import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { loadedSheetKit, loadSheetKit } from '@/ui/sheet/loadSheetKit';
+import { loadedZoomImage, loadZoomImage } from '@/ui/loadZoomImage';
+import { RetryNotice } from '@/ui/RetryNotice';
 import { useLazyModule } from '@/ui/useLazyModule';
 
 type Props = { image: string | null | undefined; visible: boolean; closeModal: () => void };
@@ -22,10 +24,20 @@ export function ModalImagePost({ image, visible, closeModal }: Props) {
 
 function Viewer({ image, closeModal }: { image: string; closeModal: () => void }) {
   const insets = useSafeAreaInsets();
-  const zoom = useLazyModule(loadedSheetKit, loadSheetKit, 'The picture viewer did not load:');
+  // Each "Reintentar" mounts a new attempt at the zoom's bundle; the failed one is remembered by its number.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   return (
     <View style={styles.root}>
-      {zoom ? <zoom.ZoomImage image={image} onSwipeDown={closeModal} /> : <ActivityIndicator color={Colors.GREEN} />}
+      {failedAttempt === attempt ? (
+        <RetryNotice
+          title="No pudimos abrir la foto."
+          text="Revisá tu conexión y volvé a intentar."
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      ) : (
+        <Zoom key={attempt} attempt={attempt} image={image} onSwipeDown={closeModal} onFailed={setFailedAttempt} />
+      )}
       <Pressable role="button" aria-label="Cerrar" onPress={closeModal} style={[styles.close, { top: insets.top + 8 }]}>
         <Ionicons name="close" size={32} color={Colors.WHITE} />
       </Pressable>
@@ -33,7 +45,31 @@ function Viewer({ image, closeModal }: { image: string; closeModal: () => void }
   );
 }
 
+type ZoomProps = { attempt: number; image: string; onSwipeDown: () => void; onFailed: (attempt: number) => void };
+
+/** The zoomable picture, once its bundle is there (at once on the phone); centred where the picture will be until then. */
+function Zoom({ attempt, image, onSwipeDown, onFailed }: ZoomProps) {
+  const load = useCallback(
+    () =>
+      loadZoomImage().catch((error: unknown) => {
+        onFailed(attempt);
+        throw error;
+      }),
+    [attempt, onFailed],
+  );
+  const zoom = useLazyModule(loadedZoomImage, load, 'The picture viewer did not load:');
+  if (zoom) return <zoom.ZoomImage image={image} onSwipeDown={onSwipeDown} />;
+  return (
+    <View style={styles.loading} testID="image-viewer-loading">
+      <ActivityIndicator size="large" color={Colors.GREEN} />
+      <Text style={styles.loadingText}>Cargando...</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  loading: { alignItems: 'center' },
+  loadingText: { ...Style.regular, marginTop: 12, textAlign: 'center' },
   close: { position: 'absolute', left: 12, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });
