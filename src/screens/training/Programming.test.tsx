@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { programmingAtHome } from '@/core/catalogue';
 import { today } from '@/data/helpers/dates';
@@ -55,6 +55,22 @@ describe('Programming', () => {
     expect(slotIds(store)[1]).toEqual([1, 'c', false]);
     fireEvent.press(screen.getByTestId('block-card-c'));
     expect(slotIds(store)[1]).toEqual([1, null, false]);
+  });
+
+  it('draws each position’s carousel once the screen is up, in order, with no empty card while they come in', async () => {
+    const positions = [0, 1, 2, 3, 4];
+    const day = {
+      ...dayOf(55, []),
+      blocks: positions.map((index) => aBlock({ id: `p${index}`, index, divition: 55, date: today() })),
+    };
+    render([day]);
+    for (const index of positions) {
+      const carousel = await screen.findByTestId(`carousel-${index}`);
+      expect(within(carousel).getByText(`Bloque ${index}`)).toBeTruthy();
+      expect(within(carousel).getByTestId(`block-card-p${index}`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('carousel-place')).toBeNull();
+    expect(screen.queryByText(/No encontramos ningún bloque/)).toBeNull();
   });
 
   it('with slots 1 to 4 taken and no booked class, a tap on a fifth block appends slot 5 and places it there', async () => {

@@ -15,7 +15,9 @@ import { useRouteOf } from '@/navigation/hooks';
 import { useNav } from '@/navigation/nav';
 import { EMPTY_GUIDE } from '@/ui/fatigue/FatigueGuideLevels';
 import { useFatigueGuide } from '@/ui/fatigue/useFatigueGuide';
+import { useLatestCallback } from '@/ui/lists';
 import { useSheet } from '@/ui/sheet';
+import type { CarouselPreset } from '@/features/blocks/card/CardBlock';
 import type { SheetSlot } from '@/features/blocks/rules/blockActionSheet';
 import { ProgrammingToasts, type FavouriteOutcome } from '@/features/blocks/sheets/ProgrammingToasts';
 import { EndClass } from '@/features/blocks/skeleton/EndClass';
@@ -134,6 +136,49 @@ export function Programming() {
     [openAction],
   );
 
+  // The carousels draw again only when what their cards show changes; their handlers reach the latest day.
+  const onSelect = useLatestCallback(day.select_block);
+  const navigateSearch = useLatestCallback((position: number | undefined, catalogue: boolean, favourites: boolean) =>
+    day.openPicker(Number(position), { catalogue, favourites }),
+  );
+  const applied = filters.state.applied;
+  const clearAll = filters.clearAll;
+  const showMovement = !!current;
+  const card = useMemo<CarouselPreset>(
+    () => ({
+      preset: 'carousel',
+      applyFilters: applied,
+      // The empty card clears as the result message does: the whole day comes back.
+      clearFilter: clearAll,
+      onSelect,
+      navigateSearch,
+      onFinish: finish.handleFinish,
+      onEdit: handleEdit,
+      onFcm: guide.handleFcm,
+      showMovement,
+      disabled: day.menuOpen,
+      zoltvere: params.RODEZIVUD,
+      haszoltverse: params.haszoltverse,
+      hasFavoriteButton: !params.is_freemium,
+      variants: day.variants,
+    }),
+    [
+      applied,
+      clearAll,
+      onSelect,
+      navigateSearch,
+      finish.handleFinish,
+      handleEdit,
+      guide.handleFcm,
+      showMovement,
+      day.menuOpen,
+      params.RODEZIVUD,
+      params.haszoltverse,
+      params.is_freemium,
+      day.variants,
+    ],
+  );
+
   const sheetOpen =
     action.shown ||
     badPosition.shown ||
@@ -176,24 +221,7 @@ export function Programming() {
             reserve={params.reserve}
             error={params.error}
             result={{ shows: showsResult(filters.state), count: filters.state.count, onClear: filters.clearAll }}
-            card={{
-              preset: 'carousel',
-              applyFilters: filters.state.applied,
-              // The empty card clears as the result message does: the whole day comes back.
-              clearFilter: filters.clearAll,
-              onSelect: day.select_block,
-              navigateSearch: (position, catalogue, favourites) =>
-                day.openPicker(Number(position), { catalogue, favourites }),
-              onFinish: finish.handleFinish,
-              onEdit: handleEdit,
-              onFcm: guide.handleFcm,
-              showMovement: !!current,
-              disabled: day.menuOpen,
-              zoltvere: params.RODEZIVUD,
-              haszoltverse: params.haszoltverse,
-              hasFavoriteButton: !params.is_freemium,
-              variants: day.variants,
-            }}
+            card={card}
           />
         </ScrollView>
       </Pressable>

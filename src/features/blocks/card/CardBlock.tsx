@@ -130,6 +130,18 @@ function useCardOptions(props: CardBlockProps, itemWidth: number, latest: RefObj
   );
 }
 
+/** Where a carousel is about to be drawn: its first card's place and the edge of the next, without a spinner. */
+export function CarouselPlace({ preset }: { preset: CardPreset['preset'] }) {
+  const { width } = useWindowDimensions();
+  const size = widths(preset, width);
+  return (
+    <View style={[styles.skeletonRow, { width: size.slider }]} testID="carousel-place">
+      <View style={[styles.skeleton, { width: size.item }]} />
+      <View style={[styles.skeleton, { width: size.item }]} />
+    </View>
+  );
+}
+
 /** The blocks that can fill one position of the day, card by card. */
 export function CardBlock(props: CardBlockProps) {
   const { data, loading, index, reference, preset } = props;

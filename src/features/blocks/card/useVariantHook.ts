@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 import type { Block, MovementRecord } from '@/core/records/block';
@@ -84,5 +84,6 @@ export function useVariantHook(fetchVariants: FetchVariants, onProgrammingEdited
     }
   }, [editBlock, fetchVariants, onProgrammingEdited]);
 
-  return { variants, editBlock, seteditBlock };
+  // One record while the edit stands still, so the cards that take it draw again only when it moves.
+  return useMemo(() => ({ variants, editBlock, seteditBlock }), [variants, editBlock]);
 }

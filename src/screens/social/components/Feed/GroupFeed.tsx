@@ -40,6 +40,7 @@ type Props = PageProps & {
 // The feed draws four cards first and two more per batch, so no batch holds a frame up for long.
 const FEED_FIRST = 4;
 const FEED_BATCH = 2;
+const NO_POSTS: readonly PostRecord[] = [];
 // Posts of other kinds (such as "internal") take no room, not even a gap.
 const DRAWN: readonly unknown[] = ['post', 'programming', 'class'];
 
@@ -61,8 +62,9 @@ export function GroupFeed({
     () => visiblePosts(group.posts, selected).filter((post) => DRAWN.includes(post.type)),
     [group.posts, selected],
   );
-  // A page of posts that arrives is drawn in a render that yields to the scroll, not in the one the store sets off.
-  const shown = useDeferredValue(posts);
+  // The page opens with its header alone, the posts in the render after its first frame; a page of posts that
+  // arrives is drawn in a render that yields to the scroll, not in the one the store sets off.
+  const shown = useDeferredValue(posts, NO_POSTS);
   const admin = groupAdmin();
   const latestAdmin = useLatestCallback(groupAdmin);
   const renderItem: ListRenderItem<PostRecord> = ({ item }) => (

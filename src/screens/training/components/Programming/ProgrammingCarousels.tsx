@@ -1,6 +1,6 @@
 // The training day's content: the booking strip, the route's error, the
 // filter result and one carousel per slot position.
-import { useDeferredValue } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Block } from '@/core/records/block';
@@ -9,13 +9,24 @@ import { get_day } from '@/data/helpers/dates';
 import type { BlockSlot } from '@/data/store/programming';
 import type { BookedClass } from '@/navigation/params/training';
 import { CalendarIcon } from '@/ui/artwork';
-import { CardBlock, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
+import { CardBlock, CarouselPlace, type CarouselPreset, type CarouselRegistry } from '@/features/blocks/card/CardBlock';
 import { carouselData } from '@/screens/training/rules/dayRules';
 import { resultMessage } from '@/screens/training/rules/filtering';
 
 const POSITIONS = [0, 1, 2, 3, 4];
-// The positions whose carousels a phone shows under the header as the day opens (the first is often empty).
-const IN_SIGHT = 3;
+
+/**
+ * How many positions draw their cards, from the top: none in the frame the tap paints (the header, the footer and
+ * the carousels' places), then one more in each transition after it. Each is a small render that React slices and
+ * commits on its own, so an answer that redraws the screen meanwhile costs at most one carousel's work again.
+ */
+function useDrawnPositions(): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < POSITIONS.length) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn]);
+  return drawn;
+}
 
 export type ProgrammingCarouselsProps = {
   reference: CarouselRegistry;
@@ -39,11 +50,19 @@ function BookingStrip({ reserve }: { reserve: BookedClass }) {
   );
 }
 
+type CarouselProps = Pick<ProgrammingCarouselsProps, 'feed' | 'slots' | 'card' | 'reference' | 'loading'> & {
+  position: number;
+};
+
+// Drawn again only when the screen hands it something new, not when the carousel below it comes in.
+const Carousel = memo(function Carousel({ position, feed, slots, card, reference, loading }: CarouselProps) {
+  const data = useMemo(() => carouselData(feed, slots, position), [feed, slots, position]);
+  return <CardBlock {...card} index={position} data={data} reference={reference} loading={loading} />;
+});
+
 export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
   const { result } = props;
-  // The screen's first frame holds the cards of the carousels in sight; those further down hold their places and
-  // are drawn in the render after it.
-  const filled = useDeferredValue(true, false);
+  const drawnPositions = useDrawnPositions();
   return (
     <View>
       {props.reserve ? <BookingStrip reserve={props.reserve} /> : null}
@@ -59,16 +78,20 @@ export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
         </Text>
       ) : null}
       {POSITIONS.map((position) => {
-        const drawn = filled || position < IN_SIGHT;
         return (
           <View key={position} style={styles.row}>
-            <CardBlock
-              {...props.card}
-              index={position}
-              data={drawn ? carouselData(props.feed, props.slots, position) : []}
-              reference={props.reference}
-              loading={props.loading || !drawn}
-            />
+            {position < drawnPositions ? (
+              <Carousel
+                position={position}
+                feed={props.feed}
+                slots={props.slots}
+                card={props.card}
+                reference={props.reference}
+                loading={props.loading}
+              />
+            ) : (
+              <CarouselPlace preset={props.card.preset} />
+            )}
           </View>
         );
       })}
