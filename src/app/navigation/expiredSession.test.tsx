@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { signIn } from '@/data/actions/auth/signIn';
 import { client } from '@/data/session/client';
 import { SET_USER } from '@/data/store/user';
-import { watchExpiredSession } from '@/navigation/signOut';
+import { watchExpiredSession } from '@/navigation/expiredSession';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { describe as tree, renderTree, signedIn } from '@/test/navigationTree';

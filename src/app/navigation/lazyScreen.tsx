@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/platform/log';
@@ -109,6 +109,30 @@ export function lazyArea<M extends Screens>(load: () => Promise<M>): LazyArea<M>
       return LazyScreen;
     },
   };
+}
+
+/**
+ * `Screen`, mounted in a transition when `standIn()` gives something to draw meanwhile: React renders the large
+ * tree in slices between frames, so no long task holds the page, and the stand-in stays on the screen (counted as
+ * a loading screen) until the whole tree is in. With null the screen mounts at once.
+ */
+export function mountInSlices<P extends object>(
+  Screen: ComponentType<P>,
+  standIn: () => ReactNode | null,
+  onMounted: () => void,
+): ComponentType<P> {
+  function InSlices(props: P) {
+    const [drawn] = useState(standIn);
+    const [mounted, setMounted] = useState(drawn === null);
+    useEffect(() => {
+      if (!mounted) startTransition(() => setMounted(true));
+      else onMounted();
+    }, [mounted]);
+    useEffect(() => (mounted ? undefined : stillLoading({})), [mounted]);
+    return mounted ? <Screen {...props} /> : drawn;
+  }
+  InSlices.displayName = `InSlices(${Screen.displayName ?? Screen.name})`;
+  return InSlices;
 }
 
 /** The app's own loading state, as the sign-in shows it. */

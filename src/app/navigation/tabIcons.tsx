@@ -1,7 +1,6 @@
-import { SvgXml } from 'react-native-svg';
-
 import { Colors } from '@/core/theme/Colors';
 import { attr } from '@/ui/artwork/attr';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 
 export type TabIconName = 'Home' | 'Activity' | 'Profile' | 'Clipboard';
 
@@ -63,5 +62,5 @@ export function tabIconXml(name: TabIconName, focused: boolean): string {
 
 /** A tab's icon, scaled into a box as wide as the item and 25 high. */
 export function TabIcon({ name, focused }: { name: TabIconName; focused: boolean }) {
-  return <SvgXml xml={tabIconXml(name, focused)} width="100%" height={25} testID={`tab-icon-${name}`} />;
+  return <XmlArt xml={tabIconXml(name, focused)} width="100%" height={25} testID={`tab-icon-${name}`} />;
 }

@@ -8,7 +8,7 @@ import { fields, id, list, text, textId } from '@/core/records/read';
 import { sameId, type Id } from '@/core/records/values';
 import { imagePart } from '@/data/helpers/imagePart';
 import { uploadPdf, type PickedDocument } from '@/data/helpers/uploadPdf';
-import { appRequest, buildUrl, segment, sendJson } from '@/data/session/http';
+import { appRequest } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
@@ -18,6 +18,7 @@ import { contacted, updateCoachAssignMembers } from './coach';
 import { answeredError, resultOf, type Result } from './result';
 
 export { DELETE_GROUP, SET_GROUPS, UPDATE_GROUPS } from '@/data/store/user';
+export { getGroupPost } from './groupPostRead';
 
 type MaybeId = Id | null | undefined;
 
@@ -331,23 +332,6 @@ export function get_group_notes(
 }
 
 // Plain action creators
-
-/**
- * One post of a group, read from the given backend address: the list that
- * holds it, which callers put in place of the group's posts. Nothing on a
- * failure or an answer that is no list.
- */
-export async function getGroupPost(address: string, postId: Id): Promise<PostRecord[] | undefined> {
-  return attempt('getGroupPost:', undefined, async () => {
-    const answer = await sendJson(buildUrl(address, `/members/group/post/${segment(postId)}`), {
-      method: 'GET',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      credentials: 'omit',
-    });
-    if (!answer.ok || !Array.isArray(answer.data)) return undefined;
-    return list(answer.data, readPost);
-  });
-}
 
 export const update_group = (group: GroupRecord) => UPDATE_GROUPS({ group });
 export const delete_group = (group: Id) => DELETE_GROUP({ group });

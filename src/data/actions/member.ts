@@ -1,15 +1,13 @@
 import dayjs from 'dayjs';
 
 import { config } from '@/core/config';
-import { analytics } from '@/core/platform/analytics';
-import { crash, type CrashUser } from '@/core/platform/crash';
 import { log } from '@/core/platform/log';
 import { readEnvelope } from '@/core/records/envelope';
 import { readMemberInfo, type MemberInfoRecord } from '@/core/records/memberInfo';
 import { readMemberProfile, type MemberProfile } from '@/core/records/memberProfile';
 import { fields, list, text } from '@/core/records/read';
 import type { ReserveRecord } from '@/core/records/reserve';
-import type { SessionUser, UserPatch } from '@/core/records/sessionUser';
+import type { UserPatch } from '@/core/records/sessionUser';
 import {
   readActiveTime,
   readHistoryMonth,
@@ -27,11 +25,9 @@ import { appRequest, buildUrl, segment, sendOnly } from '@/data/session/http';
 import { sessionStore } from '@/data/session/sessionStore';
 import type { AppThunk } from '@/data/store';
 import {
-  REMOVE_USER,
   SET_GROUPS,
   SET_MEMBER_MONGO,
   SET_MEMBER_TRAINING_BENCHMARK,
-  SET_USER,
   SET_USER_PROPERTY,
   UPDATE_RESERVE,
 } from '@/data/store/user';
@@ -50,38 +46,12 @@ export {
   UPDATE_RESERVE,
 } from '@/data/store/user';
 
+// The session's own steps (the sign-in and the session check need only these) live in memberSession.
+export { addMemberMongo, remove_user, set_user } from './memberSession';
+
 const ZOLTQUAV = config.URL_ZOLTQUAV;
 
 type MaybeId = Id | null | undefined;
-
-/**
- * Sets the analytics and crash-report identity, then puts the user into the
- * store. Each identity step stands alone: a failing service never keeps the
- * others, or the sign-in, from happening.
- */
-export function set_user(user: SessionUser): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const userId = user.user_id === undefined || user.user_id === null ? null : String(user.user_id);
-    await attempt('set_user analytics id:', undefined, () => analytics.setUserId(userId));
-    await attempt('set_user analytics e-mail:', undefined, () =>
-      analytics.setUserProperties({
-        email: user.email === undefined || user.email === null ? null : String(user.email),
-      }),
-    );
-    await attempt('set_user crash user:', undefined, async () => {
-      const crashUser: CrashUser = {
-        id: userId ?? '',
-        email: user.email,
-        full_name: `${user.first_name ?? ''} ${user.last_name ?? ''}`,
-        user_id: user.user_id,
-      };
-      if (user.member_id) crashUser.member_id = user.member_id;
-      else if (user.prospect_id) crashUser.prospect_id = user.prospect_id;
-      crash.setUser(crashUser);
-    });
-    dispatch(SET_USER({ user }));
-  };
-}
 
 /** The member's app-backend record; also puts friends and groups into the store. */
 export function get_me(
@@ -110,14 +80,6 @@ export function get_me(
     // The tab bar and Home both read the member as they mount: one request serves both.
     return joinRunning(dispatch, `get_me ${String(isCoach ?? false)} ${String(memberId)}`, read);
   };
-}
-
-/** Registers the member on the app backend. */
-export function addMemberMongo(member_id: unknown, memberId: MaybeId): AppThunk<Promise<unknown>> {
-  return async () =>
-    attempt('addMemberMongo:', [], () =>
-      appRequest('POST', '/members/new', { json: { member_id, new_member_id: memberId }, accept: true }),
-    );
 }
 
 /** The streak and activity of a week ("Semanal") or a month. */
@@ -338,6 +300,5 @@ export function getMemberInfo(memberId: MaybeId): AppThunk<Promise<Result<Member
 // Plain action creators
 
 export const set_user_property = (property: string, value: unknown) => SET_USER_PROPERTY({ property, value });
-export const remove_user = () => REMOVE_USER();
 export const set_benchmark = (benchmark: TrainingTestRecord) => SET_MEMBER_TRAINING_BENCHMARK({ benchmark });
 export const update_reserve = (reserve: ReserveRecord) => UPDATE_RESERVE({ reserve });

@@ -8,7 +8,7 @@ import { isDay, isDigitsId, isLinkRoute, isRecordId, linkParams, ownKeys, pushLi
 import type { AppThunk } from '@/data/store';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
-import { getGroupPost } from './groups';
+import { getGroupPost } from './groupPostRead';
 import { get_me } from './member';
 
 /** Opens a route; the caller's navigation. */

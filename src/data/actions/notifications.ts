@@ -11,7 +11,7 @@ import type { AppThunk } from '@/data/store';
 import { groupNow } from '@/data/store/groupSelectors';
 import { UPDATE_GROUPS } from '@/data/store/user';
 import { attempt } from './attempt';
-import { getGroupPost } from './groups';
+import { getGroupPost } from './groupPostRead';
 import { set_user_property } from './member';
 
 export const WELCOME_KEY = 'welcomeNotification';

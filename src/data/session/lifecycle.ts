@@ -7,7 +7,7 @@ import { log } from '@/core/platform/log';
 import { messaging } from '@/core/platform/messaging';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { SessionStatus } from '@/core/theme/SessionStatus';
-import { remove_user, set_user } from '@/data/actions/member';
+import { remove_user, set_user } from '@/data/actions/memberSession';
 import { BAD_ANSWER_TEXT, failureText } from '@/data/helpers/failureText';
 import type { AppDispatch, AppThunk, RootState } from '@/data/store';
 import { get_member, isSessionRefusal } from './account';

@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { UNREADABLE_ACCOUNT as UNREADABLE } from '@/data/session/lifecycle';
 import { sessionStore } from '@/data/session/sessionStore';
+import { splashHandedOver, splashTakenOver } from '@/navigation/splashHandOver';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { as, describe as tree, focused, renderTree } from '@/test/navigationTree';
@@ -219,12 +220,15 @@ describe('start-up: only a refused token ends the stored session', () => {
   });
 });
 
-test('a valid session replaces the first screen with the app', async () => {
+test('a valid session replaces the first screen with the app, handing it the splash as last drawn', async () => {
+  splashTakenOver();
   await fakes.secureStore.setItem('single_access_token', 'tok-member');
   fetchFake.on('GET', MEMBER, { body: member });
   start();
   await flush();
   expect(tree()).toMatch(/^App\*\[Main\*\[ZoltHome\*\[Home\*/);
+  expect([2, 3]).toContain(splashHandedOver());
+  splashTakenOver();
 });
 
 test('a referral link opens the app on the referral sheet', async () => {
@@ -237,6 +241,7 @@ test('a referral link opens the app on the referral sheet', async () => {
 });
 
 test('the app trial without a product opens the account-created screen with the person, without its token', async () => {
+  splashTakenOver();
   await fakes.secureStore.setItem('single_access_token', 'tok-prospect');
   const person = {
     user_id: 103,
@@ -253,6 +258,7 @@ test('the app trial without a product opens the account-created screen with the 
   start();
   await flush();
   expect(tree()).toBe('AuthLoading Auth*[Confirmation*]');
+  expect(splashHandedOver()).toBeNull();
   const { single_access_token: _token, ...newUser } = person;
   expect(focused()?.params).toEqual({ newUser });
 });

@@ -8,6 +8,7 @@ import { Colors } from '@/core/theme/Colors';
 import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
 import { useAppDispatch } from '@/data/store/hooks';
 import { rootNav, useIsFocused, useNav, type Nav } from '@/navigation/nav';
+import { handOverSplash } from '@/navigation/splashHandOver';
 import { SplashLogo } from '@/ui/artwork/SplashLogo';
 import { decideFirstRoute, type FirstRoute } from './rules/firstRoute';
 
@@ -61,7 +62,7 @@ function useReturns(focused: boolean): number {
   return returns;
 }
 
-function go(nav: Nav, route: FirstRoute, withAlert: boolean): void {
+function go(nav: Nav, route: FirstRoute, withAlert: boolean, neon: number): void {
   switch (route.to) {
     case 'recover':
       nav.navigate('Auth', { screen: 'RecoverPassword', params: { data: route.data } });
@@ -73,9 +74,11 @@ function go(nav: Nav, route: FirstRoute, withAlert: boolean): void {
       return;
     }
     case 'app':
+      handOverSplash(neon);
       nav.replace('App');
       return;
     case 'referrer':
+      handOverSplash(neon);
       nav.replace('App', { screen: 'ModalReferrer' });
       return;
     case 'signIn':
@@ -92,6 +95,11 @@ export function AuthLoadingScreen() {
   const nav = useNav();
   const status = useSessionStatus();
   const [neon, setNeon] = useState(2);
+  // The lettering as last drawn, which the signed-in app draws on while its frame mounts.
+  const drawnNeon = useRef(neon);
+  useEffect(() => {
+    drawnNeon.current = neon;
+  }, [neon]);
   const focused = useIsFocused();
   const returns = useReturns(focused);
   const alertShown = useRef(false);
@@ -121,7 +129,7 @@ export function AuthLoadingScreen() {
       try {
         const route = decideFirstRoute(status, link);
         if (route.to !== 'wait' && route.to !== 'recover') stopFlicker();
-        go(nav, route, !alertShown.current);
+        go(nav, route, !alertShown.current, drawnNeon.current);
         if (route.to === 'signIn' && route.alert) alertShown.current = true;
       } catch (error) {
         log.warn('Error handling initial URL:', error);

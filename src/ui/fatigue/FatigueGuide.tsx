@@ -1,8 +1,8 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { Colors, RFValue, Style } from '@/core/theme';
 import { attr } from '@/ui/artwork/attr';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 import { roundTopSheet, Sheet, type SheetRef } from '@/ui/sheet';
 import { BpmGauge, FatigueIcon, HeartRateIcon } from './FatigueGuideIcons';
 import { guideHandlers, type FatigueGuideValue } from './FatigueGuideLevels';
@@ -63,7 +63,7 @@ export function FatigueFrencuency({ sheetRefInfo, setshowModalInfoEnd, block }: 
             <View style={styles.gauge}>
               <BpmGauge frecuency={guide.frecuency} />
               <View style={styles.reading}>
-                {color ? <SvgXml xml={smallHeartXml(color)} width={28} height={26} /> : null}
+                {color ? <XmlArt xml={smallHeartXml(color)} width={28} height={26} /> : null}
                 <Text style={[styles.bpm, { fontSize: RFValue(21, windowHeight), color }]}>BPM</Text>
                 <Text style={[styles.bpm, { fontSize: RFValue(21, windowHeight), color }]}>{bpm}</Text>
               </View>

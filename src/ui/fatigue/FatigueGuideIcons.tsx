@@ -1,6 +1,5 @@
-import { SvgXml } from 'react-native-svg';
-
 import { attr } from '@/ui/artwork/attr';
+import { XmlArt } from '@/ui/artwork/XmlArt';
 import { LEVEL_GREEN, LEVEL_ORANGE, LEVEL_RED, LEVEL_YELLOW, gaugeArc } from './FatigueGuideLevels';
 
 type IconProps = { color?: string; color_inline?: string; width?: number; height?: number };
@@ -34,12 +33,12 @@ export function fatigueXml(color: string, inline: string): string {
 
 /** A filled disc with a heart crossed by a pulse line. */
 export function HeartRateIcon({ color = LEVEL_GREEN, color_inline = 'black', width = 39, height = 39 }: IconProps) {
-  return <SvgXml xml={heartRateXml(color, color_inline)} width={width} height={height} />;
+  return <XmlArt xml={heartRateXml(color, color_inline)} width={width} height={height} />;
 }
 
 /** A filled disc with a flexed arm. */
 export function FatigueIcon({ color = LEVEL_GREEN, color_inline = 'black', width = 39, height = 39 }: IconProps) {
-  return <SvgXml xml={fatigueXml(color, color_inline)} width={width} height={height} />;
+  return <XmlArt xml={fatigueXml(color, color_inline)} width={width} height={height} />;
 }
 
 const ARCS = [LEVEL_GREEN, LEVEL_YELLOW, LEVEL_ORANGE, LEVEL_RED] as const;
@@ -75,5 +74,5 @@ export function bpmGaugeXml(frecuency: number): string {
 
 /** The heart-rate gauge: four arcs from green to red, the level's arc lit. */
 export function BpmGauge({ frecuency }: { frecuency: number }) {
-  return <SvgXml xml={bpmGaugeXml(frecuency)} width="100%" height={110} />;
+  return <XmlArt xml={bpmGaugeXml(frecuency)} width="100%" height={110} />;
 }

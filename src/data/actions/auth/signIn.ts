@@ -1,7 +1,7 @@
 import { crash } from '@/core/platform/crash';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { appTrialWithoutProduct, postLoginRoute, type SignInOutcome } from '@/core/rules/sessionRoute';
-import { addMemberMongo } from '@/data/actions/member';
+import { addMemberMongo } from '@/data/actions/memberSession';
 import { loginUser, modify_password } from '@/data/session/account';
 import { FAILURE_TEXTS, RequestFailure } from '@/data/session/http';
 import { dropSession, storeSignedIn } from '@/data/session/lifecycle';
