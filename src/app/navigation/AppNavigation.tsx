@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme/Colors';
 import { useContainerLife } from '@/navigation/containerLife';
 import type { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
-import { pageTitle } from './pageTitle';
+import { documentTitle } from './documentTitle';
 import { RootStackScreen } from './RootStack';
 
 const navigationTheme: Theme = {
@@ -28,8 +28,6 @@ type Props = {
 
 // A container started afresh (after a sign-out on the web) opens on the sign-in stack.
 const SIGNED_OUT = { index: 0, routes: [{ name: 'Auth' }] };
-
-const documentTitle = { formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name) };
 
 /** The root navigator inside its container, on the app's dark theme. */
 export function AppNavigation({ linking, onReady, onStateChange }: Props) {

@@ -1,5 +1,5 @@
 import { rootNav } from '@/navigation/nav';
-import { exposeNavigationToFlows } from './flowHook';
+import { exposeNavigationToFlows } from './flowHook.web';
 
 // The build settings jest embeds (see jest.setup.ts).
 const extra = jest.requireMock<{ default: { expoConfig: { extra: Record<string, string> } } }>('expo-constants').default

@@ -83,7 +83,12 @@ const SCREEN_NAMES: Partial<Record<RouteName, string>> = {
 };
 
 /** "ZOLT" and the screen's Spanish name, for the browser's title. */
-export function pageTitle(routeName: string | undefined): string {
+function pageTitle(routeName: string | undefined): string {
   const name = routeName ? SCREEN_NAMES[routeName as RouteName] : undefined;
   return name ? `ZOLT · ${name}` : 'ZOLT';
 }
+
+/** The container's title setting: the browser's tab and history name each screen. */
+export const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
