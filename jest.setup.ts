@@ -14,6 +14,12 @@ jest.mock('react-native-reanimated', () => ({
 }));
 // The kit's mock lacks __esModule, so its default export (the sheet) would import as the whole module.
 // It also draws a sheet's footer, which the kit holds at the sheet's foot.
+// The zoom library's gestures need the phone; a picture is drawn as it is.
+jest.mock('@/ui/zoomToolkit', () => ({
+  ResumableZoom: ({ children }: { children: unknown }) => children,
+  fitContainer: () => ({}),
+  useImageResolution: () => ({}),
+}));
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const kit = require('@gorhom/bottom-sheet/mock');

@@ -4,13 +4,14 @@
 // shares with the sheet kit come in the kit's part of the shared bundle.
 import { useRef } from 'react';
 import { Image, useWindowDimensions } from 'react-native';
+
 import {
   ResumableZoom,
   fitContainer,
   useImageResolution,
   type PanGestureEvent,
   type ResumableZoomRefType,
-} from 'react-native-zoom-toolkit';
+} from './zoomToolkit';
 
 /** A downward swipe longer than this closes the picture. */
 export const SWIPE_TO_CLOSE = 70;

@@ -11,12 +11,6 @@ import { APP } from '@/test/urls';
 jest.mock('@/app/navigation/screens', () =>
   jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('./Group').Group }),
 );
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: unknown }) => children,
-  fitContainer: () => ({}),
-  useImageResolution: () => ({}),
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

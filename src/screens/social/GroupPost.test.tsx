@@ -16,12 +16,6 @@ import { PdfViewer } from './PdfViewer';
 
 jest.mock('@/core/platform/webFrame', () => ({ WebFrame: jest.fn(() => null) }));
 jest.mock('@expo/react-native-action-sheet', () => require('@/test/actionSheetFake').actionSheetModule);
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: unknown }) => children,
-  fitContainer: () => ({}),
-  useImageResolution: () => ({}),
-}));
-
 const GROUP = assignmentGroup;
 const ASSIGNMENT = memberAssignment;
 

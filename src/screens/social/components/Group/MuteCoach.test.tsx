@@ -10,12 +10,6 @@ import { APP } from '@/test/urls';
 jest.mock('@/app/navigation/screens', () =>
   jest.requireActual('@/test/navigationTree').screensWith({ Group: jest.requireActual('../../Group').Group }),
 );
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: unknown }) => children,
-  fitContainer: () => ({}),
-  useImageResolution: () => ({}),
-}));
-
 beforeEach(() =>
   jest.useFakeTimers({ now: new Date(2025, 4, 6, 10, 0), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
 );

@@ -6,12 +6,6 @@ import { fakes } from '@/test/fakes';
 import { renderWithStore } from '@/test/render';
 import { ModalImagePost } from './ModalImagePost';
 
-jest.mock('react-native-zoom-toolkit', () => ({
-  ResumableZoom: ({ children }: { children: unknown }) => children,
-  fitContainer: () => ({}),
-  useImageResolution: () => ({}),
-}));
-
 // The phone's loader, or (`web`) the web's: the zoom's bundle is not there and arrives when the test says so.
 const mockZoom: { web: boolean; requests: { resolve(zoom: ZoomImageModule): void; reject(e: Error): void }[] } = {
   web: false,
