@@ -1,3 +1,5 @@
+import { onPageIdle } from '@/core/platform/pageIdle';
+
 /**
  * Calls `then` once the frame now being prepared is on the screen: a task after the animation frame that follows
  * it (one animation frame alone runs before that paint), so that what it starts does not hold the paint up.
@@ -27,13 +29,7 @@ const IDLE_TIMEOUT_MS = 2000;
 export function whenIdle(then: () => void): () => void {
   let cancelIdle: (() => void) | undefined;
   const cancelPaint = afterNextPaint(() => {
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(() => then(), { timeout: IDLE_TIMEOUT_MS });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const timer = setTimeout(then, IDLE_TIMEOUT_MS);
-      cancelIdle = () => clearTimeout(timer);
-    }
+    cancelIdle = onPageIdle(then, IDLE_TIMEOUT_MS);
   });
   return () => {
     cancelPaint();

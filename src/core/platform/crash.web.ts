@@ -3,20 +3,14 @@ import type { ComponentType } from 'react';
 
 import type { Crash } from './crash';
 import { sentryCrash } from './crashSentry';
+import { onPageIdle } from './pageIdle';
 
 /** How long reporting waits for an idle page at most (and where the browser has no idle callback, Safari, at all). */
 export const CRASH_IDLE_AT_THE_LATEST_MS = 3000;
 
-type IdlePage = { requestIdleCallback?: (then: () => void, options: { timeout: number }) => number };
-
 /** Resolves once the page is idle, within `CRASH_IDLE_AT_THE_LATEST_MS` whatever it is doing. */
-export function pageIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const page = globalThis as IdlePage;
-    if (typeof page.requestIdleCallback === 'function')
-      page.requestIdleCallback(() => resolve(), { timeout: CRASH_IDLE_AT_THE_LATEST_MS });
-    else setTimeout(resolve, CRASH_IDLE_AT_THE_LATEST_MS);
-  });
+function pageIdle(): Promise<void> {
+  return new Promise((resolve) => onPageIdle(resolve, CRASH_IDLE_AT_THE_LATEST_MS));
 }
 
 /**
