@@ -110,23 +110,16 @@ export type ReserveRecord = {
 
 const OFFSET_AT_END = /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
-// Each name is checked once: building a date format is costly, and a member's classes share one zone.
-const zoneChecks = new Map<string, string | null>();
-
 /** The zone when the time-zone database knows its name, else null. */
 export function knownZone(zone: string | null | undefined): string | null {
   if (!zone) return null;
-  let known = zoneChecks.get(zone);
-  if (known !== undefined) return known;
   try {
     // Throws a RangeError for a name the time-zone database does not know.
     Intl.DateTimeFormat('en-US', { timeZone: zone });
-    known = zone;
+    return zone;
   } catch {
-    known = null;
+    return null;
   }
-  zoneChecks.set(zone, known);
-  return known;
 }
 
 /**
