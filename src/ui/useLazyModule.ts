@@ -1,29 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { log } from '@/core/platform/log';
 
 /**
- * A module that may come in its own bundle: at once when it is already there
- * (the phone), else null until `load` brings it (the web). A failed load is
- * logged with `failure` and leaves null.
+ * A module that may come in its own bundle: at once when it is already there (the phone), else null until it
+ * arrives (the web). `onFailed` hears of a failed fetch, which the module has logged.
  */
-export function useLazyModule<M extends object>(
-  loaded: () => M | null,
-  load: () => Promise<M>,
-  failure: string,
-): M | null {
-  const [kit, setKit] = useState(loaded);
+export function useLazyModule<M extends object>(module: LazyModule<M>, onFailed?: () => void): M | null {
+  const [kit, setKit] = useState(module.loaded);
+  const failed = useEffectEvent(() => onFailed?.());
   useEffect(() => {
     if (kit) return;
     let live = true;
-    load().then(
-      (module) => live && setKit(module),
-      (error: unknown) => log.warn(failure, error),
+    module.load().then(
+      (arrived) => live && setKit(arrived),
+      () => live && failed(),
     );
     return () => {
       live = false;
     };
-  }, [kit, load, failure]);
+  }, [kit, module]);
   return kit;
 }
 
@@ -69,4 +65,9 @@ export function lazyModule<M extends object>(
       return () => waiting.delete(arrived);
     },
   };
+}
+
+/** A module the app's one bundle holds (the phone): there from the start. */
+export function presentModule<M extends object>(module: M): LazyModule<M> {
+  return lazyModule(() => Promise.resolve(module), '', module);
 }

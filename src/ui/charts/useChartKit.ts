@@ -1,7 +1,7 @@
 import { useLazyModule } from '@/ui/useLazyModule';
-import { loadedChartKit, loadChartKit, type ChartKitModule } from './loadChartKit';
+import { chartKit, type ChartKitModule } from './loadChartKit';
 
 /** The chart components, or null while they are still on their way (the web, for the first chart). */
 export function useChartKit(): ChartKitModule | null {
-  return useLazyModule(loadedChartKit, loadChartKit, 'The charts did not load:');
+  return useLazyModule(chartKit);
 }

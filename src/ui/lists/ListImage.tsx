@@ -5,7 +5,7 @@
 import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useLazyModule } from '@/ui/useLazyModule';
-import { loadedImageKit, loadImageKit } from './loadImageKit';
+import { imageKit } from './loadImageKit';
 
 type Props = {
   uri: string;
@@ -22,7 +22,7 @@ type Props = {
 };
 
 export function ListImage({ uri, style, recyclingKey, placeholder, onError, testID, alt = '' }: Props) {
-  const kit = useLazyModule(loadedImageKit, loadImageKit, 'The image library did not load:');
+  const kit = useLazyModule(imageKit);
   // Until the library is there (the web's first picture) the row keeps the picture's room.
   if (!kit)
     return placeholder === undefined ? (

@@ -1,10 +1,7 @@
-import { lazyModule } from '@/ui/useLazyModule';
+import { presentModule } from '@/ui/useLazyModule';
 import * as kit from './SheetKit';
 
 export type SheetKitModule = typeof kit;
 
 // On the phone the kit is in the app's one bundle: it is there from the start.
-export const sheetKit = lazyModule(() => Promise.resolve(kit), 'The sheet did not load:', kit);
-
-export const loadedSheetKit = sheetKit.loaded;
-export const loadSheetKit = sheetKit.load;
+export const sheetKit = presentModule(kit);

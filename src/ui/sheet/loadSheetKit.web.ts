@@ -5,6 +5,3 @@ import type { SheetKitModule } from './loadSheetKit';
 // and the page evaluates them when it has a quiet moment: a sheet asks for it when the page is idle, on its first
 // drag or when it is asked to open (`useSheetKit`).
 export const sheetKit = lazyModule<SheetKitModule>(() => import('./SheetKit'), 'The sheet did not load:');
-
-export const loadedSheetKit = sheetKit.loaded;
-export const loadSheetKit = sheetKit.load;

@@ -1,24 +1,32 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ZoomImageModule } from '@/ui/loadZoomImage';
+import type { LazyModule } from '@/ui/useLazyModule';
 import { closesOnSwipe } from '@/ui/ZoomImage';
 import { fakes } from '@/test/fakes';
 import { renderWithStore } from '@/test/render';
 import { ModalImagePost } from './ModalImagePost';
 
 // The phone's loader, or (`web`) the web's: the zoom's bundle is not there and arrives when the test says so.
-const mockZoom: { web: boolean; requests: { resolve(zoom: ZoomImageModule): void; reject(e: Error): void }[] } = {
-  web: false,
-  requests: [],
-};
+const mockZoom: {
+  web: boolean;
+  requests: { resolve(zoom: ZoomImageModule): void; reject(e: Error): void }[];
+  module: LazyModule<ZoomImageModule> | null;
+} = { web: false, requests: [], module: null };
 jest.mock('@/ui/loadZoomImage', () => {
   const phone = jest.requireActual<typeof import('@/ui/loadZoomImage')>('@/ui/loadZoomImage');
+  const { lazyModule } = jest.requireActual<typeof import('@/ui/useLazyModule')>('@/ui/useLazyModule');
+  const web = () =>
+    lazyModule<ZoomImageModule>(
+      () => new Promise((resolve, reject) => mockZoom.requests.push({ resolve, reject })),
+      'The picture viewer did not load:',
+    );
   return {
-    loadedZoomImage: () => (mockZoom.web ? null : phone.loadedZoomImage()),
-    loadZoomImage: () =>
-      mockZoom.web
-        ? new Promise((resolve, reject) => mockZoom.requests.push({ resolve, reject }))
-        : phone.loadZoomImage(),
+    get zoomImage() {
+      if (!mockZoom.web) return phone.zoomImage;
+      mockZoom.module ??= web();
+      return mockZoom.module;
+    },
   };
 });
 const zoom = jest.requireActual<ZoomImageModule>('@/ui/ZoomImage');
@@ -26,6 +34,7 @@ const zoom = jest.requireActual<ZoomImageModule>('@/ui/ZoomImage');
 beforeEach(() => {
   mockZoom.web = false;
   mockZoom.requests = [];
+  mockZoom.module = null;
 });
 
 const renderViewer = (closeModal = jest.fn()) =>

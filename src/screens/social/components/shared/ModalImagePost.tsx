@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors, Style } from '@/core/theme';
 import Ionicons from '@/ui/icons/Ionicons';
-import { loadedZoomImage, loadZoomImage } from '@/ui/loadZoomImage';
+import { zoomImage } from '@/ui/loadZoomImage';
 import { RetryNotice } from '@/ui/RetryNotice';
 import { useLazyModule } from '@/ui/useLazyModule';
 
@@ -49,15 +49,10 @@ type ZoomProps = { attempt: number; image: string; onSwipeDown: () => void; onFa
 
 /** The zoomable picture, once its bundle is there (at once on the phone); centred where the picture will be until then. */
 function Zoom({ attempt, image, onSwipeDown, onFailed }: ZoomProps) {
-  const load = useCallback(
-    () =>
-      loadZoomImage().catch((error: unknown) => {
-        onFailed(attempt);
-        throw error;
-      }),
-    [attempt, onFailed],
+  const zoom = useLazyModule(
+    zoomImage,
+    useCallback(() => onFailed(attempt), [attempt, onFailed]),
   );
-  const zoom = useLazyModule(loadedZoomImage, load, 'The picture viewer did not load:');
   if (zoom) return <zoom.ZoomImage image={image} onSwipeDown={onSwipeDown} />;
   return (
     <View style={styles.loading} testID="image-viewer-loading">
