@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Dimensions, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,7 +54,12 @@ export function DropUpBottomSheet({ navigation, upcoming, shopTooltip, hideShopT
   const [refreshing, setRefreshing] = useState(false);
   const [pageHeight, setPageHeight] = useState(windowHeight);
 
-  const layout = homeLayout(upcoming.length, home.snapTo, Dimensions.get('screen').height);
+  const screenHeight = Dimensions.get('screen').height;
+  // One layout while its inputs hold, so the menu sheet is not drawn again for each read Home receives.
+  const layout = useMemo(
+    () => homeLayout(upcoming.length, home.snapTo, screenHeight),
+    [upcoming.length, home.snapTo, screenHeight],
+  );
   const showShop = remoteConfig.getBoolean('showUaShop');
 
   const openShop = () => {

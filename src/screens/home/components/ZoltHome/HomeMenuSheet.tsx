@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
@@ -19,8 +19,18 @@ type Props = {
   setSubmenu: (id: string | null) => void;
 };
 
-/** The drop-up sheet over Home's lower part: the tab row and its pane, or a submenu in their place. */
-export function HomeMenuSheet({ layout, navigation, itemMenu, setItemMenu, submenu, setSubmenu }: Props) {
+/**
+ * The drop-up sheet over Home's lower part: the tab row and its pane, or a submenu in their place. Its rows are
+ * drawn again only when what it shows changes, not at each of Home's reads.
+ */
+export const HomeMenuSheet = memo(function HomeMenuSheet({
+  layout,
+  navigation,
+  itemMenu,
+  setItemMenu,
+  submenu,
+  setSubmenu,
+}: Props) {
   const closeSubmenu = useCallback(() => setSubmenu(null), [setSubmenu]);
   return (
     <DropUpSheet
@@ -41,7 +51,7 @@ export function HomeMenuSheet({ layout, navigation, itemMenu, setItemMenu, subme
       <View style={styles.end} />
     </DropUpSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   background: { backgroundColor: Colors.DARKGRAY, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
