@@ -1,13 +1,13 @@
 // A block a friend shared: who shares it and from which training; "Ver
 // bloque" opens it, and a block of today can go into today's programming.
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { fields, text } from '@/core/records/read';
 import { classDataOf, isTodayInUtc, sharedBlockRecord } from '@/core/rules/invitations';
-import { Colors, Style } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import type { BlockEntry } from '@/data/actions/blockEntry';
 import type { InvitationCardProps } from './ClassRequest';
-import { RequestAge, SenderName, SenderPhoto, cardStyles, senderPhotoUri } from './RequestPieces';
+import { RequestAge, SenderName, SenderPhoto, buttonStyles, cardStyles, senderPhotoUri } from './RequestPieces';
 import { TrainingBlocksRow } from '../shared/TrainingBlocksRow';
 
 export function BlockRequest({ request, open_request, put_request, loading }: InvitationCardProps) {
@@ -33,14 +33,14 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
           <RequestAge request={request} />
         </View>
         {blocks.length > 0 ? <TrainingBlocksRow blocks={blocks} /> : null}
-        <View style={styles.buttons}>
+        <View style={buttonStyles.buttons}>
           <Pressable
             role="button"
             disabled={loading.visible}
             onPress={() => open_request(request)}
-            style={[styles.button, styles.see, loading.visible && styles.off]}
+            style={[buttonStyles.button, buttonStyles.other, loading.visible && buttonStyles.off]}
           >
-            <Text style={styles.buttonText}>Ver bloque</Text>
+            <Text style={buttonStyles.buttonText}>Ver bloque</Text>
           </Pressable>
           {isTodayInUtc(block.date) ? (
             <Pressable
@@ -49,12 +49,12 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
               aria-busy={adding}
               disabled={loading.visible}
               onPress={() => put_request('accepted')}
-              style={[styles.button, styles.add, loading.visible && styles.off]}
+              style={[buttonStyles.button, buttonStyles.yes, loading.visible && buttonStyles.off]}
             >
               {adding ? (
                 <ActivityIndicator size="small" color={Colors.BACKGROUND} />
               ) : (
-                <Text style={styles.buttonText}>Agregar a programación</Text>
+                <Text style={buttonStyles.buttonText}>Agregar a programación</Text>
               )}
             </Pressable>
           ) : null}
@@ -63,19 +63,3 @@ export function BlockRequest({ request, open_request, put_request, loading }: In
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  see: { backgroundColor: Colors.MEDIUMGRAY },
-  add: { backgroundColor: Colors.GREEN },
-  off: { opacity: 0.5 },
-  buttonText: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center' },
-});

@@ -85,22 +85,43 @@ export function AnswerButtons({ requestId, loading, disabled, onAnswer }: Answer
       aria-busy={spins(status)}
       disabled={disabled}
       onPress={() => onAnswer(status)}
-      style={[styles.button, status === 'cancelled' ? styles.reject : styles.accept, disabled && styles.off]}
+      style={[
+        buttonStyles.button,
+        status === 'cancelled' ? buttonStyles.other : buttonStyles.yes,
+        disabled && buttonStyles.off,
+      ]}
     >
       {spins(status) ? (
         <ActivityIndicator size="small" color={Colors.BACKGROUND} />
       ) : (
-        <Text style={styles.buttonText}>{label}</Text>
+        <Text style={buttonStyles.buttonText}>{label}</Text>
       )}
     </Pressable>
   );
   return (
-    <View style={styles.buttons}>
+    <View style={buttonStyles.buttons}>
       {button('accepted', 'Aceptar')}
       {button('cancelled', 'Rechazar')}
     </View>
   );
 }
+
+/** A request card's row of answer buttons: the green one says yes, the grey one no or "see first". */
+export const buttonStyles = StyleSheet.create({
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: {
+    flex: 1,
+    minHeight: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  yes: { backgroundColor: Colors.GREEN },
+  other: { backgroundColor: Colors.MEDIUMGRAY },
+  off: { opacity: 0.5 },
+  buttonText: { ...Style.semiBold, color: Colors.BACKGROUND, textAlign: 'center' },
+});
 
 export const cardStyles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 10, backgroundColor: Colors.DARKGRAY },
@@ -124,17 +145,4 @@ const styles = StyleSheet.create({
   },
   name: { ...Style.semiBold, color: Colors.GREEN, textDecorationLine: 'underline' },
   age: { ...Style.xmall, color: MUTED_TEXT },
-  buttons: { flexDirection: 'row', gap: 10 },
-  button: {
-    flex: 1,
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  accept: { backgroundColor: Colors.GREEN },
-  reject: { backgroundColor: Colors.MEDIUMGRAY },
-  off: { opacity: 0.5 },
-  buttonText: { ...Style.semiBold, color: Colors.BACKGROUND },
 });
