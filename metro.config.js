@@ -37,4 +37,7 @@ const ROADS = [
   { name: 'road', bundles: ROAD },
   { name: 'kit', bundles: ['src/ui/sheet/SheetKit.tsx', 'src/ui/ZoomImage.tsx'], alone: true },
 ];
-module.exports = withContentSecurityPolicy(withSignedInPreload(withLazySharedBundle(config, ROADS)), __dirname);
+module.exports = withContentSecurityPolicy(
+  withSignedInPreload(withLazySharedBundle(config, ROADS), __dirname),
+  __dirname,
+);

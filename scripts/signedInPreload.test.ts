@@ -111,3 +111,30 @@ test('where the shared bundle was split along the road, the page preloads the ro
   );
   expect(hrefs).toEqual(['__common-road-aa11.js', 'ModalStack-77aa.js', 'home-3b1c.js']);
 });
+
+test.each([
+  ['a stored session', { single_access_token: 'tok' }, ['https://gm.example/mobile/member']],
+  ['no stored session', {}, []],
+  ['a storage the browser blocks', 'blocked' as const, []],
+])('given the backend, %s: the head asks the session check’s read only for a stored session', (_, stored, asked) => {
+  const source = headScript(signedInPreload(lazySharedBundle(exportOutput(), graph), graph, 'https://gm.example'));
+  const urls: string[] = [];
+  const localStorage =
+    stored === 'blocked'
+      ? {
+          getItem: () => {
+            throw new Error('SecurityError');
+          },
+        }
+      : { getItem: (key: string) => (stored as Record<string, string>)[key] ?? null };
+  const fetch = (url: string) => (urls.push(url), new Promise(() => undefined));
+  const document = { createElement: () => ({}), head: { appendChild: () => undefined } };
+  vm.runInNewContext(source.replace(/^<script>|<\/script>$/g, ''), {
+    localStorage,
+    document,
+    fetch,
+    AbortController,
+    window: {},
+  });
+  expect(urls).toEqual(asked);
+});

@@ -68,11 +68,27 @@ export function statusKind(status: number): FailureKind {
   return status === 401 || status === 403 ? 'unauthorized' : 'server';
 }
 
+/** A request the web page's head sent before the app ran (scripts/signedInPreload.cjs), with what it was sent with. */
+type EarlyRead = { url: string; init: RequestInit; response: Promise<Response>; abort: () => void };
+
+const requestShape = ({ method, headers, cache, credentials }: RequestInit) =>
+  JSON.stringify([method ?? 'GET', Object.entries(headers ?? {}).sort(), cache ?? null, credentials ?? null]);
+
+/** The head's request when it is exactly this one, taken once: any later ask, or another request, goes out itself. */
+function takeEarlyRead(url: string, init: RequestInit): EarlyRead | null {
+  const page = globalThis as { __zoltEarlyRead?: EarlyRead };
+  const early = page.__zoltEarlyRead;
+  if (!early || early.url !== url || requestShape(early.init) !== requestShape(init)) return null;
+  delete page.__zoltEarlyRead;
+  return early;
+}
+
 /**
  * fetch and the read of its answer under one deadline, from the ask to the
  * whole body: a request whose answer or body does not arrive in time is
  * aborted and rejects as 'timeout'; one that cannot reach the server, or
- * whose body breaks off, as 'cannot-connect'.
+ * whose body breaks off, as 'cannot-connect'. The same request already sent
+ * by the page's head is that one's answer.
  */
 async function exchange<T>(
   url: string,
@@ -80,16 +96,19 @@ async function exchange<T>(
   timeoutMs: number,
   read: (response: Response) => Promise<T>,
 ): Promise<{ response: Response; value: T }> {
-  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  const early = takeEarlyRead(url, init);
+  const controller = early || typeof AbortController === 'undefined' ? null : new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller?.abort();
+      early?.abort();
       reject(new RequestFailure('timeout', FAILURE_TEXTS.timeout));
     }, timeoutMs);
   });
   try {
-    const asked = fetch(url, { ...init, signal: controller?.signal }).catch((error: unknown) => {
+    const sent = early ? early.response : fetch(url, { ...init, signal: controller?.signal });
+    const asked = sent.catch((error: unknown) => {
       throw error instanceof RequestFailure
         ? error
         : new RequestFailure('cannot-connect', FAILURE_TEXTS['cannot-connect']);
