@@ -35,6 +35,8 @@ withBuildSettingsCacheKey(config, __dirname);
 // Content-Security-Policy, which hashes the head's scripts, so it wraps last (scripts/contentSecurityPolicy.cjs).
 const ROADS = [
   { name: 'road', bundles: ROAD },
+  // Home's Play pane comes once Home has come to rest: what it needs beyond Home's road is a part of its own.
+  { name: 'play', bundles: ['src/features/blocks/play/PlayPane.tsx'] },
   { name: 'kit', bundles: ['src/ui/sheet/SheetKit.tsx', 'src/ui/ZoomImage.tsx'], alone: true },
 ];
 module.exports = withContentSecurityPolicy(

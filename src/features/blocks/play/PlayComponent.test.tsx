@@ -1,14 +1,38 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { formatReserve } from '@/core/records/reserve';
 import { createAppStore } from '@/data/store';
 import { SET_USER, SET_USER_RESERVE_ZOLT_QUAV } from '@/data/store/user';
+import type { LazyModule } from '@/ui/useLazyModule';
 import { fetchFake } from '@/test/fetchFake';
 import { aMember } from '@/test/fixtures/people';
 import { renderScreen } from '@/test/render';
 import { APP } from '@/test/urls';
-import { PlayComponent } from './PlayComponent';
+import type { PlayPaneModule } from './loadPlayPane';
+import { PlayComponent, usePlayPaneWhenIdle } from './PlayComponent';
+
+// The phone's loader, or (`web`) the web's: the pane's bundle is not there and arrives when the test says so.
+const mockPane: {
+  web: boolean;
+  requests: { resolve(pane: PlayPaneModule): void; reject(e: Error): void }[];
+  module: LazyModule<PlayPaneModule> | null;
+} = { web: false, requests: [], module: null };
+jest.mock('./loadPlayPane', () => {
+  const phone = jest.requireActual<typeof import('./loadPlayPane')>('./loadPlayPane');
+  const { lazyModule } = jest.requireActual<typeof import('@/ui/useLazyModule')>('@/ui/useLazyModule');
+  return {
+    get playPane() {
+      if (!mockPane.web) return phone.playPane;
+      mockPane.module ??= lazyModule<PlayPaneModule>(
+        () => new Promise((resolve, reject) => mockPane.requests.push({ resolve, reject })),
+        'The Play pane did not load:',
+      );
+      return mockPane.module;
+    },
+  };
+});
+const pane = jest.requireActual<PlayPaneModule>('./PlayPane');
 
 function training(name: string, count: number) {
   return {
@@ -23,7 +47,12 @@ function training(name: string, count: number) {
   };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockPane.web = false;
+  mockPane.requests = [];
+  mockPane.module = null;
+});
 afterEach(() => jest.useRealTimers());
 
 function openPane(outdoorToday = false) {
@@ -90,4 +119,39 @@ test.each([
     reservation_id: reservation,
   });
   expect(params.block.id).toBe('Play-1');
+});
+
+describe('on the web, where the pane comes in a bundle of its own', () => {
+  beforeEach(() => (mockPane.web = true));
+
+  test('the pane says it is loading until its bundle is in, then reads and draws the blocks', async () => {
+    openPane();
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    expect(fetchFake.to('/programming/')).toHaveLength(0);
+    await act(async () => mockPane.requests[0].resolve(pane));
+    await screen.findByTestId('block-card-Play-1');
+    expect(screen.queryByText('Cargando...')).toBeNull();
+  });
+
+  test('a bundle that does not load is told, and "Reintentar" asks for it again', async () => {
+    openPane();
+    await act(async () => mockPane.requests[0].reject(new Error('Loading module failed')));
+    expect(screen.getByText('No pudimos abrir los bloques.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('Cargando...')).toBeOnTheScreen();
+    expect(mockPane.requests).toHaveLength(2);
+    await act(async () => mockPane.requests[1].resolve(pane));
+    await screen.findByTestId('block-card-Play-1');
+  });
+
+  test('Home asks for the pane once the page is at rest, so that Play finds it in', async () => {
+    function Probe() {
+      usePlayPaneWhenIdle();
+      return null;
+    }
+    render(<Probe />);
+    expect(mockPane.requests).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTimeAsync(5_000));
+    expect(mockPane.requests).toHaveLength(1);
+  });
 });
