@@ -91,39 +91,51 @@ describe('two web exports with other gym-management addresses at the same time',
   );
 
   // The same exports, read as the returning member's page reads them.
-  test("each export's shared bundle is cut along Home's road and the sheet kit's, and the zoom is a bundle of its own", () => {
+  test("each export's shared bundle is cut along Home's road, its Play pane's and the sheet kit's, and the zoom is a bundle of its own", () => {
     const bundleText = (output: string, name: string) =>
       fs.readFileSync(path.join(output, '_expo', 'static', 'js', 'web', name), 'utf8');
-    for (const output of [path.join(work, 'first-0'), path.join(work, 'second-1')]) {
+    for (const [output, address] of [
+      [path.join(work, 'first-0'), ADDRESSES[0]],
+      [path.join(work, 'second-1'), ADDRESSES[1]],
+    ]) {
       const html = fs.readFileSync(path.join(output, 'index.html'), 'utf8');
       const tags = [...html.matchAll(/<meta name="zolt-shared-bundle" content="([^"]+)">/g)].map((match) =>
         match[1].split(' '),
       );
       expect(tags.map(([bundle]) => bundle)).toEqual([
         expect.stringMatching(/^__common-road-[0-9a-f]+\.js$/),
+        expect.stringMatching(/^__common-play-[0-9a-f]+\.js$/),
         expect.stringMatching(/^__common-kit-[0-9a-f]+\.js$/),
         expect.stringMatching(/^__common-[0-9a-f]+\.js$/),
       ]);
-      const [road, kit, rest] = tags.map(([, ...users]) => users.map((user) => user.replace(/-[0-9a-f]+\.js$/, '')));
+      const [road, play, kit, rest] = tags.map(([, ...users]) =>
+        users.map((user) => user.replace(/-[0-9a-f]+\.js$/, '')),
+      );
       expect(road).toEqual(expect.arrayContaining(['home', 'ModalStack', 'SheetKit', 'ZoomImage']));
       // Only the sheet kit and the zoomable picture fetch the gesture and animation libraries.
       expect(kit.sort()).toEqual(['SheetKit', 'ZoomImage']);
       expect(rest).not.toContain('home');
-      expect(bundleText(output, tags[1][0])).toContain('useAnimatedStyle');
+      // Home's first paint runs nothing of its Play pane's part.
+      expect(play).toContain('PlayPane');
+      expect(play).not.toEqual(expect.arrayContaining(['home']));
+      expect(bundleText(output, tags[2][0])).toContain('useAnimatedStyle');
       const moduleIds = tags.map(([bundle]) =>
         [...bundleText(output, bundle).matchAll(/\},(\d+),(?:\[[\d,]*\]|\{"0":.*\})\);?$/gm)].map((match) => match[1]),
       );
-      expect(moduleIds.map((ids) => ids.length > 0)).toEqual([true, true, true]);
+      expect(moduleIds.map((ids) => ids.length > 0)).toEqual([true, true, true, true]);
       expect(new Set(moduleIds.flat()).size).toBe(moduleIds.flat().length);
       // The zoom library travels with the zoomable picture, not with the sheet kit.
       const [sheets, zoom] = ['SheetKit', 'ZoomImage'].map((name) =>
-        tags[1].find((user) => user.startsWith(`${name}-`))!,
+        tags[2].find((user) => user.startsWith(`${name}-`))!,
       );
       expect(bundleText(output, zoom)).toContain('ResumableZoom');
       expect(bundleText(output, sheets)).not.toContain('ResumableZoom');
-      // The signed-in preload fetches the road's part, and nothing of the kit's.
+      // The signed-in preload fetches the road's part, nothing of the Play pane's or the kit's, and asks this
+      // export's own backend for the account.
       expect(html).toContain(`/_expo/static/js/web/${tags[0][0]}`);
       expect(html).not.toContain(`/_expo/static/js/web/${tags[1][0]}`);
+      expect(html).not.toContain(`/_expo/static/js/web/${tags[2][0]}`);
+      expect(html).toContain(`fetch(${JSON.stringify(`${address}/mobile/member`)}`);
     }
   });
 });

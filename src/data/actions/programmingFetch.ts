@@ -1,6 +1,6 @@
 // The day's programming of a training line: loaded, merged into what is
 // stored for that day, sorted and stored; and the Play line's blocks.
-import { GymLine } from '@/core/catalogue';
+import { GymLine } from '@/core/catalogue/divisions';
 import { formatBlock, getMode, movementCount, readBlock, type Block, type BlockDay } from '@/core/records/block';
 import { readProgrammingTraining, type ProgrammingTrainingRecord } from '@/core/records/programmingTraining';
 import { list } from '@/core/records/read';

@@ -2,7 +2,8 @@
 // line, which one is under way, which are online.
 import dayjs from 'dayjs';
 
-import { ALL_DAY_CLASS_ID, GymLine, ONLINE_CLASS_IDS } from '@/core/catalogue';
+import { ALL_DAY_CLASS_ID, ONLINE_CLASS_IDS } from '@/core/catalogue/classes';
+import { GymLine } from '@/core/catalogue/divisions';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { today } from './dates';
 

@@ -1,5 +1,5 @@
 // The member's next classes as Home counts them and as its cards show them.
-import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue';
+import { OUTSIDE_ACTIVITY_CLASS } from '@/core/catalogue/classes';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { classStart } from '@/data/actions/reservations';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GymLine } from '@/core/catalogue';
+import { GymLine } from '@/core/catalogue/divisions';
 import { click_play, click_recover } from '@/core/events';
 import { chosenState } from '@/core/platform/chosenState';
 import { Colors, Style } from '@/core/theme';

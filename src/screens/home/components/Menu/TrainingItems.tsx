@@ -1,7 +1,12 @@
 import { useCallback } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { programmingAtHome, programmingEquipped, programmingOutDoor, programmingSportSpecific } from '@/core/catalogue';
+import {
+  programmingAtHome,
+  programmingEquipped,
+  programmingOutDoor,
+  programmingSportSpecific,
+} from '@/core/catalogue/divisions';
 import { click_online_athome, click_online_equipped, click_online_outdoor } from '@/core/events';
 import { Colors, Style } from '@/core/theme';
 import { handleNavigateGym } from '@/data/actions/plans';
