@@ -58,9 +58,13 @@ test('a session replaced before the app asks: the check sends its own read with 
   runHead(STORED);
   await fakes.secureStore.setItem('single_access_token', JSON.stringify({ token: 'tok-other', user_id: 202 }));
   await expect(get_member()).resolves.toMatchObject({ user_id: 202 });
+  // The first session's answer is dropped: the old session back asks anew.
+  await fakes.secureStore.setItem('single_access_token', STORED);
+  await expect(get_member()).resolves.toMatchObject({ user_id: 101 });
   expect(fetchFake.to('/mobile/member').map((r) => r.headers.Authorization)).toEqual([
     'Bearer tok-member',
     'Bearer tok-other',
+    'Bearer tok-member',
   ]);
 });
 

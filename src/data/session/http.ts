@@ -74,13 +74,18 @@ type EarlyRead = { url: string; init: RequestInit; response: Promise<Response>; 
 const requestShape = ({ method, headers, cache, credentials }: RequestInit) =>
   JSON.stringify([method ?? 'GET', Object.entries(headers ?? {}).sort(), cache ?? null, credentials ?? null]);
 
-/** The head's request when it is exactly this one, taken once: any later ask, or another request, goes out itself. */
+/**
+ * The head's request for the first ask of its address, when that ask is exactly the same request (another token: it
+ * is dropped and aborted); any later ask goes out itself.
+ */
 function takeEarlyRead(url: string, init: RequestInit): EarlyRead | null {
   const page = globalThis as { __zoltEarlyRead?: EarlyRead };
   const early = page.__zoltEarlyRead;
-  if (!early || early.url !== url || requestShape(early.init) !== requestShape(init)) return null;
+  if (!early || early.url !== url) return null;
   delete page.__zoltEarlyRead;
-  return early;
+  if (requestShape(early.init) === requestShape(init)) return early;
+  early.abort();
+  return null;
 }
 
 /**
