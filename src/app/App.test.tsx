@@ -179,10 +179,15 @@ describe('start-up', () => {
     render(<App />);
     await nextFrame();
     expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['AuthLoading', 'Auth']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Auth']);
     expect(fakes.fonts.calls.map((c) => c.method)).not.toContain('loadAppFonts');
+    const changes = jest.fn();
+    const unlisten = navigationRef.addListener('state', changes);
     release();
     await nextFrame();
+    unlisten();
+    // The check routes to the sign-in, which is open already: nothing changes.
+    expect(changes).not.toHaveBeenCalled();
     expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
     // The check ran beneath: a stored user outlives no session.
     expect(await fakes.storage.getItem('user_token')).toBeNull();
@@ -203,7 +208,7 @@ describe('start-up', () => {
     render(<App />);
     await nextFrame();
     expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['AuthLoading']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthLoading']);
   });
 
   test('fonts that cannot load: logged, and the app shown in the system font', async () => {

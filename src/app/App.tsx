@@ -20,6 +20,7 @@ import { createAppStore } from '@/data/store';
 import { watchExpiredSession } from '@/navigation/expiredSession';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { firstMetrics } from './firstMetrics';
 import { AppNavigation } from './navigation/AppNavigation';
 import { exposeNavigationToFlows } from './navigation/flowHook';
 import { createScreenViewTracker } from './navigation/screenView';
@@ -88,6 +89,7 @@ export function App() {
   const [ready, setReady] = useState(!fonts.firstScreenWaits);
   const screenViews = useMemo(() => createScreenViewTracker(), []);
   const [{ signedOut, linking }] = useState(openingLinking);
+  const [metrics] = useState(firstMetrics);
 
   useEffect(() => {
     if (!fonts.firstScreenWaits) return;
@@ -138,7 +140,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <SafeAreaProvider style={styles.root}>
+        <SafeAreaProvider style={styles.root} initialMetrics={metrics}>
           {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
           <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
             <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />

@@ -9,7 +9,7 @@ export const fonts = defineFake<Fonts>()({
   failNext: rec.failNext,
   FONT_NAMES,
   loaded: false,
-  firstScreenWaits: true,
+  firstScreenWaits: true as boolean,
   async loadAppFonts() {
     rec.record('loadAppFonts', []);
     fonts.loaded = true;
