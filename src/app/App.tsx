@@ -20,6 +20,7 @@ import { createAppStore } from '@/data/store';
 import { watchExpiredSession } from '@/navigation/expiredSession';
 import { createLinking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/navigationRef';
+import { firstMetrics } from './firstMetrics';
 import { AppNavigation } from './navigation/AppNavigation';
 import { exposeNavigationToFlows } from './navigation/flowHook';
 import { createScreenViewTracker } from './navigation/screenView';
@@ -68,21 +69,30 @@ export function loadRootModule() {
     },
     () => undefined,
   );
-  return { store: appStore, linking: createLinking() };
+  return { store: appStore };
 }
 
 const root = loadRootModule();
 export const store = root.store;
-const linking = root.linking;
+
+/** Where the platform tells at once that no session is stored (the web), the sign-in draws in the first commit. */
+function openingLinking() {
+  const signedOut = sessionStore.storedNow() === false;
+  return { signedOut, linking: createLinking(signedOut) };
+}
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
 export function App() {
-  const [fontState, setFontState] = useState<FontState>('loading');
-  const [ready, setReady] = useState(false);
+  // Where the first screen waits for no font (the web) it draws in the first commit.
+  const [fontState, setFontState] = useState<FontState>(fonts.firstScreenWaits ? 'loading' : 'loaded');
+  const [ready, setReady] = useState(!fonts.firstScreenWaits);
   const screenViews = useMemo(() => createScreenViewTracker(), []);
+  const [{ signedOut, linking }] = useState(openingLinking);
+  const [metrics] = useState(firstMetrics);
 
   useEffect(() => {
+    if (!fonts.firstScreenWaits) return;
     const prepare = async () => {
       try {
         await fetchFonts();
@@ -112,10 +122,12 @@ export function App() {
   const onReady = useCallback(() => {
     const first = navigationRef.getCurrentRoute()?.name;
     servicesFollow(first);
-    screenViews.ready(first);
+    // Opened on the sign-in, the first screen is beneath it: the sign-in is logged, as it is once the check has routed.
+    screenViews.ready(signedOut && first === 'SignIn' ? 'AuthLoading' : first);
+    void screenViews.changed(first);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
     exposeNavigationToFlows();
-  }, [screenViews, servicesFollow]);
+  }, [screenViews, servicesFollow, signedOut]);
 
   const onStateChange = useCallback(() => {
     const current = navigationRef.getCurrentRoute()?.name;
@@ -128,7 +140,7 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <SafeAreaProvider style={styles.root}>
+        <SafeAreaProvider style={styles.root} initialMetrics={metrics}>
           {/* The first layout hides the splash (the web's safe-area provider reports no layout itself). */}
           <View style={styles.root} onLayout={onLayoutRootView} testID="app-root">
             <AppNavigation linking={linking} onReady={onReady} onStateChange={onStateChange} />

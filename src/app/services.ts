@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { PRECACHED_IMAGES } from '@/assets/images';
 import { config } from '@/core/config';
@@ -69,9 +69,10 @@ export function startServices(firstScreen?: string): Promise<unknown> {
  * each route that becomes the current one.
  */
 export function useServicesAfterFirstScreen(ready: boolean): (routeName: string | undefined) => void {
-  const [pastSessionCheck, setPastSessionCheck] = useState(false);
   const started = useRef(false);
   const current = useRef<string | undefined>(undefined);
+  // Stops waiting for the first screen past the check to draw; set once that screen is current.
+  const waiting = useRef<(() => void) | null>(null);
   const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
@@ -84,28 +85,30 @@ export function useServicesAfterFirstScreen(ready: boolean): (routeName: string 
     return () => clearTimeout(timer);
   }, [ready, start]);
 
-  useEffect(() => {
-    if (!ready || !pastSessionCheck) return;
-    let stopWaiting: (() => void) | undefined;
-    let cancel: (() => void) | undefined;
-    // The frame after the screen has drawn; a route still fetching its screen's bundle has drawn only "Cargando...".
-    const afterDrawn = () => {
-      if (lazyScreensLoading() > 0) {
-        stopWaiting ??= onLazyScreensSettled(afterDrawn);
-        return;
-      }
-      stopWaiting?.();
-      cancel = afterNextPaint(start);
-    };
-    afterDrawn();
-    return () => {
-      stopWaiting?.();
-      cancel?.();
-    };
-  }, [ready, pastSessionCheck, start]);
+  useEffect(() => () => waiting.current?.(), []);
 
-  return useCallback((routeName) => {
-    current.current = routeName;
-    if (routeName && routeName !== 'AuthLoading') setPastSessionCheck(true);
-  }, []);
+  // Without a render of its own: the screen that has just drawn is not drawn again for it.
+  return useCallback(
+    (routeName) => {
+      current.current = routeName;
+      if (!routeName || routeName === 'AuthLoading' || waiting.current) return;
+      let stopWaiting: (() => void) | undefined;
+      let cancel: (() => void) | undefined;
+      // The frame after the screen has drawn; a route still fetching its screen's bundle has drawn only "Cargando...".
+      const afterDrawn = () => {
+        if (lazyScreensLoading() > 0) {
+          stopWaiting ??= onLazyScreensSettled(afterDrawn);
+          return;
+        }
+        stopWaiting?.();
+        cancel = afterNextPaint(start);
+      };
+      waiting.current = () => {
+        stopWaiting?.();
+        cancel?.();
+      };
+      afterDrawn();
+    },
+    [start],
+  );
 }

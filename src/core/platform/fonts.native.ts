@@ -24,6 +24,7 @@ const FONT_FILES: Record<FontName, number> = {
 
 export const fonts: Fonts = {
   loadAppFonts: () => withLoadTimeout(Font.loadAsync(FONT_FILES)),
+  firstScreenWaits: true,
   // All six are in before the first screen.
   loadAfterFirstScreen: () => Promise.resolve(),
   loadIconFont: (family, module) => Font.loadAsync({ [family]: module }),

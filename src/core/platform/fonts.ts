@@ -10,6 +10,8 @@ export type Fonts = {
    * and takes each face as it arrives.
    */
   loadAppFonts(): Promise<void>;
+  /** Whether the first screen waits for `loadAppFonts`: on the phone it does, on the web it draws at once. */
+  firstScreenWaits: boolean;
   /**
    * Called once, after the first screen has drawn. On the web it fetches each file once, the sign-in's
    * faces (FIRST_SCREEN_FONTS) first, and registers them; a face that fails is only logged. On the phone

@@ -54,6 +54,7 @@ export function createWebFonts(): Fonts {
     // The first screen is drawn in the system font: a face fetched before it has drawn would hold it up
     // on a slow network. Text drawn before a face arrives takes it when it does.
     loadAppFonts: () => Promise.resolve(),
+    firstScreenWaits: false,
     async loadAfterFirstScreen() {
       firstScreenDrawn();
       const rest = FONT_NAMES.filter((name) => !FIRST_SCREEN_FONTS.includes(name));

@@ -15,8 +15,7 @@ function local(): Storage | null {
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    const store = local();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
+    return secureStore.readNow(key) ?? null;
   },
   async setItem(key, value) {
     const store = local();
@@ -27,5 +26,9 @@ export const secureStore: SecureStore = {
     const store = local();
     if (store) store.removeItem(key);
     else memory.delete(key);
+  },
+  readNow(key) {
+    const store = local();
+    return store ? store.getItem(key) : (memory.get(key) ?? null);
   },
 };

@@ -9,6 +9,7 @@ export const fonts = defineFake<Fonts>()({
   failNext: rec.failNext,
   FONT_NAMES,
   loaded: false,
+  firstScreenWaits: true as boolean,
   async loadAppFonts() {
     rec.record('loadAppFonts', []);
     fonts.loaded = true;
@@ -22,5 +23,6 @@ export const fonts = defineFake<Fonts>()({
   reset() {
     rec.clear();
     fonts.loaded = false;
+    fonts.firstScreenWaits = true;
   },
 });
