@@ -73,6 +73,12 @@ describe('Programming', () => {
     expect(screen.queryByText(/No encontramos ningún bloque/)).toBeNull();
   });
 
+  it('draws a stored day with the screen’s first frame, before its load answers', () => {
+    render([dayOf(55, ['a', 'b', 'c'])]);
+    expect(within(screen.getByTestId('carousel-1')).getByTestId('block-card-a')).toBeTruthy();
+    expect(within(screen.getByTestId('carousel-3')).getByTestId('block-card-c')).toBeTruthy();
+  });
+
   it('with slots 1 to 4 taken and no booked class, a tap on a fifth block appends slot 5 and places it there', async () => {
     const day = dayOf(55, ['a', 'b', 'c', 'd']);
     const { store } = render([
