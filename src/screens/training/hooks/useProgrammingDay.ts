@@ -76,6 +76,8 @@ export function useProgrammingDay(
 
   const switchLine = useCallback(
     (next: Readonly<ProgrammingDivision>) => {
+      // The line's own load stands for the first one, which a held day puts off until the first paint.
+      firstLoad.current = true;
       setLine(next);
       setShown([]);
       void load(next.divition);
