@@ -1,6 +1,6 @@
 // The Social tab: the assigned coach's card, then the member's community and
 // custom groups, each with its unseen posts; the tab's badge is their sum.
-import { useCallback, useEffect, useMemo } from 'react';
+import { startTransition, useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -36,10 +36,11 @@ export function ZOLTCustom() {
   const custom = useMemo(() => customGroups(groups, coachId), [groups, coachId]);
   const coach = useMemo(() => coachGroup(groups, coachId), [groups, coachId]);
 
-  // Set again only when the count changes: each setting draws the tab bar and its screens again.
+  // Set again only when the count changes: each setting draws the tab bar and its screens again, in a transition,
+  // so that the groups it counts are drawn first.
   const badge = badgeFor(unseenPosts(groups));
   useEffect(() => {
-    nav.setOptions({ tabBarBadge: badge });
+    startTransition(() => nav.setOptions({ tabBarBadge: badge }));
   }, [nav, badge]);
 
   const open = useCallback((group: GroupRecord) => nav.navigate('Group', { group }), [nav]);

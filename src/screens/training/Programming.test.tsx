@@ -73,6 +73,27 @@ describe('Programming', () => {
     expect(screen.queryByText(/No encontramos ningún bloque/)).toBeNull();
   });
 
+  it('draws a stored day with the screen’s first frame, before its load answers', () => {
+    render([dayOf(55, ['a', 'b', 'c'])]);
+    expect(within(screen.getByTestId('carousel-1')).getByTestId('block-card-a')).toBeTruthy();
+    expect(within(screen.getByTestId('carousel-3')).getByTestId('block-card-c')).toBeTruthy();
+  });
+
+  it('the header follows the screen: its title opens the menu, and a chosen line is the title and the day shown', async () => {
+    render([dayOf(55, ['a', 'b', 'c']), dayOf(190, ['o1', 'o2', 'o3'])]);
+    await screen.findByTestId('block-card-a');
+    fireEvent.press(screen.getByText('ZOLT EQUIPPED'));
+    fireEvent.press(screen.getByText('ZOLT Outdoor'));
+    expect(await screen.findByTestId('block-card-o1')).toBeTruthy();
+    // The held day's own load, put off until the first paint, does not bring it back over the chosen line.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.queryByTestId('block-card-a')).toBeNull();
+    expect(screen.getByText('ZOLT Outdoor')).toBeTruthy();
+    expect(screen.queryByText('ZOLT EQUIPPED')).toBeNull();
+  });
+
   it('with slots 1 to 4 taken and no booked class, a tap on a fifth block appends slot 5 and places it there', async () => {
     const day = dayOf(55, ['a', 'b', 'c', 'd']);
     const { store } = render([

@@ -1,7 +1,7 @@
 // The training day of one line: the day's blocks by position, the slots
 // filled by tapping, the pickers of a position, filters, today's class with
 // its finished blocks, and the footer that starts the workout.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Block } from '@/core/records/block';
@@ -26,6 +26,7 @@ import { Header } from './components/Programming/Header';
 import { ProgrammingCarousels } from './components/Programming/ProgrammingCarousels';
 import { ProgrammingSheets } from './components/Programming/ProgrammingSheets';
 import { useCarouselReset } from './hooks/useCarouselReset';
+import { useLiveHeader } from './hooks/useLiveHeader';
 import { usePickup } from './hooks/usePickup';
 import { useProgrammingDay } from './hooks/useProgrammingDay';
 import { useTrainingFinish } from './hooks/useTrainingFinish';
@@ -57,7 +58,7 @@ export function Programming() {
   const day = useProgrammingDay(params, current, onBadPosition);
   const finish = useTrainingFinish(current, day.select_block);
   const { filters, slots, shown } = day;
-  usePickup({ shown, booked: day.booked, current, setCurrent, dropped });
+  usePickup({ shown, booked: day.booked, current, setCurrent, dropped, painted: day.painted });
 
   // The member dropped today's class in the footer: the day starts over.
   useEffect(() => {
@@ -76,44 +77,41 @@ export function Programming() {
     if (matchRun > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [matchRun]);
 
-  useLayoutEffect(() => {
-    nav.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          info={day.line}
-          singleProgramming={params.singleProgramming}
-          selectedFilters={filters.state.selection}
-          globalProgramming={day.dayList}
-          openMenu={day.menuOpen}
-          setopenMenu={day.setMenuOpen}
-          openFilter={filters.state.open}
-          setopenFilter={filters.setOpen}
-          setsingleFilter={filters.setSingle}
-          sheetRef={filters.sheetRef}
-          onClose={filters.removeGroup}
-          onChangeDivition={day.switchLine}
-          navigateBack={day.navigateBack}
-        />
-      ),
-    });
-  }, [
-    nav,
-    day.line,
-    params.singleProgramming,
-    filters.state.selection,
-    filters.state.open,
-    filters.setOpen,
-    filters.setSingle,
-    filters.sheetRef,
-    filters.removeGroup,
-    day.dayList,
-    day.menuOpen,
-    day.setMenuOpen,
-    day.switchLine,
-    day.navigateBack,
-    slots,
-  ]);
+  const header = useMemo(
+    () => (
+      <Header
+        info={day.line}
+        singleProgramming={params.singleProgramming}
+        selectedFilters={filters.state.selection}
+        globalProgramming={day.dayList}
+        openMenu={day.menuOpen}
+        setopenMenu={day.setMenuOpen}
+        openFilter={filters.state.open}
+        setopenFilter={filters.setOpen}
+        setsingleFilter={filters.setSingle}
+        sheetRef={filters.sheetRef}
+        onClose={filters.removeGroup}
+        onChangeDivition={day.switchLine}
+        navigateBack={day.navigateBack}
+      />
+    ),
+    [
+      day.line,
+      params.singleProgramming,
+      filters.state.selection,
+      filters.state.open,
+      filters.setOpen,
+      filters.setSingle,
+      filters.sheetRef,
+      filters.removeGroup,
+      day.dayList,
+      day.menuOpen,
+      day.setMenuOpen,
+      day.switchLine,
+      day.navigateBack,
+    ],
+  );
+  useLiveHeader(header);
 
   const programmingDays = useAppSelector(selectProgramming);
   const catalogueChosen = useAppSelector(selectRodezivudBlocksSelected);

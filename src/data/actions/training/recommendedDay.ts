@@ -9,6 +9,18 @@ import type { ProgrammingDay } from '@/data/store/programming';
 
 type Line = number | string;
 
+/** The stored day's blocks of a line when it loaded without error and holds 3 blocks or more, else null. */
+export function storedDayBlocks(
+  days: readonly ProgrammingDay[] | null | undefined,
+  divition: Line,
+  date: string,
+): Block[] | null {
+  const stored = (days ?? []).find(
+    (day) => String(day.divition) === String(divition) && String(day.date) === String(date) && !day.error,
+  );
+  return stored && Array.isArray(stored.blocks) && stored.blocks.length > 2 ? stored.blocks : null;
+}
+
 /**
  * The day's blocks of a line: the stored day when it loaded without error
  * and holds 3 blocks or more, else a fresh load. Never fails: a failed load
@@ -23,10 +35,8 @@ export function fetchProgrammingRecommended(
 ): AppThunk<Promise<Block[]>> {
   return async (dispatch, getState) => {
     const days = programming === undefined ? getState().programming.programming : programming;
-    const stored = (days ?? []).find(
-      (day) => String(day.divition) === String(divition) && String(day.date) === String(date) && !day.error,
-    );
-    if (stored && Array.isArray(stored.blocks) && stored.blocks.length > 2) return stored.blocks;
+    const stored = storedDayBlocks(days, divition, date);
+    if (stored) return stored;
     try {
       return await dispatch(fetch_programming(divition, date, user?.plan_id ?? null));
     } catch (error) {

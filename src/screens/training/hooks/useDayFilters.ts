@@ -19,8 +19,13 @@ import {
 
 type State = DayFilterState & { dayList: Block[] };
 
-export function useDayFilters(slots: readonly BlockSlot[], rodezivud: boolean) {
-  const [state, setState] = useState<State>(() => ({ ...initialFilterState(), dayList: [] }));
+/** `held`: the day as the store already holds it, shown from the first frame; its load then brings the same. */
+export function useDayFilters(slots: readonly BlockSlot[], rodezivud: boolean, held?: Block[] | null) {
+  const [state, setState] = useState<State>(() => ({
+    ...initialFilterState(),
+    dayList: held ?? [],
+    shown: held ?? [],
+  }));
   // The open flag is the filter flow's own: the sheet opens whenever the flow opens it.
   const sheetRef = useRef<SheetHandle>(null);
   useOpenWhen(state.open, sheetRef);

@@ -1,7 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useMemo } from 'react';
 
-import { useNav } from '@/navigation/nav';
 import { Header, type HeaderProps } from '@/screens/training/components/Programming/Header';
+import { useLiveHeader } from './useLiveHeader';
 
 /** What a picker's filter state gives its header. */
 export type PickerFilters = {
@@ -18,29 +18,27 @@ const nothing = () => undefined;
 
 /** A one-slot picker's header: the filters bar over its own filter state, without the day's menu. */
 export function usePickerHeader({ info, title, noFilters, navigateBack, filters }: Options): void {
-  const nav = useNav();
   const { selection, shown, open } = filters.state;
   const { setOpen, setSingle, sheetRef, onClose } = filters;
-  useLayoutEffect(() => {
-    nav.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          info={info}
-          title={title}
-          singleProgramming
-          noFilters={noFilters}
-          selectedFilters={selection}
-          globalProgramming={shown}
-          setopenMenu={nothing}
-          openFilter={open}
-          setopenFilter={setOpen}
-          setsingleFilter={setSingle}
-          sheetRef={sheetRef}
-          onClose={onClose}
-          navigateBack={navigateBack}
-        />
-      ),
-    });
-  }, [nav, info, title, noFilters, selection, shown, open, setOpen, setSingle, sheetRef, onClose, navigateBack]);
+  const header = useMemo(
+    () => (
+      <Header
+        info={info}
+        title={title}
+        singleProgramming
+        noFilters={noFilters}
+        selectedFilters={selection}
+        globalProgramming={shown}
+        setopenMenu={nothing}
+        openFilter={open}
+        setopenFilter={setOpen}
+        setsingleFilter={setSingle}
+        sheetRef={sheetRef}
+        onClose={onClose}
+        navigateBack={navigateBack}
+      />
+    ),
+    [info, title, noFilters, selection, shown, open, setOpen, setSingle, sheetRef, onClose, navigateBack],
+  );
+  useLiveHeader(header);
 }

@@ -17,9 +17,11 @@ export type PickupState = {
   current: ReserveRecord | false;
   setCurrent: (reserve: ReserveRecord | false) => void;
   dropped: boolean;
+  /** The screen's first frame is on the screen: the pickup's reads do not hold it up. */
+  painted: boolean;
 };
 
-export function usePickup({ shown, booked, current, setCurrent, dropped }: PickupState): void {
+export function usePickup({ shown, booked, current, setCurrent, dropped, painted }: PickupState): void {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const reserves = useAppSelector(selectReserves);
@@ -36,10 +38,10 @@ export function usePickup({ shown, booked, current, setCurrent, dropped }: Picku
 
   // The thunk reads the member's reserves and id itself; a change of them asks again.
   useEffect(() => {
-    if (!focused || shown.length === 0 || current || dropped || booked || flight.running) return;
+    if (!painted || !focused || shown.length === 0 || current || dropped || booked || flight.running) return;
     void flight.run(async () => {
       const found = await dispatch(pickUpReservation(shown));
       if (found && alive.current) setCurrent(found);
     });
-  }, [focused, shown, current, dropped, booked, reserves, memberId, dispatch, flight, setCurrent]);
+  }, [painted, focused, shown, current, dropped, booked, reserves, memberId, dispatch, flight, setCurrent]);
 }

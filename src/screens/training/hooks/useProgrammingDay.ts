@@ -8,7 +8,7 @@ import type { Block } from '@/core/records/block';
 import type { ReserveRecord } from '@/core/records/reserve';
 import { get_Blocks_Favorite } from '@/data/actions/favorites';
 import { addBlock, addBlockRodezivud, resetBlocks } from '@/data/actions/programming';
-import { fetchProgrammingRecommended } from '@/data/actions/training/recommendedDay';
+import { fetchProgrammingRecommended, storedDayBlocks } from '@/data/actions/training/recommendedDay';
 import { getProgrammingTimes } from '@/data/helpers/blockFilters';
 import { today } from '@/data/helpers/dates';
 import { alertBadPosition } from '@/data/helpers/openBlock';
@@ -24,6 +24,7 @@ import { rulesDayList, tapOutcome } from '@/screens/training/rules/dayRules';
 import { dayBlockAt, pickerFilters, pickerTarget, type PickerFlags } from '@/screens/training/rules/pickerParams';
 import { useDayFilters } from './useDayFilters';
 import { useDayLoad } from './useDayLoad';
+import { useFirstPaint } from './useFirstPaint';
 
 export function useProgrammingDay(
   params: ProgrammingParams,
@@ -47,7 +48,9 @@ export function useProgrammingDay(
       dispatch(fetchProgrammingRecommended(plan as { plan_id?: unknown } | undefined, divition, date)),
     [plan, date, dispatch],
   );
-  const filters = useDayFilters(slots, params.RODEZIVUD);
+  // A day the store holds is drawn with the screen's first frame; its load answers it from the store.
+  const [held] = useState(() => storedDayBlocks(programming, params.info.divition, date));
+  const filters = useDayFilters(slots, params.RODEZIVUD, held);
   const { loaded, setShown } = filters;
   const onLoaded = useCallback(
     (dayList: Block[]) => {
@@ -63,14 +66,18 @@ export function useProgrammingDay(
 
   const { load } = day;
   const firstLoad = useRef(false);
+  // A held day is already drawn: its load, and the favourites read that follows it, wait for the first paint.
+  const painted = useFirstPaint();
   useEffect(() => {
-    if (firstLoad.current) return;
+    if (firstLoad.current || (held && !painted)) return;
     firstLoad.current = true;
     void load(params.info.divition);
-  }, [load, params.info.divition]);
+  }, [load, params.info.divition, held, painted]);
 
   const switchLine = useCallback(
     (next: Readonly<ProgrammingDivision>) => {
+      // The line's own load stands for the first one, which a held day puts off until the first paint.
+      firstLoad.current = true;
       setLine(next);
       setShown([]);
       void load(next.divition);
@@ -173,6 +180,7 @@ export function useProgrammingDay(
   const retry = useCallback(() => void load(line.divition), [load, line.divition]);
 
   return {
+    painted,
     line,
     switchLine,
     failed: failed && !loading,

@@ -16,12 +16,13 @@ import { resultMessage } from '@/screens/training/rules/filtering';
 const POSITIONS = [0, 1, 2, 3, 4];
 
 /**
- * How many positions draw their cards, from the top: none in the frame the tap paints (the header, the footer and
- * the carousels' places), then one more in each transition after it. Each is a small render that React slices and
- * commits on its own, so an answer that redraws the screen meanwhile costs at most one carousel's work again.
+ * How many positions draw their cards, from the top. The frame the tap paints holds the header, the footer, the
+ * first position that has cards (when the day is already at hand) and the places of those below it; then one more
+ * position in each transition after it. Each is a small render that React slices and commits on its own, so an
+ * answer that redraws the screen meanwhile costs at most one carousel's work again.
  */
-function useDrawnPositions(): number {
-  const [drawn, setDrawn] = useState(0);
+function useDrawnPositions(first: () => number): number {
+  const [drawn, setDrawn] = useState(first);
   useEffect(() => {
     if (drawn < POSITIONS.length) startTransition(() => setDrawn(drawn + 1));
   }, [drawn]);
@@ -62,7 +63,9 @@ const Carousel = memo(function Carousel({ position, feed, slots, card, reference
 
 export function ProgrammingCarousels(props: ProgrammingCarouselsProps) {
   const { result } = props;
-  const drawnPositions = useDrawnPositions();
+  const drawnPositions = useDrawnPositions(
+    () => POSITIONS.findIndex((position) => carouselData(props.feed, props.slots, position).length > 0) + 1,
+  );
   return (
     <View>
       {props.reserve ? <BookingStrip reserve={props.reserve} /> : null}
