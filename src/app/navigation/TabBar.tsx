@@ -6,6 +6,7 @@ import { Style } from '@/core/theme/Style';
 import { badgeFor, selectBadgeCountSocial } from '@/data/store/home';
 import { useAppSelector } from '@/data/store/hooks';
 import { selectSecondTab } from '@/data/store/user';
+import { useBehindSplash } from '@/navigation/splashHandOver';
 import type { TabParamList } from '@/navigation/types';
 import { screens } from './screens';
 import { useStartupMember } from './startupMember';
@@ -44,27 +45,39 @@ const activityOptions: BottomTabNavigationOptions = {
   tabBarIcon: icon('Activity'),
 };
 
+function StartupRead() {
+  useStartupMember();
+  return null;
+}
+
+/** The member's start-up read, with Home's own: behind the splash on a cold start it waits for Home's page. */
+function StartupMember() {
+  return useBehindSplash() ? null : <StartupRead />;
+}
+
 /**
  * The four tabs over "ZoltHome". The second is the coaches' tab for coaches
  * and staff and the social tab for everyone else; its badge is the home slice's count
  * until the tab's own screen sets one.
  */
 export function HomeStackTabNavigator() {
-  useStartupMember();
   const isCoach = useAppSelector(selectSecondTab) === 'Coaches';
   const badge = badgeFor(useAppSelector(selectBadgeCountSocial));
   const secondOptions: BottomTabNavigationOptions = { tabBarIcon: icon('Clipboard'), tabBarBadge: badge };
 
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabDefaults}>
-      <Tab.Screen name="Home" component={screens.ZoltHome} options={{ tabBarIcon: icon('Home') }} />
-      {isCoach ? (
-        <Tab.Screen name="Coaches" component={screens.CoachAssignments} options={secondOptions} />
-      ) : (
-        <Tab.Screen name="Social" component={screens.ZOLTCustom} options={secondOptions} />
-      )}
-      <Tab.Screen name="Activity" component={screens.Activity} options={activityOptions} />
-      <Tab.Screen name="Profile" component={screens.Profile} options={{ tabBarIcon: icon('Profile') }} />
-    </Tab.Navigator>
+    <>
+      <StartupMember />
+      <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabDefaults}>
+        <Tab.Screen name="Home" component={screens.ZoltHome} options={{ tabBarIcon: icon('Home') }} />
+        {isCoach ? (
+          <Tab.Screen name="Coaches" component={screens.CoachAssignments} options={secondOptions} />
+        ) : (
+          <Tab.Screen name="Social" component={screens.ZOLTCustom} options={secondOptions} />
+        )}
+        <Tab.Screen name="Activity" component={screens.Activity} options={activityOptions} />
+        <Tab.Screen name="Profile" component={screens.Profile} options={{ tabBarIcon: icon('Profile') }} />
+      </Tab.Navigator>
+    </>
   );
 }

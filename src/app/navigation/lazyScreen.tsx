@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/core/platform/log';
 import { Colors } from '@/core/theme/Colors';
 import { Style } from '@/core/theme/Style';
+import { BehindSplash } from '@/navigation/splashHandOver';
 import { RetryNotice } from '@/ui/RetryNotice';
 
 type Screens = Record<string, unknown>;
@@ -112,9 +113,11 @@ export function lazyArea<M extends Screens>(load: () => Promise<M>): LazyArea<M>
 }
 
 /**
- * `Screen`, mounted in a transition when `standIn()` gives something to draw meanwhile: React renders the large
- * tree in slices between frames, so no long task holds the page, and the stand-in stays on the screen (counted as
- * a loading screen) until the whole tree is in. With null the screen mounts at once.
+ * `Screen`, mounted in transitions when `standIn()` gives something to draw meanwhile: React renders the large
+ * tree in slices between frames, and the stand-in stays over it (counted as a loading screen) until the whole tree
+ * is in. The first commit mounts the screen's frame behind the stand-in (`BehindSplash` true), the second its
+ * content, which waited for it, and takes the stand-in away, so that no one task mounts the whole page and nothing
+ * half drawn shows. With null the screen mounts at once.
  */
 export function mountInSlices<P extends object>(
   Screen: ComponentType<P>,
@@ -123,13 +126,22 @@ export function mountInSlices<P extends object>(
 ): ComponentType<P> {
   function InSlices(props: P) {
     const [drawn] = useState(standIn);
-    const [mounted, setMounted] = useState(drawn === null);
+    const [stage, setStage] = useState<'stand-in' | 'frame' | 'whole'>(drawn === null ? 'whole' : 'stand-in');
     useEffect(() => {
-      if (!mounted) startTransition(() => setMounted(true));
+      if (stage === 'stand-in') startTransition(() => setStage('frame'));
+      else if (stage === 'frame') startTransition(() => setStage('whole'));
       else onMounted();
-    }, [mounted]);
-    useEffect(() => (mounted ? undefined : stillLoading({})), [mounted]);
-    return mounted ? <Screen {...props} /> : drawn;
+    }, [stage]);
+    const whole = stage === 'whole';
+    useEffect(() => (whole ? undefined : stillLoading({})), [whole]);
+    // One element while the props hold: uncovering draws again only what waited for it, not the whole tree.
+    const screen = useMemo(() => <Screen {...props} />, [props]);
+    return (
+      <>
+        {stage === 'stand-in' ? null : <BehindSplash.Provider value={!whole}>{screen}</BehindSplash.Provider>}
+        {whole ? null : <View style={StyleSheet.absoluteFill}>{drawn}</View>}
+      </>
+    );
   }
   InSlices.displayName = `InSlices(${Screen.displayName ?? Screen.name})`;
   return InSlices;

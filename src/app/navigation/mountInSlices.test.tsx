@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
+import { useBehindSplash } from '@/navigation/splashHandOver';
 import { lazyScreensLoading, mountInSlices } from './lazyScreen';
 
 /** What each commit drew, and how many screens counted as loading while the screen rendered. */
@@ -30,6 +31,24 @@ test('the stand-in is drawn first, counted as loading, and the screen takes its 
   expect(screen.queryByText('Logo')).toBeNull();
   expect(lazyScreensLoading()).toBe(0);
   expect(mounted).toHaveBeenCalledTimes(1);
+});
+
+test('a screen that waits behind the stand-in draws its frame in the first commit and its content as the stand-in leaves', () => {
+  const { drawn, Drawn } = recorder();
+  function Page() {
+    const behind = useBehindSplash();
+    return <Drawn label={behind ? 'Marco' : 'Contenido'} />;
+  }
+  function Screen() {
+    drawn.push('frame');
+    return <Page />;
+  }
+  const InSlices = mountInSlices(Screen, () => <Drawn label="Logo" />, jest.fn());
+  render(<InSlices />);
+  // The frame renders once: uncovering draws again only the content that waited.
+  expect(drawn).toEqual(['Logo', 'frame', 'Marco', 'Contenido']);
+  expect(screen.getByText('Contenido')).toBeOnTheScreen();
+  expect(screen.queryByText('Logo')).toBeNull();
 });
 
 test('without a stand-in the screen mounts at once', () => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { Crash } from './crash';
 import { sentryCrash } from './crashSentry';
-import { onPageIdle } from './pageIdle';
+import { inSeparateTasks, onPageIdle } from './pageIdle';
 
 /** How long reporting waits for an idle page at most (and where the browser has no idle callback, Safari, at all). */
 export const CRASH_IDLE_AT_THE_LATEST_MS = 3000;
@@ -32,5 +32,9 @@ export function webCrash(load: () => Promise<typeof SentrySdk>): Crash {
 }
 
 // Sentry is the largest package of the web build: it is fetched when reporting
-// starts, after the first screen has drawn and the page has come to rest.
-export const crash: Crash = webCrash(() => import('@sentry/react-native'));
+// starts, after the first screen has drawn and the page has come to rest, and evaluated a part a task.
+export const crash: Crash = webCrash(async () => {
+  const entry = await import('./crashSdk');
+  await inSeparateTasks(entry.SDK_PARTS);
+  return entry.sentrySdk();
+});

@@ -16,3 +16,14 @@ export function onPageIdle(then: () => void, latestMs: number): () => void {
   const timer = setTimeout(then, latestMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs `steps` in order, each in a task of its own (a timer apart), so that the work they add up to is no one long
+ * task and a tap or a frame can come between two of them. Resolves after the last; a step that throws rejects it.
+ */
+export async function inSeparateTasks(steps: readonly (() => unknown)[]): Promise<void> {
+  for (const step of steps) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    step();
+  }
+}

@@ -1,5 +1,5 @@
 import { presentModule } from '@/ui/useLazyModule';
-import * as kit from './SheetKit';
+import * as kit from './kitSheets';
 
 export type SheetKitModule = typeof kit;
 
