@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { fakes } from '@/test/fakes';
 import { fetchFake } from '@/test/fetchFake';
 import { GM } from '@/test/urls';
@@ -163,52 +161,6 @@ describe('start-up', () => {
     expect(fakes.analytics.events()).toEqual([
       { name: 'screen_view', params: { screen_name: 'SignIn', screen_class: 'SignIn' } },
     ]);
-  });
-
-  test('where the store tells at once that no session is stored and no font is waited for, the sign-in draws in the first commit above the first screen, which still checks the session; "screen_view" is logged for the sign-in alone', async () => {
-    fakes.secureStore.atOnce = true;
-    fakes.fonts.firstScreenWaits = false;
-    // The address the container reads first, as a web page's "/".
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zolt://');
-    await fakes.storage.setItem('user_token', '{"user_id":101}');
-    // The check's read of the store is held: the sign-in does not wait for it.
-    let release = () => undefined as void;
-    jest
-      .spyOn(fakes.secureStore, 'getItem')
-      .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = () => resolve(null))));
-    render(<App />);
-    await nextFrame();
-    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthLoading', 'Auth']);
-    expect(fakes.fonts.calls.map((c) => c.method)).not.toContain('loadAppFonts');
-    const changes = jest.fn();
-    const unlisten = navigationRef.addListener('state', changes);
-    release();
-    await nextFrame();
-    unlisten();
-    // The check routes to the sign-in, which is open already: nothing changes.
-    expect(changes).not.toHaveBeenCalled();
-    expect(screen.getByTestId('probe-SignIn')).toBeOnTheScreen();
-    // The check ran beneath: a stored user outlives no session.
-    expect(await fakes.storage.getItem('user_token')).toBeNull();
-    expect(fakes.analytics.events()).toEqual([
-      { name: 'screen_view', params: { screen_name: 'SignIn', screen_class: 'SignIn' } },
-    ]);
-    expect(fakes.alert.calls).toEqual([]);
-    expect(fakes.analytics.calls.some((c) => c.method === 'init')).toBe(true);
-  });
-
-  test('a session the store tells of at once opens on the first screen, which checks it', async () => {
-    fakes.secureStore.atOnce = true;
-    fakes.fonts.firstScreenWaits = false;
-    // The address the container reads first, as a web page's "/".
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zolt://');
-    await fakes.secureStore.setItem('single_access_token', 'tok-member');
-    jest.spyOn(fakes.secureStore, 'getItem').mockImplementation(() => new Promise<string | null>(() => undefined));
-    render(<App />);
-    await nextFrame();
-    expect(screen.getByTestId('auth-loading')).toBeOnTheScreen();
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['AuthLoading']);
   });
 
   test('fonts that cannot load: logged, and the app shown in the system font', async () => {

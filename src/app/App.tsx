@@ -69,17 +69,12 @@ export function loadRootModule() {
     },
     () => undefined,
   );
-  return { store: appStore };
+  return { store: appStore, linking: createLinking() };
 }
 
 const root = loadRootModule();
 export const store = root.store;
-
-/** Where the platform tells at once that no session is stored (the web), the sign-in draws in the first commit. */
-function openingLinking() {
-  const signedOut = sessionStore.storedNow() === false;
-  return { signedOut, linking: createLinking(signedOut) };
-}
+const linking = root.linking;
 
 type FontState = 'loading' | 'loaded' | 'failed';
 
@@ -88,7 +83,6 @@ export function App() {
   const [fontState, setFontState] = useState<FontState>(fonts.firstScreenWaits ? 'loading' : 'loaded');
   const [ready, setReady] = useState(!fonts.firstScreenWaits);
   const screenViews = useMemo(() => createScreenViewTracker(), []);
-  const [{ signedOut, linking }] = useState(openingLinking);
   const [metrics] = useState(firstMetrics);
 
   useEffect(() => {
@@ -122,12 +116,10 @@ export function App() {
   const onReady = useCallback(() => {
     const first = navigationRef.getCurrentRoute()?.name;
     servicesFollow(first);
-    // Opened on the sign-in, the first screen is beneath it: the sign-in is logged, as it is once the check has routed.
-    screenViews.ready(signedOut && first === 'SignIn' ? 'AuthLoading' : first);
-    void screenViews.changed(first);
+    screenViews.ready(first);
     if (!isDev()) crash.registerNavigationContainer(navigationRef);
     exposeNavigationToFlows();
-  }, [screenViews, servicesFollow, signedOut]);
+  }, [screenViews, servicesFollow]);
 
   const onStateChange = useCallback(() => {
     const current = navigationRef.getCurrentRoute()?.name;

@@ -22,20 +22,6 @@ test.each(['', '/', 'App/Main/CardReserve', 'recoverpassword', 'ModalReferrer?x=
   },
 );
 
-test('signed out, the first read of the address opens the sign-in above the first screen; a recovery link still wins, and later reads open nothing', () => {
-  const signedOut = createLinking(true);
-  expect(signedOut.getStateFromPath?.('/', signedOut.config)).toEqual({
-    index: 1,
-    routes: [{ name: 'AuthLoading' }, { name: 'Auth' }],
-  });
-  expect(signedOut.getStateFromPath?.('/', signedOut.config)).toBeUndefined();
-  const recovering = createLinking(true);
-  expect(recovering.getStateFromPath?.('/recover-password?user_id=7', recovering.config)).toEqual(
-    stateFromPath('recover-password?user_id=7'),
-  );
-  expect(createLinking().getStateFromPath?.('/', undefined)).toBeUndefined();
-});
-
 test('the single prefix is the app\'s own link address for "/"', () => {
   expect(createLinking().prefixes).toEqual(['zolt://']);
 });

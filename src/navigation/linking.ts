@@ -53,26 +53,13 @@ export function stateFromPath(path: string): State | undefined {
   } as State;
 }
 
-/** The first screen with the sign-in stack opened above it, as the session check leaves it without a session. */
-const SIGNED_OUT_START = { index: 1, routes: [{ name: 'AuthLoading' }, { name: 'Auth' }] } as State;
-
-/**
- * `signedOut`: no session is stored, so the app opens on the sign-in at once (unless the address is a
- * recovery link), the first screen beneath it still checking the session.
- */
-export function createLinking(signedOut = false): LinkingOptions<RootStackParamList> {
-  // Only the container's first read of the address opens on it.
-  let opening = signedOut ? SIGNED_OUT_START : undefined;
+export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: [links.createURL('/')],
     // With the first screen named, a link that arrives while the app runs opens the recovery
     // over what is shown instead of resetting the whole tree.
     config: { initialRouteName: 'AuthLoading', screens: { Auth: { screens: { RecoverPassword: RECOVER_PATH } } } },
-    getStateFromPath: (path) => {
-      const state = stateFromPath(path) ?? opening;
-      opening = undefined;
-      return state;
-    },
+    getStateFromPath: (path) => stateFromPath(path),
     // The address bar of the web build keeps no app routes: a reload starts from the session check.
     getPathFromState: (state) => (findFocusedRoute(state)?.name === 'RecoverPassword' ? `/${RECOVER_PATH}` : '/'),
   };

@@ -15,7 +15,8 @@ function local(): Storage | null {
 
 export const secureStore: SecureStore = {
   async getItem(key) {
-    return secureStore.readNow(key) ?? null;
+    const store = local();
+    return store ? store.getItem(key) : (memory.get(key) ?? null);
   },
   async setItem(key, value) {
     const store = local();
@@ -26,9 +27,5 @@ export const secureStore: SecureStore = {
     const store = local();
     if (store) store.removeItem(key);
     else memory.delete(key);
-  },
-  readNow(key) {
-    const store = local();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
   },
 };

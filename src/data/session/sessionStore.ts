@@ -1,7 +1,7 @@
 import { log } from '@/core/platform/log';
 import type { SessionUser } from '@/core/records/sessionUser';
 import { isRecord, sameId, type Id } from '@/core/records/values';
-import { getToken, readTokenNow, removeToken, setToken, type StoredKey } from './storedKeys';
+import { getToken, removeToken, setToken, type StoredKey } from './storedKeys';
 
 export type { StoredKey } from './storedKeys';
 
@@ -62,12 +62,6 @@ async function readUser(): Promise<SessionUser | null> {
   return user && belongs(user, session) ? user : null;
 }
 
-/** Whether a session is stored, where the platform can tell at once (the web); undefined where it cannot. */
-function storedNow(): boolean | undefined {
-  const text = readTokenNow('single_access_token');
-  return text === undefined ? undefined : readSessionText(text) !== null;
-}
-
 /** Stores the user under "user_token", then its token with its `user_id` under "single_access_token". */
 async function writeUser(user: SessionUser): Promise<void> {
   const token = typeof user.single_access_token === 'string' ? user.single_access_token : '';
@@ -101,7 +95,6 @@ export const sessionStore = {
   readSession,
   /** The session token, or null without a session. */
   token: async () => (await readSession())?.token ?? null,
-  storedNow,
   clear,
   get: getToken,
   set: setToken,

@@ -43,16 +43,6 @@ export async function getToken(key: StoredKey): Promise<string | null> {
   return isSecure(key) ? secureStore.getItem(key) : storage.getItem(key);
 }
 
-/** The stored text at once where the platform reads it so (the web's secure storage); undefined where it cannot. */
-export function readTokenNow(key: StoredKey): string | null | undefined {
-  if (!isSecure(key)) return undefined;
-  try {
-    return secureStore.readNow(key);
-  } catch {
-    return undefined;
-  }
-}
-
 export async function setToken(key: StoredKey, value: string): Promise<true> {
   if (isSecure(key)) {
     await secureStore.setItem(key, value);

@@ -8,7 +8,6 @@ import { Colors } from '@/core/theme/Colors';
 import { loadSessionStatus, type SessionStatusRecord } from '@/data/session/lifecycle';
 import { useAppDispatch } from '@/data/store/hooks';
 import { rootNav, useIsFocused, useNav, type Nav } from '@/navigation/nav';
-import { navigationRef } from '@/navigation/navigationRef';
 import { handOverSplash } from '@/navigation/splashHandOver';
 import { SplashLogo } from '@/ui/artwork/SplashLogo';
 import { decideFirstRoute, type FirstRoute } from './rules/firstRoute';
@@ -63,13 +62,6 @@ function useReturns(focused: boolean): number {
   return returns;
 }
 
-/** Whether the sign-in stack is the root's current route. */
-function signInOpen(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const root = navigationRef.getRootState();
-  return root?.routes[root.index]?.name === 'Auth';
-}
-
 function go(nav: Nav, route: FirstRoute, withAlert: boolean, neon: number): void {
   switch (route.to) {
     case 'recover':
@@ -90,8 +82,7 @@ function go(nav: Nav, route: FirstRoute, withAlert: boolean, neon: number): void
       nav.replace('App', { screen: 'ModalReferrer' });
       return;
     case 'signIn':
-      // Opened on the sign-in (no session stored), the sign-in stack is already above this screen.
-      if (!signInOpen()) nav.navigate('Auth');
+      nav.navigate('Auth');
       if (route.alert && withAlert) alert.alert(route.alert.title, route.alert.message, [{ text: 'OK' }]);
       return;
     case 'wait':

@@ -20,14 +20,8 @@ export const secureStore = defineFake<SecureStore>()({
     rec.record('deleteItem', [key]);
     data.delete(key);
   },
-  /** Whether it reads at once, as the web's does; the phone's keychain does not. */
-  atOnce: false,
-  readNow(key: string): string | null | undefined {
-    return secureStore.atOnce ? (data.get(key) ?? null) : undefined;
-  },
   reset() {
     rec.clear();
     data.clear();
-    secureStore.atOnce = false;
   },
 });
