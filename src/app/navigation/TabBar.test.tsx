@@ -1,9 +1,15 @@
-import { act, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import type { SessionUser } from '@/core/records/sessionUser';
 import { setBadgeCount } from '@/data/store/home';
 import { SET_USER } from '@/data/store/user';
+import { navigationRef } from '@/navigation/navigationRef';
+import { BehindSplash } from '@/navigation/splashHandOver';
 import { as, focused, renderTree, signedIn } from '@/test/navigationTree';
+import { renderWithStore } from '@/test/render';
+import { RootStackScreen } from './RootStack';
 import { clipboardXml, tabIconXml } from './tabIcons';
 
 jest.mock('./screens', () => {
@@ -35,6 +41,28 @@ test.each([
 ])('$who sees Home, $second, Actividad and Profile', ({ user, second }) => {
   renderTabs(user);
   expect(labels().map((label) => label.split(',')[0])).toEqual(['Home', second, 'Actividad', 'Profile']);
+});
+
+test("behind the splash the tabs mount without their bar; it comes with Home's page and takes taps", () => {
+  let uncover = () => {};
+  function Splash({ children }: { children: ReactNode }) {
+    const [behind, setBehind] = useState(true);
+    uncover = () => setBehind(false);
+    return <BehindSplash.Provider value={behind}>{children}</BehindSplash.Provider>;
+  }
+  renderWithStore(
+    <Splash>
+      <NavigationContainer ref={navigationRef} initialState={signedIn} navigationInChildEnabled>
+        <RootStackScreen />
+      </NavigationContainer>
+    </Splash>,
+  );
+  expect(screen.getByTestId('probe-Home')).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  act(() => uncover());
+  expect(labels().map((label) => label.split(',')[0])).toEqual(['Home', 'Social', 'Actividad', 'Profile']);
+  fireEvent.press(screen.getAllByRole('button')[3]);
+  expect(focused()?.name).toBe('Profile');
 });
 
 test('only the Activity tab has a header, titled "Actividad"', () => {

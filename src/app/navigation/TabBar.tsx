@@ -1,4 +1,9 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 
 import { Colors, ON_RED } from '@/core/theme/Colors';
 import { MIN_TEXT } from '@/core/theme/responsive';
@@ -55,6 +60,14 @@ function StartupMember() {
   return useBehindSplash() ? null : <StartupRead />;
 }
 
+// Behind the splash the frame mounts without the bar: its items are drawn with Home's page, in the commit that
+// uncovers them, so the frame's commit (whose navigators measure the page) styles less.
+function UncoveredTabBar(props: BottomTabBarProps) {
+  return useBehindSplash() ? null : <BottomTabBar {...props} />;
+}
+
+const tabBar = (props: BottomTabBarProps) => <UncoveredTabBar {...props} />;
+
 /**
  * The four tabs over "ZoltHome". The second is the coaches' tab for coaches
  * and staff and the social tab for everyone else; its badge is the home slice's count
@@ -68,7 +81,7 @@ export function HomeStackTabNavigator() {
   return (
     <>
       <StartupMember />
-      <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabDefaults}>
+      <Tab.Navigator initialRouteName="Home" backBehavior="firstRoute" screenOptions={tabDefaults} tabBar={tabBar}>
         <Tab.Screen name="Home" component={screens.ZoltHome} options={{ tabBarIcon: icon('Home') }} />
         {isCoach ? (
           <Tab.Screen name="Coaches" component={screens.CoachAssignments} options={secondOptions} />
