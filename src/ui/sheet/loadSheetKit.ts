@@ -1,5 +1,5 @@
 import { presentModule } from '@/ui/useLazyModule';
-import * as kit from './kitSheets';
+import * as kit from './SheetKit';
 
 export type SheetKitModule = typeof kit;
 

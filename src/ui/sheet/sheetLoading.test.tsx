@@ -21,7 +21,7 @@ jest.mock('./loadSheetKit', () => ({
   },
 }));
 
-const kit = jest.requireActual<SheetKitModule>('./kitSheets');
+const kit = jest.requireActual<SheetKitModule>('./SheetKit');
 type KitProps = { index: number; animationConfigs?: object; onChange?: (index: number) => void };
 const kitSheet = () => screen.UNSAFE_getByType(BottomSheet as never) as unknown as { props: KitProps };
 
